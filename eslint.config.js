@@ -1,0 +1,29 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'],
+  },
+  {
+    rules: {
+      // Secrets of the login record must never reach the console.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|cookieKey|cookieValue|fallbackToken)$/]",
+          message: 'Do not log login secrets.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|accessToken|cookieKey|cookieValue)$/]",
+          message: 'Do not log login secrets.',
+        },
+      ],
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+    },
+  },
+]);

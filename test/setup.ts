@@ -1,0 +1,4 @@
+// Shared Jest set-up: native modules and packages are mocked here, not in single tests.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
