@@ -8,6 +8,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'],
   },
   {
+    // Node scripts: the demo server, its fixtures, the browser checks and the configs.
+    files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly', console: 'readonly' },
+    },
+  },
+  {
     rules: {
       // Secrets of the login record must never reach the console.
       'no-restricted-syntax': [

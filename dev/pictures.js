@@ -1,0 +1,44 @@
+// Generated pictures for the demo object storage: an SVG tinted by the path, with its name.
+function hash(text) {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+function escapeXml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Width and height from an object-storage resize suffix, with a landscape default. */
+function sizeFrom(search) {
+  const w = /[,_]w_(\d+)/.exec(search || '');
+  const h = /[,_]h_(\d+)/.exec(search || '');
+  let width = w ? Number(w[1]) : 0;
+  let height = h ? Number(h[1]) : 0;
+  if (!width && !height) return { width: 750, height: 480 };
+  if (!width) width = Math.round(height * 1.5);
+  if (!height) height = Math.round(width / 1.5);
+  return { width: Math.min(width, 2000), height: Math.min(height, 2000) };
+}
+
+function picture(name, search) {
+  const { width, height } = sizeFrom(search);
+  const h = hash(name);
+  const hue = h % 360;
+  const hue2 = (hue + 40) % 360;
+  const label = escapeXml(name.replace(/\.[a-z]+$/i, '').split('/').pop());
+  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 8));
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${hue2},60%,42%)"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<circle cx="${width * 0.78}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.14}" fill="rgba(255,255,255,0.35)"/>
+<path d="M0 ${height} L${width * 0.35} ${height * 0.55} L${width * 0.6} ${height * 0.8} L${width * 0.8} ${height * 0.62} L${width} ${height} Z" fill="rgba(255,255,255,0.28)"/>
+<text x="50%" y="92%" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="rgba(255,255,255,0.85)">${label}</text>
+</svg>`;
+  return { type: 'image/svg+xml', body };
+}
+
+module.exports = { picture, sizeFrom };

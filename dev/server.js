@@ -1,0 +1,205 @@
+// Demo server: serves the web build and, at the same origin, a demo API answered from
+// fixtures, generated pictures under /oss/, media under /media/ and simple hosted pages.
+// Run: node dev/server.js [--port 8080] [--dist dist]
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const { URL } = require('url');
+const { resolveFixture } = require('./fixtures');
+const { picture } = require('./pictures');
+
+const ROOT = path.resolve(__dirname, '..');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+};
+
+function send(res, status, type, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, record) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(record));
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > 20 * 1024 * 1024) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Query or form text to a record; repeated names become lists. */
+function parseForm(text) {
+  const out = {};
+  for (const [k, v] of new URLSearchParams(text)) {
+    if (k in out) out[k] = [].concat(out[k], v);
+    else out[k] = v;
+  }
+  return out;
+}
+
+async function requestParams(req, url) {
+  const params = parseForm(url.search.slice(1));
+  if (req.method !== 'POST') return params;
+  const body = await readBody(req);
+  const type = String(req.headers['content-type'] || '');
+  if (type.includes('application/json')) {
+    if (!body) return params;
+    return { ...params, member: JSON.parse(body) };
+  }
+  if (type.includes('application/x-www-form-urlencoded')) return { ...params, ...parseForm(body) };
+  return { ...params, _raw: body };
+}
+
+/** Tiny in-memory session of the demo: who logged in with which token. */
+const sessions = { byToken: new Map(), codes: new Map(), store: {} };
+
+async function answerApi(req, res, url, domain, requestPath) {
+  let params;
+  try {
+    params = await requestParams(req, url);
+  } catch (e) {
+    sendJson(res, 400, { errCode: '400', errMsg: `演示服务器读不懂请求：${e.message}` });
+    return;
+  }
+  const token = req.headers.token || '';
+  const ctx = { method: req.method, headers: req.headers, token, sessions, member: sessions.byToken.get(token) };
+  let reply;
+  try {
+    reply = await resolveFixture(domain, requestPath, params, ctx);
+  } catch (e) {
+    console.error(`[demo] fixture ${domain}:${requestPath} threw`, e);
+    sendJson(res, 500, { errCode: '500', errMsg: `演示接口出错：${requestPath}` });
+    return;
+  }
+  if (reply === undefined) {
+    console.warn(`[demo] no fixture for ${req.method} ${domain === 'web' ? 'web:' : ''}${requestPath}`);
+    sendJson(res, 404, { errCode: '404', errMsg: `演示服务器没有这个接口：${requestPath || '(空)'}`, status: 404 });
+    return;
+  }
+  const delay = Number(url.searchParams.get('_delay')) || 0;
+  if (delay > 0) await new Promise((r) => setTimeout(r, Math.min(delay, 35000)));
+  sendJson(res, 200, reply);
+}
+
+function serveFile(res, file) {
+  fs.readFile(file, (err, data) => {
+    if (err) {
+      send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      return;
+    }
+    send(res, 200, TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream', data);
+  });
+}
+
+/** A path under base, or null when it would leave it. */
+function inside(base, rel) {
+  const file = path.resolve(base, `.${path.posix.normalize(`/${rel}`)}`);
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
+
+function hostedPage(title, body) {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.7}h1{font-size:20px}</style></head>
+<body><h1>${title}</h1>${body}</body></html>`;
+}
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function createServer({ dist = path.join(ROOT, 'dist') } = {}) {
+  const distDir = path.resolve(dist);
+  const mediaDir = path.join(__dirname, 'media');
+  return http.createServer(async (req, res) => {
+    let url;
+    try {
+      url = new URL(req.url, 'http://demo.local');
+    } catch {
+      send(res, 400, 'text/plain; charset=utf-8', 'bad address');
+      return;
+    }
+    const pathname = decodeURIComponent(url.pathname);
+    try {
+      if (req.method === 'OPTIONS') {
+        send(res, 204, 'text/plain', '');
+      } else if (pathname.startsWith('/api/')) {
+        await answerApi(req, res, url, 'api', pathname.slice(1));
+      } else if (pathname.startsWith('/web/api/')) {
+        await answerApi(req, res, url, 'web', pathname.slice('/web/'.length));
+      } else if (pathname === '/' && req.method === 'POST') {
+        await answerApi(req, res, url, 'api', '');
+      } else if (pathname.startsWith('/oss/')) {
+        const { type, body } = picture(pathname.slice('/oss/'.length), url.search);
+        send(res, 200, type, body, { 'Cache-Control': 'public, max-age=3600' });
+      } else if (pathname.startsWith('/media/')) {
+        const file = inside(mediaDir, pathname.slice('/media/'.length));
+        if (file) serveFile(res, file);
+        else send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      } else if (pathname.startsWith('/share/')) {
+        send(res, 200, TYPES['.html'], hostedPage('Tavoro 分享', `<p>${escapeHtml(pathname.slice(7) + url.search)}</p>`));
+      } else if (pathname.startsWith('/web/topic/')) {
+        send(res, 200, TYPES['.html'], hostedPage('文章', `<p>演示文章 ${escapeHtml(pathname.slice(11))}</p>`));
+      } else {
+        const file = inside(distDir, pathname === '/' ? 'index.html' : pathname.slice(1));
+        if (file && fs.existsSync(file) && fs.statSync(file).isFile()) serveFile(res, file);
+        else if (fs.existsSync(path.join(distDir, 'index.html'))) serveFile(res, path.join(distDir, 'index.html'));
+        else send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run npm run build:web first.');
+      }
+    } catch (e) {
+      console.error('[demo] request failed', req.method, req.url, e);
+      if (!res.headersSent) sendJson(res, 500, { errCode: '500', errMsg: '演示服务器出错' });
+      else res.end();
+    }
+  });
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  });
+}
+
+module.exports = { createServer, listen, parseForm };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const arg = (name, fallback) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  const port = Number(arg('--port', process.env.PORT || 8080));
+  const server = createServer({ dist: arg('--dist', path.join(ROOT, 'dist')) });
+  listen(server, port).then(
+    (p) => console.log(`Tavoro demo: http://localhost:${p}/`),
+    (e) => {
+      console.error(`Cannot listen on port ${port}: ${e.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,58 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingSwiper } from '../../styles/images/widgets';
+import styles from './styles';
+
+export interface RemoteImageProps {
+  /** Full address of the picture; empty or absent shows only the placeholder. */
+  uri?: string | null;
+  /** Box of the picture; the placeholder fills the same box. */
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** The client's own picture shown while loading and on failure; `null` for a plain ground. */
+  placeholder?: ReactNode;
+  testID?: string;
+}
+
+type LoadState = { uri: string; loaded: boolean; failed: boolean };
+
+/** A cached remote picture over one of the client's own pictures, which stays while loading or after a failure. */
+export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, testID }: RemoteImageProps) {
+  const address = typeof uri === 'string' ? uri : '';
+  const [state, setState] = useState<LoadState>({ uri: address, loaded: false, failed: false });
+  // A new address starts loading afresh.
+  const current = state.uri === address ? state : { uri: address, loaded: false, failed: false };
+  if (current !== state) setState(current);
+
+  const showImage = address !== '' && !current.failed;
+  const showPlaceholder = !showImage || !current.loaded;
+  const stand = placeholder === undefined ? <LoadingSwiper /> : placeholder;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {showPlaceholder && stand !== null ? (
+        <View style={styles.layer} pointerEvents="none" testID={testID ? `${testID}-placeholder` : undefined}>
+          {stand}
+        </View>
+      ) : null}
+      {showImage ? (
+        <Image
+          style={styles.layer}
+          source={{ uri: address }}
+          contentFit={contentFit}
+          cachePolicy="memory-disk"
+          recyclingKey={address}
+          transition={150}
+          onLoad={() => setState({ uri: address, loaded: true, failed: false })}
+          onError={() => setState({ uri: address, loaded: false, failed: true })}
+          testID={testID ? `${testID}-image` : undefined}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export { RemoteImage };

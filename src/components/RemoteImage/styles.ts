@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  box: { overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFillObject },
+});

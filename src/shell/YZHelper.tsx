@@ -1,0 +1,4 @@
+// Placeholder until the login upkeep lands.
+export default function YZHelper() {
+  return null;
+}

@@ -1,0 +1,216 @@
+// Server-sent jump descriptors and banner codes turned into navigation.
+import { navigate as navigateAction, type NavParams } from '../navigation/actions';
+import { formActions, recordCommands } from '../store';
+import { isIOS } from '../utils/platform';
+import { checkAuth, type GateDispatch, type UserInfoForm } from './auth';
+import { uAnalyticsEventWithMap } from './wrappers';
+
+export interface Navigator {
+  navigate(routeName: string, params?: NavParams): unknown;
+}
+
+export interface JumpScreenProps {
+  navigation?: Navigator | null;
+  dispatch: GateDispatch;
+  formReducers?: Record<string, unknown> | null;
+}
+
+export interface JumpDescriptor {
+  type?: unknown;
+  param?: unknown;
+  appIsFront?: unknown;
+  [field: string]: unknown;
+}
+
+const STORE_TITLE = 'Tavoro';
+const BANNER_TITLE = '轮播图';
+
+type Rec = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Rec {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const filledText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+
+const INVALID = Symbol('invalid');
+
+/** Empty → no parameters; a record passes; text must parse to a record, else the jump is dropped. */
+function parseParams(raw: unknown, what: string): Rec | undefined | typeof INVALID {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  if (isRecord(raw)) return raw;
+  if (typeof raw === 'string') {
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (isRecord(value)) return value;
+    } catch {
+      // reported below
+    }
+  }
+  console.warn(`Jump dropped: ${what} is not a JSON record.`);
+  return INVALID;
+}
+
+interface Unpacked {
+  type: string;
+  params?: Rec;
+  front: string;
+}
+
+function unpack(descriptor: unknown, isPush: boolean): Unpacked | null {
+  const d: JumpDescriptor = isRecord(descriptor) ? descriptor : {};
+  if (isPush && isIOS()) {
+    const params = parseParams(d.param, 'the push parameters');
+    if (params === INVALID) return null;
+    return { type: text(d.type), params, front: text(d.appIsFront) };
+  }
+  if (isPush) {
+    // Android: the descriptor travels as JSON text inside `param`, its own `param` encoded again.
+    const inner = parseParams(d.param, 'the push message');
+    if (inner === INVALID) return null;
+    const params = parseParams(inner?.param, 'the push parameters');
+    if (params === INVALID) return null;
+    return { type: text(inner?.type), params, front: '0' };
+  }
+  const params = parseParams(d.param, 'the jump parameters');
+  if (params === INVALID) return null;
+  return { type: text(d.type), params, front: '0' };
+}
+
+/** The screen's navigator, or the store's navigation when a caller has none. */
+function navigatorOf(navigation: Navigator | null | undefined, dispatch: GateDispatch): Navigator {
+  if (navigation && typeof navigation.navigate === 'function') return navigation;
+  return { navigate: (routeName, params) => dispatch(navigateAction(routeName, params)) };
+}
+
+/** Records the store page in `lastUrl` of form `YouZanInfo`. */
+export function markLastEntry(url: string, dispatch: GateDispatch): void {
+  const form = formActions.getFormActions('YouZanInfo');
+  dispatch(form.setFormField({ lastUrl: url }));
+  dispatch(form.saveForm());
+}
+
+export function gotoYouZanWebView(
+  url: string,
+  title: string,
+  navigation: Navigator | null | undefined,
+  needForceClose?: boolean,
+): void {
+  const params: NavParams = { title, url, fromRouter: 'webView' };
+  if (needForceClose !== undefined) params.needForceClose = needForceClose;
+  navigation?.navigate('yZViewer', params);
+}
+
+/**
+ * Runs a jump descriptor: type "1" an app route, "0" a store page. `isLogin` "1" (the text only)
+ * puts it behind the access gate; the analytics event goes first, also when the gate stops it.
+ */
+export function routerJumpHelper(
+  descriptor: unknown,
+  screenProps: JumpScreenProps,
+  isPush?: boolean,
+  noAnalytics?: boolean,
+  moduleName?: string,
+  fromRouter?: string,
+): void {
+  const jump = unpack(descriptor, isPush === true);
+  if (!jump || jump.front !== '0') return;
+  const params = jump.params ?? {};
+  const title = text(params.title);
+  if (noAnalytics !== true) {
+    uAnalyticsEventWithMap('module_click', { module_name: text(moduleName), picture_name: title });
+  }
+
+  const { navigation, dispatch } = screenProps;
+  let action: (() => void) | null = null;
+  if (jump.type === '1') {
+    const router = params.router;
+    action = () => {
+      // No route name opens nothing.
+      if (filledText(router)) navigatorOf(navigation, dispatch).navigate(router, { navTitle: moduleName, ...params });
+    };
+  } else if (jump.type === '0') {
+    const url = params.url;
+    action = () => {
+      if (!filledText(url)) return;
+      markLastEntry(url, dispatch);
+      gotoYouZanWebView(url, STORE_TITLE, navigatorOf(navigation, dispatch));
+    };
+  }
+  if (!action) return;
+
+  if (params.isLogin === '1') {
+    const userInfo = screenProps.formReducers?.userInfo as UserInfoForm;
+    if (!checkAuth(userInfo, dispatch, fromRouter)) return;
+  }
+  action();
+}
+
+/** Campaign pages of banner code 4, by the argument's exact text. */
+const CAMPAIGN_PAGES = new Map<string, [string, NavParams | undefined]>([
+  ['0', ['imperialPalace', { type: 'join' }]],
+  ['1', ['imperialPalace', { type: 'vote' }]],
+  ['2', ['imperialPalaceWinnerList', undefined]],
+  ['3', ['imperialPalaceShop', { navTitle: BANNER_TITLE }]],
+  ['4', ['memberShip', undefined]],
+  ['6', ['midAutumnFestival', undefined]],
+  ['7', ['invite', undefined]],
+]);
+
+/**
+ * Runs a carousel item by its banner code. Here `needLogin` "0" asks the gate (the opposite sense
+ * of the jump descriptors); code 5 never asks, code 9 requests its headline before asking.
+ */
+export function swiperHelper(
+  navigation: Navigator | null | undefined,
+  id: unknown,
+  jumpType: unknown,
+  userInfo: UserInfoForm,
+  dispatch: GateDispatch,
+  needLogin: unknown,
+  fromRouter?: string,
+  moduleName?: string,
+  pictureName?: string,
+): void {
+  uAnalyticsEventWithMap('module_click', { module_name: text(moduleName), picture_name: text(pictureName) });
+
+  const nav = navigatorOf(navigation, dispatch);
+  const open = (routeName: string, params?: NavParams) => nav.navigate(routeName, params);
+  const gated = (run: () => void) => {
+    if (needLogin === '0' && !checkAuth(userInfo, dispatch, fromRouter)) return;
+    run();
+  };
+
+  switch (text(jumpType)) {
+    case '1':
+      return gated(() => open('spotDetail', { navTitle: BANNER_TITLE, id }));
+    case '2':
+      return gated(() => open('activityDetail', { navTitle: BANNER_TITLE, id }));
+    case '3':
+      return gated(() => open('rNWebviewer', { navTitle: BANNER_TITLE, url: id }));
+    case '4': {
+      const page = typeof id === 'string' ? CAMPAIGN_PAGES.get(id) : undefined;
+      if (page) gated(() => open(page[0], page[1]));
+      return;
+    }
+    case '5': {
+      const url = text(id);
+      markLastEntry(url, dispatch);
+      gotoYouZanWebView(url, STORE_TITLE, navigatorOf(navigation, dispatch));
+      return;
+    }
+    case '6':
+      return gated(() => open('activityRecommendation', { navTitle: BANNER_TITLE, id }));
+    case '8':
+      return gated(() => open('operatingWebviewer', { navTitle: BANNER_TITLE, id }));
+    case '9':
+      dispatch(recordCommands.executeCommand('getHeadLineDetail', { id }));
+      return gated(() => open('headInfoDetail', { navTitle: BANNER_TITLE, id }));
+    case '10':
+      return gated(() => open('rankingList', { navTitle: BANNER_TITLE }));
+    default:
+      // Code 7 and unknown codes: the analytics event only.
+      return;
+  }
+}

@@ -1,0 +1,68 @@
+// The command handler: every command runs through one branch table, one command at a time.
+import type { StateObservable } from 'redux-observable';
+import { defer, type Observable, of } from 'rxjs';
+import { catchError, concatMap, filter } from 'rxjs/operators';
+
+import { COMMAND_EXECUTE } from '../endpointMap';
+import type { RootState } from '../index';
+import type { Action, EpicDeps } from '../types';
+import { accountBranches } from './account';
+import { cardBranches } from './cards';
+import { type Branch, type BranchContext, type BranchTable, failed, type OutAction } from './kit';
+import { orderBranches } from './orders';
+import { otherBranches } from './others';
+
+/** Every command id with its branch; ids are matched exactly. */
+export const branchTable: BranchTable = {
+  ...accountBranches,
+  ...cardBranches,
+  ...(orderBranches as BranchTable),
+  ...(otherBranches as BranchTable),
+};
+
+function branchFor(table: BranchTable, id: unknown): Branch | undefined {
+  // Own keys only: ids such as "toString" have no branch.
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+}
+
+const isCommand = (a: unknown): a is Action => {
+  const act = a as Partial<Action> | null;
+  return !!act && act.type === COMMAND_EXECUTE && !!act.payload && typeof act.payload === 'object';
+};
+
+/** Runs one command: an unknown id or a branch that throws ends with the failure in its own slot. */
+export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = branchTable): Observable<OutAction> {
+  const id = action.payload.__data_id;
+  const branch = branchFor(table, id);
+  if (!branch) return of(failed(String(id), {}));
+  // The branch starts (and makes its side effects) only when its turn comes.
+  return defer(() => branch(action, ctx)).pipe(catchError(() => of(failed(id, {}))));
+}
+
+const defaultDeps = (): EpicDeps => ({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  now: () => Date.now(),
+});
+
+/** Builds the handler over a branch table (the app uses the full table). */
+export function makeCommandEpic(table: BranchTable) {
+  return (
+    action$: Observable<unknown>,
+    state$: StateObservable<RootState>,
+    deps?: Partial<EpicDeps>,
+  ): Observable<OutAction> => {
+    const commands$ = action$.pipe(filter(isCommand));
+    const ctx: BranchContext = {
+      action$: commands$,
+      state$,
+      state: () => state$.value,
+      deps: { ...defaultDeps(), ...deps },
+    };
+    // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
+    // branch reaches the buffer while that branch is still running, so it queues at the back.
+    return commands$.pipe(concatMap((action) => runCommand(action, ctx, table)));
+  };
+}
+
+/** The command handler: takes "kz/commands/EXECUTE" only. */
+export const commandEpic = makeCommandEpic(branchTable);

@@ -1,0 +1,226 @@
+// Shared toolkit of the command branches: sending, testing replies, and the output actions.
+// A branch builds its whole output list before emitting it, so a branch that throws puts out
+// nothing of its own (the handler then reports the failure in the command's slot).
+import dayjs from 'dayjs';
+import type { StateObservable } from 'redux-observable';
+import { from, type Observable, of } from 'rxjs';
+import { mergeMap } from 'rxjs/operators';
+
+import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
+import { UMAnalyticsModule } from '../../native/umeng';
+import { COMMAND_EXECUTE } from '../endpointMap';
+import type { RootState } from '../index';
+import { fetchActionData } from '../request';
+import type { Action, EpicDeps, Form, Params, Payload } from '../types';
+
+export const COMMAND_DONE = 'kz/commands/DONE';
+export const COMMAND_FAILED = 'kz/commands/FAILED';
+
+/** Anything a branch may put out: store actions (results, forms, toasts, follow-ups) and navigation. */
+export type OutAction = Action | NavAction;
+
+/** What a branch may read and use: the state (read it when a reply arrives) and the transport. */
+export interface BranchContext {
+  action$: Observable<Action>;
+  state$: StateObservable<RootState>;
+  /** The current state, read at call time. */
+  state(): RootState;
+  deps: EpicDeps;
+}
+
+/** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
+export type Branch = (action: Action, ctx: BranchContext) => Observable<OutAction>;
+
+/** A table of branches by exact command id. */
+export type BranchTable = Record<string, Branch>;
+
+export type Method = 'GET' | 'POST';
+export type BodyKind = 'form' | 'json' | 'file';
+
+/** The command id of an action (its slot). */
+export const idOf = (action: Action): string => action.payload.__data_id;
+
+/** The parameter record of a request action; an empty record when absent. */
+export function paramsOf(action: Action): Params {
+  const p = action.payload.params;
+  return p && typeof p === 'object' ? (p as Params) : {};
+}
+
+function dataAction(type: string, id: string, data: unknown): Action {
+  const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return { type, payload: { ...fields, __data_id: id } };
+}
+
+/** A command action (`executeCommand`): dispatched it is a follow-up, handed to `request` an inner request. */
+export const command = (id: string, params: Params = {}): Action => ({
+  type: COMMAND_EXECUTE,
+  payload: { params, __data_id: id },
+});
+
+/** The result `commandDone(id, data)`; `data` may be an inner reply action (a composite result). */
+export const done = (id: string, data: unknown = {}): Action => dataAction(COMMAND_DONE, id, data);
+
+/** The failure `commandFailed(id, data)`. */
+export const failed = (id: string, data: unknown = {}): Action => dataAction(COMMAND_FAILED, id, data);
+
+/** A toast (`showMessage({ text })`), shown 3 seconds. */
+export const toast = (text: string): Action => ({
+  type: 'kz/message/SHOW',
+  payload: { text, duration: 3, __data_id: '_' },
+});
+
+/** The form operations bound to one form id; each returns the action. */
+export function form(formId: string) {
+  const act = (type: string, fields: Record<string, unknown> = {}): Action => ({
+    type,
+    payload: { ...fields, __data_id: formId },
+  });
+  return {
+    initForm: (fields: Record<string, unknown>) => act('kz/forms/INIT', fields),
+    setFormField: (fields: Record<string, unknown>) => act('kz/forms/SET', fields),
+    setFormPathValue: (path: string, value: unknown) => act('kz/forms/SET_BY_PATH', { path, value }),
+    mergeFormPathValue: (path: string, value: Record<string, unknown>) =>
+      act('kz/forms/MERGE_BY_PATH', { path, value }),
+    replaceForm: (fields: Record<string, unknown>) => act('kz/forms/REPLACE', fields),
+    saveForm: () => act('kz/forms/SAVE'),
+    resetForm: () => act('kz/forms/RESET'),
+    destroyForm: () => act('kz/forms/DESTROY'),
+  };
+}
+
+/** The navigate action for a route (an empty name opens nothing). */
+export const nav = (routeName: string, params?: NavParams): NavigateAction => navigate(routeName, params);
+
+/** A form of the current state, or undefined. */
+export function readForm(state: RootState, formId: string): Form | undefined {
+  const forms = (state as unknown as { formReducers?: Record<string, Form> }).formReducers;
+  return forms ? forms[formId] : undefined;
+}
+
+/** The payload of a reply action (DONE or FAILED). */
+export const replyOf = (reply: Action): Payload => reply.payload;
+
+/** True exactly for a server reply whose `errCode` is the text "0" (the number 0 does not count). */
+export const isGood = (reply: Action): boolean =>
+  reply.type === COMMAND_DONE && reply.payload.errCode === '0';
+
+/** The failure toast of an unsuccessful reply: its `errMsg`, or the empty text for a failed transport. */
+export function failToast(reply: Action): Action {
+  const msg = reply.payload.errMsg;
+  return toast(msg === undefined || msg === null ? '' : String(msg));
+}
+
+/** The reply action with some payload fields replaced (its slot id kept). */
+export const withFields = (reply: Action, fields: Record<string, unknown>): Action => ({
+  ...reply,
+  payload: { ...reply.payload, ...fields, __data_id: reply.payload.__data_id },
+});
+
+/**
+ * Sends one request through the request layer and yields its one result action (DONE or FAILED,
+ * keyed by `id`), without dispatching the request. GET sends `params` as the query, POST "form" as
+ * the form body, POST "json" only `params.member`.
+ */
+export function request(
+  ctx: BranchContext,
+  id: string,
+  params: Params,
+  method: Method,
+  bodyKind: BodyKind = 'form',
+): Observable<Action> {
+  return sendAction(ctx, command(id, params), method, bodyKind);
+}
+
+/** Sends a ready request action (typically the command itself) through the request layer. */
+export function sendAction(
+  ctx: BranchContext,
+  action: Action,
+  method: Method,
+  bodyKind: BodyKind = 'form',
+): Observable<Action> {
+  return fetchActionData(
+    ctx.action$,
+    ctx.state$,
+    action,
+    method,
+    bodyKind,
+    undefined,
+    { fulfilled: done, failed },
+    ctx.deps,
+  ) as Observable<Action>;
+}
+
+/** Runs `next` on the reply when it arrives and emits the list it returns, in order. */
+export function thenEmit(
+  reply$: Observable<Action>,
+  next: (reply: Action) => OutAction[] | Observable<OutAction>,
+): Observable<OutAction> {
+  return reply$.pipe(
+    mergeMap((reply) => {
+      const out = next(reply);
+      return Array.isArray(out) ? from(out) : out;
+    }),
+  );
+}
+
+/** As `request`, then emits the failure toast when the reply is not successful, then the reply. */
+export function requestWithToast(
+  ctx: BranchContext,
+  id: string,
+  params: Params,
+  method: Method,
+  bodyKind: BodyKind = 'form',
+): Observable<OutAction> {
+  return thenEmit(request(ctx, id, params, method, bodyKind), (reply) =>
+    isGood(reply) ? [reply] : [failToast(reply), reply],
+  );
+}
+
+/** Branch of a plain command: sends the command itself and puts its reply into its slot. */
+export const plain =
+  (method: Method, bodyKind: BodyKind = 'form'): Branch =>
+  (action, ctx) =>
+    sendAction(ctx, action, method, bodyKind);
+
+/** Branch of a plain command with toast: the failure toast, then the reply; nothing else. */
+export const plainWithToast =
+  (method: Method, bodyKind: BodyKind = 'form'): Branch =>
+  (action, ctx) =>
+    requestWithToast(ctx, idOf(action), paramsOf(action), method, bodyKind);
+
+/**
+ * Branch of a plain command with follow-up work: sends the command itself and emits what
+ * `onReply` returns for the reply (the state is read inside it, when the reply arrives).
+ */
+export const plainThen =
+  (
+    method: Method,
+    bodyKind: BodyKind,
+    onReply: (reply: Action, action: Action, ctx: BranchContext) => OutAction[],
+  ): Branch =>
+  (action, ctx) =>
+    thenEmit(sendAction(ctx, action, method, bodyKind), (reply) => onReply(reply, action, ctx));
+
+/** An output list emitted at once (local commands). */
+export const emitAll = (list: OutAction[]): Observable<OutAction> => (list.length ? from(list) : of());
+
+/** The current local time as the handler stores it: "YYYY-MM-DD HH:mm:ss". */
+export const localStamp = (ctx: BranchContext): string => dayjs(ctx.deps.now()).format('YYYY-MM-DD HH:mm:ss');
+
+/** Sends an analytics event with text attributes, synchronously; an empty event id sends nothing. */
+export function track(eventId: string, attributes: Record<string, string>): void {
+  if (typeof eventId !== 'string' || eventId.length === 0) return;
+  UMAnalyticsModule.onEventWithMap(eventId, attributes);
+}
+
+/** A text field, or the empty text when absent or not a text/number. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A record field, or an empty record when absent or not a record. */
+export function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}

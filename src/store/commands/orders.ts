@@ -1,0 +1,2 @@
+// Placeholder until these command branches land.
+export const orderBranches = {};

@@ -1,0 +1,66 @@
+// Build settings. Addresses and identifiers come from EXPO_PUBLIC_* variables at build
+// time; without them the client talks to the demo server at the page's own origin.
+import { endpointMap } from './endpointMap';
+
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc && typeof loc.origin === 'string' && loc.origin.startsWith('http')
+    ? loc.origin
+    : 'http://localhost:8080';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+const ORIGIN = withSlash(setting(process.env.EXPO_PUBLIC_DEMO_ORIGIN, pageOrigin()));
+
+export const API_DOMAIN = withSlash(setting(process.env.EXPO_PUBLIC_API_DOMAIN, ORIGIN));
+export const WEB_API_DOMAIN = withSlash(setting(process.env.EXPO_PUBLIC_WEB_API_DOMAIN, `${ORIGIN}web/`));
+export const WEB_TOPIC_DETAIL = setting(process.env.EXPO_PUBLIC_WEB_TOPIC_DETAIL, `${ORIGIN}web/topic/`);
+export const OSS_URL = withSlash(setting(process.env.EXPO_PUBLIC_OSS_URL, `${ORIGIN}oss/`));
+export const WEB_SHARE_IMAGE = setting(process.env.EXPO_PUBLIC_WEB_SHARE_IMAGE, `${OSS_URL}share/default.png`);
+export const SHARE_URL = withSlash(setting(process.env.EXPO_PUBLIC_SHARE_URL, `${ORIGIN}share/`));
+export const newUserPopImage = setting(process.env.EXPO_PUBLIC_NEW_USER_POP_IMAGE, `${OSS_URL}pop/new-user.png`);
+export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000');
+export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
+
+export const APP_VERSION = '5.1.3.0';
+export const APP_REDUX_VERSION = '5.0.0.2';
+export const TOKEN_EXPIRE_HOURS = 1;
+export const MY_SOURCE = 'C';
+export const ACTIVITY_ID = 9;
+
+// Declared for older hosts; nothing reads them.
+export const API_SHARE = setting(process.env.EXPO_PUBLIC_API_SHARE, SHARE_URL);
+export const API_TESTWX = setting(process.env.EXPO_PUBLIC_API_TESTWX, API_DOMAIN);
+export const API_FILE = setting(process.env.EXPO_PUBLIC_API_FILE, `${ORIGIN}file/`);
+export const OSS_PARAMS = '?x-oss-process=image/resize,h_200';
+export const TEST_USEROBJ = {
+  openid: setting(process.env.EXPO_PUBLIC_TEST_OPENID, ''),
+  unionId: setting(process.env.EXPO_PUBLIC_TEST_UNIONID, ''),
+};
+
+/** Sent in the `token` header when no login token is stored; absent unless the build supplies it. */
+export const FALLBACK_TOKEN: string | undefined = process.env.EXPO_PUBLIC_FALLBACK_TOKEN || undefined;
+
+/** Class name of the host's store activity, passed by the Android store login. */
+export const YOUZAN_ACTIVITY_CLASS = setting(
+  process.env.EXPO_PUBLIC_YOUZAN_ACTIVITY_CLASS,
+  'com.veskalapp.YouzanActivity',
+);
+
+/** Over-the-air update deployment keys, one per platform. */
+export const UPDATE_DEPLOYMENT_KEYS = {
+  ios: setting(process.env.EXPO_PUBLIC_UPDATE_KEY_IOS, ''),
+  android: setting(process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID, ''),
+};
+
+/** The product's App Store listing, opened by the iOS update button. */
+export const APP_STORE_URL = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/');
+
+export { endpointMap };

@@ -1,0 +1,5 @@
+export interface PictureProps {
+  width: number;
+  height: number;
+  testID?: string;
+}
