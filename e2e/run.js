@@ -7,21 +7,10 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { createServer, listen } = require('../dev/server');
+const { findChromium } = require('./chromium');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, 'screenshots');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of names) {
-      const file = path.join(dir, name);
-      if (fs.existsSync(file)) return file;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function loadChecks(filter) {
   const dir = path.join(__dirname, 'checks');
