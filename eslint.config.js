@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: the demo server, its fixtures, the browser checks and the configs.
-    files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js'],
+    files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js', 'src/styles/images/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly', console: 'readonly' },
     },
@@ -31,6 +31,8 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      // Widgets export their component both by name and as the default.
+      'import/no-named-as-default': 'off',
     },
   },
 ]);

@@ -2,5 +2,5 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   box: { overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFillObject },
+  layer: { ...StyleSheet.absoluteFill },
 });

@@ -8,13 +8,15 @@ import { mergeMap } from 'rxjs/operators';
 
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { UMAnalyticsModule } from '../../native/umeng';
-import { COMMAND_EXECUTE } from '../endpointMap';
+import { type FormOperations, getFormActions } from '../forms';
 import type { RootState } from '../index';
+import { messageActions } from '../message';
 import { fetchActionData } from '../request';
+import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
 
-export const COMMAND_DONE = 'kz/commands/DONE';
-export const COMMAND_FAILED = 'kz/commands/FAILED';
+export const COMMAND_DONE = COMMAND_TYPES.done;
+export const COMMAND_FAILED = COMMAND_TYPES.failed;
 
 /** Anything a branch may put out: store actions (results, forms, toasts, follow-ups) and navigation. */
 export type OutAction = Action | NavAction;
@@ -46,47 +48,20 @@ export function paramsOf(action: Action): Params {
   return p && typeof p === 'object' ? (p as Params) : {};
 }
 
-function dataAction(type: string, id: string, data: unknown): Action {
-  const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return { type, payload: { ...fields, __data_id: id } };
-}
-
 /** A command action (`executeCommand`): dispatched it is a follow-up, handed to `request` an inner request. */
-export const command = (id: string, params: Params = {}): Action => ({
-  type: COMMAND_EXECUTE,
-  payload: { params, __data_id: id },
-});
+export const command = (id: string, params: Params = {}): Action => allCommands.executeCommand(id, params);
 
 /** The result `commandDone(id, data)`; `data` may be an inner reply action (a composite result). */
-export const done = (id: string, data: unknown = {}): Action => dataAction(COMMAND_DONE, id, data);
+export const done = (id: string, data: unknown = {}): Action => allCommands.commandDone(id, data);
 
 /** The failure `commandFailed(id, data)`. */
-export const failed = (id: string, data: unknown = {}): Action => dataAction(COMMAND_FAILED, id, data);
+export const failed = (id: string, data: unknown = {}): Action => allCommands.commandFailed(id, data);
 
 /** A toast (`showMessage({ text })`), shown 3 seconds. */
-export const toast = (text: string): Action => ({
-  type: 'kz/message/SHOW',
-  payload: { text, duration: 3, __data_id: '_' },
-});
+export const toast = (text: string): Action => messageActions.showMessage({ text });
 
-/** The form operations bound to one form id; each returns the action. */
-export function form(formId: string) {
-  const act = (type: string, fields: Record<string, unknown> = {}): Action => ({
-    type,
-    payload: { ...fields, __data_id: formId },
-  });
-  return {
-    initForm: (fields: Record<string, unknown>) => act('kz/forms/INIT', fields),
-    setFormField: (fields: Record<string, unknown>) => act('kz/forms/SET', fields),
-    setFormPathValue: (path: string, value: unknown) => act('kz/forms/SET_BY_PATH', { path, value }),
-    mergeFormPathValue: (path: string, value: Record<string, unknown>) =>
-      act('kz/forms/MERGE_BY_PATH', { path, value }),
-    replaceForm: (fields: Record<string, unknown>) => act('kz/forms/REPLACE', fields),
-    saveForm: () => act('kz/forms/SAVE'),
-    resetForm: () => act('kz/forms/RESET'),
-    destroyForm: () => act('kz/forms/DESTROY'),
-  };
-}
+/** The form operations bound to one form id (`formActions.getFormActions`); each returns the action. */
+export const form = (formId: string): FormOperations => getFormActions(formId);
 
 /** The navigate action for a route (an empty name opens nothing). */
 export const nav = (routeName: string, params?: NavParams): NavigateAction => navigate(routeName, params);
@@ -145,7 +120,7 @@ export function sendAction(
     method,
     bodyKind,
     undefined,
-    { fulfilled: done, failed },
+    { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
     ctx.deps,
   ) as Observable<Action>;
 }

@@ -1,4 +1,3 @@
-/* global require, __dirname */
 // Draws the frame's pictures (PNG and GIF) from simple shapes: `node src/styles/images/draw.js`.
 // No external packages: a tiny rasteriser with 4x4 supersampling, a PNG writer on zlib and a GIF writer with LZW.
 const fs = require('fs');
@@ -47,7 +46,6 @@ const polygon = (pts) => (x, y) => {
   }
   return inside;
 };
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 // ---------- raster ----------
 /** layers: [{ shape, color: [r,g,b,a(0..1)] }] painted in order over a transparent or solid ground. */

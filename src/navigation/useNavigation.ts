@@ -1,0 +1,78 @@
+// The handle every screen gets from the navigator.
+import { useCallback, useContext, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import {
+  back,
+  navigate as navigateAction,
+  pop as popAction,
+  replace as replaceAction,
+  type NavAction,
+  type NavParams,
+} from './actions';
+import { addFocusListener, type FocusEvent } from './focusBus';
+import { findRoute, focusedRoute, selectNav } from './navState';
+import { RouteContext } from './RouteContext';
+
+export interface NavigationRouteState {
+  routeName: string;
+  key: string;
+  params: NavParams;
+}
+
+export interface Navigation {
+  state: NavigationRouteState;
+  params: NavParams;
+  navigate(routeName: string, params?: NavParams, immediate?: boolean): void;
+  replace(routeName: string, params?: NavParams): void;
+  pop(n?: number): void;
+  goBack(): void;
+  addListener(event: FocusEvent, fn: () => void): { remove(): void };
+  isFocused(): boolean;
+  /** Same as `state.params[name]`, or the fallback when absent. */
+  getParam<T = unknown>(name: string, fallback?: T): T;
+}
+
+const EMPTY_PARAMS: NavParams = Object.freeze({}) as NavParams;
+const OUTSIDE = { key: '', routeName: '' };
+
+export function useNavigation(): Navigation {
+  const identity = useContext(RouteContext) ?? OUTSIDE;
+  const dispatch = useDispatch<Dispatch<NavAction>>();
+  const { key, routeName } = identity;
+  const params = useSelector((s: unknown) => (key ? findRoute(selectNav(s), key)?.params : undefined)) ?? EMPTY_PARAMS;
+  const focused = useSelector((s: unknown) => key !== '' && focusedRoute(selectNav(s)).key === key);
+
+  const navigate = useCallback(
+    (name: string, p?: NavParams, immediate?: boolean) => dispatch(navigateAction(name, p, immediate)),
+    [dispatch],
+  );
+  const replace = useCallback(
+    (name: string, p?: NavParams) => dispatch(replaceAction(name, p, key || undefined)),
+    [dispatch, key],
+  );
+  const pop = useCallback((n = 1) => dispatch(popAction(n)), [dispatch]);
+  const goBack = useCallback(() => dispatch(back(key || null)), [dispatch, key]);
+  const addListener = useCallback(
+    (event: FocusEvent, fn: () => void) => (key ? addFocusListener(key, event, fn) : { remove: () => undefined }),
+    [key],
+  );
+
+  return useMemo(
+    () => ({
+      state: { routeName, key, params },
+      params,
+      navigate,
+      replace,
+      pop,
+      goBack,
+      addListener,
+      isFocused: () => focused,
+      getParam: <T>(name: string, fallback?: T) => (name in params ? (params[name] as T) : (fallback as T)),
+    }),
+    [routeName, key, params, navigate, replace, pop, goBack, addListener, focused],
+  );
+}
+
+export default useNavigation;

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { alertStyles as s } from './styles';
+import { useBackBlock } from './useBackBlock';
+
+const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
+
+export interface AlertProps {
+  isVisible?: boolean;
+  title?: string;
+  children?: React.ReactNode;
+  content?: string;
+  leftBtnText?: string;
+  rightBtnText?: string;
+  needCloseBtn?: boolean;
+  hiddenLeftBtn?: boolean;
+  onLeftBtnPressed?: () => void;
+  onRightBtnPressed?: () => void;
+  onCloseBtnPressed?: () => void;
+}
+
+const noop = (): void => undefined;
+
+/** Two-button alert; it never hides itself: the screen turns `isVisible` off from its callbacks. */
+export default function Alert(props: AlertProps) {
+  const visible = props.isVisible === true;
+  useBackBlock(visible);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={noop} statusBarTranslucent>
+      <View style={s.backdrop} testID="alert">
+        <View style={s.box}>
+          <View style={s.titleRow}>
+            <Text style={s.title}>{props.title ?? ''}</Text>
+          </View>
+          {props.needCloseBtn ? (
+            <Pressable
+              style={s.closeArea}
+              onPress={() => props.onCloseBtnPressed?.()}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="alert-close"
+            >
+              <Image source={closeMark} style={s.closeMark} />
+            </Pressable>
+          ) : null}
+          {props.children ?? null}
+          <View style={s.contentArea}>
+            <Text style={s.content}>{props.content ?? ''}</Text>
+          </View>
+          <View style={s.hairline} />
+          <View style={s.buttonRow}>
+            {props.hiddenLeftBtn ? null : (
+              <>
+                <Pressable
+                  style={s.button}
+                  onPress={() => props.onLeftBtnPressed?.()}
+                  accessibilityRole="button"
+                  testID="alert-left"
+                >
+                  <Text style={s.leftText}>{props.leftBtnText ?? ''}</Text>
+                </Pressable>
+                <View style={s.buttonDivider} />
+              </>
+            )}
+            <Pressable
+              style={s.button}
+              onPress={() => props.onRightBtnPressed?.()}
+              accessibilityRole="button"
+              testID="alert-right"
+            >
+              <Text style={s.rightText}>{props.rightBtnText ?? ''}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import { toastStyles as s } from './styles';
+import { useBackBlock } from './useBackBlock';
+
+export interface MessageToastProps {
+  msg?: string;
+  isVisible?: boolean;
+}
+
+const noop = (): void => undefined;
+
+/** The app-wide toast; it is shown and ended by the store, never by itself. */
+export default function MessageToast({ msg, isVisible }: MessageToastProps) {
+  const shown = !!msg && isVisible === true;
+  useBackBlock(shown);
+  if (!msg) return null;
+  return (
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={noop} statusBarTranslucent>
+      <View style={s.layer} testID="toast">
+        <View style={s.box}>
+          <Text style={s.text}>{msg}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}

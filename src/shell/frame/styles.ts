@@ -1,0 +1,108 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from './theme';
+
+export const frameStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  contentUnderBar: { flex: 1, marginTop: NAV_BAR_HEIGHT },
+  borderLine: { height: pt(1), width: '100%', backgroundColor: '#E5E5E5' },
+});
+
+export const loadingStyles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT - NAV_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});
+
+export const alertStyles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { width: pt(510), borderRadius: pt(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  titleRow: { height: pt(68), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: pt(32), color: '#666666', textAlign: 'center' },
+  closeArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: pt(46),
+    height: pt(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { width: pt(24), height: pt(24) },
+  contentArea: { height: pt(146), alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(30) },
+  content: { fontSize: pt(26), color: 'rgba(153,153,153,1)', textAlign: 'center', lineHeight: pt(36) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
+  buttonRow: { height: pt(90), flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
+  leftText: { fontSize: pt(30), color: '#666666' },
+  rightText: { fontSize: pt(30), color: 'rgba(229,37,5,1)' },
+});
+
+export const toastStyles = StyleSheet.create({
+  layer: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    marginTop: pt(650),
+    maxWidth: pt(600),
+    paddingHorizontal: pt(36),
+    paddingVertical: pt(20),
+    borderRadius: pt(40),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  text: { fontSize: pt(28), lineHeight: pt(40), color: '#FFFFFF', textAlign: 'center' },
+});
+
+const TOUCH_HEIGHT = pt(100);
+
+export const barStyles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: NAV_BAR_HEIGHT,
+    paddingTop: STATUS_BAR_HEIGHT,
+    zIndex: 100,
+    elevation: 4,
+  },
+  background: { ...StyleSheet.absoluteFill },
+  row: { height: NAV_CONTENT_HEIGHT, justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pt(160),
+  },
+  titleNormal: { fontSize: pt(32), color: '#222222', fontWeight: 'bold' },
+  titleDark: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
+  titleThin: { fontSize: pt(30), color: '#333333', fontWeight: 'normal' },
+  left: {
+    position: 'absolute',
+    left: 0,
+    top: (NAV_CONTENT_HEIGHT - TOUCH_HEIGHT) / 2,
+    height: TOUCH_HEIGHT,
+    justifyContent: 'center',
+  },
+  touch: { width: pt(200), height: TOUCH_HEIGHT, justifyContent: 'center', paddingLeft: pt(32) },
+  arrow: { width: pt(18), height: pt(32) },
+  arrowRound: { width: pt(48), height: pt(48) },
+  close: { width: pt(30), height: pt(30) },
+  right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+// The full-screen launch advert: a three-second countdown, a skip button, and the advert's jump.
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { routerJumpHelper } from '../jumps';
+import { cacheAdPicture } from './cachePicture';
+import { nextAdToCache, type AdItem } from './logic';
+import { adStyles as styles } from './styles';
+import { useLatest } from '../../utils/useLatest';
+
+export interface OpenAdProps {
+  /** Called once, when the advert is done (second tick, skip or tap). */
+  openAdCloseCallBack?: () => void;
+}
+
+const ignoreBack = () => {};
+
+export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<{ formReducers?: Record<string, unknown> }>();
+  const openAd = useForm('openAd');
+  const [adVisible, setAdVisible] = useState(true);
+  const [adIntervalLimit, setAdIntervalLimit] = useState(3);
+
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(3);
+  const calledBack = useRef(false);
+  const closed = useRef(false);
+  // The latestRef props and form for the timer's ticks.
+  const latestRef = useLatest({ openAdCloseCallBack, openAd });
+
+  const callBackOnce = useCallback(() => {
+    // The home screen's next pop-ups wait on this; they must not be started twice.
+    if (calledBack.current) return;
+    calledBack.current = true;
+    latestRef.current.openAdCloseCallBack?.();
+  }, [latestRef]);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const getCacheImage = useCallback(
+    (thumb: string, index: number) => {
+      void cacheAdPicture(thumb, index, dispatch);
+    },
+    [dispatch],
+  );
+
+  const closeOpenAd = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    const form = latestRef.current.openAd ?? {};
+    const ads = (Array.isArray(form.data) ? form.data : []) as AdItem[];
+    const shown = typeof form.prefetchIndex === 'number' ? form.prefetchIndex : 0;
+    const next = nextAdToCache(ads, shown);
+    if (next) getCacheImage(next.thumb, next.index);
+    stopTimer();
+    setAdVisible(false);
+  }, [getCacheImage, latestRef, stopTimer]);
+
+  const closeAdCountDown = useCallback(() => {
+    stopTimer();
+    timer.current = setInterval(() => {
+      if (left.current === 2) callBackOnce();
+      if (left.current !== 1) {
+        left.current -= 1;
+        setAdIntervalLimit(left.current);
+      } else {
+        closeOpenAd();
+      }
+    }, 1000);
+  }, [callBackOnce, closeOpenAd, stopTimer]);
+
+  useEffect(() => {
+    closeAdCountDown();
+    return stopTimer;
+  }, [closeAdCountDown, stopTimer]);
+
+  const forceJump = useCallback(() => {
+    callBackOnce();
+    closeOpenAd();
+  }, [callBackOnce, closeOpenAd]);
+
+  const adGo = useCallback(() => {
+    const form = latestRef.current.openAd ?? {};
+    const ads = (Array.isArray(form.data) ? form.data : []) as AdItem[];
+    const index = typeof form.prefetchIndex === 'number' ? form.prefetchIndex : 0;
+    const ad = ads[index] ?? {};
+    callBackOnce();
+    closeOpenAd();
+    routerJumpHelper(
+      { type: ad.jumpType, param: ad.param, appIsFront: '0' },
+      { navigation: null, dispatch, formReducers: store.getState().formReducers },
+      false,
+      false,
+      '启动图',
+      'home',
+    );
+  }, [callBackOnce, closeOpenAd, dispatch, latestRef, store]);
+
+  const picture = typeof openAd?.preFetchedImage === 'string' ? openAd.preFetchedImage : undefined;
+
+  return (
+    <Modal transparent={false} visible={adVisible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.screen} testID="openAd">
+        <TouchableWithoutFeedback onPress={adGo} testID="openAdPicture">
+          <View style={styles.picture}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
+          </View>
+        </TouchableWithoutFeedback>
+        <Pressable style={styles.skip} onPress={forceJump} accessibilityRole="button">
+          <Text style={styles.skipText}>{`跳过 ${adIntervalLimit}`}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

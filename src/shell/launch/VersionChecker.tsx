@@ -1,0 +1,67 @@
+// Announces a newer client version: forced (cannot be closed) or closable.
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useSlot } from '../../store/hooks';
+import { APP_STORE_URL, APP_VERSION } from '../../store/config';
+import { pt } from '../../utils/pt';
+import { isIOS } from '../../utils/platform';
+import { uAnalyticsEventWithMap } from '../wrappers';
+import { isNewerVersion, isWebAddress, promptKind } from './logic';
+import { CLOSE_ICON_SIZE, versionStyles as styles } from './styles';
+import UpdateLogo from './UpdateLogo';
+
+const ignoreBack = () => {};
+
+function openAddress(url: unknown): void {
+  if (!isWebAddress(url)) return;
+  Linking.openURL(url).catch((e: unknown) => {
+    console.warn('Update address not opened:', e instanceof Error ? e.message : String(e));
+  });
+}
+
+export default function VersionChecker() {
+  const slot = useSlot('record', 'getVersionForceUpdate');
+  const [closedToast, setClosedToast] = useState(false);
+
+  const data = (slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
+
+  const goUpdate = useCallback(() => {
+    openAddress(isIOS() ? APP_STORE_URL : data.url);
+    uAnalyticsEventWithMap('other_click', { other_type: '首页弹窗', other_name: '版本更新弹窗' });
+  }, [data.url]);
+
+  const cancel = useCallback(() => setClosedToast(true), []);
+
+  if (!slot._loaded || slot.errCode !== '0') return null;
+  if (!isNewerVersion(data.appVersion, APP_VERSION) || closedToast) return null;
+  const kind = promptKind(data.isForceUpdate);
+  if (!kind) return null;
+  const content = typeof data.content === 'string' ? data.content : '';
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="versionPrompt">
+          <UpdateLogo width={pt(220)} height={pt(180)} />
+          <Text style={styles.title}>发现新版本</Text>
+          <ScrollView style={styles.contentWrap}>
+            {content ? <Text style={styles.content}>{content}</Text> : null}
+          </ScrollView>
+          <Pressable style={styles.button} onPress={goUpdate} accessibilityRole="button">
+            <Text style={styles.buttonText}>立即更新</Text>
+          </Pressable>
+          {kind === 'closable' ? (
+            <View style={styles.closeIcon} pointerEvents="none">
+              <Ionicons name="close-circle" size={CLOSE_ICON_SIZE} color="#c8c8c8" />
+            </View>
+          ) : null}
+        </View>
+        {kind === 'closable' ? (
+          <Pressable style={styles.closeTarget} onPress={cancel} testID="versionClose" accessibilityLabel="关闭" />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

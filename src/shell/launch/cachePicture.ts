@@ -1,0 +1,34 @@
+// Stores a launch picture on the device for the next start and records it in form `openAd`.
+import { Image } from 'expo-image';
+
+import { formActions } from '../../store';
+import { APP_VERSION } from '../../store/config';
+import { ossAndCut } from '../../utils/oss';
+import { isWeb } from '../../utils/platform';
+
+/** Resolves the local path of the cached picture; rejects when it cannot be cached. */
+export async function cachePicture(address: string): Promise<string> {
+  const ok = await Image.prefetch(address, 'disk');
+  if (!ok) throw new Error('picture not cached');
+  // The browser keeps its own cache keyed by the address.
+  if (isWeb()) return address;
+  const path = await Image.getCachePathAsync(address);
+  if (!path) return address;
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+/** Caches the picture at `thumb` and, once stored, points form `openAd` at it. */
+export async function cacheAdPicture(
+  thumb: string,
+  index: number,
+  dispatch: (action: unknown) => unknown,
+): Promise<void> {
+  try {
+    const path = await cachePicture(ossAndCut(thumb));
+    const form = formActions.getFormActions('openAd');
+    dispatch(form.setFormField({ preFetchedImage: path, prefetchIndex: index, version: APP_VERSION }));
+    dispatch(form.saveForm());
+  } catch (e) {
+    console.warn('Launch picture not cached:', e instanceof Error ? e.message : String(e));
+  }
+}

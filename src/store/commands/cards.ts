@@ -1,0 +1,126 @@
+// Card commands: the card list in the login form, exchange codes, and activation with a portrait.
+import { MY_SOURCE } from '../config';
+import type { Action } from '../types';
+import {
+  type Branch,
+  type BranchTable,
+  command,
+  done,
+  failed,
+  failToast,
+  form,
+  idOf,
+  isGood,
+  nav,
+  type OutAction,
+  paramsOf,
+  plainWithToast,
+  record,
+  request,
+  sendAction,
+  text,
+  thenEmit,
+  withFields,
+} from './kit';
+
+export type CardRecord = Record<string, unknown> & { isAuth: boolean };
+
+function ownCards(list: unknown, isAuth: boolean): CardRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((card) => record(card).source === MY_SOURCE)
+    .map((card) => ({ ...record(card), isAuth }));
+}
+
+/** The card list of a `findMyCard` reply: own-source cards, authorised ones first. */
+export function buildMyCardData(reply: Action): CardRecord[] {
+  const data = record(reply.payload.data);
+  return [...ownCards(data.isAuthResultList, true), ...ownCards(data.noAuthResultList, false)];
+}
+
+const absent = (v: unknown) => v === undefined || v === null;
+
+/** True when a card still needs activation (no holder's name and no portrait). */
+export const needsActivation = (card: Record<string, unknown>): boolean =>
+  absent(card.name) && absent(card.headImg);
+
+const findMyCard: Branch = (action, ctx) => {
+  const params = paramsOf(action);
+  const spotScoped = text(params.sid) !== '' && text(params.findType) !== '';
+  return thenEmit(sendAction(ctx, action, 'GET'), (reply) => {
+    if (!isGood(reply)) return [failToast(reply), reply];
+    if (spotScoped) return [reply];
+    const list = buildMyCardData(reply);
+    return [form('userInfo').setFormPathValue('myCardData', list), withFields(reply, { data: list })];
+  });
+};
+
+const checkCode: Branch = (action, ctx) => {
+  const params = paramsOf(action);
+  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
+    if (!isGood(reply)) return [failToast(reply), reply];
+    return [
+      form('exchangeCardCode').initForm({ ...record(reply.payload.data), cardCode: params.cardCode }),
+      form('exchangeCardCode').saveForm(),
+      nav('exchangeCard'),
+      reply,
+    ];
+  });
+};
+
+const exchangeCard: Branch = (action, ctx) =>
+  thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
+    if (!isGood(reply)) return [failToast(reply), reply];
+    return [command('findMyCard', {}), command('findMyCardForExpire', {}), nav('buyCardOk'), reply];
+  });
+
+const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
+  const id = idOf(action);
+  const params = paramsOf(action);
+  const upload$ = request(ctx, 'ajaxUpdateBase64', { base64Images: params.imageBase64 }, 'POST', 'form');
+  return thenEmit(upload$, (upload) => {
+    if (!isGood(upload)) return [failed(id), failToast(upload), upload];
+    const activate$ = request(
+      ctx,
+      'activateCardByFaceId',
+      {
+        headAmagePath: upload.payload.data,
+        mobile: params.phone,
+        cardId: params.cardId,
+        faceReturnMsg: params.faceReturnMsg,
+        name: params.name,
+        identityCard: params.identityCard,
+      },
+      'POST',
+      'form',
+    );
+    return thenEmit(activate$, (activation) => {
+      if (!isGood(activation)) return [failed(id), failToast(activation), upload];
+      return thenEmit(request(ctx, 'findMyCard', {}, 'GET'), (cards) => {
+        if (!isGood(cards)) return [cards, activation, failed(id), failToast(cards)];
+        const list = buildMyCardData(cards);
+        const haveAnother = list.some(needsActivation);
+        const out: OutAction[] = [
+          cards,
+          activation,
+          done(id, {}),
+          form('userInfo').setFormField({ myCardData: list }),
+          command('findMyCardForExpire', {}),
+          form('cardGiftCount').initForm({ haveAnother }),
+          form('userInfo').saveForm(),
+        ];
+        if (!haveAnother) out.push(nav('activateCardOk'));
+        return out;
+      });
+    });
+  });
+};
+
+/** The card branches by command id. */
+export const cardBranches: BranchTable = {
+  findMyCard,
+  findMyCardForExpire: plainWithToast('GET'),
+  checkCode,
+  exchangeCard,
+  uploadImageBase64AndActivateCard,
+};

@@ -1,0 +1,19 @@
+// What is kept on the device: the forms slice alone, under a key that changes with the store's version.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import { APP_REDUX_VERSION } from './config';
+import { NOT_PERSISTED, type RootState } from './rootReducer';
+import { createSecretStorage } from './secrets';
+
+export const PERSIST_KEY = `root${APP_REDUX_VERSION}`;
+
+export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage: createSecretStorage(storage),
+    blacklist: NOT_PERSISTED as (keyof RootState)[],
+    // No read-back deadline: a late read must not be replaced by empty forms that are then written over it.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,72 @@
+// The page stream and the record stream: cache first, then the request layer, then toast and reply.
+import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mergeMap, of } from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+
+import { actionHelper } from './actionCreators';
+import { messageActions } from './message';
+import { fetchActionData } from './request';
+import { responseCache } from './responseCache';
+import { PAGE_TYPES, RECORD_TYPES, pagerCommands, recordCommands, type FamilyCreators, type FamilyTypes } from './slots';
+import { isType, type StoreEpic } from './streamTypes';
+import type { Action, EpicDeps } from './types';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function handleRequest(
+  action: Action,
+  state$: StateObservable<unknown> | unknown,
+  deps: EpicDeps,
+  types: FamilyTypes,
+  creators: FamilyCreators,
+): Observable<Action> {
+  return defer(() => {
+    const id = actionHelper.getId(action) ?? '';
+    const { requestType, ...params } = actionHelper.paramsFromAction(action);
+    const method = requestType ? String(requestType) : 'GET';
+    const isContent = params.domainType === 'WEB';
+    const sent: Action = { type: action.type, payload: { ...action.payload, params } };
+
+    const cached = responseCache.getData<Action>(sent, deps.now());
+    if (cached) return of(cached);
+
+    const epoch = responseCache.epoch;
+    return fetchActionData(
+      EMPTY,
+      state$,
+      sent,
+      method,
+      'form',
+      undefined,
+      { fulfilled: creators.commandDone, failed: creators.commandFailed },
+      deps,
+    ).pipe(
+      mergeMap((result) => {
+        const reply = result.payload;
+        const good = isContent ? reply.status === 200 : reply.errCode === '0';
+        if (!good) {
+          return from([messageActions.showMessage({ text: text(isContent ? reply.message : reply.errMsg) }), result]);
+        }
+        // Only real replies are kept, and none fetched before the cache was last emptied.
+        if (result.type === types.done && epoch === responseCache.epoch) responseCache.setData(sent, result, deps.now());
+        return of(result);
+      }),
+      catchError((error: unknown) =>
+        of(messageActions.showMessage({ text: '' }), creators.commandFailed(id, { error: String(error) })),
+      ),
+    );
+  });
+}
+
+// concatMap: one page request at a time, in dispatch order, across every page id.
+export const pagerEpic: StoreEpic = (action$, state$, deps) =>
+  action$.pipe(
+    filter(isType(PAGE_TYPES.request)),
+    concatMap((action) => handleRequest(action, state$, deps, PAGE_TYPES, pagerCommands)),
+  );
+
+// mergeMap: every record request is sent at once; results land as they arrive.
+export const recordEpic: StoreEpic = (action$, state$, deps) =>
+  action$.pipe(
+    filter(isType(RECORD_TYPES.request)),
+    mergeMap((action) => handleRequest(action, state$, deps, RECORD_TYPES, recordCommands)),
+  );
