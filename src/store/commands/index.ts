@@ -5,6 +5,7 @@ import { catchError, concatMap, filter } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
 import type { RootState } from '../index';
+import { defaultDeps } from '../request';
 import type { Action, EpicDeps } from '../types';
 import { accountBranches } from './account';
 import { cardBranches } from './cards';
@@ -39,11 +40,6 @@ export function runCommand(action: Action, ctx: BranchContext, table: BranchTabl
   return defer(() => branch(action, ctx)).pipe(catchError(() => of(failed(id, {}))));
 }
 
-const defaultDeps = (): EpicDeps => ({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  now: () => Date.now(),
-});
-
 /** Builds the handler over a branch table (the app uses the full table). */
 export function makeCommandEpic(table: BranchTable) {
   return (
@@ -56,7 +52,7 @@ export function makeCommandEpic(table: BranchTable) {
       action$: commands$,
       state$,
       state: () => state$.value,
-      deps: { ...defaultDeps(), ...deps },
+      deps: { ...defaultDeps, ...deps },
     };
     // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
     // branch reaches the buffer while that branch is still running, so it queues at the back.

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { useNavigation, type Navigation } from '../../navigation/useNavigation';
+import { UMEventEmitterManager } from '../../native/umeng';
+import { recordCommands, type RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { checkAuthLogin } from '../auth';
+import { routerJumpHelper } from '../jumps';
+import Alert, { type AlertProps } from './Alert';
+import AuthPrompt from './AuthPrompt';
+import Loading from './Loading';
+import { contentTopMargin, isToastVisible, type AuthHelperForm } from './logic';
+import MessageToast from './MessageToast';
+import NavigatorBar, { type NavigatorBarProps } from './NavigatorBar';
+import { currentOwner, setFrameFocused, useOverlayOwner } from './overlayOwner';
+import { frameStyles as s } from './styles';
+import { NAV_BAR_HEIGHT } from './theme';
+
+export interface CommonViewProps extends Omit<NavigatorBarProps, 'navigation'> {
+  children?: ReactNode;
+  noNav?: boolean;
+  navBarHidden?: boolean;
+  navBarTransparentColor?: string;
+  showTopBar?: boolean;
+  borderLine?: boolean;
+  alertProps?: AlertProps | null;
+  loadingVisible?: boolean;
+  navigation?: Navigation | null;
+}
+
+const EMPTY_FORM: AuthHelperForm = Object.freeze({});
+
+const selectToast = (state: RootState) => state.messageReducer;
+const selectAuthHelper = (state: RootState): AuthHelperForm =>
+  (state.formReducers?.authHelper as AuthHelperForm | undefined) ?? EMPTY_FORM;
+
+/** Hands an opened push message to the jump helper, asking for the points first for a full member. */
+export function handlePushMessage(
+  payload: unknown,
+  state: RootState,
+  dispatch: (action: unknown) => unknown,
+  navigation: Navigation | null | undefined,
+): void {
+  const forms = (state.formReducers ?? {}) as Record<string, unknown>;
+  if (checkAuthLogin(forms.userInfo as Record<string, unknown> | undefined) === true) {
+    dispatch(recordCommands.executeCommand('getPointInfo', {}));
+  }
+  routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, true, false, '推送', 'home');
+}
+
+/**
+ * The frame of every screen: content below the title bar, the loading overlay, and the app-wide toast,
+ * alert and bind prompt. Of all mounted frames only one (the focused screen's) draws the store's toast
+ * and prompt and takes opened push messages, so nothing is shown or run once per mounted screen.
+ */
+export default function CommonView(props: CommonViewProps) {
+  const ownNavigation = useNavigation();
+  const navigation = props.navigation ?? ownNavigation;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const toast = useSelector(selectToast);
+  const authHelper = useSelector(selectAuthHelper);
+
+  const focused = navigation.isFocused?.() ?? false;
+  const { id, isOwner } = useOverlayOwner(() => focused);
+  useEffect(() => {
+    setFrameFocused(id, focused);
+  }, [id, focused]);
+
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  useEffect(() => {
+    const sub = UMEventEmitterManager.addListener('OCToRNMessage', (payload) => {
+      if (currentOwner() !== id) return;
+      handlePushMessage(payload, store.getState(), dispatch, latestNavigation.current);
+    });
+    return () => sub.remove();
+  }, [id, store, dispatch]);
+
+  const marginTop = contentTopMargin(props, NAV_BAR_HEIGHT);
+  const { children, noNav, alertProps, loadingVisible, borderLine } = props;
+
+  return (
+    <View style={s.root} testID="common-view">
+      <View style={[s.content, { marginTop }]} testID="frame-content">
+        {borderLine === false ? null : <View style={s.borderLine} testID="frame-border-line" />}
+        {children}
+      </View>
+      <Loading isVisible={loadingVisible === true} />
+      {noNav ? null : <NavigatorBar {...props} navigation={navigation} />}
+      <Alert {...(alertProps ?? {})} isVisible={alertProps?.isVisible === true} />
+      {isOwner ? (
+        <>
+          <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
+          <AuthPrompt
+            noBindPhone={authHelper.noBindPhone}
+            noBindWX={authHelper.noBindWX}
+            fromRouter={authHelper.fromRouter}
+            dispatch={dispatch}
+            navigation={navigation}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export { CommonView };

@@ -1,0 +1,108 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isWeb } from '../../utils/platform';
+import { sheetStyles as s } from './sheetStyles';
+
+export type PullPhase = 'idle' | 'pulling' | 'ready' | 'refreshing';
+
+export interface PullViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Called when the user lets go past the indicator's height; call `done` to close the indicator. */
+  onPullRelease: (done: () => void) => void;
+  topIndicatorRender: (phase: PullPhase) => ReactNode;
+  topIndicatorHeight: number;
+  children?: ReactNode;
+}
+
+/** Drag travel per finger travel, so the pull feels elastic. */
+const RESISTANCE = 0.5;
+const nativeDriver = !isWeb();
+
+/** A scroll view that can be pulled down past its top to refresh. */
+export default function PullView({ style, onPullRelease, topIndicatorRender, topIndicatorHeight, children }: PullViewProps) {
+  const pull = useRef(new Animated.Value(0)).current;
+  const scrollY = useRef(0);
+  const phaseRef = useRef<PullPhase>('idle');
+  const mounted = useRef(true);
+  const [phase, setPhaseState] = useState<PullPhase>('idle');
+  const release = useRef(onPullRelease);
+  useEffect(() => {
+    release.current = onPullRelease;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const responder = useMemo(() => {
+    const setPhase = (p: PullPhase) => {
+      phaseRef.current = p;
+      if (mounted.current) setPhaseState(p);
+    };
+    const settle = (to: number, then?: () => void) => {
+      Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: nativeDriver }).start(() => then?.());
+    };
+    const close = () => {
+      if (!mounted.current) return;
+      settle(0, () => setPhase('idle'));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        phaseRef.current === 'idle' && scrollY.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => {
+        const d = Math.max(0, g.dy * RESISTANCE);
+        pull.setValue(d);
+        setPhase(d >= topIndicatorHeight ? 'ready' : 'pulling');
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (Math.max(0, g.dy * RESISTANCE) >= topIndicatorHeight) {
+          setPhase('refreshing');
+          settle(topIndicatorHeight);
+          release.current(close);
+        } else {
+          settle(0, () => setPhase('idle'));
+        }
+      },
+      onPanResponderTerminate: () => {
+        if (phaseRef.current !== 'refreshing') settle(0, () => setPhase('idle'));
+      },
+    });
+  }, [pull, topIndicatorHeight]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+  };
+
+  return (
+    <View style={[s.pullRoot, style]} {...responder.panHandlers} testID="pull-view">
+      <Animated.View
+        style={[
+          s.pullIndicator,
+          { height: topIndicatorHeight, top: -topIndicatorHeight, transform: [{ translateY: pull }] },
+        ]}
+        pointerEvents="none"
+      >
+        {phase === 'idle' ? null : topIndicatorRender(phase)}
+      </Animated.View>
+      <Animated.View style={[s.pullBody, { transform: [{ translateY: pull }] }]}>
+        <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
+          {children}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+export { PullView };

@@ -1,0 +1,130 @@
+// A fake HTTP transport for the store: routes answer by path, every request is recorded.
+//
+// Routes map a path ("api/card/findMyCard") or "METHOD path" ("POST api/x") to
+//   - a reply record (sent with HTTP 200 as JSON),
+//   - a function (params, request) => any of these (params: the query, form body or JSON body),
+//   - an answer made with `answer(status, body, delayMs?)` (a text body is sent unparsed),
+//   - an Error, which makes fetch reject like a network error.
+// An unknown path answers 404.
+
+export type Query = Record<string, string | string[]>;
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** The address without base, query and leading "/": "api/x" or "web/api/x". */
+  path: string;
+  query: Query;
+  headers: Record<string, string>;
+  /** The body as sent (text, FormData or undefined). */
+  body: unknown;
+}
+
+const ANSWER = Symbol('answer');
+
+export interface Answer {
+  [ANSWER]: true;
+  status: number;
+  body: unknown;
+  delayMs: number;
+}
+
+/** An explicit answer: any HTTP status, a record (JSON) or a raw text body, an optional delay. */
+export function answer(status: number, body: unknown = {}, delayMs = 0): Answer {
+  return { [ANSWER]: true, status, body, delayMs };
+}
+
+export type Route =
+  | Record<string, unknown>
+  | Answer
+  | Error
+  | ((params: Record<string, unknown>, request: RecordedRequest) => unknown);
+
+export type Routes = Record<string, Route>;
+
+function parseQuery(text: string): Query {
+  const query: Query = {};
+  if (!text) return query;
+  for (const item of text.split('&')) {
+    if (item === '') continue;
+    const at = item.indexOf('=');
+    const name = decodeURIComponent(at < 0 ? item : item.slice(0, at));
+    const value = at < 0 ? '' : decodeURIComponent(item.slice(at + 1));
+    const prev = query[name];
+    query[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+  }
+  return query;
+}
+
+function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) return Object.fromEntries(headers.entries());
+  return { ...(headers as Record<string, string>) };
+}
+
+function paramsOf(request: RecordedRequest): Record<string, unknown> {
+  if (request.method === 'GET' || typeof request.body !== 'string') return request.query;
+  const type = request.headers['Content-Type'] ?? '';
+  if (type.includes('json')) {
+    try {
+      return request.body === '' ? {} : (JSON.parse(request.body) as Record<string, unknown>);
+    } catch {
+      return {};
+    }
+  }
+  return parseQuery(request.body);
+}
+
+function isAnswer(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && ANSWER in value;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function response(url: string, status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    statusText: String(status),
+    url,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  } as unknown as Response;
+}
+
+export function createFakeServer(routes: Routes = {}) {
+  const requests: RecordedRequest[] = [];
+
+  const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input);
+    const [address, queryText = ''] = url.split('?');
+    const path = address.replace(/^[a-z]+:\/\/[^/]+\/?/i, '');
+    const method = (init.method ?? 'GET').toUpperCase();
+    const request: RecordedRequest = {
+      method,
+      url,
+      path,
+      query: parseQuery(queryText),
+      headers: headerRecord(init.headers),
+      body: init.body,
+    };
+    requests.push(request);
+
+    const route = routes[`${method} ${path}`] ?? routes[path];
+    if (route === undefined) return response(url, 404, { error: 'not found' });
+    let reply: unknown = route;
+    if (typeof route === 'function') reply = await route(paramsOf(request), request);
+    if (reply instanceof Error) throw reply;
+    if (isAnswer(reply)) {
+      if (reply.delayMs > 0) await wait(reply.delayMs);
+      return response(url, reply.status, reply.body);
+    }
+    return response(url, 200, reply ?? {});
+  };
+
+  return { fetch: fetch as typeof globalThis.fetch, requests };
+}
+
+export type FakeServer = ReturnType<typeof createFakeServer>;
