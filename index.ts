@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import AppRoot, { appDescription } from './src/App';
+import { installWarningFilter } from './src/navigation/root/warningFilter';
 
-// The native host starts the client by this name; Expo's root serves the web build.
-AppRegistry.registerComponent('QuillmothApp', () => App);
-registerRootComponent(App);
+installWarningFilter();
+// The native host starts the client by this name; Expo's own entry name serves the web build.
+AppRegistry.registerComponent(appDescription.name, () => AppRoot);
+registerRootComponent(AppRoot);

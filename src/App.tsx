@@ -1,17 +1,55 @@
+// The root. Loading this module sets the client up, in this order: cache lifetimes, fixed text
+// size, the store (its streams start and the forms begin to be read back), the error handlers,
+// the update client. Nothing is drawn until the forms are back.
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { navigate } from './navigation/actions';
+import AppWithNavigationState from './navigation/AppWithNavigationState';
+import { installScriptErrorHandler } from './navigation/root/errorHandlers';
+import { disableFontScaling } from './navigation/root/fontScaling';
+import { restartApp } from './navigation/root/restart';
+import { deploymentKeyFor, withUpdateClient } from './navigation/root/updateClient';
+import YZHelper from './shell/YZHelper';
+import { createAppStore, responseCache, responseCacheConfig } from './store';
+
+export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp' } as const;
+
+responseCache.setConfig(responseCacheConfig);
+disableFontScaling();
+export const { store, persistor } = createAppStore();
+installScriptErrorHandler(() => {
+  store.dispatch(navigate('home'));
+  restartApp();
+});
+// No module of ours reports native crashes to script; `handleNativeError` is the handler for one.
+const deploymentKey = deploymentKeyFor();
+
+function AppRoot() {
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title}>Tavoro</Text>
-      <Text>文旅会员 · 欢迎使用</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <View style={styles.root}>
+          {/* Edge to edge: the white root shows under the bar, which has no colour of its own. */}
+          <StatusBar style="dark" animated hideTransitionAnimation="fade" />
+          <YZHelper />
+          <AppWithNavigationState />
+          {/* App-wide frame overlays: the frame draws its own per screen; a root host goes here. */}
+        </View>
+      </PersistGate>
+    </Provider>
   );
 }
 
+export default withUpdateClient(AppRoot, {
+  deploymentKey,
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESTART',
+});
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600', marginBottom: 8 },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

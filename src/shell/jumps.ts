@@ -67,8 +67,10 @@ function unpack(descriptor: unknown, isPush: boolean): Unpacked | null {
   }
   if (isPush) {
     // Android: the descriptor travels as JSON text inside `param`, its own `param` encoded again.
+    // An absent or empty message opens nothing and sends no event.
+    if (!isRecord(descriptor)) return null;
     const inner = parseParams(d.param, 'the push message');
-    if (inner === INVALID) return null;
+    if (inner === INVALID || inner === undefined) return null;
     const params = parseParams(inner?.param, 'the push parameters');
     if (params === INVALID) return null;
     return { type: text(inner?.type), params, front: '0' };

@@ -9,7 +9,7 @@ import { commandEpic } from './commands';
 import { messageEpic } from './message';
 import { makePersistConfig } from './persist';
 import { defaultDeps } from './request';
-import { responseCache } from './responseCache';
+import { responseCache, responseCacheConfig } from './responseCache';
 import { rootReducer, type RootState } from './rootReducer';
 import { pagerEpic, recordEpic } from './streams';
 import type { AnyAction, StoreEpic } from './streamTypes';
@@ -23,6 +23,9 @@ export { pagerEpic, recordEpic } from './streams';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
+
+// The lifetime table is in place before any store exists (the root may install it again).
+if (Object.keys(responseCache.config).length === 0) responseCache.setConfig(responseCacheConfig);
 
 /** Runs an action that is a function with the store's dispatch and state. */
 export const functionActionMiddleware: Middleware = (api) => (next) => (action) =>

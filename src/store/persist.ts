@@ -7,6 +7,8 @@ import { NOT_PERSISTED, type RootState } from './rootReducer';
 import { createSecretStorage } from './secrets';
 
 export const PERSIST_KEY = `root${APP_REDUX_VERSION}`;
+/** Where the record lands in the device storage: the persistence library's own prefix, as earlier builds stored it. */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
   return {

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
@@ -34,16 +34,13 @@ export interface CommonSpotProps {
   goDetail?: () => void;
 }
 
-/** The member status from the login form, read straight from the store (no subscription). */
+/** The member status from the login form, read from the store once, when the card is first shown. */
 function useMemberOnce(): boolean {
   const ctx = useContext(ReactReduxContext);
-  const [isVip, setIsVip] = useState(false);
-  useEffect(() => {
+  const [isVip] = useState(() => {
     const state = ctx?.store.getState() as Parameters<typeof selectForm>[0] | undefined;
-    if (state) setIsVip(checkAuthSimple(selectForm(state, 'userInfo') as UserInfoForm));
-    // Once per card: a later login changes only cards created afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return state ? checkAuthSimple(selectForm(state, 'userInfo') as UserInfoForm) : false;
+  });
   return isVip;
 }
 
@@ -92,7 +89,9 @@ export default function CommonSpot(props: CommonSpotProps) {
   const { image, title, tags, vipPrice, price, isGroup, type, appointmentCount, goDetail } = props;
   const labels = splitTags(tags);
   const group = isSet(isGroup);
-  const badges = spotBadges(props, Date.now());
+  // The clock is read when the card is first shown, like the member status.
+  const [shownAt] = useState(() => Date.now());
+  const badges = spotBadges(props, shownAt);
 
   let prices: React.ReactNode = null;
   if (!group) {

@@ -113,7 +113,7 @@ export default function NavigatorBar(props: NavigatorBarProps) {
     return true;
   });
 
-  const goBack = () => runGoBack(latest.current);
+  const goBack = () => runGoBack(props);
   const statusBar = statusBarOf(props);
   const kind = titleKind(props);
   const titleStyle = kind === 'thin' ? s.titleThin : kind === 'dark' ? s.titleDark : s.titleNormal;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -30,7 +30,7 @@ const nativeDriver = !isWeb();
 
 /** A scroll view that can be pulled down past its top to refresh. */
 export default function PullView({ style, onPullRelease, topIndicatorRender, topIndicatorHeight, children }: PullViewProps) {
-  const pull = useRef(new Animated.Value(0)).current;
+  const [pull] = useState(() => new Animated.Value(0));
   const scrollY = useRef(0);
   const phaseRef = useRef<PullPhase>('idle');
   const mounted = useRef(true);
@@ -46,7 +46,14 @@ export default function PullView({ style, onPullRelease, topIndicatorRender, top
     [],
   );
 
-  const responder = useMemo(() => {
+  const height = useRef(topIndicatorHeight);
+  useEffect(() => {
+    height.current = topIndicatorHeight;
+  });
+
+  // The handlers read the refs only while a gesture runs, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() => {
     const setPhase = (p: PullPhase) => {
       phaseRef.current = p;
       if (mounted.current) setPhaseState(p);
@@ -64,12 +71,12 @@ export default function PullView({ style, onPullRelease, topIndicatorRender, top
       onPanResponderMove: (_e, g) => {
         const d = Math.max(0, g.dy * RESISTANCE);
         pull.setValue(d);
-        setPhase(d >= topIndicatorHeight ? 'ready' : 'pulling');
+        setPhase(d >= height.current ? 'ready' : 'pulling');
       },
       onPanResponderRelease: (_e, g) => {
-        if (Math.max(0, g.dy * RESISTANCE) >= topIndicatorHeight) {
+        if (Math.max(0, g.dy * RESISTANCE) >= height.current) {
           setPhase('refreshing');
-          settle(topIndicatorHeight);
+          settle(height.current);
           release.current(close);
         } else {
           settle(0, () => setPhase('idle'));
@@ -79,7 +86,7 @@ export default function PullView({ style, onPullRelease, topIndicatorRender, top
         if (phaseRef.current !== 'refreshing') settle(0, () => setPhase('idle'));
       },
     });
-  }, [pull, topIndicatorHeight]);
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;

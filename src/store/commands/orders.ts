@@ -1,2 +1,11 @@
-// Placeholder until these command branches land.
-export const orderBranches = {};
+// Order and payment commands: creating orders, preparing payments, checks, cancels.
+import type { BranchTable } from './kit';
+import { cancelBranches } from './ordersCancel';
+import { checkBranches } from './ordersCheck';
+import { payBranches } from './ordersPay';
+
+export const orderBranches: BranchTable = {
+  ...payBranches,
+  ...checkBranches,
+  ...cancelBranches,
+};

@@ -78,3 +78,8 @@ export function firstConfirmation(ctx: BranchContext, checkId: string, orderId: 
   seen.add(key);
   return true;
 }
+
+/** A parameter record without its undefined fields, which the request layer would send as text. */
+export function defined(params: Params): Params {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+}

@@ -1,2 +1,9 @@
-// Placeholder until these command branches land.
-export const otherBranches = {};
+// Collection, vote, company-information, coupon, reservation, notice and older commands.
+import type { BranchTable } from './kit';
+import { collectBranches } from './othersCollect';
+import { miscBranches } from './othersMisc';
+
+export const otherBranches: BranchTable = {
+  ...collectBranches,
+  ...miscBranches,
+};

@@ -1,0 +1,33 @@
+// The first widget gallery renders every widget from sample records and reports taps.
+module.exports = [
+  {
+    name: 'widget gallery one',
+    run: async ({ open, page, shot, seeText, tapText }) => {
+      await open('widgetGallery1');
+      await seeText('通用组件（一）');
+      for (const text of ['免费', '立即购买', '未激活', '点击领取', '已领取', '可领20元卷', '3.05可预约', '已结束', '3人团', '送会员', '已报名326人', '订票须知', '…更多', '客服回复', '起/人', '已售5']) {
+        await seeText(text);
+      }
+      // Full-width sign on partner tickets.
+      await seeText('￥');
+      await tapText('订票须知');
+      await seeText('最近操作：订票须知 成人票（含园内小火车）');
+      await tapText('成人夜场票');
+      await seeText('最近操作：选择 成人夜场票');
+      await tapText('…更多');
+      await seeText('收起');
+
+      // Screenshots down the whole page.
+      const scroller = page.getByTestId('gallery1-scroll');
+      const height = await scroller.evaluate((el) => el.scrollHeight);
+      const view = await scroller.evaluate((el) => el.clientHeight);
+      let index = 0;
+      for (let top = 0; top < height; top += view - 60) {
+        await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+        await page.waitForTimeout(400);
+        index += 1;
+        await shot(`widgets1-${String(index).padStart(2, '0')}`);
+      }
+    },
+  },
+];

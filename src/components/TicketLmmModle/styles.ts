@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+
+const RED = '#FF4545';
+
+export default StyleSheet.create({
+  wrap: { width: pt(750), alignItems: 'center' },
+  head: { width: pt(688), flexDirection: 'row', alignItems: 'center', paddingVertical: pt(24) },
+  typeName: { marginLeft: pt(12), fontSize: pt(32), fontWeight: 'bold', color: '#222222' },
+  box: {
+    width: pt(688),
+    marginBottom: pt(16),
+    paddingLeft: pt(24),
+    paddingRight: pt(20),
+    paddingVertical: pt(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: pt(8),
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  boxChecked: { borderColor: RED, backgroundColor: 'rgba(255,242,242,1)' },
+  left: { width: pt(510), flexShrink: 1, paddingRight: pt(12) },
+  goodsName: { fontSize: pt(28), lineHeight: pt(40), color: '#222222' },
+  tagLine: { height: pt(36), marginTop: pt(10), flexDirection: 'row', overflow: 'hidden' },
+  chip: {
+    height: pt(36),
+    marginRight: pt(10),
+    paddingHorizontal: pt(12),
+    justifyContent: 'center',
+    backgroundColor: 'rgba(247,247,247,1)',
+    borderTopLeftRadius: pt(15),
+    borderBottomRightRadius: pt(15),
+    borderTopRightRadius: pt(2),
+    borderBottomLeftRadius: pt(2),
+  },
+  chipChecked: { backgroundColor: '#FAEBEB' },
+  chipText: { fontSize: pt(24), color: '#AAAAAA' },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: pt(14) },
+  linkText: { fontSize: pt(20), color: '#999999', marginRight: pt(8) },
+  right: { flexGrow: 1, alignItems: 'flex-end' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginVertical: pt(4) },
+  vipYen: { fontSize: pt(24), fontWeight: 'bold', color: RED },
+  vipAmount: { fontSize: pt(32), fontWeight: 'bold', color: RED },
+  vipFrom: { fontSize: pt(24), color: RED },
+  vipMark: { marginLeft: pt(6), alignSelf: 'center' },
+  yen: { fontSize: pt(24), fontWeight: 'bold', color: '#444444' },
+  amount: { fontSize: pt(32), fontWeight: 'bold', color: '#444444' },
+  from: { fontSize: pt(24), color: '#777777' },
+  checkMark: { position: 'absolute', right: 0, bottom: 0, width: pt(40), height: pt(24) },
+  band: { width: pt(750), height: pt(16), marginTop: pt(8), backgroundColor: 'rgba(247,247,247,1)' },
+});

@@ -1,0 +1,2 @@
+export { default, VideoSurface } from './VideoSurface';
+export type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';

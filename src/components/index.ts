@@ -1,0 +1,33 @@
+// `CommonComponents`: every shared widget under its fixed name, from the three registries.
+import type { ComponentType } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Icon } from '../navigation/tabs/Icon';
+import { registry as frameRegistry } from '../shell/frame/registry';
+import YZHelper from '../shell/YZHelper';
+import { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
+import { missingWidget } from './MissingWidget';
+import { registry as registryOne } from './registryOne';
+import { registry as registryTwo } from './registryTwo';
+
+export { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
+export { debounce } from '../navigation/debounce';
+
+const own: Record<string, ComponentType<any>> = { Icon, YZHelper, Button: TouchableOpacity };
+const supplied: Record<string, ComponentType<any>> = { ...own, ...registryOne, ...registryTwo, ...frameRegistry };
+
+function build(): Record<CommonComponentName, ComponentType<any>> {
+  const index = {} as Record<CommonComponentName, ComponentType<any>>;
+  for (const name of COMMON_COMPONENT_NAMES) {
+    index[name] = Object.prototype.hasOwnProperty.call(supplied, name) ? supplied[name] : missingWidget(name);
+  }
+  return index;
+}
+
+export const CommonComponents = build();
+
+/** Names whose widget is not built yet. */
+export const missingCommonComponents = (): CommonComponentName[] =>
+  COMMON_COMPONENT_NAMES.filter((name) => !Object.prototype.hasOwnProperty.call(supplied, name));
+
+export default CommonComponents;

@@ -1,0 +1,55 @@
+// The route table: which screen each route shows. A route missing here opens the placeholder.
+// Screens register themselves by one line each, in `routeScreens` or `tabScreens`.
+import FrameGallery from '../screens/dev/FrameGallery';
+import WidgetGallery1 from '../screens/dev/WidgetGallery1';
+import WidgetGallery2 from '../screens/dev/WidgetGallery2';
+import GuideScreen from '../shell/guide/GuideScreen';
+import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+import {
+  DEV_ROUTE_NAMES,
+  devRoutesEnabled,
+  isStackRoute,
+  isTabRoute,
+  type StackRouteName,
+  type TabRouteName,
+} from './routeNames';
+import type { ScreenComponent } from './screenTypes';
+
+export type { ScreenComponent, ScreenOptions, TabPressEvent } from './screenTypes';
+
+/** Stack routes (the tab container `navigator` is drawn by the stack itself). */
+export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, ScreenComponent>> = {
+  imageViewer: ImageViewerScreen,
+  guide: GuideScreen,
+};
+
+/** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
+export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {};
+
+const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
+  widgetGallery1: WidgetGallery1,
+  widgetGallery2: WidgetGallery2,
+  frameGallery: FrameGallery,
+};
+
+function own<T extends object>(table: T, name: string): T[keyof T] | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as keyof T] : undefined;
+}
+
+/** The screen of a route or tab; the placeholder for a known name without a screen, else undefined. */
+export function screenFor(routeName: string): ScreenComponent | undefined {
+  if (isTabRoute(routeName)) return own(tabScreens, routeName) ?? PlaceholderScreen;
+  if (devRoutesEnabled()) {
+    const dev = own(devScreens, routeName);
+    if (dev) return dev;
+  }
+  if (!isStackRoute(routeName)) return undefined;
+  return own(routeScreens, routeName) ?? PlaceholderScreen;
+}
+
+/** True when the route shows its own screen rather than the placeholder. */
+export function hasOwnScreen(routeName: string): boolean {
+  const screen = screenFor(routeName);
+  return screen !== undefined && screen !== PlaceholderScreen;
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+
+export const FOCUSED_COLOR = '#AE1416';
+export const LABEL_COLOR = '#999999';
+export const BAR_COLOR = '#F4F4F4';
+
+export const tabStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  screens: { flex: 1 },
+  screen: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: { height: pt(100), flexDirection: 'row', backgroundColor: BAR_COLOR },
+  cell: { flex: 1, alignItems: 'center', backgroundColor: BAR_COLOR },
+  column: { width: pt(150), flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { width: pt(36), height: pt(36), alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: pt(20), lineHeight: pt(40), textAlign: 'center', color: LABEL_COLOR },
+  labelFocused: { color: FOCUSED_COLOR },
+});

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { sheetStyles as s } from './sheetStyles';
+
+const successIcon = require('../../styles/images/Scenic/modalSuccessIcon.png') as ImageSourcePropType;
+const noticeIcon = require('../../styles/images/Scenic/modalIcon.png') as ImageSourcePropType;
+
+export interface CommonDialogProps {
+  isShow?: boolean;
+  isSuccess?: boolean;
+  title?: string;
+  bodyText?: string;
+  cancelable?: boolean;
+  confirmLabelText?: string;
+  successCallBack?: () => void;
+}
+
+/** A result the user acknowledges; it follows `isShow` each time the screen draws it. */
+export default function CommonDialog(props: CommonDialogProps) {
+  const [open, setOpen] = useState(props.isShow === true);
+  // The props object changes only when the screen draws again, not when the button closes the dialog.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    setOpen(props.isShow === true);
+  }
+
+  const confirmCallback = () => {
+    props.successCallBack?.();
+    setOpen(false);
+  };
+  const outside = () => {
+    if (props.cancelable === true) setOpen(false);
+  };
+
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={outside} statusBarTranslucent>
+      <Pressable style={s.dialogBackdrop} onPress={outside} accessible={false} testID="dialog-backdrop">
+        <Pressable style={s.dialogBox} accessible={false} testID="common-dialog">
+          <View style={s.dialogHeader}>
+            <Image
+              source={props.isSuccess === true ? successIcon : noticeIcon}
+              style={s.dialogIcon}
+              testID={props.isSuccess === true ? 'dialog-icon-success' : 'dialog-icon-notice'}
+            />
+            <Text style={s.dialogTitle}>{props.title ?? ''}</Text>
+          </View>
+          <View style={s.dialogBody}>
+            <Text style={s.dialogBodyText}>{props.bodyText ?? ''}</Text>
+          </View>
+          <View style={s.dialogHairline} />
+          <Pressable style={s.dialogButton} onPress={confirmCallback} accessibilityRole="button" testID="dialog-confirm">
+            <Text style={s.dialogButtonText}>{props.confirmLabelText || '确定'}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export { CommonDialog };

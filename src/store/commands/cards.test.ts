@@ -1,0 +1,257 @@
+import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
+import { standIns } from '../../native/standIns';
+import { selectSlot } from '../selectors';
+import { allCommands } from '../slots';
+import type { FormsSlice } from '../types';
+import { buildMyCardData } from './cards';
+import { done } from './kit';
+import { briefs, fail, formBody, held, ok } from './testing';
+
+const FIND = 'api/card/findMyCard';
+const EXPIRE = 'api/card/getMyCard';
+const CHECK = 'api/activate/checkCode';
+const EXCHANGE = 'api/cardOrder/activateCode';
+const UPLOAD = 'api/update/ajaxUpdateBase64';
+const ACTIVATE = 'api/card/activateCardApplet';
+
+const A = { id: 'A', source: 'C', name: '甲', headImg: 'h/a.png' };
+const B = { id: 'B', source: 'B', name: '乙', headImg: 'h/b.png' };
+const C = { id: 'C', source: 'C', name: null, headImg: null };
+const D = { id: 'D', source: 'C' };
+const STORED_CARDS = [{ ...A, isAuth: true }];
+
+async function ready(routes: Record<string, unknown>, forms: FormsSlice = {}) {
+  const t = makeTestStore({ platform: 'android', routes: routes as never, forms });
+  await t.ready();
+  t.log.length = 0;
+  return t;
+}
+
+const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
+  t.store.dispatch(allCommands.executeCommand(id, params) as never);
+const forms = (t: TestStore) => t.store.getState().formReducers;
+const slot = (t: TestStore, id: string) => selectSlot(t.store.getState(), 'commands', id);
+const paths = (t: TestStore) => t.server.requests.map((r) => `${r.method} ${r.path}`);
+
+beforeEach(() => standIns.reset());
+afterAll(() => setPlatform('ios'));
+
+describe('buildMyCardData', () => {
+  it.each([
+    ['own cards, authorised first', { isAuthResultList: [A, B], noAuthResultList: [C] }, [{ ...A, isAuth: true }, { ...C, isAuth: false }]],
+    ['a missing list counts as empty', { noAuthResultList: [D, B] }, [{ ...D, isAuth: false }]],
+    ['neither list', {}, []],
+    ['lists that are not lists', { isAuthResultList: 'x', noAuthResultList: null }, []],
+  ])('%s', (_name, data, expected) => {
+    expect(buildMyCardData(done('findMyCard', ok(data)))).toEqual(expected);
+  });
+});
+
+describe('findMyCard', () => {
+  it('writes the own cards into myCardData and the same list into its slot', async () => {
+    const t = await ready({ [FIND]: ok({ isAuthResultList: [A, B], noAuthResultList: [C] }) });
+    run(t, 'findMyCard');
+    await t.flush();
+    const list = [{ ...A, isAuth: true }, { ...C, isAuth: false }];
+    expect(paths(t)).toEqual([`GET ${FIND}`]);
+    expect(briefs(t)).toEqual(['run findMyCard', 'path userInfo', 'done findMyCard']);
+    expect(forms(t).userInfo.myCardData).toEqual(list);
+    expect(slot(t, 'findMyCard')).toMatchObject({ errCode: '0', data: list, _loaded: true });
+  });
+
+  it('scoped to a spot: the raw reply, myCardData untouched', async () => {
+    const raw = { isAuthResultList: [], noAuthResultList: [{ card: A, message: { 400090: '未到预约时间' } }] };
+    const t = await ready({ [FIND]: ok(raw) }, { userInfo: { myCardData: STORED_CARDS } });
+    run(t, 'findMyCard', { sid: 12, findType: '0' });
+    await t.flush();
+    expect(t.server.requests[0].query).toEqual({ sid: '12', findType: '0' });
+    expect(briefs(t)).toEqual(['run findMyCard', 'done findMyCard']);
+    expect(slot(t, 'findMyCard').data).toEqual(raw);
+    expect(forms(t).userInfo.myCardData).toEqual(STORED_CARDS);
+  });
+
+  it.each([
+    ['a refusal', fail('3', '未登录'), ['toast 未登录', 'done findMyCard']],
+    ['the number 0', { errCode: 0, errMsg: '', data: {} }, ['toast ', 'done findMyCard']],
+    ['a failed transport', new Error('offline'), ['toast ', 'failed findMyCard']],
+  ])('after %s: the toast, then the reply; the stored cards stay', async (_name, route, out) => {
+    const t = await ready({ [FIND]: route }, { userInfo: { myCardData: STORED_CARDS } });
+    run(t, 'findMyCard');
+    await t.flush();
+    expect(briefs(t).slice(1)).toEqual(out);
+    expect(forms(t).userInfo.myCardData).toEqual(STORED_CARDS);
+  });
+});
+
+describe('checkCode', () => {
+  it('keeps the code record with the sent code and opens exchangeCard', async () => {
+    const t = await ready({ [CHECK]: ok({ sellName: '年卡', cardCode: 'OTHER' }) });
+    run(t, 'checkCode', { cardCode: 'AB12', codeType: 'B' });
+    await t.flush();
+    expect(t.server.requests[0]).toMatchObject({ method: 'POST', path: CHECK });
+    expect(formBody(t.server.requests[0].body)).toEqual({ cardCode: 'AB12', codeType: 'B' });
+    expect(briefs(t)).toEqual(['run checkCode', 'init exchangeCardCode', 'save exchangeCardCode', 'nav exchangeCard', 'done checkCode']);
+    expect(forms(t).exchangeCardCode).toMatchObject({ sellName: '年卡', cardCode: 'AB12', _isDirty: false });
+  });
+
+  it.each([
+    ['a refusal', fail('2', '兑换码无效'), ['toast 兑换码无效', 'done checkCode']],
+    ['a failed transport', new Error('offline'), ['toast ', 'failed checkCode']],
+  ])('after %s: the toast, then the reply, nothing else', async (_name, route, out) => {
+    const t = await ready({ [CHECK]: route });
+    run(t, 'checkCode', { cardCode: 'AB12', codeType: 'B' });
+    await t.flush();
+    expect(briefs(t).slice(1)).toEqual(out);
+    expect(forms(t).exchangeCardCode).toBeUndefined();
+  });
+});
+
+describe('exchangeCard', () => {
+  it('reloads both card lists as follow-ups and opens buyCardOk', async () => {
+    const t = await ready({ [EXCHANGE]: ok(null), [FIND]: ok({ isAuthResultList: [A] }), [EXPIRE]: ok([]) });
+    run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
+    await t.flush();
+    expect(formBody(t.server.requests[0].body)).toEqual({ activateCard: 'AB12', source: 'C', codeType: 'B' });
+    expect(paths(t)).toEqual([`POST ${EXCHANGE}`, `GET ${FIND}`, `GET ${EXPIRE}`]);
+    expect(briefs(t).slice(0, 5)).toEqual([
+      'run exchangeCard',
+      'run findMyCard',
+      'run findMyCardForExpire',
+      'nav buyCardOk',
+      'done exchangeCard',
+    ]);
+    expect(forms(t).userInfo.myCardData).toEqual([{ ...A, isAuth: true }]);
+  });
+
+  it.each([
+    ['a refusal', fail('2', '已兑换'), ['toast 已兑换', 'done exchangeCard']],
+    ['a failed transport', new Error('offline'), ['toast ', 'failed exchangeCard']],
+  ])('after %s: the toast, then the reply; no reload', async (_name, route, out) => {
+    const t = await ready({ [EXCHANGE]: route });
+    run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
+    await t.flush();
+    expect(briefs(t).slice(1)).toEqual(out);
+    expect(paths(t)).toEqual([`POST ${EXCHANGE}`]);
+  });
+});
+
+describe('findMyCardForExpire', () => {
+  it('sends its parameters as the query and puts the reply into its slot', async () => {
+    const t = await ready({ [EXPIRE]: ok([{ id: 1, expire: '2027' }]) });
+    run(t, 'findMyCardForExpire', { source: 'C' });
+    await t.flush();
+    expect(t.server.requests[0]).toMatchObject({ method: 'GET', path: EXPIRE, query: { source: 'C' } });
+    expect(briefs(t)).toEqual(['run findMyCardForExpire', 'done findMyCardForExpire']);
+    expect(slot(t, 'findMyCardForExpire').data).toEqual([{ id: 1, expire: '2027' }]);
+  });
+});
+
+describe('uploadImageBase64AndActivateCard', () => {
+  const params = {
+    imageBase64: 'QUJD',
+    phone: '138',
+    cardId: 'C',
+    faceReturnMsg: 1,
+    name: '丙',
+    identityCard: '330',
+  };
+
+  it('uploads, activates and reloads; another card waiting keeps the screen', async () => {
+    const t = await ready({
+      [UPLOAD]: ok('face/1.png'),
+      [ACTIVATE]: ok(null),
+      [FIND]: ok({ isAuthResultList: [A, { ...C, name: '丙', headImg: 'face/1.png' }], noAuthResultList: [D] }),
+      [EXPIRE]: ok([]),
+    });
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    expect(paths(t)).toEqual([`POST ${UPLOAD}`, `POST ${ACTIVATE}`, `GET ${FIND}`, `GET ${EXPIRE}`]);
+    expect(formBody(t.server.requests[0].body)).toEqual({ base64Images: 'QUJD' });
+    expect(formBody(t.server.requests[1].body)).toEqual({
+      headAmagePath: 'face/1.png',
+      mobile: '138',
+      cardId: 'C',
+      faceReturnMsg: '1',
+      name: '丙',
+      identityCard: '330',
+    });
+    expect(t.server.requests[2].query).toEqual({});
+    expect(briefs(t)).toEqual([
+      'run uploadImageBase64AndActivateCard',
+      'done findMyCard',
+      'done activateCardByFaceId',
+      'done uploadImageBase64AndActivateCard',
+      'set userInfo',
+      'run findMyCardForExpire',
+      'init cardGiftCount',
+      'save userInfo',
+      'done findMyCardForExpire',
+    ]);
+    expect(forms(t).cardGiftCount).toMatchObject({ haveAnother: true });
+    expect((forms(t).userInfo.myCardData as { id: string }[]).map((c) => c.id)).toEqual(['A', 'C', 'D']);
+    const own = slot(t, 'uploadImageBase64AndActivateCard');
+    expect(own).toMatchObject({ _loaded: true, _failed: false });
+    expect(own.payload).toBeUndefined();
+  });
+
+  it('activating the last card opens activateCardOk', async () => {
+    const t = await ready({
+      [UPLOAD]: ok('face/2.png'),
+      [ACTIVATE]: ok(null),
+      [FIND]: ok({ isAuthResultList: [A], noAuthResultList: [B, { ...D, name: '丁', headImg: null }] }),
+      [EXPIRE]: ok([]),
+    });
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    expect(forms(t).cardGiftCount).toMatchObject({ haveAnother: false });
+    expect(briefs(t).slice(-3)).toEqual(['save userInfo', 'nav activateCardOk', 'done findMyCardForExpire']);
+  });
+
+  it.each([
+    [
+      'upload refused',
+      { [UPLOAD]: fail('1', '图片过大') },
+      ['failed uploadImageBase64AndActivateCard', 'toast 图片过大', 'done ajaxUpdateBase64'],
+      1,
+    ],
+    [
+      'upload transport failed',
+      { [UPLOAD]: new Error('offline') },
+      ['failed uploadImageBase64AndActivateCard', 'toast ', 'failed ajaxUpdateBase64'],
+      1,
+    ],
+    [
+      'activation refused',
+      { [UPLOAD]: ok('p'), [ACTIVATE]: fail('4', '身份证不符') },
+      ['failed uploadImageBase64AndActivateCard', 'toast 身份证不符', 'done ajaxUpdateBase64'],
+      2,
+    ],
+    [
+      'reload refused',
+      { [UPLOAD]: ok('p'), [ACTIVATE]: ok(null), [FIND]: fail('6', '稍后再试') },
+      ['done findMyCard', 'done activateCardByFaceId', 'failed uploadImageBase64AndActivateCard', 'toast 稍后再试'],
+      3,
+    ],
+  ])('%s: fails its own slot with the step toast; later steps not sent', async (_name, routes, out, sent) => {
+    const t = await ready(routes, { userInfo: { myCardData: STORED_CARDS } });
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    expect(briefs(t).slice(1)).toEqual(out);
+    expect(t.server.requests).toHaveLength(sent);
+    expect(slot(t, 'uploadImageBase64AndActivateCard')._failed).toBe(true);
+    expect(forms(t).userInfo.myCardData).toEqual(STORED_CARDS);
+    expect(forms(t).cardGiftCount).toBeUndefined();
+  });
+
+  it('the next command waits until the chain has ended', async () => {
+    const upload = held();
+    const t = await ready({ [UPLOAD]: upload.route, [EXPIRE]: ok([]) });
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(paths(t)).toEqual([`POST ${UPLOAD}`]);
+    upload.release(fail('1', 'x'));
+    await t.flush();
+    expect(paths(t)).toEqual([`POST ${UPLOAD}`, `GET ${EXPIRE}`]);
+  });
+});

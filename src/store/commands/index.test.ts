@@ -1,0 +1,144 @@
+import { firstValueFrom, EMPTY } from 'rxjs';
+
+import { answer } from '../../../test/fakeServer';
+import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
+import { standIns } from '../../native/standIns';
+import { isSuccess, selectSlot } from '../selectors';
+import { allCommands } from '../slots';
+import { done, request, type BranchContext } from './kit';
+import { briefs, fail, held, ok } from './testing';
+
+const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
+  t.store.dispatch(allCommands.executeCommand(id, params) as never);
+
+const slot = (t: TestStore, id: string) => selectSlot(t.store.getState(), 'commands', id);
+
+async function ready(options: Parameters<typeof makeTestStore>[0]) {
+  const t = makeTestStore({ platform: 'android', ...options });
+  await t.ready();
+  t.log.length = 0;
+  return t;
+}
+
+beforeEach(() => standIns.reset());
+afterAll(() => setPlatform('ios'));
+
+describe('command queue', () => {
+  it('starts a command only after the one before has put out all its actions', async () => {
+    const exchange = held();
+    const t = await ready({
+      routes: {
+        'api/cardOrder/activateCode': exchange.route,
+        'api/activate/checkCode': ok({ sellName: 'A' }),
+        'api/card/findMyCard': ok({}),
+        'api/card/getMyCard': ok([]),
+      },
+    });
+    run(t, 'exchangeCard', { activateCard: 'K1', source: 'C', codeType: 'B' });
+    await t.flush();
+    run(t, 'checkCode', { cardCode: 'K2', codeType: 'B' });
+    await t.flush();
+    // The second command waits: nothing of it has been sent.
+    expect(t.server.requests.map((r) => r.path)).toEqual(['api/cardOrder/activateCode']);
+
+    exchange.release(ok(null));
+    await t.flush();
+    // Follow-ups of the first join the queue behind the command already waiting.
+    expect(t.server.requests.map((r) => r.path)).toEqual([
+      'api/cardOrder/activateCode',
+      'api/activate/checkCode',
+      'api/card/findMyCard',
+      'api/card/getMyCard',
+    ]);
+    expect(briefs(t)).toEqual([
+      'run exchangeCard',
+      'run checkCode',
+      'run findMyCard',
+      'run findMyCardForExpire',
+      'nav buyCardOk',
+      'done exchangeCard',
+      'init exchangeCardCode',
+      'save exchangeCardCode',
+      'nav exchangeCard',
+      'done checkCode',
+      'path userInfo',
+      'done findMyCard',
+      'done findMyCardForExpire',
+    ]);
+  });
+
+  it.each(['cancelReserve', 'getTicketInfo', 'toString', 'constructor'])(
+    'ends the unknown id %s with its failure, sends nothing and goes on',
+    async (id) => {
+      const t = await ready({ routes: { 'api/card/getMyCard': ok([]) } });
+      run(t, id, { a: 1 });
+      run(t, 'findMyCardForExpire');
+      await t.flush();
+      expect(slot(t, id)).toMatchObject({ _failed: true, _loaded: false, _isFetching: false, _requestParams: { a: 1 } });
+      expect(t.server.requests.map((r) => r.path)).toEqual(['api/card/getMyCard']);
+      expect(isSuccess(slot(t, 'findMyCardForExpire'))).toBe(true);
+    },
+  );
+
+  it('ends a branch that throws with its failure alone and runs the next command', async () => {
+    const stored = { token: 'old', phone: '1' };
+    const t = await ready({
+      forms: { userInfo: { userInfoData: stored, storeTimeStamp: 'then' } },
+      routes: {
+        'api/member/refreshToken1': ok({ token: 'new', youZanLogin: 'not json' }),
+        'api/card/getMyCard': ok([]),
+      },
+    });
+    run(t, 'refreshLogin');
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(briefs(t)).toEqual(['run refreshLogin', 'run findMyCardForExpire', 'failed refreshLogin', 'done findMyCardForExpire']);
+    expect(t.store.getState().formReducers.userInfo).toMatchObject({ userInfoData: stored, storeTimeStamp: 'then' });
+  });
+});
+
+describe('success test and failure toast', () => {
+  it.each([
+    ['the number 0', { errCode: 0, errMsg: 'odd', data: [] }, 'odd'],
+    ['another code', fail('500', '服务忙'), '服务忙'],
+    ['no code at all', { data: [] }, ''],
+  ])('a reply with %s fails and toasts its errMsg first', async (_name, reply, toast) => {
+    const t = await ready({ routes: { 'api/card/getMyCard': reply } });
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(briefs(t)).toEqual(['run findMyCardForExpire', `toast ${toast}`, 'done findMyCardForExpire']);
+    expect(isSuccess(slot(t, 'findMyCardForExpire'))).toBe(false);
+  });
+
+  it.each([
+    ['no connection', new Error('offline')],
+    ['HTTP 500', answer(500, { errCode: '0' })],
+    ['a body that is not JSON', answer(200, '<html>')],
+  ])('a transport failure (%s) toasts the empty text, then fails the slot', async (_name, route) => {
+    const t = await ready({ routes: { 'api/card/getMyCard': route } });
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(briefs(t)).toEqual(['run findMyCardForExpire', 'toast ', 'failed findMyCardForExpire']);
+    expect(slot(t, 'findMyCardForExpire')._failed).toBe(true);
+  });
+});
+
+describe('composite result', () => {
+  it('puts the inner reply under payload of the command slot', async () => {
+    const t = await ready({ routes: { 'POST api/card/findMyCard': fail('400', 'refused') } });
+    const ctx: BranchContext = {
+      action$: EMPTY,
+      state$: { value: t.store.getState() } as never,
+      state: () => t.store.getState(),
+      deps: { fetch: t.server.fetch, now: () => 0 },
+    };
+    const reply = await firstValueFrom(request(ctx, 'findMyCard', { x: 1 }, 'POST', 'form'));
+    t.store.dispatch(done('someComposite', reply) as never);
+    const s = slot(t, 'someComposite');
+    expect(s._loaded).toBe(true);
+    expect(s.payload).toMatchObject({ errCode: '400', errMsg: 'refused', status: 200 });
+    expect(t.server.requests[0]).toMatchObject({ method: 'POST', path: 'api/card/findMyCard', body: 'x=1' });
+    // The inner reply is not dispatched by itself: its own slot stays untouched.
+    expect(t.store.getState().commandsReducer.findMyCard).toBeUndefined();
+  });
+});

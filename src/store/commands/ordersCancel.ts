@@ -1,0 +1,52 @@
+// Refunds, removals and cancels of orders, with the reloads of the lists that show them.
+import {
+  type Branch,
+  type BranchTable,
+  command,
+  failToast,
+  idOf,
+  isGood,
+  type OutAction,
+  paramsOf,
+  plainWithToast,
+  request,
+  sendAction,
+  thenEmit,
+  toast,
+} from './kit';
+import { defined, pageRequest } from './ordersHelpers';
+
+/** An activity order command: sent without `pageIndex`, which only picks the page to reload. */
+const activityOrderChange =
+  (successText?: string): Branch =>
+  (action, ctx) => {
+    const { pageIndex, ...sent } = paramsOf(action);
+    const { pageSize, pingPageIndex } = sent;
+    return thenEmit(request(ctx, idOf(action), sent, 'GET'), (reply) => {
+      if (!isGood(reply)) return [failToast(reply), reply];
+      const out: OutAction[] = [
+        reply,
+        pageRequest('getActivityTickets', defined({ pageIndex, pageSize, requestType: 'POST' })),
+        pageRequest('getPingActivityTickets', defined({ pageIndex: pingPageIndex, pageSize, requestType: 'POST' })),
+      ];
+      if (successText) out.push(toast(successText));
+      return out;
+    });
+  };
+
+const reservationCancel: Branch = (action, ctx) =>
+  thenEmit(sendAction(ctx, action, 'GET'), (reply) =>
+    isGood(reply) ? [toast('已取消订单'), command('getMySpotAppoint', {}), reply] : [failToast(reply), reply],
+  );
+
+export const cancelBranches: BranchTable = {
+  cancelAppointOrder: activityOrderChange('退款成功'),
+  delAppointOrder: activityOrderChange('删除成功'),
+  removeAppointOrder: activityOrderChange(),
+  cancleSpotReserve: reservationCancel,
+  cancleLmmSpotorder: reservationCancel,
+  cancelPlatformActivityReserve: reservationCancel,
+  getMySpotAppoint: plainWithToast('GET'),
+  getVedioVipList: plainWithToast('GET'),
+  showOrderDetail: plainWithToast('GET'),
+};
