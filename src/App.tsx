@@ -28,7 +28,8 @@ installScriptErrorHandler(() => {
 // No module of ours reports native crashes to script; `handleNativeError` is the handler for one.
 const deploymentKey = deploymentKeyFor();
 
-function AppRoot() {
+/** The tree under the root, for a given store and persistor. */
+export function AppTree({ store, persistor }: Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -42,6 +43,10 @@ function AppRoot() {
       </PersistGate>
     </Provider>
   );
+}
+
+function AppRoot() {
+  return <AppTree store={store} persistor={persistor} />;
 }
 
 export default withUpdateClient(AppRoot, {

@@ -2,8 +2,10 @@
 module.exports = [
   {
     name: 'widget gallery one',
-    run: async ({ open, page, shot, seeText, tapText }) => {
-      await open('widgetGallery1');
+    run: async ({ base, page, shot, seeText, tapText }) => {
+      // `dev=1` before the hash keeps the development routes on after the first address is rewritten.
+      await page.goto(`${base}/?dev=1#/widgetGallery1`);
+      await page.waitForLoadState('networkidle').catch(() => {});
       await seeText('通用组件（一）');
       for (const text of ['免费', '立即购买', '未激活', '点击领取', '已领取', '可领20元卷', '3.05可预约', '已结束', '3人团', '送会员', '已报名326人', '订票须知', '…更多', '客服回复', '起/人', '已售5']) {
         await seeText(text);
@@ -17,10 +19,16 @@ module.exports = [
       await tapText('…更多');
       await seeText('收起');
 
-      // Screenshots down the whole page.
-      const scroller = page.getByTestId('gallery1-scroll');
-      const height = await scroller.evaluate((el) => el.scrollHeight);
-      const view = await scroller.evaluate((el) => el.clientHeight);
+      // Screenshots down the whole page: the scrolling element is the tallest scrollable box.
+      const scroller = await page.evaluateHandle(() => {
+        const boxes = [...document.querySelectorAll('div')].filter((el) => {
+          const style = getComputedStyle(el);
+          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+        });
+        boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+        return boxes[0];
+      });
+      const { height, view } = await scroller.evaluate((el) => ({ height: el.scrollHeight, view: el.clientHeight }));
       let index = 0;
       for (let top = 0; top < height; top += view - 60) {
         await scroller.evaluate((el, y) => el.scrollTo(0, y), top);

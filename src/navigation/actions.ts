@@ -6,23 +6,28 @@ export const REPLACE = 'Navigation/REPLACE';
 
 export type NavParams = Record<string, unknown>;
 
-export interface NavigateAction {
+/** Plain store actions: the index signature lets any redux dispatch take them. */
+interface PlainAction {
+  [field: string]: unknown;
+}
+
+export interface NavigateAction extends PlainAction {
   type: typeof NAVIGATE;
   routeName: string;
   params?: NavParams;
   immediate?: boolean;
 }
-export interface BackAction {
+export interface BackAction extends PlainAction {
   type: typeof BACK;
   key?: string | null;
   immediate?: boolean;
 }
-export interface PopAction {
+export interface PopAction extends PlainAction {
   type: typeof POP;
   n?: number;
   immediate?: boolean;
 }
-export interface ReplaceAction {
+export interface ReplaceAction extends PlainAction {
   type: typeof REPLACE;
   routeName: string;
   params?: NavParams;

@@ -41,7 +41,7 @@ export default StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', minHeight: pt(62) },
   regular: { marginLeft: pt(50) },
   single: { fontSize: pt(16), color: '#999999', marginLeft: pt(16), marginRight: pt(8), marginBottom: pt(16) },
-  badges: { position: 'absolute', right: 0, bottom: pt(8), height: pt(40) },
+  badges: { position: 'absolute', left: 0, right: 0, bottom: pt(8), height: pt(40) },
   badgeSlot: { position: 'absolute', right: 0, bottom: 0 },
   badge: {
     flexDirection: 'row',
@@ -52,7 +52,7 @@ export default StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   badgeRed: { backgroundColor: '#FFF2F3', borderColor: 'rgba(208,2,27,0.45)' },
-  badgeRedText: { marginLeft: pt(6), fontSize: pt(20), color: RED },
+  badgeRedText: { marginLeft: pt(6), fontSize: pt(20), color: RED, flexShrink: 0 },
   badgeGrey: { backgroundColor: '#F5F5F5', borderColor: '#D9D9D9' },
   badgeGreyText: { fontSize: pt(20), color: '#B3B3B3' },
   badgeGold: { backgroundColor: '#FFF6E5', borderColor: '#E9C88F' },

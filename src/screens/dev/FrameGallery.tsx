@@ -1,5 +1,5 @@
 // Development gallery of the screen frame and its overlays; `?show=<state>` opens one state directly.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -85,11 +85,11 @@ export default function FrameGallery() {
     }
   };
 
-  const [ranInitial, setRanInitial] = useState(false);
-  if (!ranInitial) {
-    setRanInitial(true);
-    if (initial === 'toast' || initial === 'prompt') queueMicrotask(() => run(initial));
-  }
+  // The store's overlays opened from the address.
+  useEffect(() => {
+    if (initial === 'toast') dispatch(messageActions.showMessage({ text: '复制成功', duration: 3 }));
+    if (initial === 'prompt') dispatch(formActions.getFormActions('authHelper').setFormField({ noBindPhone: true, fromRouter: 'frameGallery' }));
+  }, [initial, dispatch]);
 
   return (
     <CommonView

@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center' },
   gap: { height: pt(24) },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pt(12) },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   spotRow: { paddingLeft: pt(40) },
   pad: { paddingHorizontal: pt(32), paddingTop: pt(12) },
   caption: { fontSize: pt(24), color: '#999999', marginBottom: pt(6) },

@@ -6,7 +6,11 @@ const PAY = 'api/wechat/appWXPay';
 const WX = { wxparam: { prepayid: 'wx1', sign: 's' } };
 const OLD_PAYMENT = { nowPayOrder: { orderObj: { wxparam: { prepayid: 'old' } }, _originalState: false } };
 
-beforeEach(() => standIns.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIns.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('orders with payment', () => {
   const table: {
@@ -80,12 +84,12 @@ describe('orders with payment', () => {
     });
 
     it.each([
-      ['refused', refused('500', '库存不足'), '库存不足'],
-      ['lost', offline(), ''],
-    ])('order %s: the toast, no preparation, the earlier payment kept', async (_how, reply, text) => {
+      ['refused', refused('500', '库存不足'), '库存不足', 'done'],
+      ['lost', offline(), '', 'failed'],
+    ])('order %s: the toast, no preparation, the earlier payment kept', async (_how, reply, text, end) => {
       const run = await runCommand(cmd, params, { routes: { [path]: reply }, forms: OLD_PAYMENT });
       expect(run.sent).toEqual([`POST ${path}`]);
-      expect(run.out).toEqual(composite ? [...head, `toast ${text}`] : [`${text === '' ? 'failed' : 'done'} ${inner}`, `toast ${text}`]);
+      expect(run.out).toEqual([`${end} ${inner}`, ...(composite ? [`done ${cmd}`] : []), `toast ${text}`]);
       expect(run.form('nowPayOrder')).toMatchObject(OLD_PAYMENT.nowPayOrder);
       if (composite) {
         const slot = run.slot(cmd) as { payload?: { errCode?: string } };

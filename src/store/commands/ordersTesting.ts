@@ -49,13 +49,14 @@ export interface Run {
 
 export interface RunOptions {
   routes?: Routes;
-  forms?: FormsSlice;
+  /** Forms present at the start, as stored. */
+  forms?: Record<string, Record<string, unknown>>;
   now?: () => number;
 }
 
 /** Dispatches the commands in order and waits until everything has settled. */
 export async function runCommands(commands: [string, Params][], { routes = {}, forms, now }: RunOptions = {}): Promise<Run> {
-  const t = makeTestStore({ routes: { ...RELOADS, ...routes }, forms, now });
+  const t = makeTestStore({ routes: { ...RELOADS, ...routes }, forms: forms as FormsSlice | undefined, now });
   await t.ready();
   const from = t.log.length;
   for (const [id, params] of commands) t.store.dispatch(allCommands.executeCommand(id, params));

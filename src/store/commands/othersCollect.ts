@@ -165,7 +165,8 @@ export const collectBranches: BranchTable = {
     secondParams: (p) => ({ activateCard: p.companyCode, realName: p.userName }),
     onSuccess: (p) => ({
       before: [toast(messageMap.SUCCESS.completeInfoSuccess)],
-      after: [nav(text(p.fromRouter))],
+      // The campaign screen sends no route and shows its own dialog.
+      after: text(p.fromRouter) === '' ? [] : [nav(text(p.fromRouter))],
     }),
   }),
 };

@@ -1,0 +1,11 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** Activity/moreArrow.png */
+export function MoreArrow({ width, height, testID }: { width: number; height: number; testID?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 19" testID={testID ?? 'pic-Activity/moreArrow'}>
+      <Path d="M2 2 L9.5 9.5 L2 17" stroke="#999999" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { back, navigate, replace } from './actions';
+import { navigationMiddleware } from './middleware';
+import { navReducer } from './navReducer';
+import { selectNav, type NavRoute } from './navState';
+import { StackView, planTransition } from './StackView';
+
+const r = (key: string): NavRoute => ({ key, routeName: key });
+const keys = (routes: NavRoute[]) => routes.map((x) => x.key);
+
+describe('planTransition', () => {
+  it.each([
+    ['a push', ['n', 'a'], ['n', 'a', 'b'], ['n', 'a', 'b'], 1, 2],
+    ['going back', ['n', 'a', 'b'], ['n', 'a'], ['n', 'a', 'b'], 2, 1],
+    ['going back two', ['n', 'a', 'b', 'c'], ['n', 'a'], ['n', 'a', 'b', 'c'], 3, 1],
+    ['a replace', ['n', 'a', 'b'], ['n', 'a', 'c'], ['n', 'a', 'b', 'c'], 2, 3],
+    ['a param merge', ['n', 'a'], ['n', 'a'], ['n', 'a'], 1, 1],
+  ])('%s', (_name, prev, next, rendered, from, to) => {
+    const plan = planTransition(prev.map(r), next.map(r));
+    expect(keys(plan.rendered)).toEqual(rendered);
+    expect([plan.from, plan.to]).toEqual([from, to]);
+  });
+});
+
+function Bound() {
+  const nav = useSelector(selectNav);
+  return <StackView nav={nav} />;
+}
+
+describe('StackView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setup() {
+    const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
+    render(
+      <Provider store={store}>
+        <Bound />
+      </Provider>,
+    );
+    const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+      act(() => {
+        store.dispatch(action);
+      });
+    const finish = () =>
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+    const all = { includeHiddenElements: true } as const;
+    return { dispatch, finish, all };
+  }
+
+  it('keeps the screens below the top mounted and shows only the top', () => {
+    const { dispatch, finish, all } = setup();
+    dispatch(navigate('spotDetail', { id: '7' }));
+    finish();
+    expect(screen.getByTestId('placeholder-spotDetail')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.getByTestId('placeholder-home', all)).toBeTruthy();
+  });
+
+  it('a route that goes back stays drawn until its move ends, then is removed', () => {
+    const { dispatch, finish, all } = setup();
+    dispatch(navigate('spotDetail'));
+    finish();
+    dispatch(back());
+    expect(screen.getByTestId('placeholder-spotDetail', all)).toBeTruthy();
+    finish();
+    expect(screen.queryByTestId('placeholder-spotDetail', all)).toBeNull();
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+  });
+
+  it('replace ends with the new route alone on top', () => {
+    const { dispatch, finish, all } = setup();
+    dispatch(navigate('loginMain'));
+    finish();
+    dispatch(replace('bindPhone'));
+    finish();
+    expect(screen.getByTestId('placeholder-bindPhone')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-loginMain', all)).toBeNull();
+  });
+
+  it('an immediate navigation shows its target at once', () => {
+    const { dispatch } = setup();
+    dispatch(navigate('cashier', {}, true));
+    expect(screen.getByTestId('placeholder-cashier')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+  });
+});
