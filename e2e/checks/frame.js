@@ -36,6 +36,11 @@ module.exports = [
         // Let slide-ins and fades finish.
         await page.waitForTimeout(450);
         await shot(`frame-${state}`);
+        // The bind prompt lives in a persisted form: close it so it does not follow into the next states.
+        if (state === 'prompt') {
+          await tapText('取消');
+          await page.getByText('继续绑定').waitFor({ state: 'hidden' });
+        }
       }
     },
   },

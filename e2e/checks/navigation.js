@@ -49,7 +49,7 @@ module.exports = [
       if (Math.abs(settled) > 0.5) throw new Error(`the pushed screen did not come to rest (left ${settled})`);
       await page.getByText('"id": "7"', { exact: false }).first().waitFor({ state: 'visible' });
       await shot('navigation-pushed');
-      await page.locator('[data-testid="nav-back"]').first().click();
+      await page.getByRole('button', { name: '返回' }).first().click();
       await visible(page, 'placeholder-home');
       await hidden(page, 'card-spotDetail');
       if (!page.url().endsWith('#/home')) throw new Error(`address after going back: ${page.url()}`);

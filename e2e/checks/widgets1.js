@@ -19,19 +19,22 @@ module.exports = [
       await tapText('…更多');
       await seeText('收起');
 
-      // Screenshots down the whole page: the scrolling element is the tallest scrollable box.
+      // Screenshots down the whole page: scroll the box that holds the gallery's sections.
       const scroller = await page.evaluateHandle(() => {
-        const boxes = [...document.querySelectorAll('div')].filter((el) => {
-          const style = getComputedStyle(el);
-          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
-        });
-        boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-        return boxes[0];
+        const heading = [...document.querySelectorAll('div')].find((el) => el.textContent === '价格标签');
+        let el = heading;
+        while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)) {
+          el = el.parentElement;
+        }
+        return el;
       });
       const { height, view } = await scroller.evaluate((el) => ({ height: el.scrollHeight, view: el.clientHeight }));
       let index = 0;
       for (let top = 0; top < height; top += view - 60) {
-        await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+        // The web ScrollView replaces the node's scrollTo with its own, so set the offset directly.
+        await scroller.evaluate((el, y) => {
+          el.scrollTop = y;
+        }, top);
         await page.waitForTimeout(400);
         index += 1;
         await shot(`widgets1-${String(index).padStart(2, '0')}`);

@@ -33,7 +33,12 @@ function Bound() {
 
 describe('StackView', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
 
   function setup() {
     const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
@@ -76,12 +81,13 @@ describe('StackView', () => {
 
   it('replace ends with the new route alone on top', () => {
     const { dispatch, finish, all } = setup();
-    dispatch(navigate('loginMain'));
+    dispatch(navigate('cashier'));
     finish();
-    dispatch(replace('bindPhone'));
+    dispatch(replace('buyCardOk'));
     finish();
-    expect(screen.getByTestId('placeholder-bindPhone')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-loginMain', all)).toBeNull();
+    console.warn('after finish');
+    expect(screen.getByTestId('placeholder-buyCardOk')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-cashier', all)).toBeNull();
   });
 
   it('an immediate navigation shows its target at once', () => {

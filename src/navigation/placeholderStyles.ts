@@ -4,16 +4,6 @@ import { pt } from '../utils/pt';
 
 export const placeholderStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: {
-    height: pt(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: pt(88), alignItems: 'center', justifyContent: 'center' },
-  barTitle: { fontSize: pt(34), color: '#333333', fontWeight: '600' },
   body: { padding: pt(40) },
   name: { fontSize: pt(40), color: '#333333', fontWeight: '600', marginBottom: pt(16) },
   note: { fontSize: pt(26), color: '#999999', marginBottom: pt(32) },

@@ -3,6 +3,13 @@
 import FrameGallery from '../screens/dev/FrameGallery';
 import WidgetGallery1 from '../screens/dev/WidgetGallery1';
 import WidgetGallery2 from '../screens/dev/WidgetGallery2';
+import NewsMain from '../screens/home/NewsMain';
+import * as accountScreens from '../screens/account';
+import * as collectScreens from '../screens/collect';
+import DiscountCoupon from '../screens/coupon/DiscountCoupon';
+import * as infoScreens from '../screens/info';
+import NewsMineCenter from '../screens/mine/NewsMineCenter';
+import * as noticeScreens from '../screens/notice';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -22,10 +29,30 @@ export type { ScreenComponent, ScreenOptions, TabPressEvent } from './screenType
 export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, ScreenComponent>> = {
   imageViewer: ImageViewerScreen,
   guide: GuideScreen,
+  loginMain: accountScreens.LoginMain,
+  loginWithPhone: accountScreens.LoginWithPhone,
+  bindPhone: accountScreens.BindPhone,
+  bindWX: accountScreens.BindWX,
+  collectMain: collectScreens.CollectMain,
+  myCollect: collectScreens.MyCollect,
+  discountCoupon: DiscountCoupon,
+  noticeMain: noticeScreens.NoticeMain,
+  systemNotice: noticeScreens.SystemNotice,
+  about: infoScreens.About,
+  privacyPolicy: infoScreens.PrivacyPolicy,
+  userAgreement: infoScreens.UserAgreement,
+  versionIntroduce: infoScreens.VersionIntroduce,
+  instruction: infoScreens.Instruction,
+  activiteCardFAQ: infoScreens.ActiviteCardFAQ,
+  indexFAQ: infoScreens.IndexFAQ,
+  moreFAQ: infoScreens.MoreFAQ,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
-export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {};
+export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
+  home: NewsMain,
+  mine: NewsMineCenter,
+};
 
 const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
   widgetGallery1: WidgetGallery1,

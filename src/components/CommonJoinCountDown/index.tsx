@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { groupEnd, hmsFigures, secondsLeft, type HmsFigures } from './logic';
@@ -23,6 +23,8 @@ export default function CommonJoinCountDown(props: CommonJoinCountDownProps) {
   const [endTime] = useState(() => groupEnd(props.startTime, props.period ?? 0));
   const [figures, setFigures] = useState<HmsFigures>(EMPTY);
   const fallbackRef = useLatest(fallback);
+  // Survives an effect that runs twice on one mount, so the end is reported once.
+  const reported = useRef(false);
 
   // setTime: the first computation at once, then one tick a second until zero.
   useEffect(() => {
@@ -35,7 +37,10 @@ export default function CommonJoinCountDown(props: CommonJoinCountDownProps) {
         done = true;
         if (timer !== undefined) clearInterval(timer);
         // An unreadable start shows zeros but has no deadline to report.
-        if (Number.isFinite(endTime)) fallbackRef.current?.();
+        if (Number.isFinite(endTime) && !reported.current) {
+          reported.current = true;
+          fallbackRef.current?.();
+        }
       }
     };
     setGroupTimer();

@@ -1,7 +1,7 @@
 // A snapping carousel of our own: one slide at a time, endless loop, autoplay with a start delay
 // and an interval, and a report of the slide that came to rest. Same code on phones and web.
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../../utils/useLatest';
 import { isWeb } from '../../utils/platform';
@@ -28,7 +28,7 @@ export default function Carousel<T>(props: CarouselProps<T>) {
   // so a turn past either end slides on and then jumps back without a visible change.
   const strip = useMemo(() => (loop ? [data[n - 1], ...data, data[0]] : [...data]), [data, n, loop]);
   const pos = useRef(loop ? 1 : 0);
-  const x = useRef(new Animated.Value(-pos.current * width)).current;
+  const [x] = useState(() => new Animated.Value(loop ? -width : 0));
   const latest = useLatest(props);
   const timers = useRef<{ delay?: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> }>({});
   const alive = useRef(true);
@@ -72,35 +72,48 @@ export default function Carousel<T>(props: CarouselProps<T>) {
     };
   }, [api, x]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => loop && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          api.stopAutoplay();
-          x.stopAnimation();
-        },
-        onPanResponderMove: (_, g) => x.setValue(-pos.current * width + g.dx),
-        onPanResponderRelease: (_, g) => {
-          const step = g.dx < -width / 5 || g.vx < -0.5 ? 1 : g.dx > width / 5 || g.vx > 0.5 ? -1 : 0;
-          api.goTo(pos.current + step);
-          api.startAutoplay();
-        },
-        onPanResponderTerminate: () => {
-          api.goTo(pos.current);
-          api.startAutoplay();
-        },
-      }),
-    [api, loop, width, x],
-  );
+  // Drags through the plain responder events: the same on phones and in the browser.
+  const drag = useRef({ x0: 0, y0: 0, t0: 0 });
+  const dx = (e: GestureResponderEvent) => e.nativeEvent.pageX - drag.current.x0;
+  // Notes where a press starts and leaves the press to the slide.
+  const onStartShouldSetResponderCapture = (e: GestureResponderEvent) => {
+    drag.current = { x0: e.nativeEvent.pageX, y0: e.nativeEvent.pageY, t0: Date.now() };
+    return false;
+  };
+  const onMoveShouldSetResponder = (e: GestureResponderEvent) => {
+    const h = Math.abs(dx(e));
+    return loop && h > 8 && h > Math.abs(e.nativeEvent.pageY - drag.current.y0);
+  };
+  const onResponderGrant = () => {
+    api.stopAutoplay();
+    x.stopAnimation();
+  };
+  const onResponderMove = (e: GestureResponderEvent) => x.setValue(-pos.current * width + dx(e));
+  const onResponderRelease = (e: GestureResponderEvent) => {
+    const d = dx(e);
+    const v = d / Math.max(1, Date.now() - drag.current.t0);
+    const step = d < -width / 5 || v < -0.5 ? 1 : d > width / 5 || v > 0.5 ? -1 : 0;
+    api.goTo(pos.current + step);
+    api.startAutoplay();
+  };
+  const onResponderTerminate = () => {
+    api.goTo(pos.current);
+    api.startAutoplay();
+  };
 
   return (
-    <View style={[{ width, height }, styles.clip, style]} testID={testID} {...pan.panHandlers}>
+    <View style={[{ width, height }, styles.clip, style]} testID={testID}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+      onMoveShouldSetResponderCapture={onMoveShouldSetResponder}
+      onResponderGrant={onResponderGrant}
+      onResponderMove={onResponderMove}
+      onResponderRelease={onResponderRelease}
+      onResponderTerminate={onResponderTerminate}
+    >
       <Animated.View style={[styles.strip, { width: width * strip.length, height, transform: [{ translateX: x }] }]}>
         {strip.map((item, i) => {
           const index = loop ? (i - 1 + n) % n : i;
           return (
-            // eslint-disable-next-line react/no-array-index-key -- the copies at both ends repeat items
             <View key={i} style={{ width, height }}>
               {renderItem(item as T, index)}
             </View>

@@ -77,7 +77,6 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
       <View style={styles.dots} pointerEvents="none">
         {items.map((_, i) => (
           <View
-            // eslint-disable-next-line react/no-array-index-key -- one dot per position
             key={i}
             style={[styles.dot, i === topCarouselIndex && styles.dotActive]}
             testID={i === topCarouselIndex ? `${testID}-dot-active` : `${testID}-dot`}

@@ -55,7 +55,7 @@ describe('CommonReview text clamp', () => {
     expect(lines()).toBe(4);
   });
 
-  it.each([
+  it.each<[{ isDetail?: boolean; isMainReview?: boolean }, number]>([
     [{ isDetail: true }, 2],
     [{ isDetail: true, isMainReview: true }, 2],
     [{}, 4],

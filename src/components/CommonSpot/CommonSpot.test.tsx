@@ -67,10 +67,9 @@ describe('CommonSpot badges', () => {
     });
     expect(screen.getByText('可领20元卷')).toBeTruthy();
     expect(screen.getByText('3.05可预约')).toBeTruthy();
-    const order = screen.root
-      .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('spot-badge-'), { deep: true })
-      .map((n) => n.props.testID)
-      .filter((id, i, all) => all.indexOf(id) === i);
+    const order = screen
+      .getAllByTestId(/^spot-badge-/)
+      .map((n) => String(n.props.testID));
     expect(order).toEqual(['spot-badge-coupon', 'spot-badge-booking', 'spot-badge-ended']);
   });
 

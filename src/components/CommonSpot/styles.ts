@@ -47,6 +47,9 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: pt(40),
+    // One width for the usual texts, so that a later badge covers an earlier one whole.
+    minWidth: pt(180),
+    justifyContent: 'center',
     paddingHorizontal: pt(10),
     borderRadius: pt(6),
     borderWidth: StyleSheet.hairlineWidth,

@@ -27,7 +27,7 @@ export default StyleSheet.create({
     borderTopRightRadius: pt(2),
     borderBottomLeftRadius: pt(2),
   },
-  chipText: { fontSize: pt(22), color: '#999999' },
+  chipText: { fontSize: pt(22), lineHeight: pt(28), color: '#999999' },
   address: { height: pt(36), lineHeight: pt(36), fontSize: pt(22), color: '#999999' },
   memberLine: { flexDirection: 'row', alignItems: 'center' },
   memberPrice: { fontSize: pt(28), color: '#FF4545', marginRight: pt(8) },

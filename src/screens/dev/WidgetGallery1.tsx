@@ -159,7 +159,9 @@ export default function WidgetGallery1() {
           </View>
           <View style={styles.wrapRow}>
             {holders.map((h) => (
-              <AvatarSelector key={h.id} imageUrl={`${OSS_URL}${h.head_img}`} text={h.name} selected={avatar === h.id} btnPressed={() => setAvatar(h.id)} />
+              <View key={h.id} style={styles.avatarSlot}>
+                <AvatarSelector imageUrl={`${OSS_URL}${h.head_img}`} text={h.name} selected={avatar === h.id} btnPressed={() => setAvatar(h.id)} />
+              </View>
             ))}
           </View>
         </Section>
@@ -305,12 +307,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: pt(20),
     paddingVertical: pt(8),
     borderRadius: pt(10),
-    backgroundColor: '#E8172E',
+    backgroundColor: '#FF8A3D',
   },
   center: { alignItems: 'center' },
   gap: { height: pt(24) },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Three tiles fill the width exactly; rounding to hairlines must not push the third down.
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', marginRight: pt(-12) },
   spotRow: { paddingLeft: pt(40) },
+  avatarSlot: { marginLeft: pt(32), marginTop: pt(12) },
   pad: { paddingHorizontal: pt(32), paddingTop: pt(12) },
   caption: { fontSize: pt(24), color: '#999999', marginBottom: pt(6) },
 });

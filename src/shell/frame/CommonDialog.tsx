@@ -36,8 +36,8 @@ export default function CommonDialog(props: CommonDialogProps) {
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={outside} statusBarTranslucent>
-      <Pressable style={s.dialogBackdrop} onPress={outside} accessible={false} testID="dialog-backdrop">
-        <Pressable style={s.dialogBox} accessible={false} testID="common-dialog">
+      <Pressable style={s.dialogBackdrop} onPress={outside} accessible={false} focusable={false} testID="dialog-backdrop">
+        <Pressable style={s.dialogBox} accessible={false} focusable={false} testID="common-dialog">
           <View style={s.dialogHeader}>
             <Image
               source={props.isSuccess === true ? successIcon : noticeIcon}

@@ -84,7 +84,7 @@ export default function CommonModal({
 
   return (
     <View style={s.layer} testID="common-modal">
-      <Pressable style={s.above} onPress={goBackChild} accessible={false} testID="sheet-backdrop" />
+      <Pressable style={s.above} onPress={goBackChild} accessible={false} focusable={false} testID="sheet-backdrop" />
       <Animated.View
         style={[s.sheet, isWhiteBg ? s.sheetWhite : s.sheetGrey, { height: pt(promptHeight), transform: [{ translateY: offset }] }]}
         testID="sheet"

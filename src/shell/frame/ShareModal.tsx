@@ -47,7 +47,7 @@ export default function ShareModal(props: ShareModalProps) {
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={s.kitBackdrop} testID="share-modal">
-        <Pressable style={s.kitOutside} onPress={close} accessible={false} testID="share-modal-outside" />
+        <Pressable style={s.kitOutside} onPress={close} accessible={false} focusable={false} testID="share-modal-outside" />
         <Animated.View style={[s.kitPanel, { transform: [{ translateY }] }]}>
           <View style={s.kitHeader}>
             <Text style={s.kitTitle}>分享到</Text>

@@ -84,7 +84,8 @@ export type Gesture = 'left' | 'right' | 'tap' | null;
  */
 export function readGesture(dx: number, dy: number, dtMs: number): Gesture {
   if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) return 'tap';
-  const vx = dtMs > 0 ? dx / dtMs : 0;
+  // A move reported within one clock tick is as fast as it gets.
+  const vx = dtMs > 0 ? dx / dtMs : Math.sign(dx) * Infinity;
   if (Math.abs(vx) > SWIPE_VELOCITY && Math.abs(dy) < SWIPE_DIRECTIONAL_OFFSET) return dx > 0 ? 'right' : 'left';
   return null;
 }

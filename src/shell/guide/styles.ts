@@ -98,7 +98,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#e6e6e6',
   },
   refuseText: {
-    fontSize: pt(28),
+    fontSize: pt(25),
     color: '#666',
   },
   agree: {

@@ -1,0 +1,114 @@
+// The second widget gallery: countdowns tick, the calendar shows a month and takes a day,
+// the news carousel turns by itself, and the local clip plays inline.
+const byId = (id) => `[data-testid="${id}"]`;
+
+// `?dev=1` asks for the development routes explicitly; the hash alone is not always enough.
+async function openGallery(page, base) {
+  await page.goto(`${base}/?dev=1#/widgetGallery2`);
+  await page.waitForLoadState('networkidle').catch(() => {});
+}
+
+async function scrollTo(page, id) {
+  await page.locator(byId(id)).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+module.exports = [
+  {
+    name: 'widgets two: countdowns tick',
+    run: async ({ base, page, seeText, shot }) => {
+      await openGallery(page, base);
+      await seeText('支付剩余时间');
+      const pay = page.locator(byId('gallery-pay-count-down'));
+      const first = await pay.innerText();
+      if (!/^(19:5\d|20:00)$/.test(first)) throw new Error(`payment countdown reads ${first}`);
+      await page.waitForTimeout(2200);
+      const later = await pay.innerText();
+      if (later >= first) throw new Error(`payment countdown did not tick: ${first} → ${later}`);
+      await seeText('已回调 1 次');
+      await seeText('时');
+      // the open-group row shows its time after the first tick, and the closing one reloads once
+      await page.waitForFunction(() => /剩余01:0[12]:\d\d/.test(document.body.innerText));
+      await page.waitForFunction(() => document.body.innerText.includes('拼团结束刷新 1 次'), null, { timeout: 10000 });
+      await page.waitForTimeout(1500);
+      if (!(await page.getByText('拼团结束刷新 1 次').count())) throw new Error('the closed group reloaded more than once');
+      await shot('widgets2-countdowns');
+    },
+  },
+  {
+    name: 'widgets two: calendar month',
+    run: async ({ base, page, seeText, shot }) => {
+      await openGallery(page, base);
+      await seeText('预约日历');
+      await scrollTo(page, 'common-calender');
+      for (const head of ['日', '六']) await seeText(head);
+      await seeText('不可约');
+      const open1 = page.locator('[data-testid^="common-calender-day-"]', { hasText: '剩余' }).first();
+      await open1.click();
+      await page.waitForFunction(() => document.body.innerText.includes('已选：'));
+      const chosen = await open1.evaluate((el) => getComputedStyle(el).backgroundColor);
+      if (chosen !== 'rgb(236, 54, 54)') throw new Error(`the chosen day is ${chosen}, not red`);
+      // a full day answers nothing
+      const before = await page.locator(byId('gallery-reserve-day')).innerText();
+      await page.locator('[data-testid^="common-calender-day-"]', { hasText: '不可约' }).first().click();
+      await page.waitForTimeout(300);
+      const after = await page.locator(byId('gallery-reserve-day')).innerText();
+      if (after !== before) throw new Error(`a full day was chosen: ${after}`);
+      await shot('widgets2-calendar');
+      await page.getByText('下个月').click();
+      await page.waitForTimeout(300);
+      const chosenThere = await page.locator('[data-testid^="common-calender-day-"]').evaluateAll((els) =>
+        els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(236, 54, 54)').length,
+      );
+      if (chosenThere !== 0) throw new Error('the chosen day is marked in another month');
+    },
+  },
+  {
+    name: 'widgets two: carousel turns every 8 s',
+    run: async ({ base, page, seeText, shot }) => {
+      await openGallery(page, base);
+      await seeText('资讯轮播');
+      await scrollTo(page, 'news-top-carousel');
+      const active = () =>
+        page.locator('[data-testid^="news-top-carousel-dot"]').evaluateAll((els) =>
+          els.findIndex((el) => el.getAttribute('data-testid').endsWith('active')),
+        );
+      if ((await active()) !== 0) throw new Error('the first dot is not marked at first');
+      await shot('widgets2-carousel');
+      await page.waitForTimeout(7000);
+      if ((await active()) !== 0) throw new Error('the carousel turned before 8 s');
+      await page.waitForTimeout(2500);
+      if ((await active()) !== 1) throw new Error('the carousel did not turn after 8.5 s');
+      await shot('widgets2-carousel-turned');
+    },
+  },
+  {
+    name: 'widgets two: local clip plays inline',
+    run: async ({ base, page, seeText, shot }) => {
+      await openGallery(page, base);
+      await seeText('视频');
+      await scrollTo(page, 'gallery-video-box');
+      const video = page.locator(`${byId('gallery-video-box')} video`);
+      await video.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (sel) => {
+          const v = document.querySelector(sel);
+          return v && !v.paused && v.currentTime > 0.5 && v.muted;
+        },
+        `${byId('gallery-video-box')} video`,
+        { timeout: 15000 },
+      );
+      await page.locator(byId('common-video-modal-bar')).waitFor({ state: 'visible' });
+      await shot('widgets2-video-playing');
+      await page.locator(byId('common-video-modal-play')).click();
+      await page.waitForTimeout(300);
+      const paused = await video.evaluate((v) => v.paused);
+      if (!paused) throw new Error('the bar play button did not stop the clip');
+      await page.locator(byId('common-video-modal-centre')).waitFor({ state: 'visible' });
+      await scrollTo(page, 'video-player');
+      await page.locator(byId('video-player-tap')).click();
+      await page.locator(byId('video-player-bar')).waitFor({ state: 'visible' });
+      await shot('widgets2-video-player');
+    },
+  },
+];

@@ -1,0 +1,83 @@
+// Phones: react-native-webview sized to its content. The page gets no message bridge: the only
+// message read is our own height report, and links leave for the system browser.
+import React, { useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import {
+  buildHtmlDocument,
+  HEIGHT_KEY,
+  heightScript,
+  HTML_EXTRA_CSS,
+  isOutsideLink,
+  layoutHeight,
+  readHeightReport,
+  staysInside,
+  viewportScaleScript,
+} from './html';
+import type { HtmlViewProps } from './HtmlViewTypes';
+
+const POST = `window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_KEY}: h, w: window.innerWidth }));`;
+const INJECTED = `${viewportScaleScript}\n${heightScript(POST)}`;
+
+export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  const url = request.url ?? '';
+  if (staysInside(url) || request.isTopFrame === false) return true;
+  if (isOutsideLink(url)) Linking.openURL(url).catch(() => undefined);
+  return false;
+}
+
+export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(initialHeight);
+  const loaded = useRef(false);
+  const source = useMemo(() => ({ html: buildHtmlDocument(html, extraCss), baseUrl: '' }), [html, extraCss]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const report = readHeightReport(event.nativeEvent.data);
+    if (!report) return;
+    const next = layoutHeight(report, width);
+    if (next === height) return;
+    setHeight(next);
+    onHeightChange?.(next);
+  };
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      {html ? (
+        <WebView
+          source={source}
+          originWhitelist={['*']}
+          javaScriptEnabled
+          scrollEnabled={false}
+          bounces={false}
+          overScrollMode="never"
+          scalesPageToFit={false}
+          startInLoadingState
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          mixedContentMode="compatibility"
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          injectedJavaScript={INJECTED}
+          onMessage={onMessage}
+          onShouldStartLoadWithRequest={shouldStartLoad}
+          onLoadEnd={() => {
+            if (loaded.current) return;
+            loaded.current = true;
+            onLoadEnd?.();
+          }}
+          style={styles.web}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1, backgroundColor: 'transparent' },
+});
+
+export { HtmlView };

@@ -1,0 +1,27 @@
+// Phones: a hosted page in react-native-webview, scrolling by itself; no styles, scripts or messages.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isOutsideLink } from './html';
+import type { WebPageViewProps } from './HtmlViewTypes';
+
+export default function WebPageView({ uri, reloadKey = 0, onLoadEnd, style, testID }: WebPageViewProps) {
+  const address = isOutsideLink(uri) ? uri : 'about:blank';
+  return (
+    <WebView
+      key={reloadKey}
+      source={{ uri: address }}
+      bounces={false}
+      overScrollMode="never"
+      onLoadEnd={() => onLoadEnd?.()}
+      setSupportMultipleWindows={false}
+      style={[styles.web, style]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });
+
+export { WebPageView };

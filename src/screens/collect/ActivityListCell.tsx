@@ -1,0 +1,58 @@
+// A collected study activity: picture, title, one-line introduction, the two price lines and labels.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import MemberPriceTag from '../../components/MemberPriceTag';
+import NonMemberPriceTag from '../../components/NonMemberPriceTag';
+import RemoteImage from '../../components/RemoteImage';
+import { checkAuthSimple } from '../../shell/auth';
+import type { RootState } from '../../store';
+import { ossAndCut } from '../../utils/oss';
+import { activityIsFree, labelsOf } from './logic';
+import { styles as s } from './styles';
+
+type Rec = Record<string, unknown>;
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export interface ActivityListCellProps {
+  data: Rec;
+  goDetail: () => void;
+}
+
+export default function ActivityListCell({ data, goDetail }: ActivityListCellProps) {
+  const store = useStore<RootState>();
+  // Taken once: a login while the list shows does not change the cell.
+  const [isMember] = useState(() => checkAuthSimple(store.getState().formReducers?.userInfo as Rec | undefined));
+  const free = activityIsFree(data, isMember);
+  const vip = data.vip_price_meal as string | number | undefined;
+  return (
+    <Pressable style={s.cell} onPress={goDetail} testID="activity-list-cell">
+      <View style={s.top}>
+        <RemoteImage uri={ossAndCut(text(data.head_imgs), 208, 208)} style={s.picture} />
+        <View style={s.column}>
+          <Text style={s.title} numberOfLines={1}>
+            {text(data.title)}
+          </Text>
+          <Text style={s.introduce} numberOfLines={1}>
+            {text(data.introduce)}
+          </Text>
+          <View style={s.prices}>
+            <MemberPriceTag price={free ? 0 : vip} tag="起" isFree={free} />
+            <NonMemberPriceTag price={data.original_price_meal as string | number | undefined} tag="起" />
+          </View>
+        </View>
+      </View>
+      <View style={s.rule} />
+      <View style={s.labels}>
+        {labelsOf(data.labels).map((label, i) => (
+          <View key={`${i}-${label}`} style={s.chip}>
+            <Text style={s.chipText}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export { ActivityListCell };

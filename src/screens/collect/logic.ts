@@ -1,0 +1,81 @@
+// Taps, rows and the free-price rule of the collections.
+import { OSS_URL } from '../../store/config';
+import type { Slot } from '../../store/types';
+import { priceFix } from '../../utils/price';
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export type CollectKind = 'collectMain' | 'myCollect';
+
+export const TOP_BAR = ['景区', '活动'] as const;
+export const SPOT_REQUEST = 'getMyCollect';
+export const ACTIVITY_REQUEST: Record<CollectKind, string> = {
+  collectMain: 'findMyCollect',
+  myCollect: 'findMyScenicCollect',
+};
+export const EMPTY_TEXT = '您还没有任何收藏记录哦～';
+const NAV_TITLE = '我的收藏';
+
+/** The rows of a slot when it loaded well, else none (the empty view also stands while loading). */
+export function rowsOf(slot: Slot | undefined): Rec[] {
+  if (!slot || !slot._loaded || slot.errCode !== '0' || !Array.isArray(slot.data)) return [];
+  return slot.data.filter(isRecord);
+}
+
+export interface Target {
+  routeName: string;
+  params: Rec;
+}
+
+export function spotTarget(row: Rec): Target {
+  return { routeName: 'spotDetail', params: { navTitle: NAV_TITLE, id: text(row.sid), type: String(row.type) === '1' ? 1 : 0 } };
+}
+
+export function activityTarget(kind: CollectKind, row: Rec): Target {
+  const params = { navTitle: NAV_TITLE, id: text(row.id) };
+  if (kind === 'myCollect') return { routeName: 'scenicDetail', params };
+  return { routeName: String(row.is_ping) === '1' ? 'activityDetails' : 'activityDetail', params };
+}
+
+/** Props of the shared spot cell for one collected spot. */
+export function spotCellProps(row: Rec, ossBase: unknown) {
+  const base = typeof ossBase === 'string' && ossBase.length > 0 ? ossBase : OSS_URL;
+  const label = text(row.label);
+  return {
+    thumb: `${base}${text(row.thumb)}`,
+    lmmThumb: text(row.thumb),
+    spotType: row.type as number | string | undefined,
+    name: text(row.name),
+    label: label ? label.split(',') : [],
+    originalPrice: priceFix(row.original_price as number | string | undefined),
+    vipPrice: priceFix(row.vip_price as number | string | undefined),
+    isFree: row.is_free as number | string | undefined,
+    restrictCount: row.restrictCount as number | string | null | undefined,
+  };
+}
+
+const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The member line reads "免费" for a zero price, or when free uses remain (member) or exist (others). */
+export function activityIsFree(row: Rec, isMember: boolean): boolean {
+  const price = row.vip_price_meal;
+  if (price === undefined || price === null || price === '' || num(price) === 0) return true;
+  if (isMember) return num(row.useCount) < num(row.restrict_count);
+  return num(row.restrict_count) > 0;
+}
+
+export const labelsOf = (v: unknown): string[] => (text(v) ? text(v).split(',').filter((l) => l !== '') : []);
+
+/** Both lists loaded well: the pull-down may end. */
+export const bothLoaded = (a: Slot | undefined, b: Slot | undefined): boolean =>
+  Boolean(a?._loaded && a.errCode === '0' && b?._loaded && b.errCode === '0');
+
+/** A failed refresh also ends the pull-down, so the indicator never hangs. */
+export const refreshSettled = (a: Slot | undefined, b: Slot | undefined): boolean =>
+  bothLoaded(a, b) || Boolean((a?._failed || (a?._loaded && a.errCode !== '0')) && !b?._isFetching) ||
+  Boolean((b?._failed || (b?._loaded && b.errCode !== '0')) && !a?._isFetching);

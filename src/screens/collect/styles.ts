@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: pt(88),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  tab: { width: pt(134), alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: pt(30), color: '#666666' },
+  tabTextOn: { fontWeight: 'bold', color: '#222222' },
+  tabMark: { width: pt(60), height: pt(8), borderRadius: pt(3), marginTop: pt(10), marginBottom: pt(4), backgroundColor: '#FFFFFF' },
+  tabMarkOn: { backgroundColor: 'rgba(255,69,69,1)' },
+  scroll: { flex: 1 },
+  spotBox: { height: pt(280) },
+  separator: { height: pt(16), backgroundColor: '#F7F7F7' },
+  empty: { alignItems: 'center', paddingTop: pt(253) },
+  emptyPicture: { width: pt(292), height: pt(236) },
+  emptyText: { marginTop: pt(30), fontSize: pt(28), color: '#999999', textAlign: 'center' },
+  // cells
+  cell: { width: pt(750), height: pt(378), backgroundColor: '#FFFFFF' },
+  scenicCell: { width: pt(750), backgroundColor: '#FFFFFF', paddingBottom: pt(32) },
+  top: { flexDirection: 'row', paddingHorizontal: pt(32), paddingTop: pt(32) },
+  picture: { width: pt(208), height: pt(208), borderRadius: pt(20), overflow: 'hidden' },
+  column: { width: pt(392), marginLeft: pt(32) },
+  title: { fontSize: pt(32), color: '#222222', fontWeight: 'bold' },
+  introduce: { marginTop: pt(12), fontSize: pt(28), color: '#999999' },
+  prices: { marginTop: pt(16) },
+  rule: { marginTop: pt(32), height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(229,229,229,1)' },
+  labels: { height: pt(96), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(32) },
+  chip: {
+    height: pt(36),
+    paddingHorizontal: pt(12),
+    marginRight: pt(16),
+    justifyContent: 'center',
+    backgroundColor: '#f6f6f6',
+    borderTopLeftRadius: pt(8),
+    borderBottomRightRadius: pt(8),
+  },
+  chipText: { fontSize: pt(20), fontWeight: 'bold', color: '#999999' },
+});

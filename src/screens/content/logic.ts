@@ -1,0 +1,156 @@
+// What the topic, article and headline screens show, as pure functions of their slots.
+import dayjs from 'dayjs';
+
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
+import type { Params, Slot } from '../../store/types';
+import { authorName, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
+
+export const NO_DATA_TEXT = '精彩内容，敬请期待';
+export const NO_HEADLINE_TEXT = '没有亲子头条~';
+export const WEB = { domainType: 'WEB' } as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** A reply field that holds a record (not absent, null, the empty text or an empty record). */
+export function hasRecord(data: unknown): data is Record<string, unknown> {
+  return isRecord(data) && Object.keys(data).length > 0;
+}
+
+export type BodyState = 'failed' | 'content' | 'loading';
+
+/** Network view, this record's content, or the loading placeholder. */
+export function contentBodyState(slot: Slot, id: unknown): BodyState {
+  if (slot._failed) return 'failed';
+  if (isContentOk(slot) && isReplyFor(slot, id)) return 'content';
+  return 'loading';
+}
+
+/** Where a document row leads: a topic opens the topic list, anything else the article. */
+export function documentTarget(isFeature: unknown, id: unknown): { routeName: 'topicNewsList' | 'newsDetail'; params: Params } {
+  return { routeName: isFeatureDoc(isFeature) ? 'topicNewsList' : 'newsDetail', params: { id } };
+}
+
+// ---- Topic list ----
+
+export const topicInfoParams = (id: unknown): Params => ({ ...WEB, id });
+
+export function topicOf(slot: Slot): NewsTopicRecord | null {
+  return hasRecord(slot.data) ? (slot.data as NewsTopicRecord) : null;
+}
+
+export interface TopicGroupView {
+  title: string;
+  docs: ContentItemRecord[];
+}
+
+export function topicGroups(topic: NewsTopicRecord | null): TopicGroupView[] {
+  const groups = Array.isArray(topic?.groupIdArr) ? topic.groupIdArr : [];
+  return groups.filter(isRecord).map((g) => ({
+    title: text(g.title),
+    docs: Array.isArray(g.contentIdArr) ? (g.contentIdArr.filter(isRecord) as ContentItemRecord[]) : [],
+  }));
+}
+
+// ---- Article ----
+
+export const contentDetailParams = (id: unknown): Params => ({ ...WEB, id });
+export const radomContentsParams = (): Params => ({ ...WEB, pageSize: 6, isPaging: 0 });
+
+/** The day of a date-time text: the part before the first blank. */
+export function dayPart(date: unknown): string {
+  const value = text(date);
+  const blank = value.indexOf(' ');
+  return blank < 0 ? value : value.slice(0, blank);
+}
+
+/** "author • day • 阅读量  reads". */
+export function articleInfoLine(record: Pick<ContentItemRecord, 'editor' | 'uAuthor' | 'clickNum'> & { date?: unknown }): string {
+  return `${authorName(record)} • ${dayPart(record.date)} • 阅读量  ${text(record.clickNum)}`;
+}
+
+export interface RelatedItem {
+  id: string | number | undefined;
+  sImg: string;
+  title: string;
+}
+
+/** The related documents of the latest `getRadomContents` reply, whatever its status. */
+export function relatedItems(slot: Slot): RelatedItem[] {
+  const list = Array.isArray(slot.data) ? slot.data : [];
+  return list.filter(isRecord).map((item) => ({
+    id: filled(item.id) ? (item.id as string | number) : undefined,
+    sImg: text(item.sImg),
+    title: text(item.title),
+  }));
+}
+
+export interface SharePayload {
+  title: string;
+  text: string;
+  link: string;
+  image: string;
+}
+
+export function articleShare(id: unknown, record: Record<string, unknown> | null): SharePayload {
+  return {
+    title: text(record?.title),
+    text: text(record?.discription),
+    link: `${WEB_TOPIC_DETAIL}${text(id)}.html`,
+    image: WEB_SHARE_IMAGE,
+  };
+}
+
+// ---- Headlines ----
+
+export interface HeadlineRecord {
+  id?: string | number;
+  title?: string;
+  description?: string;
+  created_time?: string;
+  thumb?: string;
+  url?: string;
+  shareThumb?: string;
+  [field: string]: unknown;
+}
+
+export function headlineRows(slot: Slot): HeadlineRecord[] {
+  const data = isRecord(slot.data) ? slot.data : {};
+  return Array.isArray(data.pageData) ? (data.pageData.filter(isRecord) as HeadlineRecord[]) : [];
+}
+
+export type HeadlineListState = 'failed' | 'rows' | 'empty' | 'blank';
+
+export function headlineListState(slot: Slot): HeadlineListState {
+  if (slot._failed) return 'failed';
+  if (!isRestOk(slot)) return 'blank';
+  return headlineRows(slot).length > 0 ? 'rows' : 'empty';
+}
+
+/** The day of a server date-time text as "YYYY-MM-DD". */
+export function headlineDay(created: unknown): string {
+  const value = text(created);
+  if (value === '') return '';
+  const day = dayPart(value);
+  const read = dayjs(day);
+  return read.isValid() ? read.format('YYYY-MM-DD') : day;
+}
+
+export function headlineShare(record: Record<string, unknown> | null): SharePayload {
+  const thumb = text(record?.shareThumb);
+  return {
+    title: text(record?.title),
+    text: text(record?.description),
+    link: text(record?.url),
+    image: thumb ? `${OSS_URL}${thumb}${SHARE_IMAGE_PARAMS}` : DEFAULT_SHARE_LOGO,
+  };
+}
+
+export type WebPageState = 'page' | 'notFound' | 'blank';
+
+/** The web-page template: only a good reply for this screen's own id shows anything. */
+export function webPageState(slot: Slot, id: unknown): WebPageState {
+  if (!isRestOk(slot) || !isReplyFor(slot, id)) return 'blank';
+  return hasRecord(slot.data) ? 'page' : 'notFound';
+}

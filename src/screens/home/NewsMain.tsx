@@ -1,0 +1,223 @@
+// The home tab: category bar, carousel and the news feed, on the start-up skeleton.
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import CommonNewsTopCarousel from '../../components/CommonNewsTopCarousel';
+import RemoteImage from '../../components/RemoteImage';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuthLogin } from '../../shell/auth';
+import CommonView from '../../shell/frame/CommonView';
+import { routerJumpHelper } from '../../shell/jumps';
+import { pagerCommands, recordCommands, type RootState } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { selectForm } from '../../store/selectors';
+import type { Slot } from '../../store/types';
+import { NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
+import { pt } from '../../utils/pt';
+import NewsListCell from '../content/NewsListCell';
+import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../content/records';
+import {
+  clearState,
+  docPicture,
+  feedEntries,
+  initialFeed,
+  isNetworkViewDue,
+  loadHomeData,
+  loadNewsList,
+  onFooterRefresh,
+  onHeaderRefresh,
+  onReloadData,
+  REFRESH_HEADER,
+  setBarNum,
+  takeSlots,
+  type FeedEntry,
+  type FeedState,
+  type Step,
+} from './logic';
+import NewsTabBar from './NewsTabBar';
+import styles from './styles';
+import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
+
+const WATCHED: [WatchedSlot, WatchedSlot] = [
+  { family: 'record', id: 'getCarousel', isGood: isRestOk },
+  { family: 'pager', id: 'getHomeNewsList', isGood: isContentOk },
+];
+
+const CAROUSEL_MODULE = '首页轮播1';
+const ADVERT_MODULE = '首页推荐广告';
+
+const keyOf = (entry: FeedEntry, index: number) =>
+  entry.isAds ? `ad-${index}` : `doc-${String(entry.id ?? '')}-${index}`;
+
+export default function NewsMain() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const newsType = useSlot('record', 'getNewsTypeList');
+  const carousel = useSlot('record', 'getCarousel');
+  const ads = useSlot('record', 'getAdsForNews');
+  const homeNews = useSlot('pager', 'getHomeNewsList');
+  const typeNews = useSlot('pager', 'getHomeTypeNewsList');
+
+  const [feed, setFeed] = useState<FeedState>(initialFeed);
+  const feedRef = useRef<FeedState>(initialFeed);
+  const loadDataRef = useRef<() => void>(() => undefined);
+
+  const setState = useCallback((next: FeedState) => {
+    feedRef.current = next;
+    setFeed(next);
+  }, []);
+
+  const run = useCallback(
+    (transition: (state: FeedState) => Step) => {
+      const result = transition(feedRef.current);
+      setState(result.state);
+      for (const r of result.requests) {
+        const commands = r.family === 'pager' ? pagerCommands : recordCommands;
+        dispatch(commands.executeCommand(r.id, r.params));
+      }
+      if (result.loadData) loadDataRef.current();
+    },
+    [dispatch, setState],
+  );
+
+  const skeleton = useHomeSkeleton({
+    navigation,
+    loadSystemData: () => dispatch(recordCommands.executeCommand('getAppVersion', {})),
+    loadHomeData: () => run((s) => loadHomeData(s, checkAuthLogin(selectForm(store.getState(), 'userInfo')))),
+    loadNewsList: () => run(loadNewsList),
+    clearState: () => setState(clearState(feedRef.current)),
+    watched: WATCHED,
+  });
+  const { loadData } = skeleton;
+  useLayoutEffect(() => {
+    loadDataRef.current = loadData;
+  }, [loadData]);
+
+  // What the slots bring at each change.
+  useEffect(() => {
+    const next = takeSlots(feedRef.current, { newsType, homeNews, typeNews, carousel, ads });
+    if (next !== feedRef.current) setState(next);
+  }, [newsType, homeNews, typeNews, carousel, ads, setState]);
+
+  const goDetailByJumpType = (item: BannerRecord, moduleName: string) => {
+    if (!bannerCanJump(item)) return;
+    routerJumpHelper(
+      { appIsFront: '0', type: item.jumpType, param: item.param },
+      { navigation, dispatch, formReducers: (store.getState().formReducers ?? {}) as Record<string, unknown> },
+      false,
+      true,
+      moduleName,
+      'home',
+    );
+  };
+
+  const goNewsDetail = useCallback(
+    (isFeature: unknown, id: unknown) => {
+      navigation.navigate(isFeatureDoc(isFeature) ? 'topicNewsList' : 'newsDetail', { id });
+    },
+    [navigation],
+  );
+
+  const renderEntry = ({ item }: { item: FeedEntry }) => {
+    if (item.isAds) {
+      return (
+        <TouchableOpacity activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
+          <View style={styles.advert}>
+            <RemoteImage uri={bannerPicture(item.image)} style={styles.advert} contentFit="cover" />
+          </View>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <NewsListCell
+        title={item.title}
+        editor={item.editor}
+        uAuthor={item.uAuthor}
+        clickNum={item.clickNum}
+        isFeature={item.isFeature}
+        id={item.id}
+        sImg={docPicture(item)}
+        goNewsDetail={goNewsDetail}
+      />
+    );
+  };
+
+  const carouselData = readBanners(carousel);
+  const header =
+    feed.currentNewsTypeBar === 0 && Array.isArray(carousel.data) && carousel.data.length > 0 ? (
+      <View style={styles.carouselRow}>
+        <CommonNewsTopCarousel
+          load={carousel._loaded}
+          errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
+          data={carouselData}
+          navigation={navigation}
+          refreshState={feed.refreshState}
+          goDetail={(item) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE)}
+        />
+      </View>
+    ) : null;
+
+  const slotsForView: { homeNews: Slot; typeNews: Slot; ads: Slot } = { homeNews, typeNews, ads };
+  let body: React.ReactNode = null;
+  if (!skeleton.holdFeed) {
+    body = isNetworkViewDue(feed, slotsForView) ? (
+      <Pressable style={styles.network} onPress={() => run(onReloadData)} testID="networkView">
+        <NoNetwork width={pt(300)} height={pt(240)} />
+        <Text style={styles.networkTitle}>网络已断开</Text>
+        <Text style={styles.networkHint}>请链接网络后，点击空白刷新</Text>
+      </Pressable>
+    ) : (
+      <View style={styles.list}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={feedEntries(feed, ads)}
+          keyExtractor={keyOf}
+          renderItem={renderEntry}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer} />}
+          onEndReached={() => run(onFooterRefresh)}
+          onEndReachedThreshold={0.3}
+          refreshControl={
+            <RefreshControl refreshing={feed.refreshState === REFRESH_HEADER} onRefresh={() => run(onHeaderRefresh)} />
+          }
+          testID="newsFeed"
+        />
+        <NewsTabBar
+          labels={feed.newsTabBarDataList}
+          selected={feed.currentNewsTypeBar}
+          onSelect={(index, record) => run((s) => setBarNum(s, index, record))}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <CommonView
+      noBack
+      borderLine={false}
+      customStatusBarColor="black"
+      navigation={navigation}
+      leftViewRender={() => (
+        <View style={styles.logo}>
+          <NewsLogo width={pt(220)} height={pt(60)} />
+        </View>
+      )}
+      rightViewRender={() => (
+        <View style={styles.right} pointerEvents="none">
+          <NewsRightBadge width={pt(120)} height={pt(48)} />
+        </View>
+      )}
+    >
+      <View style={styles.root} testID="newsMain">
+        {body}
+      </View>
+      {skeleton.overlays}
+    </CommonView>
+  );
+}
+
+export { NewsMain };

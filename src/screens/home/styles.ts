@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+
+export const BAR_HEIGHT = 100;
+export const LIST_TOP = 110;
+
+export default StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  logo: { paddingLeft: pt(30), justifyContent: 'center', height: '100%' },
+  right: { paddingRight: pt(30), justifyContent: 'center', height: '100%' },
+
+  // category bar
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: pt(BAR_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+    zIndex: 2,
+  },
+  barScroll: { flex: 1, height: pt(BAR_HEIGHT) },
+  barRow: { alignItems: 'center', paddingRight: pt(20) },
+  label: { height: pt(BAR_HEIGHT), justifyContent: 'center', alignItems: 'center', paddingHorizontal: pt(22) },
+  firstLabel: { marginLeft: pt(26) },
+  labelText: { fontSize: pt(30), color: '#666666' },
+  labelTextOn: { fontSize: pt(34), color: '#222222', fontWeight: 'bold' },
+  labelLine: {
+    position: 'absolute',
+    bottom: pt(12),
+    width: pt(36),
+    height: pt(6),
+    borderRadius: pt(3),
+    backgroundColor: '#E8332E',
+  },
+  more: { width: pt(42), height: pt(42), marginHorizontal: pt(16), borderRadius: pt(21) },
+
+  // list
+  list: { flex: 1 },
+  listContent: { paddingTop: pt(LIST_TOP) },
+  carouselRow: { paddingTop: pt(10), paddingBottom: pt(14), alignItems: 'center' },
+  advert: {
+    marginHorizontal: pt(32),
+    marginVertical: pt(20),
+    height: pt(166),
+    borderRadius: pt(12),
+    overflow: 'hidden',
+  },
+  advertTag: {
+    position: 'absolute',
+    right: pt(12),
+    bottom: pt(10),
+    paddingHorizontal: pt(10),
+    paddingVertical: pt(2),
+    borderRadius: pt(6),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  advertTagText: { fontSize: pt(20), color: '#FFFFFF' },
+  footer: { height: pt(40) },
+
+  // network view
+  network: { flex: 1, alignItems: 'center', paddingTop: pt(260), backgroundColor: '#FFFFFF' },
+  networkTitle: { marginTop: pt(40), fontSize: pt(32), color: '#333333' },
+  networkHint: { marginTop: pt(16), fontSize: pt(26), color: '#999999' },
+});

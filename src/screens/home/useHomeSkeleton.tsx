@@ -1,0 +1,207 @@
+// The home tab's start-up duties: launch counter, guide, start load, version prompt, launch
+// advert, analytics, splash, host login requests, connectivity and the two retry timers.
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigate } from '../../navigation/actions';
+import type { Navigation } from '../../navigation/useNavigation';
+import { checkAuthNoToast } from '../../shell/auth';
+import OpenAd from '../../shell/launch/OpenAd';
+import PrefetchImage from '../../shell/launch/PrefetchImage';
+import VersionChecker from '../../shell/launch/VersionChecker';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { formActions, recordCommands, type RootState } from '../../store';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
+import { selectForm, selectSlot } from '../../store/selectors';
+import type { Family, Slot } from '../../store/types';
+import { homeDevice } from './device';
+import {
+  appVersionFields,
+  isOpenAdDue,
+  loginRouteFor,
+  mayAskAdvertisingId,
+  nextOpenCount,
+  openAdLayer,
+  shouldArmVersionPrompt,
+  versionRequestParams,
+} from './logic';
+
+export const RETRY_MS = 5000;
+export const SPLASH_MS = 300;
+
+/** A slot a retry timer watches until it holds a success. */
+export interface WatchedSlot {
+  family: Exclude<Family, 'commands'>;
+  id: string;
+  isGood: (slot: Slot) => boolean;
+}
+
+export interface HomeSkeletonOptions {
+  navigation: Navigation;
+  /** Requests sent first, before the first render. */
+  loadSystemData: () => void;
+  /** The screen's own requests, after the mount's work. */
+  loadHomeData: () => void;
+  loadNewsList: () => void;
+  clearState: () => void;
+  watched: [WatchedSlot, WatchedSlot];
+}
+
+export interface HomeSkeleton {
+  /** Runs the whole start load again (pull-down, network view, reconnects). */
+  loadData: () => void;
+  /** The launch advert holds the screen: draw only the title bar and `overlays`. */
+  holdFeed: boolean;
+  /** Version prompt and launch-advert layer. */
+  overlays: ReactNode;
+  openCount: number;
+}
+
+export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const openAd = useForm('openAd');
+  const guide = useForm('guide');
+  const appVersion = useSlot('record', 'getAppVersion');
+  const versionSlot = useSlot('record', 'getVersionForceUpdate');
+  const watchedOne = useSlot(options.watched[0].family, options.watched[0].id);
+
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const [openCount] = useState(() => nextOpenCount(selectForm(store.getState(), 'openAd')));
+  const [isShowNewVersionPop, setShowNewVersionPop] = useState(false);
+  const [openShowDone, setOpenShowDone] = useState(false);
+  const isFirstConnected = useRef(false);
+  const timers = useRef<(ReturnType<typeof setInterval> | null)[]>([null, null]);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  const { version, status } = appVersionFields(appVersion);
+  const notInIosCheck = notInIosCheckOf(version, status);
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      pending.current.delete(t);
+      if (alive.current) fn();
+    }, ms);
+    pending.current.add(t);
+  }, []);
+
+  const loadData = useCallback(() => {
+    const forms = store.getState();
+    if (mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
+      homeDevice.askAdvertisingId();
+    }
+    latest.current.loadSystemData();
+    later(() => {
+      latest.current.loadHomeData();
+      latest.current.loadNewsList();
+    }, 0);
+  }, [store, later]);
+
+  const stopTimer = useCallback((n: 0 | 1) => {
+    const t = timers.current[n];
+    if (t) clearInterval(t);
+    timers.current[n] = null;
+  }, []);
+
+  // Before the first paint: the counter, the guide and the first request.
+  const created = useRef(false);
+  useLayoutEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    dispatch(formActions.getFormActions('openAd').setFormField({ openCount }));
+    dispatch(formActions.getFormActions('openAd').saveForm());
+    if (selectForm(store.getState(), 'guide')?.isFirstIn !== false) dispatch(navigate('guide'));
+    loadData();
+  }, [dispatch, store, openCount, loadData]);
+
+  // At mount.
+  useEffect(() => {
+    alive.current = true;
+    const timeouts = pending.current;
+    if (selectForm(store.getState(), 'guide')?.isFirstIn === false) {
+      dispatch(recordCommands.executeCommand('getVersionForceUpdate', versionRequestParams()));
+    }
+
+    const nav = latest.current.navigation;
+    const focus = nav.addListener('didFocus', () => {
+      uAnalyticsPage('start', 'Home');
+      uAnalyticsEventWithMap('navi_click', { button_name: '首页' });
+    });
+    const blur = nav.addListener('didBlur', () => uAnalyticsPage('end', 'Home'));
+    uAnalyticsEventWithMap('page_view', { page_type: '首页', page_title: '首页', page_source: 'APP底部导航', page_tag: '' });
+    later(() => homeDevice.hideSplash(), SPLASH_MS);
+
+    const host = homeDevice.onHostLoginRequest(() => {
+      const level = checkAuthNoToast(selectForm(store.getState(), 'userInfo'));
+      dispatch(navigate(loginRouteFor(level), { fromRouter: 'webView' }));
+    });
+
+    void homeDevice.isConnected().then((connected) => {
+      if (alive.current) isFirstConnected.current = connected;
+    });
+    const network = homeDevice.onFirstConnectivityChange((connected) => {
+      if (!alive.current) return;
+      if (connected && !isFirstConnected.current) {
+        latest.current.clearState();
+        loadData();
+      } else if (!connected) {
+        latest.current.clearState();
+      }
+    });
+
+    const watch = (n: 0 | 1) => {
+      const { family, id, isGood } = latest.current.watched[n];
+      timers.current[n] = setInterval(() => {
+        const slot = selectSlot(store.getState(), family, id);
+        if (!slot._loaded && !isFirstConnected.current) {
+          latest.current.clearState();
+          loadData();
+        }
+        if (isGood(slot)) stopTimer(n);
+      }, RETRY_MS);
+    };
+    watch(0);
+    watch(1);
+
+    return () => {
+      alive.current = false;
+      focus.remove();
+      blur.remove();
+      host.remove();
+      network.remove();
+      stopTimer(0);
+      stopTimer(1);
+      timeouts.forEach(clearTimeout);
+      timeouts.clear();
+    };
+  }, [dispatch, store, later, loadData, stopTimer]);
+
+  // Timer 1 also ends as soon as its slot holds a success.
+  useEffect(() => {
+    if (latest.current.watched[0].isGood(watchedOne)) stopTimer(0);
+  }, [watchedOne, stopTimer]);
+
+  // Arming the version prompt at a change; once armed it stays so. The prompt is the only
+  // pop-up of this screen (number 0), so the pop-up slot is always its own.
+  if (!isShowNewVersionPop && shouldArmVersionPrompt(guide, versionSlot)) setShowNewVersionPop(true);
+
+  const adInputs = { openAd, guide, openCount };
+  const layer = openAdLayer(adInputs);
+  const holdFeed = isOpenAdDue({ ...adInputs, openShowDone, notInIosCheck });
+  const closeAd = useCallback(() => setOpenShowDone(true), []);
+
+  const overlays = (
+    <>
+      {notInIosCheck && isShowNewVersionPop ? <VersionChecker /> : null}
+      {notInIosCheck && layer === 'openAd' ? <OpenAd openAdCloseCallBack={closeAd} /> : null}
+      {notInIosCheck && layer === 'prefetch' ? <PrefetchImage /> : null}
+    </>
+  );
+
+  return { loadData, holdFeed, overlays, openCount };
+}

@@ -1,0 +1,4 @@
+// The information pages and faqScreenIndex under their route names.
+export { About, PrivacyPolicy, UserAgreement, VersionIntroduce } from './InfoPages';
+export { default as Instruction } from './Instruction';
+export { ActiviteCardFAQ, IndexFAQ, MoreFAQ, FaqHeader, FaqFooter } from './Faq';

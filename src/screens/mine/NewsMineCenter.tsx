@@ -1,0 +1,138 @@
+// The mine tab: who is logged in, the server's banners and the personal-centre entries.
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { TabPressEvent } from '../../navigation/screenTypes';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuth, checkAuthLogin } from '../../shell/auth';
+import { routerJumpHelper } from '../../shell/jumps';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { allCommands, recordCommands, type RootState } from '../../store';
+import { SERVICE_PHONE } from '../../store/config';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { appEvents } from '../../utils/events';
+import { dialPhone } from './dial';
+import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
+import MineCenterTemplate from './MineCenterTemplate';
+
+const PAGE = 'Mine';
+
+function NewsMineCenter() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userInfo = useForm('userInfo');
+  const slot = useSlot('record', 'getCarouselsForMine');
+  const [swiperIndex, setSwiperIndex] = useState(0);
+
+  const loadData = useCallback(() => {
+    dispatch(recordCommands.executeCommand('getCarouselsForMine', { siteType: 3, requestType: 'POST' }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    const checkAuthAndLoadData = () => loadData();
+    const offMine = appEvents.on('openMine', checkAuthAndLoadData);
+    const offClose = appEvents.on('closeWebView', checkAuthAndLoadData);
+    const native = DeviceEventEmitter.addListener('closeWebView', checkAuthAndLoadData);
+    loadData();
+    uAnalyticsEventWithMap('page_view', {
+      page_type: '个人中心',
+      page_title: '个人中心',
+      page_source: 'APP底部导航',
+      page_tag: '',
+    });
+    return () => {
+      offMine();
+      offClose();
+      native.remove();
+    };
+  }, [loadData]);
+
+  useEffect(() => {
+    const onFocus = () => {
+      uAnalyticsPage('start', PAGE);
+      uAnalyticsEventWithMap('navi_click', { button_name: '我的' });
+    };
+    const focus = navigation.addListener('didFocus', onFocus);
+    const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', PAGE));
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+    // Subscribed once per route; the focus test is for a tab first shown already focused.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation.addListener]);
+
+  const forms = () => (store.getState().formReducers ?? {}) as Record<string, unknown>;
+  const jumpProps = () => ({ navigation, dispatch, formReducers: forms() });
+
+  const goDetailByJumpType = (banner: { jumpType: unknown; param: unknown }, moduleName: string) => {
+    if (!bannerJumps(banner)) return;
+    routerJumpHelper({ appIsFront: '0', type: banner.jumpType, param: banner.param }, jumpProps(), false, true, moduleName, 'mine');
+  };
+
+  const header = headerState(userInfo);
+  const onHeaderPress = () => {
+    if (!header.loggedIn) {
+      navigation.navigate('loginMain', { fromRouter: 'mine' });
+      return;
+    }
+    if (checkAuthLogin(userInfo) === 2) navigation.navigate('bindWX', { fromRouter: 'mine' });
+  };
+
+  const goDetail = (entry: MineEntry) => {
+    switch (entryAction(entry.type)) {
+      case 'goNotice':
+        if (checkAuth(forms().userInfo as Record<string, unknown> | undefined, dispatch, 'mine')) {
+          navigation.navigate('noticeMain', {});
+        }
+        return;
+      case 'makeCall':
+        dialPhone(SERVICE_PHONE);
+        return;
+      case 'goVersionIntroduce':
+        navigation.navigate('versionIntroduce', {});
+        return;
+      case 'goUserAgreement':
+        navigation.navigate('userAgreement', {});
+        return;
+      case 'goPrivacyPolicy':
+        navigation.navigate('privacyPolicy', {});
+        return;
+      case 'logout':
+        dispatch(allCommands.executeCommand('logout', {}));
+        return;
+      default:
+    }
+  };
+
+  return (
+    <MineCenterTemplate
+      header={header}
+      onHeaderPress={onHeaderPress}
+      banners={bannersOf(slot)}
+      swiperIndex={swiperIndex}
+      onSnapToItem={setSwiperIndex}
+      onBannerPress={(b) => goDetailByJumpType(b, '个人中心轮播图')}
+      entries={MINE_ENTRIES}
+      onEntryPress={goDetail}
+      showPreview={canPreview(userInfo)}
+      onPreviewPress={() => goDetailByJumpType(PREVIEW_BANNER, '首页新闻')}
+    />
+  );
+}
+
+/** Every press of the tab button asks the screen to reload, then switches as usual. */
+NewsMineCenter.navigationOptions = {
+  tabBarOnPress: ({ defaultHandler }: TabPressEvent) => {
+    appEvents.emit('openMine');
+    defaultHandler();
+  },
+};
+
+export default NewsMineCenter;
+export { NewsMineCenter };

@@ -1,0 +1,70 @@
+// The user's messages: a tap marks the message as read, then opens it; "全部已读" marks them all.
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { routerJumpHelper } from '../../shell/jumps';
+import { allCommands, recordCommands, type RootState } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
+import { pt } from '../../utils/pt';
+import { hasImage, jumpOf, messagesOf, noticeMainView, READ_ALL, READ_ONE } from './logic';
+import NoticeCell from './NoticeCell';
+import { styles as s } from './styles';
+
+export default function NoticeMain() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slot = useSlot('record', 'getAllMessageByUserId');
+
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand('getAllMessageByUserId', { requestType: 'POST' }));
+  }, [dispatch]);
+
+  const goNoticeDetail = (message: Record<string, unknown>) => {
+    dispatch(allCommands.executeCommand('messageSetRead', READ_ONE(message.id)));
+    const formReducers = (store.getState().formReducers ?? {}) as Record<string, unknown>;
+    routerJumpHelper(jumpOf(message), { navigation, dispatch, formReducers }, false, false, '消息中心', 'noticeMain');
+  };
+  const readAll = () => dispatch(allCommands.executeCommand('messageSetRead', READ_ALL));
+
+  const rightViewRender = () => (
+    <Pressable style={s.readAll} onPress={readAll} testID="notice-read-all">
+      <ReadAllMark width={pt(26)} height={pt(30)} />
+      <Text style={s.readAllText}>全部已读</Text>
+    </Pressable>
+  );
+
+  const messages = messagesOf(slot);
+  return (
+    <CommonView title="消息" customStatusBarColor="black" rightViewRender={rightViewRender}>
+      {noticeMainView(slot) === 'list' ? (
+        <ScrollView style={s.grey} testID="notice-list">
+          {messages.length === 0 ? (
+            <View style={s.noneRow} testID="notice-none">
+              <NoticeIcon width={pt(96)} height={pt(96)} />
+              <Text style={s.noneText} numberOfLines={1}>
+                暂无通知
+              </Text>
+            </View>
+          ) : (
+            messages.map((m, i) => (
+              <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
+            ))
+          )}
+          <View style={s.listEnd} />
+        </ScrollView>
+      ) : (
+        <View style={s.loading}>
+          <CommonLoading />
+        </View>
+      )}
+    </CommonView>
+  );
+}
+
+export { NoticeMain };

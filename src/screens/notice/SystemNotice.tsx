@@ -1,0 +1,92 @@
+// The system notices, read-only; empty and failure pages lead to the home tab.
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { routerJumpHelper } from '../../shell/jumps';
+import { recordCommands, type RootState } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
+import { pt } from '../../utils/pt';
+import { hasImage, jumpOf, messagesOf, systemView } from './logic';
+import NoticeCell from './NoticeCell';
+import { styles as s } from './styles';
+
+export default function SystemNotice() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slot = useSlot('record', 'selectSysMessage');
+
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand('selectSysMessage', {}));
+  }, [dispatch]);
+
+  const goHome = () => navigation.navigate('home');
+  const goNoticeDetail = (message: Record<string, unknown>) => {
+    const formReducers = (store.getState().formReducers ?? {}) as Record<string, unknown>;
+    routerJumpHelper(jumpOf(message), { navigation, dispatch, formReducers }, false, false, '消息中心', 'systemNotice');
+  };
+
+  const homeButton = (
+    <Pressable style={s.homeButton} onPress={goHome} testID="notice-go-home">
+      <View style={s.homeGround} pointerEvents="none">
+        <NoticeButtonGround width={pt(304)} height={pt(74)} />
+      </View>
+      <Text style={s.homeText}>去首页</Text>
+    </Pressable>
+  );
+
+  const view = systemView(slot);
+  let body: React.ReactNode;
+  if (view === 'failed') {
+    body = (
+      <View style={[s.white, s.page]} testID="system-failed">
+        <View style={s.failPicture}>
+          <NoticeNoNetwork width={pt(362)} height={pt(280)} />
+        </View>
+        <Text style={s.pageText}>页面消失不见啦</Text>
+        <Text style={s.pageText}>去其他地方看看吧</Text>
+        {homeButton}
+      </View>
+    );
+  } else if (view === 'empty') {
+    body = (
+      <View style={[s.white, s.page]} testID="system-empty">
+        <View style={s.emptyPicture}>
+          <NoticeNoData width={pt(332)} height={pt(278)} />
+        </View>
+        <Text style={s.pageText}>暂无通知消息</Text>
+        <View style={s.pageGap} />
+        <Text style={s.pageText}>快去其他地方看看吧～</Text>
+        {homeButton}
+      </View>
+    );
+  } else if (view === 'list') {
+    body = (
+      <ScrollView style={s.grey} testID="system-list">
+        {messagesOf(slot).map((m, i) => (
+          <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
+        ))}
+        <View style={s.listEnd} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={s.loading}>
+        <CommonLoading />
+      </View>
+    );
+  }
+
+  return (
+    <CommonView title="系统通知" customStatusBarColor="black">
+      {body}
+    </CommonView>
+  );
+}
+
+export { SystemNotice };
