@@ -30,18 +30,18 @@ describe('AppRoot', () => {
     render(<AppTree store={pair.store} persistor={pair.persistor} />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => release());
-    await screen.findByTestId('placeholder-home');
-    expect(selectNav(pair.store.getState()).routes).toHaveLength(1);
+    await screen.findByTestId('card-navigator', { includeHiddenElements: true });
+    expect(selectNav(pair.store.getState()).routes[0].routeName).toBe('navigator');
   });
 
-  it('starts on the home tab with text that keeps its size, and opens routes by name', async () => {
+  it('draws text that keeps its size, and opens routes by name', async () => {
     render(<AppRoot />);
-    await screen.findByTestId('placeholder-home');
-    expect(screen.getAllByText('新闻')[0].props.allowFontScaling).toBe(false);
+    await screen.findByTestId('card-navigator', { includeHiddenElements: true });
+    expect(screen.getByText('视频', { includeHiddenElements: true }).props.allowFontScaling).toBe(false);
     await act(async () => {
       store.dispatch(navigate('spotDetail', { id: '7' }, true));
     });
-    expect(screen.getByTestId('placeholder-spotDetail')).toBeTruthy();
+    expect(screen.getByTestId('card-spotDetail')).toBeTruthy();
     expect(focusedRoute(selectNav(store.getState())).routeName).toBe('spotDetail');
   });
 

@@ -17,3 +17,32 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// expo-video has no native side under Jest; a player that records nothing and a plain view, so
+// modules that import it (through the route table, say) load. Widget tests swap in their fake surface.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const createVideoPlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    currentTime: 0,
+    duration: 0,
+    muted: false,
+    loop: false,
+    playbackRate: 1,
+  });
+  return {
+    createVideoPlayer,
+    useVideoPlayer: () => React.useState(createVideoPlayer)[0],
+    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
+      return React.createElement(View, { ...props, ref });
+    }),
+  };
+});
+
+// Network state: the package's own Jest stand-in (always connected).
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));

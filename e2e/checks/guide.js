@@ -39,8 +39,14 @@ module.exports = [
       // A tap on the last page leaves for the home tab and records the guide as seen.
       await page.mouse.click(195, 500);
       await page.waitForFunction(() => location.hash.startsWith('#/home'));
-      const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-      if (!/isFirstIn\\?":false/.test(stored)) throw new Error('isFirstIn was not stored as false');
+      // Persisted forms are written a moment later, nested JSON inside JSON.
+      await page
+        .waitForFunction(() => /isFirstIn[\\"]*:false/.test(Object.values(window.localStorage).join(' ')), null, { timeout: 5000 })
+        .catch(() => {
+          throw new Error('isFirstIn was not stored as false');
+        });
+      await page.waitForTimeout(300);
+      await shot('guide-left-home');
     },
   },
 ];

@@ -6,7 +6,13 @@ const byId = (id) => `[data-testid="${id}"]`;
 async function openGallery(page, base) {
   await page.goto(`${base}/?dev=1#/widgetGallery2`);
   await page.waitForLoadState('networkidle').catch(() => {});
+  // the home tab below may raise its consent dialog over the gallery
+  const agree = page.getByText('同意', { exact: true });
+  if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
+  await page.locator(byId('widget-gallery-2')).waitFor({ state: 'visible' });
 }
+
+const see = (page, text) => page.locator(byId('widget-gallery-2')).getByText(text, { exact: false }).first().waitFor({ state: 'visible' });
 
 async function scrollTo(page, id) {
   await page.locator(byId(id)).first().scrollIntoViewIfNeeded();
@@ -16,17 +22,17 @@ async function scrollTo(page, id) {
 module.exports = [
   {
     name: 'widgets two: countdowns tick',
-    run: async ({ base, page, seeText, shot }) => {
+    run: async ({ base, page, shot }) => {
       await openGallery(page, base);
-      await seeText('支付剩余时间');
+      await see(page, '支付剩余时间');
       const pay = page.locator(byId('gallery-pay-count-down'));
       const first = await pay.innerText();
       if (!/^(19:5\d|20:00)$/.test(first)) throw new Error(`payment countdown reads ${first}`);
       await page.waitForTimeout(2200);
       const later = await pay.innerText();
       if (later >= first) throw new Error(`payment countdown did not tick: ${first} → ${later}`);
-      await seeText('已回调 1 次');
-      await seeText('时');
+      await see(page, '已回调 1 次');
+      await see(page, '时');
       // the open-group row shows its time after the first tick, and the closing one reloads once
       await page.waitForFunction(() => /剩余01:0[12]:\d\d/.test(document.body.innerText));
       await page.waitForFunction(() => document.body.innerText.includes('拼团结束刷新 1 次'), null, { timeout: 10000 });
@@ -37,12 +43,12 @@ module.exports = [
   },
   {
     name: 'widgets two: calendar month',
-    run: async ({ base, page, seeText, shot }) => {
+    run: async ({ base, page, shot }) => {
       await openGallery(page, base);
-      await seeText('预约日历');
+      await see(page, '预约日历');
       await scrollTo(page, 'common-calender');
-      for (const head of ['日', '六']) await seeText(head);
-      await seeText('不可约');
+      for (const head of ['日', '六']) await page.locator(byId('common-calender')).getByText(head, { exact: true }).waitFor();
+      await see(page, '不可约');
       const open1 = page.locator('[data-testid^="common-calender-day-"]', { hasText: '剩余' }).first();
       await open1.click();
       await page.waitForFunction(() => document.body.innerText.includes('已选：'));
@@ -65,9 +71,9 @@ module.exports = [
   },
   {
     name: 'widgets two: carousel turns every 8 s',
-    run: async ({ base, page, seeText, shot }) => {
+    run: async ({ base, page, shot }) => {
       await openGallery(page, base);
-      await seeText('资讯轮播');
+      await see(page, '资讯轮播');
       await scrollTo(page, 'news-top-carousel');
       const active = () =>
         page.locator('[data-testid^="news-top-carousel-dot"]').evaluateAll((els) =>
@@ -84,9 +90,9 @@ module.exports = [
   },
   {
     name: 'widgets two: local clip plays inline',
-    run: async ({ base, page, seeText, shot }) => {
+    run: async ({ base, page, shot }) => {
       await openGallery(page, base);
-      await seeText('视频');
+      await see(page, '视频');
       await scrollTo(page, 'gallery-video-box');
       const video = page.locator(`${byId('gallery-video-box')} video`);
       await video.waitFor({ state: 'attached' });

@@ -9,6 +9,9 @@ import { navReducer } from './navReducer';
 import { selectNav, type NavRoute } from './navState';
 import { StackView, planTransition } from './StackView';
 
+// The real screens belong to their own tests; here each route shows a bare stand-in.
+jest.mock('./routes', () => jest.requireActual('./testScreens'));
+
 const r = (key: string): NavRoute => ({ key, routeName: key });
 const keys = (routes: NavRoute[]) => routes.map((x) => x.key);
 
@@ -85,7 +88,6 @@ describe('StackView', () => {
     finish();
     dispatch(replace('buyCardOk'));
     finish();
-    console.warn('after finish');
     expect(screen.getByTestId('placeholder-buyCardOk')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-cashier', all)).toBeNull();
   });

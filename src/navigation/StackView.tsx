@@ -1,6 +1,6 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms.
-import React, { createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isWeb } from '../utils/platform';
@@ -73,7 +73,9 @@ const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, 
       pointerEvents={active ? 'auto' : 'none'}
       testID={`card-${routeName}`}
     >
-      <RouteContext.Provider value={identity}>{Screen ? createElement(Screen) : null}</RouteContext.Provider>
+      <RouteContext.Provider value={identity}>
+        <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
+      </RouteContext.Provider>
     </Animated.View>
   );
 });

@@ -1,15 +1,16 @@
 // The route table: which screen each route shows. A route missing here opens the placeholder.
 // Screens register themselves by one line each, in `routeScreens` or `tabScreens`.
-import FrameGallery from '../screens/dev/FrameGallery';
-import WidgetGallery1 from '../screens/dev/WidgetGallery1';
-import WidgetGallery2 from '../screens/dev/WidgetGallery2';
+import { lazy } from 'react';
+
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as collectScreens from '../screens/collect';
+import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -46,18 +47,24 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activiteCardFAQ: infoScreens.ActiviteCardFAQ,
   indexFAQ: infoScreens.IndexFAQ,
   moreFAQ: infoScreens.MoreFAQ,
+  topicNewsList: contentScreens.TopicNewsList,
+  newsDetail: contentScreens.NewsDetail,
+  headInfoList: contentScreens.HeadInfoList,
+  headInfoDetail: contentScreens.HeadInfoDetail,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
 export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
   home: NewsMain,
+  video: MovieList,
   mine: NewsMineCenter,
 };
 
+// Loaded only when opened, so the galleries never weigh on the client's start.
 const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
-  widgetGallery1: WidgetGallery1,
-  widgetGallery2: WidgetGallery2,
-  frameGallery: FrameGallery,
+  widgetGallery1: lazy(() => import('../screens/dev/WidgetGallery1')),
+  widgetGallery2: lazy(() => import('../screens/dev/WidgetGallery2')),
+  frameGallery: lazy(() => import('../screens/dev/FrameGallery')),
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

@@ -31,6 +31,8 @@ export const DEFAULT_SHARE_LOGO = setting(process.env.EXPO_PUBLIC_DEFAULT_SHARE_
 export const newUserPopImage = setting(process.env.EXPO_PUBLIC_NEW_USER_POP_IMAGE, `${OSS_URL}pop/new-user.png`);
 export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000');
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
+/** Base address of the outside map service's marker page. */
+export const MAP_MARKER_URL = setting(process.env.EXPO_PUBLIC_MAP_MARKER_URL, `${ORIGIN}map`);
 
 export const APP_VERSION = '5.1.3.0';
 export const APP_REDUX_VERSION = '5.0.0.2';

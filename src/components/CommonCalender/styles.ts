@@ -12,7 +12,8 @@ const cell = {
 } as const;
 
 export default StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: pt(8), width: pt(8 + 7 * 104) },
+  // seven cells exactly: each cell's length is rounded on its own
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: pt(8), width: 7 * pt(104) },
   head: { ...cell, height: pt(124) },
   headText: { color: '#cccccc', fontSize: pt(28) },
   day: { ...cell, height: pt(120) },

@@ -49,6 +49,7 @@ export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initi
     height: height / PAGE_SCALE,
     transform: `scale(${PAGE_SCALE})`,
     transformOrigin: '0 0',
+    flexShrink: 0,
     background: 'transparent',
   } as const;
 

@@ -10,6 +10,9 @@ import { navReducer } from '../navReducer';
 import { focusedRoute, type NavState } from '../navState';
 import MainTabs from './MainTabs';
 
+// The real screens belong to their own tests; here each route shows a bare stand-in.
+jest.mock('../routes', () => jest.requireActual('../testScreens'));
+
 function setup() {
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
   const focused = () => focusedRoute((store.getState() as { nav: NavState }).nav).routeName;

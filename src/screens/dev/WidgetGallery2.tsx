@@ -112,7 +112,7 @@ export default function WidgetGallery2() {
         </View>
 
         <Text style={s.section}>预约日历</Text>
-        <View style={s.card}>
+        <View style={s.calendarCard}>
           <View style={s.monthBar}>
             <Pressable onPress={() => shiftMonth(-1)} style={s.monthButton} accessibilityRole="button">
               <Text style={s.monthButtonText}>上个月</Text>
@@ -175,10 +175,12 @@ const s = StyleSheet.create({
   joinText: { color: '#FFFFFF', fontSize: pt(28), marginRight: pt(12) },
   groupRow: { height: pt(120), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   packageRow: { minHeight: pt(150), justifyContent: 'center', paddingVertical: pt(16), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: pt(16) },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: pt(16), paddingHorizontal: pt(32) },
   monthTitle: { fontSize: pt(30), color: '#202020', fontWeight: '500' },
   monthButton: { paddingHorizontal: pt(24), paddingVertical: pt(12), borderRadius: pt(30), backgroundColor: '#FBEBED', alignSelf: 'center', marginTop: pt(12) },
   monthButtonText: { color: '#D0021B', fontSize: pt(24) },
+  // the calendar spans the whole design width
+  calendarCard: { backgroundColor: '#FFFFFF', paddingVertical: pt(24) },
   carousel: { alignItems: 'center' },
   video: { width: pt(750), height: pt(564) },
   videoFull: { height: pt(850) },

@@ -126,7 +126,10 @@ export default function NewsMain() {
       return (
         <TouchableOpacity activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
           <View style={styles.advert}>
-            <RemoteImage uri={bannerPicture(item.image)} style={styles.advert} contentFit="cover" />
+            <RemoteImage uri={bannerPicture(item.image)} style={styles.advertPicture} contentFit="cover" />
+            <View style={styles.advertTag} pointerEvents="none">
+              <Text style={styles.advertTagText}>广告</Text>
+            </View>
           </View>
         </TouchableOpacity>
       );

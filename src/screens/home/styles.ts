@@ -51,6 +51,7 @@ export default StyleSheet.create({
     borderRadius: pt(12),
     overflow: 'hidden',
   },
+  advertPicture: { width: '100%', height: '100%' },
   advertTag: {
     position: 'absolute',
     right: pt(12),

@@ -211,12 +211,10 @@ export default function GuideScreen() {
   const onGrant = useCallback((e: GestureResponderEvent) => {
     const { pageX, pageY, timestamp } = e.nativeEvent;
     grant.current = { x: pageX, y: pageY, t: timestamp };
-    console.log('GRANT', pageX, timestamp);
   }, []);
   const onRelease = useCallback(
     (e: GestureResponderEvent) => {
       const start = grant.current;
-      console.log('REL', JSON.stringify(start), e.nativeEvent.pageX, e.nativeEvent.timestamp);
       grant.current = null;
       if (!start || isShowUserPrivacy) return;
       const { pageX, pageY, timestamp } = e.nativeEvent;
@@ -304,8 +302,6 @@ export default function GuideScreen() {
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderRelease={onRelease}
-      onResponderTerminate={(e) => console.log('TERM', e.nativeEvent.pageX)}
-      onResponderMove={(e) => console.log('MOVE', e.nativeEvent.pageX)}
     >
       <View style={styles.area} pointerEvents="none">
         {PAGES.map((layers, i) => (

@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: '#fff',
     overflow: 'hidden',
+    // A drag in the browser would select the pictures' texts and end the swipe.
+    userSelect: 'none',
   },
   area: {
     position: 'absolute',

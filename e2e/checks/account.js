@@ -1,0 +1,140 @@
+// Account and personal centre: phone login on the demo server, the mine tab, collections,
+// coupons, messages and the information pages. Demo login: any 11 digits, code "1234".
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible' });
+
+async function loginByPhone(api, phone = '13812345678') {
+  const { open, page } = api;
+  await open('loginWithPhone', { fromRouter: 'mine' });
+  await visible(page, 'input-phone');
+  await page.locator('[data-testid="input-phone"]').first().fill(phone);
+  await visible(page, 'code-button-ready');
+  await page.locator('[data-testid="code-button-ready"]').first().click();
+  await page.getByText('60秒后重发').first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="input-code"]').first().fill('1234');
+}
+
+const PAGES = [
+  ['about', '版权所有'],
+  ['privacyPolicy', '1. 适用范围'],
+  ['userAgreement', '8. 其他规定'],
+  ['versionIntroduce', '版本5.1.3.0'],
+  ['instruction', '购买并激活'],
+  ['activiteCardFAQ', '激活码错误'],
+  ['indexFAQ', '怎么去景区游玩'],
+  ['moreFAQ', '基本问题'],
+];
+
+module.exports = [
+  {
+    name: 'account: the mine tab logged out, and the login entry',
+    run: async ({ open, page, shot, seeText }) => {
+      await open('mine');
+      await seeText('未登录');
+      await seeText('版本号：V5.1.3.0');
+      await visible(page, 'mine-banner-0');
+      await page.waitForTimeout(800);
+      await shot('account-mine-logged-out');
+      await page.locator('[data-testid="mine-header"]').first().click();
+      await visible(page, 'login-main');
+      await seeText('欢迎来到Tavoro');
+      await page.waitForTimeout(600);
+      await shot('account-login-main');
+      await page.locator('[data-testid="login-go-phone"]').first().click();
+      await visible(page, 'input-phone');
+      await shot('account-login-phone');
+    },
+  },
+  {
+    name: 'account: phone login ends on the mine tab showing the member',
+    run: async (api) => {
+      const { page, shot, seeText } = api;
+      await loginByPhone(api);
+      await shot('account-login-phone-filled');
+      await page.locator('[data-testid="login-submit"]').first().click();
+      await seeText('旅行家5678');
+      if (!/#\/mine/.test(page.url())) throw new Error(`after the login the address is ${page.url()}`);
+      await seeText('退出登录');
+      await page.waitForTimeout(600);
+      await shot('account-mine-member');
+      // Messages open behind the gate now that the member is complete.
+      await page.locator('[data-testid="mine-entry-0"]').first().click();
+      await visible(page, 'notice-list');
+      await seeText('暑期研学季开启');
+      await page.waitForTimeout(500);
+      await shot('account-notice-main');
+      await page.locator('[data-testid="notice-read-all"]').first().click();
+      await seeText('暑期研学季开启');
+    },
+  },
+  {
+    name: 'account: a wrong code is refused with the server text',
+    run: async (api) => {
+      const { page, seeText } = api;
+      await loginByPhone(api);
+      await page.locator('[data-testid="input-code"]').first().fill('0000');
+      await page.locator('[data-testid="login-submit"]').first().click();
+      await seeText('验证码错误');
+    },
+  },
+  {
+    name: 'account: a phone login without WeChat continues on bindWX; bindPhone screen',
+    run: async (api) => {
+      const { open, page, shot, seeText } = api;
+      await loginByPhone(api, '19912345678');
+      await page.locator('[data-testid="login-submit"]').first().click();
+      await seeText('为了您的账户安全，请绑定微信');
+      await shot('account-bind-wx');
+      await open('bindPhone', { fromRouter: 'mine' });
+      await seeText('为了您的账户安全，请绑定手机号');
+      await shot('account-bind-phone');
+    },
+  },
+  {
+    name: 'account: collections, coupons and system notices',
+    run: async ({ open, page, shot, seeText }) => {
+      await open('collectMain');
+      await seeText('故宫博物院');
+      await page.waitForTimeout(600);
+      await shot('account-collect-main-spots');
+      await page.locator('[data-testid="collect-tab-1"]').first().click();
+      await seeText('小小考古家');
+      await page.waitForTimeout(600);
+      await shot('account-collect-main-activities');
+      await open('myCollect');
+      await page.locator('[data-testid="collect-tab-1"]').first().click();
+      await seeText('颐和园');
+      await page.waitForTimeout(600);
+      await shot('account-my-collect-scenic');
+
+      await open('discountCoupon');
+      await seeText('研学活动通用券');
+      await shot('account-coupons-unused');
+      await page.locator('[data-testid="coupon-tabs-tab-1"]').first().click();
+      await seeText('已使用');
+      await shot('account-coupons-used');
+      await page.locator('[data-testid="coupon-tabs-tab-2"]').first().click();
+      await seeText('没有已过期优惠券哦～');
+      await shot('account-coupons-expired');
+
+      await open('systemNotice');
+      await seeText('系统升级公告');
+      await page.waitForTimeout(500);
+      await shot('account-system-notice');
+    },
+  },
+  {
+    name: 'account: information pages',
+    run: async ({ open, page, shot, seeText }) => {
+      for (const [route, text] of PAGES) {
+        await open(route, { navTitle: '测试' });
+        await seeText(text);
+        await page.waitForTimeout(400);
+        await shot(`account-info-${route}`);
+      }
+      await open('indexFAQ');
+      await page.locator('[data-testid="faq-row-0"]').first().click();
+      await seeText('扫描景区现场展示的入园二维码');
+      await shot('account-info-indexFAQ-open');
+    },
+  },
+];

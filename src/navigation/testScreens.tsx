@@ -1,0 +1,16 @@
+// Test stand-in for the route table: every known route shows a bare screen named after it.
+import React from 'react';
+import { Text } from 'react-native';
+
+import { isStackRoute, isTabRoute } from './routeNames';
+import type { ScreenComponent } from './screenTypes';
+import { useNavigation } from './useNavigation';
+
+function TestScreen() {
+  const { state } = useNavigation();
+  return <Text testID={`placeholder-${state.routeName}`}>{state.routeName}</Text>;
+}
+
+export function screenFor(routeName: string): ScreenComponent | undefined {
+  return isTabRoute(routeName) || isStackRoute(routeName) ? TestScreen : undefined;
+}

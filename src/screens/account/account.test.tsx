@@ -1,0 +1,224 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { standIns } from '../../native/standIns';
+import { COMMAND_TYPES } from '../../store/slots';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import BindPhone from './BindPhone';
+import BindWX from './BindWX';
+import LoginMain from './LoginMain';
+import LoginWithPhone from './LoginWithPhone';
+import { bindInputError, codeButtonState, loginInputError } from './logic';
+
+const PHONE = '13812345678';
+
+describe('input rules', () => {
+  it.each([
+    ['', '', '请输入手机号'],
+    ['1381234567', '1234', '手机号有误，请重新输入'],
+    [PHONE, '', '请输入验证码'],
+    [PHONE, '1', null],
+  ])('login %p / %p → %p', (phone, code, toast) => {
+    expect(loginInputError(phone, code)).toBe(toast);
+  });
+
+  it.each([
+    ['', '1234', '手机号有误，请重新输入'],
+    ['138', '1234', '手机号有误，请重新输入'],
+    [PHONE, '', '验证码有误，请重新输入'],
+    [PHONE, '9', null],
+  ])('bind %p / %p → %p', (phone, code, toast) => {
+    expect(bindInputError(phone, code)).toBe(toast);
+  });
+
+  it.each([
+    ['1381234567', true, 60, 'inert', '获取验证码'],
+    [PHONE, true, 60, 'ready', '获取验证码'],
+    [PHONE, false, 37, 'locked', '37秒后重发'],
+    ['', false, 37, 'inert', '获取验证码'],
+  ])('code button for %p (canPress %p, %p s)', (phone, canPress, limit, kind, label) => {
+    expect(codeButtonState(phone, canPress, limit)).toEqual({ kind, label });
+  });
+});
+
+const typeIn = (screen: ReturnType<typeof renderScreen>, phone: string, code?: string) => {
+  fireEvent.changeText(screen.getByTestId('input-phone'), phone);
+  if (code !== undefined) fireEvent.changeText(screen.getByTestId('input-code'), code);
+};
+
+const commands = (s: ReturnType<typeof renderScreen>, id: string) =>
+  s.ofType(COMMAND_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === id);
+
+describe('LoginWithPhone', () => {
+  it.each([
+    ['', undefined, '请输入手机号'],
+    ['1381234567', '1234', '手机号有误，请重新输入'],
+    [PHONE, undefined, '请输入验证码'],
+  ])('phone %p code %p toasts %p and sends nothing', (phone, code, toast) => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone', params: { fromRouter: 'mine' } });
+    typeIn(s, phone, code);
+    fireEvent.press(s.getByTestId('login-submit'));
+    expect(s.toasts()).toEqual([toast]);
+    expect(commands(s, 'loginWithPhone')).toHaveLength(0);
+  });
+
+  it('sends {phone, smsCode, fromRouter} once, however often it is tapped while running', () => {
+    const s = renderScreen(LoginWithPhone, {
+      routeName: 'loginWithPhone',
+      params: { fromRouter: 'activityDetail' },
+      routes: { 'api/member/mobileLogin': () => new Promise(() => undefined) },
+    });
+    typeIn(s, PHONE, '1234');
+    fireEvent.press(s.getByTestId('login-submit'));
+    fireEvent.press(s.getByTestId('login-submit'));
+    const sent = commands(s, 'loginWithPhone');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'activityDetail' });
+  });
+
+  it('never writes the SMS code into the stored forms', async () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+    typeIn(s, PHONE, '4321');
+    await act(() => flush());
+    const forms = JSON.stringify(s.store.getState().formReducers);
+    expect(forms).toContain(PHONE);
+    expect(forms).not.toContain('4321');
+    expect([...s.storage.items.values()].join('')).not.toContain('4321');
+  });
+
+  it('a login without WeChat id continues on bindWX with the same fromRouter', async () => {
+    const s = renderScreen(LoginWithPhone, {
+      routeName: 'loginWithPhone',
+      params: { fromRouter: 'spotDetail' },
+      routes: { 'api/member/mobileLogin': { errCode: '0', errMsg: '', data: { token: 'x', phone: PHONE, wechatUnid: '' } } },
+    });
+    typeIn(s, PHONE, '1234');
+    fireEvent.press(s.getByTestId('login-submit'));
+    await act(() => flush());
+    expect(s.navigations()).toContainEqual({ routeName: 'bindWX', params: { fromRouter: 'spotDetail' } });
+  });
+
+  it('the clear button empties phone and code together', () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+    typeIn(s, PHONE, '1234');
+    fireEvent.press(s.getByTestId('input-clear'));
+    expect(s.getByTestId('input-phone').props.value).toBe('');
+    expect(s.getByTestId('input-code').props.value).toBe('');
+    expect(s.queryByTestId('input-clear')).toBeNull();
+  });
+});
+
+describe('resend lock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 60 … 1, then offers the code again; taps meanwhile send nothing', () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+    expect(s.getByTestId('code-button-inert')).toBeTruthy();
+    typeIn(s, PHONE);
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    const sms = () => s.log.filter((a) => (a.payload as { __data_id?: string })?.__data_id === 'sendSMS' && /REQUEST/.test(a.type)).length;
+    const sentAfterTap = sms();
+    expect(sentAfterTap).toBeGreaterThan(0);
+    expect(s.getByText('60秒后重发')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(s.getByText('59秒后重发')).toBeTruthy();
+    fireEvent.press(s.getByTestId('code-button-locked'));
+    act(() => jest.advanceTimersByTime(58000));
+    expect(s.getByText('1秒后重发')).toBeTruthy();
+    // Deleting a digit shows the inert label; the count goes on behind it.
+    fireEvent.changeText(s.getByTestId('input-phone'), PHONE.slice(0, 10));
+    expect(s.getByText('获取验证码')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(s.getByTestId('input-phone'), PHONE);
+    expect(s.getByTestId('code-button-ready')).toBeTruthy();
+    expect(sms()).toBe(sentAfterTap);
+  });
+});
+
+describe('resend lock on leaving', () => {
+  it('stops its timer when the screen goes away', () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+    typeIn(s, PHONE);
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    const cleared = jest.spyOn(global, 'clearInterval');
+    s.unmount();
+    expect(cleared).toHaveBeenCalled();
+    cleared.mockRestore();
+  });
+});
+
+describe('BindPhone', () => {
+  it.each([
+    ['', '1234', '手机号有误，请重新输入'],
+    [PHONE, undefined, '验证码有误，请重新输入'],
+  ])('phone %p code %p toasts %p', (phone, code, toast) => {
+    const s = renderScreen(BindPhone, { routeName: 'bindPhone', forms: loggedIn({ phone: '' }) });
+    typeIn(s, phone, code);
+    fireEvent.press(s.getByTestId(/bind-submit/));
+    expect(s.toasts()).toEqual([toast]);
+    expect(commands(s, 'bindPhone')).toHaveLength(0);
+  });
+
+  it('turns full red only with 11 digits and a code, and sends the bind once', () => {
+    const s = renderScreen(BindPhone, {
+      routeName: 'bindPhone',
+      params: { fromRouter: 'mine' },
+      forms: loggedIn({ phone: '' }),
+      routes: { 'api/member/bindingPhone': () => new Promise(() => undefined) },
+    });
+    typeIn(s, PHONE);
+    expect(s.getByTestId('bind-submit')).toBeTruthy();
+    fireEvent.changeText(s.getByTestId('input-code'), '1234');
+    fireEvent.press(s.getByTestId('bind-submit-ready'));
+    fireEvent.press(s.getByTestId('bind-submit-ready'));
+    const sent = commands(s, 'bindPhone');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'mine' });
+  });
+});
+
+describe('WeChat ways', () => {
+  afterEach(() => standIns.reset());
+
+  it('a cancelled authorisation on loginMain sends no command and no toast', () => {
+    const s = renderScreen(LoginMain, { routeName: 'loginMain', params: { fromRouter: 'mine' } });
+    fireEvent.press(s.getByText('微信登录'));
+    expect(commands(s, 'loginWithWX')).toHaveLength(0);
+    expect(s.toasts()).toEqual([]);
+  });
+
+  it('a WeChat login without phone continues on bindPhone with the same fromRouter', async () => {
+    standIns.setResult('UMShareModule', 'auth', [200, { openid: 'o', unionid: 'u', name: '小明', iconurl: '', sex: '男' }]);
+    const s = renderScreen(LoginMain, {
+      routeName: 'loginMain',
+      params: { fromRouter: 'activityDetail' },
+      routes: { 'api/member/saveMember': { errCode: '0', errMsg: '', data: { token: 'w', phone: '' } } },
+    });
+    fireEvent.press(s.getByText('微信登录'));
+    await act(() => flush());
+    expect(s.navigations()).toContainEqual({ routeName: 'bindPhone', params: { fromRouter: 'activityDetail' } });
+  });
+
+  it('loginMain opens the phone login and the privacy policy', () => {
+    const s = renderScreen(LoginMain, { routeName: 'loginMain', params: { fromRouter: 'mine', loginFromWebView: true } });
+    fireEvent.press(s.getByTestId('login-go-phone'));
+    fireEvent.press(s.getByTestId('login-privacy'));
+    expect(s.navigations()).toEqual([
+      { routeName: 'loginWithPhone', params: { fromRouter: 'mine' } },
+      { routeName: 'privacyPolicy', params: {} },
+    ]);
+  });
+
+  it('leaving loginMain logged out, opened for the store, sends the store page back', () => {
+    const s = renderScreen(LoginMain, { routeName: 'loginMain', params: { fromRouter: 'shop', loginFromWebView: true } });
+    s.unmount();
+    expect(standIns.calls.some((c) => /WebViewBack|WebviewBack/.test(c.method))).toBe(true);
+  });
+
+  it('bindWX sends its analytics and asks WeChat', () => {
+    const s = renderScreen(BindWX, { routeName: 'bindWX', forms: loggedIn({ wechatUnid: '' }) });
+    fireEvent.press(s.getByTestId('bindwx-submit'));
+    expect(standIns.calls.some((c) => c.method === 'auth')).toBe(true);
+  });
+});

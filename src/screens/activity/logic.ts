@@ -1,0 +1,122 @@
+// Rules of the activity detail screens, kept out of the components so tables can test them.
+import { MAP_MARKER_URL, OSS_URL } from '../../store/config';
+import type { Slot } from '../../store/types';
+import {
+  isGroupBuy,
+  mapLocation,
+  readActivityDetail,
+  sameId,
+  type ActivityDetailRecord,
+  type ActivityRecord,
+  type CarouselSlide,
+  type PeriodItem,
+} from './records';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export const DETAIL_REQUEST = 'getActivityDetail';
+export const CARD_CONFIG_REQUEST = 'getCardConfig';
+export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', 'cancelPlatformCollect'] as const;
+export const PAGE_NAME = 'ActivityDetails';
+export const NAV_TITLE = '活动详情';
+
+/** The id the slot's latest request was sent for. */
+export const slotId = (slot: Slot | undefined): unknown => slot?._requestParams?.id;
+
+/** A done, good reply for this activity (ids by value). */
+export function isAcceptedFor(slot: Slot | undefined, routeId: unknown): boolean {
+  return Boolean(slot && slot._loaded && slot.errCode === '0' && sameId(slotId(slot), routeId));
+}
+
+/** The record of an accepted reply; null for an unknown activity or a reply not for this id. */
+export function acceptedDetail(slot: Slot | undefined, routeId: unknown): ActivityDetailRecord | null {
+  return isAcceptedFor(slot, routeId) ? readActivityDetail(slot?.data) : null;
+}
+
+export type DetailView = 'network' | 'page' | 'replacing' | 'notFound' | 'loading';
+
+/**
+ * Which view the detail shows. The screen keeps the record it accepted for its own id, so a later
+ * reply for another activity in the shared slot (a detail opened on top) does not blank it.
+ */
+export function detailView(slot: Slot | undefined, routeId: unknown, held: ActivityDetailRecord | null): DetailView {
+  if (slot?._failed) return 'network';
+  if (slot?._loaded && slot.errCode === '0') {
+    const record = sameId(slotId(slot), routeId) ? readActivityDetail(slot.data) : held;
+    if (!record) return 'notFound';
+    return isGroupBuy(record.activity?.is_ping) ? 'replacing' : 'page';
+  }
+  return 'loading';
+}
+
+// ---- Time slots ----
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
+const two = (s: string | undefined) => (s ?? '0').padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" as "YYYY.MM.DD" + gap + "HH:mm:ss"; anything unreadable unchanged. */
+export function dotDateTime(value: unknown, gap: string): string {
+  const raw = text(value).trim();
+  const m = DATE_TIME.exec(raw);
+  if (!m) return raw;
+  return `${m[1]}.${two(m[2])}.${two(m[3])}${gap}${two(m[4])}:${two(m[5])}:${two(m[6])}`;
+}
+
+/** One time-slot row; nothing after the dash without an end. */
+export function periodRow(period: PeriodItem): string {
+  const end = text(period.endTime).trim();
+  return `${dotDateTime(period.startTime, ' ')}-${end ? dotDateTime(end, '  ') : ''}`;
+}
+
+export const SHORT_LIST = 3;
+
+export function shownPeriods(periods: PeriodItem[], expanded: boolean): PeriodItem[] {
+  return expanded ? periods : periods.slice(0, SHORT_LIST);
+}
+
+export const offersMore = (count: number, expanded: boolean) => !expanded && count > SHORT_LIST;
+
+// ---- Map link ----
+
+/**
+ * The outside marker page for the venue, latitude first; null without a position. Every value is
+ * percent-encoded, so an address cannot add parameters of its own.
+ */
+export function mapLink(activity: Pick<ActivityRecord, 'coords' | 'address'> | null | undefined, base = MAP_MARKER_URL): string | null {
+  const location = mapLocation(activity?.coords);
+  if (!location || !/^https?:\/\//i.test(base)) return null;
+  const enc = encodeURIComponent;
+  const address = enc(text(activity?.address));
+  const root = base.replace(/\/+$/, '');
+  return `${root}/marker?location=${enc(location.latitude)},${enc(location.longitude)}&title=${address}&content=${address}&output=html&src=com.kz.qlm`;
+}
+
+// ---- Carousel ----
+
+/** The counter badge: with a video, none on the video and i/(n-1) after it; else (i+1)/n. */
+export function counterText(slides: CarouselSlide[], index: number): string {
+  const n = slides.length;
+  if (n === 0) return '';
+  const hasVideo = slides[0]?.kind === 'video';
+  if (hasVideo) return index === 0 ? '' : `${index}/${n - 1}`;
+  return `${index + 1}/${n}`;
+}
+
+/** The picture slides for the viewer and the position of the tapped one (the last of equal paths). */
+export function imageViewerData(slides: CarouselSlide[], tapped: number, base = OSS_URL): { imgData: { url: string }[]; imgIndex: number } {
+  const pictures = slides.filter((s) => s.kind === 'picture');
+  const path = slides[tapped]?.path;
+  const imgIndex = Math.max(0, pictures.map((s) => s.path).lastIndexOf(path ?? ''));
+  return { imgData: pictures.map((s) => ({ url: `${base}${s.path}` })), imgIndex };
+}
+
+// ---- Footer ----
+
+export const collectLabel = (count: number | undefined) => (count ? `收藏(${count})` : '收藏');
+
+/** A count never goes below 0, whatever the held reply said. */
+export const stepCount = (count: number | undefined, step: 1 | -1) => Math.max(0, (count ?? 0) + step);
+
+export function pageViewAttributes(title: unknown, navTitle: unknown): Record<string, string> {
+  return { page_type: '研学活动详情页', page_title: text(title), page_source: text(navTitle), page_tag: '' };
+}

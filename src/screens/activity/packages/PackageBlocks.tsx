@@ -1,0 +1,171 @@
+// The price line, member-savings bar, package rows, membership band, note sheet and coupon sheet.
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import CommonCoupon from '../../../components/CommonCoupon';
+import MemberPriceTag from '../../../components/MemberPriceTag';
+import NonMemberPriceTag from '../../../components/NonMemberPriceTag';
+import CommonModal from '../../../shell/frame/CommonModal';
+import { CouponMark } from '../../../styles/images/widgets';
+import { pt } from '../../../utils/pt';
+import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
+import { savingsBar, SEND_VIP_NOTES, sendVipBand, statusKind } from './logic';
+import s from './styles';
+
+export interface PriceLineProps {
+  vipPrice: Amount | undefined;
+  restrictCount: unknown;
+  useCount: unknown;
+  price: Amount | undefined;
+  isVip: boolean;
+  withTag?: boolean;
+}
+
+/** `vipPriceRender` then `userPriceRender`. */
+export function PriceLine({ vipPrice, restrictCount, useCount, price, isVip, withTag = false }: PriceLineProps) {
+  const tag = withTag ? '起' : undefined;
+  return (
+    <View style={s.priceLine} testID="price-line">
+      <MemberPriceTag price={vipPrice} tag={tag} isFree={memberPriceIsFree(isVip, restrictCount, useCount)} />
+      <View style={s.priceGap} />
+      <NonMemberPriceTag price={price} tag={tag} />
+    </View>
+  );
+}
+
+/** `leadBuyRender`: for non-members, the largest saving of the shown packages. */
+export function LeadBuyBar({ shown, goBuyVip }: { shown: PackageRecord[]; goBuyVip: () => void }) {
+  const bar = savingsBar(shown);
+  if (!bar) return null;
+  return (
+    <Pressable style={s.leadBar} onPress={goBuyVip} testID="lead-buy" accessibilityRole="button">
+      <Text style={s.leadText} numberOfLines={1}>
+        {bar.text}
+      </Text>
+      <Text style={s.leadOpen}>立即开通</Text>
+      <Ionicons name="chevron-forward" size={pt(24)} color="#F5D9A8" />
+    </Pressable>
+  );
+}
+
+/** `renderMealStatusBtn`. */
+export function MealStatusButton({ btnStr, onBook }: { btnStr: string; onBook: () => void }) {
+  switch (statusKind(btnStr)) {
+    case 'ended':
+      return (
+        <View style={[s.pill, s.pillFixed, s.pillGrey]} testID="meal-status">
+          <Text style={s.pillText}>已结束</Text>
+        </View>
+      );
+    case 'soldOut':
+      return (
+        <View style={[s.pill, s.pillFixed, s.pillLight]} testID="meal-status">
+          <Text style={[s.pillText, s.pillTextLight]}>已售完</Text>
+        </View>
+      );
+    case 'book':
+      return (
+        <Pressable style={[s.pill, s.pillFixed, s.pillRed]} onPress={onBook} testID="meal-book" accessibilityRole="button">
+          <Text style={s.pillText}>立即预约</Text>
+        </Pressable>
+      );
+    case 'other':
+      return (
+        <View style={[s.pill, s.pillOther, s.pillRed]} testID="meal-status">
+          <Text style={s.pillText}>{btnStr}</Text>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+export interface MealListProps {
+  shown: PackageRecord[];
+  btnStr: string;
+  restrictCount: unknown;
+  useCount: unknown;
+  isVip: boolean;
+  cardPrice: string;
+  goReserving: (pkg: PackageRecord) => void;
+  showSendVipModal: (open: boolean) => void;
+}
+
+/** `renderMealList`: one row per shown package; the row itself does not react to taps. */
+export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPrice, goReserving, showSendVipModal }: MealListProps) {
+  return (
+    <View testID="meal-list">
+      {shown.map((pkg, i) => (
+        <View key={`${String(pkg.id)}-${i}`} style={s.meal} testID={`meal-${i}`}>
+          <View style={s.mealRow}>
+            <View style={s.mealLeft}>
+              <Text style={s.mealName} numberOfLines={2}>
+                {pkg.name}
+              </Text>
+              <PriceLine vipPrice={pkg.vipPriceMeal} restrictCount={restrictCount} useCount={useCount} price={pkg.originalPriceMeal} isVip={isVip} />
+            </View>
+            <MealStatusButton btnStr={btnStr} onBook={() => goReserving(pkg)} />
+          </View>
+          {pkg.sendVip === '0' ? (
+            <View style={s.band} testID={`send-vip-${i}`}>
+              <Text style={s.bandText} numberOfLines={1}>
+                {sendVipBand(cardPrice)}
+              </Text>
+              <Pressable style={s.mealRow} onPress={() => showSendVipModal(true)} testID={`send-vip-note-${i}`} accessibilityRole="button">
+                <Text style={s.bandLink}>购买须知</Text>
+                <Ionicons name="chevron-forward" size={pt(22)} color="#E8383D" />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** `sendVipNoteModal`. */
+export function SendVipNoteModal({ onClose }: { onClose: () => void }) {
+  return (
+    <CommonModal promptHeight={764} promptText="购买须知" goBack={onClose} isWhiteBg>
+      <View style={s.noteBody} testID="send-vip-notes">
+        {SEND_VIP_NOTES.map((line) => (
+          <Text key={line} style={s.noteLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </CommonModal>
+  );
+}
+
+/** `couponModal` with `displayCoupon`; stays open during and after a take. */
+export function CouponModal({ couponList, onClose, addUserCoupon }: { couponList: CouponRecord[]; onClose: () => void; addUserCoupon: (id: Id | undefined) => void }) {
+  return (
+    <CommonModal promptHeight={864} promptText="优惠券" goBack={onClose}>
+      {couponList.length === 0 ? (
+        <View style={s.couponEmpty} testID="coupon-empty">
+          <CouponMark width={pt(160)} height={pt(120)} />
+          <Text style={s.couponEmptyText}>暂时没有优惠券哦~</Text>
+        </View>
+      ) : (
+        <ScrollView style={s.couponList} contentContainerStyle={s.couponListContent} testID="coupon-list">
+          {couponList.map((c, i) => (
+            <View key={`${String(c.couponActivityId)}-${i}`} style={s.couponItem}>
+              <CommonCoupon
+                discountAmount={c.minus_money}
+                fullAmount={c.full_money}
+                description={c.instruction}
+                isUserGetCoupon={c.isUserGetCoupon}
+                startTime={c.begin_time}
+                endTime={c.end_time}
+                couponActivityId={c.couponActivityId}
+                addUserCoupon={addUserCoupon}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </CommonModal>
+  );
+}

@@ -1,0 +1,10 @@
+// One parent-child headline: its hosted page on the web-page template.
+import React from 'react';
+
+import WebPageScreenTemplate from '../templates/WebPageScreenTemplate';
+
+export default function HeadInfoDetail() {
+  return <WebPageScreenTemplate requestId="getHeadLineDetail" pageType="头条详情页" />;
+}
+
+export { HeadInfoDetail };

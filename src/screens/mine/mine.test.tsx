@@ -1,0 +1,119 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { appEvents } from '../../utils/events';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { headerState } from './logic';
+import NewsMineCenter from './NewsMineCenter';
+
+const BANNERS = {
+  errCode: '0',
+  errMsg: '',
+  data: [
+    { image: 'a.png', jumpType: '1', param: JSON.stringify({ router: 'moreFAQ', title: 'FAQ' }) },
+    { image: 'b.png', jumpType: '', param: '' },
+  ],
+};
+const routes = { 'api/carousel/getCarouselsByJumpType': BANNERS };
+
+describe('header', () => {
+  it.each([
+    ['logged out', {}, { loggedIn: false, name: '未登录', avatar: '' }],
+    ['no WeChat', { userInfoData: { phone: '1', wechatUnid: '' } }, { loggedIn: true, name: '未绑定', avatar: '' }],
+    ['complete', { userInfoData: { phone: '1', wechatUnid: 'u', nickName: '小明', headImgPath: 'http://x/a.png' } }, { loggedIn: true, name: '小明', avatar: 'http://x/a.png' }],
+  ])('%s', (_n, userInfo, expected) => {
+    expect(headerState(userInfo)).toEqual(expected);
+  });
+
+  it('a relative avatar gets the storage base and the height-100 suffix', () => {
+    expect(headerState({ userInfoData: { wechatUnid: 'u', headImgPath: 'p/a.png' } }).avatar).toMatch(/p\/a\.png\?x-oss-process=image\/resize,m_lfit,h_100$/);
+  });
+});
+
+describe('NewsMineCenter', () => {
+  it('logged out: "未登录", a header tap opens loginMain from mine, the logout cell is blank', async () => {
+    const s = renderScreen(NewsMineCenter, { routes });
+    await act(() => flush());
+    expect(s.getByText('未登录')).toBeTruthy();
+    expect(s.queryByText('退出登录')).toBeNull();
+    expect(s.queryByText('文章预览')).toBeNull();
+    fireEvent.press(s.getByTestId('mine-header'));
+    expect(s.navigations()).toEqual([{ routeName: 'loginMain', params: { fromRouter: 'mine' } }]);
+  });
+
+  it.each([
+    ['no WeChat', { wechatUnid: '' }, '未绑定', [{ routeName: 'bindWX', params: { fromRouter: 'mine' } }]],
+    ['no phone', { phone: '', nickName: '小明' }, '小明', []],
+  ])('%s: name and header tap', async (_n, member, name, navs) => {
+    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn(member) });
+    expect(s.getByText(name)).toBeTruthy();
+    fireEvent.press(s.getByTestId('mine-header'));
+    expect(s.navigations()).toEqual(navs);
+  });
+
+  it.each([
+    ['0', { routeName: 'noticeMain', params: {} }],
+    ['2', { routeName: 'versionIntroduce', params: {} }],
+    ['3', { routeName: 'userAgreement', params: {} }],
+    ['4', { routeName: 'privacyPolicy', params: {} }],
+  ])('grid entry %s for a member', (key, nav) => {
+    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
+    fireEvent.press(s.getByTestId(`mine-entry-${key}`));
+    expect(s.navigations()).toEqual([nav]);
+  });
+
+  it('"我的消息" logged out goes to the login with fromRouter mine', () => {
+    const s = renderScreen(NewsMineCenter, { routes });
+    fireEvent.press(s.getByTestId('mine-entry-0'));
+    expect(s.navigations()[0]).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'mine' } });
+  });
+
+  it('"专属客服" dials even logged out', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const s = renderScreen(NewsMineCenter, { routes });
+    fireEvent.press(s.getByTestId('mine-entry-1'));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));
+    open.mockRestore();
+  });
+
+  it('"退出登录" logs out at once and the header turns to "未登录"', async () => {
+    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
+    fireEvent.press(s.getByTestId('mine-entry-5'));
+    await act(() => flush());
+    expect(s.getByText('未登录')).toBeTruthy();
+  });
+
+  it('shows one dot per banner, opens a banner with a jump and ignores one without', async () => {
+    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
+    await act(() => flush());
+    expect(s.getAllByTestId(/mine-dot/)).toHaveLength(2);
+    fireEvent.press(s.getByTestId('mine-banner-1'));
+    expect(s.navigations()).toEqual([]);
+    fireEvent.press(s.getByTestId('mine-banner-0'));
+    expect(s.navigations()).toEqual([{ routeName: 'moreFAQ', params: { navTitle: '个人中心轮播图', router: 'moreFAQ', title: 'FAQ' } }]);
+  });
+
+  it('"文章预览" only for isPreview "1", opening the preview without a login', () => {
+    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn({ isPreview: 1 }) });
+    fireEvent.press(s.getByTestId('mine-preview'));
+    expect(s.navigations()).toEqual([
+      { routeName: 'rNWebviewer', params: { navTitle: '首页新闻', isLogin: '0', router: 'rNWebviewer', isPreview: '1', url: '' } },
+    ]);
+  });
+
+  it('reloads the band on "openMine"', async () => {
+    const s = renderScreen(NewsMineCenter, { routes });
+    await act(() => flush());
+    const before = s.server.requests.length;
+    act(() => appEvents.emit('openMine'));
+    await act(() => flush());
+    expect(s.server.requests.length).toBe(before + 1);
+    expect(s.server.requests[before].method).toBe('POST');
+  });
+
+  it('the footer shows the client version', () => {
+    const s = renderScreen(NewsMineCenter, { routes });
+    expect(s.getByText('版本号：V5.1.3.0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,141 @@
+// A screen that loads one record by id and shows the web page the record names, with a
+// not-found view and sharing. Copies differ by request id, page type, title and share payload.
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { WebPageView } from '../../components/HtmlView';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonShareModal from '../../shell/frame/CommonShareModal';
+import CommonView from '../../shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { recordCommands } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import type { Params } from '../../store/types';
+import { NotFoundView, ShareButton } from '../content/ContentViews';
+import { hasRecord, headlineShare, webPageState, type SharePayload } from '../content/logic';
+import { isRestOk, isReplyFor } from '../content/records';
+import { useShareActions } from '../content/share';
+import { styles as s } from '../content/styles';
+
+/** A pull reloads the page; the next pull counts only after this long. */
+export const REFRESH_HOLD_MS = 3000;
+
+export interface WebPageScreenTemplateProps {
+  /** Record request that loads the page's record. */
+  requestId: string;
+  /** `page_type` of the `page_view` event. */
+  pageType: string;
+  /** Bar title; the brand name unless told. */
+  title?: string;
+  /** Parameters of the record request for the route's id. */
+  requestParams?: (id: unknown) => Params;
+  /** The address the record names. */
+  pageUrl?: (record: Record<string, unknown>) => string;
+  /** What is shared and copied. */
+  sharePayload?: (record: Record<string, unknown> | null) => SharePayload;
+  /** The record's title for `page_view`. */
+  pageTitle?: (record: Record<string, unknown>) => string;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export default function WebPageScreenTemplate({
+  requestId,
+  pageType,
+  title = 'Tavoro',
+  requestParams = (id) => ({ id }),
+  pageUrl = (r) => text(r.url),
+  sharePayload = headlineShare,
+  pageTitle = (r) => text(r.title),
+}: WebPageScreenTemplateProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const slot = useSlot('record', requestId);
+  const id = navigation.getParam<unknown>('id', '');
+  const navTitle = navigation.getParam<unknown>('navTitle', '');
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+  const refreshing = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pageViewSent = useRef(false);
+
+  const record = hasRecord(slot.data) ? slot.data : null;
+  const share = useShareActions(() => sharePayload(record), dispatch);
+
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand(requestId, requestParams(id)));
+    // The record of this screen's id, asked for when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, requestId, text(id)]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (pageViewSent.current || !isRestOk(slot) || !isReplyFor(slot, id)) return;
+    pageViewSent.current = true;
+    uAnalyticsEventWithMap('page_view', {
+      page_type: pageType,
+      page_title: record ? pageTitle(record) : '',
+      page_source: text(navTitle),
+      page_tag: '',
+    });
+  }, [slot, id, record, navTitle, pageType, pageTitle]);
+
+  const onRefresh = () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setReloadKey((k) => k + 1);
+    refreshTimer.current = setTimeout(() => {
+      refreshing.current = false;
+      refreshTimer.current = null;
+    }, REFRESH_HOLD_MS);
+  };
+
+  const state = webPageState(slot, id);
+  const pageHeight = height - NAV_BAR_HEIGHT;
+  let body: React.ReactNode = <View style={s.fill} testID="web-page-blank" />;
+  if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  else if (state === 'page' && record) {
+    body = (
+      <ScrollView
+        style={s.fill}
+        contentContainerStyle={{ height: pageHeight }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="web-page"
+      >
+        <View style={[s.webArea, { height: pageHeight }]}>
+          <WebPageView uri={pageUrl(record)} reloadKey={reloadKey} onLoadEnd={() => setPageLoaded(true)} testID="web-page-view" />
+          {pageLoaded ? null : (
+            <View style={s.webCover} testID="web-page-loading">
+              <CommonLoading />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <CommonView title={title} customStatusBarColor="black" rightViewRender={() => <ShareButton onPress={share.sharePageDetail} />}>
+      {body}
+      {state === 'page' && share.sharePage ? (
+        <CommonShareModal
+          goBack={share.shareModalReturn}
+          shareWechat={share.shareWechat}
+          shareTimeLine={share.shareTimeLine}
+          copyLink={share.copyLink}
+        />
+      ) : null}
+    </CommonView>
+  );
+}
+
+export { WebPageScreenTemplate };
