@@ -69,6 +69,8 @@ describe('address and history on web', () => {
     ['#/', null],
     ['', null],
     ['#/%E0%A4%A', null],
+    ['#/rNWebviewer?url=javascript:alert(1)&navTitle=x', { routeName: 'rNWebviewer', params: { navTitle: 'x' } }],
+    ['#/yZViewer?url=https%3A%2F%2Fshop.example%2Fa', { routeName: 'yZViewer', params: { url: 'https://shop.example/a' } }],
   ])('parses %p', (hash, expected) => {
     expect(parseHash(hash)).toEqual(expected);
   });

@@ -27,7 +27,13 @@ export interface HashTarget {
   params?: NavParams;
 }
 
-/** Reads `#/route?a=1&b=x`; parameter values stay texts. */
+/** Address parameters naming a page (`url`, `imgUrl` …) must be web addresses, never script or data. */
+function safeValue(name: string, value: string): boolean {
+  if (!/url$/i.test(name)) return true;
+  return /^https?:\/\//i.test(value.trim());
+}
+
+/** Reads `#/route?a=1&b=x`; parameter values stay texts; page addresses that are not http(s) are dropped. */
 export function parseHash(hash: string): HashTarget | null {
   const body = hash.replace(/^#\/?/, '');
   if (!body) return null;
@@ -43,7 +49,7 @@ export function parseHash(hash: string): HashTarget | null {
   if (q < 0) return { routeName };
   const params: NavParams = {};
   new URLSearchParams(body.slice(q + 1)).forEach((value, name) => {
-    params[name] = value;
+    if (safeValue(name, value)) params[name] = value;
   });
   return Object.keys(params).length ? { routeName, params } : { routeName };
 }

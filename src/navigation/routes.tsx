@@ -1,7 +1,8 @@
 // The route table: which screen each route shows. A route missing here opens the placeholder.
 // Screens register themselves by one line each, in `routeScreens` or `tabScreens`.
-import { lazy } from 'react';
-
+import FrameGallery from '../screens/dev/FrameGallery';
+import WidgetGallery1 from '../screens/dev/WidgetGallery1';
+import WidgetGallery2 from '../screens/dev/WidgetGallery2';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as collectScreens from '../screens/collect';
@@ -47,6 +48,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activiteCardFAQ: infoScreens.ActiviteCardFAQ,
   indexFAQ: infoScreens.IndexFAQ,
   moreFAQ: infoScreens.MoreFAQ,
+  activityDetail: lazy(() => import('../screens/activity/ActivityDetail')),
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
@@ -60,11 +62,10 @@ export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
   mine: NewsMineCenter,
 };
 
-// Loaded only when opened, so the galleries never weigh on the client's start.
 const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
-  widgetGallery1: lazy(() => import('../screens/dev/WidgetGallery1')),
-  widgetGallery2: lazy(() => import('../screens/dev/WidgetGallery2')),
-  frameGallery: lazy(() => import('../screens/dev/FrameGallery')),
+  widgetGallery1: WidgetGallery1,
+  widgetGallery2: WidgetGallery2,
+  frameGallery: FrameGallery,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

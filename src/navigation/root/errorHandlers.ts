@@ -48,7 +48,11 @@ export function installScriptErrorHandler(onRestart: () => void, show?: ShowAler
     return;
   }
   if (g.window?.addEventListener) {
-    g.window.addEventListener('error', (event) => handler(event.error ?? new Error(event.message ?? ''), true));
+    g.window.addEventListener('error', (event) => {
+      // The browser's layout notice says nothing about the script; it is not an error of ours.
+      if (/^ResizeObserver loop/.test(event.message ?? '')) return;
+      handler(event.error ?? new Error(event.message ?? ''), true);
+    });
     g.window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
   }
 }

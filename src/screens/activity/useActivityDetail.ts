@@ -98,6 +98,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
   useEffect(() => {
     pending.current = null;
     replaced.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new activity starts without a count of its own
     setCollectCount(undefined);
     setCollectId(null);
     loadData();
@@ -124,6 +125,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
       checkCollect();
       setIsVip(checkAuthSimple(userInfo as Rec | undefined));
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a logout forgets the collection
     if (!now) setCollectId(null);
     wasLoggedIn.current = now;
   }, [userInfo, checkCollect]);
@@ -153,7 +155,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
     if (result === 'running') return;
     checking.current = false;
     if (result === 'good' && sameId(checkSlot._requestParams?.sourceId, latest.current.routeId)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
+       
       setCollectId(formCollectId);
     }
   }, [checkSlot, formCollectId]);
@@ -165,7 +167,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
     if (result === 'running') return;
     pending.current = null;
     if (result === 'good') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
+       
       setCollectId(p.kind === 'add' ? formCollectId : null);
     } else {
       setCollectCount(p.count);

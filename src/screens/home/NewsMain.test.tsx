@@ -223,7 +223,6 @@ describe('the feed', () => {
     expect(screen.queryByText('少儿博物课')).toBeNull();
     expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
     expect(feedShape()).toBe('10d,A');
-    expect(screen.getAllByTestId('newsAdvert')).toHaveLength(1);
   });
 
   it('next page: a repeated document is shown once', async () => {

@@ -1,0 +1,138 @@
+import { DEFAULT_SHARE_LOGO, OSS_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
+import { BLANK_SLOT } from '../../store/selectors';
+import type { Slot } from '../../store/types';
+import {
+  articleInfoLine,
+  articleShare,
+  contentBodyState,
+  dayPart,
+  documentTarget,
+  headlineDay,
+  headlineListState,
+  headlineShare,
+  relatedItems,
+  topicGroups,
+  webPageState,
+} from './logic';
+
+const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;
+
+describe('article info line', () => {
+  it.each([
+    [{ editor: '文旅君', uAuthor: { userName: '官方' }, date: '2024-05-01 10:00:00', clickNum: 12 }, '文旅君 • 2024-05-01 • 阅读量  12'],
+    [{ editor: '', uAuthor: { userName: '官方' }, date: '2024-05-01', clickNum: '7' }, '官方 • 2024-05-01 • 阅读量  7'],
+    [{ editor: '', uAuthor: null, date: '', clickNum: 0 }, ' •  • 阅读量  0'],
+    [{}, ' •  • 阅读量  '],
+  ])('%j reads %p', (record, line) => {
+    expect(articleInfoLine(record)).toBe(line);
+  });
+
+  it.each([
+    ['2024-05-01 10:00:00', '2024-05-01'],
+    ['2024-05-01', '2024-05-01'],
+    ['', ''],
+    [undefined, ''],
+  ])('the day of %p is %p', (date, day) => {
+    expect(dayPart(date)).toBe(day);
+  });
+});
+
+describe('share values', () => {
+  it('shares an article by its route id with the fixed picture', () => {
+    expect(articleShare(12, { title: '标题', discription: '简介', comments: '<p/>' })).toEqual({
+      title: '标题',
+      text: '简介',
+      link: `${WEB_TOPIC_DETAIL}12.html`,
+      image: WEB_SHARE_IMAGE,
+    });
+    expect(articleShare('a-1', null)).toEqual({ title: '', text: '', link: `${WEB_TOPIC_DETAIL}a-1.html`, image: WEB_SHARE_IMAGE });
+  });
+
+  it.each([
+    ['with its share picture', 'pic/s.png', `${OSS_URL}pic/s.png?x-oss-process=image/resize,m_lfit,h_300,w_300`],
+    ['without one', '', DEFAULT_SHARE_LOGO],
+  ])('shares a headline %s', (_label, shareThumb, image) => {
+    expect(headlineShare({ title: '头条', description: '摘要', url: 'https://h.example/1', shareThumb })).toEqual({
+      title: '头条',
+      text: '摘要',
+      link: 'https://h.example/1',
+      image,
+    });
+  });
+});
+
+describe('own-id acceptance', () => {
+  const done = (id: unknown, extra: Partial<Slot> = {}) =>
+    slot({ _loaded: true, status: 200, data: { title: 'x' }, _requestParams: { id, domainType: 'WEB' }, ...extra });
+
+  it.each([
+    ['its own reply', done(12), 12, 'content'],
+    ['the same id written as text', done('12'), 12, 'content'],
+    ["another record's reply", done(11), 12, 'loading'],
+    ['a reply without status 200', done(12, { status: 500 }), 12, 'loading'],
+    ['a request still out', slot({ _isFetching: true, _requestParams: { id: 12 } }), 12, 'loading'],
+    ['a failed request', slot({ _failed: true, _requestParams: { id: 12 } }), 12, 'failed'],
+    ['an empty slot', BLANK_SLOT as Slot, 12, 'loading'],
+  ])('content screens show %s as %s', (_label, s, id, state) => {
+    expect(contentBodyState(s, id)).toBe(state);
+  });
+
+  const rest = (id: unknown, data: unknown, errCode = '0') => slot({ _loaded: true, errCode, data, _requestParams: { id } });
+  it.each([
+    ['its record', rest('h-1', { url: 'u' }), 'page'],
+    ['no record', rest('h-1', null), 'notFound'],
+    ['an empty text', rest('h-1', ''), 'notFound'],
+    ["another headline's record", rest('h-2', { url: 'u' }), 'blank'],
+    ['a failure code', rest('h-1', { url: 'u' }, '500'), 'blank'],
+  ])('the web page shows %s as %s', (_label, s, state) => {
+    expect(webPageState(s, 'h-1')).toBe(state);
+  });
+});
+
+describe('rows', () => {
+  it.each([
+    ['1', 'topicNewsList'],
+    [1, 'topicNewsList'],
+    ['0', 'newsDetail'],
+    [undefined, 'newsDetail'],
+  ])('isFeature %p opens %s', (isFeature, routeName) => {
+    expect(documentTarget(isFeature, 7)).toEqual({ routeName, params: { id: 7 } });
+  });
+
+  it('keeps the topic groups in order and drops malformed entries', () => {
+    const groups = topicGroups({
+      groupIdArr: [{ title: 'A', contentIdArr: [{ id: 1 }, null, { id: 2 }] }, null, { title: 'B' }] as never,
+    });
+    expect(groups).toEqual([
+      { title: 'A', docs: [{ id: 1 }, { id: 2 }] },
+      { title: 'B', docs: [] },
+    ]);
+  });
+
+  it('reads the related list whatever the status, keeping pictures unchanged', () => {
+    expect(relatedItems(slot({ data: [{ id: 3, sImg: 'http://x/p.png', title: 't' }, 'bad', { title: 'no id' }] }))).toEqual([
+      { id: 3, sImg: 'http://x/p.png', title: 't' },
+      { id: undefined, sImg: '', title: 'no id' },
+    ]);
+    expect(relatedItems(slot({ data: { not: 'a list' } }))).toEqual([]);
+  });
+
+  it.each([
+    ['2024-05-20 18:20:00', '2024-05-20'],
+    ['2024-5-2', '2024-05-02'],
+    ['', ''],
+    ['不是日期', '不是日期'],
+  ])('a headline of %p shows the day %p', (created, day) => {
+    expect(headlineDay(created)).toBe(day);
+  });
+
+  it.each([
+    [slot({ _failed: true }), 'failed'],
+    [slot({ _loaded: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
+    [slot({ _loaded: true, errCode: '0', data: { pageData: [] } }), 'empty'],
+    [slot({ _loaded: true, errCode: '0', data: 'junk' }), 'empty'],
+    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'blank'],
+  ])('the headline list shows %#: %s', (s, state) => {
+    expect(headlineListState(s)).toBe(state);
+  });
+});
