@@ -94,6 +94,8 @@ module.exports = [
       const frame = page.frameLocator('[data-testid="web-page-view-frame"]');
       await frame.getByText('孩子第一次研学，家长要准备什么').first().waitFor({ state: 'visible' });
       await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
+      // Let the screen's slide-in finish.
+      await page.waitForTimeout(800);
       await shot('content-headline-page');
 
       await open('headInfoDetail', { id: 'h-404' });
@@ -119,6 +121,8 @@ module.exports = [
         const v = document.querySelector('[data-testid="movie-player-0-video"]');
         return v && !v.paused && v.currentTime > 0.3;
       });
+      const list = await first.evaluate((v) => v.getAttribute('controlslist') || '');
+      if (!list.includes('nofullscreen')) throw new Error('the inline player offers fullscreen');
       await shot('content-video-playing');
 
       await shownId(page, 'movie-play-1').click();

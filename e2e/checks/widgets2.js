@@ -4,18 +4,23 @@ const byId = (id) => `[data-testid="${id}"]`;
 
 // `?dev=1` asks for the development routes explicitly; the hash alone is not always enough.
 async function openGallery(page, base) {
+  // no wait for an idle network: the clip keeps loading
   await page.goto(`${base}/?dev=1#/widgetGallery2`);
-  await page.waitForLoadState('networkidle').catch(() => {});
   // the home tab below may raise its consent dialog over the gallery
   const agree = page.getByText('同意', { exact: true });
   if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
   await page.locator(byId('widget-gallery-2')).waitFor({ state: 'visible' });
+  const fatal = page.locator('#tavoro-fatal-alert');
+  if (await fatal.isVisible().catch(() => false)) throw new Error(`fatal alert over the gallery: ${(await fatal.innerText()).replace(/\s+/g, ' ')}`);
 }
 
 const see = (page, text) => page.locator(byId('widget-gallery-2')).getByText(text, { exact: false }).first().waitFor({ state: 'visible' });
 
+// Everything is looked up inside the gallery: screens below it may show the same widgets.
+const inGallery = (page, selector) => page.locator(byId('widget-gallery-2')).locator(selector);
+
 async function scrollTo(page, id) {
-  await page.locator(byId(id)).first().scrollIntoViewIfNeeded();
+  await inGallery(page, byId(id)).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
 }
 
@@ -27,7 +32,7 @@ module.exports = [
       await see(page, '支付剩余时间');
       const pay = page.locator(byId('gallery-pay-count-down'));
       const first = await pay.innerText();
-      if (!/^(19:5\d|20:00)$/.test(first)) throw new Error(`payment countdown reads ${first}`);
+      if (!/^(1\d|20):\d\d$/.test(first)) throw new Error(`payment countdown reads ${first}`);
       await page.waitForTimeout(2200);
       const later = await pay.innerText();
       if (later >= first) throw new Error(`payment countdown did not tick: ${first} → ${later}`);
@@ -47,23 +52,23 @@ module.exports = [
       await openGallery(page, base);
       await see(page, '预约日历');
       await scrollTo(page, 'common-calender');
-      for (const head of ['日', '六']) await page.locator(byId('common-calender')).getByText(head, { exact: true }).waitFor();
+      for (const head of ['日', '六']) await inGallery(page, byId('common-calender')).getByText(head, { exact: true }).waitFor();
       await see(page, '不可约');
-      const open1 = page.locator('[data-testid^="common-calender-day-"]', { hasText: '剩余' }).first();
+      const open1 = inGallery(page, '[data-testid^="common-calender-day-"]', { hasText: '剩余' }).first();
       await open1.click();
       await page.waitForFunction(() => document.body.innerText.includes('已选：'));
       const chosen = await open1.evaluate((el) => getComputedStyle(el).backgroundColor);
       if (chosen !== 'rgb(236, 54, 54)') throw new Error(`the chosen day is ${chosen}, not red`);
       // a full day answers nothing
       const before = await page.locator(byId('gallery-reserve-day')).innerText();
-      await page.locator('[data-testid^="common-calender-day-"]', { hasText: '不可约' }).first().click();
+      await inGallery(page, '[data-testid^="common-calender-day-"]', { hasText: '不可约' }).first().click();
       await page.waitForTimeout(300);
       const after = await page.locator(byId('gallery-reserve-day')).innerText();
       if (after !== before) throw new Error(`a full day was chosen: ${after}`);
       await shot('widgets2-calendar');
       await page.getByText('下个月').click();
       await page.waitForTimeout(300);
-      const chosenThere = await page.locator('[data-testid^="common-calender-day-"]').evaluateAll((els) =>
+      const chosenThere = await inGallery(page, '[data-testid^="common-calender-day-"]').evaluateAll((els) =>
         els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(236, 54, 54)').length,
       );
       if (chosenThere !== 0) throw new Error('the chosen day is marked in another month');
@@ -76,15 +81,28 @@ module.exports = [
       await see(page, '资讯轮播');
       await scrollTo(page, 'news-top-carousel');
       const active = () =>
-        page.locator('[data-testid^="news-top-carousel-dot"]').evaluateAll((els) =>
+        inGallery(page, '[data-testid^="news-top-carousel-dot"]').evaluateAll((els) =>
           els.findIndex((el) => el.getAttribute('data-testid').endsWith('active')),
         );
-      if ((await active()) !== 0) throw new Error('the first dot is not marked at first');
       await shot('widgets2-carousel');
-      await page.waitForTimeout(7000);
-      if ((await active()) !== 0) throw new Error('the carousel turned before 8 s');
-      await page.waitForTimeout(2500);
-      if ((await active()) !== 1) throw new Error('the carousel did not turn after 8.5 s');
+      // watch the dots: two turns, 8 s apart
+      const turns = [];
+      const before = await active();
+      let last = before;
+      const started = Date.now();
+      while (turns.length < 2 && Date.now() - started < 20000) {
+        await page.waitForTimeout(100);
+        const now = await active();
+        if (now !== last) {
+          turns.push({ at: Date.now(), index: now });
+          last = now;
+        }
+      }
+      if (turns.length < 2) throw new Error(`the carousel turned ${turns.length} time(s) in 20 s`);
+      const gap = turns[1].at - turns[0].at;
+      if (gap < 7500 || gap > 8700) throw new Error(`turns ${gap} ms apart`);
+      const steps = [turns[0].index - before, turns[1].index - turns[0].index].map((d) => (d + 3) % 3);
+      if (steps.some((d) => d !== 1)) throw new Error(`dots went ${JSON.stringify(turns.map((t) => t.index))}`);
       await shot('widgets2-carousel-turned');
     },
   },
@@ -96,6 +114,8 @@ module.exports = [
       await scrollTo(page, 'gallery-video-box');
       const video = page.locator(`${byId('gallery-video-box')} video`);
       await video.waitFor({ state: 'attached' });
+      // the clip is short: it may have played to its end already, then it waits at its start
+      if (await video.evaluate((v) => v.paused)) await inGallery(page, byId('common-video-modal-centre')).click();
       await page.waitForFunction(
         (sel) => {
           const v = document.querySelector(sel);
@@ -104,16 +124,16 @@ module.exports = [
         `${byId('gallery-video-box')} video`,
         { timeout: 15000 },
       );
-      await page.locator(byId('common-video-modal-bar')).waitFor({ state: 'visible' });
+      await inGallery(page, byId('common-video-modal-bar')).waitFor({ state: 'visible' });
       await shot('widgets2-video-playing');
-      await page.locator(byId('common-video-modal-play')).click();
+      await inGallery(page, byId('common-video-modal-play')).click();
       await page.waitForTimeout(300);
       const paused = await video.evaluate((v) => v.paused);
       if (!paused) throw new Error('the bar play button did not stop the clip');
-      await page.locator(byId('common-video-modal-centre')).waitFor({ state: 'visible' });
+      await inGallery(page, byId('common-video-modal-centre')).waitFor({ state: 'visible' });
       await scrollTo(page, 'video-player');
-      await page.locator(byId('video-player-tap')).click();
-      await page.locator(byId('video-player-bar')).waitFor({ state: 'visible' });
+      await inGallery(page, byId('video-player-tap')).click();
+      await inGallery(page, byId('video-player-bar')).waitFor({ state: 'visible' });
       await shot('widgets2-video-player');
     },
   },

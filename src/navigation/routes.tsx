@@ -5,6 +5,7 @@ import WidgetGallery1 from '../screens/dev/WidgetGallery1';
 import WidgetGallery2 from '../screens/dev/WidgetGallery2';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
+import * as activityScreens from '../screens/activity';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
@@ -48,7 +49,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activiteCardFAQ: infoScreens.ActiviteCardFAQ,
   indexFAQ: infoScreens.IndexFAQ,
   moreFAQ: infoScreens.MoreFAQ,
-  activityDetail: lazy(() => import('../screens/activity/ActivityDetail')),
+  activityDetail: activityScreens.ActivityDetail,
+  activityDetails: activityScreens.ActivityDetails,
+  activityList: activityScreens.ActivityList,
+  researchActivity: activityScreens.ResearchActivity,
+  activityRecommendation: activityScreens.ActivityRecommendation,
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,

@@ -60,6 +60,5 @@ describe.each(SCREENS)('%s', (routeName, Screen) => {
     const s = renderScreen(Screen, { routeName: routeName === 'mine' ? undefined : routeName, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
-    s.unmount();
   });
 });

@@ -6,6 +6,7 @@ import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';
 import { applyProps, FIRST_STATE, formatTime, playVideo, posterUrl, stopVideo, type VideoModalState } from './logic';
 import { Expand, PauseVideoIcon, PlayButton, PlayVideoIcon, Shrink, VideoMute, VideoUnMute } from './pictures';
 import styles from './styles';
+import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 
 const thumb = require('./images/icon_control_slider.png');
@@ -85,10 +86,12 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
           <Slider
             style={styles.slider}
             minimumValue={0}
-            maximumValue={s.duration}
+            // an empty range upsets the slider until the length is known
+            maximumValue={s.duration > 0 ? s.duration : 1}
             value={s.currentTime}
             minimumTrackTintColor="#D2172C"
             maximumTrackTintColor="#999999"
+            thumbTintColor={isWeb() ? 'transparent' : undefined}
             thumbImage={thumb}
             onSlidingComplete={onSliderValueChanged}
             testID={`${testID}-slider`}

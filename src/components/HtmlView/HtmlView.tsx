@@ -1,32 +1,23 @@
 // Phones: react-native-webview sized to its content. The page gets no message bridge: the only
 // message read is our own height report, and links leave for the system browser.
 import React, { useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
   buildHtmlDocument,
   HEIGHT_KEY,
   heightScript,
   HTML_EXTRA_CSS,
-  isOutsideLink,
   layoutHeight,
   readHeightReport,
-  staysInside,
+  shouldStartLoad,
   viewportScaleScript,
 } from './html';
 import type { HtmlViewProps } from './HtmlViewTypes';
 
 const POST = `window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_KEY}: h, w: window.innerWidth }));`;
 const INJECTED = `${viewportScaleScript}\n${heightScript(POST)}`;
-
-export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
-  const url = request.url ?? '';
-  if (staysInside(url) || request.isTopFrame === false) return true;
-  if (isOutsideLink(url)) Linking.openURL(url).catch(() => undefined);
-  return false;
-}
 
 export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(initialHeight);

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 // The document around server HTML: our style sheet, the viewport entry and the height report.
 
 /** Appends the viewport entry that the server's article HTML is written for. */
@@ -85,4 +87,12 @@ export function isOutsideLink(url: string): boolean {
 /** Loads that stay inside the view: the document itself and frames in it. */
 export function staysInside(url: string): boolean {
   return url === '' || /^(about:|data:)/i.test(url);
+}
+
+/** Phones: the document and its inner frames load in the view; a tapped http(s) link opens in the system browser. */
+export function shouldStartLoad(request: { url?: string; isTopFrame?: boolean }): boolean {
+  const url = request.url ?? '';
+  if (staysInside(url) || request.isTopFrame === false) return true;
+  if (isOutsideLink(url)) Linking.openURL(url).catch(() => undefined);
+  return false;
 }

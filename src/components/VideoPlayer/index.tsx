@@ -16,6 +16,7 @@ import {
 } from './images';
 import { formatTime } from './logic';
 import styles from './styles';
+import { isWeb } from '../../utils/platform';
 
 export interface VideoPlayerProps {
   videoURL?: string;
@@ -163,10 +164,12 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
             <Slider
               style={styles.slider}
               minimumValue={0}
-              maximumValue={s.duration}
+              // an empty range upsets the slider until the length is known
+              maximumValue={s.duration > 0 ? s.duration : 1}
               value={s.currentTime}
               minimumTrackTintColor="#00c06d"
               maximumTrackTintColor="#999999"
+              thumbTintColor={isWeb() ? 'transparent' : undefined}
               thumbImage={iconControlSlider}
               onSlidingComplete={_onSliderValueChange}
               testID={`${testID}-slider`}

@@ -142,7 +142,7 @@ describe('resend lock on leaving', () => {
     typeIn(s, PHONE);
     fireEvent.press(s.getByTestId('code-button-ready'));
     const cleared = jest.spyOn(global, 'clearInterval');
-    s.unmount();
+    s.rerender(<></>);
     expect(cleared).toHaveBeenCalled();
     cleared.mockRestore();
   });

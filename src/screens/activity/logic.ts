@@ -43,7 +43,7 @@ export function detailView(slot: Slot | undefined, routeId: unknown, held: Activ
   if (slot?._failed) return 'network';
   if (slot?._loaded && slot.errCode === '0') {
     const record = sameId(slotId(slot), routeId) ? readActivityDetail(slot.data) : held;
-    if (!record) return 'notFound';
+    if (!record?.activity) return 'notFound';
     return isGroupBuy(record.activity?.is_ping) ? 'replacing' : 'page';
   }
   return 'loading';

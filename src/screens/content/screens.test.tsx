@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { recordCommands, responseCache } from '../../store';
 import { renderScreen } from '../testing/renderScreen';
 import HeadInfoDetail from './HeadInfoDetail';
 import HeadInfoList from './HeadInfoList';
@@ -15,6 +16,7 @@ const HEADLINES = 'api/headline/findHeadline';
 const HEADLINE = 'api/headline/showDetail';
 
 beforeEach(() => {
+  responseCache.clearCache();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +29,7 @@ async function mount(Screen: () => React.JSX.Element, routeName: string, params:
   return view;
 }
 
-const never = answer(200, {}, 10 ** 7);
+const never = answer(200, {}, 2000);
 const content = { ok: 'content', offline: new Error('offline'), failed: answer(500, { message: '服务出错' }), malformed: { status: 200, data: 'junk' } };
 
 describe.each([
@@ -72,12 +74,13 @@ describe('topic list', () => {
   it('shows a topic only for a reply that names its id', async () => {
     const view = await mount(TopicNewsList, 'topicNewsList', { id: 't-night' }, { [TOPIC]: (p) => ({ status: 200, data: { title: `topic ${String(p.id)}` } }) });
     expect(screen.getByText('topic t-night')).toBeTruthy();
-    // Another topic screen's request leaves that topic's reply in the shared slot.
+    // Another topic screen asks for its topic through the shared slot.
     await act(async () => {
-      view.store.dispatch({ type: 'kz/commands/RECORD_DONE', payload: { __data_id: 'getTopicInfo', data: { status: 200, data: { title: 'other' } } } } as never);
-      await view.flush(2);
+      view.store.dispatch(recordCommands.executeCommand('getTopicInfo', { domainType: 'WEB', id: 't-heritage' }));
+      await view.flush(8);
     });
-    expect(screen.queryByText('other')).toBeNull();
+    expect(screen.queryByText('topic t-heritage')).toBeNull();
+    expect(screen.getByTestId('common-loading')).toBeTruthy();
   });
 
   it('opens a topic document as a topic and an article as an article', async () => {

@@ -104,3 +104,26 @@ export function claimReload(done: Set<string>, serial: unknown): boolean {
   done.add(key);
   return true;
 }
+
+// ---- Section tabs of the group-buy detail ----
+
+export const DETAILS_TABS = ['活动套餐', '活动详情', '报名须知', '退款说明'] as const;
+
+/** The tab for a scroll offset: the anchor the line under the stuck tab bar has passed. */
+export function tabForOffset(y: number, navHeight: number | undefined, anchors: readonly number[]): number {
+  const c = y + (navHeight ?? 0);
+  const [, t1 = Infinity, t2 = Infinity, t3 = Infinity] = anchors;
+  if (c < t1) return 0;
+  if (c < t2) return 1;
+  if (c < t3) return 2;
+  return 3;
+}
+
+/** Where a tap on tab i scrolls: its anchor right under the stuck tab bar. */
+export const tabTarget = (i: number, navHeight: number | undefined, anchors: readonly number[]): number =>
+  (anchors[i] ?? 0) - (navHeight ?? 0);
+
+/** A tab tap's scroll has arrived when a report hits one of the four targets exactly. */
+export function reachedATarget(y: number, navHeight: number | undefined, anchors: readonly number[]): boolean {
+  return DETAILS_TABS.some((_, i) => Math.round(tabTarget(i, navHeight, anchors)) === Math.round(y));
+}

@@ -1,0 +1,6 @@
+// The activity screens the route table registers.
+export { default as ActivityDetail } from './ActivityDetail';
+export { default as ActivityDetails } from './groupBuy/ActivityDetails';
+export { default as ActivityList } from './list/ActivityList';
+export { default as ResearchActivity } from './list/ResearchActivity';
+export { default as ActivityRecommendation } from './list/ActivityRecommendation';

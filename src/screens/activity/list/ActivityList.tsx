@@ -1,0 +1,50 @@
+// The study activities by label: the paged list template with the label requests and the card.
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import CommonSpot from '../../../components/CommonSpot';
+import { useNavigation } from '../../../navigation/useNavigation';
+import { pt } from '../../../utils/pt';
+import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
+import type { ActivityRecord } from '../records';
+import { detailTarget, readRow, spotProps } from './logic';
+import s from './styles';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export default function ActivityList() {
+  const navigation = useNavigation();
+  const cityId = text(navigation.getParam('storeCityId', ''));
+  const navTitle = text(navigation.getParam('navTitle', ''));
+
+  const goDetail = (row: ActivityRecord) => {
+    const target = detailTarget(row);
+    navigation.navigate(target.routeName, target.params);
+  };
+  const goSearchPage = () => navigation.navigate('searchMain', { navTitle: '研学活动' });
+
+  return (
+    <PagedListScreenTemplate<ActivityRecord>
+      navigation={navigation}
+      title="研学活动"
+      rightViewRender={() => (
+        <Pressable style={s.searchButton} onPress={goSearchPage} testID="search-button" accessibilityRole="button" accessibilityLabel="搜索">
+          <Ionicons name="search" size={pt(34)} color="#333333" />
+        </Pressable>
+      )}
+      pageName="ActivityList"
+      pageType="研学列表页"
+      pageTitle="研学列表页"
+      navTitle={navTitle}
+      labelRequestId="getHomeLabels"
+      pageRequestId="getLabelPlatformActivity"
+      pageParams={(id) => ({ id, cityId })}
+      readRow={readRow}
+      renderItem={(row) => <CommonSpot {...spotProps(row, 0, true)} goDetail={() => goDetail(row)} />}
+      testID="activity-list"
+    />
+  );
+}
+
+export { ActivityList };
