@@ -1,9 +1,15 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
-// covers or uncovers) is shown. Pushes and going back slide over 300 ms.
-import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+// covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
+// edge takes the top screen back by hand, and a covered screen dims under the one above it.
+import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { isWeb } from '../utils/platform';
+import { useLatest } from '../utils/useLatest';
+import { back, type NavAction } from './actions';
+import { backSwipeEnds, backSwipeProgress, settleDuration, shouldStartBackSwipe } from './gestures';
 import { isTabsRoute, type NavRoute, type NavState } from './navState';
 import { RouteContext } from './RouteContext';
 import { screenFor } from './routes';
@@ -12,6 +18,8 @@ import MainTabs from './tabs/MainTabs';
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
 export const transitionEasing = Easing.out(Easing.poly(4));
+/** Darkness of a screen fully covered by the one above it. */
+export const CARD_OVERLAY_OPACITY = 0.1;
 
 export interface StackPlan {
   /** Routes drawn: the new stack plus, during the move, the routes that leave it. */
@@ -66,6 +74,16 @@ const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, 
     }),
     [position, index, width],
   );
+  const overlay = useMemo(
+    () => ({
+      opacity: position.interpolate({
+        inputRange: [index, index + 1],
+        outputRange: [0, CARD_OVERLAY_OPACITY],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [position, index],
+  );
   const Screen = isTabs ? MainTabs : screenFor(routeName);
   return (
     <Animated.View
@@ -76,6 +94,7 @@ const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, 
       <RouteContext.Provider value={identity}>
         <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
       </RouteContext.Provider>
+      {visible && !active ? <Animated.View style={[styles.overlay, overlay]} pointerEvents="none" /> : null}
     </Animated.View>
   );
 });

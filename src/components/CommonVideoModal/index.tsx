@@ -88,7 +88,7 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
             minimumValue={0}
             // an empty range upsets the slider until the length is known
             maximumValue={s.duration > 0 ? s.duration : 1}
-            value={s.currentTime}
+            value={s.duration > 0 ? s.currentTime : 0}
             minimumTrackTintColor="#D2172C"
             maximumTrackTintColor="#999999"
             thumbTintColor={isWeb() ? 'transparent' : undefined}

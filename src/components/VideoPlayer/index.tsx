@@ -166,7 +166,7 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
               minimumValue={0}
               // an empty range upsets the slider until the length is known
               maximumValue={s.duration > 0 ? s.duration : 1}
-              value={s.currentTime}
+              value={s.duration > 0 ? s.currentTime : 0}
               minimumTrackTintColor="#00c06d"
               maximumTrackTintColor="#999999"
               thumbTintColor={isWeb() ? 'transparent' : undefined}

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, cleanup, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { COMMAND_TYPES } from '../../store/slots';
@@ -110,7 +110,11 @@ describe('LoginWithPhone', () => {
 
 describe('resend lock', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The screen goes while the fake clock still runs, then the real clock returns.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('counts 60 … 1, then offers the code again; taps meanwhile send nothing', () => {
     const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });

@@ -43,7 +43,7 @@ async function mount(forms: FormsSlice = SEEN, routes: Routes = {}, platform: 'i
   const t = makeTestStore({ routes: fixtureRoutes(routes), forms, platform });
   const view = render(
     <Provider store={t.store}>
-      <RouteContext.Provider value={{ key: 'home-1', routeName: 'home' }}>
+      <RouteContext.Provider value={{ key: 'home', routeName: 'home' }}>
         <NewsMain />
       </RouteContext.Provider>
     </Provider>,
@@ -323,7 +323,7 @@ describe('robustness', () => {
     const t = makeTestStore({ forms: SEEN });
     render(
       <Provider store={t.store}>
-        <RouteContext.Provider value={{ key: 'home-1', routeName: 'home' }}>
+        <RouteContext.Provider value={{ key: 'home', routeName: 'home' }}>
           <NewsMain />
         </RouteContext.Provider>
       </Provider>,

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, Text, View, type GestureResponderEv
 
 import { useAndroidBack } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { formActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
@@ -127,7 +128,9 @@ export default function GuideScreen() {
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const grant = useRef<{ x: number; y: number; t: number } | null>(null);
-  const latest = useLatest({ accepted, isShowUserPrivacy });
+  // The consent is this screen's pop-up: it shows only while the guide is the screen on top.
+  const focused = useScreenFocused();
+  const latest = useLatest({ accepted, isShowUserPrivacy, focused });
 
   const later = useCallback((fn: () => void, ms: number) => {
     const id = setTimeout(() => {
@@ -162,8 +165,9 @@ export default function GuideScreen() {
     return () => sub.remove();
   }, [navigation, latest, later]);
 
-  // While the consent is up, the back key does nothing: it must be answered.
-  useAndroidBack(() => latest.current.isShowUserPrivacy);
+  // While the consent is up, the back key does nothing: it must be answered. A screen opened
+  // over the guide keeps its own back key.
+  useAndroidBack(() => latest.current.isShowUserPrivacy && latest.current.focused);
 
   const moveStart = useCallback(() => {
     move.current = true;
@@ -253,7 +257,7 @@ export default function GuideScreen() {
   const goPrivacyPolicy = useCallback(() => openLegal('privacyPolicy'), [openLegal]);
 
   const renderShowUserPrivacy = () => (
-    <Modal transparent visible={isShowUserPrivacy} animationType="fade" onRequestClose={noop} statusBarTranslucent>
+    <Modal transparent visible={isShowUserPrivacy && focused} animationType="fade" onRequestClose={noop} statusBarTranslucent>
       <View style={styles.backdrop} testID="privacyConsent">
         <View style={styles.box}>
           <Text style={styles.title}>用户隐私保护提示</Text>

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { routerJumpHelper } from '../jumps';
 import { cacheAdPicture } from './cachePicture';
@@ -24,6 +25,7 @@ export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
   const openAd = useForm('openAd');
   const [adVisible, setAdVisible] = useState(true);
   const [adIntervalLimit, setAdIntervalLimit] = useState(3);
+  const focused = useScreenFocused();
 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(3);
@@ -76,10 +78,13 @@ export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
     }, 1000);
   }, [callBackOnce, closeOpenAd, stopTimer]);
 
+  // The countdown runs only while the advert can be seen: covered by another screen it waits,
+  // and goes on from the seconds left when its screen is on top again.
   useEffect(() => {
+    if (!focused || closed.current) return undefined;
     closeAdCountDown();
     return stopTimer;
-  }, [closeAdCountDown, stopTimer]);
+  }, [focused, closeAdCountDown, stopTimer]);
 
   const forceJump = useCallback(() => {
     callBackOnce();
@@ -106,7 +111,7 @@ export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
   const picture = typeof openAd?.preFetchedImage === 'string' ? openAd.preFetchedImage : undefined;
 
   return (
-    <Modal transparent={false} visible={adVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent={false} visible={adVisible && focused} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.screen} testID="openAd">
         <TouchableWithoutFeedback onPress={adGo} testID="openAdPicture">
           <View style={styles.picture}>

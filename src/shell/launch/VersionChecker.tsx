@@ -3,6 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
 import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useSlot } from '../../store/hooks';
 import { APP_STORE_URL, APP_VERSION } from '../../store/config';
 import { pt } from '../../utils/pt';
@@ -24,6 +25,8 @@ function openAddress(url: unknown): void {
 export default function VersionChecker() {
   const slot = useSlot('record', 'getVersionForceUpdate');
   const [closedToast, setClosedToast] = useState(false);
+  // Held back while another screen covers the one that draws the prompt; it stays due.
+  const focused = useScreenFocused();
 
   const data = (slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
 
@@ -41,7 +44,7 @@ export default function VersionChecker() {
   const content = typeof data.content === 'string' ? data.content : '';
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible={focused} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="versionPrompt">
           <UpdateLogo width={pt(220)} height={pt(180)} />

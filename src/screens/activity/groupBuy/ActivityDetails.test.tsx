@@ -156,8 +156,8 @@ describe('starting and joining a group', () => {
     expect(s.navigations()).toEqual([
       { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '202', pingMealId: 2021, joinPinSerial: 'PT2' } },
     ]);
-    expect(events('content_click').map((e) => e.button_name)).toEqual(['参团', '发起拼团']);
-    expect(events('group_booking').map((e) => e.button_name)).toEqual(['去参团', '发起拼团']);
+    expect(events('content_click').map((e) => (e as Record<string, string>).button_name)).toEqual(['参团', '发起拼团']);
+    expect(events('group_booking').map((e) => (e as Record<string, string>).button_name)).toEqual(['去参团', '发起拼团']);
     expect(s.queryByTestId('group-package-sheet')).toBeNull();
     s.unmount();
   });

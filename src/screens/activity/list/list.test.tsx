@@ -81,7 +81,7 @@ describe('activityList', () => {
       { id: 17, cityId: '', pageIndex: 1, pageSize: 10 },
       { id: 17, cityId: '', pageIndex: 1, pageSize: 10 },
     ]);
-    expect(events('page_view').map((e) => e.page_tag)).toEqual(['热门推荐', '亲子周末', '亲子周末']);
+    expect(events('page_view').map((e) => (e as Record<string, string>).page_tag)).toEqual(['热门推荐', '亲子周末', '亲子周末']);
     s.unmount();
   });
 
@@ -125,7 +125,7 @@ describe('activityList', () => {
 
   it('a page with a failure code leaves the pull usable', async () => {
     let code = '1';
-    const s = open({ [PAGE]: (p: Record<string, unknown>) => (p.pageIndex === 2 && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))) });
+    const s = open({ [PAGE]: (p: Record<string, unknown>) => (String(p.pageIndex) === '2' && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))) });
     await settle();
     const list = () => s.getByTestId('activity-list-rows');
     fireEvent(list(), 'onEndReached');
@@ -175,7 +175,7 @@ describe('researchActivity', () => {
     fireEvent(s.getByTestId('research-list'), 'momentumScrollEnd');
     await settle();
     expect(pages(s, 'getActivityListByCoupon')).toEqual([{ couponId: 5, pageIndex: 1, pageSize: 10 }]);
-    expect(events('page_view').map((e) => e.page_tag)).toEqual(['活动预约']);
+    expect(events('page_view').map((e) => (e as Record<string, string>).page_tag)).toEqual(['活动预约']);
     s.unmount();
   });
 
@@ -201,7 +201,7 @@ describe('researchActivity', () => {
     let hold: ((v: unknown) => void) | null = null;
     const s = open({}, {
       'api/platform/activity/usableActivity': (p: Record<string, unknown>) =>
-        p.pageIndex === 2 ? new Promise((resolve) => (hold = resolve)) : ok(rows(10)),
+        String(p.pageIndex) === '2' ? new Promise((resolve) => (hold = resolve)) : ok(rows(10)),
     });
     await settle();
     fireEvent(s.getByTestId('research-list'), 'momentumScrollEnd');
@@ -293,7 +293,7 @@ describe('activityRecommendation', () => {
     await settle();
     expect(s.getByText('页面消失不见啦')).toBeTruthy();
     s.unmount();
-    const t = open({ [TOPIC]: () => ok({ title: 'T', goodslist: [{ groupType: 3, groupName: '隐藏', goodslist: [{ name: 'x' }] }] }) });
+    const t = open({ [TOPIC]: () => ok({ title: 'T', goodslist: [{ groupType: 3, groupName: '隐藏', goodslist: [{ name: 'x' }] }] }) }, 32);
     await settle();
     expect(t.queryByText('隐藏')).toBeNull();
     expect(t.getByTestId('topic-group-0')).toBeTruthy();

@@ -1,0 +1,111 @@
+// The activity list by label, an activity detail, the group-buy detail and the lists around them.
+const STORE_KEY = 'persist:root5.0.0.2';
+
+async function seedReturningUser(page) {
+  await page.addInitScript((key) => {
+    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
+    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    try {
+      if (window.top !== window || window.sessionStorage.getItem('activityListSeeded')) return;
+      window.localStorage.setItem(key, JSON.stringify(record));
+      window.sessionStorage.setItem('activityListSeeded', '1');
+    } catch {
+      // Sandboxed frames have no storage.
+    }
+  }, STORE_KEY);
+}
+
+// Screens below the top one stay mounted but hidden: look only at what is shown.
+const shown = (page, text, exact = false) => page.getByText(text, { exact }).locator('visible=true').first();
+const see = (page, text) => shown(page, text).waitFor({ state: 'visible' });
+const shownId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+
+module.exports = [
+  {
+    name: 'activityList: list by label, a detail, the group-buy detail',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('activityList', { navTitle: '首页' });
+      await see(page, '研学活动');
+      await see(page, '热门推荐');
+      await see(page, '小小考古家·秦始皇陵研学一日营');
+      await page.waitForTimeout(1000);
+      await shot('activityList-labels');
+
+      // A label without sub-labels, then back to the first.
+      await shownId(page, 'activity-list-label-2').click();
+      await see(page, '自然科普');
+      await page.waitForTimeout(800);
+      await shot('activityList-label-2');
+      await shownId(page, 'activity-list-label-6').click();
+      await see(page, '精彩内容，敬请期待');
+      await shot('activityList-empty');
+      await shownId(page, 'activity-list-label-0').click();
+      await see(page, '小小考古家·秦始皇陵研学一日营');
+
+      // An ordinary row opens the ordinary detail.
+      await shown(page, '小小考古家·秦始皇陵研学一日营').click();
+      await see(page, '活动套餐');
+      await page.waitForTimeout(1200);
+      await shot('activityList-detail');
+
+      // The group-buy row opens the group-buy detail.
+      await page.goBack();
+      await see(page, '星空露营·天文观测夜');
+      await shown(page, '星空露营·天文观测夜').click();
+      await see(page, '距拼购结束还剩');
+      await see(page, '拼团玩法');
+      await page.waitForTimeout(1500);
+      await shot('activityList-groupbuy');
+      const before = await shownId(page, 'group-seconds').innerText();
+      await page.waitForTimeout(1200);
+      const after = await shownId(page, 'group-seconds').innerText();
+      if (before === after) throw new Error(`countdown did not move (${before})`);
+
+      await shownId(page, 'details-tab-1').click();
+      await page.waitForTimeout(1200);
+      await shot('activityList-groupbuy-details');
+
+      await shown(page, '所有拼团', true).click();
+      await see(page, '参团');
+      await page.waitForTimeout(600);
+      await shot('activityList-groupbuy-sheet');
+      // Joining while logged out leads to the login screen.
+      await shownId(page, 'sheet-group-0-join').click();
+      await page.waitForTimeout(800);
+      await shot('activityList-groupbuy-login');
+    },
+  },
+  {
+    name: 'activityList: research list tabs and coupon mode',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('researchActivity', { navTitle: '首页' });
+      await see(page, '活动预约');
+      await see(page, '小小考古家·秦始皇陵研学一日营');
+      await page.waitForTimeout(800);
+      await shot('researchActivity-usable');
+      await shown(page, '历史活动', true).click();
+      await see(page, '非遗手作·景泰蓝掐丝体验');
+      await page.waitForTimeout(600);
+      await shot('researchActivity-history');
+      await open('researchActivity', { couponId: '0' });
+      await see(page, '精彩内容，敬请期待');
+    },
+  },
+  {
+    name: 'activityList: topic page',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('activityRecommendation', { id: '31', navTitle: '首页' });
+      await see(page, '推荐详情');
+      await see(page, '人气研学活动');
+      await page.waitForTimeout(1000);
+      await shot('activityRecommendation-top');
+      await see(page, '研学好物');
+      await shown(page, '研学好物').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      await shot('activityRecommendation-goods');
+    },
+  },
+];
