@@ -131,6 +131,7 @@ module.exports = [
 
       await open('discountCoupon');
       await seeText('研学活动通用券');
+      await page.waitForTimeout(600);
       await shot('account-coupons-unused');
       await click(page, 'coupon-tabs-tab-1');
       await seeText('已使用');

@@ -66,12 +66,16 @@ module.exports = [
       await page.waitForTimeout(1200);
       await shot('activityList-groupbuy-details');
 
-      await shown(page, '所有拼团', true).click();
-      await see(page, '参团');
+      // Scroll first: a press during a scroll counts as part of the scroll.
+      await shownId(page, 'all-groups').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await shownId(page, 'all-groups').click();
+      await shownId(page, 'join-group-sheet').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await shot('activityList-groupbuy-sheet');
       // Joining while logged out leads to the login screen.
       await shownId(page, 'sheet-group-0-join').click();
+      await see(page, '微信登录');
       await page.waitForTimeout(800);
       await shot('activityList-groupbuy-login');
     },
@@ -89,8 +93,16 @@ module.exports = [
       await see(page, '非遗手作·景泰蓝掐丝体验');
       await page.waitForTimeout(600);
       await shot('researchActivity-history');
-      await open('researchActivity', { couponId: '0' });
-      await see(page, '精彩内容，敬请期待');
+    },
+  },
+  {
+    name: 'activityList: research list of a coupon',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('researchActivity', { couponId: '5', navTitle: '优惠券' });
+      await see(page, '少年航天营·火箭发射体验');
+      await page.waitForTimeout(600);
+      await shot('researchActivity-coupon');
     },
   },
   {

@@ -1,19 +1,50 @@
-// The home tab from the demo server: categories, carousel, the feed with adverts, paging and a label.
+// The home tab from the demo server: categories, carousel, the feed with adverts, paging and a label;
+// the launch advert on a later start; pop-ups of the home tab and the guide wait while a route
+// opened by address is on top.
 const STORE_KEY = 'persist:root5.0.0.2';
+const SEEN = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
+
+/** Stores these forms once, before the client's own script first runs, as a previous start left them. */
+async function seedForms(page, forms) {
+  await page.addInitScript(
+    ([key, seeded]) => {
+      // Also run in the page's sandboxed frames (server HTML), which have no storage of their own.
+      if (window !== window.top) return;
+      const record = { formReducers: JSON.stringify(seeded), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      if (!window.sessionStorage.getItem('homeCheckSeeded')) {
+        window.localStorage.setItem(key, JSON.stringify(record));
+        window.sessionStorage.setItem('homeCheckSeeded', '1');
+      }
+    },
+    [STORE_KEY, forms],
+  );
+}
 
 /** Opens the client as on a later start: guide seen, consent given. */
 async function openAsReturningUser(open, page) {
-  // Written before the client's own script runs, so nothing of a first start is ever stored.
-  await page.addInitScript((key) => {
-    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    if (!window.sessionStorage.getItem('homeCheckSeeded')) {
-      window.localStorage.setItem(key, JSON.stringify(record));
-      window.sessionStorage.setItem('homeCheckSeeded', '1');
-    }
-  }, STORE_KEY);
+  await seedForms(page, SEEN);
   await open();
 }
+
+/** A later start whose previous start cached the first launch picture under this client version. */
+function adForms(base) {
+  const ads = [1, 2, 3].map((n) => ({ thumb: `demo/launch-ad-${n}.png`, jumpType: '1', param: JSON.stringify({ router: 'memberShip' }) }));
+  return { ...SEEN, openAd: { data: ads, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version: '5.1.3.0', openCount: 1 } };
+}
+
+/** The launch picture really drawn (not the placeholder), so the screenshot shows it. */
+async function seeAdPicture(page) {
+  await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="openAd"] img')).some((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+const formsStored = (page) =>
+  page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key);
+    return raw ? JSON.parse(JSON.parse(raw).formReducers) : {};
+  }, STORE_KEY);
 
 module.exports = [
   {
@@ -71,6 +102,73 @@ module.exports = [
       await open();
       await seeText('用户隐私保护提示');
       await page.waitForFunction(() => location.hash.startsWith('#/guide'));
+    },
+  },
+  {
+    name: 'home: the launch advert on a later start',
+    run: async ({ open, page, base, shot, seeText }) => {
+      await seedForms(page, adForms(base));
+      await open();
+      await seeText('跳过 3');
+      await seeAdPicture(page);
+      // The advert holds the feed back while it counts down.
+      if (await page.locator('[data-testid="newsFeed"]').count()) throw new Error('the feed is drawn under the launch advert');
+      await shot('home-open-ad');
+      await seeText('跳过 2');
+      // Released at the second tick, gone at the third, and the next advert's picture is cached.
+      await page.locator('[data-testid="newsFeed"]').first().waitFor({ state: 'attached', timeout: 4000 });
+      await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'hidden', timeout: 4000 });
+      await seeText('五一假期全国文旅消费火热');
+      await page.waitForFunction(
+        (key) => /prefetchIndex[\\"]*:1/.test(window.localStorage.getItem(key) || ''),
+        STORE_KEY,
+        { timeout: 5000 },
+      );
+      const { openAd } = await formsStored(page);
+      if (openAd.openCount !== 2) throw new Error(`launch counter ${openAd.openCount}, expected 2`);
+      await page.waitForTimeout(400);
+      await shot('home-after-open-ad');
+    },
+  },
+  {
+    name: 'home: a first start at an address shows that screen; the consent waits for the guide',
+    run: async ({ open, page, shot, seeText }) => {
+      await open('activityDetail', { id: '201' });
+      await seeText('小小考古家·秦始皇陵研学一日营');
+      await page.waitForTimeout(1500);
+      if (await page.getByText('用户隐私保护提示').count()) throw new Error('the consent covers the detail');
+      const hash = await page.evaluate(() => location.hash);
+      if (!hash.startsWith('#/activityDetail')) throw new Error(`not on the detail: ${hash}`);
+      await shot('home-address-first-start');
+      // Back uncovers the guide the home tab opened, and its consent shows then.
+      await page.goBack();
+      await seeText('用户隐私保护提示');
+      await page.waitForFunction(() => location.hash.startsWith('#/guide'));
+      await page.waitForTimeout(700);
+      await shot('home-address-back-to-guide');
+    },
+  },
+  {
+    name: 'home: the launch advert waits behind an address opened at start',
+    run: async ({ open, page, base, shot, seeText }) => {
+      await seedForms(page, adForms(base));
+      await open('activityDetail', { id: '201' });
+      await seeText('小小考古家·秦始皇陵研学一日营');
+      // Longer than the whole countdown: nothing of the advert may run behind the detail.
+      await page.waitForTimeout(3500);
+      if (await page.locator('[data-testid="openAd"]').count()) throw new Error('the launch advert covers the detail');
+      await shot('home-address-later-start');
+      await page.goBack();
+      await page.waitForFunction(() => location.hash.startsWith('#/home') || location.hash === '' || location.hash === '#/');
+      await seeText('跳过 3');
+      await seeAdPicture(page);
+      // Past the fade and the detail's slide-out, still within the first second.
+      await page.waitForTimeout(500);
+      await shot('home-address-back-to-ad');
+      await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'hidden', timeout: 5000 });
+      await seeText('五一假期全国文旅消费火热');
+      const { openAd } = await formsStored(page);
+      if (openAd.openCount !== 2) throw new Error(`launch counter ${openAd.openCount}, expected 2`);
     },
   },
 ];

@@ -1,4 +1,5 @@
-// The five tabs, a pushed route sliding in, and both ways back (the back arrow, the browser's back).
+// The five tabs, a pushed route sliding in, and both ways back (the back arrow, the browser's back);
+// tab changes slide, a sideways swipe changes tab, and a swipe from the left edge goes back.
 const STORE_KEY = 'persist:root5.0.0.2';
 
 const TABS = [
@@ -29,6 +30,14 @@ const focusedTab = (page, name, picture) =>
 
 async function leftOf(page, testId) {
   return byTestId(page, testId).evaluate((el) => el.getBoundingClientRect().left);
+}
+
+/** Presses with the mouse, moves in small steps and, unless told to hold, lets go. */
+async function mouseDrag(page, [x0, y0], [x1, y1], { steps = 12, hold = false } = {}) {
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move(x1, y1, { steps });
+  if (!hold) await page.mouse.up();
 }
 
 module.exports = [
@@ -95,6 +104,75 @@ module.exports = [
       await open('member');
       await focusedTab(page, 'video', 'tab-video');
       await hashIs(page, '#/video');
+    },
+  },
+  {
+    name: 'navigation: tab changes slide and a sideways swipe changes tab',
+    run: async ({ open, page, shot }) => {
+      await asReturningUser(page);
+      await open();
+      await focusedTab(page, 'home', 'tab-news');
+      await byTestId(page, 'tab-video').click();
+      await visible(page, 'tab-page-home');
+      const sliding = await leftOf(page, 'tab-page-video');
+      if (!(sliding > 0)) throw new Error(`the video tab did not slide in (left ${sliding})`);
+      await gone(page, 'tab-page-home');
+      if (Math.abs(await leftOf(page, 'tab-page-video')) > 0.5) throw new Error('the video tab did not come to rest');
+      await focusedTab(page, 'video', 'tab-video');
+
+      const { width, height } = page.viewportSize();
+      const y = Math.round(height * 0.75);
+      // Swipe left: the next tab follows the finger, then takes the screen.
+      await mouseDrag(page, [width - 30, y], [width * 0.45, y + 4], { hold: true });
+      const dragged = await leftOf(page, 'tab-page-live');
+      if (!(dragged > 0 && dragged < width)) throw new Error(`the live tab did not follow the finger (left ${dragged})`);
+      await shot('navigation-tab-swipe');
+      await page.mouse.up();
+      await focusedTab(page, 'live', 'tab-live');
+      await hashIs(page, '#/live');
+      // Swipe right, back to the video tab.
+      await mouseDrag(page, [30, y], [width * 0.6, y]);
+      await focusedTab(page, 'video', 'tab-video');
+      await hashIs(page, '#/video');
+      // A short drag keeps the tab.
+      await mouseDrag(page, [width - 30, y], [width - 90, y], { steps: 6 });
+      await page.waitForTimeout(400);
+      await focusedTab(page, 'video', 'tab-video');
+    },
+  },
+  {
+    name: 'navigation: a swipe from the left edge goes back',
+    run: async ({ open, page, shot }) => {
+      await asReturningUser(page);
+      await open();
+      await focusedTab(page, 'home', 'tab-news');
+      await page.evaluate(() => {
+        window.location.hash = '#/spotDetail?id=7';
+      });
+      await visible(page, 'card-spotDetail');
+      await page.waitForTimeout(500);
+      const { width } = page.viewportSize();
+      // A drag that starts inside the screen is the screen's own.
+      await mouseDrag(page, [80, 400], [width - 20, 400]);
+      await page.waitForTimeout(500);
+      if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('a drag inside the screen moved it');
+
+      // Held half way: the screen follows the finger and the tabs show beneath, dimmed.
+      await mouseDrag(page, [4, 400], [width * 0.4, 404], { hold: true });
+      const held = await leftOf(page, 'card-spotDetail');
+      if (!(held > width * 0.3 && held < width * 0.5)) throw new Error(`the screen did not follow the finger (left ${held})`);
+      await visible(page, 'card-navigator');
+      await shot('navigation-back-swipe');
+      // Let go short of half: it returns.
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('the screen did not return');
+      await hashIs(page, '#/spotDetail?id=7');
+
+      await mouseDrag(page, [4, 400], [width * 0.7, 404]);
+      await gone(page, 'card-spotDetail');
+      await focusedTab(page, 'home', 'tab-news');
+      await hashIs(page, '#/home');
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -8,6 +9,7 @@ import { navigationMiddleware } from './middleware';
 import { navReducer } from './navReducer';
 import { selectNav, type NavRoute } from './navState';
 import { StackView, planTransition } from './StackView';
+import { drag, path } from './testTouches';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
 jest.mock('./routes', () => jest.requireActual('./testScreens'));
@@ -97,5 +99,74 @@ describe('StackView', () => {
     dispatch(navigate('cashier', {}, true));
     expect(screen.getByTestId('placeholder-cashier')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-home')).toBeNull();
+  });
+
+  describe('back swipe', () => {
+    const width = () => Dimensions.get('window').width;
+    const routeNames = (store: { getState(): unknown }) => selectNav(store.getState()).routes.map((x) => x.routeName);
+
+    function pushed() {
+      const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
+      render(
+        <Provider store={store}>
+          <Bound />
+        </Provider>,
+      );
+      act(() => {
+        store.dispatch(navigate('spotDetail', { id: '7' }));
+      });
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      return store;
+    }
+    const settle = () =>
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+
+    it('past half the width from the edge goes back once, without a second slide', () => {
+      const store = pushed();
+      const w = width();
+      const took = drag(screen.getByTestId('card-spotDetail'), path([5, 300], [5 + w * 0.6, 305], 12), 40);
+      expect(took).toBe(true);
+      settle();
+      expect(routeNames(store)).toEqual(['navigator']);
+      expect(screen.queryByTestId('card-spotDetail', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    });
+
+    it('the screen below shows while the swipe is in hand and hides when it returns', () => {
+      pushed();
+      const w = width();
+      const card = screen.getByTestId('card-spotDetail');
+      // A quick flick back towards the edge at the end keeps the screen.
+      drag(card, [...path([5, 300], [5 + w / 2, 300], 10), [w / 2 - 60, 300]], 16);
+      expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+      settle();
+      expect(screen.queryByTestId('placeholder-home')).toBeNull();
+      expect(screen.getByTestId('placeholder-spotDetail')).toBeTruthy();
+    });
+
+    it.each([
+      ['a short slow drag', [5, 300] as const, 0.3, 80],
+      ['a drag that starts inside the screen', [60, 300] as const, 0.8, 40],
+    ])('%s leaves the screen where it is', (_case, start, share, stepMs) => {
+      const store = pushed();
+      const w = width();
+      drag(screen.getByTestId('card-spotDetail'), path([...start], [start[0] + w * share, start[1]], 10), stepMs);
+      settle();
+      expect(routeNames(store)).toEqual(['navigator', 'spotDetail']);
+      expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    });
+
+    it('does not start on the tabs', () => {
+      pushed();
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      const tabs = screen.getByTestId('card-navigator', { includeHiddenElements: true });
+      expect(drag(tabs, path([5, 300], [300, 300], 10))).toBe(false);
+    });
   });
 });

@@ -1,16 +1,16 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
 // edge takes the top screen back by hand, and a covered screen dims under the one above it.
-import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { isWeb } from '../utils/platform';
-import { useLatest } from '../utils/useLatest';
 import { back, type NavAction } from './actions';
 import { backSwipeEnds, backSwipeProgress, settleDuration, shouldStartBackSwipe } from './gestures';
 import { isTabsRoute, type NavRoute, type NavState } from './navState';
+import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor } from './routes';
 import MainTabs from './tabs/MainTabs';
@@ -55,9 +55,21 @@ interface CardProps {
   width: number;
   visible: boolean;
   active: boolean;
+  /** The back swipe's touch handlers, on the top screen only. */
+  panHandlers?: ReturnType<typeof PanResponder.create>['panHandlers'];
 }
 
-const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, width, visible, active }: CardProps) {
+const Card = memo(function Card({
+  routeKey,
+  routeName,
+  isTabs,
+  index,
+  position,
+  width,
+  visible,
+  active,
+  panHandlers,
+}: CardProps) {
   const identity = useMemo(() => ({ key: routeKey, routeName }), [routeKey, routeName]);
   const motion = useMemo(
     () => ({
@@ -90,6 +102,7 @@ const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, 
       style={[styles.card, motion, !visible && styles.hidden]}
       pointerEvents={active ? 'auto' : 'none'}
       testID={`card-${routeName}`}
+      {...panHandlers}
     >
       <RouteContext.Provider value={identity}>
         <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
@@ -99,11 +112,102 @@ const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, 
   );
 });
 
+interface SwipeContext {
+  routes: readonly NavRoute[];
+  /** A push or a going back is running; no swipe starts meanwhile. */
+  moving: boolean;
+  width: number;
+  dispatch: Dispatch<NavAction>;
+}
+
+/** Goes back without a second animation: the swipe has already moved the screens. */
+const swipedBack = (key: string): NavAction => ({ ...back(key), immediate: true });
+
+/** The back swipe from the left edge: moves the stack's position by hand, then goes back or returns. */
+class BackSwipe {
+  private context: SwipeContext = { routes: [], moving: true, width: 0, dispatch: (a) => a };
+  /** The screen in hand and its place in the stack. */
+  private grip: { key: string; top: number } | null = null;
+  /** How far the finger had moved when the swipe took over; the responder counts from there. */
+  private lead = 0;
+  private allowSelection: () => void = () => undefined;
+  readonly responder: ReturnType<typeof PanResponder.create>;
+
+  constructor(
+    private readonly position: Animated.Value,
+    private readonly show: (key: string | null) => void,
+  ) {
+    this.responder = PanResponder.create({
+      // Capture: a swipe from the edge wins over the screen's own touches once it is clearly one.
+      onMoveShouldSetPanResponderCapture: (_e, g) => {
+        const { routes, moving } = this.context;
+        const starts = shouldStartBackSwipe({ startX: g.moveX - g.dx, dx: g.dx, dy: g.dy }, routes.length > 1 && !moving);
+        if (starts) this.lead = g.dx;
+        return starts;
+      },
+      onPanResponderGrant: () => {
+        const { routes } = this.context;
+        const top = routes.length - 1;
+        this.grip = { key: routes[top].key, top };
+        this.position.stopAnimation();
+        this.show(routes[top].key);
+        this.allowSelection = holdTextSelection();
+      },
+      onPanResponderMove: (_e, g) => {
+        const held = this.held();
+        if (held) this.position.setValue(held.top - backSwipeProgress(this.lead + g.dx, this.context.width));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { width } = this.context;
+        const dx = this.lead + g.dx;
+        this.settle(backSwipeEnds(dx, g.vx, width) === 'back', backSwipeProgress(dx, width));
+      },
+      onPanResponderTerminate: (_e, g) => this.settle(false, backSwipeProgress(this.lead + g.dx, this.context.width)),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  update(context: SwipeContext) {
+    this.context = context;
+  }
+
+  /** The grip, while its screen is still the top one (the store may have moved on meanwhile). */
+  private held() {
+    const g = this.grip;
+    const { routes } = this.context;
+    return g && routes.length - 1 === g.top && routes[g.top].key === g.key ? g : null;
+  }
+
+  private settle(toBack: boolean, progress: number) {
+    this.allowSelection();
+    const g = this.held();
+    this.grip = null;
+    if (!g) {
+      this.show(null);
+      return;
+    }
+    Animated.timing(this.position, {
+      toValue: toBack ? g.top - 1 : g.top,
+      duration: settleDuration(toBack ? 1 - progress : progress, TRANSITION_MS),
+      easing: transitionEasing,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      const { routes, dispatch } = this.context;
+      const stillTop = routes.length - 1 === g.top && routes[g.top].key === g.key;
+      if (finished && toBack && stillTop) dispatch(swipedBack(g.key));
+      else this.show(null);
+    });
+  }
+}
+
 export function StackView({ nav }: { nav: NavState }) {
   const { width } = useWindowDimensions();
+  const dispatch = useDispatch<Dispatch<NavAction>>();
   const [position] = useState(() => new Animated.Value(nav.routes.length - 1));
   const [settled, setSettled] = useState<NavRoute[]>(nav.routes);
   const [plan, setPlan] = useState<StackPlan | null>(null);
+  /** Key of the screen a back swipe is moving; the screen below it is drawn meanwhile. */
+  const [swiping, setSwiping] = useState<string | null>(null);
 
   // Derived from the store during render so the first frame of a move is already right.
   if (nav.routes !== settled) {
@@ -111,12 +215,13 @@ export function StackView({ nav }: { nav: NavState }) {
     const moves = next.from !== next.to || next.rendered.length !== nav.routes.length;
     setSettled(nav.routes);
     setPlan(moves && !nav.immediate ? next : null);
+    setSwiping(null);
   }
 
   // At rest the position is the top route; set before paint, as the drawn routes may have moved.
   useLayoutEffect(() => {
-    if (!plan) position.setValue(nav.routes.length - 1);
-  }, [plan, nav.routes, position]);
+    if (!plan && !swiping) position.setValue(nav.routes.length - 1);
+  }, [plan, swiping, nav.routes, position]);
 
   useEffect(() => {
     if (!plan) return undefined;
@@ -133,8 +238,14 @@ export function StackView({ nav }: { nav: NavState }) {
     return () => animation.stop();
   }, [plan, position]);
 
+  const [swipe] = useState(() => new BackSwipe(position, setSwiping));
+  useLayoutEffect(() => {
+    swipe.update({ routes: nav.routes, moving: plan !== null, width, dispatch });
+  });
+
   const rendered = plan ? plan.rendered : nav.routes;
   const top = plan ? plan.to : nav.routes.length - 1;
+  const swipingHere = swiping !== null && !plan && rendered[top]?.key === swiping;
   return (
     <View style={styles.stack}>
       {rendered.map((route, index) => (
@@ -146,8 +257,9 @@ export function StackView({ nav }: { nav: NavState }) {
           index={index}
           position={position}
           width={width}
-          visible={index === top || (plan !== null && index === plan.from)}
+          visible={index === top || (plan !== null && index === plan.from) || (swipingHere && index === top - 1)}
           active={index === top}
+          panHandlers={index === top && index > 0 ? swipe.responder.panHandlers : undefined}
         />
       ))}
     </View>
@@ -158,6 +270,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   card: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
 });
 
 export default StackView;

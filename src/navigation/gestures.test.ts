@@ -82,6 +82,13 @@ describe('tab swipe', () => {
   });
 
   it.each([
+    ['carries on from there', 2, -W / 4, 1.5, 1.75],
+    ['still stops a tab either side', 2, W, 1.5, 1],
+  ])('caught while sliding, the drag %s', (_case, index, dx, from, position) => {
+    expect(tabDragPosition(index, dx, W, 5, from)).toBeCloseTo(position);
+  });
+
+  it.each([
     ['far enough leftwards', 1, -W * 0.4, 0, 2],
     ['far enough rightwards', 1, W * 0.4, 0, 0],
     ['not far enough, slowly', 1, -W * 0.39, -0.1, 1],

@@ -63,12 +63,15 @@ export function shouldStartTabSwipe(dx: number, dy: number, index: number, count
   return dx > 0 ? index > 0 : index < count - 1;
 }
 
-/** Pager position while dragging: follows the finger, at most one tab either way and never past the ends. */
-export function tabDragPosition(index: number, dx: number, width: number, count: number): number {
-  if (!(width > 0)) return index;
+/**
+ * Pager position while dragging: follows the finger from where the pager was when it was caught
+ * (`from`, the tab itself at rest), at most one tab either way of it and never past the ends.
+ */
+export function tabDragPosition(index: number, dx: number, width: number, count: number, from = index): number {
+  if (!(width > 0)) return from;
   const lo = Math.max(0, index - 1);
   const hi = Math.min(count - 1, index + 1);
-  return clamp(index - dx / width, lo, hi);
+  return clamp(from - dx / width, lo, hi);
 }
 
 /** On release: the tab to show. A fling back against the drag keeps the tab. */

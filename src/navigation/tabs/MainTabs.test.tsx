@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -8,6 +9,7 @@ import { navigate } from '../actions';
 import { navigationMiddleware } from '../middleware';
 import { navReducer } from '../navReducer';
 import { focusedRoute, type NavState } from '../navState';
+import { drag, path } from '../testTouches';
 import MainTabs from './MainTabs';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
@@ -76,5 +78,79 @@ describe('MainTabs', () => {
     off();
     expect(focused()).toBe('home');
     expect(seen).not.toHaveBeenCalled();
+  });
+
+  describe('moving between tabs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      jest.useRealTimers();
+    });
+    const w = () => Dimensions.get('window').width;
+    const all = { includeHiddenElements: true } as const;
+    const shownPages = () =>
+      ['home', 'video', 'live', 'map', 'mine'].filter((name) => screen.queryByTestId(`tab-page-${name}`) !== null);
+    const settle = () =>
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+
+    it('a pressed tab slides in: both pages show during the move, then only the new one', () => {
+      setup();
+      fireEvent.press(screen.getByTestId('tab-live'));
+      expect(shownPages()).toEqual(['home', 'video', 'live']);
+      // A tab passed on the way is drawn blank, not built.
+      expect(screen.queryByTestId('placeholder-video', all)).toBeNull();
+      settle();
+      expect(shownPages()).toEqual(['live']);
+    });
+
+    it.each([
+      ['under a pushed screen', () => [navigate('spotDetail'), navigate('map')]],
+      ['asked to be immediate', () => [navigate('map', undefined, true)]],
+    ])('a tab change %s does not slide', (_case, actions) => {
+      const { store, focused } = setup();
+      for (const action of actions()) {
+        act(() => {
+          store.dispatch(action);
+        });
+      }
+      expect(focused()).toBe('map');
+      expect(shownPages()).toEqual(['map']);
+    });
+
+    it('a swipe to the left shows the next tab, without the press hooks', () => {
+      const { focused } = setup();
+      const seen = jest.fn();
+      const off = appEvents.on('openMine', seen);
+      const swipeLeft = () => drag(screen.getByTestId('tab-pager'), path([w() - 20, 300], [w() * 0.4, 305], 10), 40);
+      expect(swipeLeft()).toBe(true);
+      expect(focused()).toBe('video');
+      settle();
+      for (let i = 0; i < 3; i += 1) {
+        swipeLeft();
+        settle();
+      }
+      off();
+      expect(focused()).toBe('mine');
+      expect(seen).not.toHaveBeenCalled();
+      expect(screen.getByTestId('placeholder-mine')).toBeTruthy();
+      // Nothing lies beyond the last tab.
+      expect(swipeLeft()).toBe(false);
+    });
+
+    it.each([
+      ['a short slow swipe', path([300, 300], [240, 300], 10), 80],
+      ['a mostly upward drag', path([300, 400], [240, 200], 10), 16],
+      ['towards the side without a tab', path([20, 300], [w() * 0.8, 300], 10), 16],
+    ])('%s keeps the tab', (_case, points, stepMs) => {
+      const { focused } = setup();
+      drag(screen.getByTestId('tab-pager'), points, stepMs);
+      settle();
+      expect(focused()).toBe('home');
+      expect(shownPages()).toEqual(['home']);
+    });
   });
 });

@@ -8,7 +8,7 @@ export const BAR_COLOR = '#F4F4F4';
 
 export const tabStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  screens: { flex: 1 },
+  screens: { flex: 1, overflow: 'hidden' },
   screen: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: { height: pt(100), flexDirection: 'row', backgroundColor: BAR_COLOR },

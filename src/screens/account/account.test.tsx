@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import React from 'react';
 
 import { standIns } from '../../native/standIns';
 import { COMMAND_TYPES } from '../../store/slots';
@@ -6,6 +7,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import BindPhone from './BindPhone';
 import BindWX from './BindWX';
+import InfoInput from './InfoInput';
 import LoginMain from './LoginMain';
 import LoginWithPhone from './LoginWithPhone';
 import { bindInputError, codeButtonState, loginInputError } from './logic';
@@ -108,22 +110,25 @@ describe('LoginWithPhone', () => {
   });
 });
 
+const getCode = jest.fn();
+function CodeHost() {
+  const [code, setCode] = React.useState('');
+  return <InfoInput getCode={getCode} code={code} onCodeChange={setCode} />;
+}
+
 describe('resend lock', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // The screen goes while the fake clock still runs, then the real clock returns.
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
+  beforeEach(() => {
+    getCode.mockClear();
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('counts 60 … 1, then offers the code again; taps meanwhile send nothing', () => {
-    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+    const s = renderScreen(CodeHost);
     expect(s.getByTestId('code-button-inert')).toBeTruthy();
     typeIn(s, PHONE);
     fireEvent.press(s.getByTestId('code-button-ready'));
-    const sms = () => s.log.filter((a) => (a.payload as { __data_id?: string })?.__data_id === 'sendSMS' && /REQUEST/.test(a.type)).length;
-    const sentAfterTap = sms();
-    expect(sentAfterTap).toBeGreaterThan(0);
+    expect(getCode).toHaveBeenCalledTimes(1);
     expect(s.getByText('60秒后重发')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(s.getByText('59秒后重发')).toBeTruthy();
@@ -136,7 +141,7 @@ describe('resend lock', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(s.getByTestId('input-phone'), PHONE);
     expect(s.getByTestId('code-button-ready')).toBeTruthy();
-    expect(sms()).toBe(sentAfterTap);
+    expect(getCode).toHaveBeenCalledTimes(1);
   });
 });
 

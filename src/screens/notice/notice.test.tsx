@@ -1,0 +1,95 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { COMMAND_TYPES } from '../../store/slots';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { isUnread, systemView } from './logic';
+import NoticeMain from './NoticeMain';
+import SystemNotice from './SystemNotice';
+
+const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
+const MESSAGES = [
+  { id: 1, time: '07-12', image: 'a.png', title: '暑期研学', content: 'x', is_read: 0, jumpType: '1', param: JSON.stringify({ router: 'moreFAQ', title: 'FAQ' }) },
+  { id: 2, time: '07-10', image: '', title: '已读消息', content: 'y', is_read: '1', jumpType: '1', param: JSON.stringify({ router: 'discountCoupon', isLogin: '1' }) },
+];
+
+it.each([[0, true], ['0', true], ['1', false], [undefined, false]])('is_read %p unread %p', (v, unread) => {
+  expect(isUnread({ is_read: v })).toBe(unread);
+});
+
+describe('NoticeMain', () => {
+  it('a tap marks the message as read first, then jumps; a reply of 1 reloads the list', async () => {
+    let marked = 0;
+    const s = renderScreen(NoticeMain, {
+      routeName: 'noticeMain',
+      forms: loggedIn(),
+      routes: {
+        'api/message/getAllMessageByUserId': ok(MESSAGES),
+        'api/message/messageSetRead': () => {
+          marked += 1;
+          return ok(1);
+        },
+      },
+    });
+    await act(() => flush());
+    expect(s.getAllByTestId('notice-unread')).toHaveLength(1);
+    fireEvent.press(s.getByText('暑期研学'));
+    const order = s.log
+      .map((a) => (a.type === COMMAND_TYPES.request ? 'mark' : a.type === 'Navigation/NAVIGATE' ? 'jump' : ''))
+      .filter(Boolean);
+    expect(order.slice(-2)).toEqual(['mark', 'jump']);
+    expect(s.navigations().pop()).toEqual({ routeName: 'moreFAQ', params: { navTitle: '消息中心', router: 'moreFAQ', title: 'FAQ' } });
+    await act(() => flush());
+    expect(marked).toBe(1);
+    const lists = s.server.requests.filter((r) => r.path === 'api/message/getAllMessageByUserId');
+    expect(lists).toHaveLength(2);
+    expect(lists.every((r) => r.method === 'POST')).toBe(true);
+  });
+
+  it('"全部已读" with nothing unread toasts "暂时没有未读消息哦～"', async () => {
+    const s = renderScreen(NoticeMain, {
+      routeName: 'noticeMain',
+      routes: { 'api/message/getAllMessageByUserId': ok([]), 'api/message/messageSetRead': ok(0) },
+    });
+    await act(() => flush());
+    expect(s.getByText('暂无通知')).toBeTruthy();
+    fireEvent.press(s.getByTestId('notice-read-all'));
+    await act(() => flush());
+    expect(s.toasts()).toContain('暂时没有未读消息哦～');
+    const mark = s.server.requests.find((r) => r.path === 'api/message/messageSetRead');
+    expect(String(mark?.body)).toMatch(/type=2/);
+  });
+
+  it('a login-only message sends a logged-out user to the login with return route noticeMain', async () => {
+    const s = renderScreen(NoticeMain, { routeName: 'noticeMain', routes: { 'api/message/getAllMessageByUserId': ok(MESSAGES) } });
+    await act(() => flush());
+    fireEvent.press(s.getByText('已读消息'));
+    expect(s.navigations().pop()).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'noticeMain' } });
+  });
+});
+
+describe('SystemNotice', () => {
+  it.each([
+    [{ _failed: true }, 'failed'],
+    [{ _loaded: true, errCode: '0', data: [] }, 'empty'],
+    [{ _loaded: true, errCode: '500', data: null }, 'loading'],
+    [{ _isFetching: true, data: [{ id: 1 }] }, 'list'],
+    [{ _loaded: true, errCode: '0', data: [{ id: 1 }] }, 'list'],
+  ])('slot %p shows %p', (slot, view) => {
+    expect(systemView(slot as never)).toBe(view);
+  });
+
+  it('the empty page leads home; a tap on a notice only jumps', async () => {
+    const s = renderScreen(SystemNotice, { routeName: 'systemNotice', routes: { 'api/message/selectSysMessage': ok([]) } });
+    await act(() => flush());
+    expect(s.getByText('暂无通知消息')).toBeTruthy();
+    fireEvent.press(s.getByText('去首页'));
+    expect(s.navigations()).toEqual([{ routeName: 'home', params: undefined }]);
+  });
+
+  it('a transport failure shows the failure page', async () => {
+    const s = renderScreen(SystemNotice, { routeName: 'systemNotice', routes: { 'api/message/selectSysMessage': new Error('offline') } });
+    await act(() => flush());
+    expect(s.getByText('页面消失不见啦')).toBeTruthy();
+  });
+});
