@@ -32,12 +32,20 @@ async function leftOf(page, testId) {
   return byTestId(page, testId).evaluate((el) => el.getBoundingClientRect().left);
 }
 
-/** Presses with the mouse, moves in small steps and, unless told to hold, lets go. */
+/** Presses with the mouse, moves in small steps and, unless told to hold, lets go (quickly: a fling). */
 async function mouseDrag(page, [x0, y0], [x1, y1], { steps = 12, hold = false } = {}) {
   await page.mouse.move(x0, y0);
   await page.mouse.down();
   await page.mouse.move(x1, y1, { steps });
   if (!hold) await page.mouse.up();
+}
+
+/** Lets go of a held drag after resting, so it ends slowly and only its distance counts. */
+async function slowRelease(page, [x, y]) {
+  await page.waitForTimeout(300);
+  await page.mouse.move(x + 1, y);
+  await page.waitForTimeout(50);
+  await page.mouse.up();
 }
 
 module.exports = [
@@ -134,8 +142,10 @@ module.exports = [
       await mouseDrag(page, [30, y], [width * 0.6, y]);
       await focusedTab(page, 'video', 'tab-video');
       await hashIs(page, '#/video');
-      // A short drag keeps the tab.
-      await mouseDrag(page, [width - 30, y], [width - 90, y], { steps: 6 });
+      // A short slow drag keeps the tab.
+      await page.waitForTimeout(400);
+      await mouseDrag(page, [width - 30, y], [width - 90, y], { steps: 6, hold: true });
+      await slowRelease(page, [width - 90, y]);
       await page.waitForTimeout(400);
       await focusedTab(page, 'video', 'tab-video');
     },
@@ -153,7 +163,8 @@ module.exports = [
       await page.waitForTimeout(500);
       const { width } = page.viewportSize();
       // A drag that starts inside the screen is the screen's own.
-      await mouseDrag(page, [80, 400], [width - 20, 400]);
+      await mouseDrag(page, [80, 400], [width - 20, 400], { hold: true });
+      await slowRelease(page, [width - 20, 400]);
       await page.waitForTimeout(500);
       if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('a drag inside the screen moved it');
 
@@ -163,13 +174,15 @@ module.exports = [
       if (!(held > width * 0.3 && held < width * 0.5)) throw new Error(`the screen did not follow the finger (left ${held})`);
       await visible(page, 'card-navigator');
       await shot('navigation-back-swipe');
-      // Let go short of half: it returns.
-      await page.mouse.up();
+      // Let go slowly short of half: it returns.
+      await slowRelease(page, [width * 0.4, 404]);
       await page.waitForTimeout(500);
       if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('the screen did not return');
       await hashIs(page, '#/spotDetail?id=7');
 
-      await mouseDrag(page, [4, 400], [width * 0.7, 404]);
+      // Past half, even let go slowly, it goes back.
+      await mouseDrag(page, [4, 400], [width * 0.6, 404], { hold: true });
+      await slowRelease(page, [width * 0.6, 404]);
       await gone(page, 'card-spotDetail');
       await focusedTab(page, 'home', 'tab-news');
       await hashIs(page, '#/home');

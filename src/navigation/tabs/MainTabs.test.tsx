@@ -141,6 +141,15 @@ describe('MainTabs', () => {
       expect(swipeLeft()).toBe(false);
     });
 
+    it('a swipe caught during a slide takes over from it', () => {
+      const { focused } = setup();
+      fireEvent.press(screen.getByTestId('tab-live'));
+      expect(drag(screen.getByTestId('tab-pager'), path([20, 300], [w() * 0.6, 300], 10), 40)).toBe(true);
+      expect(focused()).toBe('video');
+      settle();
+      expect(shownPages()).toEqual(['video']);
+    });
+
     it.each([
       ['a short slow swipe', path([300, 300], [240, 300], 10), 80],
       ['a mostly upward drag', path([300, 400], [240, 200], 10), 16],

@@ -140,6 +140,7 @@ class TabSwipe {
       },
       onPanResponderRelease: (_e, g) => this.release(this.lead + g.dx, g.vx),
       onPanResponderTerminate: () => this.release(0, 0),
+      onPanResponderTerminationRequest: () => false,
     });
   }
 

@@ -108,7 +108,7 @@ export function useGroupBuy({ routeId, fromRouter, reloadDetails }: GroupBuyHost
   const onGroupExpired = useCallback((serial: unknown) => {
     if (!claimReload(reloaded.current, serial)) return;
     // The cached copy still lists the expired group; ask the server itself.
-    responseCache.unsetData(recordCommands.executeCommand('getActivityDetail', { id: latest.current.routeId }) as never);
+    responseCache.unsetData(recordCommands.executeCommand('getActivityDetail', { id: latest.current.routeId }));
     latest.current.reloadDetails();
   }, []);
 
