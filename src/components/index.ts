@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../navigation/tabs/Icon';
+import InfoInput from '../screens/account/InfoInput';
 import { registry as frameRegistry } from '../shell/frame/registry';
+import OpenAd from '../shell/launch/OpenAd';
+import PrefetchImage from '../shell/launch/PrefetchImage';
+import VersionChecker from '../shell/launch/VersionChecker';
 import YZHelper from '../shell/YZHelper';
 import { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
 import { missingWidget } from './MissingWidget';
@@ -13,7 +17,16 @@ import { registry as registryTwo } from './registryTwo';
 export { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
 export { debounce } from '../navigation/debounce';
 
-const own: Record<string, ComponentType<any>> = { Icon, YZHelper, Button: TouchableOpacity };
+// The phone-and-code input lives with the login screens that own its rules.
+const own: Record<string, ComponentType<any>> = {
+  Icon,
+  InfoInput,
+  YZHelper,
+  VersionChecker,
+  PrefetchImage,
+  OpenAd,
+  Button: TouchableOpacity,
+};
 const supplied: Record<string, ComponentType<any>> = { ...own, ...registryOne, ...registryTwo, ...frameRegistry };
 
 function build(): Record<CommonComponentName, ComponentType<any>> {

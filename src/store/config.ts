@@ -33,6 +33,13 @@ export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000'
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
 /** Base address of the outside map service's marker page. */
 export const MAP_MARKER_URL = setting(process.env.EXPO_PUBLIC_MAP_MARKER_URL, `${ORIGIN}map`);
+/** The customer-service WeChat account shown and copied by the FAQ pages. */
+export const SERVICE_WECHAT_ID = setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT_ID, 'Tavoro-kefu');
+/** The operating company named on the about page. */
+export const COMPANY_NAME = setting(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tavoro文化旅游有限公司');
+/** The looping clip behind the login entry, and the picture shown until its first frame. */
+export const LOGIN_VIDEO_URL = setting(process.env.EXPO_PUBLIC_LOGIN_VIDEO_URL, `${ORIGIN}media/sample.webm`);
+export const LOGIN_POSTER_URL = setting(process.env.EXPO_PUBLIC_LOGIN_POSTER_URL, `${OSS_URL}demo/login-poster.png`);
 
 export const APP_VERSION = '5.1.3.0';
 export const APP_REDUX_VERSION = '5.0.0.2';

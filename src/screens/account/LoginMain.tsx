@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { LoginLogo } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import { fromRouterOf } from './params';
-import { LOGIN_POSTER_URL, LOGIN_VIDEO_URL } from './settings';
+import { LOGIN_POSTER_URL, LOGIN_VIDEO_URL } from '../../store/config';
 import { mainStyles as s } from './styles';
 import { useStoreBackOnLeave } from './useStoreBackOnLeave';
 

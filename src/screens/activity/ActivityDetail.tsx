@@ -6,8 +6,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import CommonReview from '../../components/CommonReview';
-import GroupPriceTag from '../../components/GroupPriceTag';
-import GroupPriceTagSmall from '../../components/GroupPriceTagSmall';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
@@ -28,6 +26,10 @@ import {
   type DetailTemplateHandle,
 } from '../templates/DetailScreenTemplate';
 import { activityShareValues, useShareActions } from './actions';
+import { GroupBuyHeader, GroupBuyPlay, GroupPackageList, GroupPackageSheet, JoinGroupSheet } from './groupBuy/GroupBuyBlocks';
+import { hasGroupPrice } from './groupBuy/logic';
+import type { GroupTime } from './groupBuy/logic';
+import { useGroupBuy } from './groupBuy/useGroupBuy';
 import { collectLabel, counterText, imageViewerData, mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
 import { CouponModal, LeadBuyBar, MealList, PriceLine, SendVipNoteModal } from './packages/PackageBlocks';
 import { offersAllMeals, shownPackages } from './packages/logic';
@@ -38,7 +40,6 @@ import { useActivityDetail } from './useActivityDetail';
 
 const ROUTE = 'activityDetail';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
 function openAddress(url: string | null): void {
   if (!url) return;
@@ -58,40 +59,20 @@ function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => void }) {
   );
 }
 
-/** Group price, size and single price when the activity carries a group price. */
-function GroupHeader({ activity }: { activity: ActivityRecord }) {
-  const labels = text(activity.labels) ? text(activity.labels).split(',') : [];
-  return (
-    <View style={s.groupHead} testID="group-header">
-      <View style={s.groupPrice}>
-        <GroupPriceTag price={activity.ping_price} tag="起" />
-        <Text style={s.groupSize}>{`${text(activity.ping_num)}人团`}</Text>
-      </View>
-      <View style={s.groupPrice}>
-        <Text style={s.age}>单价买</Text>
-        <GroupPriceTagSmall price={activity.single_price} tag="起" />
-      </View>
-      <Text style={s.title} numberOfLines={1}>
-        {activity.title}
-      </Text>
-      {labels.length ? <Text style={s.age}>{labels.join('  ')}</Text> : null}
-    </View>
-  );
-}
-
 interface InfoProps {
   detail: ActivityDetailRecord;
   activity: ActivityRecord;
   isVip: boolean;
+  groupTime: GroupTime;
   showCouponModal: () => void;
 }
 
-/** `activityMessageRender`. */
-function InfoBlock({ detail, activity, isVip, showCouponModal }: InfoProps) {
-  if (given(activity.ping_price)) {
+/** `activityMessageRender`: the group-buy header when the activity has a group price. */
+function InfoBlock({ detail, activity, isVip, groupTime, showCouponModal }: InfoProps) {
+  if (hasGroupPrice(activity.ping_price)) {
     return (
-      <View style={s.info}>
-        <GroupHeader activity={activity} />
+      <View style={s.groupInfo}>
+        <GroupBuyHeader activity={activity} time={groupTime} />
       </View>
     );
   }
@@ -157,7 +138,30 @@ export default function ActivityDetail() {
   const activity = detail?.activity ?? null;
   const pk = usePackageBlocks({ routeId: d.routeId, fromRouter: ROUTE, detail });
   const share = useShareActions(() => activityShareValues(d.routeId, activity), dispatch);
+  const groups = useGroupBuy({ routeId: d.routeId, fromRouter: ROUTE, reloadDetails: d.reloadDetails });
+  const { startCountdown, stopCountdown } = groups;
   const template = useRef<DetailTemplateHandle | null>(null);
+
+  // The group countdown runs only for a shown activity with a group price, and only while this
+  // screen is on top: a reply accepted underneath (the order form asks for the same record) or
+  // a group buy on its way to the group-buy detail starts none.
+  const countdownFor = d.view === 'page' && detail && hasGroupPrice(activity?.ping_price) ? detail : null;
+  const countdown = useRef(countdownFor);
+  useEffect(() => {
+    countdown.current = countdownFor;
+    if (countdownFor && navigation.isFocused()) startCountdown(countdownFor);
+    else if (!countdownFor) stopCountdown();
+  }, [countdownFor, navigation, startCountdown, stopCountdown]);
+  useEffect(() => {
+    const onFocus = navigation.addListener('didFocus', () => {
+      if (countdown.current) startCountdown(countdown.current);
+    });
+    const onBlur = navigation.addListener('didBlur', stopCountdown);
+    return () => {
+      onFocus.remove();
+      onBlur.remove();
+    };
+  }, [navigation, startCountdown, stopCountdown]);
 
   const [isFullPlayVideo, setFullPlay] = useState(false);
   const [autoPlayVideo, setAutoPlay] = useState(false);
@@ -223,6 +227,7 @@ export default function ActivityDetail() {
       </View>,
       <View key="s1">
         <ModuleTitle title="活动套餐" />
+        <GroupPackageList packages={detail.ping_meal} selectGroupItem={groups.selectGroupItem} />
         {d.isVip ? null : <LeadBuyBar shown={shownMeals} goBuyVip={pk.goBuyVip} />}
         <MealList
           shown={shownMeals}
@@ -294,7 +299,13 @@ export default function ActivityDetail() {
       beforeSections={
         page ? (
           <View>
-            <InfoBlock detail={detail} activity={activity} isVip={d.isVip} showCouponModal={pk.showCouponModal} />
+            <InfoBlock detail={detail} activity={activity} isVip={d.isVip} groupTime={groups.time} showCouponModal={pk.showCouponModal} />
+            <GroupBuyPlay
+              groups={detail.join_ping_list}
+              showGroupBuy={groups.showGroupBuy}
+              onJoinPin={groups.onJoinPin}
+              onGroupExpired={groups.onGroupExpired}
+            />
             <BorderLine />
           </View>
         ) : null
@@ -324,6 +335,17 @@ export default function ActivityDetail() {
               shareWechat={share.shareWechat}
               shareTimeLine={share.shareTimeLine}
               copyLink={share.copyLink}
+            />
+          ) : null}
+          {groups.showPackage ? (
+            <GroupPackageSheet packages={detail?.ping_meal ?? []} isShowPackage={groups.isShowPackage} selectGroupItem={groups.selectGroupItem} />
+          ) : null}
+          {groups.showGroupBuyPop ? (
+            <JoinGroupSheet
+              groups={detail?.join_ping_list ?? []}
+              showGroupBuy={groups.showGroupBuy}
+              onJoinPin={groups.onJoinPin}
+              onGroupExpired={groups.onGroupExpired}
             />
           ) : null}
           {pk.showSendVipNoteModal ? <SendVipNoteModal onClose={() => pk.showSendVipModal(false)} /> : null}

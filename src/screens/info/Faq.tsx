@@ -6,11 +6,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
 import { messageActions } from '../../store';
-import { OSS_URL, SERVICE_PHONE } from '../../store/config';
+import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch } from '../../store/hooks';
 import { dialPhone } from '../mine/dial';
-import { SERVICE_WECHAT_ID } from './settings';
 import { faq as s } from './styles';
 
 const oss = (path: string) => `${OSS_URL}Image/ImageV2/${path}`;
