@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { REPLACE } from '../../navigation/actions';
+import { setFocusedKey } from '../../navigation/focusBus';
+import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
 import { formActions, responseCache } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
@@ -227,5 +229,154 @@ describe('coupons', () => {
     fireEvent.press(s.getAllByText('点击领取')[0]);
     expect(sent(s, RECORD_TYPES.request, 'addUserCoupon')).toEqual([]);
     expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: { fromRouter: 'activityDetail', loginFromWebView: false } });
+  });
+});
+
+describe('group-buy blocks', () => {
+  const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
+  const group = (serial: string, groupEndTime: string) => ({ group_serial: serial, surplus_ping_num: 1, head_img_path: 'https://img.example.com/a.png', groupEndTime });
+  // An ordinary activity (no hand-over) that also sells group packages.
+  const record = (extra: Record<string, unknown> = {}) => ({
+    activity: {
+      id: 208,
+      title: '茶山采茶·宋代点茶文化之旅',
+      is_ping: 0,
+      imgs: 'a.png,b.png',
+      labels: '非遗,茶文化',
+      vip_price_meal: 138,
+      original_price_meal: 238,
+      btnStr: '立即预约',
+      ping_price: '128',
+      single_price: 168,
+      ping_num: 3,
+      ping_end_time: '2027-05-03 14:30:09',
+    },
+    meal: [{ id: 2081, activityId: 208, name: '单人采茶票', vipPriceMeal: 138, originalPriceMeal: 238 }],
+    ping_meal: [
+      { activity_meal_id: 2081, group_activity_id: 82, ping_group_id: 93, meal_name: '单人采茶票（3人成团）', group_num: 3, group_price: 128, single_price: 168, limit_num: 2 },
+      { activity_meal_id: 2082, group_activity_id: 82, ping_group_id: 94, meal_name: '亲子采茶票（3人成团）', group_num: 3, group_price: 218, single_price: 288, limit_num: 1 },
+    ],
+    join_ping_list: [group('PT1', '2027-05-01 18:00:00'), group('PT2', '2027-05-01 19:00:00'), group('PT3', '2027-05-01 20:00:00')],
+    coupon: [],
+    period: [],
+    comment: [],
+    ...extra,
+  });
+  const routesWith = (data: unknown) => fixtureRoutes({ [DETAIL]: () => ({ errCode: '0', errMsg: '', data }) });
+  const clock = (s: ReturnType<typeof open>) => ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => s.getByTestId(id).props.children);
+  const groupEvents = () =>
+    standIns
+      .callsOf('UMAnalyticsModule', 'onEventWithMap')
+      .filter((c) => c.args[0] === 'content_click' || c.args[0] === 'group_booking')
+      .map((c) => [c.args[0], (c.args[1] as { button_name: string }).button_name]);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('a group price gives the header with a running countdown, the strip with two groups and the group packages above the ordinary ones', async () => {
+    const s = open(208, routesWith(record()), loggedIn());
+    await settle();
+    expect(s.ofType(REPLACE)).toEqual([]);
+    expect(s.queryByTestId('info-block')).toBeNull();
+    expect(s.getByTestId('group-buy-header')).toBeTruthy();
+    expect(clock(s)).toEqual(['02', '02', '30', '09']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(clock(s)).toEqual(['02', '02', '30', '08']);
+
+    expect(s.getByTestId('open-group-1')).toBeTruthy();
+    expect(s.queryByTestId('open-group-2')).toBeNull();
+    expect(s.getByText('拼团套餐')).toBeTruthy();
+    expect(s.getByText('套餐推荐')).toBeTruthy();
+    // The group packages head section 1, before the savings bar and the package rows.
+    const order = ['group-package-list', 'lead-buy', 'meal-0'].map((id) => JSON.stringify(s.toJSON()).indexOf(`"testID":"${id}"`));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    s.unmount();
+  });
+
+  it.each([
+    ['no groups and no group packages', record({ join_ping_list: [], ping_meal: [] }), false, false],
+    ['open groups only', record({ ping_meal: [] }), true, false],
+    ['group packages without a group price', record({ activity: { ...record().activity, ping_price: '' }, join_ping_list: [] }), false, true],
+  ])('%s: each block shows only with its own list', async (_label, data, strip, packages) => {
+    const s = open(208, routesWith(data));
+    await settle();
+    expect(s.queryByTestId('group-buy-play') !== null).toBe(strip);
+    expect(s.queryByTestId('group-package-list') !== null).toBe(packages);
+    expect(s.queryByTestId('group-buy-header') !== null).toBe(data.activity.ping_price !== '');
+    s.unmount();
+  });
+
+  it('"发起拼团" hands a new group to activityReserve; "去参团" then a package joins that group', async () => {
+    const s = open('208', routesWith(record()), loggedIn());
+    await settle();
+    fireEvent.press(s.getByTestId('group-package-1'));
+    fireEvent.press(s.getByTestId('all-groups'));
+    expect(s.getByTestId('sheet-group-2')).toBeTruthy();
+    fireEvent.press(s.getByTestId('sheet-group-2-join'));
+    expect(s.queryByTestId('join-group-sheet')).toBeNull();
+    fireEvent.press(s.getByTestId('sheet-package-0'));
+    expect(s.navigations()).toEqual([
+      { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: true, activityId: '208', pingMealId: 2082 } },
+      { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '208', pingMealId: 2081, joinPinSerial: 'PT3' } },
+    ]);
+    expect(groupEvents()).toEqual([
+      ['content_click', '发起拼团'],
+      ['group_booking', '发起拼团'],
+      ['content_click', '参团'],
+      ['group_booking', '去参团'],
+      ['content_click', '发起拼团'],
+      ['group_booking', '发起拼团'],
+    ]);
+    s.unmount();
+  });
+
+  it.each([
+    ['"去参团"', 'open-group-0-join', [['content_click', '参团'], ['group_booking', '去参团']]],
+    ['"发起拼团"', 'group-package-0', []],
+  ])('logged out, %s opens login with the return route activityDetail and hands nothing over', async (_label, button, sentEvents) => {
+    const s = open(208, routesWith(record()));
+    await settle();
+    fireEvent.press(s.getByTestId(button));
+    expect(s.navigations()).toEqual([{ routeName: 'loginMain', params: { fromRouter: 'activityDetail', loginFromWebView: false } }]);
+    expect(groupEvents()).toEqual(sentEvents);
+    expect(s.queryByTestId('group-package-sheet')).toBeNull();
+    s.unmount();
+  });
+
+  it('leaving the screen stops the countdown; coming back runs it again from the clock without a reload', async () => {
+    const s = open(208, routesWith(record()), loggedIn());
+    await settle();
+    const key = focusedRoute(selectNav(s.store.getState())).key;
+    const loads = sent(s, RECORD_TYPES.request, 'getActivityDetail').length;
+    const timers = jest.getTimerCount();
+    act(() => setFocusedKey('elsewhere'));
+    expect(jest.getTimerCount()).toBe(timers - 1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(clock(s)).toEqual(['02', '02', '30', '09']);
+    act(() => setFocusedKey(key));
+    expect(clock(s)).toEqual(['02', '02', '30', '06']);
+    await settle();
+    expect(sent(s, RECORD_TYPES.request, 'getActivityDetail').length).toBe(loads);
+    s.unmount();
+  });
+
+  it('an activity with is_ping 1 shows nothing and runs no countdown on its way to the group-buy detail', async () => {
+    const blank = { ...record(), join_ping_list: [], ping_meal: [] };
+    const plain = open(208, routesWith({ ...blank, activity: { ...blank.activity, is_ping: '1', ping_price: '' } }));
+    await settle();
+    const timers = jest.getTimerCount();
+    plain.unmount();
+    const s = open(208, routesWith({ ...blank, activity: { ...blank.activity, is_ping: '1' } }));
+    await settle();
+    expect((s.ofType(REPLACE) as unknown as { routeName: string }[]).map((r) => r.routeName)).toEqual(['activityDetails']);
+    expect(s.queryByTestId('group-buy-header')).toBeNull();
+    expect(jest.getTimerCount()).toBe(timers);
+    s.unmount();
   });
 });
