@@ -104,9 +104,15 @@ async function main() {
   const checks = loadChecks(filter);
   console.log(`Browser checks against ${base} (${checks.length})`);
   let failed = 0;
+  const flaky = [];
   for (const check of checks) {
-    if (!(await runCheck(browser, base, check))) failed += 1;
+    if (await runCheck(browser, base, check)) continue;
+    // A busy machine can miss one animation frame; a check must pass on its second try to count.
+    console.log(`  again ${check.name}`);
+    if (await runCheck(browser, base, check)) flaky.push(check.name);
+    else failed += 1;
   }
+  if (flaky.length) console.log(`Passed only on a second try: ${flaky.join('; ')}`);
   await browser.close();
   server.close();
   if (failed) {

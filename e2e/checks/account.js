@@ -1,44 +1,16 @@
 // Account and personal centre: phone login on the demo server, the mine tab, collections,
 // coupons, messages and the information pages. Demo login: any 11 digits, code "1234".
-const STORE_KEY = 'persist:root5.0.0.2';
-
-/** A later start: guide seen and consent given, so no first-run screen covers the routes. */
-async function seedReturningUser(page) {
-  await page.addInitScript((key) => {
-    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    try {
-      if (window.top !== window || window.sessionStorage.getItem('accountCheckSeeded')) return;
-      window.localStorage.setItem(key, JSON.stringify(record));
-      window.sessionStorage.setItem('accountCheckSeeded', '1');
-    } catch {
-      // Frames without storage.
-    }
-  }, STORE_KEY);
-}
-
-// Screens below the top one stay mounted but hidden: look only at what is shown.
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
-const visible = (page, id) => byId(page, id).waitFor({ state: 'visible' });
-const see = (page, text) => page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ state: 'visible' });
-const click = (page, id) => byId(page, id).click();
-
-function seeded(run) {
-  return async (api) => {
-    await seedReturningUser(api.page);
-    return run({ ...api, seeText: (text) => see(api.page, text) });
-  };
-}
+const { seeded, see, shownId, seeId, tapId } = require('../lib');
 
 async function loginByPhone(api, phone = '13812345678') {
   const { open, page } = api;
   await open('loginWithPhone', { fromRouter: 'mine' });
-  await visible(page, 'input-phone');
-  await byId(page, 'input-phone').fill(phone);
-  await visible(page, 'code-button-ready');
-  await click(page, 'code-button-ready');
+  await seeId(page, 'input-phone');
+  await shownId(page, 'input-phone').fill(phone);
+  await seeId(page, 'code-button-ready');
+  await tapId(page, 'code-button-ready');
   await see(page, '60秒后重发');
-  await byId(page, 'input-code').fill('1234');
+  await shownId(page, 'input-code').fill('1234');
 }
 
 const PAGES = [
@@ -59,16 +31,16 @@ module.exports = [
       await open('mine');
       await seeText('未登录');
       await seeText('版本号：V5.1.3.0');
-      await visible(page, 'mine-banner-0');
+      await seeId(page, 'mine-banner-0');
       await page.waitForTimeout(800);
       await shot('account-mine-logged-out');
-      await click(page, 'mine-header');
-      await visible(page, 'login-main');
+      await tapId(page, 'mine-header');
+      await seeId(page, 'login-main');
       await seeText('欢迎来到Tavoro');
       await page.waitForTimeout(600);
       await shot('account-login-main');
-      await click(page, 'login-go-phone');
-      await visible(page, 'input-phone');
+      await tapId(page, 'login-go-phone');
+      await seeId(page, 'input-phone');
       await shot('account-login-phone');
     }),
   },
@@ -78,19 +50,19 @@ module.exports = [
       const { page, shot, seeText } = api;
       await loginByPhone(api);
       await shot('account-login-phone-filled');
-      await click(page, 'login-submit');
+      await tapId(page, 'login-submit');
       await seeText('旅行家5678');
       if (!/#\/mine/.test(page.url())) throw new Error(`after the login the address is ${page.url()}`);
       await seeText('退出登录');
       await page.waitForTimeout(600);
       await shot('account-mine-member');
       // Messages open behind the gate now that the member is complete.
-      await click(page, 'mine-entry-0');
-      await visible(page, 'notice-list');
+      await tapId(page, 'mine-entry-0');
+      await seeId(page, 'notice-list');
       await seeText('暑期研学季开启');
       await page.waitForTimeout(500);
       await shot('account-notice-main');
-      await click(page, 'notice-read-all');
+      await tapId(page, 'notice-read-all');
       await seeText('暑期研学季开启');
     }),
   },
@@ -99,8 +71,8 @@ module.exports = [
     run: seeded(async (api) => {
       const { page, seeText } = api;
       await loginByPhone(api);
-      await byId(page, 'input-code').fill('0000');
-      await click(page, 'login-submit');
+      await shownId(page, 'input-code').fill('0000');
+      await tapId(page, 'login-submit');
       await seeText('验证码错误');
     }),
   },
@@ -109,7 +81,7 @@ module.exports = [
     run: seeded(async (api) => {
       const { open, page, shot, seeText } = api;
       await loginByPhone(api, '19912345678');
-      await click(page, 'login-submit');
+      await tapId(page, 'login-submit');
       await seeText('为了您的账户安全，请绑定微信');
       await shot('account-bind-wx');
       await open('bindPhone', { fromRouter: 'mine' });
@@ -124,7 +96,7 @@ module.exports = [
       await seeText('故宫博物院');
       await page.waitForTimeout(600);
       await shot('account-collect-main-spots');
-      await click(page, 'collect-tab-1');
+      await tapId(page, 'collect-tab-1');
       await seeText('小小考古家');
       await page.waitForTimeout(600);
       await shot('account-collect-main-activities');
@@ -133,10 +105,10 @@ module.exports = [
       await seeText('研学活动通用券');
       await page.waitForTimeout(600);
       await shot('account-coupons-unused');
-      await click(page, 'coupon-tabs-tab-1');
+      await tapId(page, 'coupon-tabs-tab-1');
       await seeText('已使用');
       await shot('account-coupons-used');
-      await click(page, 'coupon-tabs-tab-2');
+      await tapId(page, 'coupon-tabs-tab-2');
       await seeText('没有已过期优惠券哦～');
       await shot('account-coupons-expired');
 
@@ -151,7 +123,7 @@ module.exports = [
     run: seeded(async ({ open, page, shot, seeText }) => {
       await open('myCollect');
       await seeText('故宫博物院');
-      await click(page, 'collect-tab-1');
+      await tapId(page, 'collect-tab-1');
       await seeText('颐和园');
       await page.waitForTimeout(600);
       await shot('account-my-collect-scenic');
@@ -167,7 +139,7 @@ module.exports = [
         await shot(`account-info-${route}`);
       }
       await open('indexFAQ');
-      await click(page, 'faq-row-0');
+      await tapId(page, 'faq-row-0');
       await seeText('扫描景区现场展示的入园二维码');
       await shot('account-info-indexFAQ-open');
     }),

@@ -1,24 +1,5 @@
 // The activity list by label, an activity detail, the group-buy detail and the lists around them.
-const STORE_KEY = 'persist:root5.0.0.2';
-
-async function seedReturningUser(page) {
-  await page.addInitScript((key) => {
-    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    try {
-      if (window.top !== window || window.sessionStorage.getItem('activityListSeeded')) return;
-      window.localStorage.setItem(key, JSON.stringify(record));
-      window.sessionStorage.setItem('activityListSeeded', '1');
-    } catch {
-      // Sandboxed frames have no storage.
-    }
-  }, STORE_KEY);
-}
-
-// Screens below the top one stay mounted but hidden: look only at what is shown.
-const shown = (page, text, exact = false) => page.getByText(text, { exact }).locator('visible=true').first();
-const see = (page, text) => shown(page, text).waitFor({ state: 'visible' });
-const shownId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const { seedReturningUser, shown, see, shownId } = require('../lib');
 
 module.exports = [
   {

@@ -1,26 +1,5 @@
 // Topics, articles, headlines and the video tab against the demo server.
-const STORE_KEY = 'persist:root5.0.0.2';
-
-/** A later start: the guide is seen and the consent given, so no first-run screens cover the routes. */
-async function seedReturningUser(page) {
-  await page.addInitScript((key) => {
-    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    try {
-      if (window.top !== window || window.sessionStorage.getItem('contentCheckSeeded')) return;
-      window.localStorage.setItem(key, JSON.stringify(record));
-      window.sessionStorage.setItem('contentCheckSeeded', '1');
-    } catch {
-      // Sandboxed frames (article bodies, hosted pages) have no storage.
-    }
-  }, STORE_KEY);
-}
-
-// Screens below the top one stay mounted but hidden: look only at what is shown.
-const shown = (page, text, exact = false) => page.getByText(text, { exact }).locator('visible=true').first();
-const see = (page, text) => shown(page, text).waitFor({ state: 'visible' });
-const tap = (page, text) => shown(page, text, true).click();
-const shownId = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const { seedReturningUser, shown, see, tap, shownId } = require('../lib');
 
 /** Waits until the article body's frame has reported a real height. */
 async function waitForBody(page) {

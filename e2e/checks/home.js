@@ -1,35 +1,18 @@
 // The home tab from the demo server: categories, carousel, the feed with adverts, paging and a label;
 // the launch advert on a later start; pop-ups of the home tab and the guide wait while a route
 // opened by address is on top.
-const STORE_KEY = 'persist:root5.0.0.2';
-const SEEN = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-
-/** Stores these forms once, before the client's own script first runs, as a previous start left them. */
-async function seedForms(page, forms) {
-  await page.addInitScript(
-    ([key, seeded]) => {
-      // Also run in the page's sandboxed frames (server HTML), which have no storage of their own.
-      if (window !== window.top) return;
-      const record = { formReducers: JSON.stringify(seeded), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      if (!window.sessionStorage.getItem('homeCheckSeeded')) {
-        window.localStorage.setItem(key, JSON.stringify(record));
-        window.sessionStorage.setItem('homeCheckSeeded', '1');
-      }
-    },
-    [STORE_KEY, forms],
-  );
-}
+const { STORE_KEY, SEEN_FORMS, seedForms, seedReturningUser } = require('../lib');
 
 /** Opens the client as on a later start: guide seen, consent given. */
 async function openAsReturningUser(open, page) {
-  await seedForms(page, SEEN);
+  await seedReturningUser(page);
   await open();
 }
 
 /** A later start whose previous start cached the first launch picture under this client version. */
 function adForms(base) {
   const ads = [1, 2, 3].map((n) => ({ thumb: `demo/launch-ad-${n}.png`, jumpType: '1', param: JSON.stringify({ router: 'memberShip' }) }));
-  return { ...SEEN, openAd: { data: ads, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version: '5.1.3.0', openCount: 1 } };
+  return { ...SEEN_FORMS, openAd: { data: ads, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version: '5.1.3.0', openCount: 1 } };
 }
 
 /** The launch picture really drawn (not the placeholder), so the screenshot shows it. */

@@ -1,6 +1,6 @@
 // The five tabs, a pushed route sliding in, and both ways back (the back arrow, the browser's back);
 // tab changes slide, a sideways swipe changes tab, and a swipe from the left edge goes back.
-const STORE_KEY = 'persist:root5.0.0.2';
+const { seedReturningUser } = require('../lib');
 
 const TABS = [
   ['home', '新闻', 'tab-news'],
@@ -15,21 +15,22 @@ const visible = (page, testId) => byTestId(page, testId).waitFor({ state: 'visib
 const gone = (page, testId) => byTestId(page, testId).waitFor({ state: 'hidden' });
 const hashIs = (page, hash) => page.waitForFunction((h) => window.location.hash === h, hash);
 
-/** A later start: guide seen and consent given, so no first-run screen covers the tabs. */
-async function asReturningUser(page) {
-  await page.addInitScript((key) => {
-    if (window.localStorage.getItem(key)) return;
-    const forms = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-    const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    window.localStorage.setItem(key, JSON.stringify(record));
-  }, STORE_KEY);
-}
-
 const focusedTab = (page, name, picture) =>
   page.locator(`[data-testid="tab-${name}"] [data-testid="pic-${picture}-act"]`).first().waitFor({ state: 'visible' });
 
 async function leftOf(page, testId) {
   return byTestId(page, testId).evaluate((el) => el.getBoundingClientRect().left);
+}
+
+/** A later start on the home tab, then a route pushed by address (as a link in a page would). */
+async function pushSpotDetail(open, page) {
+  await seedReturningUser(page);
+  await open();
+  await focusedTab(page, 'home', 'tab-news');
+  await page.evaluate(() => {
+    window.location.hash = '#/spotDetail?id=7';
+  });
+  await visible(page, 'card-spotDetail');
 }
 
 /** Presses with the mouse, moves in small steps and, unless told to hold, lets go (quickly: a fling). */
@@ -52,7 +53,7 @@ module.exports = [
   {
     name: 'navigation: five tabs show and switch',
     run: async ({ open, page, shot }) => {
-      await asReturningUser(page);
+      await seedReturningUser(page);
       await open();
       for (const [, label] of TABS) await page.getByText(label, { exact: true }).last().waitFor({ state: 'visible' });
       await focusedTab(page, 'home', 'tab-news');
@@ -72,13 +73,7 @@ module.exports = [
   {
     name: 'navigation: a pushed route slides in; the back arrow returns',
     run: async ({ open, page, shot }) => {
-      await asReturningUser(page);
-      await open();
-      await focusedTab(page, 'home', 'tab-news');
-      await page.evaluate(() => {
-        window.location.hash = '#/spotDetail?id=7';
-      });
-      await visible(page, 'card-spotDetail');
+      await pushSpotDetail(open, page);
       await page.waitForTimeout(60);
       const moving = await leftOf(page, 'card-spotDetail');
       if (!(moving > 0)) throw new Error(`the pushed screen did not slide in from the right (left ${moving})`);
@@ -98,7 +93,7 @@ module.exports = [
   {
     name: 'navigation: an address opens its route and browser back returns',
     run: async ({ open, page, shot }) => {
-      await asReturningUser(page);
+      await seedReturningUser(page);
       await open('imperialPalaceWinnerList', { id: '12', navTitle: '首页' });
       await visible(page, 'card-imperialPalaceWinnerList');
       await shot('navigation-opened-by-address');
@@ -117,7 +112,7 @@ module.exports = [
   {
     name: 'navigation: tab changes slide and a sideways swipe changes tab',
     run: async ({ open, page, shot }) => {
-      await asReturningUser(page);
+      await seedReturningUser(page);
       await open();
       await focusedTab(page, 'home', 'tab-news');
       await byTestId(page, 'tab-video').click();
@@ -153,13 +148,7 @@ module.exports = [
   {
     name: 'navigation: a swipe from the left edge goes back',
     run: async ({ open, page, shot }) => {
-      await asReturningUser(page);
-      await open();
-      await focusedTab(page, 'home', 'tab-news');
-      await page.evaluate(() => {
-        window.location.hash = '#/spotDetail?id=7';
-      });
-      await visible(page, 'card-spotDetail');
+      await pushSpotDetail(open, page);
       await page.waitForTimeout(500);
       const { width } = page.viewportSize();
       // A drag that starts inside the screen is the screen's own.

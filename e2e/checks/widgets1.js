@@ -1,14 +1,17 @@
 // The first widget gallery renders every widget from sample records and reports taps.
+const { see, tap, agreeIfAsked } = require('../lib');
+
 module.exports = [
   {
     name: 'widget gallery one',
-    run: async ({ base, page, shot, seeText, tapText }) => {
+    run: async ({ base, page, shot }) => {
       // `dev=1` before the hash keeps the development routes on after the first address is rewritten.
       await page.goto(`${base}/?dev=1#/widgetGallery1`);
       await page.waitForLoadState('networkidle').catch(() => {});
-      // The home tab below may raise its first-run consent over the gallery.
-      const agree = page.getByText('同意', { exact: true });
-      if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
+      await agreeIfAsked(page);
+      // The home tab stays mounted, hidden, below the gallery: look only at what is shown.
+      const seeText = (text) => see(page, text);
+      const tapText = (text) => tap(page, text);
       await seeText('通用组件（一）');
       for (const text of ['免费', '立即购买', '未激活', '点击领取', '已领取', '可领20元卷', '3.05可预约', '已结束', '3人团', '送会员', '已报名326人', '订票须知', '…更多', '客服回复', '起/人', '已售5']) {
         await seeText(text);

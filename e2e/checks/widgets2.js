@@ -1,14 +1,14 @@
 // The second widget gallery: countdowns tick, the calendar shows a month and takes a day,
 // the news carousel turns by itself, and the local clip plays inline.
+const { agreeIfAsked } = require('../lib');
+
 const byId = (id) => `[data-testid="${id}"]`;
 
 // `?dev=1` asks for the development routes explicitly; the hash alone is not always enough.
 async function openGallery(page, base) {
   // no wait for an idle network: the clip keeps loading
   await page.goto(`${base}/?dev=1#/widgetGallery2`);
-  // the home tab below may raise its consent dialog over the gallery
-  const agree = page.getByText('同意', { exact: true });
-  if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
+  await agreeIfAsked(page);
   await page.locator(byId('widget-gallery-2')).waitFor({ state: 'visible' });
   const fatal = page.locator('#tavoro-fatal-alert');
   if (await fatal.isVisible().catch(() => false)) throw new Error(`fatal alert over the gallery: ${(await fatal.innerText()).replace(/\s+/g, ' ')}`);

@@ -1,12 +1,11 @@
-import Slider from '@react-native-community/slider';
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import VideoProgress from '../VideoProgress';
 import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';
 import { applyProps, FIRST_STATE, formatTime, playVideo, posterUrl, stopVideo, type VideoModalState } from './logic';
 import { Expand, PauseVideoIcon, PlayButton, PlayVideoIcon, Shrink, VideoMute, VideoUnMute } from './pictures';
 import styles from './styles';
-import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 
 const thumb = require('./images/icon_control_slider.png');
@@ -82,21 +81,17 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
           <Pressable onPress={changeVideoPlay} style={styles.button} testID={`${testID}-play`}>
             {s.paused ? <PlayVideoIcon size={iconSize} /> : <PauseVideoIcon size={iconSize} />}
           </Pressable>
-          <Text style={styles.time} testID={`${testID}-current`}>{formatTime(s.currentTime)}</Text>
-          <Slider
-            style={styles.slider}
-            minimumValue={0}
-            // an empty range upsets the slider until the length is known
-            maximumValue={s.duration > 0 ? s.duration : 1}
-            value={s.duration > 0 ? s.currentTime : 0}
-            minimumTrackTintColor="#D2172C"
-            maximumTrackTintColor="#999999"
-            thumbTintColor={isWeb() ? 'transparent' : undefined}
+          <VideoProgress
+            currentTime={s.currentTime}
+            duration={s.duration}
+            format={formatTime}
+            trackColor="#D2172C"
             thumbImage={thumb}
             onSlidingComplete={onSliderValueChanged}
-            testID={`${testID}-slider`}
+            timeStyle={styles.time}
+            sliderStyle={styles.slider}
+            testID={testID}
           />
-          <Text style={styles.time} testID={`${testID}-duration`}>{formatTime(s.duration)}</Text>
           <Pressable onPress={changeVideoMute} style={styles.button} testID={`${testID}-mute`}>
             {s.isMute ? <VideoMute size={iconSize} /> : <VideoUnMute size={iconSize} />}
           </Pressable>

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import VideoProgress from '../VideoProgress';
 import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';
 import {
   IconBack,
@@ -16,7 +16,6 @@ import {
 } from './images';
 import { formatTime } from './logic';
 import styles from './styles';
-import { isWeb } from '../../utils/platform';
 
 export interface VideoPlayerProps {
   videoURL?: string;
@@ -160,21 +159,17 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
             <Pressable onPress={_onTapPlayButton} style={styles.playButton} testID={`${testID}-play`}>
               {s.isPaused ? <IconControlPlay width={24} height={24} /> : <IconControlPause width={24} height={24} />}
             </Pressable>
-            <Text style={styles.time} testID={`${testID}-current`}>{formatTime(s.currentTime)}</Text>
-            <Slider
-              style={styles.slider}
-              minimumValue={0}
-              // an empty range upsets the slider until the length is known
-              maximumValue={s.duration > 0 ? s.duration : 1}
-              value={s.duration > 0 ? s.currentTime : 0}
-              minimumTrackTintColor="#00c06d"
-              maximumTrackTintColor="#999999"
-              thumbTintColor={isWeb() ? 'transparent' : undefined}
+            <VideoProgress
+              currentTime={s.currentTime}
+              duration={s.duration}
+              format={formatTime}
+              trackColor="#00c06d"
               thumbImage={iconControlSlider}
               onSlidingComplete={_onSliderValueChange}
-              testID={`${testID}-slider`}
+              timeStyle={styles.time}
+              sliderStyle={styles.slider}
+              testID={testID}
             />
-            <Text style={styles.time} testID={`${testID}-duration`}>{formatTime(s.duration)}</Text>
             {enableSwitchScreen ? (
               <Pressable onPress={_onTapSwitchButton} style={styles.switchButton} hitSlop={10} testID={`${testID}-switch`}>
                 {s.isFullScreen ? <IconShrinkScreen width={15} height={15} /> : <IconFullScreen width={15} height={15} />}

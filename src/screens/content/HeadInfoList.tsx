@@ -10,7 +10,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { pagerCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
-import { EmptyView, NetworkView } from './ContentViews';
+import { EmptyView, NetworkView } from '../templates/StateViews';
 import { headlineDay, headlineListState, headlineRows, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
 import { isRestOk } from './records';
 import { styles as s } from './styles';

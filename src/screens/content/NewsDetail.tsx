@@ -13,7 +13,8 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { EmptyView, NetworkView, ShareButton } from './ContentViews';
+import { EmptyView, NetworkView } from '../templates/StateViews';
+import { ShareButton } from './ContentViews';
 import {
   articleInfoLine,
   articleShare,

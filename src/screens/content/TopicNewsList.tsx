@@ -11,7 +11,7 @@ import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
-import { EmptyView, NetworkView } from './ContentViews';
+import { EmptyView, NetworkView } from '../templates/StateViews';
 import { contentBodyState, documentTarget, topicGroups, topicInfoParams, topicOf } from './logic';
 import NewsListCell from './NewsListCell';
 import { GroupIcon } from './pictures';

@@ -10,21 +10,6 @@ export const BODY_SIDE = 90;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  // Network, empty and not-found views
-  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
-  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
-  stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },
-  homeButton: {
-    marginTop: pt(50),
-    width: pt(260),
-    height: pt(76),
-    borderRadius: pt(38),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeButtonGround: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  homeButtonText: { fontSize: pt(30), color: '#FFFFFF', fontWeight: 'bold' },
   shareButton: { width: pt(88), height: pt(88), alignItems: 'center', justifyContent: 'center' },
   barTitle: { fontSize: pt(32), fontWeight: 'bold', color: '#222222' },
   // Topic list

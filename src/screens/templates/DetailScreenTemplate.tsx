@@ -25,7 +25,7 @@ import { OSS_URL } from '../../store/config';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { NoNetworkPicture, NotFoundPicture } from '../content/pictures';
+import { NetworkView, NotFoundView } from './StateViews';
 
 export type TemplateView = 'network' | 'notFound' | 'loading' | 'page' | 'blank';
 
@@ -79,29 +79,6 @@ export function detailHeightFor(expanded: boolean, reported: number | undefined,
 }
 
 // ---- Views by slot state ----
-
-export function NetworkView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable style={s.stateView} onPress={onRetry} testID="network-view" accessibilityRole="button">
-      <NoNetworkPicture width={pt(300)} height={pt(240)} />
-      <Text style={s.stateTitle}>网络已断开</Text>
-      <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
-    </Pressable>
-  );
-}
-
-export function NotFoundView({ goHome }: { goHome: () => void }) {
-  return (
-    <View style={s.stateView} testID="not-found-view">
-      <NotFoundPicture width={pt(300)} height={pt(240)} />
-      <Text style={s.stateTitle}>页面消失不见啦</Text>
-      <Text style={s.stateText}>去其他地方看看吧</Text>
-      <Pressable style={s.homeButton} onPress={goHome} testID="go-home" accessibilityRole="button">
-        <Text style={s.homeButtonText}>去首页</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export function StateView({ view, onRetry, goHome }: { view: TemplateView; onRetry: () => void; goHome: () => void }) {
   if (view === 'network') return <NetworkView onRetry={onRetry} />;
@@ -489,19 +466,6 @@ export default DetailScreenTemplate;
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
-  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
-  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
-  stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },
-  homeButton: {
-    marginTop: pt(50),
-    width: pt(260),
-    height: pt(76),
-    borderRadius: pt(38),
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeButtonText: { fontSize: pt(30), color: '#FFFFFF', fontWeight: 'bold' },
   borderLine: { backgroundColor: '#F4F4F4', alignSelf: 'stretch' },
   moduleTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(32), paddingTop: pt(36), paddingBottom: pt(20) },
   moduleMark: { width: pt(8), height: pt(32), borderRadius: pt(4), backgroundColor: RED, marginRight: pt(16) },

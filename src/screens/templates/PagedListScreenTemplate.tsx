@@ -29,13 +29,12 @@ import type { Slot } from '../../store/types';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { NoNetworkPicture, NoResultPicture } from '../content/pictures';
 import { usePageAnalytics } from '../content/usePageAnalytics';
+import { EmptyView, NetworkView } from './StateViews';
 
 export const PAGE_SIZE = 10;
 /** More labels than this put the main strip in long mode (it scrolls). */
 export const SHORT_STRIP_LABELS = 5;
-export const NO_DATA_TEXT = '精彩内容，敬请期待';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -242,25 +241,6 @@ function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout, onCont
   );
 }
 
-export function ListNetworkView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable style={s.stateView} onPress={onRetry} testID="network-view" accessibilityRole="button">
-      <NoNetworkPicture width={pt(300)} height={pt(240)} />
-      <Text style={s.stateTitle}>网络已断开</Text>
-      <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
-    </Pressable>
-  );
-}
-
-export function ListEmptyView({ text: label = NO_DATA_TEXT, testID = 'empty-view' }: { text?: string; testID?: string }) {
-  return (
-    <View style={s.stateView} testID={testID}>
-      <NoResultPicture width={pt(300)} height={pt(240)} />
-      <Text style={s.stateText}>{label}</Text>
-    </View>
-  );
-}
-
 interface Flags {
   isLoadingLabels: boolean;
   isLoadingData: boolean;
@@ -414,7 +394,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const pageOk = pageSlot._loaded && pageSlot.errCode === '0';
 
   let content: ReactNode = null;
-  if (pageOk && pageDone && rows.length === 0) content = <ListEmptyView text={props.emptyText} testID={`${testID}-empty`} />;
+  if (pageOk && pageDone && rows.length === 0) content = <EmptyView text={props.emptyText} testID={`${testID}-empty`} />;
   else if (rows.length > 0) {
     content = (
       <FlatList
@@ -432,7 +412,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   }
 
   let body: ReactNode;
-  if (labelSlot._failed || pageSlot._failed) body = <ListNetworkView onRetry={loadData} />;
+  if (labelSlot._failed || pageSlot._failed) body = <NetworkView onRetry={loadData} />;
   else if (labelsOk && labelList) {
     body = (
       <View style={s.fill}>
@@ -506,7 +486,4 @@ const s = StyleSheet.create({
   list: { flex: 1 },
   listUnderSub: { marginTop: -pt(30) },
   cell: { paddingTop: pt(20), alignItems: 'center' },
-  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
-  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
-  stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },
 });

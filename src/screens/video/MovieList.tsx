@@ -8,7 +8,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, pagerCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
-import { EmptyView, NetworkView } from '../content/ContentViews';
+import { EmptyView, NetworkView } from '../templates/StateViews';
 import type { ContentItemRecord } from '../content/records';
 import { acceptPage, FIRST_STATE, movieBody, PLAYER_FORM, vedioListParams, type MovieListState } from './logic';
 import MovieCell from './MovieCell';

@@ -13,7 +13,7 @@ import { recordCommands } from '../../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../store/config';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
-import { NotFoundView } from '../../content/ContentViews';
+import { NotFoundView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../content/pictures';
 import { useShareActions, type ShareValues } from '../actions';
 import { detailRouteFor, sameId } from '../records';

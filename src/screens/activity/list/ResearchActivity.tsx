@@ -10,7 +10,8 @@ import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
 import { pt } from '../../../utils/pt';
-import { ListEmptyView, ListNetworkView, mayHaveMore, pageRows, useOwnReplies } from '../../templates/PagedListScreenTemplate';
+import { mayHaveMore, pageRows, useOwnReplies } from '../../templates/PagedListScreenTemplate';
+import { EmptyView, NetworkView } from '../../templates/StateViews';
 import TabbedPagedListPattern from '../../templates/TabbedPagedList';
 import type { ActivityRecord } from '../records';
 import { COUPON_LIST_ID, detailTarget, readRow, RESEARCH_IDS, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
@@ -113,16 +114,16 @@ export default function ResearchActivity() {
 
   const renderList = () => {
     const noData = mode === 'coupon' && answered && good(couponSlot) && text(couponSlot._requestParams?.pageIndex) === '1' && pageRows(couponSlot.data).length === 0;
-    if (noData) return <ListEmptyView testID="research-empty" />;
+    if (noData) return <EmptyView testID="research-empty" />;
     let inner: React.ReactNode;
-    if (answered && good(slot) && dataList.length === 0) inner = <ListEmptyView text={researchEmptyText(mode, currentBar)} testID="research-empty" />;
+    if (answered && good(slot) && dataList.length === 0) inner = <EmptyView text={researchEmptyText(mode, currentBar)} testID="research-empty" />;
     else if (dataList.length > 0) {
       inner = dataList.map((row, i) => (
         <View key={`${text(row.id)}-${i}`} style={s.cell}>
           <CommonSpot {...spotProps(row, currentBar, false)} goDetail={() => goDetail(row)} />
         </View>
       ));
-    } else if (failed) inner = <View style={{ height: height - pt(300) }}><ListNetworkView onRetry={retry} /></View>;
+    } else if (failed) inner = <View style={{ height: height - pt(300) }}><NetworkView onRetry={retry} /></View>;
     else inner = <View style={[s.loadingBox, { height: height - pt(300) }]}><CommonLoading /></View>;
     return (
       <ScrollView style={s.scroll} onMomentumScrollEnd={contentViewScroll} testID="research-list">

@@ -1,0 +1,59 @@
+// The network, empty and not-found views that stand in for a screen's content.
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pt } from '../../utils/pt';
+import { NO_DATA_TEXT } from '../content/logic';
+import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from '../content/pictures';
+
+/** The whole view is the retry button. */
+export function NetworkView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable style={s.stateView} onPress={onRetry} testID="network-view" accessibilityRole="button">
+      <NoNetworkPicture width={pt(300)} height={pt(240)} />
+      <Text style={s.stateTitle}>网络已断开</Text>
+      <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
+    </Pressable>
+  );
+}
+
+export function EmptyView({ text = NO_DATA_TEXT, testID = 'empty-view' }: { text?: string; testID?: string }) {
+  return (
+    <View style={s.stateView} testID={testID}>
+      <NoResultPicture width={pt(300)} height={pt(240)} />
+      <Text style={s.stateText}>{text}</Text>
+    </View>
+  );
+}
+
+export function NotFoundView({ goHome }: { goHome: () => void }) {
+  return (
+    <View style={s.stateView} testID="not-found-view">
+      <NotFoundPicture width={pt(300)} height={pt(240)} />
+      <Text style={s.stateTitle}>页面消失不见啦</Text>
+      <Text style={s.stateText}>去其他地方看看吧</Text>
+      <Pressable style={s.homeButton} onPress={goHome} testID="go-home" accessibilityRole="button">
+        <LinearGradient colors={['#FF6A5B', '#E8383D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.homeButtonGround} />
+        <Text style={s.homeButtonText}>去首页</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
+  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
+  stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },
+  homeButton: {
+    marginTop: pt(50),
+    width: pt(260),
+    height: pt(76),
+    borderRadius: pt(38),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeButtonGround: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  homeButtonText: { fontSize: pt(30), color: '#FFFFFF', fontWeight: 'bold' },
+});
