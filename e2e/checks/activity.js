@@ -93,4 +93,52 @@ module.exports = [
       await shot('activity-detail-collected');
     },
   },
+  {
+    name: 'activity: an ordinary activity with group offers carries the group-buy blocks',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('activityDetail', { id: '208', navTitle: '首页' });
+      await visible(page, 'group-buy-header');
+      await see(page, '距拼购结束还剩');
+      await see(page, '拼团玩法');
+      await page.waitForTimeout(1200);
+      if (/activityDetails/.test(page.url())) throw new Error(`replaced by ${page.url()}`);
+      // China times read in China: the first open group closes 9 hours from now, not 1 or 17.
+      const left = await byId(page, 'open-group-0-time').innerText();
+      if (!/^剩余0[89]:/.test(left)) throw new Error(`first open group shows ${left}`);
+      const day = await byId(page, 'group-day').innerText();
+      if (!['05', '04'].includes(day)) throw new Error(`group-buy ends in ${day} days`);
+      const avatar = await byId(page, 'open-group-0-avatar').evaluate((el) => (el.querySelector('img') || {}).src || '');
+      if (avatar && !/^https?:\/\/[^/]+\/oss\/demo\/avatar-5\.png/.test(avatar)) throw new Error(`avatar address ${avatar}`);
+      await page.waitForTimeout(1200);
+      await shot('activity-detail-group-top');
+      await click(page, 'section-tab-1');
+      await page.waitForTimeout(900);
+      await see(page, '拼团套餐');
+      await see(page, '套餐推荐');
+      await shot('activity-detail-group-packages');
+      await click(page, 'all-groups');
+      await visible(page, 'join-group-sheet');
+      await page.waitForTimeout(600);
+      await shot('activity-detail-group-sheet');
+    },
+  },
+  {
+    name: 'activity: every list row has a detail',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('activityDetail', { id: '215' });
+      await see(page, '长城徒步·古关隘寻访');
+      await see(page, '人数/时长');
+      await page.waitForTimeout(800);
+      await shot('activity-detail-from-row');
+      await open('activityDetail', { id: '209' });
+      await see(page, '距拼购结束还剩');
+      await shot('activity-details-from-row');
+      await see(page, '草原骑行·蒙古包研学三日营');
+      if (!/#\/activityDetails/.test(page.url())) throw new Error(`the group buy stays on ${page.url()}`);
+      await page.waitForTimeout(800);
+      await shot('activity-details-from-row');
+    },
+  },
 ];

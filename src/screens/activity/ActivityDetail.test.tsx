@@ -71,6 +71,9 @@ describe('views by slot state', () => {
     const replaces = s.ofType(REPLACE) as unknown as { routeName: string; params: unknown }[];
     expect(replaces.map((r) => [r.routeName, r.params])).toEqual([['activityDetails', { id: 202 }]]);
     expect(s.queryByTestId('info-block')).toBeNull();
+    // Going away without its route's id, it asks for nothing more: the shared slot stays the group buy's.
+    expect(sent(s, RECORD_TYPES.request, 'getActivityDetail')).toEqual([{ id: 202 }]);
+    expect(s.store.getState().recordReducer.getActivityDetail._requestParams).toEqual({ id: 202 });
   });
 });
 
@@ -367,16 +370,13 @@ describe('group-buy blocks', () => {
   });
 
   it('an activity with is_ping 1 shows nothing and runs no countdown on its way to the group-buy detail', async () => {
-    const blank = { ...record(), join_ping_list: [], ping_meal: [] };
-    const plain = open(208, routesWith({ ...blank, activity: { ...blank.activity, is_ping: '1', ping_price: '' } }));
-    await settle();
-    const timers = jest.getTimerCount();
-    plain.unmount();
-    const s = open(208, routesWith({ ...blank, activity: { ...blank.activity, is_ping: '1' } }));
+    const ticking = jest.spyOn(global, 'setInterval');
+    const s = open(208, routesWith(record({ activity: { ...record().activity, is_ping: '1' } })));
     await settle();
     expect((s.ofType(REPLACE) as unknown as { routeName: string }[]).map((r) => r.routeName)).toEqual(['activityDetails']);
     expect(s.queryByTestId('group-buy-header')).toBeNull();
-    expect(jest.getTimerCount()).toBe(timers);
+    expect(ticking.mock.calls.filter((c) => c[1] === 1000)).toEqual([]);
+    ticking.mockRestore();
     s.unmount();
   });
 });

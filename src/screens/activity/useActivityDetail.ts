@@ -94,10 +94,12 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
     setIsVip(checkAuthSimple(u as Rec | undefined));
   }, [dispatch, checkCollect]);
 
-  // Mount, and a later link that brings this screen back with another id.
+  // Mount, and a later link that brings this screen back with another id. A screen that handed
+  // its route over loses the route's id while it goes away: asking again for "no id" would
+  // overwrite the shared slot under the group-buy detail.
   useEffect(() => {
+    if (replaced.current) return;
     pending.current = null;
-    replaced.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new activity starts without a count of its own
     setCollectCount(undefined);
     setCollectId(null);

@@ -6,7 +6,6 @@ import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
-import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
@@ -14,7 +13,7 @@ import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { EmptyView, NetworkView } from '../templates/StateViews';
-import { ShareButton } from './ContentViews';
+import { ShareButton, ShareSheet } from './ContentViews';
 import {
   articleInfoLine,
   articleShare,
@@ -173,14 +172,7 @@ export default function NewsDetail() {
       customStatusBarColor="black"
     >
       {body}
-      {share.sharePage ? (
-        <CommonShareModal
-          goBack={share.shareModalReturn}
-          shareWechat={share.shareWechat}
-          shareTimeLine={share.shareTimeLine}
-          copyLink={share.copyLink}
-        />
-      ) : null}
+      <ShareSheet share={share} />
     </CommonView>
   );
 }

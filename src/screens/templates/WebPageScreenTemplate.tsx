@@ -6,14 +6,13 @@ import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-nat
 import { WebPageView } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
-import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import type { Params } from '../../store/types';
-import { ShareButton } from '../content/ContentViews';
+import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundView } from './StateViews';
 import { hasRecord, headlineShare, webPageState, type SharePayload } from '../content/logic';
 import { isRestOk, isReplyFor } from '../content/records';
@@ -127,14 +126,7 @@ export default function WebPageScreenTemplate({
   return (
     <CommonView title={title} customStatusBarColor="black" rightViewRender={() => <ShareButton onPress={share.sharePageDetail} />}>
       {body}
-      {state === 'page' && share.sharePage ? (
-        <CommonShareModal
-          goBack={share.shareModalReturn}
-          shareWechat={share.shareWechat}
-          shareTimeLine={share.shareTimeLine}
-          copyLink={share.copyLink}
-        />
-      ) : null}
+      {state === 'page' ? <ShareSheet share={share} /> : null}
     </CommonView>
   );
 }

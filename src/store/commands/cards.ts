@@ -2,6 +2,7 @@
 import { MY_SOURCE } from '../config';
 import type { Action } from '../types';
 import {
+  afterPictureUpload,
   type Branch,
   type BranchTable,
   command,
@@ -77,14 +78,12 @@ const exchangeCard: Branch = (action, ctx) =>
 const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
   const id = idOf(action);
   const params = paramsOf(action);
-  const upload$ = request(ctx, 'ajaxUpdateBase64', { base64Images: params.imageBase64 }, 'POST', 'form');
-  return thenEmit(upload$, (upload) => {
-    if (!isGood(upload)) return [failed(id), failToast(upload), upload];
+  return afterPictureUpload(action, ctx, (path, upload) => {
     const activate$ = request(
       ctx,
       'activateCardByFaceId',
       {
-        headAmagePath: upload.payload.data,
+        headAmagePath: path,
         mobile: params.phone,
         cardId: params.cardId,
         faceReturnMsg: params.faceReturnMsg,

@@ -138,6 +138,21 @@ export function thenEmit(
   );
 }
 
+/**
+ * Uploads the command's `imageBase64` picture, then goes on with the stored picture's path; a refused
+ * or lost upload fails the command with the failure toast.
+ */
+export function afterPictureUpload(
+  action: Action,
+  ctx: BranchContext,
+  next: (path: unknown, upload: Action) => OutAction[] | Observable<OutAction>,
+): Observable<OutAction> {
+  const upload$ = request(ctx, 'ajaxUpdateBase64', { base64Images: paramsOf(action).imageBase64 }, 'POST', 'form');
+  return thenEmit(upload$, (upload) =>
+    isGood(upload) ? next(upload.payload.data, upload) : [failed(idOf(action)), failToast(upload), upload],
+  );
+}
+
 /** As `request`, then emits the failure toast when the reply is not successful, then the reply. */
 export function requestWithToast(
   ctx: BranchContext,

@@ -2,6 +2,7 @@
 import type { Params } from '../types';
 import { messageMap } from '../messageMap';
 import {
+  afterPictureUpload,
   type Branch,
   type BranchTable,
   command,
@@ -84,11 +85,9 @@ const vote =
 const uploadImageBase64AndVote: Branch = (action, ctx) => {
   const id = idOf(action);
   const params = paramsOf(action);
-  const upload$ = request(ctx, 'ajaxUpdateBase64', { base64Images: params.imageBase64 }, 'POST', 'form');
-  return thenEmit(upload$, (upload) => {
-    if (!isGood(upload)) return [failed(id), failToast(upload), upload];
+  return afterPictureUpload(action, ctx, (path, upload) => {
     const signUp: Params = {
-      workUrl: upload.payload.data,
+      workUrl: path,
       mobile: params.phone,
       activityId: params.activityId,
       workDesc: params.workDesc,
