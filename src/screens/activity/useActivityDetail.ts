@@ -100,7 +100,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
   useEffect(() => {
     if (replaced.current) return;
     pending.current = null;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new activity starts without a count of its own
+    // A new activity starts without a count of its own.
     setCollectCount(undefined);
     setCollectId(null);
     loadData();
