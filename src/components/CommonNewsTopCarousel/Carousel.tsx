@@ -1,18 +1,26 @@
-// A snapping carousel of our own: one slide at a time, endless loop, autoplay with a start delay
-// and an interval, and a report of the slide that came to rest. Same code on phones and web.
+// A snapping carousel of our own: one slide at a time, endless loop, optional autoplay with a start
+// delay and an interval, optional smaller and fainter neighbours, and a report of the slide that
+// came to rest. Same code on phones and web.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../../utils/useLatest';
 import { isWeb } from '../../utils/platform';
+import { dragStep, isCopy, lookRanges, loopStrip, restPosition, slideAt, type NeighbourLook } from './loop';
 
 export interface CarouselProps<T> {
   data: readonly T[];
   width: number;
   height: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  autoplayDelay: number;
-  autoplayInterval: number;
+  /** `copy`: the stand-in drawn beside the other end of the loop (keep it light: no players). */
+  renderItem: (item: T, index: number, copy: boolean) => ReactNode;
+  /** No autoplay without an interval. */
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  /** Scale and opacity of a slide one width away from the centre; none: every slide as it is. */
+  inactiveLook?: NeighbourLook;
+  /** Off: drags are left alone (taps still reach the slides). */
+  scrollEnabled?: boolean;
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,12 +29,12 @@ export interface CarouselProps<T> {
 const TURN_MS = 400;
 
 export default function Carousel<T>(props: CarouselProps<T>) {
-  const { data, width, height, renderItem, autoplayDelay, autoplayInterval, style, testID } = props;
+  const { data, width, height, renderItem, autoplayDelay = 0, autoplayInterval = 0, inactiveLook, scrollEnabled = true, style, testID } = props;
   const n = data.length;
   const loop = n > 1;
   // The strip holds a copy of the last slide before the first and of the first after the last,
   // so a turn past either end slides on and then jumps back without a visible change.
-  const strip = useMemo(() => (loop ? [data[n - 1], ...data, data[0]] : [...data]), [data, n, loop]);
+  const strip = useMemo(() => loopStrip(data), [data]);
   const pos = useRef(loop ? 1 : 0);
   const [x] = useState(() => new Animated.Value(loop ? -width : 0));
   const latest = useLatest(props);
@@ -40,12 +48,10 @@ export default function Carousel<T>(props: CarouselProps<T>) {
       timers.current = {};
     };
     const settle = (p: number) => {
-      let at = p;
-      if (loop && p === n + 1) at = 1;
-      if (loop && p === 0) at = n;
+      const at = restPosition(p, n);
       pos.current = at;
       x.setValue(-at * width);
-      latest.current.onSnapToItem?.(loop ? at - 1 : at);
+      latest.current.onSnapToItem?.(slideAt(at, n));
     };
     const goTo = (p: number) => {
       Animated.timing(x, { toValue: -p * width, duration: TURN_MS, useNativeDriver: !isWeb() }).start(({ finished }) => {
@@ -54,7 +60,7 @@ export default function Carousel<T>(props: CarouselProps<T>) {
     };
     const startAutoplay = () => {
       stopAutoplay();
-      if (!loop) return;
+      if (!loop || autoplayInterval <= 0) return;
       timers.current.delay = setTimeout(() => {
         timers.current.every = setInterval(() => goTo(pos.current + 1), autoplayInterval);
       }, autoplayDelay);
@@ -72,6 +78,11 @@ export default function Carousel<T>(props: CarouselProps<T>) {
     };
   }, [api, x]);
 
+  // A new width (rotation, full screen) keeps the same slide in view.
+  useEffect(() => {
+    x.setValue(-pos.current * width);
+  }, [x, width]);
+
   // Drags through the plain responder events: the same on phones and in the browser.
   const drag = useRef({ x0: 0, y0: 0, t0: 0 });
   const dx = (e: GestureResponderEvent) => e.nativeEvent.pageX - drag.current.x0;
@@ -82,7 +93,7 @@ export default function Carousel<T>(props: CarouselProps<T>) {
   };
   const onMoveShouldSetResponder = (e: GestureResponderEvent) => {
     const h = Math.abs(dx(e));
-    return loop && h > 8 && h > Math.abs(e.nativeEvent.pageY - drag.current.y0);
+    return loop && latest.current.scrollEnabled !== false && h > 8 && h > Math.abs(e.nativeEvent.pageY - drag.current.y0);
   };
   const onResponderGrant = () => {
     api.stopAutoplay();
@@ -92,8 +103,7 @@ export default function Carousel<T>(props: CarouselProps<T>) {
   const onResponderRelease = (e: GestureResponderEvent) => {
     const d = dx(e);
     const v = d / Math.max(1, Date.now() - drag.current.t0);
-    const step = d < -width / 5 || v < -0.5 ? 1 : d > width / 5 || v > 0.5 ? -1 : 0;
-    api.goTo(pos.current + step);
+    api.goTo(pos.current + dragStep(d, v, width));
     api.startAutoplay();
   };
   const onResponderTerminate = () => {
@@ -112,11 +122,13 @@ export default function Carousel<T>(props: CarouselProps<T>) {
     >
       <Animated.View style={[styles.strip, { width: width * strip.length, height, transform: [{ translateX: x }] }]}>
         {strip.map((item, i) => {
-          const index = loop ? (i - 1 + n) % n : i;
+          const index = loop ? slideAt(i, n) : i;
+          const look = inactiveLook ? lookRanges(i, width, inactiveLook) : null;
+          const lookStyle = look ? { opacity: x.interpolate(look.opacity), transform: [{ scale: x.interpolate(look.scale) }] } : null;
           return (
-            <View key={i} style={{ width, height }}>
-              {renderItem(item as T, index)}
-            </View>
+            <Animated.View key={i} style={[{ width, height }, lookStyle]}>
+              {renderItem(item as T, index, isCopy(i, n))}
+            </Animated.View>
           );
         })}
       </Animated.View>
