@@ -29,7 +29,7 @@ export interface CarouselProps<T> {
 const TURN_MS = 400;
 
 export default function Carousel<T>(props: CarouselProps<T>) {
-  const { data, width, height, renderItem, autoplayDelay = 0, autoplayInterval = 0, inactiveLook, scrollEnabled = true, style, testID } = props;
+  const { data, width, height, renderItem, autoplayDelay = 0, autoplayInterval = 0, inactiveLook, style, testID } = props;
   const n = data.length;
   const loop = n > 1;
   // The strip holds a copy of the last slide before the first and of the first after the last,

@@ -16,12 +16,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import CommonVideoModal from '../../components/CommonVideoModal';
 import HtmlView from '../../components/HtmlView';
-import RemoteImage from '../../components/RemoteImage';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../store/config';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
@@ -191,87 +188,7 @@ export function CappedHtmlSection({ html, cap = 2668, testID = 'detail-content' 
 
 // ---- Header carousel ----
 
-export type Slide = { kind: 'video' | 'picture'; path: string };
-
-export interface DetailCarouselProps {
-  slides: Slide[];
-  /** The counter for the slide on show (empty: no badge). */
-  counter: (index: number) => string;
-  isFullscreen: boolean;
-  changeVideoFullPlay: (on: boolean) => void;
-  autoPlayVideo: boolean;
-  onPicturePress: (index: number) => void;
-}
-
-/** Paged slides 750 × 550 design units; the video (first, when any) is the shared player. */
-export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress }: DetailCarouselProps) {
-  const { width, height: screenHeight } = useWindowDimensions();
-  const height = isFullscreen ? screenHeight : pt(550);
-  const [index, setIndex] = useState(0);
-  const [settledOnce, setSettledOnce] = useState(false);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (rest.current) clearTimeout(rest.current);
-    },
-    [],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      const next = Math.max(0, Math.min(slides.length - 1, Math.round(x / Math.max(1, width))));
-      setIndex(next);
-      setSettledOnce(true);
-    }, SCROLL_REST_MS);
-  };
-  const badge = counter(index);
-  const onVideo = slides[index]?.kind === 'video';
-  return (
-    <View style={[s.carousel, { width, height }]} testID="detail-carousel">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        scrollEnabled={!isFullscreen}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-      >
-        {slides.map((slide, i) =>
-          slide.kind === 'video' ? (
-            <View key={`v-${i}`} style={[s.videoSlide, { width, height }]} testID="carousel-video">
-              <CommonVideoModal
-                videoPath={`${OSS_URL}${slide.path}`}
-                videoWidth="750"
-                videoHeight="850"
-                showFullBtn
-                isFullscreen={isFullscreen}
-                changeFullPlay={changeVideoFullPlay}
-                stopVideo={!onVideo}
-                autoPlayVideo={autoPlayVideo && !settledOnce}
-                isFirstLoadVideo={!settledOnce}
-              />
-            </View>
-          ) : (
-            <Pressable
-              key={`p-${i}`}
-              style={{ width, height }}
-              onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
-              testID={`carousel-picture-${i}`}
-            >
-              <RemoteImage uri={slide.path ? `${OSS_URL}${slide.path}` : ''} style={{ width, height }} contentFit="cover" />
-            </Pressable>
-          ),
-        )}
-      </ScrollView>
-      {badge && !isFullscreen ? (
-        <View style={s.counter} testID="carousel-counter">
-          <Text style={s.counterText}>{badge}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
+export { DetailCarousel, NEIGHBOUR_LOOK, type DetailCarouselProps, type Slide } from './HeaderCarousel';
 
 // ---- Footer ----
 
@@ -476,19 +393,6 @@ const s = StyleSheet.create({
   htmlLoading: { position: 'absolute', top: pt(10), alignSelf: 'center', fontSize: pt(24), color: '#BBBBBB' },
   clip: { overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: pt(94) },
-  carousel: { backgroundColor: '#000000' },
-  videoSlide: { backgroundColor: '#000000', justifyContent: 'center' },
-  counter: {
-    position: 'absolute',
-    right: pt(30),
-    bottom: pt(44),
-    paddingHorizontal: pt(18),
-    height: pt(40),
-    borderRadius: pt(20),
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-  },
-  counterText: { color: '#FFFFFF', fontSize: pt(22) },
   footer: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { focusLayer, layerNoRing } from './sheetStyles';
 import { alertStyles as s } from './styles';
 import { useBackBlock } from './useBackBlock';
 
@@ -29,7 +30,7 @@ export default function Alert(props: AlertProps) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={noop} statusBarTranslucent>
-      <View style={s.backdrop} testID="alert">
+      <View style={[s.backdrop, layerNoRing()]} {...focusLayer()} testID="alert">
         <View style={s.box}>
           <View style={s.titleRow}>
             <Text style={s.title}>{props.title ?? ''}</Text>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { sheetStyles as s } from './sheetStyles';
+import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
 
 const successIcon = require('../../styles/images/Scenic/modalSuccessIcon.png') as ImageSourcePropType;
 const noticeIcon = require('../../styles/images/Scenic/modalIcon.png') as ImageSourcePropType;
@@ -36,8 +36,15 @@ export default function CommonDialog(props: CommonDialogProps) {
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={outside} statusBarTranslucent>
-      <Pressable style={s.dialogBackdrop} onPress={outside} accessible={false} focusable={false} testID="dialog-backdrop">
-        <Pressable style={s.dialogBox} accessible={false} focusable={false} testID="common-dialog">
+      <Pressable
+        style={[s.dialogBackdrop, layerNoRing()]}
+        onPress={outside}
+        accessible={false}
+        focusable={false}
+        {...focusLayer()}
+        testID="dialog-backdrop"
+      >
+        <Pressable style={[s.dialogBox, layerNoRing()]} accessible={false} focusable={false} {...focusLayer()} testID="common-dialog">
           <View style={s.dialogHeader}>
             <Image
               source={props.isSuccess === true ? successIcon : noticeIcon}

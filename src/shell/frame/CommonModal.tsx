@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Keyboard, Pressable, Text, View, type ImageSou
 
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
-import { sheetStyles as s } from './sheetStyles';
+import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 
@@ -84,13 +84,26 @@ export default function CommonModal({
 
   return (
     <View style={s.layer} testID="common-modal">
-      <Pressable style={s.above} onPress={goBackChild} accessible={false} focusable={false} testID="sheet-backdrop" />
+      <Pressable
+        style={[s.above, layerNoRing()]}
+        onPress={goBackChild}
+        accessible={false}
+        focusable={false}
+        {...focusLayer()}
+        testID="sheet-backdrop"
+      />
       <Animated.View
         style={[s.sheet, isWhiteBg ? s.sheetWhite : s.sheetGrey, { height: pt(promptHeight), transform: [{ translateY: offset }] }]}
         testID="sheet"
       >
         {isDismissKeyboard ? (
-          <Pressable style={s.header} onPress={() => Keyboard.dismiss()} accessible={false} testID="sheet-header">
+          <Pressable
+            style={[s.header, layerNoRing()]}
+            onPress={() => Keyboard.dismiss()}
+            accessible={false}
+            {...focusLayer()}
+            testID="sheet-header"
+          >
             {title}
             {close}
           </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { focusLayer, layerNoRing } from './sheetStyles';
 import { toastStyles as s } from './styles';
 import { useBackBlock } from './useBackBlock';
 
@@ -18,7 +19,7 @@ export default function MessageToast({ msg, isVisible }: MessageToastProps) {
   if (!msg) return null;
   return (
     <Modal transparent visible={shown} animationType="fade" onRequestClose={noop} statusBarTranslucent>
-      <View style={s.layer} testID="toast">
+      <View style={[s.layer, layerNoRing()]} {...focusLayer()} testID="toast">
         <View style={s.box}>
           <Text style={s.text}>{msg}</Text>
         </View>

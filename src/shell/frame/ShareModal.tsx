@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Modal, Pressable, Text, View, type ImageSource
 
 import { isWeb } from '../../utils/platform';
 import ShareChoices from './ShareChoices';
-import { sheetStyles as s } from './sheetStyles';
+import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 const nativeDriver = !isWeb();
@@ -46,8 +46,15 @@ export default function ShareModal(props: ShareModalProps) {
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={s.kitBackdrop} testID="share-modal">
-        <Pressable style={s.kitOutside} onPress={close} accessible={false} focusable={false} testID="share-modal-outside" />
+      <View style={[s.kitBackdrop, layerNoRing()]} {...focusLayer()} testID="share-modal">
+        <Pressable
+          style={[s.kitOutside, layerNoRing()]}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          {...focusLayer()}
+          testID="share-modal-outside"
+        />
         <Animated.View style={[s.kitPanel, { transform: [{ translateY }] }]}>
           <View style={s.kitHeader}>
             <Text style={s.kitTitle}>分享到</Text>

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
+import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -75,3 +76,19 @@ export const sheetStyles = StyleSheet.create({
   dialogButton: { height: pt(96), alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: { fontSize: pt(32), color: '#6FBB45', textAlign: 'center' },
 });
+
+/**
+ * react-native-web moves focus into an open modal, onto its first element that takes focus. Overlay
+ * layers and backdrops take it themselves (out of the tab order) and draw no ring; buttons keep theirs.
+ */
+export function focusLayer(): { tabIndex?: -1 } {
+  return isWeb() ? { tabIndex: -1 } : {};
+}
+
+// 'none' is a web value the native style types do not list.
+const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle;
+
+/** The style a focus layer adds on the web. */
+export function layerNoRing(): ViewStyle | null {
+  return isWeb() ? noRing : null;
+}

@@ -1,0 +1,120 @@
+// The detail header: a looping, snapping carousel without autoplay whose neighbours are drawn
+// smaller and fainter, the video (first, when any) in the shared player, and a counter badge.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
+import type { NeighbourLook } from '../../components/CommonNewsTopCarousel/loop';
+import CommonVideoModal from '../../components/CommonVideoModal';
+import { posterUrl } from '../../components/CommonVideoModal/logic';
+import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL } from '../../store/config';
+import { pt } from '../../utils/pt';
+
+export type Slide = { kind: 'video' | 'picture'; path: string };
+
+/** How a slide one width away from the one on show is drawn. */
+export const NEIGHBOUR_LOOK: NeighbourLook = { scale: 0.94, opacity: 0.7 };
+const VIDEO_W = '750';
+const VIDEO_H = '850';
+
+export interface DetailCarouselProps {
+  slides: Slide[];
+  /** The counter for the slide on show (empty: no badge). */
+  counter: (index: number) => string;
+  isFullscreen: boolean;
+  changeVideoFullPlay: (on: boolean) => void;
+  autoPlayVideo: boolean;
+  onPicturePress: (index: number) => void;
+}
+
+/** Slides 750 × 550 design units (the screen's height while the video plays full screen). */
+export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress }: DetailCarouselProps) {
+  const { width, height: screenHeight } = useWindowDimensions();
+  const height = isFullscreen ? screenHeight : pt(550);
+  const [index, setIndex] = useState(0);
+  // The video may start by itself only until the carousel first comes to rest.
+  const [settledOnce, setSettledOnce] = useState(false);
+  const onSnapToItem = (i: number) => {
+    setIndex(i);
+    setSettledOnce(true);
+  };
+  const badge = counter(index);
+  const onVideo = slides[index]?.kind === 'video';
+
+  const renderSlide = (slide: Slide, i: number, copy: boolean) => {
+    const videoPath = `${OSS_URL}${slide.path}`;
+    if (slide.kind === 'video') {
+      // The loop's stand-in shows the poster only: one player per screen.
+      if (copy) {
+        return (
+          <View style={[s.videoSlide, { width, height }]}>
+            <RemoteImage uri={posterUrl(videoPath, VIDEO_W, VIDEO_H)} style={{ width, height: pt(550) }} contentFit="cover" />
+          </View>
+        );
+      }
+      return (
+        <View style={[s.videoSlide, { width, height }]} testID="carousel-video">
+          <CommonVideoModal
+            videoPath={videoPath}
+            videoWidth={VIDEO_W}
+            videoHeight={VIDEO_H}
+            showFullBtn
+            isFullscreen={isFullscreen}
+            changeFullPlay={changeVideoFullPlay}
+            stopVideo={!onVideo}
+            autoPlayVideo={autoPlayVideo && !settledOnce}
+            isFirstLoadVideo={!settledOnce}
+          />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        style={{ width, height }}
+        onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
+        testID={copy ? undefined : `carousel-picture-${i}`}
+      >
+        <RemoteImage uri={slide.path ? `${OSS_URL}${slide.path}` : ''} style={{ width, height }} contentFit="fill" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[s.carousel, { width, height }]} testID="detail-carousel">
+      <Carousel
+        // a new number of slides starts again at the first
+        key={slides.length}
+        data={slides}
+        width={width}
+        height={height}
+        inactiveLook={NEIGHBOUR_LOOK}
+        scrollEnabled={!isFullscreen}
+        onSnapToItem={onSnapToItem}
+        renderItem={renderSlide}
+        testID="detail-carousel-strip"
+      />
+      {badge && !isFullscreen ? (
+        <View style={s.counter} pointerEvents="none" testID="carousel-counter">
+          <Text style={s.counterText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  carousel: { backgroundColor: '#000000' },
+  videoSlide: { backgroundColor: '#000000', justifyContent: 'center' },
+  counter: {
+    position: 'absolute',
+    right: pt(30),
+    bottom: pt(44),
+    paddingHorizontal: pt(18),
+    height: pt(40),
+    borderRadius: pt(20),
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+  },
+  counterText: { color: '#FFFFFF', fontSize: pt(22) },
+});
