@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { handleBackPress } from '../../navigation/backHandler';
+import Alert from './Alert';
 import CommonDialog from './CommonDialog';
 import CommonModal, { GO_BACK_AFTER_MS } from './CommonModal';
 import CommonScrollView, { REFRESH_CLOSE_MS } from './CommonScrollView';
 import CommonShareModal from './CommonShareModal';
+import MessageToast from './MessageToast';
 import PullView from './PullView';
 import ShareModal from './ShareModal';
 
@@ -160,5 +162,43 @@ describe('CommonScrollView', () => {
       jest.advanceTimersByTime(REFRESH_CLOSE_MS);
     });
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlay focus on the web', () => {
+  // react-native-web focuses the first element of an open modal that takes focus: that must be the
+  // overlay layer, out of the tab order and without a ring, never a backdrop tab stop or a button.
+  const original = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  const layerOf = (testID: string) => {
+    const node = screen.getByTestId(testID);
+    return { tabIndex: node.props.tabIndex as unknown, style: StyleSheet.flatten(node.props.style) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['ShareModal', () => <ShareModal isShow goBack={jest.fn()} />, ['share-modal', 'share-modal-outside'], 'share-modal-close'],
+    ['CommonDialog', () => <CommonDialog isShow title="预约成功" />, ['dialog-backdrop', 'common-dialog'], 'dialog-confirm'],
+    ['CommonModal', () => <CommonModal goBack={jest.fn()} isDismissKeyboard />, ['sheet-backdrop', 'sheet-header'], 'sheet-close'],
+    ['Alert', () => <Alert isVisible needCloseBtn rightBtnText="确定" />, ['alert'], 'alert-close'],
+    ['MessageToast', () => <MessageToast isVisible msg="复制成功" />, ['toast'], null],
+  ] as const)('%s: layers take focus without a ring, buttons keep theirs', (_name, draw, layers, button) => {
+    render(draw());
+    for (const id of layers) {
+      expect(layerOf(id)).toEqual({ tabIndex: -1, style: expect.objectContaining({ outlineStyle: 'none', outlineWidth: 0 }) });
+    }
+    if (button) {
+      const b = layerOf(button);
+      expect(b.tabIndex).toBeUndefined();
+      expect(b.style?.outlineStyle).toBeUndefined();
+    }
+  });
+
+  it('phones get neither the tab index nor the web style', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    render(<CommonDialog isShow title="预约成功" />);
+    expect(layerOf('dialog-backdrop').tabIndex).toBeUndefined();
+    expect(layerOf('dialog-backdrop').style?.outlineStyle).toBeUndefined();
   });
 });
