@@ -8,7 +8,6 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import CommonReview from '../../components/CommonReview';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
-import CommonShareModal from '../../shell/frame/CommonShareModal';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { SERVICE_PHONE } from '../../store/config';
 import { isIOS } from '../../utils/platform';
@@ -26,17 +25,18 @@ import {
   type DetailTemplateHandle,
 } from '../templates/DetailScreenTemplate';
 import { activityShareValues, useShareActions } from './actions';
-import { GroupBuyHeader, GroupBuyPlay, GroupPackageList, GroupPackageSheet, JoinGroupSheet } from './groupBuy/GroupBuyBlocks';
+import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './groupBuy/GroupBuyBlocks';
 import { hasGroupPrice } from './groupBuy/logic';
 import type { GroupTime } from './groupBuy/logic';
 import { useGroupBuy } from './groupBuy/useGroupBuy';
 import { collectLabel, counterText, imageViewerData, mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
-import { CouponModal, LeadBuyBar, MealList, PriceLine, SendVipNoteModal } from './packages/PackageBlocks';
+import { LeadBuyBar, MealList, PriceLine } from './packages/PackageBlocks';
 import { offersAllMeals, shownPackages } from './packages/logic';
 import { usePackageBlocks } from './packages/usePackageBlocks';
 import { carouselSlides, couponSummary, type ActivityDetailRecord, type ActivityRecord } from './records';
 import s from './styles';
 import { useActivityDetail } from './useActivityDetail';
+import { DetailSheets } from './DetailSheets';
 
 const ROUTE = 'activityDetail';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -327,29 +327,7 @@ export default function ActivityDetail() {
         ) : null
       }
       overlays={
-        <>
-          {pk.showPrompt ? <CouponModal couponList={pk.couponList} onClose={pk.promptViewReturn} addUserCoupon={pk.addUserCoupon} /> : null}
-          {share.sharePage ? (
-            <CommonShareModal
-              goBack={share.shareModalReturn}
-              shareWechat={share.shareWechat}
-              shareTimeLine={share.shareTimeLine}
-              copyLink={share.copyLink}
-            />
-          ) : null}
-          {groups.showPackage ? (
-            <GroupPackageSheet packages={detail?.ping_meal ?? []} isShowPackage={groups.isShowPackage} selectGroupItem={groups.selectGroupItem} />
-          ) : null}
-          {groups.showGroupBuyPop ? (
-            <JoinGroupSheet
-              groups={detail?.join_ping_list ?? []}
-              showGroupBuy={groups.showGroupBuy}
-              onJoinPin={groups.onJoinPin}
-              onGroupExpired={groups.onGroupExpired}
-            />
-          ) : null}
-          {pk.showSendVipNoteModal ? <SendVipNoteModal onClose={() => pk.showSendVipModal(false)} /> : null}
-        </>
+        <DetailSheets detail={detail} packages={pk} share={share} groups={groups} />
       }
     />
   );

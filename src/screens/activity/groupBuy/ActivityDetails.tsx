@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
-import CommonShareModal from '../../../shell/frame/CommonShareModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { useAppDispatch } from '../../../store/hooks';
 import { CouponMark } from '../../../styles/images/widgets';
@@ -23,12 +22,13 @@ import { ForwardIcon } from '../../content/pictures';
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
 import { activityShareValues, useShareActions } from '../actions';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
-import { CouponModal, LeadBuyBar, MealList, PriceLine, SendVipNoteModal } from '../packages/PackageBlocks';
+import { LeadBuyBar, MealList, PriceLine } from '../packages/PackageBlocks';
 import { usePackageBlocks } from '../packages/usePackageBlocks';
 import { couponSummary, type ActivityRecord } from '../records';
 import { useActivityDetail } from '../useActivityDetail';
+import { DetailSheets } from '../DetailSheets';
 import { DetailsCarousel } from './DetailsCarousel';
-import { GroupBuyHeader, GroupBuyPlay, GroupPackageList, GroupPackageSheet, JoinGroupSheet } from './GroupBuyBlocks';
+import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks';
 import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, tabTarget } from './logic';
 import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
@@ -290,22 +290,7 @@ export default function ActivityDetails() {
   return (
     <CommonView title={NAV_TITLE} customStatusBarColor="black" rightViewRender={rightViewRender}>
       {isPage ? page() : <StateView view={view === 'network' || view === 'notFound' ? view : 'loading'} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />}
-      {packages.showPrompt ? <CouponModal couponList={packages.couponList} onClose={packages.promptViewReturn} addUserCoupon={packages.addUserCoupon} /> : null}
-      {share.sharePage ? (
-        <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />
-      ) : null}
-      {groups.showPackage ? (
-        <GroupPackageSheet packages={detail?.ping_meal ?? []} isShowPackage={groups.isShowPackage} selectGroupItem={groups.selectGroupItem} />
-      ) : null}
-      {groups.showGroupBuyPop ? (
-        <JoinGroupSheet
-          groups={detail?.join_ping_list ?? []}
-          showGroupBuy={groups.showGroupBuy}
-          onJoinPin={groups.onJoinPin}
-          onGroupExpired={groups.onGroupExpired}
-        />
-      ) : null}
-      {packages.showSendVipNoteModal ? <SendVipNoteModal onClose={() => packages.showSendVipModal(false)} /> : null}
+      <DetailSheets detail={detail} packages={packages} share={share} groups={groups} />
     </CommonView>
   );
 }
