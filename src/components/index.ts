@@ -12,6 +12,7 @@ import YZHelper from '../shell/YZHelper';
 import { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
 import { missingWidget } from './MissingWidget';
 import { registry as registryOne } from './registryOne';
+import { registry as registryThree } from './registryThree';
 import { registry as registryTwo } from './registryTwo';
 
 export { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
@@ -27,7 +28,7 @@ const own: Record<string, ComponentType<any>> = {
   OpenAd,
   Button: TouchableOpacity,
 };
-const supplied: Record<string, ComponentType<any>> = { ...own, ...registryOne, ...registryTwo, ...frameRegistry };
+const supplied: Record<string, ComponentType<any>> = { ...own, ...registryOne, ...registryTwo, ...registryThree, ...frameRegistry };
 
 function build(): Record<CommonComponentName, ComponentType<any>> {
   const index = {} as Record<CommonComponentName, ComponentType<any>>;

@@ -3,6 +3,8 @@
 import FrameGallery from '../screens/dev/FrameGallery';
 import WidgetGallery1 from '../screens/dev/WidgetGallery1';
 import WidgetGallery2 from '../screens/dev/WidgetGallery2';
+import WidgetGallery4 from '../screens/dev/WidgetGallery4';
+import * as earlierMineScreens from '../screens/mine/earlier';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as activityScreens from '../screens/activity';
@@ -71,6 +73,9 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
   widgetGallery1: WidgetGallery1,
   widgetGallery2: WidgetGallery2,
   frameGallery: FrameGallery,
+  widgetGallery4: WidgetGallery4,
+  earlierMine: earlierMineScreens.Mine,
+  earlierPersonalCenter: earlierMineScreens.PersonalCenter,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

@@ -1,5 +1,6 @@
 // Every screen under its own name: the screens of the route table and the tabs, and the earlier
 // screens that no navigator registers.
+import * as earlierMineScreens from '../screens/mine/earlier';
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
 import { screenFor } from './routes';
@@ -24,8 +25,8 @@ export function screenNameOf(routeName: string): string {
 export const unregisteredScreens: Record<'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member', ScreenComponent> = {
   Home: PlaceholderScreen,
   Map: PlaceholderScreen,
-  Mine: PlaceholderScreen,
-  PersonalCenter: PlaceholderScreen,
+  Mine: earlierMineScreens.Mine,
+  PersonalCenter: earlierMineScreens.PersonalCenter,
   Member: PlaceholderScreen,
 };
 

@@ -2,15 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { MemberBadge } from '../../styles/images/widgets';
-import { isZeroPriceFree } from '../../utils/price';
+import { getPriceDecimal, getPriceInt, isZeroPriceFree } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import PriceText from '../PriceTags/PriceText';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
 import styles from './styles';
 
-const textStyles = { yen: styles.yen, int: styles.int, decimal: styles.decimal, tag: styles.tag };
-
-/** A small member price line behind the member badge. */
+/** A compact member price line: badge, then "免费" or the figures with the tag 6 further right. */
 export default function MemberPriceTagSmall({ price, tag, isFree }: PriceTagProps) {
   if (isAbsentPrice(price)) return null;
   return (
@@ -21,7 +18,12 @@ export default function MemberPriceTagSmall({ price, tag, isFree }: PriceTagProp
       {isZeroPriceFree(price, isFree) ? (
         <Text style={styles.free}>免费</Text>
       ) : (
-        <PriceText price={price} tag={tag} styles={textStyles} />
+        <Text numberOfLines={1}>
+            <Text style={styles.yen}>¥</Text>
+            <Text style={styles.int}>{getPriceInt(price)}</Text>
+            <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
+            {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+          </Text>
       )}
     </View>
   );

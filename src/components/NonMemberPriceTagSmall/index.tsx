@@ -1,15 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NonMemberBadge } from '../../styles/images/widgets';
+import { getPriceDecimal, getPriceInt } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import PriceText from '../PriceTags/PriceText';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
 import styles from './styles';
 
-const textStyles = { yen: styles.yen, int: styles.int, decimal: styles.decimal, tag: styles.tag };
-
-/** A small grey non-member price line behind the non-member badge. */
+/** A compact grey non-member price line; no free rule, 0 shows ¥0.00. */
 export default function NonMemberPriceTagSmall({ price, tag }: Omit<PriceTagProps, 'isFree'>) {
   if (isAbsentPrice(price)) return null;
   return (
@@ -17,7 +15,12 @@ export default function NonMemberPriceTagSmall({ price, tag }: Omit<PriceTagProp
       <View style={styles.badge}>
         <NonMemberBadge width={pt(58)} height={pt(28)} />
       </View>
-      <PriceText price={price} tag={tag} styles={textStyles} />
+      <Text numberOfLines={1}>
+        <Text style={styles.yen}>¥</Text>
+        <Text style={styles.int}>{getPriceInt(price)}</Text>
+        <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
+        {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+      </Text>
     </View>
   );
 }

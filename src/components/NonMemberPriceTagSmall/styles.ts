@@ -4,11 +4,12 @@ import { pt } from '../../utils/pt';
 
 const GREY = '#999999';
 
+// One 60-high row standing on its bottom edge, packed to the right.
 export default StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', height: pt(40) },
-  badge: { width: pt(58), height: pt(28), marginRight: pt(8) },
-  yen: { fontSize: pt(20), color: GREY },
-  int: { fontSize: pt(24), color: GREY },
+  line: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', height: pt(60) },
+  badge: { width: pt(58), height: pt(28), marginRight: pt(10) },
+  yen: { fontSize: pt(18), color: GREY },
+  int: { fontSize: pt(24), fontWeight: '500', color: GREY },
   decimal: { fontSize: pt(18), color: GREY },
-  tag: { fontSize: pt(18), color: GREY },
+  tag: { fontSize: pt(18), color: GREY, paddingLeft: pt(6) },
 });

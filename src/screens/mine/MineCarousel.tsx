@@ -1,5 +1,5 @@
 // The banner band: paged slides that move on by themselves, with dots marking the one in view.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
@@ -18,18 +18,32 @@ export interface MineCarouselProps {
   index: number;
   onSnapToItem: (index: number) => void;
   onPressItem: (banner: Banner) => void;
+  /** Slide size in design units; the band's own size when not given. */
+  slideWidth?: number;
+  slideHeight?: number;
+  /** Dots marking the slide in view; shown unless turned off. */
+  dots?: boolean;
 }
 
-export default function MineCarousel({ banners, index, onSnapToItem, onPressItem }: MineCarouselProps) {
+export default function MineCarousel({
+  banners,
+  index,
+  onSnapToItem,
+  onPressItem,
+  slideWidth = BAND_WIDTH,
+  slideHeight = BAND_HEIGHT,
+  dots = true,
+}: MineCarouselProps) {
+  const size = useMemo(() => ({ width: pt(slideWidth), height: pt(slideHeight) }), [slideWidth, slideHeight]);
   const scroller = useRef<ScrollView | null>(null);
-  const latest = useLatest({ index, count: banners.length, onSnapToItem });
+  const latest = useLatest({ index, count: banners.length, onSnapToItem, width: size.width });
 
   useEffect(() => {
     if (banners.length < 2) return undefined;
     const move = () => {
       const { index: at, count } = latest.current;
       const next = count > 0 ? (at + 1) % count : 0;
-      scroller.current?.scrollTo({ x: next * pt(BAND_WIDTH), animated: true });
+      scroller.current?.scrollTo({ x: next * latest.current.width, animated: true });
       latest.current.onSnapToItem(next);
     };
     let every: ReturnType<typeof setInterval> | null = null;
@@ -43,12 +57,12 @@ export default function MineCarousel({ banners, index, onSnapToItem, onPressItem
   }, [banners.length, latest]);
 
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / pt(BAND_WIDTH));
+    const i = Math.round(e.nativeEvent.contentOffset.x / size.width);
     if (i !== index && i >= 0 && i < banners.length) onSnapToItem(i);
   };
 
   return (
-    <View style={s.band} testID="mine-carousel">
+    <View style={[s.band, size]} testID="mine-carousel">
       <ScrollView
         ref={scroller}
         horizontal
@@ -59,17 +73,17 @@ export default function MineCarousel({ banners, index, onSnapToItem, onPressItem
         scrollEventThrottle={16}
       >
         {banners.map((b, i) => (
-          <Pressable key={`${i}-${b.image}`} style={s.slide} onPress={() => onPressItem(b)} testID={`mine-banner-${i}`}>
+          <Pressable key={`${i}-${b.image}`} style={size} onPress={() => onPressItem(b)} testID={`mine-banner-${i}`}>
             <RemoteImage
               uri={b.image ? `${OSS_URL}${b.image}` : ''}
-              style={s.slideImage}
+              style={size}
               contentFit="fill"
-              placeholder={<SwiperPlaceholder width={pt(BAND_WIDTH)} height={pt(BAND_HEIGHT)} />}
+              placeholder={<SwiperPlaceholder width={size.width} height={size.height} />}
             />
           </Pressable>
         ))}
       </ScrollView>
-      {banners.length > 0 ? (
+      {dots && banners.length > 0 ? (
         <View style={s.dots} pointerEvents="none">
           {banners.map((b, i) => (
             <View key={`dot-${i}`} style={[s.dot, i === index && s.dotActive]} testID={i === index ? 'mine-dot-active' : 'mine-dot'} />

@@ -22,6 +22,8 @@ export interface PullViewProps {
   topIndicatorRender: (phase: PullPhase) => ReactNode;
   topIndicatorHeight: number;
   children?: ReactNode;
+  /** A scrolling view of the caller's (a list) in place of the plain scroll view; it must report `onScroll`. */
+  renderScrollable?: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
 }
 
 /** Drag travel per finger travel, so the pull feels elastic. */
@@ -29,7 +31,14 @@ const RESISTANCE = 0.5;
 const nativeDriver = !isWeb();
 
 /** A scroll view that can be pulled down past its top to refresh. */
-export default function PullView({ style, onPullRelease, topIndicatorRender, topIndicatorHeight, children }: PullViewProps) {
+export default function PullView({
+  style,
+  onPullRelease,
+  topIndicatorRender,
+  topIndicatorHeight,
+  children,
+  renderScrollable,
+}: PullViewProps) {
   const [pull] = useState(() => new Animated.Value(0));
   const scrollY = useRef(0);
   const phaseRef = useRef<PullPhase>('idle');
@@ -104,9 +113,13 @@ export default function PullView({ style, onPullRelease, topIndicatorRender, top
         {phase === 'idle' ? null : topIndicatorRender(phase)}
       </Animated.View>
       <Animated.View style={[s.pullBody, { transform: [{ translateY: pull }] }]}>
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
-          {children}
-        </ScrollView>
+        {renderScrollable ? (
+          renderScrollable(onScroll)
+        ) : (
+          <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
+            {children}
+          </ScrollView>
+        )}
       </Animated.View>
     </View>
   );

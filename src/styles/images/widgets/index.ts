@@ -5,3 +5,4 @@ export * from './placeholders';
 export * from './Shop';
 export * from './Ticket';
 export type { PictureProps } from './types';
+export * from './spare';

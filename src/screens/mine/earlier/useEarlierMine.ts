@@ -1,0 +1,84 @@
+// What both earlier personal centres share: the mount road, the focus analytics, the reload
+// events, the gate and the review test read at the moment they are needed.
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNavigation } from '../../../navigation/useNavigation';
+import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
+import { gotoYouZanWebView } from '../../../shell/jumps';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../../shell/wrappers';
+import { allCommands, type RootState } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import { notInIosCheck } from '../../../store/notInIosCheck';
+import { appEvents } from '../../../utils/events';
+import { isRecord } from '../../../utils/records';
+import { useLatest } from '../../../utils/useLatest';
+
+const PAGE = 'Mine';
+const STORE_TITLE = 'Tavoro';
+
+export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => void) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatest({ onMount, checkAuthAndLoadData });
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    latest.current.onMount();
+    const reload = () => latest.current.checkAuthAndLoadData();
+    const offClose = appEvents.on('closeWebView', reload);
+    const native = DeviceEventEmitter.addListener('closeWebView', reload);
+    reload();
+    const offMine = appEvents.on('openMine', reload);
+    uAnalyticsEventWithMap('page_view', { page_type: '个人中心', page_title: '个人中心', page_source: 'APP底部导航', page_tag: '' });
+    return () => {
+      offClose();
+      native.remove();
+      offMine();
+    };
+  }, [latest]);
+
+  useEffect(() => {
+    const onFocus = () => {
+      uAnalyticsPage('start', PAGE);
+      uAnalyticsEventWithMap('navi_click', { button_name: '我的' });
+    };
+    const focus = navigation.addListener('didFocus', onFocus);
+    const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', PAGE));
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+    // Subscribed once per route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation.addListener]);
+
+  const userInfo = (): UserInfoForm => {
+    const forms = store.getState().formReducers as Record<string, unknown> | undefined;
+    return (forms?.userInfo as UserInfoForm) ?? undefined;
+  };
+
+  /** The access gate with the return route `mine`; no action is kept for after the login. */
+  const gate = useCallback(() => checkAuth(userInfo(), dispatch, 'mine'), [dispatch, store]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const outsideReview = (): boolean => {
+    const slot = (store.getState().recordReducer as Record<string, { data?: unknown } | undefined>)?.getAppVersion;
+    const data = isRecord(slot?.data) ? slot.data : {};
+    return notInIosCheck(data.version, data.appSwitch);
+  };
+
+  const openStore = (url: string) => gotoYouZanWebView(url, STORE_TITLE, navigation);
+
+  const onUserRow = (loggedIn: boolean) => {
+    if (!loggedIn) navigation.navigate('loginMain', { fromRouter: 'mine' });
+    else if (checkAuthLogin(userInfo()) === 2) navigation.navigate('bindWX', { fromRouter: 'mine' });
+  };
+
+  const logout = () => dispatch(allCommands.executeCommand('logout', {}));
+
+  return { navigation, dispatch, store, gate, outsideReview, openStore, onUserRow, logout, userInfo };
+}
