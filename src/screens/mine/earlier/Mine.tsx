@@ -135,7 +135,7 @@ function Mine() {
         </View>
         <View style={s.panel}>
           <View style={s.panelBg} pointerEvents="none">
-            <MineBackgroundBottom width={WIDTH} height={pt(862)} />
+            <MineBackgroundBottom width={WIDTH} height={pt(1100)} />
           </View>
           {banner ? (
             <TouchableWithoutFeedback onPress={goBannerDetail} testID="earlier-mine-advert">
