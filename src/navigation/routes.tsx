@@ -5,6 +5,7 @@ import WidgetGallery1 from '../screens/dev/WidgetGallery1';
 import WidgetGallery2 from '../screens/dev/WidgetGallery2';
 import WidgetGallery4 from '../screens/dev/WidgetGallery4';
 import * as earlierMineScreens from '../screens/mine/earlier';
+import * as memberScreens from '../screens/member';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as activityScreens from '../screens/activity';
@@ -76,6 +77,7 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
   widgetGallery4: WidgetGallery4,
   earlierMine: earlierMineScreens.Mine,
   earlierPersonalCenter: earlierMineScreens.PersonalCenter,
+  earlierMember: memberScreens.EarlierMember,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

@@ -1,5 +1,6 @@
 // Every screen under its own name: the screens of the route table and the tabs, and the earlier
 // screens that no navigator registers.
+import * as memberScreens from '../screens/member';
 import * as earlierMineScreens from '../screens/mine/earlier';
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
@@ -27,7 +28,7 @@ export const unregisteredScreens: Record<'Home' | 'Map' | 'Mine' | 'PersonalCent
   Map: PlaceholderScreen,
   Mine: earlierMineScreens.Mine,
   PersonalCenter: earlierMineScreens.PersonalCenter,
-  Member: PlaceholderScreen,
+  Member: memberScreens.Member,
 };
 
 function build(): Record<string, ScreenComponent> {

@@ -1,0 +1,247 @@
+// The member page's two views on one body: `IsMember` for members, `NotMember` as the offer with
+// guest gifts, members-only checks and a fixed buy button.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { checkAuth, type UserInfoForm } from '../../shell/auth';
+import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { allCommands, messageActions, recordCommands, type RootState } from '../../store';
+import { MY_SOURCE } from '../../store/config';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import { notInIosCheck } from '../../store/notInIosCheck';
+import { youzanMap } from '../../store/youzanMap';
+import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
+import { pt } from '../../utils/pt';
+import { isRecord, type Rec } from '../../utils/records';
+import { useNavigation } from '../../navigation/useNavigation';
+import { NetworkView } from '../templates/StateViews';
+import { VEDIO_VIP_DATA, ZERO_PRICE_MEMBER_DATA } from './data';
+import { buyGate, courseList, isFromPop, isGood, listOf, moduleRows, shownPrice, storeGate, vipPower } from './logic';
+import { MemberCardHeader } from './MemberCardHeader';
+import { MemberCouponStrip, NotMemberOpenCardGifts, OpenCardGifts, SectionTitleBar, VideoVipStrip } from './sections';
+import { ActivityStrip, BenefitsStrip, GoodsStrip, ProductStrip, SpotStrip } from './strips';
+import { SCREEN_WIDTH, styles as s } from './styles';
+
+export const SCROLL_DELAY_MS = 1500;
+const STORE_TITLE = 'Tavoro';
+
+type Variant = 'member' | 'guest';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function Separator({ onLayout }: { onLayout?: (e: LayoutChangeEvent) => void }) {
+  return <View style={s.separator} onLayout={onLayout} />;
+}
+
+function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unknown }) {
+  const guest = variant === 'guest';
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userInfo = useForm('userInfo') as UserInfoForm;
+  const slot = (id: string) => (store.getState().recordReducer as Record<string, never>)[id];
+
+  const cards = useSlot('commands', 'findMyCardForExpire');
+  const benefits = useSlot('record', 'getMemberBenefitsList');
+  const gifts = useSlot('record', guest ? 'getPromocardActivateNoToken' : 'getPromocardActivate');
+  const coupons = useSlot('record', guest ? 'getPromocardNoToken' : 'getPromocard');
+  const activity = useSlot('record', 'homeActivity');
+  const stationery = useSlot('record', 'homeStationery');
+  const spot = useSlot('record', 'homeSpot');
+  const content = useSlot('record', 'homeContent');
+  const version = useSlot('record', 'getAppVersion');
+  const versionData = isRecord(version.data) ? version.data : {};
+  const outsideReview = notInIosCheck(versionData.version, versionData.appSwitch);
+
+  const navTitle = text(navigation.getParam('navTitle'));
+  const fromPop = isFromPop(navigation.getParam('fromPop'));
+  const pageName = guest ? 'NotMember' : 'IsMember';
+  const title = guest ? '非会员页' : '会员页';
+
+  // The member view waits for its own card reply, even when an earlier one is stored.
+  const [cardsAtMount] = useState(cards);
+  const layoutY = useRef<number | null>(null);
+  const scroller = useRef<ScrollView | null>(null);
+
+  const loadModules = () => {
+    if (isGood(slot('homeActivity')) && isGood(slot('homeSpot'))) return;
+    dispatch(recordCommands.executeCommand('homeActivity', { requestType: 'POST' }));
+    dispatch(recordCommands.executeCommand('homeSpot', { requestType: 'POST' }));
+  };
+
+  // The guest view asks before it is first drawn.
+  useLayoutEffect(() => {
+    if (!guest) return;
+    loadModules();
+    dispatch(recordCommands.executeCommand('getPromocardActivateNoToken', { requestType: 'POST' }));
+    dispatch(recordCommands.executeCommand('getPromocardNoToken', { requestType: 'POST' }));
+    dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const focus = navigation.addListener('didFocus', () => uAnalyticsPage('start', pageName));
+    const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', pageName));
+    if (!guest) {
+      loadModules();
+      dispatch(recordCommands.executeCommand('getPromocardActivate', { requestType: 'POST' }));
+      dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' }));
+      dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+      dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
+    }
+    uAnalyticsEventWithMap('page_view', { page_type: '会员页', page_title: '会员页', page_source: navTitle || 'APP底部导航', page_tag: '' });
+    const timer = setTimeout(() => {
+      if (fromPop && layoutY.current && scroller.current) scroller.current.scrollTo({ x: 0, y: layoutY.current, animated: true });
+    }, SCROLL_DELAY_MS);
+    return () => {
+      focus.remove();
+      blur.remove();
+      clearTimeout(timer);
+    };
+    // One mount of a view does its loads once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toast = (msg: string) => dispatch(messageActions.showMessage({ text: msg }));
+  const goWebView = (url: string) => {
+    markLastEntry(url, dispatch);
+    gotoYouZanWebView(url, STORE_TITLE, navigation);
+  };
+  const gotoStore = (url: string) => {
+    const gate = storeGate(userInfo);
+    if (gate === 'store') goWebView(url);
+    else navigation.navigate(gate.routeName, gate.params);
+  };
+  const goClassicDetail = (url: string | undefined) => {
+    if (checkAuth(userInfo, dispatch, 'member')) goWebView(text(url));
+  };
+  const activate = () => {
+    if (checkAuth(userInfo, dispatch, 'member')) navigation.navigate('useActivationCode');
+  };
+  const getVipPower = () => {
+    const gate = vipPower(userInfo);
+    if (gate === 'toast') toast(messageMap.WRONG.cantGetVipPower);
+    else navigation.navigate(gate.routeName, gate.params);
+  };
+  const goBuyCard = () => {
+    const gate = buyGate(userInfo);
+    navigation.navigate(gate.routeName, gate.params);
+  };
+  const getConpous = (couponId: unknown, status: unknown) => {
+    if (guest) return getVipPower();
+    if (text(status) === '0') navigation.navigate('shop');
+    else dispatch(allCommands.executeCommand('memberCouponTake', { couponId }));
+  };
+  const openStationery = (gift: Rec) =>
+    navigation.navigate('imperialPalaceStationery', { youzanPromocardId: text(gift.youzanPromocardId), price: text(gift.price) });
+  const zeroPriceMention = () => {
+    if (outsideReview) toast(guest ? messageMap.WRONG.notOpen : messageMap.WRONG.notOpenInIsMember);
+  };
+  const goActivityDetail = (row: Rec) =>
+    navigation.navigate(row.is_ping == 1 ? 'activityDetails' : 'activityDetail', { navTitle: title, id: row.id, codeValue }); // eslint-disable-line eqeqeq
+  const goSpotDetail = (row: Rec) => navigation.navigate('spotDetail', { navTitle: title, id: text(row.id), type: text(row.flag) });
+
+  const barRight = () => (
+    <TouchableWithoutFeedback onPress={activate} testID="member-activate">
+      <View style={s.barRight}>
+        <Text style={s.barRightText}>激活码开通</Text>
+        <RightArrow width={pt(12)} height={pt(22)} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+  const barBackground = () => <TitleBarBg width={SCREEN_WIDTH} height={pt(128)} />;
+
+  const cardsAnswered = cards !== cardsAtMount && !cards._isFetching && (cards._loaded || cards._failed);
+  const cardsReady = guest || (cardsAnswered && isGood(cards));
+  // A refused or lost card reply offers a retry rather than a spinner that never ends.
+  const cardsFailed = !guest && cardsAnswered && !isGood(cards);
+  const retryCards = () => dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+  const activities = moduleRows(activity.data);
+  const courses = courseList(content);
+
+  return (
+    <CommonView
+      title="Tavoro会员"
+      navBackBtnType
+      noBack
+      borderLine={false}
+      customStatusBarColor="black"
+      backgroundViewRender={barBackground}
+      rightViewRender={barRight}
+    >
+      {cardsFailed ? (
+        <NetworkView onRetry={retryCards} />
+      ) : !cardsReady ? (
+        <CommonLoading />
+      ) : (
+        <View style={s.page}>
+          <ScrollView ref={scroller} style={s.scroll} bounces={false} testID={guest ? 'not-member' : 'is-member'}>
+            <MemberCardHeader data={guest ? null : listOf(cards)} codeValue={codeValue} />
+            <BenefitsStrip data={listOf(benefits)} goSpot={(id, index) => navigation.navigate('equitiesIntroduces', { id, index })} />
+            <Separator
+              onLayout={(e) => {
+                layoutY.current = e.nativeEvent.layout.y;
+              }}
+            />
+            <SectionTitleBar title="开卡即送520元超值大礼包" enTitle="Package" />
+            {guest ? (
+              isGood(gifts) ? (
+                <NotMemberOpenCardGifts data={listOf(gifts)} userInfo={userInfo} dispatch={dispatch} navigation={navigation} getConpousNotVipZevuvHall={openStationery} />
+              ) : null
+            ) : (
+              <OpenCardGifts data={listOf(gifts)} navigation={navigation} getConpousZevuvHall={openStationery} />
+            )}
+            <Separator />
+            <SectionTitleBar title="研学活动会员专享价" enTitle="Research tour" hideRightBtn btnPressed={() => navigation.navigate('activityList', { navTitle: title })} />
+            {activities.length > 0 ? <ActivityStrip data={activities} goDetail={goActivityDetail} /> : null}
+            <Separator />
+            <SectionTitleBar title="严选优品会员专享折扣" enTitle="Preferred good" hideRightBtn btnPressed={() => gotoStore(youzanMap.URL.shopUrl)} />
+            {isGood(stationery) ? <GoodsStrip data={stationery.data} goDetail={goWebView} /> : null}
+            <Separator />
+            <SectionTitleBar title="亲子游会员专享折扣" enTitle="Scenic spot" hideRightBtn btnPressed={() => navigation.navigate('spotMain', { navTitle: title })} />
+            {isGood(spot) ? <SpotStrip data={spot.data} goDetail={goSpotDetail} /> : null}
+            <Separator />
+            {outsideReview ? (
+              <>
+                <SectionTitleBar title="在线课程" enTitle="Online course" hideRightBtn btnPressed={() => gotoStore(youzanMap.URL.classUrl)} />
+                {courses ? <ProductStrip data={courses} goDetail={goClassicDetail} /> : null}
+              </>
+            ) : null}
+            <Separator />
+            <SectionTitleBar title="0元会员专场" enTitle="0yuan for members" />
+            <ProductStrip data={ZERO_PRICE_MEMBER_DATA as unknown as Rec[]} cantPress={!outsideReview} goDetail={zeroPriceMention} />
+            <Separator />
+            <SectionTitleBar title="会员专属购物优惠" enTitle="Enjoy preferential" />
+            {!guest || isGood(coupons) ? <MemberCouponStrip data={listOf(coupons)} getConpous={getConpous} /> : null}
+            <SectionTitleBar title="会员专属视频折扣" enTitle="Ideo VIP discount" hideRightBtn btnPressed={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
+            <VideoVipStrip data={VEDIO_VIP_DATA} goVipItem={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
+            {guest ? <View style={s.bottomSpace} /> : null}
+          </ScrollView>
+          {guest ? (
+            <TouchableWithoutFeedback onPress={goBuyCard} testID="member-buy">
+              <View style={s.buy}>
+                <View style={s.buyPicture}>
+                  <BuyMemberBtn width={pt(742)} height={pt(144)} />
+                </View>
+                <Text style={s.buyText}>{`成为会员¥${shownPrice(codeValue)}/年`}</Text>
+              </View>
+            </TouchableWithoutFeedback>
+          ) : null}
+        </View>
+      )}
+    </CommonView>
+  );
+}
+
+export function IsMember({ codeValue }: { codeValue: unknown }) {
+  return <MemberPage variant="member" codeValue={codeValue} />;
+}
+
+export function NotMember({ codeValue }: { codeValue: unknown }) {
+  return <MemberPage variant="guest" codeValue={codeValue} />;
+}

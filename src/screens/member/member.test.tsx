@@ -1,0 +1,118 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
+import { formActions } from '../../store';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import Member from './Member';
+import { ProductCell } from './strips';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
+const fixtures = require('../../../dev/fixtures').fixtures as Record<string, unknown>;
+const routes = {
+  ...Object.fromEntries(
+    ['api/index/homeActivity1', 'api/index/homeSpot', 'api/index/homeStationery', 'api/index/homeContent', 'api/index/getPromocard', 'api/index/getPromocardNoToken', 'api/index/getPromocardActivate', 'api/index/getPromocardActivateNoToken', 'api/memberBenefits/getMemberBenefitsList', 'api/index/homeCouponTake'].map((p) => [
+      p,
+      (params: Record<string, unknown>) => (fixtures[p] as (q: unknown, c: unknown) => unknown)(params, { headers: {} }),
+    ]),
+  ),
+  'api/card/getMyCard': { errCode: '0', data: [{ status: '1', end_time: '2027-01-01' }, { status: '2', renewStatus: 1, end_time: '2027-02-01' }] },
+};
+const withCards = () => {
+  const forms = loggedIn() as unknown as { userInfo: Record<string, unknown> };
+  forms.userInfo.myCardData = [{ id: 'c1' }];
+  return forms as never;
+};
+const paths = (s: ReturnType<typeof renderScreen>) => s.server.requests.map((r) => r.path);
+
+describe('price tags of the card', () => {
+  it.each([[0], ['0']])('VipPriceTag %p → badge and "免费"', (price) => {
+    const s = render(<VipPriceTag price={price} />);
+    expect(s.getByTestId('vip-price-badge')).toBeTruthy();
+    expect(s.getByText('免费')).toBeTruthy();
+  });
+
+  it('25 with isFree, "0.00", 25.5 with "起", a group look and no price', () => {
+    expect(render(<VipPriceTag price={25} isFree />).getByText('免费')).toBeTruthy();
+    expect(render(<VipPriceTag price="0.00" />).getByText('¥0.00')).toBeTruthy();
+    expect(render(<VipPriceTag price={25.5} tag="起" />).getByText('¥25.50起')).toBeTruthy();
+    expect(render(<VipPriceTag price={25} isGroup />).queryByTestId('vip-price-badge')).toBeNull();
+    expect(render(<VipPriceTag price={null} isFree />).toJSON()).toBeNull();
+    expect(render(<NonVipPriceTag price={0} />).getByText('非会员:')).toBeTruthy();
+    expect(render(<NonVipPriceTag price={0} isGroup />).queryByText('非会员:')).toBeNull();
+    expect(render(<NonVipPriceTag />).toJSON()).toBeNull();
+  });
+
+  it('a product "0" reads free, the number 0 has no member tag; a short url uses the own picture', () => {
+    expect(render(<ProductCell vipPrice="0" price={10} goDetail={jest.fn()} />).getByText('免费')).toBeTruthy();
+    expect(render(<ProductCell vipPrice={0} price={10} goDetail={jest.fn()} />).queryByTestId('vip-price-tag')).toBeNull();
+  });
+});
+
+describe('member page', () => {
+  it('a visitor sees the offer: guest requests, login from buy, coupons and video, studyList from the second gift', async () => {
+    const s = renderScreen(Member, { routes });
+    await act(() => flush());
+    expect(paths(s)).toEqual(expect.arrayContaining(['api/index/getPromocardActivateNoToken', 'api/index/getPromocardNoToken', 'api/memberBenefits/getMemberBenefitsList']));
+    expect(paths(s)).not.toContain('api/card/getMyCard');
+    expect(s.getByText('成为会员¥0/年')).toBeTruthy();
+    expect(s.queryByTestId('gift-2')).toBeNull();
+    fireEvent.press(s.getByTestId('member-buy'));
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    fireEvent.press(s.getByTestId('video-vip-1'));
+    fireEvent.press(s.getByTestId('gift-1'));
+    expect(s.navigations()).toEqual([
+      ...Array(3).fill({ routeName: 'loginMain', params: { fromRouter: 'member' } }),
+      { routeName: 'studyList', params: {} },
+    ]);
+  });
+
+  it('phone without WeChat: buy opens buyCard, a coupon toasts the members-only text, the first gift raises the bind prompt', async () => {
+    const s = renderScreen(Member, { routes, forms: loggedIn({ wechatUnid: '' }) });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('member-buy'));
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    fireEvent.press(s.getByTestId('gift-0'));
+    expect(s.navigations()).toEqual([{ routeName: 'buyCard', params: { navTitle: '非会员页' } }]);
+    expect(s.toasts()).toContain('只有会员才能领取哦~');
+  });
+
+  it('a member waits for its own card reply, then shows the cards; coupons "0" → shop, else take', async () => {
+    const s = renderScreen(Member, { routes, forms: withCards() });
+    expect(s.queryByTestId('is-member')).toBeNull();
+    await act(() => flush());
+    expect(s.getByTestId('is-member')).toBeTruthy();
+    expect(s.getByText('激活')).toBeTruthy();
+    expect(s.getByText('续费')).toBeTruthy();
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    fireEvent.press(s.getByTestId('coupon-button-2'));
+    await act(() => flush());
+    expect(s.navigations()[0]).toEqual({ routeName: 'shop', params: undefined });
+    const take = s.server.requests.find((r) => r.path === 'api/index/homeCouponTake');
+    expect(String(take?.body)).toContain('couponId=pc-3');
+  });
+
+  it('a card added to the login swaps the views at once', async () => {
+    const s = renderScreen(Member, { routes, forms: loggedIn() });
+    await act(() => flush());
+    expect(s.getByTestId('not-member')).toBeTruthy();
+    act(() => {
+      s.store.dispatch(formActions.setFormField('userInfo', { myCardData: [{ id: 'x' }] }) as never);
+    });
+    await act(() => flush());
+    expect(s.getByTestId('is-member')).toBeTruthy();
+  });
+
+  it('a refused card reply shows the network view, whose retry asks again and shows the page', async () => {
+    let calls = 0;
+    const s = renderScreen(Member, {
+      routes: { ...routes, 'api/card/getMyCard': () => ((calls += 1) === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', data: [] }) },
+      forms: withCards(),
+    });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.getByTestId('is-member')).toBeTruthy();
+  });
+});
