@@ -10,6 +10,7 @@ import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
+import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
 import MovieList from '../screens/video/MovieList';
@@ -58,12 +59,14 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
   headInfoDetail: contentScreens.HeadInfoDetail,
+  lbsMain: lbsScreenIndex.LbsMain,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
 export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
   home: NewsMain,
   video: MovieList,
+  map: lbsScreenIndex.LbsMain,
   mine: NewsMineCenter,
 };
 

@@ -1,21 +1,21 @@
 // The map where the SDK is missing (web, Jest): a pale grid without tiles, each marker's picture
 // and title placed by its offset from the centre, and a blue dot at the last fix.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pt } from '../../utils/pt';
-import { lastStandInFix, onStandInFix } from './geolocationStandIn';
+import { lastStandInFix } from './geolocationStandIn';
 import { offsetFromCenter } from './logic';
 import s, { GRID_STEP } from './styles';
-import type { MapViewProps, PositionFix } from './types';
+import type { MapViewProps } from './types';
 
 const MARKER_HALF = pt(80);
 const DOT_HALF = pt(14);
 
 export default function StandInMapView({ zoom, center, markers, locationEnabled, onMarkerClick, style, testID }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [fix, setFix] = useState<PositionFix | null>(lastStandInFix);
-  useEffect(() => onStandInFix(setFix), []);
+  // A fix comes with a new centre, so it is read when the map draws.
+  const fix = lastStandInFix();
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));

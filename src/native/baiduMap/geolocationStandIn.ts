@@ -4,7 +4,6 @@ import { standIns } from '../standIns';
 import { BAIDU_MAP_MODULE, type GeolocationType, type PositionFix } from './types';
 
 let lastFix: PositionFix | null = null;
-const fixListeners = new Set<(fix: PositionFix) => void>();
 
 const finite = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && v !== '' && Number.isFinite(Number(v));
 
@@ -20,17 +19,11 @@ export function lastStandInFix(): PositionFix | null {
   return lastFix;
 }
 
-export function onStandInFix(fn: (fix: PositionFix) => void): () => void {
-  fixListeners.add(fn);
-  return () => fixListeners.delete(fn);
-}
-
 export const GeolocationStandIn: GeolocationType = {
   async getCurrentPosition() {
     const fix = readFix(await standIns.invoke(BAIDU_MAP_MODULE, 'getCurrentPosition', []));
     if (!fix) throw new Error('no position fix');
     lastFix = fix;
-    fixListeners.forEach((fn) => fn(fix));
     return fix;
   },
 };
