@@ -60,6 +60,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   headInfoList: contentScreens.HeadInfoList,
   headInfoDetail: contentScreens.HeadInfoDetail,
   lbsMain: lbsScreenIndex.LbsMain,
+  lbsDetail: lbsScreenIndex.LbsDetail,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -26,10 +26,13 @@ export interface DetailCarouselProps {
   changeVideoFullPlay: (on: boolean) => void;
   autoPlayVideo: boolean;
   onPicturePress: (index: number) => void;
+  /** Autoplay: first turn after the delay, then one every interval (ms); none without an interval. */
+  autoplayDelay?: number;
+  autoplayInterval?: number;
 }
 
 /** Slides 750 × 550 design units (the screen's height while the video plays full screen). */
-export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress }: DetailCarouselProps) {
+export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress, autoplayDelay, autoplayInterval }: DetailCarouselProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const height = isFullscreen ? screenHeight : pt(550);
   const [index, setIndex] = useState(0);
@@ -89,6 +92,8 @@ export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullP
         width={width}
         height={height}
         inactiveLook={NEIGHBOUR_LOOK}
+        autoplayDelay={autoplayDelay}
+        autoplayInterval={isFullscreen ? 0 : autoplayInterval}
         scrollEnabled={!isFullscreen}
         onSnapToItem={onSnapToItem}
         renderItem={renderSlide}

@@ -1,0 +1,63 @@
+// The nearby map, the spot detail, the gate check and the residence form render whatever their
+// request slots hold, and show a loading or failure view rather than nothing.
+import type { ComponentType } from 'react';
+
+import { act } from '@testing-library/react-native';
+
+import { standIns } from '../../native/standIns';
+import { answer } from '../../../test/fakeServer';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { LbsDetail, LbsMain } from './index';
+
+const PATHS = [
+  'api/LbsLabel/getLbsLabel',
+  'api/ScenicSpot/getSpotListByMyAddress',
+  'api/ScenicSpot/getSpotListBySpot',
+  'api/ScenicSpot/getSpotListByLabel',
+  'api/ScenicSpot/getSpotListByLabelAndSpot',
+  'api/ScenicSpot/showDetail',
+];
+
+const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+
+const CASES: [string, Record<string, unknown>][] = [
+  ['no reply yet', every(() => new Promise(() => undefined))],
+  ['transport failure', every(new Error('offline'))],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } })],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, title: {}, longitude: 'x' }] })],
+  ['not JSON', every(answer(200, '<html>'))],
+];
+
+const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
+  ['lbsMain', LbsMain, {}],
+  ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }],
+];
+
+afterEach(() => standIns.reset());
+
+describe.each(SCREENS)('%s', (routeName, Screen, params) => {
+  it.each(CASES)('renders with %s', async (_name, routes) => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
+    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
+    await act(() => flush());
+    expect(s.toJSON()).toBeTruthy();
+  });
+});
+
+it('the detail shows the loading view while asking and the network view after a transport failure', async () => {
+  const waiting = renderScreen(LbsDetail, { routeName: 'lbsDetail', params: { id: 1 }, routes: every(() => new Promise(() => undefined)) as never });
+  await act(() => flush());
+  expect(waiting.getByTestId('common-loading')).toBeTruthy();
+  const lost = renderScreen(LbsDetail, { routeName: 'lbsDetail', params: { id: 1 }, routes: every(new Error('offline')) as never });
+  await act(() => flush());
+  expect(lost.getByText('网络已断开')).toBeTruthy();
+});
+
+it('the map shows the network view after a transport failure of its list', async () => {
+  standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
+  const s = renderScreen(LbsMain, { routeName: 'lbsMain', routes: { 'api/ScenicSpot/getSpotListByMyAddress': new Error('offline') } as never });
+  await act(() => flush());
+  expect(s.getByText('网络已断开')).toBeTruthy();
+});
