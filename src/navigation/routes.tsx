@@ -9,6 +9,7 @@ import * as activityScreens from '../screens/activity';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
+import * as gateScreens from '../screens/gate';
 import * as infoScreens from '../screens/info';
 import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
@@ -61,6 +62,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   headInfoDetail: contentScreens.HeadInfoDetail,
   lbsMain: lbsScreenIndex.LbsMain,
   lbsDetail: lbsScreenIndex.LbsDetail,
+  qRCode: gateScreens.QRCode,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

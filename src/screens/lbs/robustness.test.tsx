@@ -2,12 +2,14 @@
 // request slots hold, and show a loading or failure view rather than nothing.
 import type { ComponentType } from 'react';
 
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
+import { GATE_QR_PREFIXES } from '../../store/config';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { QRCode } from '../gate';
 import { LbsDetail, LbsMain } from './index';
 
 const PATHS = [
@@ -17,6 +19,7 @@ const PATHS = [
   'api/ScenicSpot/getSpotListByLabel',
   'api/ScenicSpot/getSpotListByLabelAndSpot',
   'api/ScenicSpot/showDetail',
+  'api/V2020/scenicSpotAppointmentLog2020/checkTicket',
 ];
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -33,6 +36,7 @@ const CASES: [string, Record<string, unknown>][] = [
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
   ['lbsMain', LbsMain, {}],
   ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }],
+  ['qRCode', QRCode, {}],
 ];
 
 afterEach(() => standIns.reset());
@@ -60,4 +64,17 @@ it('the map shows the network view after a transport failure of its list', async
   const s = renderScreen(LbsMain, { routeName: 'lbsMain', routes: { 'api/ScenicSpot/getSpotListByMyAddress': new Error('offline') } as never });
   await act(() => flush());
   expect(s.getByText('网络已断开')).toBeTruthy();
+});
+
+it.each([
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
+  ['malformed data', { errCode: '0', errMsg: '', data: 'x' }],
+  ['transport failure', new Error('offline')],
+])('the gate check survives a %s and reads the next code', async (_n, reply) => {
+  const s = renderScreen(QRCode, { routeName: 'qRCode', routes: { 'api/V2020/scenicSpotAppointmentLog2020/checkTicket': reply } as never });
+  await act(() => flush());
+  fireEvent.changeText(s.getByLabelText('二维码内容'), `${GATE_QR_PREFIXES[0]}8`);
+  fireEvent.press(s.getByText('识别'));
+  await act(() => flush());
+  expect(s.toJSON()).toBeTruthy();
 });
