@@ -13,6 +13,7 @@ import * as gateScreens from '../screens/gate';
 import * as infoScreens from '../screens/info';
 import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
+import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
@@ -63,6 +64,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   lbsMain: lbsScreenIndex.LbsMain,
   lbsDetail: lbsScreenIndex.LbsDetail,
   qRCode: gateScreens.QRCode,
+  completeLiveInfo: residenceScreens.CompleteLiveInfo,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -10,6 +10,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import { QRCode } from '../gate';
+import { CompleteLiveInfo } from '../residence';
 import { LbsDetail, LbsMain } from './index';
 
 const PATHS = [
@@ -20,6 +21,8 @@ const PATHS = [
   'api/ScenicSpot/getSpotListByLabelAndSpot',
   'api/ScenicSpot/showDetail',
   'api/V2020/scenicSpotAppointmentLog2020/checkTicket',
+  'api/update/ajaxUpdateBase64',
+  'api/member/noCodeCheckCompany',
 ];
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -37,6 +40,7 @@ const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
   ['lbsMain', LbsMain, {}],
   ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }],
   ['qRCode', QRCode, {}],
+  ['completeLiveInfo', CompleteLiveInfo, { fromRouter: 'mine' }],
 ];
 
 afterEach(() => standIns.reset());
@@ -77,4 +81,19 @@ it.each([
   fireEvent.press(s.getByText('识别'));
   await act(() => flush());
   expect(s.toJSON()).toBeTruthy();
+});
+
+it.each([
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
+  ['transport failure', new Error('offline')],
+])('the residence form survives a %s of the upload and keeps its button', async (_n, reply) => {
+  standIns.setResult('ImagePicker', 'openPicker', 'QUJD');
+  const s = renderScreen(CompleteLiveInfo, { routeName: 'completeLiveInfo', routes: every(reply) as never, forms: loggedIn() });
+  await act(() => flush());
+  fireEvent.press(s.getByTestId('residence-photo'));
+  await act(() => flush());
+  fireEvent.press(s.getByText('提交完成'));
+  await act(() => flush());
+  expect(s.queryByText('审核中')).toBeNull();
+  expect(s.getByText('提交完成')).toBeTruthy();
 });
