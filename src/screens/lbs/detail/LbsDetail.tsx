@@ -30,6 +30,8 @@ import {
 import s from './styles';
 
 const STARS = [0, 1, 2, 3, 4];
+/** Just above the information card, which covers the carousel's lowest 202. */
+const COUNTER_OFFSET = { right: 32, bottom: 210 };
 
 function gotoMap(record: LbsDetailRecord): void {
   const url = lbsMapLink(record);
@@ -177,6 +179,7 @@ export default function LbsDetail() {
             autoPlayVideo={autoPlayVideo}
             autoplayDelay={AUTOPLAY_DELAY_MS}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
+            counterOffset={COUNTER_OFFSET}
             onPicturePress={(i) => {
               const data = imageViewerData(slides, i);
               navigation.navigate('imageViewer', { ...data, navTitle: VIEWER_NAV_TITLE });
