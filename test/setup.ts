@@ -46,3 +46,6 @@ jest.mock('expo-video', () => {
 
 // Network state: the package's own Jest stand-in (always connected).
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The camera has no native side under Jest: screens get the stand-in scanner with its code field.
+jest.mock('../src/native/camera', () => jest.requireActual('../src/native/camera/index.web'));

@@ -12,8 +12,11 @@ import * as activityScreens from '../screens/activity';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
+import * as gateScreens from '../screens/gate';
 import * as infoScreens from '../screens/info';
+import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
+import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
@@ -61,12 +64,17 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
   headInfoDetail: contentScreens.HeadInfoDetail,
+  lbsMain: lbsScreenIndex.LbsMain,
+  lbsDetail: lbsScreenIndex.LbsDetail,
+  qRCode: gateScreens.QRCode,
+  completeLiveInfo: residenceScreens.CompleteLiveInfo,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
 export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
   home: NewsMain,
   video: MovieList,
+  map: lbsScreenIndex.LbsMain,
   mine: NewsMineCenter,
 };
 
