@@ -1,8 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { pt } from '../../../utils/pt';
 
 const GREY = '#F4F4F4';
+// The browser's focus ring would frame the whole text block.
+const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY },
@@ -25,12 +27,23 @@ export default StyleSheet.create({
     lineHeight: pt(42),
     color: '#333333',
     textAlignVertical: 'top',
+    ...noRing,
   },
   counter: { alignSelf: 'flex-end', marginTop: pt(12), fontSize: pt(24), color: '#999999' },
   photos: { flexDirection: 'row', marginTop: pt(30), paddingBottom: pt(30) },
   tile: { width: pt(210), height: pt(210), marginRight: pt(20) },
   tilePicture: { width: pt(210), height: pt(210), borderRadius: pt(8), backgroundColor: '#E6E6E6' },
-  deleteBadge: { position: 'absolute', top: -pt(14), right: -pt(14), width: pt(40), height: pt(40) },
+  deleteBadge: {
+    position: 'absolute',
+    top: -pt(14),
+    right: -pt(14),
+    width: pt(40),
+    height: pt(40),
+    borderRadius: pt(20),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addTile: {
     width: pt(210),
     height: pt(210),
