@@ -175,6 +175,17 @@ describe('memberActivityDetails', () => {
     s.unmount();
   });
 
+  it('a visitor taking a coupon keeps the detail request, openCardCount 0, for after the login', async () => {
+    const s = open({ params: { id: '211', openCardCount: '2' }, forms: {} as FormsSlice, routes: fixtureRoutes() });
+    await settle();
+    fireEvent.press(s.getByTestId('fact-coupons'));
+    fireEvent.press(s.getByText('点击领取'));
+    const forms = s.store.getState().formReducers as Record<string, { callBackArr?: { payload?: { params?: unknown } }[] }>;
+    expect((forms.callBackHelper?.callBackArr ?? []).map((a) => a.payload?.params)).toEqual([{ id: '211', openCardCount: 0 }]);
+    expect(s.navigations().pop()).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'memberActivityDetails' } });
+    s.unmount();
+  });
+
   it('a later good reply waits for a new load', async () => {
     let title = '会员专享·青铜器研学课';
     const s = open({ routes: fixtureRoutes({ [DETAIL]: () => ok(record({}, { title })) }) });
