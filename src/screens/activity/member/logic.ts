@@ -1,5 +1,6 @@
 // Rules of the member-activity detail: the free uses left on the member's card decide the request,
 // the member prices, and travel on to the member order form.
+import { htmlExtraCss } from '../../../components/HtmlView/html';
 import { centsText } from '../packages/logic';
 import { toCents, type ActivityDetailRecord, type PackageRecord } from '../records';
 
@@ -61,9 +62,5 @@ export function memberReserveParams(pkg: Pick<PackageRecord, 'id' | 'activityId'
 export const MEMBER_SUBTITLE = 'Details of activities';
 export const MEMBER_CAROUSEL_HEIGHT = 472;
 
-/** The member page's style of the HTML sections: pictures within the page, lists and paragraphs at 98%. */
-export const MEMBER_HTML_CSS = [
-  'img { max-width: 100% !important; height: auto !important; }',
-  'video { max-width: 100% !important; display: block; margin: 0 auto; }',
-  'ol, ul, p { width: 98% !important; box-sizing: border-box; }',
-].join('\n');
+/** The member page's HTML sections set lists and paragraphs to 98% of the page. */
+export const MEMBER_HTML_CSS = htmlExtraCss('98%');
