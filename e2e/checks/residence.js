@@ -20,6 +20,7 @@ module.exports = [
       await shot('residence-empty');
       await page.evaluate((b64) => window.__tavoroNative.setResult('ImagePicker', 'openPicker', b64), PNG_1PX);
       await page.getByTestId('residence-photo').locator('visible=true').first().click();
+      await page.getByTestId('photo-pick-album').locator('visible=true').first().click();
       await seeId(page, 'residence-photo-image');
       await page.waitForTimeout(3200);
       await page.getByText('提交完成', { exact: true }).click();

@@ -18,6 +18,7 @@ import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
+import * as reviewScreens from '../screens/reviews';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -57,6 +58,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   moreFAQ: infoScreens.MoreFAQ,
   activityDetail: activityScreens.ActivityDetail,
   activityDetails: activityScreens.ActivityDetails,
+  memberActivityDetails: activityScreens.MemberActivityDetails,
   activityList: activityScreens.ActivityList,
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
@@ -68,6 +70,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   lbsDetail: lbsScreenIndex.LbsDetail,
   qRCode: gateScreens.QRCode,
   completeLiveInfo: residenceScreens.CompleteLiveInfo,
+  activityReviewList: reviewScreens.ActivityReviewList,
+  mineReviewList: reviewScreens.MineReviewList,
+  sendReserve: reviewScreens.SendReserve,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

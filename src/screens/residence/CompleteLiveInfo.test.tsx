@@ -20,6 +20,7 @@ async function open(params: Record<string, unknown>, routes: Record<string, unkn
 async function pickPhoto(s: Awaited<ReturnType<typeof open>>, base64 = 'QUJD') {
   standIns.setResult('ImagePicker', 'openPicker', base64);
   fireEvent.press(s.getByTestId('residence-photo'));
+  fireEvent.press(s.getByTestId('photo-pick-album'));
   await act(() => flush());
 }
 

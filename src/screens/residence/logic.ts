@@ -1,12 +1,6 @@
 // The residence form's rules.
-export const DATA_URI_PREFIX = 'data:image/jpeg;base64,';
-
-/** The picker's Base64 text as the server takes it; a data address stays as it came. */
-export function toDataUri(base64: unknown): string {
-  const t = typeof base64 === 'string' ? base64 : '';
-  if (t === '' || t.includes('data:image')) return t;
-  return `${DATA_URI_PREFIX}${t}`;
-}
+// Pictures travel as the photo picking actions write them.
+export { toDataUri } from '../../components/PhotoPickActions/logic';
 
 export type ComitStep = 'busy' | 'missPhoto' | 'send';
 
