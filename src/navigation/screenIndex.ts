@@ -29,18 +29,27 @@ export const unregisteredScreens: Record<'Home' | 'Map' | 'Mine' | 'PersonalCent
   Member: PlaceholderScreen,
 };
 
+// Each entry is a getter, so reading one screen requires only that screen's module.
 function build(): Record<string, ScreenComponent> {
   const index: Record<string, ScreenComponent> = {};
+  const add = (name: string, routeName: string) => {
+    if (Object.prototype.hasOwnProperty.call(index, name)) return;
+    Object.defineProperty(index, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => screenFor(routeName) ?? PlaceholderScreen,
+    });
+  };
   for (const routeName of STACK_ROUTE_NAMES) {
     // The tab container is the navigator itself, not a screen.
     if (routeName === 'navigator') continue;
-    index[screenNameOf(routeName)] = screenFor(routeName) ?? PlaceholderScreen;
+    add(screenNameOf(routeName), routeName);
   }
-  for (const tab of TAB_ROUTE_NAMES) {
-    const name = TAB_SCREEN_NAMES[tab];
-    if (!(name in index)) index[name] = screenFor(tab) ?? PlaceholderScreen;
+  for (const tab of TAB_ROUTE_NAMES) add(TAB_SCREEN_NAMES[tab], tab);
+  for (const [name, screen] of Object.entries(unregisteredScreens)) {
+    Object.defineProperty(index, name, { enumerable: true, configurable: true, value: screen });
   }
-  return { ...index, ...unregisteredScreens };
+  return index;
 }
 
 export const screenIndex = build();

@@ -59,7 +59,7 @@ export default function PullView({ style, onPullRelease, topIndicatorRender, top
       if (mounted.current) setPhaseState(p);
     };
     const settle = (to: number, then?: () => void) => {
-      Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: nativeDriver }).start(() => then?.());
+      Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }).start(() => then?.());
     };
     const close = () => {
       if (!mounted.current) return;
