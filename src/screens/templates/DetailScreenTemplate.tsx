@@ -1,7 +1,7 @@
 // The detail screen pattern: views by slot state, a header carousel with an optional video, a
 // title bar that fades in with section tabs, measured sections, HTML sections (one capped) and a
 // floating footer. Screens supply the content; every piece is exported for screens that differ.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {

@@ -1,7 +1,7 @@
 // The group-buy detail: the detail template's states, sharing, coupons, collection and packages,
 // with the group-buy blocks, a sticky bar of four section tabs and three uncapped HTML sections.
 // The member-activity detail is the same page with its own variant.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Linking,

@@ -1,5 +1,5 @@
 // The price line, member-savings bar, package rows, membership band, note sheet and coupon sheet.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
