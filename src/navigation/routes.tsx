@@ -12,6 +12,7 @@ import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import * as paymentScreens from '../screens/payment';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -54,6 +55,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activityList: activityScreens.ActivityList,
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
+  cashier: paymentScreens.Cashier,
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
