@@ -6,6 +6,7 @@ import WidgetGallery2 from '../screens/dev/WidgetGallery2';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as activityScreens from '../screens/activity';
+import * as activityReserveScreens from '../screens/activityReserve';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
@@ -56,6 +57,8 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
   cashier: paymentScreens.Cashier,
+  activityReserve: activityReserveScreens.ActivityReserve,
+  memberActivityReserve: activityReserveScreens.MemberActivityReserve,
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
