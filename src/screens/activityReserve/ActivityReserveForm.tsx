@@ -282,6 +282,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
             <Text style={s.mealName} numberOfLines={2}>{text(m.name)}</Text>
             <View style={s.priceRow}>
               <MemberPriceTag price={m.vipPriceMeal as never} isFree={headerFree(road, activity)} />
+              <View style={s.tagGap} />
               <NonMemberPriceTag price={m.originalPriceMeal as never} />
             </View>
           </View>

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: pt(24), justifyContent: 'space-between' },
   mealName: { fontSize: pt(30), color: '#333333', fontWeight: 'bold', lineHeight: pt(42) },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tagGap: { width: pt(16) },
   singleBuy: { fontSize: pt(24), color: '#999999', marginHorizontal: pt(10) },
   section: { marginTop: pt(20), backgroundColor: '#FFFFFF', paddingHorizontal: pt(30), paddingVertical: pt(26) },
   sectionTitle: { fontSize: pt(30), color: '#333333', fontWeight: 'bold' },
