@@ -70,7 +70,12 @@ module.exports = [
     name: 'activityOrder: a cancelled payment stays on the cashier; back asks first',
     run: async ({ open, page, shot }) => {
       await asUser(page);
-      await open('cashier', { id: '990001', payMoney: '59.70', orderCreateTime: '2030-01-01 10:00:00', title: '研学' });
+      // Created 25 minutes ago, in the demo's China time: about five minutes are left.
+      const created = new Date(Date.now() + 8 * 3600000 - 25 * 60000).toISOString().slice(0, 19).replace('T', ' ');
+      await open('cashier', { id: '990001', payMoney: '59.70', orderCreateTime: created, title: '研学' });
+      await seeId(page, 'common-count-down');
+      const left = await shownId(page, 'common-count-down').innerText();
+      if (!/^0[45]:\d\d$/.test(left)) throw new Error(`time left ${left}`);
       await seeId(page, 'cashier');
       await wechatAnswers(page, { errCode: -2 });
       await tapId(page, 'comit-button');
@@ -84,6 +89,7 @@ module.exports = [
       await shot('activity-order-cashier-cancelled');
       await tapId(page, 'nav-back');
       await see(page, '确定要放弃此次支付吗？');
+      await page.waitForTimeout(600);
       await shot('activity-order-cashier-leave');
       await tapId(page, 'alert-left');
       await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { back } from '../../navigation/actions';
+import { back, navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import type { FormsSlice } from '../../store/types';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
@@ -134,6 +134,39 @@ describe('ActivityReserve', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(s.queryByTestId('creating-overlay')).toBeNull();
+  });
+
+  it('the overlay ends when the form loses focus', async () => {
+    const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: () => new Promise(() => undefined) });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    expect(s.getByTestId('creating-overlay')).toBeTruthy();
+    await act(async () => {
+      s.store.dispatch(navigate('cashier', { id: 'X' }) as never);
+      await Promise.resolve();
+    });
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+  });
+
+  it('a group start: group header, no coupon row, the group price, plus stops at limit_num', async () => {
+    const s = await open(ActivityReserve, { activityId: 202, mealId: undefined, isPing: 'true', isNewPin: 'true', pingMealId: 2021 });
+    expect(events('page_view')[0]).toMatchObject({ page_title: '拼团预约' });
+    expect(s.getByText('单价买')).toBeTruthy();
+    expect(s.queryByTestId('coupon-row')).toBeNull();
+    expect(s.queryByTestId('amount-coupon')).toBeNull();
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fireEvent.press(s.getByTestId('qty-plus'));
+    fireEvent.press(s.getByTestId('qty-plus'));
+    expect(s.toasts()).toContain('已达到最大可拼团数量');
+    expect(txt(s, 'amount-total')).toBe('¥318.00');
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    const body = JSON.parse(String(s.server.requests.find((r) => r.path === CREATE)?.body));
+    expect(body).toMatchObject({ mealId: 2021, price: 159, money: '318.00', groupSerial: '', startGroup: 0, type: 1, groupId: 91, groupActivityId: 81, couponId: '' });
   });
 
   it('a package that is not in the detail keeps "立即下单" grey', async () => {

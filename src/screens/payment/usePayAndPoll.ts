@@ -178,6 +178,10 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     stopLoading();
   };
 
+  const open = () => {
+    alive = true;
+  };
+
   const close = () => {
     alive = false;
     if (windowTimer) clearInterval(windowTimer);
@@ -185,7 +189,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     windowTimer = null;
   };
 
-  return { startLoading, armPayment, stopLoading, wxPayAction, watchHandOver, watchConfirmation, close };
+  return { startLoading, armPayment, stopLoading, wxPayAction, watchHandOver, watchConfirmation, open, close };
 }
 
 export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): PayAndPollActions {
@@ -208,7 +212,11 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
     engine.watchConfirmation(checked);
   }, [engine, checked]);
 
-  useEffect(() => () => engine.close(), [engine]);
+  // A remount of the same engine (development's double effects) lives again.
+  useEffect(() => {
+    engine.open();
+    return () => engine.close();
+  }, [engine]);
 
   return {
     isPaying,
