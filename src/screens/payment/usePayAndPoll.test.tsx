@@ -132,6 +132,22 @@ describe('usePayAndPoll, activity order row', () => {
     expect(s.sent(CHECK)).toBe(3);
   });
 
+  it('a confirmation for another order does not end this payment', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: 0 });
+    const s = setup([notYet], { [CHECK]: (params: Record<string, unknown>) => (params.orderId === 'B2' ? ok({}) : notYet) });
+    await s.payTap();
+    await tick(1500);
+    await act(async () => {
+      s.store.dispatch(allCommands.executeCommand('checkActivityOrder', { orderId: 'B2', toRouter: 'activityReserveResult' }) as never);
+      await flush();
+    });
+    expect(s.getByText('paying')).toBeTruthy();
+    const before = s.sent(CHECK);
+    await tick(2000);
+    expect(s.sent(CHECK)).toBeGreaterThan(before);
+  });
+
   it("the window's end stops the poll", async () => {
     standIns.setResult('Wxpay', 'isSupported', true);
     standIns.setResult('Wxpay', 'pay', { errCode: 0 });
