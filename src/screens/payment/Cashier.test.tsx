@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
+import { handleBackPress } from '../../navigation/backHandler';
 import { standIns } from '../../native/standIns';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
@@ -143,5 +144,15 @@ describe('Cashier', () => {
     await tick(3000);
     expect(s.server.requests.filter((r) => r.path === CHECK).length).toBe(polled);
     expect(s.ofType('Navigation/BACK')).toHaveLength(1);
+  });
+
+  it('the Android back key leaves without the dialog', async () => {
+    const s = open({ id: 'A1', payMoney: '1.00', orderCreateTime: ago(0) });
+    await act(async () => {
+      handleBackPress();
+      await flush();
+    });
+    expect(s.queryByText('确定要放弃此次支付吗？')).toBeNull();
+    expect(s.ofType('Navigation/POP').length + s.ofType('Navigation/BACK').length).toBe(1);
   });
 });
