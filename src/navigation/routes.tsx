@@ -56,6 +56,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activityReviewList: () => require('../screens/reviews').ActivityReviewList,
   mineReviewList: () => require('../screens/reviews').MineReviewList,
   sendReserve: () => require('../screens/reviews').SendReserve,
+  cashier: () => require('../screens/payment').Cashier,
+  activityReserve: () => require('../screens/activityReserve').ActivityReserve,
+  memberActivityReserve: () => require('../screens/activityReserve').MemberActivityReserve,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
