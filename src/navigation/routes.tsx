@@ -12,6 +12,8 @@ import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import * as refundScreens from '../screens/refund';
+import * as spotScreens from '../screens/spot';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -58,6 +60,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
   headInfoDetail: contentScreens.HeadInfoDetail,
+  spotMain: spotScreens.SpotMain,
+  spotImage: spotScreens.SpotImage,
+  spotNotice: spotScreens.SpotNotice,
+  refund: refundScreens.Refund,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -33,6 +33,8 @@ export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000'
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
 /** Base address of the outside map service's marker page. */
 export const MAP_MARKER_URL = setting(process.env.EXPO_PUBLIC_MAP_MARKER_URL, `${ORIGIN}map`);
+/** The partner's picture host (plain http, ending in "/"); the demo serves partner pictures itself. */
+export const LMM_PIC_HOST = withSlash(setting(process.env.EXPO_PUBLIC_LMM_PIC_HOST, `${ORIGIN}oss/`));
 /** The customer-service WeChat account shown and copied by the FAQ pages. */
 export const SERVICE_WECHAT_ID = setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT_ID, 'Tavoro-kefu');
 /** The operating company named on the about page. */

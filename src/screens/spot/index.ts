@@ -1,0 +1,4 @@
+// The spot screens the route table registers; later spot screens join here.
+export { default as SpotMain } from './main/SpotMain';
+export { default as SpotImage } from './SpotImage';
+export { default as SpotNotice } from './SpotNotice';
