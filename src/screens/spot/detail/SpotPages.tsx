@@ -61,7 +61,7 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
               </Pressable>
             ))}
           </View>
-          <View style={s.rowArrow}>
+          <View style={s.rowArrow} testID="spot-venues-arrow">
             <Ionicons name={showBtn ? 'chevron-up' : 'chevron-down'} size={pt(28)} color="#BBBBBB" />
           </View>
         </Pressable>

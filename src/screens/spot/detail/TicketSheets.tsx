@@ -57,7 +57,7 @@ export function TicketSheet({ groups, active, onClose, onChoose, onNotice, onBoo
           <Ionicons name="close" size={pt(40)} color="#999999" />
         </Pressable>
       </View>
-      <ScrollView style={s.body} contentContainerStyle={s.bodyContent}>
+      <ScrollView style={s.body} contentContainerStyle={s.ticketContent}>
         {groups.map((g, i) => (
           <TicketLmmModle key={i} data={g} checkeTickedType={onChoose} goLmmNotice={onNotice} />
         ))}

@@ -107,6 +107,7 @@ export const sheetStyles = StyleSheet.create({
   headSide: { width: pt(60), height: pt(60), alignItems: 'center', justifyContent: 'center' },
   body: { height: pt(750) },
   bodyContent: { paddingHorizontal: pt(30), paddingBottom: pt(30) },
+  ticketContent: { paddingBottom: pt(30) },
   foot: { height: pt(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(30), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   book: { width: pt(688), height: pt(76), borderRadius: pt(38), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
   bookGrey: { backgroundColor: '#E5E5E5' },
