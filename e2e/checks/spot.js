@@ -4,10 +4,10 @@ const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
 
 async function scrollDetail(page, top) {
   await shownId(page, 'spot-detail-scroll').evaluate((el, y) => {
-    const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10);
-    if (scroller) scroller.scrollTo({ top: y });
+    const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+    if (scroller) scroller.scrollTop = y;
   }, top);
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(800);
 }
 
 module.exports = [

@@ -188,9 +188,24 @@ describe('SpotDetail own spot', () => {
 
 describe('SpotDetail partner spot', () => {
   it('stays loading without the ticket reply', async () => {
-    const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': answer(500) });
+    const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': () => new Promise(() => undefined) });
     await settle();
     expect(s.getByTestId('common-loading')).toBeTruthy();
+    s.unmount();
+  });
+
+  it.each([
+    ['a transport failure', answer(500)],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
+  ])('%s of the tickets offers a retry that loads the page', async (_n, bad) => {
+    let reply: unknown = bad;
+    const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': () => reply });
+    await settle();
+    expect(s.getByTestId('network-view')).toBeTruthy();
+    reply = { errCode: '0', errMsg: '', data: { ADULT: [{ id: 1, original_price: 10, vip_price: 5 }] } };
+    fireEvent.press(s.getByTestId('network-view'));
+    await settle();
+    expect(s.getByTestId('spot-partner-page')).toBeTruthy();
     s.unmount();
   });
 

@@ -19,11 +19,12 @@ import { goBuyVip } from '../../activity/actions';
 import { mapLink } from '../../activity/logic';
 import { usePageAnalytics } from '../../content/usePageAnalytics';
 import { dialPhone } from '../../mine/dial';
-import { NotFoundView } from '../../templates/StateViews';
+import { NetworkView, NotFoundView } from '../../templates/StateViews';
 import { answers, introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
 import { BottomBar } from './DetailParts';
 import {
   bookActive,
+  detailFailed,
   detailView,
   isCollected,
   NAV_TITLE,
@@ -126,8 +127,9 @@ export default function SpotDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfo]);
 
-  const record = shownRecord(spotType, spotId, { shop, partner: partnerSlot, tickets: ticketSlot });
-  const view = detailView(spotType, record);
+  const slots = { shop, partner: partnerSlot, tickets: ticketSlot };
+  const record = shownRecord(spotType, spotId, slots);
+  const view = detailView(spotType, record, detailFailed(spotType, spotId, slots));
   const spot: Rec = record ?? {};
   const groups = partner && answers(ticketSlot, 'outProductId', spotId) ? ticketGroups(ticketSlot.data) : [];
   const partnerName = answers(partnerSlot, 'id', spotId) && isRecord(partnerSlot.data) ? text(partnerSlot.data.name) : '';
@@ -231,6 +233,8 @@ export default function SpotDetail() {
   let body: React.ReactNode;
   if (view === 'loading') {
     body = <CommonLoading />;
+  } else if (view === 'network') {
+    body = <NetworkView onRetry={loadData} />;
   } else if (view === 'notFound') {
     body = <NotFoundView goHome={() => navigation.navigate('home')} />;
   } else {

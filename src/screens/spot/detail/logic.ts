@@ -26,7 +26,20 @@ export interface DetailSlots {
   tickets: Slot | undefined;
 }
 
-export type DetailView = 'loading' | 'notFound' | 'own' | 'partner';
+export type DetailView = 'loading' | 'network' | 'notFound' | 'own' | 'partner';
+
+/** A request of this screen that failed or was refused: the screen offers a retry. */
+function failedFor(slot: Slot | undefined, key: string, value: unknown): boolean {
+  if (!slot || slot._isFetching) return false;
+  const params = isRecord(slot._requestParams) ? slot._requestParams : {};
+  if (text(params[key]) !== text(value)) return false;
+  return slot._failed === true || (slot._loaded === true && text(slot.errCode) !== '0');
+}
+
+export function detailFailed(spotType: unknown, spotId: unknown, slots: DetailSlots): boolean {
+  if (isPartnerSpot(spotType)) return failedFor(slots.partner, 'id', spotId) || failedFor(slots.tickets, 'outProductId', spotId);
+  return failedFor(slots.shop, 'id', spotId);
+}
 
 /** The record this screen may show: only replies to its own requests. */
 export function shownRecord(spotType: unknown, spotId: unknown, slots: DetailSlots): Rec | null | undefined {
@@ -39,8 +52,8 @@ export function shownRecord(spotType: unknown, spotId: unknown, slots: DetailSlo
   return isRecord(data) && isRecord(data.spotInfo) ? data.spotInfo : null;
 }
 
-export function detailView(spotType: unknown, record: Rec | null | undefined): DetailView {
-  if (record === undefined) return 'loading';
+export function detailView(spotType: unknown, record: Rec | null | undefined, failed = false): DetailView {
+  if (record === undefined) return failed ? 'network' : 'loading';
   if (record === null || Object.keys(record).length === 0) return 'notFound';
   return isPartnerSpot(spotType) ? 'partner' : 'own';
 }

@@ -163,4 +163,19 @@ describe('SpotMain', () => {
     expect(sent(t, PAGE)).toHaveLength(2);
     s.unmount();
   });
+
+  it('a refused top reply offers the retry, which asks the top again', async () => {
+    let top: unknown = { errCode: '500', errMsg: '服务繁忙', data: null };
+    const t = makeTestStore({ routes: fixtureRoutes({ [TOP]: () => top }) });
+    const s = open(t);
+    await settle();
+    expect(s.getByTestId('network-view')).toBeTruthy();
+    top = ok({ TYPE_BW: rows(1) });
+    fireEvent.press(s.getByTestId('network-view'));
+    await settle();
+    expect(sent(t, TOP)).toHaveLength(2);
+    expect(s.getByText('必玩')).toBeTruthy();
+    expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(10);
+    s.unmount();
+  });
 });

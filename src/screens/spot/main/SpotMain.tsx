@@ -90,7 +90,12 @@ export default function SpotMain() {
     move(tabState(stateRef.current, bar));
   };
   const contentViewScroll = () => move(pagingState(stateRef.current));
-  const onRefresh = () => move(retryState(stateRef.current));
+  const onRefresh = () => {
+    // A failed or refused top request is asked again, else the network view could never leave.
+    const askTop = !topHeldOrComing(selectSlot(store.getState(), 'record', 'getGoodSpotList'));
+    if (askTop) dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
+    move(retryState(stateRef.current, askTop));
+  };
 
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);
@@ -168,7 +173,12 @@ export default function SpotMain() {
     );
   };
 
-  let content: React.ReactNode = null;
+  // Until the top sections land the body holds only the loading sign.
+  let content: React.ReactNode = (
+    <View style={s.stateArea}>
+      <CommonLoading />
+    </View>
+  );
   if (body === 'network') {
     content = (
       <View style={s.stateArea}>

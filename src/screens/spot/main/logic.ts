@@ -84,15 +84,18 @@ export function pagingState(state: ListState): ListState | null {
   return { ...state, dataLoadingVisible: true, pageIndex: state.pageIndex + 1 };
 }
 
-/** The retry: page 1 of the chosen tab replaces the list; the top request is not repeated. */
-export function retryState(state: ListState): ListState {
-  return { ...state, canLoadingData: true, wholeRefreshing: true, pageIndex: 1, dataList: [] };
+/** The retry: page 1 of the chosen tab replaces the list; the top request only when none is held. */
+export function retryState(state: ListState, askTop: boolean): ListState {
+  return { ...state, canLoadingData: true, wholeRefreshing: true, pageIndex: 1, dataList: [], pageLoadingVisible: state.pageLoadingVisible || askTop };
 }
 
 export type Body = 'network' | 'content' | 'empty';
 
+/** A refused top reply: the body would stay blank, so it offers the retry as a failure does. */
+const refused = (slot: Slot | undefined): boolean => slot?._loaded === true && text(slot.errCode) !== '0';
+
 export function bodyView(top: Slot | undefined, page: Slot | undefined, state: ListState): Body {
-  if (top?._failed || page?._failed) return 'network';
+  if (top?._failed || page?._failed || refused(top)) return 'network';
   if (goodSlot(top) && !state.pageLoadingVisible) return 'content';
   return 'empty';
 }
