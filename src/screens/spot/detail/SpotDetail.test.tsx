@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
+
+import { handleBackPress } from '../../../navigation/backHandler';
 
 import { navigate, pop } from '../../../navigation/actions';
 import { standIns } from '../../../native/standIns';
@@ -249,5 +251,73 @@ describe('SpotDetail partner spot', () => {
     expect(s.queryByTestId('notice-sheet')).toBeNull();
     expect(s.getByTestId('ticket-sheet')).toBeTruthy();
     s.unmount();
+  });
+
+  it('the book button without a choice alerts; the back key closes the sheet; page view once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const s = open({ id: 102, type: 1, navTitle: '优惠景区' }, member());
+    await settle();
+    const views = () => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
+    expect(views()).toEqual([{ page_type: '景区详情页', page_title: '黄山风景区', page_source: '优惠景区', page_tag: '' }]);
+    fireEvent.press(s.getByTestId('spot-ticket-strip'));
+    fireEvent.press(s.getByTestId('ticket-book-grey'));
+    expect(alert).toHaveBeenCalledWith('提示', '请选择票种', expect.any(Array), expect.anything());
+    let handled = false;
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(s.queryByTestId('ticket-sheet')).toBeNull();
+    expect(views()).toHaveLength(1);
+    alert.mockRestore();
+    s.unmount();
+  });
+
+  it('collecting a partner spot sends its kind and follows getCollect', async () => {
+    const s = open({ id: 102, type: 1 }, member());
+    await settle();
+    expect(s.getByTestId('collect-off')).toBeTruthy();
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    expect(sent(s, 'api/collect/addCollect')).toEqual([{ sid: '102', type: '1' }]);
+    expect(s.getByTestId('collect-on')).toBeTruthy();
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    expect(sent(s, 'api/collect/cancelCollect')).toEqual([{ sid: '102', type: '1' }]);
+    expect(s.getByTestId('collect-off')).toBeTruthy();
+    s.unmount();
+  });
+});
+
+describe('SpotDetail own spot actions', () => {
+  it('a member on the telephone spot dials; the carousel opens the album; collecting sends type 0 and the event', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const s = open({ id: 105 }, member());
+    await settle();
+    fireEvent.press(s.getByTestId('spot-main-button'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:0512-67510286$/));
+    fireEvent.press(s.getByTestId('spot-carousel-0'));
+    expect(last(s)).toEqual({ routeName: 'spotImage', params: { spotType: '' } });
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    expect(sent(s, 'api/collect/addCollect')).toEqual([{ sid: '105', type: '0' }]);
+    const fav = standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'favourite_click').map((c) => c.args[1]);
+    expect(fav).toEqual([{ favourite_type: '景区详情页', favourite_title: '苏州拙政园' }]);
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    expect(sent(s, 'api/collect/cancelCollect')).toEqual([{ sid: '105', type: '0' }]);
+    openURL.mockRestore();
+    s.unmount();
+  });
+
+  it('a non-member on the telephone spot goes the reservation road; the bar counts in cents', async () => {
+    const n = open({ id: 105 });
+    await settle();
+    expect(n.getByText('开通会员可立省30元')).toBeTruthy();
+    fireEvent.press(n.getByTestId('spot-vip-bar'));
+    expect(last(n)).toEqual({ routeName: 'loginMain', params: { fromRouter: 'spotDetail' } });
+    fireEvent.press(n.getByTestId('spot-main-button'));
+    expect(last(n)?.routeName).toBe('loginMain');
+    n.unmount();
   });
 });
