@@ -66,15 +66,15 @@ export const venuesOf = (shop: Slot | undefined): Rec[] => {
 
 const filled = (v: unknown): boolean => text(v) !== '';
 
+const priced = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+
 /** Yuan difference taken in whole cents, so 69.9 − 39.9 reads 30. */
 export function savingOf(original: unknown, vip: unknown): number {
-  const o = readPrice(original as never);
-  const v = readPrice(vip as never);
+  const o = readPrice(priced(original));
+  const v = readPrice(priced(vip));
   if (!Number.isFinite(o) || !Number.isFinite(v)) return 0;
   return (Math.round(o * 100) - Math.round(v * 100)) / 100;
 }
-
-const priced = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 const greater = (a: unknown, b: unknown): boolean => {
   const x = readPrice(priced(a));
   const y = readPrice(priced(b));
