@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { pt } from '../../utils/pt';
-import { RefundPicture } from './pictures';
+import { RefundPicture } from '../../styles/images/refund';
 import { styles as s } from './styles';
 
 export default function Refund() {

@@ -145,13 +145,11 @@ describe('SpotDetail own spot', () => {
   });
 
   it('a collect tap while getCollect runs sends nothing', async () => {
-    let hold = true;
-    const s = open({ id: 103 }, member(), { 'api/collect/selectCollect': () => (hold ? answer(200, { errCode: '0', data: null }, 60_000) : { errCode: '0', data: null }) });
+    const s = open({ id: 103 }, member(), { 'api/collect/selectCollect': () => new Promise(() => undefined) });
     await act(() => flush(3));
     fireEvent.press(s.getByTestId('spot-collect'));
     expect(sent(s, 'api/collect/addCollect')).toHaveLength(0);
     s.unmount();
-    hold = false;
   });
 
   it('logged in without a card: coming back asks getCollect alone', async () => {

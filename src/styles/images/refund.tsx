@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { PictureProps } from '../../styles/images/widgets';
+import type { PictureProps } from './widgets';
 
 export function RefundPicture({ width, height, testID }: PictureProps) {
   return (
