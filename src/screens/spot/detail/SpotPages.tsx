@@ -167,11 +167,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
           {blocks.map((b) => (
             <View key={b.title}>
               <Text style={s.blockTitle}>{b.title}</Text>
-              {b.lines.map((line, i) => (
-                <Text key={i} style={s.blockText}>
-                  {line}
-                </Text>
-              ))}
+              <Text style={s.blockText}>{b.lines.join('\n')}</Text>
             </View>
           ))}
         </View>
