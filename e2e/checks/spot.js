@@ -19,6 +19,13 @@ module.exports = [
       await see(page, '亲测必玩景点，不去绝对会后悔！');
       await page.waitForTimeout(1200);
       await shot('spot-list');
+      // A scroll that comes to rest at the end brings the second, short page of the latest spots.
+      await shownId(page, 'spot-scroll').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="common-spot-main-cell"]').length >= 12);
+      await shot('spot-list-end');
       await tapId(page, 'spot-tab-2');
       await page.waitForTimeout(800);
       await shot('spot-list-empty-label');

@@ -169,6 +169,18 @@ describe('SpotDetail own spot', () => {
     s.unmount();
   });
 
+  it('a login that ends without a card reloads nothing', async () => {
+    const s = open({ id: 103 });
+    await settle();
+    act(() => {
+      s.store.dispatch(formActions.getFormActions('userInfo').setFormField(loggedIn().userInfo as never) as never);
+    });
+    await settle();
+    expect(sent(s, 'api/spot/showSpotDetails')).toHaveLength(1);
+    expect(sent(s, 'api/collect/selectCollect')).toHaveLength(0);
+    s.unmount();
+  });
+
   it('a login as member reloads the detail', async () => {
     const s = open({ id: 103 });
     await settle();
