@@ -59,6 +59,12 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   cashier: () => require('../screens/payment').Cashier,
   activityReserve: () => require('../screens/activityReserve').ActivityReserve,
   memberActivityReserve: () => require('../screens/activityReserve').MemberActivityReserve,
+  yZViewer: () => require('../screens/shop').YZViewer,
+  webViewer: () => require('../screens/shop').WebViewer,
+  shop: () => require('../screens/shop').Shop,
+  searchMain: () => require('../screens/search').SearchMain,
+  searchResults: () => require('../screens/search').SearchResults,
+  searchResultsSingleAll: () => require('../screens/search').SearchResultsSingleAll,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -38,6 +38,8 @@ export const GATE_QR_PREFIXES = [
   `${withSlash(setting(process.env.EXPO_PUBLIC_H5_URL, `${ORIGIN}h5/`))}scanCode?spotId=`,
   `${withSlash(setting(process.env.EXPO_PUBLIC_H5_TEST_URL, `${ORIGIN}h5-test/`))}scanCode?spotId=`,
 ] as const;
+/** The partner's picture host (plain http, ending in "/"); the demo serves partner pictures itself. */
+export const LMM_PIC_HOST = withSlash(setting(process.env.EXPO_PUBLIC_LMM_PIC_HOST, `${ORIGIN}oss/`));
 /** The customer-service WeChat account shown and copied by the FAQ pages. */
 export const SERVICE_WECHAT_ID = setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT_ID, 'Tavoro-kefu');
 /** The operating company named on the about page. */

@@ -18,8 +18,9 @@ import type { HtmlViewProps } from './HtmlViewTypes';
 
 const POST = `window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_KEY}: h, w: window.innerWidth }));`;
 const INJECTED = `${viewportScaleScript}\n${heightScript(POST)}`;
+const INJECTED_UNSCALED = heightScript(POST);
 
-export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
+export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, viewportScale = true, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(initialHeight);
   const loaded = useRef(false);
   const source = useMemo(() => ({ html: buildHtmlDocument(html, extraCss), baseUrl: '' }), [html, extraCss]);
@@ -50,7 +51,7 @@ export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initi
           mixedContentMode="compatibility"
           setSupportMultipleWindows={false}
           javaScriptCanOpenWindowsAutomatically={false}
-          injectedJavaScript={INJECTED}
+          injectedJavaScript={viewportScale ? INJECTED : INJECTED_UNSCALED}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={shouldStartLoad}
           onLoadEnd={() => {

@@ -12,12 +12,12 @@ export const PAGE_SCALE = 0.5;
 const POST = `parent.postMessage({ ${HEIGHT_KEY}: h, w: window.innerWidth }, '*');`;
 export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
-export function frameDocument(html: string, extraCss: string): string {
-  const head = `<base target="_blank"><script>${viewportScaleScript}\n${heightScript(POST)}</script>`;
+export function frameDocument(html: string, extraCss: string, viewportScale = true): string {
+  const head = `<base target="_blank"><script>${viewportScale ? `${viewportScaleScript}\n` : ''}${heightScript(POST)}</script>`;
   return buildHtmlDocument(html, extraCss, head);
 }
 
-export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
+export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, viewportScale = true, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(initialHeight);
   const loaded = useRef(false);
@@ -25,7 +25,8 @@ export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initi
   useEffect(() => {
     latest.current = { onHeightChange, width };
   });
-  const srcDoc = useMemo(() => frameDocument(html, extraCss), [html, extraCss]);
+  const srcDoc = useMemo(() => frameDocument(html, extraCss, viewportScale), [html, extraCss, viewportScale]);
+  const scale = viewportScale ? PAGE_SCALE : 1;
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -45,9 +46,9 @@ export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, initi
   const frameStyle = {
     border: 0,
     display: 'block',
-    width: width / PAGE_SCALE,
-    height: height / PAGE_SCALE,
-    transform: `scale(${PAGE_SCALE})`,
+    width: width / scale,
+    height: height / scale,
+    transform: `scale(${scale})`,
     transformOrigin: '0 0',
     flexShrink: 0,
     background: 'transparent',

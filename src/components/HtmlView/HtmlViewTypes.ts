@@ -8,6 +8,8 @@ export interface HtmlViewProps {
   width: number;
   /** Extra style rules appended after the page's own. */
   extraCss?: string;
+  /** Off: the page keeps its own scale (no viewport entry at 0.5). On by default. */
+  viewportScale?: boolean;
   /** Height before the first measurement, layout units. */
   initialHeight?: number;
   /** Called once when the page has finished loading. */

@@ -21,6 +21,11 @@ describe('server HTML document', () => {
     expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-same-origin');
     expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
   });
+
+  it('leaves the viewport entry out when the page keeps its own scale', () => {
+    expect(frameDocument('<p>x</p>', '')).toContain('initial-scale=0.5');
+    expect(frameDocument('<p>x</p>', '', false)).not.toContain('initial-scale=0.5');
+  });
 });
 
 describe('height reports', () => {

@@ -1,6 +1,6 @@
 // Pictures at the top of the pictures folder: coupon.png, appointment.png, vip.png,
 // checked_ico.png and prey_arrow.png.
-import React from 'react';
+import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { PictureProps } from './types';
@@ -35,15 +35,18 @@ export function AppointmentMark({ width, height, testID }: PictureProps) {
 
 /** vip.png: the member mark after a member price. */
 export function VipMark({ width, height, testID }: PictureProps) {
+  // One gradient id per mark: on the web a shared id resolves to the first mark, which fails to
+  // paint while that mark sits in a hidden screen below.
+  const gradient = `vipMark${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 40 20" preserveAspectRatio="none" testID={testID ?? 'pic-vip'}>
       <Defs>
-        <LinearGradient id="vipMark" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#3A3030" />
           <Stop offset="1" stopColor="#5A4A4A" />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={40} height={20} rx={4} fill="url(#vipMark)" />
+      <Rect x={0} y={0} width={40} height={20} rx={4} fill={`url(#${gradient})`} />
       <SvgText x={20} y={15} fontSize={13} fontWeight="bold" fill="#F5D9A8" textAnchor="middle">
         VIP
       </SvgText>

@@ -1,0 +1,125 @@
+// Pieces both spot pages draw: the carousel, the name panel, the membership bar, section heads,
+// the HTML sections and the bottom bar.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import Carousel from '../../../components/CommonNewsTopCarousel/Carousel';
+import HtmlView from '../../../components/HtmlView';
+import { HTML_EXTRA_CSS } from '../../../components/HtmlView/html';
+import RemoteImage from '../../../components/RemoteImage';
+import { VipMark } from '../../../styles/images/widgets';
+import { pt } from '../../../utils/pt';
+import { RED, styles as s } from './styles';
+
+export function SpotCarousel({ pictures, onPress }: { pictures: string[]; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const height = pt(426);
+  return (
+    <View style={[s.carousel, { width, height }]} testID="spot-carousel">
+      {pictures.length > 0 ? (
+        <Carousel
+          data={pictures}
+          width={width}
+          height={height}
+          autoplayDelay={500}
+          autoplayInterval={3000}
+          onSnapToItem={setIndex}
+          renderItem={(uri, i, copy) => (
+            <Pressable style={{ width, height }} onPress={onPress} testID={copy ? undefined : `spot-carousel-${i}`}>
+              <RemoteImage uri={uri} style={{ width, height }} contentFit="cover" />
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {pictures.length > 0 ? (
+        <View style={s.counter} pointerEvents="none">
+          <Text style={s.counterText} testID="spot-carousel-counter">{`${index + 1}/${pictures.length}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
+  return (
+    <View style={s.panel} testID="spot-info">
+      <Text style={s.name}>{name}</Text>
+      {tags.length > 0 ? (
+        <View style={s.tags}>
+          {tags.map((t, i) => (
+            <View key={`${i}-${t}`} style={s.tag}>
+              <Text style={s.tagText}>{t}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={s.priceRow}>
+        <Text style={s.memberPrice} testID="spot-member-price">
+          {member}
+        </Text>
+        <View style={s.vipMark}>
+          <VipMark width={pt(56)} height={pt(26)} />
+        </View>
+        <Text style={s.fullPrice} testID="spot-full-price">
+          {full}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function VipBar({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={s.vipBar} onPress={onPress} testID="spot-vip-bar" accessibilityRole="button">
+      <Ionicons name="diamond" size={pt(34)} color="#E0A040" />
+      <Text style={s.vipBarText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={s.vipBarGo}>去开通</Text>
+      <Ionicons name="chevron-forward" size={pt(28)} color="#8A5A1E" />
+    </Pressable>
+  );
+}
+
+export const Separator = () => <View style={s.separator} />;
+
+export function SectionHead({ title }: { title: string }) {
+  return (
+    <View style={s.sectionHead}>
+      <View style={s.sectionBar} />
+      <Text style={s.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** The introduction also lets pictures size their width themselves. */
+export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
+
+/** Server HTML as wide as the screen less 90 design units, with a sign until it has loaded. */
+export function HtmlBlock({ html, viewportScale, extraCss, testID }: { html: string; viewportScale: boolean; extraCss?: string; testID: string }) {
+  const { width } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={s.htmlBox}>
+      <HtmlView html={html} width={width - pt(90)} viewportScale={viewportScale} extraCss={extraCss} onLoadEnd={() => setLoaded(true)} testID={testID} />
+      {loaded ? null : <Text style={s.htmlLoading}>加载中…</Text>}
+    </View>
+  );
+}
+
+export function BottomBar({ collected, onCollect, caption, dim, onMain }: { collected: boolean; onCollect: () => void; caption: string; dim?: boolean; onMain: () => void }) {
+  return (
+    <View style={s.footer} testID="spot-footer">
+      <Pressable style={s.collect} onPress={onCollect} testID="spot-collect" accessibilityRole="button" accessibilityState={{ selected: collected }}>
+        <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? RED : '#555555'} testID={collected ? 'collect-on' : 'collect-off'} />
+        <Text style={s.collectText}>收藏</Text>
+      </Pressable>
+      <Pressable style={[s.mainButton, dim ? s.mainButtonDim : null]} onPress={onMain} testID="spot-main-button" accessibilityRole="button">
+        <Text style={s.mainButtonText}>{caption}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,310 @@
+// One scenic spot, own or partner, from one route: pictures, prices, venues or opening times,
+// notices and introduction; collect, the membership invitation and the road to reserve, buy or
+// choose a partner ticket.
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, ScrollView, View } from 'react-native';
+
+import type { PartnerTicket } from '../../../components/TicketLmmModle';
+import { useAndroidBack } from '../../../navigation/backHandler';
+import { useNavigation } from '../../../navigation/useNavigation';
+import { showFatalAlert as systemAlert } from '../../../navigation/root/fatalAlert';
+import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '../../../shell/auth';
+import CommonLoading from '../../../shell/frame/CommonLoading';
+import CommonView from '../../../shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { allCommands, messageActions, recordCommands } from '../../../store';
+import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { ossAndCut } from '../../../utils/oss';
+import { goBuyVip } from '../../activity/actions';
+import { mapLink } from '../../activity/logic';
+import { usePageAnalytics } from '../../content/usePageAnalytics';
+import { dialPhone } from '../../mine/dial';
+import { NetworkView, NotFoundView } from '../../templates/StateViews';
+import { answers, introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
+import { BottomBar } from './DetailParts';
+import {
+  bookActive,
+  detailFailed,
+  detailView,
+  isCollected,
+  NAV_TITLE,
+  ownBarText,
+  ownMainButton,
+  PAGE_NAME,
+  partnerBarText,
+  ROUTE,
+  sheetGroups,
+  shownRecord,
+  venuesOf,
+} from './logic';
+import { OwnSpotPage, PartnerSpotPage } from './SpotPages';
+import { styles as s } from './styles';
+import { DimLayer, NoticeSheet, TicketSheet } from './TicketSheets';
+
+type UserInfo = Record<string, unknown> | undefined;
+const loggedIn = (u: UserInfo) => isRecord(u) && isRecord(u.userInfoData) && Object.keys(u.userInfoData).length > 0;
+/** The ticket as the server sent it, without the sheet's marks. */
+const plainTicket = ({ checked: _checked, ...ticket }: PartnerTicket): Rec => ticket;
+const running = (...slots: { _isFetching?: boolean }[]) => slots.some((slot) => slot._isFetching === true);
+
+export default function SpotDetail() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const spotId = navigation.getParam<unknown>('id', '');
+  const spotType = navigation.getParam<unknown>('type', '');
+  const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
+  const partner = isPartnerSpot(spotType);
+
+  const userInfo = useForm('userInfo') as UserInfo;
+  const shop = useSlot('record', 'getSpotShop');
+  const partnerSlot = useSlot('record', 'getSpotLmmDetail');
+  const ticketSlot = useSlot('record', 'getLmmSpotTicket');
+  const knowSlot = useSlot('record', 'getSpotLmmUserKnow');
+  const collectSlot = useSlot('commands', 'getCollect');
+  const addSlot = useSlot('commands', 'addCollect');
+  const cancelSlot = useSlot('commands', 'cancelCollect');
+
+  const [openingLevel] = useState<AuthLevel>(() => checkAuthNoToast(userInfo));
+  const [isVip, setIsVip] = useState(() => checkAuthSimple(userInfo));
+  const [showBtn, setShowBtn] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [current, setCurrent] = useState<Rec | null>(null);
+  const [chosenId, setChosenId] = useState<unknown>(undefined);
+  const isLogin = useRef<AuthLevel>(openingLevel);
+  const previousLevel = useRef<AuthLevel>(openingLevel);
+  const pageViewSent = useRef(false);
+  const wentAway = useRef(false);
+  const latest = useRef({ userInfo, spotId, spotType, partner });
+  useEffect(() => {
+    latest.current = { userInfo, spotId, spotType, partner };
+  });
+
+  // Read at call time: called from effects and listeners set up once.
+  function askCollect() {
+    const { userInfo: u, spotId: id } = latest.current;
+    if (loggedIn(u)) dispatch(allCommands.executeCommand('getCollect', { sid: id }));
+  }
+  function loadData() {
+    const { spotId: id, spotType: type, partner: isPartner } = latest.current;
+    askCollect();
+    if (isPartner) {
+      dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id, type }));
+      dispatch(recordCommands.executeCommand('getLmmSpotTicket', { outProductId: id }));
+    } else {
+      dispatch(recordCommands.executeCommand('getSpotShop', { id, type: 0 }));
+    }
+  }
+
+  useEffect(() => {
+    loadData();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Regaining focus asks only for the collected state again (a login or a collection elsewhere).
+  usePageAnalytics(
+    navigation,
+    PAGE_NAME,
+    () => {
+      if (wentAway.current) askCollect();
+      wentAway.current = false;
+    },
+    () => {
+      wentAway.current = true;
+    },
+  );
+
+  // A login that began here and ends with a complete member reloads the page.
+  useEffect(() => {
+    const level = checkAuthNoToast(userInfo);
+    if (isLogin.current === 0 && previousLevel.current === 0 && level === true) {
+      isLogin.current = true;
+      loadData();
+      setIsVip(checkAuthSimple(userInfo));
+    }
+    previousLevel.current = level;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userInfo]);
+
+  const slots = { shop, partner: partnerSlot, tickets: ticketSlot };
+  const record = shownRecord(spotType, spotId, slots);
+  const view = detailView(spotType, record, detailFailed(spotType, spotId, slots));
+  const spot: Rec = record ?? {};
+  const groups = partner && answers(ticketSlot, 'outProductId', spotId) ? ticketGroups(ticketSlot.data) : [];
+  const partnerName = answers(partnerSlot, 'id', spotId) && isRecord(partnerSlot.data) ? text(partnerSlot.data.name) : '';
+
+  useEffect(() => {
+    if (!partner || pageViewSent.current || !answers(partnerSlot, 'id', spotId)) return;
+    pageViewSent.current = true;
+    uAnalyticsEventWithMap('page_view', { page_type: '景区详情页', page_title: partnerName, page_source: navTitle, page_tag: '' });
+  }, [partner, partnerSlot, spotId, partnerName, navTitle]);
+
+  // A refused or failed notice lifts the dimming and gives the ticket sheet back.
+  const noticeGoods = text(current?.outGoodsId);
+  useEffect(() => {
+    if (!noticeOpen || knowSlot._isFetching) return;
+    const params = isRecord(knowSlot._requestParams) ? knowSlot._requestParams : {};
+    if (text(params.outGoodsId) !== noticeGoods) return;
+    const refused = knowSlot._failed || (knowSlot._loaded && text(knowSlot.errCode) !== '0');
+    if (!refused) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer closes the notice
+    setNoticeOpen(false);
+    setModalVisible(true);
+  }, [noticeOpen, knowSlot, noticeGoods]);
+
+  useAndroidBack(() => {
+    if (!modalVisible) return false;
+    setModalVisible(false);
+    return true;
+  });
+
+  const gate = () => checkAuth(userInfo, dispatch, ROUTE);
+  const goImages = () => navigation.navigate('spotImage', { spotType });
+  const gotoMap = (place: Rec) => {
+    const url = mapLink({ coords: text(place.coords), address: text(place.address) });
+    if (url) Linking.openURL(url).catch((e: unknown) => console.warn('map not opened', e));
+  };
+  const buyVip = () => goBuyVip(userInfo, dispatch, NAV_TITLE, ROUTE);
+
+  const goReserve = () => {
+    if (!gate()) return;
+    const level = checkAuthNoToast(userInfo);
+    if (level === 3) navigation.navigate('buyCard', { navTitle: NAV_TITLE });
+    else if (level === true) navigation.navigate('spotReserve', { spotId, vipPrice: spot.vipPrice ?? '', originPrice: spot.originalPrice ?? '' });
+  };
+  const onOwnMain = () => {
+    const { action } = ownMainButton(isVip, spot);
+    if (action === 'memberFree') dispatch(messageActions.showMessage({ text: '前往景区完成验证即可入园', duration: 3 }));
+    else if (action === 'buy') {
+      if (gate()) navigation.navigate('spotBuy', { spotId });
+    } else if (action === 'reserve') goReserve();
+    else dialPhone(text(spot.mobile));
+  };
+
+  const changeCollect = () => {
+    if (!gate()) return;
+    if (running(addSlot, cancelSlot, collectSlot)) return;
+    const collected = isCollected(collectSlot, spotId);
+    if (isPartnerSpot(spot.type)) {
+      dispatch(allCommands.executeCommand(collected ? 'cancelCollect' : 'addCollect', { sid: spot.id, type: spot.type }));
+      return;
+    }
+    if (collected) {
+      dispatch(allCommands.executeCommand('cancelCollect', { sid: spot.id, type: 0 }));
+      return;
+    }
+    if (text(spot.name)) uAnalyticsEventWithMap('favourite_click', { favourite_type: '景区详情页', favourite_title: text(spot.name) });
+    dispatch(allCommands.executeCommand('addCollect', { sid: spot.id, type: 0 }));
+  };
+
+  const openTickets = () => {
+    if (partnerName) uAnalyticsEventWithMap('content_click', { content_type: '景区', content_name: partnerName, button_name: '去预订' });
+    setModalVisible(true);
+  };
+  const chooseTicket = (item: PartnerTicket) => {
+    const ticket = plainTicket(item);
+    setChosenId(ticket.id);
+    setCurrent(ticket);
+  };
+  const openNotice = (item: PartnerTicket) => {
+    const ticket = plainTicket(item);
+    setCurrent(ticket);
+    dispatch(recordCommands.executeCommand('getSpotLmmUserKnow', { outGoodsId: ticket.outGoodsId }));
+    setNoticeOpen(true);
+    setModalVisible(false);
+  };
+  const closeNotice = () => {
+    setNoticeOpen(false);
+    setModalVisible(true);
+  };
+  const book = (ticket: Rec | null) => {
+    setModalVisible(false);
+    setNoticeOpen(false);
+    if (!ticket || !gate()) return;
+    if (partnerName) uAnalyticsEventWithMap('group_booking', { button_name: '景区预约', group_title: partnerName });
+    navigation.navigate('spotBuyWithLmm', { spotId, checkedCurrent: ticket });
+  };
+  const sheetBook = () => {
+    if (bookActive(current, chosenId)) book(current);
+    else systemAlert('提示', '请选择票种', '确定', () => undefined);
+  };
+
+  let body: React.ReactNode;
+  if (view === 'loading') {
+    body = <CommonLoading />;
+  } else if (view === 'network') {
+    body = <NetworkView onRetry={loadData} />;
+  } else if (view === 'notFound') {
+    body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  } else {
+    const collected = isCollected(collectSlot, spotId);
+    let page: React.ReactNode;
+    let footer: React.ReactNode;
+    if (view === 'own') {
+      const pictures = introPaths(spot.imagesIntro).map((p) => ossAndCut(p, 750));
+      const button = ownMainButton(isVip, spot);
+      page = (
+        <OwnSpotPage
+          spot={spot}
+          pictures={pictures.length > 0 ? pictures : ['']}
+          venues={venuesOf(shop)}
+          showBtn={showBtn}
+          barText={ownBarText(spot, isVip)}
+          onPictures={goImages}
+          onBar={buyVip}
+          toggleVenues={() => setShowBtn((v) => !v)}
+          gotoMap={gotoMap}
+          openNotice={() => navigation.navigate('spotNotice', { id: spotId, type: spotType })}
+        />
+      );
+      footer = <BottomBar collected={collected} onCollect={changeCollect} caption={button.caption} dim={button.action === 'memberFree'} onMain={onOwnMain} />;
+    } else {
+      page = (
+        <PartnerSpotPage
+          spot={spot}
+          pictures={partnerImages(spot.images)}
+          barText={partnerBarText(spot, groups, isVip)}
+          onPictures={goImages}
+          onBar={buyVip}
+          gotoMap={gotoMap}
+          openTickets={openTickets}
+        />
+      );
+      footer = <BottomBar collected={collected} onCollect={changeCollect} caption="去预订" onMain={openTickets} />;
+    }
+    const noticeShown = noticeOpen && current !== null && answers(knowSlot, 'outGoodsId', current.outGoodsId);
+    body = (
+      <View style={s.page}>
+        <ScrollView style={s.scroll} testID="spot-detail-scroll">
+          {page}
+          <View style={s.scrollEnd} />
+        </ScrollView>
+        {footer}
+        {modalVisible ? (
+          <DimLayer>
+            <TicketSheet
+              groups={sheetGroups(groups, chosenId)}
+              active={bookActive(current, chosenId)}
+              onClose={() => setModalVisible(false)}
+              onChoose={chooseTicket}
+              onNotice={openNotice}
+              onBook={sheetBook}
+            />
+          </DimLayer>
+        ) : null}
+        {noticeOpen ? (
+          <DimLayer>{noticeShown && current ? <NoticeSheet ticket={current} notice={knowSlot.data} onBack={closeNotice} onBook={() => book(current)} /> : null}</DimLayer>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <CommonView title="景区详情" customStatusBarColor="black">
+      <View style={s.page} testID="spot-detail">
+        {body}
+      </View>
+    </CommonView>
+  );
+}

@@ -1,0 +1,185 @@
+// The own-spot and partner-spot pages, top to bottom, without the bottom bar.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { SpotTicket } from '../../../styles/images/widgets';
+import { pt } from '../../../utils/pt';
+import { fixPrice, labelTags, text, type Rec } from '../records';
+import { HtmlBlock, INTRO_CSS, InfoPanel, SectionHead, Separator, SpotCarousel, VipBar } from './DetailParts';
+import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
+import { styles as s } from './styles';
+
+const ICON = pt(30);
+const GREY = '#999999';
+
+export interface OwnPageProps {
+  spot: Rec;
+  pictures: string[];
+  venues: Rec[];
+  showBtn: boolean;
+  barText: string | null;
+  onPictures: () => void;
+  onBar: () => void;
+  toggleVenues: () => void;
+  gotoMap: (place: Rec) => void;
+  openNotice: () => void;
+}
+
+export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictures, onBar, toggleVenues, gotoMap, openNotice }: OwnPageProps) {
+  const { width } = useWindowDimensions();
+  const price = ownPriceRow(spot);
+  const shown = showBtn ? venues : venues.slice(0, 1);
+  const notice = text(spot.noticeTitle);
+  const userNotice = text(spot.appointmentNotice);
+  const intro = text(spot.content);
+  return (
+    <View testID="spot-own-page">
+      <SpotCarousel pictures={pictures} onPress={onPictures} />
+      <InfoPanel name={text(spot.name)} tags={labelTags(spot.label)} member={price.member} full={price.original} />
+      {barText ? <VipBar label={barText} onPress={onBar} /> : null}
+      <Separator />
+      <View style={s.row}>
+        <View style={s.rowIcon}>
+          <Ionicons name="time-outline" size={ICON} color={GREY} />
+        </View>
+        <Text style={[s.rowBody, s.rowText]}>{text(spot.usableTime)}</Text>
+      </View>
+      <View style={s.line} />
+      {venues.length > 0 ? (
+        <Pressable style={s.row} onPress={toggleVenues} testID="spot-venues" accessibilityRole="button">
+          <View style={s.rowIcon}>
+            <Ionicons name="location-outline" size={ICON} color={GREY} />
+          </View>
+          <View style={s.rowBody}>
+            {shown.map((v, i) => (
+              <Pressable key={i} style={s.venue} onPress={() => gotoMap(v)} testID={`spot-venue-${i}`}>
+                <Text style={s.rowText}>{text(v.name)}</Text>
+                <Text style={s.rowSub} numberOfLines={2}>
+                  {text(v.address)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={s.rowArrow} testID="spot-venues-arrow">
+            <Ionicons name={showBtn ? 'chevron-up' : 'chevron-down'} size={pt(28)} color="#BBBBBB" />
+          </View>
+        </Pressable>
+      ) : (
+        <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
+          <View style={s.rowIcon}>
+            <Ionicons name="location-outline" size={ICON} color={GREY} />
+          </View>
+          <Text style={[s.rowBody, s.rowText]} numberOfLines={2}>
+            {text(spot.address)}
+          </Text>
+        </Pressable>
+      )}
+      {notice ? (
+        <>
+          <View style={s.line} />
+          <Pressable style={s.row} onPress={openNotice} testID="spot-notice-strip">
+            <View style={s.rowIcon}>
+              <Ionicons name="megaphone-outline" size={ICON} color="#FF7A45" />
+            </View>
+            <Text style={[s.rowBody, s.rowText]} numberOfLines={1}>
+              {notice}
+            </Text>
+            <View style={s.rowArrow}>
+              <Ionicons name="chevron-forward" size={pt(28)} color="#BBBBBB" />
+            </View>
+          </Pressable>
+        </>
+      ) : null}
+      <Separator />
+      {userNotice ? (
+        <View style={s.section}>
+          <SectionHead title="用户须知" />
+          <HtmlBlock html={userNotice} viewportScale testID="spot-user-notice" />
+        </View>
+      ) : null}
+      <Separator />
+      {intro ? (
+        <View style={s.section}>
+          <SectionHead title="景区介绍" />
+          <HtmlBlock html={sizePictures(intro, width - pt(80))} viewportScale={false} extraCss={INTRO_CSS} testID="spot-intro" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PartnerPageProps {
+  spot: Rec;
+  pictures: string[];
+  barText: string | null;
+  onPictures: () => void;
+  onBar: () => void;
+  gotoMap: (place: Rec) => void;
+  openTickets: () => void;
+}
+
+export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, gotoMap, openTickets }: PartnerPageProps) {
+  const times = timeLines(spot.goTime);
+  const blocks = partnerNoticeBlocks(spot);
+  const intro = text(spot.introdution);
+  return (
+    <View testID="spot-partner-page">
+      <SpotCarousel pictures={pictures} onPress={onPictures} />
+      <InfoPanel name={text(spot.name)} tags={labelTags(spot.label)} member={`￥${fixPrice(spot.vip_price)}起`} full={`￥${fixPrice(spot.original_price)}起`} />
+      {barText ? <VipBar label={barText} onPress={onBar} /> : null}
+      <Separator />
+      <View style={s.row}>
+        <View style={s.rowIcon}>
+          <Ionicons name="time-outline" size={ICON} color={GREY} />
+        </View>
+        <View style={s.rowBody}>
+          {times.map((line, i) => (
+            <Text key={i} style={s.rowText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={s.line} />
+      <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
+        <View style={s.rowIcon}>
+          <Ionicons name="location-outline" size={ICON} color={GREY} />
+        </View>
+        <Text style={[s.rowBody, s.rowText]} numberOfLines={2}>
+          {text(spot.address)}
+        </Text>
+        <View style={s.rowArrow}>
+          <Ionicons name="chevron-forward" size={pt(28)} color="#BBBBBB" />
+        </View>
+      </Pressable>
+      <Separator />
+      <Pressable style={s.ticketStrip} onPress={openTickets} testID="spot-ticket-strip">
+        <SpotTicket width={pt(40)} height={pt(40)} />
+        <Text style={s.ticketStripTitle}>景点门票</Text>
+        <Text style={s.ticketStripChoose}>选择门票</Text>
+        <Ionicons name="chevron-forward" size={pt(28)} color="#FF4545" />
+      </Pressable>
+      <Separator />
+      {blocks.length > 0 ? (
+        <View style={s.section} testID="spot-partner-notice">
+          <SectionHead title="用户须知" />
+          {blocks.map((b) => (
+            <View key={b.title}>
+              <Text style={s.blockTitle}>{b.title}</Text>
+              <Text style={s.blockText}>{b.lines.join('\n')}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Separator />
+      {intro ? (
+        <View style={s.section}>
+          <SectionHead title="景区介绍" />
+          <Text style={s.blockTitle}>景点介绍</Text>
+          <Text style={s.blockText}>{intro}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
