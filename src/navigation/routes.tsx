@@ -12,6 +12,7 @@ import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import * as shopScreens from '../screens/shop';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -58,6 +59,8 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
   headInfoDetail: contentScreens.HeadInfoDetail,
+  yZViewer: shopScreens.YZViewer,
+  webViewer: shopScreens.WebViewer,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -1,0 +1,3 @@
+// The store view screens and the curated shop page under their route names.
+export { default as YZViewer } from './YZViewer';
+export { default as WebViewer } from './WebViewer';
