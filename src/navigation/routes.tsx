@@ -61,6 +61,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   headInfoDetail: contentScreens.HeadInfoDetail,
   yZViewer: shopScreens.YZViewer,
   webViewer: shopScreens.WebViewer,
+  shop: shopScreens.Shop,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

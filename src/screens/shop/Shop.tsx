@@ -76,8 +76,8 @@ function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec
         height={pt(284)}
         autoplayInterval={CAROUSEL_MS}
         onSnapToItem={setIndex}
-        renderItem={(item, i) => (
-          <Pressable onPress={() => onPress(item)} testID={`shop-banner-${i}`}>
+        renderItem={(item, i, copy) => (
+          <Pressable onPress={() => onPress(item)} testID={copy ? undefined : `shop-banner-${i}`}>
             <RemoteImage uri={ossPlain(item.thumb)} style={s.carouselPicture} contentFit="cover" />
           </Pressable>
         )}
