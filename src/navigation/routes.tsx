@@ -12,6 +12,7 @@ import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import * as searchScreens from '../screens/search';
 import * as shopScreens from '../screens/shop';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
@@ -62,6 +63,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   yZViewer: shopScreens.YZViewer,
   webViewer: shopScreens.WebViewer,
   shop: shopScreens.Shop,
+  searchMain: searchScreens.SearchMain,
+  searchResults: searchScreens.SearchResults,
+  searchResultsSingleAll: searchScreens.SearchResultsSingleAll,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

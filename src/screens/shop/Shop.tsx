@@ -48,7 +48,7 @@ import {
 import ShareButton from './ShareButton';
 import ShopGoodsCell from './ShopGoodsCell';
 import { shopStyles as s } from './shopStyles';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../utils/useTimers';
 
 type Rec = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import { useShareActions, type ShareValues } from '../activity/actions';
 import { storeShareValues } from './logic';
 import ShareButton from './ShareButton';
 import { styles as s } from './styles';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../utils/useTimers';
 
 export const SHARE_LOCK_MS = 2000;
 export const SHEET_DELAY_MS = 50;
