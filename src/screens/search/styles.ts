@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { pt } from '../../utils/pt';
+
+// The browser's focus ring around a text box; the box itself shows where typing goes.
+const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -8,7 +11,7 @@ export const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { height: pt(100), flexDirection: 'row', alignItems: 'center', paddingLeft: pt(32), backgroundColor: '#FFFFFF' },
   box: { flex: 1, height: pt(64), borderRadius: pt(32), backgroundColor: '#F4F4F4', flexDirection: 'row', alignItems: 'center', paddingLeft: pt(24) },
-  input: { flex: 1, height: pt(64), marginLeft: pt(12), fontSize: pt(26), color: '#333333', padding: 0 },
+  input: { flex: 1, height: pt(64), marginLeft: pt(12), fontSize: pt(26), color: '#333333', padding: 0, ...noRing },
   clear: { width: pt(64), height: pt(64), alignItems: 'center', justifyContent: 'center' },
   cancel: { height: pt(100), paddingHorizontal: pt(28), justifyContent: 'center' },
   cancelText: { fontSize: pt(28), color: '#333333' },

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS, UM_SHARE } from '../../native/umeng/types';
 import { YZ_EVENTS } from '../../native/youzan/types';
@@ -101,6 +102,18 @@ describe('Shop', () => {
 
     fireEvent.press(s.getByTestId('shop-icon-0'));
     act(() => standIns.emit(YZ_EVENTS, 'NativeToJsShare', {}));
+    expect(s.queryByText('微信好友')).toBeNull();
+  });
+
+  it('losing the focus clears the search text and closes the sheet', async () => {
+    const s = await openShop();
+    fireEvent.changeText(s.getByTestId('shop-search-input'), '书签');
+    fireEvent.press(s.getByTestId('share-button'));
+    expect(s.getByText('微信好友')).toBeTruthy();
+    act(() => {
+      s.store.dispatch(navigate('about') as never);
+    });
+    expect(s.getByTestId('shop-search-input').props.value).toBe('');
     expect(s.queryByText('微信好友')).toBeNull();
   });
 

@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { pt } from '../../utils/pt';
+
+// The browser's focus ring around a text box; the box itself shows where typing goes.
+const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 export const shopStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
@@ -15,7 +18,7 @@ export const shopStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: pt(30),
   },
-  searchInput: { flex: 1, height: pt(60), fontSize: pt(26), color: '#333333', padding: 0 },
+  searchInput: { flex: 1, height: pt(60), fontSize: pt(26), color: '#333333', padding: 0, ...noRing },
   searchIcon: { width: pt(80), height: pt(60), alignItems: 'center', justifyContent: 'center' },
   carousel: { width: pt(686), height: pt(284), marginTop: pt(24), borderRadius: pt(10), overflow: 'hidden' },
   carouselPicture: { width: pt(686), height: pt(284) },
