@@ -74,9 +74,11 @@ export default function SearchMain() {
   usePageAnalytics(navigation, 'SearchMain', undefined, () => setResetKey((k) => k + 1));
 
   const loadData = () => dispatch(recordCommands.executeCommand('selectSearchList', {}));
-  useState(() => loadData());
   useEffect(() => {
+    loadData();
     input.current?.focus();
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Each type takes only the reply to its latest search; a failure leaves its flag and records.

@@ -2,7 +2,7 @@
 // their jump codes; the share sheet offers the store's home page.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -127,8 +127,12 @@ export default function Shop() {
     [store, loadTopData, loadDataByPage],
   );
 
-  // Before the first draw, as the page is created.
-  useState(() => loadData(false));
+  // Before the first paint, as the page is created.
+  useLayoutEffect(() => {
+    loadData(false);
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onAnimation = useCallback(() => {
     scale.setValue(0.7);
