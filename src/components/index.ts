@@ -11,6 +11,7 @@ import VersionChecker from '../shell/launch/VersionChecker';
 import YZHelper from '../shell/YZHelper';
 import { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
 import { missingWidget } from './MissingWidget';
+import RCTYZWebView from './RCTYZWebView';
 import { registry as registryOne } from './registryOne';
 import { registry as registryThree } from './registryThree';
 import { registry as registryTwo } from './registryTwo';
@@ -27,6 +28,7 @@ const own: Record<string, ComponentType<any>> = {
   PrefetchImage,
   OpenAd,
   Button: TouchableOpacity,
+  RCTYZWebView,
 };
 const supplied: Record<string, ComponentType<any>> = { ...own, ...registryOne, ...registryTwo, ...registryThree, ...frameRegistry };
 

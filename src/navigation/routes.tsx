@@ -65,6 +65,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   searchMain: () => require('../screens/search').SearchMain,
   searchResults: () => require('../screens/search').SearchResults,
   searchResultsSingleAll: () => require('../screens/search').SearchResultsSingleAll,
+  spotMain: () => require('../screens/spot').SpotMain,
+  spotDetail: () => require('../screens/spot').SpotDetail,
+  spotImage: () => require('../screens/spot').SpotImage,
+  spotNotice: () => require('../screens/spot').SpotNotice,
+  refund: () => require('../screens/refund').Refund,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

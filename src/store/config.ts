@@ -48,6 +48,10 @@ export const COMPANY_NAME = setting(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tavor
 export const LOGIN_VIDEO_URL = setting(process.env.EXPO_PUBLIC_LOGIN_VIDEO_URL, `${ORIGIN}media/sample.webm`);
 export const LOGIN_POSTER_URL = setting(process.env.EXPO_PUBLIC_LOGIN_POSTER_URL, `${OSS_URL}demo/login-poster.png`);
 
+/** The outside store's search page and the store's id, sent as `kdt_id`. */
+export const STORE_SEARCH_URL = setting(process.env.EXPO_PUBLIC_STORE_SEARCH_URL, 'https://shop.youzan.com/v2/search');
+export const STORE_ID = setting(process.env.EXPO_PUBLIC_STORE_ID, '40001');
+
 export const APP_VERSION = '5.1.3.0';
 export const APP_REDUX_VERSION = '5.0.0.2';
 export const TOKEN_EXPIRE_HOURS = 1;

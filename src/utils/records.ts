@@ -6,3 +6,6 @@ export type Rec = Record<string, unknown>;
 export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A value as text; missing reads as ''. */
+export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

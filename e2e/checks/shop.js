@@ -1,0 +1,56 @@
+// The curated shop page, the store view stand-in it opens, and a store login request.
+const { seedReturningUser, see, shownId, seeId, tapId } = require('../lib');
+
+const storeLogin = () => window.__tavoroNative.emit('YZEventEmitterManager', 'OCToRNLogin', { type: 'login' });
+
+module.exports = [
+  {
+    name: 'shop: carousel, icons and sections; a goods tap opens the store; a store login request asks a guest to log in',
+    run: async ({ open, page, shot, native }) => {
+      await seedReturningUser(page);
+      await open('shop');
+      await seeId(page, 'shop-carousel');
+      await seeId(page, 'shop-icons');
+      await see(page, '故宫文创');
+      await see(page, '免费');
+      await page.waitForTimeout(1200);
+      await shot('shop-top');
+      await shownId(page, 'shop-goods-0-1').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await shot('shop-sections');
+
+      await tapId(page, 'shop-goods-0-1');
+      await see(page, '有赞商城');
+      await see(page, 'https://shop.youzan.com/v2/goods/notebook');
+      await see(page, '商城页面只在手机客户端中打开');
+      await page.waitForTimeout(400);
+      await shot('shop-store-view');
+      const loads = await native(() => window.__tavoroNative.callsOf('YZView', 'loadUrl').map((c) => c.args[0]));
+      if (!loads.includes('https://shop.youzan.com/v2/goods/notebook')) throw new Error(`store pages loaded: ${JSON.stringify(loads)}`);
+
+      await native(storeLogin);
+      await seeId(page, 'login-main');
+      await page.waitForTimeout(600);
+      await shot('shop-store-login');
+    },
+  },
+  {
+    name: 'shop: the share sheet and the store search',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await open('shop');
+      await seeId(page, 'shop-icons');
+      await tapId(page, 'share-button');
+      await see(page, '微信好友');
+      await page.waitForTimeout(500);
+      await shot('shop-share');
+      await page.mouse.click(195, 100);
+      await page.waitForTimeout(600);
+      await shownId(page, 'shop-search-input').fill('故宫 书签');
+      await tapId(page, 'shop-search');
+      await see(page, '有赞商城');
+      await see(page, 'q=%E6%95%85%E5%AE%AB%20%E4%B9%A6%E7%AD%BE&kdt_id=');
+      await shot('shop-store-search');
+    },
+  },
+];

@@ -1,0 +1,33 @@
+// `RCTYZWebView`: the store view with its address, answering the store's login requests.
+import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { YZEventEmitterManager } from '../../native/youzan';
+import YZView from '../../native/youzan/YZView';
+import type { RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { useLatest } from '../../utils/useLatest';
+import { loginForWebView } from './logic';
+import styles from './styles';
+
+export interface RCTYZWebViewProps {
+  loadUrl?: string;
+  /** Route to return to after a login the store asked for; empty means the shop. */
+  fromRouter?: string;
+}
+
+export default function RCTYZWebView({ loadUrl, fromRouter }: RCTYZWebViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const route = useLatest(fromRouter);
+  useEffect(() => {
+    const sub = YZEventEmitterManager.addListener('OCToRNLogin', (payload) => {
+      const forms = (store.getState().formReducers ?? {}) as Record<string, unknown>;
+      loginForWebView(payload, forms.userInfo as Record<string, unknown> | undefined, dispatch, route.current);
+    });
+    return () => sub.remove();
+  }, [store, dispatch, route]);
+  return <YZView loadUrl={loadUrl ?? ''} style={styles.fill} />;
+}
+
+export { RCTYZWebView };
