@@ -2,7 +2,7 @@
 const os = require('os');
 
 // Past this many pages at once the checks wait on the CPU rather than on the app.
-const MAX_WORKERS = 6;
+const MAX_WORKERS = 4;
 
 const cores = () => (os.availableParallelism ? os.availableParallelism() : os.cpus().length);
 

@@ -2,7 +2,7 @@
 // check in e2e/checks/. One browser; each check gets a context of its own, and several checks run at
 // once against the same demo server. A check fails on any uncaught page error.
 //   node e2e/run.js [name-filter]      E2E_SKIP_BUILD=1 reuses dist/
-//   E2E_WORKERS=n                      checks at once (default: the cores, at most 6)
+//   E2E_WORKERS=n                      checks at once (default: the cores, at most 4)
 //   CHROMIUM_PATH=/path/to/chromium    another browser than the one on PATH or from npm
 const { execSync } = require('child_process');
 const fs = require('fs');
