@@ -101,6 +101,8 @@ async function main() {
     console.log(`Built the web client in ${seconds(Date.now() - started)}`);
   }
   fs.mkdirSync(SHOTS, { recursive: true });
+  // Failure pictures of an earlier run would pass for this one's.
+  for (const file of fs.readdirSync(SHOTS)) if (file.startsWith('FAILED-')) fs.rmSync(path.join(SHOTS, file), { force: true });
   const server = createServer({ dist: path.join(ROOT, 'dist') });
   const port = await listen(server, 0);
   const base = `http://127.0.0.1:${port}`;
