@@ -1,17 +1,20 @@
-// Browser checks: build the web client, serve it with the demo API, and drive Chromium
-// through every check in e2e/checks/. A check fails on any uncaught page error.
+// Browser checks: build the web client, serve it with the demo API, and drive Chromium through every
+// check in e2e/checks/. One browser; each check gets a context of its own, and several checks run at
+// once against the same demo server. A check fails on any uncaught page error.
 //   node e2e/run.js [name-filter]      E2E_SKIP_BUILD=1 reuses dist/
-//   CHROMIUM_PATH=/path/to/chromium    when chromium is not on PATH
+//   E2E_WORKERS=n                      checks at once (default: the cores, at most 4)
+//   CHROMIUM_PATH=/path/to/chromium    another browser than the one on PATH or from npm
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { createServer, listen } = require('../dev/server');
-const { findChromium } = require('./chromium');
+const { launchOptions } = require('./chromium');
+const { runPool, workerCount } = require('./pool');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, 'screenshots');
-
+const CHECK_TIMEOUT = 90000;
 function loadChecks(filter) {
   const dir = path.join(__dirname, 'checks');
   const checks = [];
@@ -28,7 +31,11 @@ function routeUrl(base, routeName, params) {
   return `${base}/#/${routeName}${query}`;
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs one check in a fresh context; its lines are printed together when it ends, so runs at once don't mix. */
 async function runCheck(browser, base, check) {
+  const lines = [];
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -40,7 +47,7 @@ async function runCheck(browser, base, check) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.stack || e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') console.log(`    console: ${m.text().slice(0, 300)}`);
+    if (m.type() === 'error') lines.push(`    console: ${m.text().slice(0, 300)}`);
   });
   page.setDefaultTimeout(15000);
   const api = {
@@ -57,66 +64,71 @@ async function runCheck(browser, base, check) {
     native: (fn, ...args) => page.evaluate(fn, ...args),
   };
   const started = Date.now();
+  let timer;
   try {
     await Promise.race([
       check.run(api),
-      new Promise((_, reject) => setTimeout(() => reject(new Error('check timed out after 90 s')), 90000)),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`check timed out after ${CHECK_TIMEOUT / 1000} s`)), CHECK_TIMEOUT);
+      }),
     ]);
     if (errors.length) throw new Error(`uncaught page error:\n${errors.join('\n')}`);
-    console.log(`  ok   ${check.name} (${Date.now() - started} ms)`);
+    console.log([`  ok   ${check.name} (${Date.now() - started} ms)`, ...lines].join('\n'));
     return true;
   } catch (e) {
-    await page.screenshot({ path: path.join(SHOTS, `FAILED-${check.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
-    console.log(`  FAIL ${check.name}: ${e.message}`);
-    if (errors.length) console.log(errors.join('\n'));
+    const shotPath = path.join(SHOTS, `FAILED-${check.name.replace(/\W+/g, '_')}.png`);
+    const saved = await page.screenshot({ path: shotPath }).then(() => true, () => false);
+    const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`, ...lines];
+    if (errors.length && !e.message.startsWith('uncaught page error')) report.push(errors.join('\n'));
+    report.push(saved ? `    screenshot: ${path.relative(ROOT, shotPath)}` : '    screenshot: none (the page was gone)');
+    console.log(report.join('\n'));
     return false;
   } finally {
-    await context.close();
+    clearTimeout(timer);
+    await context.close().catch(() => {});
   }
 }
 
 async function main() {
   const filter = process.argv[2];
+  const started = Date.now();
   if (process.env.E2E_SKIP_BUILD !== '1') {
     execSync('npx expo export --platform web --output-dir dist', {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
+    console.log(`Built the web client in ${seconds(Date.now() - started)}`);
   }
   fs.mkdirSync(SHOTS, { recursive: true });
+  // Failure pictures of an earlier run would pass for this one's.
+  for (const file of fs.readdirSync(SHOTS)) if (file.startsWith('FAILED-')) fs.rmSync(path.join(SHOTS, file), { force: true });
   const server = createServer({ dist: path.join(ROOT, 'dist') });
   const port = await listen(server, 0);
   const base = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const options = await launchOptions(['--autoplay-policy=no-user-gesture-required']);
+  const browser = await chromium.launch(options);
   const checks = loadChecks(filter);
-  console.log(`Browser checks against ${base} (${checks.length})`);
-  let failed = 0;
+  if (!checks.length) throw new Error(`No browser check matches "${filter}"`);
+  const workers = workerCount();
+  const checksStarted = Date.now();
+  console.log(`Browser checks against ${base} (${checks.length}, ${workers} at once, ${path.basename(options.executablePath)} ${browser.version()})`);
+  const failedOnce = await runPool(checks, workers, (check) => runCheck(browser, base, check));
+  // A busy machine can miss one animation frame; a check must pass on its second try, alone, to count.
   const flaky = [];
-  for (const check of checks) {
-    if (await runCheck(browser, base, check)) continue;
-    // A busy machine can miss one animation frame; a check must pass on its second try to count.
+  const failed = [];
+  for (const check of failedOnce) {
     console.log(`  again ${check.name}`);
     if (await runCheck(browser, base, check)) flaky.push(check.name);
-    else failed += 1;
+    else failed.push(check.name);
   }
   if (flaky.length) console.log(`Passed only on a second try: ${flaky.join('; ')}`);
   await browser.close();
   server.close();
-  if (failed) {
-    console.log(`${failed} browser check(s) failed; screenshots in e2e/screenshots/`);
+  console.log(`Ran ${checks.length} browser check(s) in ${seconds(Date.now() - checksStarted)} (${workers} at once)`);
+  console.log(`e2e: ${checks.length - failed.length} passed, ${failed.length} failed`);
+  if (failed.length) {
+    console.log(`Failed: ${failed.join('; ')}; screenshots in e2e/screenshots/`);
     process.exit(1);
   }
   console.log('All browser checks passed.');

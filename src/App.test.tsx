@@ -2,10 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Storage } from 'redux-persist';
 
-import AppRoot, { AppTree, appDescription, store } from './App';
+import { closeAtEnd } from '../test/openStores';
+import AppRoot, { AppTree, appDescription, closeStore, store } from './App';
 import { navigate } from './navigation/actions';
 import { focusedRoute, selectNav } from './navigation/navState';
 import { createAppStore } from './store';
+
+closeAtEnd(closeStore);
 
 function slowStorage() {
   let release: () => void = () => undefined;
@@ -27,6 +30,7 @@ describe('AppRoot', () => {
   it('draws nothing while the forms are read back, then the home tab', async () => {
     const { storage, release } = slowStorage();
     const pair = createAppStore({}, {}, { storage });
+    closeAtEnd(pair.close);
     render(<AppTree store={pair.store} persistor={pair.persistor} />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => release());

@@ -20,7 +20,8 @@ export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp
 
 responseCache.setConfig(responseCacheConfig);
 disableFontScaling();
-export const { store, persistor } = createAppStore();
+// `closeStore` is for tests: the app's store lives as long as the app.
+export const { store, persistor, close: closeStore } = createAppStore();
 installScriptErrorHandler(() => {
   store.dispatch(navigate('home'));
   restartApp();

@@ -7,6 +7,7 @@ import { createAppStore } from '../src/store';
 import type { AnyAction } from '../src/store/streamTypes';
 import type { FormsSlice } from '../src/store/types';
 import { createFakeServer, type Routes } from './fakeServer';
+import { closeAtEnd } from './openStores';
 
 export interface MemoryStorage extends Storage {
   /** The stored texts by key, to read or damage in a test. */
@@ -68,11 +69,12 @@ export function makeTestStore({ routes = {}, forms, now, platform, storage = cre
     log.push(action as AnyAction);
     return next(action);
   };
-  const { store, persistor } = createAppStore(
+  const { store, persistor, close } = createAppStore(
     forms ? { formReducers: forms } : {},
     { fetch: server.fetch, ...(now ? { now } : {}) },
     { middleware: [recorder], storage },
   );
+  closeAtEnd(close);
   /** Resolves once the stored forms are read back. */
   const ready = async () => {
     while (!persistor.getState().bootstrapped) await flush(1);

@@ -3,13 +3,10 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { findChromium } = require('../../e2e/chromium');
+const { launchOptions } = require('../../e2e/chromium');
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch(await launchOptions());
   const page = await browser.newPage();
   const base64 = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');

@@ -1,5 +1,5 @@
-import { makeTestStore } from '../../test/makeStore';
-import { formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
+import { createMemoryStorage, flush, makeTestStore } from '../../test/makeStore';
+import { createAppStore, formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,5 +71,24 @@ describe('store assembly', () => {
     expect(t.store.getState().formReducers.guide).toEqual({ seen: true });
     expect(responseCache.cacheLifeTime(recordCommands.executeCommand('getActivityDetail', {}))).toBe(300);
     expect(responseCache.shouldKeep(recordCommands.executeCommand('findMyCard', {}))).toBe(false);
+  });
+});
+
+describe('closing a store', () => {
+  it('ends the streams: an open request and a showing toast leave no timer, later commands send nothing', async () => {
+    const fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const { store, close } = createAppStore({}, { fetch }, { storage: createMemoryStorage() });
+    store.dispatch(recordCommands.executeCommand('getActivityDetail', {}));
+    store.dispatch(messageActions.showMessage({ text: '已保存', duration: 2 }));
+    store.dispatch(formActions.setFormField('f', { a: 1 }));
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(2);
+
+    await close();
+    expect(jest.getTimerCount()).toBe(0);
+    store.dispatch(recordCommands.executeCommand('getActivityDetail', {}));
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

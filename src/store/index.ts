@@ -2,6 +2,7 @@
 import { type Middleware, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { Subject, takeUntil } from 'rxjs';
 
 import { navigationMiddleware } from '../navigation/middleware';
 import { isRecord } from './actionCreators';
@@ -93,9 +94,21 @@ export function createAppStore(
     ),
   );
   watchLogin(store);
-  epicMiddleware.run(rootEpic);
+  const closed$ = new Subject<void>();
+  epicMiddleware.run((action$, state$, epicDeps) => rootEpic(action$, state$, epicDeps).pipe(takeUntil(closed$)));
   const persistor: Persistor = persistStore(store as never);
-  return { store, persistor };
+  /**
+   * Ends the streams, which clears their timers and drops open requests, then finishes the last
+   * write of the record and stops writing. The app's store lives as long as the app; tests close
+   * theirs so no timer or write outlives them.
+   */
+  const close = async (): Promise<void> => {
+    closed$.next();
+    closed$.complete();
+    persistor.pause();
+    await persistor.flush();
+  };
+  return { store, persistor, close };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

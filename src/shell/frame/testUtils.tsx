@@ -6,6 +6,7 @@ import type { Middleware } from 'redux';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { createAppStore, type RootState } from '../../store';
+import { closeAtEnd } from '../../../test/openStores';
 
 export function makeStore(initial: Partial<RootState> = {}) {
   const actions: { type: string; [k: string]: unknown }[] = [];
@@ -13,7 +14,8 @@ export function makeStore(initial: Partial<RootState> = {}) {
     if (typeof action === 'object' && action !== null) actions.push(action as { type: string });
     return next(action);
   };
-  const { store } = createAppStore(initial, {}, { middleware: [recorder] });
+  const { store, close } = createAppStore(initial, {}, { middleware: [recorder] });
+  closeAtEnd(close);
   return { store, actions };
 }
 
