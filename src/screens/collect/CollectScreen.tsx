@@ -1,7 +1,8 @@
 // The two collections screens: spots in the first tab, activities or campaign spots in the second.
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import CommonSpotMainCellSimple from '../../components/CommonSpotMainCellSimple';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -94,7 +95,7 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
         </View>
         <ScrollView
           style={s.scroll}
-          refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />}
           testID="collect-scroll"
         >
           {content}

@@ -1,7 +1,8 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -134,7 +135,7 @@ export default function NewsDetail() {
       <ScrollView
         style={s.fill}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
         testID="article"
       >
         {ready ? <View /> : (

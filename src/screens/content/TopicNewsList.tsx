@@ -1,7 +1,8 @@
 // A topic of the content service: its header, then each group's heading and documents.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -83,7 +84,7 @@ export default function TopicNewsList() {
     ) : (
       <ScrollView
         style={s.fill}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="topic-list"
       >
         <View>

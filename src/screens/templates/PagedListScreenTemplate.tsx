@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import type { Navigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -405,7 +405,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
         initialNumToRender={4}
         onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
         testID={`${testID}-rows`}
       />
     );

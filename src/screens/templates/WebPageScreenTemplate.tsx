@@ -1,8 +1,9 @@
 // A screen that loads one record by id and shows the web page the record names, with a
 // not-found view and sharing. Copies differ by request id, page type, title and share payload.
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import { WebPageView } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -108,7 +109,7 @@ export default function WebPageScreenTemplate({
       <ScrollView
         style={s.fill}
         contentContainerStyle={{ height: pageHeight }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
         testID="web-page"
       >
         <View style={[s.webArea, { height: pageHeight }]}>
