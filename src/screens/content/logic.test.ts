@@ -82,8 +82,10 @@ describe('own-id acceptance', () => {
     ['its record', rest('h-1', { url: 'u' }), 'page'],
     ['no record', rest('h-1', null), 'notFound'],
     ['an empty text', rest('h-1', ''), 'notFound'],
-    ["another headline's record", rest('h-2', { url: 'u' }), 'blank'],
-    ['a failure code', rest('h-1', { url: 'u' }, '500'), 'blank'],
+    ["another headline's record", rest('h-2', { url: 'u' }), 'loading'],
+    ['a failure code', rest('h-1', { url: 'u' }, '500'), 'failed'],
+    ['a transport failure', slot({ _failed: true, _requestParams: { id: 'h-1' } }), 'failed'],
+    ['the request out', slot({ _isFetching: true, _requestParams: { id: 'h-1' } }), 'loading'],
   ])('the web page shows %s as %s', (_label, s, state) => {
     expect(webPageState(s, 'h-1')).toBe(state);
   });
@@ -131,7 +133,9 @@ describe('rows', () => {
     [slot({ _loaded: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
     [slot({ _loaded: true, errCode: '0', data: { pageData: [] } }), 'empty'],
     [slot({ _loaded: true, errCode: '0', data: 'junk' }), 'empty'],
-    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'blank'],
+    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'failed'],
+    [slot({ _isFetching: true }), 'loading'],
+    [slot({ _isFetching: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
   ])('the headline list shows %#: %s', (s, state) => {
     expect(headlineListState(s)).toBe(state);
   });
