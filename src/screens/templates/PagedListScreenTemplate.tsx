@@ -319,9 +319,9 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const sendLabels = useOwnReplies('record', labelRequestId, (slot) => {
     const f = flags.current;
     if (!f.isLoadingLabels) return;
-    if (!slot._loaded) f.isLoadingLabels = false;
-    if (!slot._loaded || slot.errCode !== '0') return;
+    // Any answer ends the wait; a failure shows the network view, whose retry asks again.
     f.isLoadingLabels = false;
+    if (!slot._loaded || slot.errCode !== '0') return;
     const labels = readLabels(slot.data);
     pageView(labels[0]?.name ?? '');
     setLabelList(labels);
@@ -411,8 +411,13 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     );
   }
 
+  const failedReply = (slot: Slot) => slot._failed || (slot._loaded && slot.errCode !== '0');
+  // A failed page over a list that has rows keeps the rows: the list's end or a pull asks again.
+  const pageFailed = pageDone && rows.length === 0 && failedReply(pageSlot);
+  if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk) content = <CommonLoading />;
+
   let body: ReactNode;
-  if (labelSlot._failed || pageSlot._failed) body = <NetworkView onRetry={loadData} />;
+  if (failedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
   else if (labelsOk && labelList) {
     body = (
       <View style={s.fill}>
