@@ -25,7 +25,7 @@ import {
   relatedItems,
   type RelatedItem,
 } from './logic';
-import { isContentOk, isReplyFor } from './records';
+import { isContentFailure, isContentOk, isReplyFor } from './records';
 import { useShareActions } from './share';
 import { BODY_SIDE, styles as s } from './styles';
 import { usePageAnalytics } from './usePageAnalytics';
@@ -102,7 +102,7 @@ export default function NewsDetail() {
     if (isContentOk(slot) && isReplyFor(slot, id)) loading.current = false;
   }, [slot, id]);
   // A pull ends with the reply it asked for, or with a failure.
-  if (refreshing && (slot._failed || (isContentOk(slot) && isReplyFor(slot, id)))) setRefreshing(false);
+  if (refreshing && (slot._failed || ((isContentOk(slot) || isContentFailure(slot)) && isReplyFor(slot, id)))) setRefreshing(false);
 
   const reLoadData = () => {
     loading.current = false;

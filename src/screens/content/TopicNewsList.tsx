@@ -16,7 +16,7 @@ import { EmptyView, NetworkView } from '../templates/StateViews';
 import { contentBodyState, documentTarget, topicGroups, topicInfoParams, topicOf } from './logic';
 import NewsListCell from './NewsListCell';
 import { GroupIcon } from './pictures';
-import { isContentOk, isReplyFor } from './records';
+import { isContentFailure, isContentOk, isReplyFor } from './records';
 import { styles as s } from './styles';
 import { usePageAnalytics } from './usePageAnalytics';
 
@@ -60,7 +60,7 @@ export default function TopicNewsList() {
     if (isContentOk(slot) && isReplyFor(slot, id)) isLoadingData.current = false;
   }, [slot, id]);
   // A pull ends with the reply it asked for, or with a failure.
-  if (refreshing && (slot._failed || (isContentOk(slot) && isReplyFor(slot, id)))) setRefreshing(false);
+  if (refreshing && (slot._failed || ((isContentOk(slot) || isContentFailure(slot)) && isReplyFor(slot, id)))) setRefreshing(false);
 
   const onRefresh = () => {
     if (refreshing) return;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Params, Slot } from '../../store/types';
-import { authorName, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
+import { authorName, isContentFailure, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
 
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
@@ -22,7 +22,7 @@ export type BodyState = 'failed' | 'content' | 'loading';
 
 /** Network view, this record's content, or the loading placeholder. */
 export function contentBodyState(slot: Slot, id: unknown): BodyState {
-  if (slot._failed) return 'failed';
+  if (slot._failed || (isContentFailure(slot) && isReplyFor(slot, id))) return 'failed';
   if (isContentOk(slot) && isReplyFor(slot, id)) return 'content';
   return 'loading';
 }
