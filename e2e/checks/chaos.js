@@ -13,17 +13,19 @@ const RETRY_IDS = ['network-view', 'networkView', 'coupon-network', 'notice-fail
 const LOADING_IDS = ['common-loading', 'coupon-loading'];
 const anyOf = (ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 
+// `request`: a part of the address of the road's own first request; the failure view's time runs
+// from when the browser sends it.
 const ROADS = [
-  { key: 'home', route: '', recovered: '五一假期全国文旅消费火热' },
-  { key: 'video', route: 'video', recovered: '航拍黄山：云海翻涌的清晨' },
-  { key: 'activityList', route: 'activityList', params: { navTitle: '首页' }, recovered: '热门推荐' },
-  { key: 'activityDetail', route: 'activityDetail', params: { id: '201', navTitle: '首页' }, recovered: '小小考古家·秦始皇陵研学一日营' },
-  { key: 'article', route: 'newsDetail', params: { id: 'r-3' }, recovered: '故宫博物院推出夜游新线路' },
-  { key: 'topic', route: 'topicNewsList', params: { id: 't-summer', navTitle: '首页' }, recovered: '节气里的自然课' },
-  { key: 'headlines', route: 'headInfoList', params: { navTitle: '首页' }, recovered: '周末带娃去哪儿' },
-  { key: 'coupons', route: 'discountCoupon', recovered: '研学活动通用券' },
-  { key: 'collections', route: 'collectMain', recovered: '故宫博物院' },
-  { key: 'messages', route: 'noticeMain', recovered: '暑期研学季开启' },
+  { key: 'home', route: '', request: 'getHomePageList', recovered: '五一假期全国文旅消费火热' },
+  { key: 'video', route: 'video', request: 'forVedio=1', recovered: '航拍黄山：云海翻涌的清晨' },
+  { key: 'activityList', route: 'activityList', params: { navTitle: '首页' }, request: 'label/getLabels', recovered: '热门推荐' },
+  { key: 'activityDetail', route: 'activityDetail', params: { id: '201', navTitle: '首页' }, request: 'showDetail1', recovered: '小小考古家·秦始皇陵研学一日营' },
+  { key: 'article', route: 'newsDetail', params: { id: 'r-3' }, request: 'content/getContent', recovered: '故宫博物院推出夜游新线路' },
+  { key: 'topic', route: 'topicNewsList', params: { id: 't-summer', navTitle: '首页' }, request: 'contentFeature/getOne', recovered: '节气里的自然课' },
+  { key: 'headlines', route: 'headInfoList', params: { navTitle: '首页' }, request: 'headline/findHeadline', recovered: '周末带娃去哪儿' },
+  { key: 'coupons', route: 'discountCoupon', request: 'getMyAllPromocode', recovered: '研学活动通用券' },
+  { key: 'collections', route: 'collectMain', request: 'selectMyCollect', recovered: '故宫博物院' },
+  { key: 'messages', route: 'noticeMain', request: 'getAllMessageByUserId', recovered: '暑期研学季开启' },
 ];
 
 function address(base, route, params) {
@@ -34,11 +36,34 @@ function address(base, route, params) {
 
 const shown = (page, ids) => page.locator(anyOf(ids)).locator('visible=true').first();
 
-/** Waits for the failure view; returns how long it took from `since`. */
-async function seeFailure(page, mode, since) {
-  await shown(page, RETRY_IDS).waitFor({ state: 'visible', timeout: (mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS) - (Date.now() - since) });
-  return Date.now() - since;
+/** The time the browser first sends a request whose address contains `part`. */
+function firstSent(page, part) {
+  const seen = { at: 0 };
+  const listen = (r) => {
+    if (seen.at || !r.url().includes(part)) return;
+    seen.at = Date.now();
+    page.off('request', listen);
+  };
+  page.on('request', listen);
+  return seen;
 }
+
+/** Waits for the failure view; returns how long it took from the road's first request. */
+async function seeFailure(page, mode, sent) {
+  const limit = mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS;
+  const until = Date.now() + 8000;
+  while (!sent.at && Date.now() < until) await page.waitForTimeout(50);
+  if (!sent.at) throw new Error('the road sent no request of its own');
+  await shown(page, RETRY_IDS).waitFor({ state: 'visible', timeout: Math.max(1000, limit - (Date.now() - sent.at)) });
+  return Date.now() - sent.at;
+}
+
+/**
+ * A held exchange is dropped by the client at its time-out but still holds one of the browser's
+ * six connections to the server until the server answers (35 s after it was sent): a retry may
+ * wait in the browser's queue for one to free.
+ */
+const recoveryLimit = (mode) => (mode === 'delay' ? 40000 : 10000);
 
 function roadCheck(road, mode) {
   return {
@@ -46,21 +71,21 @@ function roadCheck(road, mode) {
     run: async ({ page, base, shot }) => {
       await seedForms(page, SEEN_FORMS);
       await setChaos(page, mode);
-      const since = Date.now();
+      const sent = firstSent(page, road.request);
       await page.goto(address(base, road.route, road.params));
       if (mode === 'delay') {
         // A slow reply shows the loading sign, not a blank or an empty view.
         await shown(page, LOADING_IDS).waitFor({ state: 'visible', timeout: 8000 });
         await shot(`chaos-${mode}-${road.key}-loading`);
       }
-      const took = await seeFailure(page, mode, since);
+      const took = await seeFailure(page, mode, sent);
       if (await page.locator('[data-testid="empty-view"]').locator('visible=true').count()) throw new Error('an empty view beside the failure view');
       await page.waitForTimeout(300);
       await shot(`chaos-${mode}-${road.key}-failed`);
 
       await setChaos(page, null);
       await shown(page, RETRY_IDS).click();
-      await see(page, road.recovered);
+      await page.getByText(road.recovered).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
       if (await shown(page, RETRY_IDS).count()) throw new Error('the failure view stays after the retry');
       await page.waitForTimeout(400);
       await shot(`chaos-${mode}-${road.key}-recovered`);
@@ -85,7 +110,7 @@ function mineCheck(mode) {
       await setChaos(page, null);
       await page.getByText('视频', { exact: true }).locator('visible=true').first().click();
       await page.getByText('我的', { exact: true }).locator('visible=true').first().click();
-      await shownId(page, 'mine-banner-0').waitFor({ state: 'visible' });
+      await shownId(page, 'mine-banner-0').waitFor({ state: 'visible', timeout: recoveryLimit(mode) });
       await page.waitForTimeout(500);
       await shot(`chaos-${mode}-mine-recovered`);
     },
@@ -112,7 +137,7 @@ function loginCheck(mode) {
       await setChaos(page, null);
       await page.getByText(said).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 8000 });
       await tapId(page, 'login-submit');
-      await see(page, '旅行家5678');
+      await page.getByText('旅行家5678').locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
       await page.waitForTimeout(400);
       await shot(`chaos-${mode}-login-recovered`);
     },
