@@ -90,9 +90,8 @@ function pageNumber(value: unknown): number {
 /** A content reply that arrived: loaded with HTTP status 200 (number or text). */
 export function isContentOk(slot: Slot | undefined | null): boolean {
   if (!slot || !slot._loaded || slot._failed || String(slot.status) !== '200') return false;
-  // A reply carrying the other service's failure code, or no data at all, is no content.
-  if (slot.errCode !== undefined && slot.errCode !== '0') return false;
-  return slot.data !== undefined && slot.data !== null;
+  // A reply carrying the other service's failure code is no content; one without data is empty.
+  return slot.errCode === undefined || slot.errCode === null || slot.errCode === '0';
 }
 
 /** A reply came back but is not a good one (failure code, unreadable), or the request failed. */
