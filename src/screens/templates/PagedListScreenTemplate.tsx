@@ -30,6 +30,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { usePageAnalytics } from '../content/usePageAnalytics';
+import { isFailedReply } from './replyState';
 import { EmptyView, NetworkView } from './StateViews';
 
 export const PAGE_SIZE = 10;
@@ -411,13 +412,12 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     );
   }
 
-  const failedReply = (slot: Slot) => slot._failed || (slot._loaded && slot.errCode !== '0');
   // A failed page over a list that has rows keeps the rows: the list's end or a pull asks again.
-  const pageFailed = pageDone && rows.length === 0 && failedReply(pageSlot);
+  const pageFailed = pageDone && rows.length === 0 && isFailedReply(pageSlot);
   if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk) content = <CommonLoading />;
 
   let body: ReactNode;
-  if (failedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
+  if (isFailedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
   else if (labelsOk && labelList) {
     body = (
       <View style={s.fill}>
