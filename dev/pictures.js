@@ -1,4 +1,5 @@
-// Generated pictures for the demo object storage: an SVG tinted by the path, with its name.
+// Generated pictures for the demo object storage: an SVG tinted by the path. No text is drawn on
+// it, so nothing shows through the captions the client lays over its pictures.
 function hash(text) {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -6,10 +7,6 @@ function hash(text) {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
-}
-
-function escapeXml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** Width and height from an object-storage resize suffix, with a landscape default. */
@@ -29,14 +26,11 @@ function picture(name, search) {
   const h = hash(name);
   const hue = h % 360;
   const hue2 = (hue + 40) % 360;
-  const label = escapeXml(name.replace(/\.[a-z]+$/i, '').split('/').pop());
-  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 8));
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${hue2},60%,42%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${width * 0.78}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.14}" fill="rgba(255,255,255,0.35)"/>
 <path d="M0 ${height} L${width * 0.35} ${height * 0.55} L${width * 0.6} ${height * 0.8} L${width * 0.8} ${height * 0.62} L${width} ${height} Z" fill="rgba(255,255,255,0.28)"/>
-<text x="50%" y="92%" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="rgba(255,255,255,0.85)">${label}</text>
 </svg>`;
   return { type: 'image/svg+xml', body };
 }

@@ -75,10 +75,69 @@ async function requestParams(req, url) {
   return { ...params, _raw: body };
 }
 
+// Chaos mode: API replies turn into faults, for trying the client's failure views.
+//   CHAOS=500|badjson|empty|busy|delay|mix   CHAOS_RATE=0..1 (share of replies, default 1)
+//   CHAOS_SEED=n (repeatable choice of which replies fail)   _chaos=<mode>|off on one request
+const CHAOS_MODES = ['500', 'badjson', 'empty', 'busy', 'delay'];
+const CHAOS_DELAY_MS = 35000;
+
+/** A small seeded generator (mulberry32), so a chaos run can be repeated. */
+function seededRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function chaosSettings(env = process.env) {
+  const mode = String(env.CHAOS || '').toLowerCase();
+  const rate = env.CHAOS_RATE === undefined || env.CHAOS_RATE === '' ? 1 : Number(env.CHAOS_RATE);
+  const seed = Number(env.CHAOS_SEED);
+  return {
+    mode: mode === 'mix' || CHAOS_MODES.includes(mode) ? mode : '',
+    rate: Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 1,
+    random: Number.isFinite(seed) && env.CHAOS_SEED !== '' ? seededRandom(seed) : Math.random,
+  };
+}
+
+/** The fault for one request, or '' for a normal reply; the query's `_chaos` wins over the setting. */
+function chaosFor(url, chaos) {
+  const asked = String(url.searchParams.get('_chaos') || '').toLowerCase();
+  if (asked === 'off') return '';
+  let mode = asked === 'mix' || CHAOS_MODES.includes(asked) ? asked : '';
+  if (!mode) {
+    if (!chaos.mode || chaos.random() >= chaos.rate) return '';
+    mode = chaos.mode;
+  }
+  return mode === 'mix' ? CHAOS_MODES[Math.floor(chaos.random() * CHAOS_MODES.length)] : mode;
+}
+
+/** Answers with the fault; delay only holds the normal reply back. */
+async function sendChaos(res, fault) {
+  if (fault === '500') send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
+  else if (fault === 'badjson') send(res, 200, 'application/json; charset=utf-8', '{"errCode":"0","data":{"docs":[');
+  else if (fault === 'empty') send(res, 200, 'application/json; charset=utf-8', '');
+  else if (fault === 'busy') sendJson(res, 200, { errCode: '1', errMsg: '服务繁忙' });
+  else return false;
+  return true;
+}
+
 /** Tiny in-memory session of the demo: who logged in with which token. */
 const sessions = { byToken: new Map(), codes: new Map(), store: {} };
 
-async function answerApi(req, res, url, domain, requestPath) {
+async function answerApi(req, res, url, domain, requestPath, chaos) {
+  const fault = chaos ? chaosFor(url, chaos) : '';
+  if (fault === 'delay') await new Promise((r) => setTimeout(r, CHAOS_DELAY_MS));
+  else if (fault) {
+    // The request body is still read, so the connection is left clean.
+    await readBody(req).catch(() => '');
+    await sendChaos(res, fault);
+    return;
+  }
   let params;
   try {
     params = await requestParams(req, url);
@@ -132,7 +191,7 @@ function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function createServer({ dist = path.join(ROOT, 'dist') } = {}) {
+function createServer({ dist = path.join(ROOT, 'dist'), chaos = chaosSettings() } = {}) {
   const distDir = path.resolve(dist);
   const mediaDir = path.join(__dirname, 'media');
   return http.createServer(async (req, res) => {
@@ -148,11 +207,11 @@ function createServer({ dist = path.join(ROOT, 'dist') } = {}) {
       if (req.method === 'OPTIONS') {
         send(res, 204, 'text/plain', '');
       } else if (pathname.startsWith('/api/')) {
-        await answerApi(req, res, url, 'api', pathname.slice(1));
+        await answerApi(req, res, url, 'api', pathname.slice(1), chaos);
       } else if (pathname.startsWith('/web/api/')) {
-        await answerApi(req, res, url, 'web', pathname.slice('/web/'.length));
+        await answerApi(req, res, url, 'web', pathname.slice('/web/'.length), chaos);
       } else if (pathname === '/' && req.method === 'POST') {
-        await answerApi(req, res, url, 'api', '');
+        await answerApi(req, res, url, 'api', '', chaos);
       } else if (pathname.startsWith('/oss/')) {
         const { type, body } = picture(pathname.slice('/oss/'.length), url.search);
         send(res, 200, type, body, { 'Cache-Control': 'public, max-age=3600' });
@@ -185,7 +244,7 @@ function listen(server, port) {
   });
 }
 
-module.exports = { createServer, listen, parseForm };
+module.exports = { createServer, listen, parseForm, chaosSettings, chaosFor, CHAOS_MODES };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -196,7 +255,11 @@ if (require.main === module) {
   const port = Number(arg('--port', process.env.PORT || 8080));
   const server = createServer({ dist: arg('--dist', path.join(ROOT, 'dist')) });
   listen(server, port).then(
-    (p) => console.log(`Tavoro demo: http://localhost:${p}/`),
+    (p) => {
+      console.log(`Tavoro demo: http://localhost:${p}/`);
+      const { mode, rate } = chaosSettings();
+      if (mode) console.log(`Chaos mode ${mode} on ${Math.round(rate * 100)}% of API replies`);
+    },
     (e) => {
       console.error(`Cannot listen on port ${port}: ${e.message}`);
       process.exit(1);

@@ -52,4 +52,75 @@ async function agreeIfAsked(page) {
   if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
 }
 
-module.exports = { STORE_KEY, SEEN_FORMS, seedForms, seedReturningUser, shown, see, tap, shownId, seeId, tapId, seeded, agreeIfAsked };
+/**
+ * Turns the demo server's faults on for this page's API requests (`_chaos` on each one), or off
+ * again with null. Requests already out keep the fault they were sent with.
+ */
+async function setChaos(page, mode) {
+  const isApi = (url) => /\/(web\/)?api\//.test(new URL(url).pathname);
+  if (page.__chaosRoute) {
+    await page.unroute('**/*', page.__chaosRoute);
+    page.__chaosRoute = null;
+  }
+  if (!mode) return;
+  page.__chaosRoute = (route) => {
+    const url = new URL(route.request().url());
+    if (!isApi(url.href)) return route.fallback();
+    url.searchParams.set('_chaos', mode);
+    return route.fallback({ url: url.href });
+  };
+  await page.route('**/*', page.__chaosRoute);
+}
+
+/** Counts the API requests whose path contains `part` from now on. */
+function countRequests(page, part) {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes(part)) seen.count += 1;
+  });
+  return seen;
+}
+
+/** Drags down from (x, y) by `distance` with the mouse, slowly enough for the pull to follow. */
+async function mousePull(page, x, y, distance = 260) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(x, y + (distance * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** The same pull with one finger (touch events through the browser's protocol). */
+async function touchPull(page, x, y, distance = 260) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const at = (dy) => [{ x, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+module.exports = {
+  STORE_KEY,
+  SEEN_FORMS,
+  seedForms,
+  seedReturningUser,
+  shown,
+  see,
+  tap,
+  shownId,
+  seeId,
+  tapId,
+  seeded,
+  agreeIfAsked,
+  setChaos,
+  countRequests,
+  mousePull,
+  touchPull,
+};

@@ -108,6 +108,8 @@ async function exchange(
   }
   const status = response.status;
   if (status < 200 || status > 299) {
+    // The body is read and dropped so the connection is released.
+    await response.text().catch(() => '');
     return failed(id, { status, statusText: response.statusText, url: response.url || url, ok: false });
   }
   let record: Record<string, unknown>;

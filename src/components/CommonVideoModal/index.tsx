@@ -61,6 +61,7 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
         muted={s.isMute}
         volume={1}
         style={styles.video}
+        contentFit="cover"
         onLoad={({ duration }) => setS((p) => ({ ...p, duration }))}
         onProgress={({ currentTime }) => setS((p) => (p.paused ? p : { ...p, currentTime }))}
         onEnd={() => {

@@ -27,9 +27,9 @@ describe('time text', () => {
 });
 
 describe('GroupEnterItem', () => {
-  it('shows "剩余" alone before the first tick and the time left after it', () => {
+  it('shows the time left from the first frame and counts it down each second', () => {
     render(<GroupEnterItem groupEndTime={inSeconds(3724)} surplus_ping_num={2} />);
-    expect(time()).toBe('剩余');
+    expect(time()).toBe('剩余01:02:04');
     tick();
     expect(time()).toBe('剩余01:02:03');
     tick();

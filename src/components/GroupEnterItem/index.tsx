@@ -26,7 +26,11 @@ export interface GroupEnterItemProps {
 /** One open group: avatars, the people missing, the time left and "去参团". */
 export default function GroupEnterItem(props: GroupEnterItemProps) {
   const { surplus_ping_num, head_img_path, isPop, testID = 'group-enter-item' } = props;
-  const [groupTime, setGroupTime] = useState('');
+  // The time left shows from the first frame, not only after the first tick.
+  const [groupTime, setGroupTime] = useState(() => {
+    const d = groupSecondsLeft(props.groupEndTime, Date.now());
+    return d > 0 ? groupTimeText(d) : '';
+  });
   // The tick reads the latest end time and callback; the timer itself is set once.
   const latest = useLatest(props);
 

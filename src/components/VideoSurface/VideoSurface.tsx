@@ -10,7 +10,7 @@ import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes'
 const PROGRESS_EVERY_S = 0.25;
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
-  const { source, poster, paused, muted, rate = 1, volume = 1, style, testID } = props;
+  const { source, poster, paused, muted, rate = 1, volume = 1, style, contentFit = 'contain', testID } = props;
   const events = useLatest(props);
   const [started, setStarted] = useState(false);
 
@@ -60,9 +60,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} allowsPictureInPicture={false} />
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={contentFit} nativeControls={false} allowsPictureInPicture={false} />
       {poster && !started ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="contain" pointerEvents="none" />
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit={contentFit} pointerEvents="none" />
       ) : null}
     </View>
   );

@@ -6,9 +6,10 @@ import { useLatest } from '../../utils/useLatest';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
 
 const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: '#000' } as const;
+const fillCover = { ...fill, objectFit: 'cover' } as const;
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
-  const { source, poster, paused, muted, rate = 1, volume = 1, style, testID } = props;
+  const { source, poster, paused, muted, rate = 1, volume = 1, style, contentFit = 'contain', testID } = props;
   const video = useRef<HTMLVideoElement | null>(null);
   const events = useLatest(props);
 
@@ -50,7 +51,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
         playsInline: true,
         preload: 'metadata',
         controls: false,
-        style: fill,
+        style: contentFit === 'cover' ? fillCover : fill,
         'data-testid': testID ? `${testID}-video` : undefined,
         onLoadStart: () => events.current.onLoadStart?.(),
         onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) =>

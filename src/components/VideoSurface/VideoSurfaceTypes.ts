@@ -12,6 +12,8 @@ export interface VideoSurfaceProps {
   rate?: number;
   volume?: number;
   style?: StyleProp<ViewStyle>;
+  /** 'cover' fills the box and crops; 'contain' (the default) shows all of the picture. */
+  contentFit?: 'contain' | 'cover';
   onLoadStart?: () => void;
   /** The video is loaded; its length in seconds. */
   onLoad?: (event: { duration: number }) => void;

@@ -14,6 +14,7 @@ import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useStoreBackOnLeave } from './useStoreBackOnLeave';
 import { useGuardedCommand } from './useGuardedCommand';
+import { useSmsFailureNotice } from './useSmsFailureNotice';
 
 export default function BindPhone() {
   const navigation = useNavigation();
@@ -24,9 +25,11 @@ export default function BindPhone() {
   const bind = useGuardedCommand('bindPhone');
   useStoreBackOnLeave(navigation.params, false);
 
+  const askedForCode = useSmsFailureNotice();
   const getCode = useCallback(() => {
+    askedForCode();
     dispatch(recordCommands.executeCommand('sendSMS', { requestType: 'POST', mobile: phone, type: 'publicNumber' }));
-  }, [dispatch, phone]);
+  }, [dispatch, phone, askedForCode]);
 
   const bindPhone = () => {
     const error = bindInputError(phone, code);

@@ -41,6 +41,7 @@ export default function LoginMain() {
           muted
           rate={1}
           style={s.video}
+          contentFit="cover"
           onLoad={() => {
             setStarted(true);
             console.log('login video loaded');

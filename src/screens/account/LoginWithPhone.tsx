@@ -13,6 +13,7 @@ import { loginInputError, phoneOf } from './logic';
 import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useGuardedCommand } from './useGuardedCommand';
+import { useSmsFailureNotice } from './useSmsFailureNotice';
 
 export default function LoginWithPhone() {
   const navigation = useNavigation();
@@ -22,9 +23,11 @@ export default function LoginWithPhone() {
   const fromRouter = fromRouterOf(navigation.params);
   const login = useGuardedCommand('loginWithPhone');
 
+  const askedForCode = useSmsFailureNotice();
   const getCode = useCallback(() => {
+    askedForCode();
     dispatch(recordCommands.executeCommand('sendSMS', { mobile: phone, type: 'publicNumber', requestType: 'POST' }));
-  }, [dispatch, phone]);
+  }, [dispatch, phone, askedForCode]);
 
   const loginWithPhone = () => {
     const error = loginInputError(phone, code);

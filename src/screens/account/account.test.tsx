@@ -231,3 +231,24 @@ describe('WeChat ways', () => {
     expect(standIns.calls.some((c) => c.method === 'auth')).toBe(true);
   });
 });
+
+describe('a code request that meets a failed transport', () => {
+  it.each([
+    ['loginWithPhone', LoginWithPhone],
+    ['bindPhone', BindPhone],
+  ])('%s says the network failed, once', async (routeName, Screen) => {
+    const s = renderScreen(Screen, { routeName, routes: { 'api/sms/sendSMS': new Error('offline') }, forms: loggedIn() });
+    typeIn(s, PHONE);
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    await act(() => flush());
+    expect(s.toasts()).toEqual(['网络不给力，请稍后重试']);
+  });
+
+  it('says nothing of its own when the code is sent', async () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone', routes: { 'api/sms/sendSMS': { errCode: '0', errMsg: '', data: {} } } });
+    typeIn(s, PHONE);
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    await act(() => flush());
+    expect(s.toasts()).toEqual([]);
+  });
+});

@@ -113,7 +113,7 @@ describe('detail views', () => {
     ['good reply for the id by value', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 12 } }), 'page'],
     ['data null', slot({ _loaded: true, errCode: '0', data: null, _requestParams: { id: '12' } }), 'notFound'],
     ['another activity, nothing held', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 13 } }), 'notFound'],
-    ['failure code', slot({ _loaded: true, errCode: '1', _requestParams: { id: '12' } }), 'loading'],
+    ['failure code', slot({ _loaded: true, errCode: '1', _requestParams: { id: '12' } }), 'network'],
     ['fetching', slot({ _isFetching: true, _requestParams: { id: '12' } }), 'loading'],
     ['group buy', slot({ _loaded: true, errCode: '0', data: { activity: { is_ping: '1' } }, _requestParams: { id: '12' } }), 'replacing'],
   ])('%s → %s', (_label, s, view) => {
@@ -123,6 +123,8 @@ describe('detail views', () => {
   it('keeps its own held record when the shared slot answers for another activity', () => {
     const held = readActivityDetail(record);
     expect(detailView(slot({ _loaded: true, errCode: '0', data: { activity: { id: 13 } }, _requestParams: { id: 13 } }), '12', held)).toBe('page');
+    expect(detailView(slot({ _loaded: true, errCode: '1', _requestParams: { id: 13 } }), '12', held)).toBe('page');
+    expect(detailView(slot({ _loaded: true, errCode: '1', _requestParams: { id: 12 } }), '12', held)).toBe('network');
   });
 });
 

@@ -40,7 +40,12 @@ export type DetailView = 'network' | 'page' | 'replacing' | 'notFound' | 'loadin
  * reply for another activity in the shared slot (a detail opened on top) does not blank it.
  */
 export function detailView(slot: Slot | undefined, routeId: unknown, held: ActivityDetailRecord | null): DetailView {
-  if (slot?._failed) return 'network';
+  if (slot?._failed || (slot?._loaded && slot.errCode !== '0')) {
+    // A failure of another activity's request in the shared slot leaves the held record up.
+    if (held?.activity && !sameId(slotId(slot), routeId)) return isGroupBuy(held.activity.is_ping) ? 'replacing' : 'page';
+    // A failure code sends nothing again by itself; the network view's retry does.
+    return 'network';
+  }
   if (slot?._loaded && slot.errCode === '0') {
     const record = sameId(slotId(slot), routeId) ? readActivityDetail(slot.data) : held;
     if (!record?.activity) return 'notFound';

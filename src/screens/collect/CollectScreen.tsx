@@ -1,22 +1,26 @@
 // The two collections screens: spots in the first tab, activities or campaign spots in the second.
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import CommonSpotMainCellSimple from '../../components/CommonSpotMainCellSimple';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { recordCommands } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { NetworkView } from '../templates/StateViews';
 import ActivityListCell from './ActivityListCell';
 import CollectScenicCell from './CollectScenicCell';
 import {
   ACTIVITY_REQUEST,
   activityTarget,
+  collectView,
   EMPTY_TEXT,
   refreshSettled,
-  rowsOf,
+  shownRows,
   SPOT_REQUEST,
   spotCellProps,
   spotTarget,
@@ -53,9 +57,15 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
   };
   const goDetail = (t: Target) => navigation.navigate(t.routeName, t.params);
 
-  const rows = rowsOf(currentBar === 0 ? spots : activities);
+  const slot = currentBar === 0 ? spots : activities;
+  const view = collectView(slot, wholeRefreshing);
+  const rows = view === 'list' ? shownRows(slot) : [];
+  const retry = () => {
+    setWholeRefreshing(false);
+    loadData();
+  };
   let content: React.ReactNode;
-  if (rows.length === 0) {
+  if (view === 'empty') {
     content = (
       <View style={s.empty} testID="collect-empty">
         <RemoteImage uri={EMPTY_PICTURE} style={s.emptyPicture} contentFit="contain" placeholder={null} />
@@ -92,13 +102,17 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
             </Pressable>
           ))}
         </View>
+        {view === 'failed' ? <NetworkView onRetry={retry} /> : null}
+        {view === 'loading' ? <CommonLoading /> : null}
+        {view === 'failed' || view === 'loading' ? null : (
         <ScrollView
           style={s.scroll}
-          refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />}
           testID="collect-scroll"
         >
           {content}
         </ScrollView>
+        )}
       </View>
     </CommonView>
   );

@@ -24,6 +24,24 @@ export function rowsOf(slot: Slot | undefined): Rec[] {
   return slot.data.filter(isRecord);
 }
 
+export type CollectView = 'loading' | 'failed' | 'empty' | 'list';
+
+/**
+ * What a tab shows: the failure view on a transport failure or a failure code, the loading sign
+ * while the first reply is out; during a pull the rows of the last reply stay up.
+ */
+export function collectView(slot: Slot | undefined, pulling = false): CollectView {
+  if (!slot) return 'loading';
+  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
+  if (slot._loaded) return rowsOf(slot).length > 0 ? 'list' : 'empty';
+  if (pulling && slot.errCode === '0' && Array.isArray(slot.data) && slot.data.some(isRecord)) return 'list';
+  return 'loading';
+}
+
+/** The rows a tab draws: the last good reply's, also while a pull asks again. */
+export const shownRows = (slot: Slot | undefined): Rec[] =>
+  slot && slot.errCode === '0' && Array.isArray(slot.data) ? slot.data.filter(isRecord) : [];
+
 export interface Target {
   routeName: string;
   params: Rec;

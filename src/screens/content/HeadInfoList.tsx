@@ -1,9 +1,10 @@
 // The parent-child headlines, all of them in the server's order.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import CommonHeadInfoCell from '../../components/CommonHeadInfoCell';
 import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonScrollView from '../../shell/frame/CommonScrollView';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
@@ -54,9 +55,8 @@ export default function HeadInfoList() {
   const goHeadInfoDetail = (id: unknown) => navigation.navigate('headInfoDetail', { navTitle: '亲子头条', id });
 
   const state = headlineListState(slot);
-  let body: React.ReactNode = <View style={s.fill} testID="head-info-blank" />;
-  if (state === 'failed') body = <NetworkView onRetry={retry} />;
-  else if (state === 'empty') body = <EmptyView text={NO_HEADLINE_TEXT} />;
+  let body: React.ReactNode = null;
+  if (state === 'empty') body = <EmptyView text={NO_HEADLINE_TEXT} />;
   else if (state === 'rows') {
     body = (
       <FlatList<HeadlineRecord>
@@ -81,7 +81,10 @@ export default function HeadInfoList() {
 
   return (
     <CommonView title="亲子头条" customStatusBarColor="black">
-      <CommonScrollView onRefresh={onRefresh}>{body}</CommonScrollView>
+      {/* The loading sign and the network view fill the screen, outside the pull view. */}
+      {state === 'failed' ? <NetworkView onRetry={retry} /> : null}
+      {state === 'loading' ? <CommonLoading /> : null}
+      {body ? <CommonScrollView onRefresh={onRefresh}>{body}</CommonScrollView> : null}
     </CommonView>
   );
 }

@@ -1,7 +1,8 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -24,7 +25,7 @@ import {
   relatedItems,
   type RelatedItem,
 } from './logic';
-import { isContentOk, isReplyFor } from './records';
+import { isContentFailure, isContentOk, isReplyFor } from './records';
 import { useShareActions } from './share';
 import { BODY_SIDE, styles as s } from './styles';
 import { usePageAnalytics } from './usePageAnalytics';
@@ -101,7 +102,7 @@ export default function NewsDetail() {
     if (isContentOk(slot) && isReplyFor(slot, id)) loading.current = false;
   }, [slot, id]);
   // A pull ends with the reply it asked for, or with a failure.
-  if (refreshing && (slot._failed || (isContentOk(slot) && isReplyFor(slot, id)))) setRefreshing(false);
+  if (refreshing && (slot._failed || ((isContentOk(slot) || isContentFailure(slot)) && isReplyFor(slot, id)))) setRefreshing(false);
 
   const reLoadData = () => {
     loading.current = false;
@@ -134,7 +135,7 @@ export default function NewsDetail() {
       <ScrollView
         style={s.fill}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
         testID="article"
       >
         {ready ? <View /> : (

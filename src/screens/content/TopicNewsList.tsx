@@ -1,7 +1,8 @@
 // A topic of the content service: its header, then each group's heading and documents.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -15,7 +16,7 @@ import { EmptyView, NetworkView } from '../templates/StateViews';
 import { contentBodyState, documentTarget, topicGroups, topicInfoParams, topicOf } from './logic';
 import NewsListCell from './NewsListCell';
 import { GroupIcon } from './pictures';
-import { isContentOk, isReplyFor } from './records';
+import { isContentFailure, isContentOk, isReplyFor } from './records';
 import { styles as s } from './styles';
 import { usePageAnalytics } from './usePageAnalytics';
 
@@ -59,7 +60,7 @@ export default function TopicNewsList() {
     if (isContentOk(slot) && isReplyFor(slot, id)) isLoadingData.current = false;
   }, [slot, id]);
   // A pull ends with the reply it asked for, or with a failure.
-  if (refreshing && (slot._failed || (isContentOk(slot) && isReplyFor(slot, id)))) setRefreshing(false);
+  if (refreshing && (slot._failed || ((isContentOk(slot) || isContentFailure(slot)) && isReplyFor(slot, id)))) setRefreshing(false);
 
   const onRefresh = () => {
     if (refreshing) return;
@@ -83,7 +84,7 @@ export default function TopicNewsList() {
     ) : (
       <ScrollView
         style={s.fill}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="topic-list"
       >
         <View>

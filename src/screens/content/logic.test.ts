@@ -69,7 +69,9 @@ describe('own-id acceptance', () => {
     ['its own reply', done(12), 12, 'content'],
     ['the same id written as text', done('12'), 12, 'content'],
     ["another record's reply", done(11), 12, 'loading'],
-    ['a reply without status 200', done(12, { status: 500 }), 12, 'loading'],
+    ['a reply without status 200', done(12, { status: 500 }), 12, 'failed'],
+    ['a failure code of the other service', done(12, { errCode: '1' }), 12, 'failed'],
+    ['a failure for another record', done(11, { status: 500 }), 12, 'loading'],
     ['a request still out', slot({ _isFetching: true, _requestParams: { id: 12 } }), 12, 'loading'],
     ['a failed request', slot({ _failed: true, _requestParams: { id: 12 } }), 12, 'failed'],
     ['an empty slot', BLANK_SLOT as Slot, 12, 'loading'],
@@ -82,8 +84,10 @@ describe('own-id acceptance', () => {
     ['its record', rest('h-1', { url: 'u' }), 'page'],
     ['no record', rest('h-1', null), 'notFound'],
     ['an empty text', rest('h-1', ''), 'notFound'],
-    ["another headline's record", rest('h-2', { url: 'u' }), 'blank'],
-    ['a failure code', rest('h-1', { url: 'u' }, '500'), 'blank'],
+    ["another headline's record", rest('h-2', { url: 'u' }), 'loading'],
+    ['a failure code', rest('h-1', { url: 'u' }, '500'), 'failed'],
+    ['a transport failure', slot({ _failed: true, _requestParams: { id: 'h-1' } }), 'failed'],
+    ['the request out', slot({ _isFetching: true, _requestParams: { id: 'h-1' } }), 'loading'],
   ])('the web page shows %s as %s', (_label, s, state) => {
     expect(webPageState(s, 'h-1')).toBe(state);
   });
@@ -131,7 +135,9 @@ describe('rows', () => {
     [slot({ _loaded: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
     [slot({ _loaded: true, errCode: '0', data: { pageData: [] } }), 'empty'],
     [slot({ _loaded: true, errCode: '0', data: 'junk' }), 'empty'],
-    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'blank'],
+    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'failed'],
+    [slot({ _isFetching: true }), 'loading'],
+    [slot({ _isFetching: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
   ])('the headline list shows %#: %s', (s, state) => {
     expect(headlineListState(s)).toBe(state);
   });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Params, Slot } from '../../store/types';
-import { authorName, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
+import { authorName, isContentFailure, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
 
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
@@ -22,7 +22,7 @@ export type BodyState = 'failed' | 'content' | 'loading';
 
 /** Network view, this record's content, or the loading placeholder. */
 export function contentBodyState(slot: Slot, id: unknown): BodyState {
-  if (slot._failed) return 'failed';
+  if (slot._failed || (isContentFailure(slot) && isReplyFor(slot, id))) return 'failed';
   if (isContentOk(slot) && isReplyFor(slot, id)) return 'content';
   return 'loading';
 }
@@ -120,11 +120,13 @@ export function headlineRows(slot: Slot): HeadlineRecord[] {
   return Array.isArray(data.pageData) ? (data.pageData.filter(isRecord) as HeadlineRecord[]) : [];
 }
 
-export type HeadlineListState = 'failed' | 'rows' | 'empty' | 'blank';
+export type HeadlineListState = 'failed' | 'rows' | 'empty' | 'loading';
 
 export function headlineListState(slot: Slot): HeadlineListState {
-  if (slot._failed) return 'failed';
-  if (!isRestOk(slot)) return 'blank';
+  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
+  // A pull keeps the last good rows up while it asks again.
+  if (slot._isFetching && slot.errCode === '0' && headlineRows(slot).length > 0) return 'rows';
+  if (!isRestOk(slot)) return 'loading';
   return headlineRows(slot).length > 0 ? 'rows' : 'empty';
 }
 
@@ -147,10 +149,11 @@ export function headlineShare(record: Record<string, unknown> | null): SharePayl
   };
 }
 
-export type WebPageState = 'page' | 'notFound' | 'blank';
+export type WebPageState = 'page' | 'notFound' | 'loading' | 'failed';
 
 /** The web-page template: only a good reply for this screen's own id shows anything. */
 export function webPageState(slot: Slot, id: unknown): WebPageState {
-  if (!isRestOk(slot) || !isReplyFor(slot, id)) return 'blank';
+  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
+  if (!isRestOk(slot) || !isReplyFor(slot, id)) return 'loading';
   return hasRecord(slot.data) ? 'page' : 'notFound';
 }

@@ -89,8 +89,18 @@ function pageNumber(value: unknown): number {
 
 /** A content reply that arrived: loaded with HTTP status 200 (number or text). */
 export function isContentOk(slot: Slot | undefined | null): boolean {
-  return Boolean(slot && slot._loaded && !slot._failed && String(slot.status) === '200');
+  if (!slot || !slot._loaded || slot._failed || String(slot.status) !== '200') return false;
+  // A reply carrying the other service's failure code is no content; one without data is empty.
+  return slot.errCode === undefined || slot.errCode === null || slot.errCode === '0';
 }
+
+/** A reply came back but is not a good one (failure code, unreadable), or the request failed. */
+export const isContentFailure = (slot: Slot | undefined | null): boolean =>
+  Boolean(slot && (slot._failed || (slot._loaded && !isContentOk(slot))));
+
+/** The same for a REST reply. */
+export const isRestFailure = (slot: Slot | undefined | null): boolean =>
+  Boolean(slot && (slot._failed || (slot._loaded && slot.errCode !== '0')));
 
 /** A REST reply that arrived good: loaded with `errCode` "0". */
 export function isRestOk(slot: Slot | undefined | null): boolean {

@@ -48,14 +48,14 @@ describe.each([
 });
 
 describe.each([
-  ['headInfoList', HeadInfoList, HEADLINES, {}, { rows: 'head-info-blank', empty: 'empty-view' }],
-  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { rows: 'web-page-blank', empty: 'web-page-blank' }],
+  ['headInfoList', HeadInfoList, HEADLINES, {}, { empty: 'empty-view' }],
+  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { empty: 'not-found-view' }],
 ])('%s renders whatever the reply', (routeName, Screen, path, params, ids) => {
   it.each([
-    ['an empty slot', never, ids.rows],
-    ['a transport failure', new Error('offline'), routeName === 'headInfoList' ? 'network-view' : 'web-page-blank'],
-    ['a failure code', { errCode: '500', errMsg: '出错了', data: null }, ids.rows],
-    ['malformed data', { errCode: '0', errMsg: '', data: 42 }, routeName === 'headInfoList' ? ids.empty : 'not-found-view'],
+    ['an empty slot', never, 'common-loading'],
+    ['a transport failure', new Error('offline'), 'network-view'],
+    ['a failure code', { errCode: '500', errMsg: '出错了', data: null }, 'network-view'],
+    ['malformed data', { errCode: '0', errMsg: '', data: 42 }, ids.empty],
   ])('%s', async (_label, reply, testID) => {
     await mount(Screen, routeName, params, { [path]: reply as never });
     expect(screen.getByTestId(testID)).toBeTruthy();

@@ -3,6 +3,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
+
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView } from '../../shell/jumps';
@@ -45,6 +47,17 @@ export default function DiscountCoupon() {
     loadPageData(currentBar);
   };
 
+  // A pull keeps the list up while the tab asks again; a tab tap shows the loading sign.
+  const [pulling, setPulling] = React.useState(false);
+  const onPull = () => {
+    setPulling(true);
+    loadPageData(currentBar);
+  };
+  const selectTab = (tab: number) => {
+    setPulling(false);
+    pager.setBarNum(tab);
+  };
+
   const goDetail = (item: Record<string, unknown>) => {
     const use = couponUse(item);
     if (!use) return;
@@ -53,7 +66,7 @@ export default function DiscountCoupon() {
   };
 
   const slot = slots[currentBar];
-  const view = couponView(slot, noNetWork);
+  const view = couponView(slot, noNetWork, pulling);
   let body: React.ReactNode;
   if (view === 'network') {
     body = (
@@ -65,7 +78,11 @@ export default function DiscountCoupon() {
     );
   } else if (view === 'list') {
     body = (
-      <ScrollView contentContainerStyle={s.list} testID="coupon-list">
+      <ScrollView
+        contentContainerStyle={s.list}
+        refreshControl={<PullRefresh refreshing={pulling && slot._isFetching === true} onRefresh={onPull} />}
+        testID="coupon-list"
+      >
         {couponsOf(slot).map((item, i) => (
           <CouponCell key={`${currentBar}-${i}`} item={item} type={currentBar} goDetail={() => goDetail(item)} />
         ))}
@@ -91,7 +108,7 @@ export default function DiscountCoupon() {
       <TabbedPagedListPattern
         tabs={COUPON_TABS}
         currentBar={currentBar}
-        setBarNum={pager.setBarNum}
+        setBarNum={selectTab}
         hideTabs={noNetWork}
         testID="coupon-tabs"
       >

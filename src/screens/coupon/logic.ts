@@ -37,9 +37,13 @@ export const validity = (item: Rec): string => `${getdDate(item.begin_time)}-${g
 export type CouponView = 'network' | 'list' | 'empty' | 'loading';
 
 /** What the body shows for the selected tab's slot, given the network flag. */
-export function couponView(slot: Slot | undefined, noNetWork: boolean): CouponView {
+export function couponView(slot: Slot | undefined, noNetWork: boolean, pulling = false): CouponView {
   if (noNetWork) return 'network';
-  if (slot?._loaded && slot.errCode === '0' && Array.isArray(slot.data) && slot.data.some(isRecord)) return 'list';
+  // A failure code is a failure too: the retry view, not an empty list.
+  if (slot?._loaded && slot.errCode !== '0') return 'network';
+  const rows = Array.isArray(slot?.data) && slot.data.some(isRecord);
+  // A pull keeps the list up while it asks again.
+  if (rows && (slot?._loaded || (pulling && slot?._isFetching)) && slot?.errCode === '0') return 'list';
   if (slot?._loaded) return 'empty';
   return 'loading';
 }

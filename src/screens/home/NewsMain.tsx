@@ -1,12 +1,14 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
 import CommonNewsTopCarousel from '../../components/CommonNewsTopCarousel';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
+import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
 import { pagerCommands, recordCommands, type RootState } from '../../store';
@@ -22,6 +24,7 @@ import {
   docPicture,
   feedEntries,
   initialFeed,
+  isFeedLoading,
   isNetworkViewDue,
   loadHomeData,
   loadNewsList,
@@ -182,10 +185,11 @@ export default function NewsMain() {
           renderItem={renderEntry}
           ListHeaderComponent={header}
           ListFooterComponent={<View style={styles.footer} />}
+          ListEmptyComponent={isFeedLoading(feed) ? <View style={styles.feedLoading}><CommonLoading /></View> : null}
           onEndReached={() => run(onFooterRefresh)}
           onEndReachedThreshold={0.3}
           refreshControl={
-            <RefreshControl refreshing={feed.refreshState === REFRESH_HEADER} onRefresh={() => run(onHeaderRefresh)} />
+            <PullRefresh refreshing={feed.refreshState === REFRESH_HEADER} onRefresh={() => run(onHeaderRefresh)} />
           }
           testID="newsFeed"
         />

@@ -6,6 +6,7 @@ import { isIOS } from '../../utils/platform';
 import {
   carouselParams,
   homeNewsListParams,
+  isContentFailure,
   isContentOk,
   isRestOk,
   isTopLevel,
@@ -202,8 +203,16 @@ export interface FeedSlots {
   ads: Slot;
 }
 
+/** Nothing to show yet while the selected feed's first page is out. */
+export function isFeedLoading(state: FeedState): boolean {
+  const list = state.currentNewsTypeBar === 0 ? state.homeNewsList : state.typeNewsList;
+  return list.length === 0 && (state.currentNewsTypeBar === 0 ? state.isLoadHomeNewsList : state.isLoadTypeNewsList);
+}
+
 export function isNetworkViewDue(state: FeedState, slots: Pick<FeedSlots, 'homeNews' | 'typeNews' | 'ads'>): boolean {
-  const failed = slots.ads._failed || slots.homeNews._failed || slots.typeNews._failed;
+  // The selected feed's failure code or unreadable reply counts as much as a transport failure.
+  const feed = state.currentNewsTypeBar === 0 ? slots.homeNews : slots.typeNews;
+  const failed = slots.ads._failed || slots.homeNews._failed || slots.typeNews._failed || isContentFailure(feed);
   const list = state.currentNewsTypeBar === 0 ? state.homeNewsList : state.typeNewsList;
   return Boolean(failed) && list.length === 0;
 }
@@ -323,7 +332,9 @@ export function takeSlots(state: FeedState, slots: FeedSlots): FeedState {
       canLoadingHomeData: page.hasMore,
     };
   }
-  if (next.isLoadHomeNewsList && home._failed) next = clearState(next);
+  if (next.isLoadHomeNewsList && (home._failed || (isContentFailure(home) && sameId(home._requestParams?.current, next.pageIndex)))) {
+    next = clearState(next);
+  }
 
   const type = slots.typeNews;
   if (
@@ -340,10 +351,13 @@ export function takeSlots(state: FeedState, slots: FeedSlots): FeedState {
       canLoadingTypeData: page.hasMore,
     };
   }
-  if (next.isLoadTypeNewsList && type._failed) next = clearState(next);
+  if (next.isLoadTypeNewsList && (type._failed || (isContentFailure(type) && sameId(type._requestParams?.current, next.pageIndex)))) {
+    next = clearState(next);
+  }
 
   const carousel = slots.carousel;
-  if (isRestOk(carousel) && !carousel._isFetching && next.refreshState === REFRESH_HEADER) {
+  // Any answer ends the pull-down, a failure code too.
+  if (carousel._loaded && !carousel._isFetching && next.refreshState === REFRESH_HEADER) {
     next = { ...next, refreshState: REFRESH_IDLE };
   }
   if (!carousel._loaded && carousel.errCode !== '0' && carousel._failed) {

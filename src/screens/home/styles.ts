@@ -42,6 +42,7 @@ export default StyleSheet.create({
 
   // list
   list: { flex: 1 },
+  feedLoading: { height: pt(700) },
   listContent: { paddingTop: pt(LIST_TOP) },
   carouselRow: { paddingTop: pt(10), paddingBottom: pt(14), alignItems: 'center' },
   advert: {

@@ -1,7 +1,9 @@
 // The user's messages: a tap marks the message as read, then opens it; "全部已读" marks them all.
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+
+import PullRefresh from '../../components/PullRefresh';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -11,6 +13,7 @@ import { allCommands, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
+import { FailureView } from '../templates/StateViews';
 import { hasImage, jumpOf, messagesOf, noticeMainView, READ_ALL, READ_ONE } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
@@ -21,9 +24,19 @@ export default function NoticeMain() {
   const store = useStore<RootState>();
   const slot = useSlot('record', 'getAllMessageByUserId');
 
-  useEffect(() => {
+  const [pulling, setPulling] = useState(false);
+  const load = useCallback(() => {
     dispatch(recordCommands.executeCommand('getAllMessageByUserId', { requestType: 'POST' }));
   }, [dispatch]);
+  useEffect(load, [load]);
+  const retry = () => {
+    setPulling(false);
+    load();
+  };
+  const onPull = () => {
+    setPulling(true);
+    load();
+  };
 
   const goNoticeDetail = (message: Record<string, unknown>) => {
     dispatch(allCommands.executeCommand('messageSetRead', READ_ONE(message.id)));
@@ -40,10 +53,18 @@ export default function NoticeMain() {
   );
 
   const messages = messagesOf(slot);
+  // A pull keeps the list up while it asks again.
+  const view = pulling && slot._isFetching && messages.length > 0 ? 'list' : noticeMainView(slot);
   return (
     <CommonView title="消息" customStatusBarColor="black" rightViewRender={rightViewRender}>
-      {noticeMainView(slot) === 'list' ? (
-        <ScrollView style={s.grey} testID="notice-list">
+      {view === 'failed' ? (
+        <FailureView onRetry={retry} testID="notice-failed" />
+      ) : view === 'list' ? (
+        <ScrollView
+          style={s.grey}
+          refreshControl={<PullRefresh refreshing={pulling && slot._isFetching === true} onRefresh={onPull} />}
+          testID="notice-list"
+        >
           {messages.length === 0 ? (
             <View style={s.noneRow} testID="notice-none">
               <NoticeIcon width={pt(96)} height={pt(96)} />

@@ -1,5 +1,5 @@
 // The system notices, read-only; empty and failure pages lead to the home tab.
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -21,9 +21,10 @@ export default function SystemNotice() {
   const store = useStore<RootState>();
   const slot = useSlot('record', 'selectSysMessage');
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(recordCommands.executeCommand('selectSysMessage', {}));
   }, [dispatch]);
+  useEffect(load, [load]);
 
   const goHome = () => navigation.navigate('home');
   const goNoticeDetail = (message: Record<string, unknown>) => {
@@ -45,11 +46,14 @@ export default function SystemNotice() {
   if (view === 'failed') {
     body = (
       <View style={[s.white, s.page]} testID="system-failed">
-        <View style={s.failPicture}>
-          <NoticeNoNetwork width={pt(362)} height={pt(280)} />
-        </View>
-        <Text style={s.pageText}>页面消失不见啦</Text>
-        <Text style={s.pageText}>去其他地方看看吧</Text>
+        {/* The picture and texts ask again; the button still leads home. */}
+        <Pressable onPress={load} style={s.failRetry} testID="system-failed-retry">
+          <View style={s.failPicture}>
+            <NoticeNoNetwork width={pt(362)} height={pt(280)} />
+          </View>
+          <Text style={s.pageText}>页面消失不见啦</Text>
+          <Text style={s.pageText}>去其他地方看看吧</Text>
+        </Pressable>
         {homeButton}
       </View>
     );

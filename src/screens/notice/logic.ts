@@ -12,13 +12,15 @@ export const isUnread = (m: Rec): boolean => String(m.is_read) === '0';
 
 export const jumpOf = (m: Rec) => ({ appIsFront: '0', type: m.jumpType, param: m.param });
 
-export type NoticeMainView = 'list' | 'loading';
-export const noticeMainView = (slot: Slot | undefined): NoticeMainView =>
-  slot?._loaded && slot.errCode === '0' && !slot._isFetching ? 'list' : 'loading';
+export type NoticeMainView = 'list' | 'loading' | 'failed';
+export function noticeMainView(slot: Slot | undefined): NoticeMainView {
+  if (slot?._failed || (slot?._loaded && slot.errCode !== '0')) return 'failed';
+  return slot?._loaded && slot.errCode === '0' && !slot._isFetching ? 'list' : 'loading';
+}
 
 export type SystemView = 'failed' | 'empty' | 'list' | 'loading';
 export function systemView(slot: Slot | undefined): SystemView {
-  if (slot?._failed) return 'failed';
+  if (slot?._failed || (slot?._loaded && slot.errCode !== '0')) return 'failed';
   const rows = messagesOf(slot);
   if (slot?._loaded && slot.errCode === '0' && rows.length === 0) return 'empty';
   // A stored list stays while a new request for it runs.

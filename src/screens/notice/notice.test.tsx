@@ -72,7 +72,7 @@ describe('SystemNotice', () => {
   it.each([
     [{ _failed: true }, 'failed'],
     [{ _loaded: true, errCode: '0', data: [] }, 'empty'],
-    [{ _loaded: true, errCode: '500', data: null }, 'loading'],
+    [{ _loaded: true, errCode: '500', data: null }, 'failed'],
     [{ _isFetching: true, data: [{ id: 1 }] }, 'list'],
     [{ _loaded: true, errCode: '0', data: [{ id: 1 }] }, 'list'],
   ])('slot %p shows %p', (slot, view) => {

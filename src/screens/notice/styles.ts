@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   readAllText: { marginLeft: pt(10), fontSize: pt(24), color: '#666666' },
   page: { alignItems: 'center' },
   failPicture: { marginTop: pt(280), marginBottom: pt(90) },
+  failRetry: { alignItems: 'center' },
   emptyPicture: { marginTop: pt(276), marginBottom: pt(88) },
   pageText: { fontSize: pt(28), color: '#999999', lineHeight: pt(40) },
   pageGap: { height: pt(8) },

@@ -342,6 +342,16 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
     );
 
   const isPage = view === 'page';
+  // A page drawn again (a reload after a login, a retry) starts at its top: so does the bar.
+  const [pageShown, setPageShown] = useState(isPage);
+  if (pageShown !== isPage) {
+    setPageShown(isPage);
+    if (!isPage) {
+      setOpacity(0);
+      setShowTitleView(false);
+      setCurrentTabBar(0);
+    }
+  }
   const bar = isPage
     ? {
         navBarTransparentColor: `rgba(255,255,255,${barColorOpacity})`,

@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import type { Navigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -30,6 +30,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { usePageAnalytics } from '../content/usePageAnalytics';
+import { isFailedReply } from './replyState';
 import { EmptyView, NetworkView } from './StateViews';
 
 export const PAGE_SIZE = 10;
@@ -319,9 +320,9 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const sendLabels = useOwnReplies('record', labelRequestId, (slot) => {
     const f = flags.current;
     if (!f.isLoadingLabels) return;
-    if (!slot._loaded) f.isLoadingLabels = false;
-    if (!slot._loaded || slot.errCode !== '0') return;
+    // Any answer ends the wait; a failure shows the network view, whose retry asks again.
     f.isLoadingLabels = false;
+    if (!slot._loaded || slot.errCode !== '0') return;
     const labels = readLabels(slot.data);
     pageView(labels[0]?.name ?? '');
     setLabelList(labels);
@@ -405,14 +406,18 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
         initialNumToRender={4}
         onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
         testID={`${testID}-rows`}
       />
     );
   }
 
+  // A failed page over a list that has rows keeps the rows: the list's end or a pull asks again.
+  const pageFailed = pageDone && rows.length === 0 && isFailedReply(pageSlot);
+  if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk) content = <CommonLoading />;
+
   let body: ReactNode;
-  if (labelSlot._failed || pageSlot._failed) body = <NetworkView onRetry={loadData} />;
+  if (isFailedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
   else if (labelsOk && labelList) {
     body = (
       <View style={s.fill}>

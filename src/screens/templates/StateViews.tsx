@@ -18,6 +18,22 @@ export function NetworkView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+export const RETRY_TEXT = '重新加载';
+export const FAILURE_TEXT = '加载失败，请稍后重试';
+
+/** For screens without a network view: a short failure text and a retry button. */
+export function FailureView({ onRetry, text = FAILURE_TEXT, testID = 'failure-view' }: { onRetry: () => void; text?: string; testID?: string }) {
+  return (
+    <View style={s.stateView} testID={testID}>
+      <NoNetworkPicture width={pt(300)} height={pt(240)} />
+      <Text style={s.stateText}>{text}</Text>
+      <Pressable style={s.retryButton} onPress={onRetry} testID={`${testID}-retry`} accessibilityRole="button">
+        <Text style={s.retryText}>{RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function EmptyView({ text = NO_DATA_TEXT, testID = 'empty-view' }: { text?: string; testID?: string }) {
   return (
     <View style={s.stateView} testID={testID}>
@@ -55,5 +71,16 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   homeButtonGround: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  retryButton: {
+    marginTop: pt(40),
+    paddingHorizontal: pt(48),
+    height: pt(68),
+    borderRadius: pt(34),
+    borderWidth: pt(2),
+    borderColor: '#E8383D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: pt(28), color: '#E8383D' },
   homeButtonText: { fontSize: pt(30), color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 // A screen that loads one record by id and shows the web page the record names, with a
 // not-found view and sharing. Copies differ by request id, page type, title and share payload.
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import { WebPageView } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -13,7 +14,7 @@ import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import type { Params } from '../../store/types';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
-import { NotFoundView } from './StateViews';
+import { NetworkView, NotFoundView } from './StateViews';
 import { hasRecord, headlineShare, webPageState, type SharePayload } from '../content/logic';
 import { isRestOk, isReplyFor } from '../content/records';
 import { useShareActions } from '../content/share';
@@ -65,8 +66,9 @@ export default function WebPageScreenTemplate({
   const record = hasRecord(slot.data) ? slot.data : null;
   const share = useShareActions(() => sharePayload(record), dispatch);
 
+  const load = () => dispatch(recordCommands.executeCommand(requestId, requestParams(id)));
   useEffect(() => {
-    dispatch(recordCommands.executeCommand(requestId, requestParams(id)));
+    load();
     // The record of this screen's id, asked for when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, requestId, text(id)]);
@@ -101,14 +103,15 @@ export default function WebPageScreenTemplate({
 
   const state = webPageState(slot, id);
   const pageHeight = height - NAV_BAR_HEIGHT;
-  let body: React.ReactNode = <View style={s.fill} testID="web-page-blank" />;
-  if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  let body: React.ReactNode = <CommonLoading />;
+  if (state === 'failed') body = <NetworkView onRetry={load} />;
+  else if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else if (state === 'page' && record) {
     body = (
       <ScrollView
         style={s.fill}
         contentContainerStyle={{ height: pageHeight }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
         testID="web-page"
       >
         <View style={[s.webArea, { height: pageHeight }]}>

@@ -1,7 +1,8 @@
 // The video tab: the content service's videos, one inline player at a time.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
@@ -110,7 +111,7 @@ export default function MovieList() {
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         ItemSeparatorComponent={() => <View style={s.separator} />}
         ListFooterComponent={<View style={s.separator} />}
-        refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={view.refreshing} onRefresh={onHeaderRefresh} />}
         onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
         renderItem={({ item, index }) => (

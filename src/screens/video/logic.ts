@@ -1,6 +1,6 @@
 // Paging of the video list as pure steps over the screen's state.
 import type { Params, Slot } from '../../store/types';
-import { isContentOk, readPage, type ContentItemRecord } from '../content/records';
+import { isContentFailure, isContentOk, readPage, type ContentItemRecord } from '../content/records';
 
 export const VIDEO_CATEGORY = 'X2Qg1JvGV';
 export const PLAYER_FORM = 'playerList';
@@ -25,8 +25,10 @@ export const FIRST_STATE: MovieListState = { page: 1, loading: false, list: [], 
 
 /** The reply for the page asked for, while it is awaited: append it and follow its page info. */
 export function acceptPage(state: MovieListState, slot: Slot): MovieListState | null {
-  if (!state.loading || !isContentOk(slot)) return null;
+  if (!state.loading || !(slot._loaded || slot._failed)) return null;
   if (String(slot._requestParams?.current) !== String(state.page)) return null;
+  // A failed page ends the wait, so a retry or a pull can ask again.
+  if (!isContentOk(slot)) return { ...state, refreshing: false, loading: false };
   const page = readPage(slot);
   return { ...state, list: [...state.list, ...page.docs], hasMore: page.totalPage > page.current, refreshing: false, loading: false };
 }
@@ -40,8 +42,9 @@ export function isPlaying(currentPlayIndex: unknown, position: number): boolean 
 export type MovieBody = 'failed' | 'list' | 'empty' | 'loading';
 
 export function movieBody(slot: Slot, list: ContentItemRecord[]): MovieBody {
-  if (slot._failed) return 'failed';
-  if (isContentOk(slot) || list.length > 0) return list.length === 0 ? 'empty' : 'list';
+  if (list.length > 0) return 'list';
+  if (isContentFailure(slot)) return 'failed';
+  if (isContentOk(slot)) return 'empty';
   return 'loading';
 }
 

@@ -12,6 +12,7 @@ import { guidePictures } from '../../styles/images/guide';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
+import { focusLayer, layerNoRing } from '../frame/sheetStyles';
 import {
   FADE_MS,
   LOCK_MS,
@@ -259,7 +260,8 @@ export default function GuideScreen() {
 
   const renderShowUserPrivacy = () => (
     <Modal transparent visible={isShowUserPrivacy && focused} animationType="fade" onRequestClose={noop} statusBarTranslucent>
-      <View style={styles.backdrop} testID="privacyConsent">
+      {/* The layer takes the web's first focus, so no button opens with a focus ring. */}
+      <View style={[styles.backdrop, layerNoRing()]} {...focusLayer()} testID="privacyConsent">
         <View style={styles.box}>
           <Text style={styles.title}>用户隐私保护提示</Text>
           <View style={styles.body}>

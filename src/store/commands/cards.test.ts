@@ -72,8 +72,8 @@ describe('findMyCard', () => {
 
   it.each([
     ['a refusal', fail('3', '未登录'), ['toast 未登录', 'done findMyCard']],
-    ['the number 0', { errCode: 0, errMsg: '', data: {} }, ['toast ', 'done findMyCard']],
-    ['a failed transport', new Error('offline'), ['toast ', 'failed findMyCard']],
+    ['the number 0', { errCode: 0, errMsg: '', data: {} }, ['toast 网络不给力，请稍后重试', 'done findMyCard']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed findMyCard']],
   ])('after %s: the toast, then the reply; the stored cards stay', async (_name, route, out) => {
     const t = await ready({ [FIND]: route }, { userInfo: { myCardData: STORED_CARDS } });
     run(t, 'findMyCard');
@@ -96,7 +96,7 @@ describe('checkCode', () => {
 
   it.each([
     ['a refusal', fail('2', '兑换码无效'), ['toast 兑换码无效', 'done checkCode']],
-    ['a failed transport', new Error('offline'), ['toast ', 'failed checkCode']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed checkCode']],
   ])('after %s: the toast, then the reply, nothing else', async (_name, route, out) => {
     const t = await ready({ [CHECK]: route });
     run(t, 'checkCode', { cardCode: 'AB12', codeType: 'B' });
@@ -125,7 +125,7 @@ describe('exchangeCard', () => {
 
   it.each([
     ['a refusal', fail('2', '已兑换'), ['toast 已兑换', 'done exchangeCard']],
-    ['a failed transport', new Error('offline'), ['toast ', 'failed exchangeCard']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed exchangeCard']],
   ])('after %s: the toast, then the reply; no reload', async (_name, route, out) => {
     const t = await ready({ [EXCHANGE]: route });
     run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
@@ -217,7 +217,7 @@ describe('uploadImageBase64AndActivateCard', () => {
     [
       'upload transport failed',
       { [UPLOAD]: new Error('offline') },
-      ['failed uploadImageBase64AndActivateCard', 'toast ', 'failed ajaxUpdateBase64'],
+      ['failed uploadImageBase64AndActivateCard', 'toast 网络不给力，请稍后重试', 'failed ajaxUpdateBase64'],
       1,
     ],
     [

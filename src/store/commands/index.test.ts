@@ -101,7 +101,7 @@ describe('success test and failure toast', () => {
   it.each([
     ['the number 0', { errCode: 0, errMsg: 'odd', data: [] }, 'odd'],
     ['another code', fail('500', '服务忙'), '服务忙'],
-    ['no code at all', { data: [] }, ''],
+    ['no code at all', { data: [] }, '网络不给力，请稍后重试'],
   ])('a reply with %s fails and toasts its errMsg first', async (_name, reply, toast) => {
     const t = await ready({ routes: { 'api/card/getMyCard': reply } });
     run(t, 'findMyCardForExpire');
@@ -118,7 +118,7 @@ describe('success test and failure toast', () => {
     const t = await ready({ routes: { 'api/card/getMyCard': route } });
     run(t, 'findMyCardForExpire');
     await t.flush();
-    expect(briefs(t)).toEqual(['run findMyCardForExpire', 'toast ', 'failed findMyCardForExpire']);
+    expect(briefs(t)).toEqual(['run findMyCardForExpire', 'toast 网络不给力，请稍后重试', 'failed findMyCardForExpire']);
     expect(slot(t, 'findMyCardForExpire')._failed).toBe(true);
   });
 });

@@ -79,10 +79,14 @@ export const replyOf = (reply: Action): Payload => reply.payload;
 export const isGood = (reply: Action): boolean =>
   reply.type === COMMAND_DONE && reply.payload.errCode === '0';
 
-/** The failure toast of an unsuccessful reply: its `errMsg`, or the empty text for a failed transport. */
+/** Said when a user's action meets a failed transport or a reply without a message. */
+export const NET_FAIL_TEXT = '网络不给力，请稍后重试';
+
+/** The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets the network text. */
 export function failToast(reply: Action): Action {
   const msg = reply.payload.errMsg;
-  return toast(msg === undefined || msg === null ? '' : String(msg));
+  const said = msg === undefined || msg === null ? '' : String(msg);
+  return toast(said.trim() === '' ? NET_FAIL_TEXT : said);
 }
 
 /** The reply action with some payload fields replaced (its slot id kept). */

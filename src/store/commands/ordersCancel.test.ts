@@ -36,7 +36,7 @@ describe.each([
 
   it.each([
     ['refused', refused('4', '已超过可退款时间'), ['toast 已超过可退款时间', `done ${cmd}`]],
-    ['lost', offline(), ['toast ', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
   ])('%s: the toast, the reply, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, params, { routes: { [path]: reply } });
     expect(run.out).toEqual(out);
@@ -59,7 +59,7 @@ describe.each([
 
   it.each([
     ['refused', refused('5', '已超过可取消时间'), ['toast 已超过可取消时间', `done ${cmd}`]],
-    ['lost', offline(), ['toast ', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
   ])('%s: the toast, the reply, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, { orderId: 'R1' }, { routes: { [path]: reply, ...reservations } });
     expect(run.out).toEqual(out);
@@ -74,7 +74,7 @@ describe.each([
   it.each([
     ['ok', good([]), [`done ${cmd}`]],
     ['refused', refused('1', '请先登录'), ['toast 请先登录', `done ${cmd}`]],
-    ['lost', offline(), ['toast ', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
   ])('%s', async (_how, reply, out) => {
     const run = await runCommand(cmd, params, { routes: { [path]: reply } });
     expect(run.sent).toEqual([`GET ${path}`]);

@@ -85,7 +85,7 @@ describe('orders with payment', () => {
 
     it.each([
       ['refused', refused('500', '库存不足'), '库存不足', 'done'],
-      ['lost', offline(), '', 'failed'],
+      ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
     ])('order %s: the toast, no preparation, the earlier payment kept', async (_how, reply, text, end) => {
       const run = await runCommand(cmd, params, { routes: { [path]: reply }, forms: OLD_PAYMENT });
       expect(run.sent).toEqual([`POST ${path}`]);
@@ -93,13 +93,13 @@ describe('orders with payment', () => {
       expect(run.form('nowPayOrder')).toMatchObject(OLD_PAYMENT.nowPayOrder);
       if (composite) {
         const slot = run.slot(cmd) as { payload?: { errCode?: string } };
-        expect(slot.payload?.errCode).toBe(text === '' ? undefined : '500');
+        expect(slot.payload?.errCode).toBe(_how === 'lost' ? undefined : '500');
       } else expect(run.slot(cmd)).toMatchObject({ _isFetching: true });
     });
 
     it.each([
       ['refused', refused('600', '支付通道繁忙'), '支付通道繁忙', 'done'],
-      ['lost', offline(), '', 'failed'],
+      ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
     ])('preparation %s: its toast, and no payment left behind', async (_how, reply, text, end) => {
       const run = await runCommand(cmd, params, {
         routes: { [path]: good('ORD2'), [PAY]: reply },
@@ -122,7 +122,7 @@ describe('preparation alone', () => {
   it.each([
     ['ok', good(WX), ['destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done wxPay']],
     ['refused', refused('1', '订单已关闭'), ['destroy nowPayOrder', 'toast 订单已关闭', 'done wxPay']],
-    ['lost', offline(), ['destroy nowPayOrder', 'toast ', 'failed wxPay']],
+    ['lost', offline(), ['destroy nowPayOrder', 'toast 网络不给力，请稍后重试', 'failed wxPay']],
   ])('wxPay %s', async (_how, reply, out) => {
     const run = await runCommand('wxPay', { orderId: 'A7', payType: 4 }, { routes: { [PAY]: reply }, forms: OLD_PAYMENT });
     expect(requestTo(run, PAY)).toEqual({ method: 'GET', params: { orderId: 'A7', payType: '4' } });
@@ -135,7 +135,7 @@ describe('preparation alone', () => {
   it.each([
     ['ok', good(WX), ['done buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder']],
     ['refused', refused('1', '投票已结束'), ['done buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast 投票已结束']],
-    ['lost', offline(), ['failed buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast ']],
+    ['lost', offline(), ['failed buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast 网络不给力，请稍后重试']],
   ])('buyVote %s', async (_how, reply, out) => {
     // The fee came from fen on the hosted page: 57 / 100 is sent as 0.57.
     const run = await runCommand('buyVote', { orderNumber: 'V9', fee: 0.5700000000000001 }, { routes: { [PAY]: reply } });
@@ -188,7 +188,7 @@ describe('submitSpotOrder', () => {
 
   it.each([
     ['refused', refused('300', '余票不足'), '余票不足', 'done'],
-    ['lost', offline(), '', 'failed'],
+    ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
   ])('order %s: toast, the order reply, the composite result', async (_how, reply, text, end) => {
     const run = await runCommand('submitSpotOrder', { ...base, payType: 1 }, { routes: { [SPOT]: reply } });
     expect(run.sent).toEqual([`POST ${SPOT}`]);
@@ -222,7 +222,7 @@ describe.each([
     ['member price', { is_free: '1' }, good('AO1'), ['done createActivityOrder', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay', `done ${cmd}`]],
     ['free', { is_free: '0' }, good('AO1'), ['done createActivityOrder', `done ${cmd}`, 'toast 预约成功', 'nav activityReserveResult']],
     ['refused', {}, refused('7', '名额已满'), ['done createActivityOrder', `done ${cmd}`, 'toast 名额已满']],
-    ['lost', {}, offline(), ['failed createActivityOrder', `done ${cmd}`, 'toast ']],
+    ['lost', {}, offline(), ['failed createActivityOrder', `done ${cmd}`, 'toast 网络不给力，请稍后重试']],
   ])('%s', async (_how, extra, reply, out) => {
     const run = await runCommand(cmd, { ...params, ...extra }, { routes: { '': reply, [PAY]: good(WX) } });
     expect(run.out).toEqual(out);
@@ -263,7 +263,7 @@ describe('activity orders for the cashier', () => {
 
   it.each([
     ['refused', refused('9', '活动已下架'), ['done updatePingOrder', 'toast 活动已下架']],
-    ['lost', offline(), ['failed updatePingOrder', 'toast ']],
+    ['lost', offline(), ['failed updatePingOrder', 'toast 网络不给力，请稍后重试']],
   ])('%s: the reply, then its toast, no navigation', async (_how, reply, out) => {
     const run = await runCommand('updatePingOrder', { member: { money: 1 } }, { routes: { [paths.updatePingOrder]: reply } });
     expect(run.out).toEqual(out);

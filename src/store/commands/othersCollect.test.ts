@@ -12,7 +12,7 @@ describe.each([
   it.each([
     ['ok', good(), ['run getCollect', `done ${cmd}`, 'done getCollect']],
     ['refused', refused('1', '收藏失败'), ['toast 收藏失败', `done ${cmd}`]],
-    ['lost', offline(), ['toast ', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
   ])('%s', async (_how, reply, out) => {
     const run = await runCommand(cmd, { sid: 'S4', type: 1 }, {
       routes: { [path]: reply, 'api/collect/selectCollect': good({ id: 3 }) },
@@ -48,7 +48,7 @@ describe.each(families)('%s collections', (kind, base, formId) => {
 
   it.each([
     ['refused', refused('8', '请先登录'), 'toast 请先登录', 'done'],
-    ['lost', offline(), 'toast ', 'failed'],
+    ['lost', offline(), 'toast 网络不给力，请稍后重试', 'failed'],
   ])('%s: toast, the reply, the form unchanged', async (_how, reply, toast, end) => {
     const run = await runCommand(`add${kind}Collect`, {}, { routes: { [`${base}/addCollect`]: reply }, forms: before });
     expect(run.out).toEqual([toast, `${end} add${kind}Collect`]);
@@ -76,7 +76,7 @@ describe.each([
 
   it.each([
     ['refused', refused('2', '每日仅可投1次票，请明日再来'), ['toast 每日仅可投1次票，请明日再来', `done ${cmd}`]],
-    ['lost', offline(), ['toast ', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
   ])('%s: no lottery, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, { id: 'E1' }, { routes: { [VOTE]: reply } });
     expect(run.out).toEqual(out);
@@ -103,7 +103,7 @@ describe('uploadImageBase64AndVote', () => {
 
   it.each([
     ['refused', refused('3', '图片过大'), ['failed uploadImageBase64AndVote', 'toast 图片过大', 'done ajaxUpdateBase64']],
-    ['lost', offline(), ['failed uploadImageBase64AndVote', 'toast ', 'failed ajaxUpdateBase64']],
+    ['lost', offline(), ['failed uploadImageBase64AndVote', 'toast 网络不给力，请稍后重试', 'failed ajaxUpdateBase64']],
   ])('upload %s: no sign-up', async (_how, reply, out) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: reply } });
     expect(run.sent).toEqual([`POST ${UPLOAD}`]);
@@ -113,7 +113,7 @@ describe('uploadImageBase64AndVote', () => {
 
   it.each([
     ['refused', refused('4', '已报名'), 'toast 已报名'],
-    ['lost', offline(), 'toast '],
+    ['lost', offline(), 'toast 网络不给力，请稍后重试'],
   ])('sign-up %s: flags, toast, the upload reply', async (_how, reply, toast) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: good('p'), [SIGN_UP]: reply } });
     expect(run.out).toEqual(['failed uploadImageBase64AndVote', toast, 'done ajaxUpdateBase64']);
@@ -170,7 +170,7 @@ describe('company and residence information', () => {
 
     it.each([
       ['refused', refused('6', '邀请码无效'), 'toast 邀请码无效', 'done'],
-      ['lost', offline(), 'toast ', 'failed'],
+      ['lost', offline(), 'toast 网络不给力，请稍后重试', 'failed'],
     ])('first step %s: the second is not sent', async (_how, reply, toast, end) => {
       const run = await runCommand(cmd, params, { routes: { [first]: reply } });
       expect(run.sent).toEqual([`POST ${first}`]);
@@ -179,7 +179,7 @@ describe('company and residence information', () => {
 
     it.each([
       ['refused', refused('7', '信息有误'), 'toast 信息有误'],
-      ['lost', offline(), 'toast '],
+      ['lost', offline(), 'toast 网络不给力，请稍后重试'],
     ])('second step %s: its toast and flags', async (_how, reply, toast) => {
       const run = await runCommand(cmd, params, { routes: { [first]: good('up/1.png'), [second]: reply } });
       expect(run.out).toEqual([toast, `failed ${cmd}`, `done ${firstId}`]);

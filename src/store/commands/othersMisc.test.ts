@@ -20,9 +20,9 @@ describe('coupons', () => {
 
   it.each([
     ['memberCouponTake', refused('1', '已领取'), ['toast 已领取', 'done memberCouponTake']],
-    ['memberCouponTake', offline(), ['toast ', 'failed memberCouponTake']],
+    ['memberCouponTake', offline(), ['toast 网络不给力，请稍后重试', 'failed memberCouponTake']],
     ['openCardCouponTake', refused('1', '已领完'), ['toast 已领完', 'done openCardCouponTake']],
-    ['openCardCouponTake', offline(), ['toast ', 'failed openCardCouponTake']],
+    ['openCardCouponTake', offline(), ['toast 网络不给力，请稍后重试', 'failed openCardCouponTake']],
   ])('%s not taken (%j)', async (cmd, reply, out) => {
     const run = await runCommand(cmd, { couponId: 'CP1' }, { routes: { [COUPON]: reply } });
     expect(run.out).toEqual(out);
@@ -51,14 +51,14 @@ describe('reservations and gate checks', () => {
 
   it.each(['submitScenicReserve', 'checkTicket'])('%s lost: the reply, then an empty toast', async (cmd) => {
     const run = await runCommand(cmd, {}, { routes: { [SCENIC]: offline(), [TICKET]: offline() } });
-    expect(run.out).toEqual([`failed ${cmd}`, 'toast ']);
+    expect(run.out).toEqual([`failed ${cmd}`, 'toast 网络不给力，请稍后重试']);
   });
 
   it.each([
     ['ok', good('RV1'), ['done submitReserve', 'toast 预约成功', 'nav spotReserveResult']],
     ['already', refused('400010', 'x'), ['done submitReserve', 'toast 您之前已成功预约，请前往我的预约查看。']],
     ['refused', refused('5', '名额已满'), ['done submitReserve', 'toast 名额已满']],
-    ['lost', offline(), ['failed submitReserve', 'toast ']],
+    ['lost', offline(), ['failed submitReserve', 'toast 网络不给力，请稍后重试']],
   ])('submitReserve %s', async (_how, reply, out) => {
     const run = await runCommand('submitReserve', { spotId: 1 }, { routes: { 'api/appointment/submitAppoint': reply } });
     expect(run.out).toEqual(out);

@@ -65,7 +65,7 @@ describe('views', () => {
   it.each([
     ['no reply yet', () => new Promise(() => undefined), 'loading'],
     ['a transport failure', () => new Error('offline'), 'network'],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'loading'],
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'network'],
     ['data null', reply(null), 'notFound'],
     ['malformed data', reply({ activity: 'x', meal: 3, ping_meal: 'y', join_ping_list: [null, 2] }), 'notFound'],
     ['junk lists', reply(record({ ping_meal: [null, 3, 'x'], join_ping_list: 'z', meal: [{}] })), 'page'],

@@ -13,7 +13,7 @@ import { recordCommands } from '../../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../store/config';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
-import { NotFoundView } from '../../templates/StateViews';
+import { NetworkView, NotFoundView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../content/pictures';
 import { useShareActions, type ShareValues } from '../actions';
 import { detailRouteFor, sameId } from '../records';
@@ -48,12 +48,17 @@ export default function ActivityRecommendation() {
   const sent = useRef(false);
   const viewed = useRef(false);
 
-  useEffect(() => {
+  const load = () => {
     sent.current = true;
     dispatch(recordCommands.executeCommand(TOPIC_REQUEST, { activitySubjectId: id }));
+  };
+  useEffect(() => {
+    load();
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Our own request failed, or came back with a failure code: the network view asks again.
+  const failed = sameId(slot._requestParams?.activitySubjectId, id) && (slot._failed || (slot._loaded && slot.errCode !== '0'));
 
   useEffect(() => {
     if (!loaded || !sent.current || viewed.current) return;
@@ -108,6 +113,7 @@ export default function ActivityRecommendation() {
       </ScrollView>
     );
   } else if (loaded) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  else if (failed) body = <NetworkView onRetry={load} />;
   else body = <CommonLoading />;
 
   return (

@@ -50,7 +50,8 @@ export default function ResearchActivity() {
     if (!good(reply)) {
       // The page can be asked for again: the next fling or a tab tap retries it.
       if (f.pageIndex > 1) f.pageIndex -= 1;
-      setFailed(Boolean(reply._failed));
+      // A failure code is a failure too: the network view, whose retry asks again.
+      setFailed(Boolean(reply._failed || (reply._loaded && reply.errCode !== '0')));
       return;
     }
     setFailed(false);

@@ -1,0 +1,137 @@
+// The web has no refresh control: the scroll view hands itself over as the child, and this
+// wrapper answers a downward drag (touch or mouse) while the scroll view is at its top.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
+
+import { indicatorOffset, MIN_SHOWN_MS, PULL_DISTANCE, REFRESH_LIMIT_MS } from './rules';
+import type { PullRefreshProps } from './PullRefreshTypes';
+import { REST, styles as s } from './styles';
+import { pt } from '../../utils/pt';
+
+type Phase = 'idle' | 'pulling' | 'refreshing';
+
+/** The scroll position of the handed-over scroll view: its outer element is the wrapper's first child. */
+function scrollTopOf(root: unknown): number {
+  const el = root as { firstElementChild?: { scrollTop?: number } | null } | null;
+  return el?.firstElementChild?.scrollTop ?? 0;
+}
+
+export default function PullRefresh({ refreshing, onRefresh, enabled = true, colors, tintColor, style, children, testID = 'pull-refresh' }: PullRefreshProps) {
+  const root = useRef<View>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [armed, setArmed] = useState(false);
+  const state = useRef({ phase: 'idle' as Phase, refreshing, shownAt: 0, enabled, onRefresh, mounted: true });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const color = colors?.[0] ?? tintColor ?? '#E8383D';
+
+  useEffect(() => {
+    state.current.enabled = enabled;
+    state.current.onRefresh = onRefresh;
+  });
+
+  // The handlers read the refs only while a gesture or timer runs, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [api] = useState(() => {
+    const set = (p: Phase) => {
+      state.current.phase = p;
+      if (state.current.mounted) setPhase(p);
+    };
+    const move = (to: number, then?: () => void) =>
+      Animated.timing(offset, { toValue: to, duration: 180, useNativeDriver: false, isInteraction: false }).start(() => then?.());
+    const later = (fn: () => void, ms: number) => {
+      timers.current.push(setTimeout(fn, ms));
+    };
+    const close = () => {
+      if (state.current.phase !== 'refreshing') return;
+      state.current.phase = 'idle';
+      move(0, () => {
+        if (state.current.phase === 'idle') set('idle');
+      });
+    };
+    /** Ends once the screen's request is answered, but not before the indicator was seen. */
+    const closeWhenAnswered = () => {
+      const wait = state.current.shownAt + MIN_SHOWN_MS - Date.now();
+      if (state.current.refreshing) return;
+      if (wait > 0) later(closeWhenAnswered, wait);
+      else close();
+    };
+    const startRefreshing = () => {
+      set('refreshing');
+      state.current.shownAt = Date.now();
+      move(REST);
+      later(close, REFRESH_LIMIT_MS);
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        state.current.enabled &&
+        state.current.phase === 'idle' &&
+        g.dy > 6 &&
+        Math.abs(g.dy) > Math.abs(g.dx) * 1.5 &&
+        scrollTopOf(root.current) <= 0,
+      onPanResponderGrant: () => set('pulling'),
+      onPanResponderMove: (_e, g) => {
+        offset.setValue(indicatorOffset(g.dy, REST));
+        if (state.current.mounted) setArmed(g.dy >= PULL_DISTANCE);
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy >= PULL_DISTANCE) {
+          startRefreshing();
+          state.current.onRefresh?.();
+          // A screen that shows no refreshing state is done at once.
+          later(closeWhenAnswered, MIN_SHOWN_MS);
+        } else {
+          set('idle');
+          move(0);
+        }
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: () => {
+        if (state.current.phase === 'pulling') {
+          set('idle');
+          move(0);
+        }
+      },
+    });
+    return { responder, startRefreshing, closeWhenAnswered };
+  });
+
+  useEffect(() => {
+    state.current.refreshing = refreshing;
+    if (refreshing && state.current.phase === 'idle') api.startRefreshing();
+    else if (!refreshing) api.closeWhenAnswered();
+  }, [refreshing, api]);
+
+  useEffect(() => {
+    const s = state.current;
+    const pending = timers.current;
+    s.mounted = true;
+    return () => {
+      s.mounted = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const turn = offset.interpolate({ inputRange: [0, REST], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
+  return (
+    <View ref={root} style={[s.root, style]} {...api.responder.panHandlers} testID={testID}>
+      {children}
+      <Animated.View
+        pointerEvents="none"
+        style={[s.bubble, { opacity: phase === 'idle' ? 0 : 1, transform: [{ translateY: offset }] }]}
+        testID={phase === 'idle' ? undefined : `${testID}-indicator`}
+      >
+        {phase === 'refreshing' ? (
+          <ActivityIndicator size="small" color={color} />
+        ) : (
+          <Animated.View style={{ transform: [{ rotate: turn }] }}>
+            <Ionicons name={armed ? 'refresh' : 'arrow-down'} size={pt(44)} color={color} />
+          </Animated.View>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+export { PullRefresh };

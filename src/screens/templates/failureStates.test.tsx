@@ -1,0 +1,118 @@
+// Every screen that loads data, over a request still out, a failed transport, an unreadable reply
+// and a failure code: what it shows (a loading sign, a failure view with a retry), and that the
+// retry asks again and brings the screen back once the server is well.
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { answer, type Route, type Routes } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { responseCache } from '../../store/responseCache';
+import * as activity from '../activity';
+import * as collect from '../collect';
+import * as content from '../content';
+import DiscountCoupon from '../coupon/DiscountCoupon';
+import { homeDevice } from '../home/device';
+import NewsMain from '../home/NewsMain';
+import * as notice from '../notice';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import MovieList from '../video/MovieList';
+
+const LOADING = ['common-loading', 'coupon-loading'];
+const RETRY = ['network-view', 'networkView', 'coupon-network', 'notice-failed-retry', 'system-failed-retry', 'failure-view-retry'];
+
+const FAULTS: [string, Route][] = [
+  ['a transport failure', new Error('offline')],
+  ['an unreadable reply', answer(200, '{"errCode":"0","data":')],
+  ['an HTTP 500', answer(500, 'Internal Server Error')],
+  ['a failure code', { errCode: '1', errMsg: '服务繁忙' }],
+];
+
+const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
+  ['home', NewsMain, {}],
+  ['video', MovieList, {}],
+  ['activityList', activity.ActivityList, { navTitle: '首页' }],
+  ['researchActivity', activity.ResearchActivity, {}],
+  ['activityRecommendation', activity.ActivityRecommendation, { id: 1, navTitle: '首页' }],
+  ['activityDetail', activity.ActivityDetail, { id: '201', navTitle: '首页' }],
+  ['activityDetails', activity.ActivityDetails, { id: 202, navTitle: '首页' }],
+  ['newsDetail', content.NewsDetail, { id: 'r-1' }],
+  ['topicNewsList', content.TopicNewsList, { id: 't-summer' }],
+  ['headInfoList', content.HeadInfoList, {}],
+  ['headInfoDetail', content.HeadInfoDetail, { id: 'h-1' }],
+  ['discountCoupon', DiscountCoupon, {}],
+  ['collectMain', collect.CollectMain, {}],
+  ['myCollect', collect.MyCollect, {}],
+  ['noticeMain', notice.NoticeMain, {}],
+  ['systemNotice', notice.SystemNotice, {}],
+];
+
+const SEEN = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
+
+/** The demo answers, or one fault for every request while `sick` is on. */
+function switchable(fault: Route) {
+  const well = fixtureRoutes();
+  const state = { sick: true };
+  const routes = new Proxy(well, {
+    get: (target, key) => (typeof key !== 'string' ? undefined : state.sick ? fault : target[key]),
+  }) as Routes;
+  return { routes, state };
+}
+
+const found = (s: ReturnType<typeof renderScreen>, ids: string[]) => ids.filter((id) => s.queryAllByTestId(id).length > 0);
+
+async function settle(rounds = 12) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+beforeEach(() => {
+  // Good replies of one case must not answer the next case's requests.
+  responseCache.clearCache();
+  jest.useFakeTimers();
+  jest.spyOn(homeDevice, 'isConnected').mockImplementation(async () => true);
+  jest.spyOn(homeDevice, 'onFirstConnectivityChange').mockImplementation(() => ({ remove: () => undefined }));
+  jest.spyOn(homeDevice, 'hideSplash').mockImplementation(() => undefined);
+  jest.spyOn(homeDevice, 'askAdvertisingId').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(SCREENS)('%s', (routeName, Screen, params) => {
+  const open = (routes: Routes) =>
+    renderScreen(Screen, { routeName: routeName === 'home' ? undefined : routeName, params, routes, forms: { ...SEEN, ...loggedIn() } });
+
+  it('shows its loading sign while the first request is out', async () => {
+    const s = open(switchable(() => new Promise(() => undefined)).routes);
+    await settle(4);
+    expect(found(s, LOADING).length).toBeGreaterThan(0);
+    expect(found(s, RETRY)).toEqual([]);
+    s.unmount();
+  });
+
+  it.each(FAULTS)('after %s shows a failure view whose retry brings it back', async (_name, fault) => {
+    const { routes, state } = switchable(fault);
+    const s = open(routes);
+    await settle();
+    const retry = found(s, RETRY);
+    expect(retry.length).toBeGreaterThan(0);
+    expect(found(s, LOADING)).toEqual([]);
+    expect(s.queryByTestId('empty-view')).toBeNull();
+
+    state.sick = false;
+    const before = s.server.requests.length;
+    fireEvent.press(s.getAllByTestId(retry[0])[0]);
+    await settle();
+    expect(s.server.requests.length).toBeGreaterThan(before);
+    expect(found(s, RETRY)).toEqual([]);
+    s.unmount();
+  });
+});
