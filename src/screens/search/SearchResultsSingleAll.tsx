@@ -1,8 +1,9 @@
 // "全部结果": every match of one type for one text, six a page, pulled down from page 1.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -118,7 +119,7 @@ export default function SearchResultsSingleAll() {
         )}
         onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
         testID="search-all-list"
       />
     );

@@ -8,7 +8,6 @@ import {
   Easing,
   KeyboardAvoidingView,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import PullRefresh from '../../components/PullRefresh';
 import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
 import CommonNewVip from '../../components/CommonNewVip';
 import RemoteImage from '../../components/RemoteImage';
@@ -208,7 +208,7 @@ export default function Shop() {
           style={s.page}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
           testID="shop-list"
         >
           <View style={s.top}>

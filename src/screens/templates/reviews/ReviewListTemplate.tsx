@@ -2,8 +2,9 @@
 // a picture opens the viewer. The campaign and team-building lists are this screen with their
 // own requests, parameter names, titles and analytics.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import PullRefresh from '../../../components/PullRefresh';
 import CommonReview from '../../../components/CommonReview';
 import type { ReviewRecord } from '../../../components/CommonReview/logic';
 import { useNavigation } from '../../../navigation/useNavigation';
@@ -171,7 +172,7 @@ export default function ReviewListTemplate({
         showsVerticalScrollIndicator={false}
         onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onHeaderRefresh} />}
         testID={`${testID}-rows`}
       />
     );
