@@ -9,12 +9,14 @@ import * as memberScreens from '../screens/member';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as activityScreens from '../screens/activity';
+import * as activityReserveScreens from '../screens/activityReserve';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
+import * as paymentScreens from '../screens/payment';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -57,6 +59,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activityList: activityScreens.ActivityList,
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
+  cashier: paymentScreens.Cashier,
+  activityReserve: activityReserveScreens.ActivityReserve,
+  memberActivityReserve: activityReserveScreens.MemberActivityReserve,
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,
