@@ -13,6 +13,7 @@ import * as activityReserveScreens from '../screens/activityReserve';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
+import * as benefitScreens from '../screens/benefits';
 import * as infoScreens from '../screens/info';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as noticeScreens from '../screens/notice';
@@ -54,6 +55,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activiteCardFAQ: infoScreens.ActiviteCardFAQ,
   indexFAQ: infoScreens.IndexFAQ,
   moreFAQ: infoScreens.MoreFAQ,
+  equitiesIntroduces: benefitScreens.EquitiesIntroduces,
+  vedioVip: benefitScreens.VedioVip,
+  buyVedioVipOk: benefitScreens.BuyVedioVipOk,
+  studyList: benefitScreens.StudyList,
+  more: benefitScreens.More,
   activityDetail: activityScreens.ActivityDetail,
   activityDetails: activityScreens.ActivityDetails,
   activityList: activityScreens.ActivityList,
