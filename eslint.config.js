@@ -31,6 +31,11 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      // The package's index brings every glyph map into the bundle; import one family at a time.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." }] },
+      ],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
     },

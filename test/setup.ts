@@ -46,3 +46,9 @@ jest.mock('expo-video', () => {
 
 // Network state: the package's own Jest stand-in (always connected).
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The camera has no native side under Jest: screens get the stand-in scanner with its code field.
+jest.mock('../src/native/camera', () => jest.requireActual('../src/native/camera/index.web'));
+// The camera and album have no native side under Jest: the picker facade's stand-in answers
+// (a cancelled pick unless a test injects a picture through `standIns`).
+jest.mock('../src/native/imagePicker', () => jest.requireActual('../src/native/imagePicker/index.web'));

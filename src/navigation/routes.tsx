@@ -1,26 +1,7 @@
 // The route table: which screen each route shows. A route missing here opens the placeholder.
-// Screens register themselves by one line each, in `routeScreens` or `tabScreens`.
-import FrameGallery from '../screens/dev/FrameGallery';
-import WidgetGallery1 from '../screens/dev/WidgetGallery1';
-import WidgetGallery2 from '../screens/dev/WidgetGallery2';
-import WidgetGallery4 from '../screens/dev/WidgetGallery4';
-import * as earlierMineScreens from '../screens/mine/earlier';
-import * as memberScreens from '../screens/member';
-import NewsMain from '../screens/home/NewsMain';
-import * as accountScreens from '../screens/account';
-import * as activityScreens from '../screens/activity';
-import * as activityReserveScreens from '../screens/activityReserve';
-import * as collectScreens from '../screens/collect';
-import * as contentScreens from '../screens/content';
-import DiscountCoupon from '../screens/coupon/DiscountCoupon';
-import * as benefitScreens from '../screens/benefits';
-import * as infoScreens from '../screens/info';
-import NewsMineCenter from '../screens/mine/NewsMineCenter';
-import * as noticeScreens from '../screens/notice';
-import * as paymentScreens from '../screens/payment';
-import MovieList from '../screens/video/MovieList';
-import GuideScreen from '../shell/guide/GuideScreen';
-import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
+// Screens register themselves by one line each, in `routeScreens` or `tabScreens`, as a function that
+// requires the screen's module: a module is evaluated when its route first opens, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- the lazy table is made of requires */
 import PlaceholderScreen from './PlaceholderScreen';
 import {
   DEV_ROUTE_NAMES,
@@ -34,80 +15,108 @@ import type { ScreenComponent } from './screenTypes';
 
 export type { ScreenComponent, ScreenOptions, TabPressEvent } from './screenTypes';
 
+/** Gives a route's screen, requiring its module on the first call. */
+export type LazyScreen = () => ScreenComponent;
+
 /** Stack routes (the tab container `navigator` is drawn by the stack itself). */
-export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, ScreenComponent>> = {
-  imageViewer: ImageViewerScreen,
-  guide: GuideScreen,
-  loginMain: accountScreens.LoginMain,
-  loginWithPhone: accountScreens.LoginWithPhone,
-  bindPhone: accountScreens.BindPhone,
-  bindWX: accountScreens.BindWX,
-  collectMain: collectScreens.CollectMain,
-  myCollect: collectScreens.MyCollect,
-  discountCoupon: DiscountCoupon,
-  noticeMain: noticeScreens.NoticeMain,
-  systemNotice: noticeScreens.SystemNotice,
-  about: infoScreens.About,
-  privacyPolicy: infoScreens.PrivacyPolicy,
-  userAgreement: infoScreens.UserAgreement,
-  versionIntroduce: infoScreens.VersionIntroduce,
-  instruction: infoScreens.Instruction,
-  activiteCardFAQ: infoScreens.ActiviteCardFAQ,
-  indexFAQ: infoScreens.IndexFAQ,
-  moreFAQ: infoScreens.MoreFAQ,
-  equitiesIntroduces: benefitScreens.EquitiesIntroduces,
-  vedioVip: benefitScreens.VedioVip,
-  buyVedioVipOk: benefitScreens.BuyVedioVipOk,
-  studyList: benefitScreens.StudyList,
-  more: benefitScreens.More,
-  activityDetail: activityScreens.ActivityDetail,
-  activityDetails: activityScreens.ActivityDetails,
-  activityList: activityScreens.ActivityList,
-  researchActivity: activityScreens.ResearchActivity,
-  activityRecommendation: activityScreens.ActivityRecommendation,
-  cashier: paymentScreens.Cashier,
-  activityReserve: activityReserveScreens.ActivityReserve,
-  memberActivityReserve: activityReserveScreens.MemberActivityReserve,
-  topicNewsList: contentScreens.TopicNewsList,
-  newsDetail: contentScreens.NewsDetail,
-  headInfoList: contentScreens.HeadInfoList,
-  headInfoDetail: contentScreens.HeadInfoDetail,
+export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, LazyScreen>> = {
+  imageViewer: () => require('../shell/imageViewer/ImageViewerScreen').default,
+  guide: () => require('../shell/guide/GuideScreen').default,
+  loginMain: () => require('../screens/account').LoginMain,
+  loginWithPhone: () => require('../screens/account').LoginWithPhone,
+  bindPhone: () => require('../screens/account').BindPhone,
+  bindWX: () => require('../screens/account').BindWX,
+  collectMain: () => require('../screens/collect').CollectMain,
+  myCollect: () => require('../screens/collect').MyCollect,
+  discountCoupon: () => require('../screens/coupon/DiscountCoupon').default,
+  noticeMain: () => require('../screens/notice').NoticeMain,
+  systemNotice: () => require('../screens/notice').SystemNotice,
+  about: () => require('../screens/info').About,
+  privacyPolicy: () => require('../screens/info').PrivacyPolicy,
+  userAgreement: () => require('../screens/info').UserAgreement,
+  versionIntroduce: () => require('../screens/info').VersionIntroduce,
+  instruction: () => require('../screens/info').Instruction,
+  activiteCardFAQ: () => require('../screens/info').ActiviteCardFAQ,
+  indexFAQ: () => require('../screens/info').IndexFAQ,
+  moreFAQ: () => require('../screens/info').MoreFAQ,
+  activityDetail: () => require('../screens/activity').ActivityDetail,
+  activityDetails: () => require('../screens/activity').ActivityDetails,
+  activityList: () => require('../screens/activity').ActivityList,
+  researchActivity: () => require('../screens/activity').ResearchActivity,
+  activityRecommendation: () => require('../screens/activity').ActivityRecommendation,
+  topicNewsList: () => require('../screens/content').TopicNewsList,
+  newsDetail: () => require('../screens/content').NewsDetail,
+  headInfoList: () => require('../screens/content').HeadInfoList,
+  headInfoDetail: () => require('../screens/content').HeadInfoDetail,
+  memberActivityDetails: () => require('../screens/activity').MemberActivityDetails,
+  lbsMain: () => require('../screens/lbs').LbsMain,
+  lbsDetail: () => require('../screens/lbs').LbsDetail,
+  qRCode: () => require('../screens/gate').QRCode,
+  completeLiveInfo: () => require('../screens/residence').CompleteLiveInfo,
+  activityReviewList: () => require('../screens/reviews').ActivityReviewList,
+  mineReviewList: () => require('../screens/reviews').MineReviewList,
+  sendReserve: () => require('../screens/reviews').SendReserve,
+  equitiesIntroduces: () => require('../screens/benefits').EquitiesIntroduces,
+  vedioVip: () => require('../screens/benefits').VedioVip,
+  buyVedioVipOk: () => require('../screens/benefits').BuyVedioVipOk,
+  studyList: () => require('../screens/benefits').StudyList,
+  more: () => require('../screens/benefits').More,
+  cashier: () => require('../screens/payment').Cashier,
+  activityReserve: () => require('../screens/activityReserve').ActivityReserve,
+  memberActivityReserve: () => require('../screens/activityReserve').MemberActivityReserve,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
-export const tabScreens: Partial<Record<TabRouteName, ScreenComponent>> = {
-  home: NewsMain,
-  video: MovieList,
-  mine: NewsMineCenter,
+export const tabScreens: Partial<Record<TabRouteName, LazyScreen>> = {
+  home: () => require('../screens/home/NewsMain').default,
+  video: () => require('../screens/video/MovieList').default,
+  mine: () => require('../screens/mine/NewsMineCenter').default,
+  map: () => require('../screens/lbs').LbsMain,
 };
 
-const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
-  widgetGallery1: WidgetGallery1,
-  widgetGallery2: WidgetGallery2,
-  frameGallery: FrameGallery,
-  widgetGallery4: WidgetGallery4,
-  earlierMine: earlierMineScreens.Mine,
-  earlierPersonalCenter: earlierMineScreens.PersonalCenter,
-  earlierMember: memberScreens.EarlierMember,
+const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], LazyScreen> = {
+  widgetGallery1: () => require('../screens/dev/WidgetGallery1').default,
+  widgetGallery2: () => require('../screens/dev/WidgetGallery2').default,
+  frameGallery: () => require('../screens/dev/FrameGallery').default,
+  widgetGallery4: () => require('../screens/dev/WidgetGallery4').default,
+  earlierMine: () => require('../screens/mine/earlier').Mine,
+  earlierPersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
+  earlierMember: () => require('../screens/member').EarlierMember,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as keyof T] : undefined;
 }
 
+// The components, once required: a route keeps one identity, so React never remounts it for a new one.
+const resolved = new Map<LazyScreen, ScreenComponent>();
+
+function load(lazy: LazyScreen | undefined): ScreenComponent | undefined {
+  if (!lazy) return undefined;
+  let screen = resolved.get(lazy);
+  if (!screen) {
+    screen = lazy();
+    // A line naming an export its module lacks would draw nothing; it shows the placeholder instead.
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) return undefined;
+    resolved.set(lazy, screen);
+  }
+  return screen;
+}
+
 /** The screen of a route or tab; the placeholder for a known name without a screen, else undefined. */
 export function screenFor(routeName: string): ScreenComponent | undefined {
-  if (isTabRoute(routeName)) return own(tabScreens, routeName) ?? PlaceholderScreen;
+  if (isTabRoute(routeName)) return load(own(tabScreens, routeName)) ?? PlaceholderScreen;
   if (devRoutesEnabled()) {
-    const dev = own(devScreens, routeName);
+    const dev = load(own(devScreens, routeName));
     if (dev) return dev;
   }
   if (!isStackRoute(routeName)) return undefined;
-  return own(routeScreens, routeName) ?? PlaceholderScreen;
+  return load(own(routeScreens, routeName)) ?? PlaceholderScreen;
 }
 
-/** True when the route shows its own screen rather than the placeholder. */
+/** True when the route shows its own screen rather than the placeholder; requires no screen module. */
 export function hasOwnScreen(routeName: string): boolean {
-  const screen = screenFor(routeName);
-  return screen !== undefined && screen !== PlaceholderScreen;
+  if (isTabRoute(routeName)) return own(tabScreens, routeName) !== undefined;
+  if (devRoutesEnabled() && own(devScreens, routeName) !== undefined) return true;
+  return isStackRoute(routeName) && own(routeScreens, routeName) !== undefined;
 }

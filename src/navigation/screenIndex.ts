@@ -1,7 +1,6 @@
 // Every screen under its own name: the screens of the route table and the tabs, and the earlier
 // screens that no navigator registers.
-import * as memberScreens from '../screens/member';
-import * as earlierMineScreens from '../screens/mine/earlier';
+/* eslint-disable @typescript-eslint/no-require-imports -- earlier screens are required when read */
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
 import { screenFor } from './routes';
@@ -22,27 +21,43 @@ export function screenNameOf(routeName: string): string {
   return ODD_SCREEN_NAMES[routeName] ?? routeName.charAt(0).toUpperCase() + routeName.slice(1);
 }
 
-/** Earlier screens, exported but registered in no navigator; their owners put them here. */
-export const unregisteredScreens: Record<'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member', ScreenComponent> = {
-  Home: PlaceholderScreen,
-  Map: PlaceholderScreen,
-  Mine: earlierMineScreens.Mine,
-  PersonalCenter: earlierMineScreens.PersonalCenter,
-  Member: memberScreens.Member,
+type UnregisteredName = 'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member';
+
+const UNREGISTERED: Record<UnregisteredName, () => ScreenComponent> = {
+  Home: () => PlaceholderScreen,
+  Map: () => PlaceholderScreen,
+  Mine: () => require('../screens/mine/earlier').Mine,
+  PersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
+  Member: () => require('../screens/member').Member,
 };
 
+/** Earlier screens, exported but registered in no navigator; each module loads when first read. */
+export const unregisteredScreens = {} as Record<UnregisteredName, ScreenComponent>;
+for (const [name, get] of Object.entries(UNREGISTERED)) {
+  Object.defineProperty(unregisteredScreens, name, { enumerable: true, get });
+}
+
+// Each entry is a getter, so reading one screen requires only that screen's module.
 function build(): Record<string, ScreenComponent> {
   const index: Record<string, ScreenComponent> = {};
+  const add = (name: string, routeName: string) => {
+    if (Object.prototype.hasOwnProperty.call(index, name)) return;
+    Object.defineProperty(index, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => screenFor(routeName) ?? PlaceholderScreen,
+    });
+  };
   for (const routeName of STACK_ROUTE_NAMES) {
     // The tab container is the navigator itself, not a screen.
     if (routeName === 'navigator') continue;
-    index[screenNameOf(routeName)] = screenFor(routeName) ?? PlaceholderScreen;
+    add(screenNameOf(routeName), routeName);
   }
-  for (const tab of TAB_ROUTE_NAMES) {
-    const name = TAB_SCREEN_NAMES[tab];
-    if (!(name in index)) index[name] = screenFor(tab) ?? PlaceholderScreen;
+  for (const tab of TAB_ROUTE_NAMES) add(TAB_SCREEN_NAMES[tab], tab);
+  for (const [name, get] of Object.entries(UNREGISTERED)) {
+    Object.defineProperty(index, name, { enumerable: true, configurable: true, get });
   }
-  return { ...index, ...unregisteredScreens };
+  return index;
 }
 
 export const screenIndex = build();

@@ -33,6 +33,11 @@ export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000'
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
 /** Base address of the outside map service's marker page. */
 export const MAP_MARKER_URL = setting(process.env.EXPO_PUBLIC_MAP_MARKER_URL, `${ORIGIN}map`);
+/** A campaign gate's QR code holds one of these addresses: the H5 site's production and test hosts. */
+export const GATE_QR_PREFIXES = [
+  `${withSlash(setting(process.env.EXPO_PUBLIC_H5_URL, `${ORIGIN}h5/`))}scanCode?spotId=`,
+  `${withSlash(setting(process.env.EXPO_PUBLIC_H5_TEST_URL, `${ORIGIN}h5-test/`))}scanCode?spotId=`,
+] as const;
 /** The customer-service WeChat account shown and copied by the FAQ pages. */
 export const SERVICE_WECHAT_ID = setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT_ID, 'Tavoro-kefu');
 /** The operating company named on the about page. */

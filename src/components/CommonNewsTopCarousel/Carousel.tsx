@@ -54,7 +54,7 @@ export default function Carousel<T>(props: CarouselProps<T>) {
       latest.current.onSnapToItem?.(slideAt(at, n));
     };
     const goTo = (p: number) => {
-      Animated.timing(x, { toValue: -p * width, duration: TURN_MS, useNativeDriver: !isWeb() }).start(({ finished }) => {
+      Animated.timing(x, { toValue: -p * width, duration: TURN_MS, useNativeDriver: !isWeb(), isInteraction: false }).start(({ finished }) => {
         if (finished && alive.current) settle(p);
       });
     };

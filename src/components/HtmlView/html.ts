@@ -12,11 +12,16 @@ export const viewportScaleScript = `(function () {
 true;`;
 
 /** Pictures and videos stay within the width; lists and paragraphs take the full width. */
-export const HTML_EXTRA_CSS = [
-  'img { max-width: 100% !important; height: auto !important; }',
-  'video { max-width: 100% !important; display: block; margin: 0 auto; }',
-  'ol, ul, p { width: 100% !important; box-sizing: border-box; }',
-].join('\n');
+/** The injected style: pictures within the page, lists and paragraphs at `blockWidth` of it. */
+export function htmlExtraCss(blockWidth = '100%'): string {
+  return [
+    'img { max-width: 100% !important; height: auto !important; }',
+    'video { max-width: 100% !important; display: block; margin: 0 auto; }',
+    `ol, ul, p { width: ${blockWidth} !important; box-sizing: border-box; }`,
+  ].join('\n');
+}
+
+export const HTML_EXTRA_CSS = htmlExtraCss();
 
 const BASE_CSS = 'html, body { margin: 0; padding: 0; overflow: hidden; word-wrap: break-word; } body { padding: 1px 0; }';
 

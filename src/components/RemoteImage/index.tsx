@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingSwiper } from '../../styles/images/widgets';
@@ -25,6 +25,11 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', placehol
   // A new address starts loading afresh.
   const current = state.uri === address ? state : { uri: address, loaded: false, failed: false };
   if (current !== state) setState(current);
+  // Steady properties: the picture is a pure component, and on the web each of its redraws measures
+  // the layout, so a redraw of this box or its screen must not reach it.
+  const source = useMemo(() => ({ uri: address }), [address]);
+  const onLoad = useCallback(() => setState({ uri: address, loaded: true, failed: false }), [address]);
+  const onError = useCallback(() => setState({ uri: address, loaded: false, failed: true }), [address]);
 
   const showImage = address !== '' && !current.failed;
   const showPlaceholder = !showImage || !current.loaded;
@@ -40,13 +45,13 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', placehol
       {showImage ? (
         <Image
           style={styles.layer}
-          source={{ uri: address }}
+          source={source}
           contentFit={contentFit}
           cachePolicy="memory-disk"
           recyclingKey={address}
           transition={150}
-          onLoad={() => setState({ uri: address, loaded: true, failed: false })}
-          onError={() => setState({ uri: address, loaded: false, failed: true })}
+          onLoad={onLoad}
+          onError={onError}
           testID={testID ? `${testID}-image` : undefined}
           accessibilityIgnoresInvertColors
         />

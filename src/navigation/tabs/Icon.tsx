@@ -27,21 +27,22 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
   const [scale] = useState(() => new Animated.Value(1));
   const [shrunk, setShrunk] = useState(false);
 
-  // Every drawing starts the bounce again: new properties from the bar or the pressed size.
+  // Every drawing starts the bounce again: new properties from the bar or the pressed size. The bounce
+  // only decorates, so it must not hold the interaction queue that lists wait on before drawing rows.
   useEffect(() => {
     scale.setValue(0.7);
-    const spring = Animated.spring(scale, { toValue: 1, friction: 1, useNativeDriver });
+    const spring = Animated.spring(scale, { toValue: 1, friction: 1, useNativeDriver, isInteraction: false });
     spring.start();
     return () => spring.stop();
   });
 
   const onPressIn = () => {
-    Animated.timing(scale, { toValue: 0.8, duration: 200, easing: Easing.ease, useNativeDriver }).start(() =>
+    Animated.timing(scale, { toValue: 0.8, duration: 200, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() =>
       setShrunk(true),
     );
   };
   const onPressOut = () => {
-    Animated.timing(scale, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver }).start(() =>
+    Animated.timing(scale, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() =>
       setShrunk(false),
     );
   };

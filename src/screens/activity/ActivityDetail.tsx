@@ -1,6 +1,6 @@
 // One ordinary study activity: carousel, facts, featured review, time slots, packages, coupons,
 // description and notes, with collect, call, review and buy in the footer.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';

@@ -4,3 +4,4 @@ export { default as ActivityDetails } from './groupBuy/ActivityDetails';
 export { default as ActivityList } from './list/ActivityList';
 export { default as ResearchActivity } from './list/ResearchActivity';
 export { default as ActivityRecommendation } from './list/ActivityRecommendation';
+export { default as MemberActivityDetails } from './member/MemberActivityDetails';

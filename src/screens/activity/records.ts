@@ -121,6 +121,9 @@ export interface ActivityDetailRecord {
   coupon: CouponRecord[];
   period: PeriodItem[];
   comment: ReviewRecord[];
+  /** Top-level amounts of the member-activity detail (yuan): the saving a card brings. */
+  original_price?: Amount;
+  vip_price?: Amount;
 }
 
 /** Ids compare by value: 12 equals "12"; empty or missing ids never match. */
@@ -242,6 +245,8 @@ export function readActivityDetail(data: unknown): ActivityDetailRecord | null {
     coupon: records(data.coupon).map(readCoupon),
     period: records(data.period).map(readPeriod),
     comment: records(data.comment) as ReviewRecord[],
+    ...(data.original_price !== undefined ? { original_price: amount(data.original_price) } : {}),
+    ...(data.vip_price !== undefined ? { vip_price: amount(data.vip_price) } : {}),
   };
 }
 

@@ -1,5 +1,6 @@
 // Loading, accepting and collecting one activity: what both activity detail screens share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple } from '../../shell/auth';
@@ -7,6 +8,7 @@ import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { allCommands, recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, stepCount, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
@@ -19,9 +21,15 @@ const blankId = (v: unknown) => v === undefined || v === null || v === '';
 export interface ActivityDetailOptions {
   navigation: Navigation;
   /** This screen's route, the login gate's return route. */
-  fromRouter: 'activityDetail' | 'activityDetails';
+  fromRouter: 'activityDetail' | 'activityDetails' | 'memberActivityDetails';
   /** Hand a group-buy reply to `activityDetails` (the ordinary detail does). */
   replaceGroupBuy?: boolean;
+  /** Further parameters of each detail request, given the member flag of that load. */
+  detailParams?: (isVip: boolean) => Record<string, unknown>;
+  /** Further parameters of the detail request replayed after a login on collecting. */
+  deferredParams?: (isVip: boolean) => Record<string, unknown>;
+  /** Take only the first good reply after each load; later ones wait for the next load. */
+  onlyWhileLoading?: boolean;
 }
 
 export interface ActivityDetailState {
@@ -53,8 +61,16 @@ function outcome(slot: Slot): 'good' | 'bad' | 'running' {
   return 'running';
 }
 
-export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = false }: ActivityDetailOptions): ActivityDetailState {
+export function useActivityDetail({
+  navigation,
+  fromRouter,
+  replaceGroupBuy = false,
+  detailParams,
+  deferredParams,
+  onlyWhileLoading = false,
+}: ActivityDetailOptions): ActivityDetailState {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitleParam = navigation.getParam<unknown>('navTitle', '');
   const navTitle = typeof navTitleParam === 'string' ? navTitleParam : '';
@@ -73,10 +89,12 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
   const checking = useRef(false);
   const pageViewSent = useRef(false);
   const replaced = useRef(false);
+  // `loadingDetail`: a load waits for its reply.
+  const loadingDetail = useRef(false);
 
-  const latest = useRef({ userInfo, routeId });
+  const latest = useRef({ userInfo, routeId, detailParams, deferredParams });
   useEffect(() => {
-    latest.current = { userInfo, routeId };
+    latest.current = { userInfo, routeId, detailParams, deferredParams };
   });
 
   const checkCollect = useCallback(() => {
@@ -87,11 +105,13 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
   }, [dispatch]);
 
   const loadData = useCallback(() => {
-    const { userInfo: u, routeId: id } = latest.current;
+    const { userInfo: u, routeId: id, detailParams: extra } = latest.current;
     checkCollect();
-    dispatch(recordCommands.executeCommand('getActivityDetail', { id }));
+    const vip = checkAuthSimple(u as Rec | undefined);
+    loadingDetail.current = true;
+    dispatch(recordCommands.executeCommand('getActivityDetail', { id, ...(extra ? extra(vip) : {}) }));
     dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
-    setIsVip(checkAuthSimple(u as Rec | undefined));
+    setIsVip(vip);
   }, [dispatch, checkCollect]);
 
   // Mount, and a later link that brings this screen back with another id. A screen that handed
@@ -136,7 +156,11 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
   const accepted = useMemo(() => acceptedDetail(slot, routeId), [slot, routeId]);
   useEffect(() => {
     if (!accepted) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
+    if (onlyWhileLoading) {
+      // A stale render's slot (an earlier visit's reply) is no answer to the load just sent.
+      if (!loadingDetail.current || selectSlot(store.getState() as never, 'record', 'getActivityDetail') !== slot) return;
+      loadingDetail.current = false;
+    }
     setHeld({ id: routeId, detail: accepted });
     setCollectCount((c) => (c === undefined ? (accepted.activity?.collect_count ?? 0) : c));
     if (!pageViewSent.current) {
@@ -147,7 +171,7 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
       replaced.current = true;
       navigation.replace('activityDetails', { id: routeId });
     }
-  }, [accepted, routeId, navTitle, replaceGroupBuy, navigation]);
+  }, [accepted, routeId, navTitle, replaceGroupBuy, navigation, onlyWhileLoading, store, slot]);
 
   // Collection answers: only those of this screen's own commands count.
   const formCollectId = isRecord(userCollect) ? (userCollect.collectId ?? null) : null;
@@ -177,12 +201,13 @@ export function useActivityDetail({ navigation, fromRouter, replaceGroupBuy = fa
     }
   }, [addSlot, cancelSlot, formCollectId]);
 
-  const detail = accepted ?? (sameId(held.id, routeId) ? held.detail : null);
+  const heldDetail = sameId(held.id, routeId) ? held.detail : null;
+  const detail = onlyWhileLoading ? heldDetail : (accepted ?? heldDetail);
   const view = detailView(slot, routeId, detail);
 
   const changeCollect = useCallback(() => {
-    const id = latest.current.routeId;
-    const deferred = [recordCommands.executeCommand('getActivityDetail', { id })];
+    const { routeId: id, deferredParams: extra, userInfo: u } = latest.current;
+    const deferred = [recordCommands.executeCommand('getActivityDetail', { id, ...(extra ? extra(checkAuthSimple(u as Rec | undefined)) : {}) })];
     if (!checkAuth(latest.current.userInfo as Rec | undefined, dispatch, fromRouter, deferred)) return;
     if (pending.current || checkSlot._isFetching || addSlot._isFetching || cancelSlot._isFetching) return;
     const activity = detail?.activity;

@@ -1,7 +1,7 @@
 // The detail screen pattern: views by slot state, a header carousel with an optional video, a
 // title bar that fades in with section tabs, measured sections, HTML sections (one capped) and a
 // floating footer. Screens supply the content; every piece is exported for screens that differ.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
@@ -116,7 +116,20 @@ export function MoreRow({ label, onPress, arrow = 'down', testID }: { label: str
 // ---- HTML sections ----
 
 /** An HTML field in a web view as high as its content, screen width less 90 design units. */
-export function HtmlSection({ html, onLoadEnd, onHeightChange, testID }: { html: string; onLoadEnd?: () => void; onHeightChange?: (h: number) => void; testID?: string }) {
+export function HtmlSection({
+  html,
+  onLoadEnd,
+  onHeightChange,
+  extraCss,
+  testID,
+}: {
+  html: string;
+  onLoadEnd?: () => void;
+  onHeightChange?: (h: number) => void;
+  /** Replaces the web view's own injected style. */
+  extraCss?: string;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   return (
@@ -129,6 +142,7 @@ export function HtmlSection({ html, onLoadEnd, onHeightChange, testID }: { html:
           onLoadEnd?.();
         }}
         onHeightChange={onHeightChange}
+        {...(extraCss !== undefined ? { extraCss } : {})}
         testID={testID}
       />
       {loaded ? null : <Text style={s.htmlLoading}>加载中…</Text>}

@@ -26,10 +26,15 @@ export interface DetailCarouselProps {
   changeVideoFullPlay: (on: boolean) => void;
   autoPlayVideo: boolean;
   onPicturePress: (index: number) => void;
+  /** Autoplay: first turn after the delay, then one every interval (ms); none without an interval. */
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  /** Where the counter sits, design units from the right and lower edges (a card may cover the lower edge). */
+  counterOffset?: { right: number; bottom: number };
 }
 
 /** Slides 750 × 550 design units (the screen's height while the video plays full screen). */
-export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress }: DetailCarouselProps) {
+export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress, autoplayDelay, autoplayInterval, counterOffset }: DetailCarouselProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const height = isFullscreen ? screenHeight : pt(550);
   const [index, setIndex] = useState(0);
@@ -89,13 +94,19 @@ export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullP
         width={width}
         height={height}
         inactiveLook={NEIGHBOUR_LOOK}
+        autoplayDelay={autoplayDelay}
+        autoplayInterval={isFullscreen ? 0 : autoplayInterval}
         scrollEnabled={!isFullscreen}
         onSnapToItem={onSnapToItem}
         renderItem={renderSlide}
         testID="detail-carousel-strip"
       />
       {badge && !isFullscreen ? (
-        <View style={s.counter} pointerEvents="none" testID="carousel-counter">
+        <View
+          style={[s.counter, counterOffset ? { right: pt(counterOffset.right), bottom: pt(counterOffset.bottom) } : null]}
+          pointerEvents="none"
+          testID="carousel-counter"
+        >
           <Text style={s.counterText}>{badge}</Text>
         </View>
       ) : null}

@@ -2,7 +2,7 @@
 // sub-label pictures, tab centring, pages gathered from 1 until a short page, pull to refresh,
 // more rows at the end, three body states and the focus analytics. Screens give the requests,
 // the cell and the texts.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {

@@ -49,6 +49,7 @@ export default function CommonModal({
       duration: SLIDE_IN_MS,
       easing: Easing.quad,
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     }).start();
     return () => {
       if (pending.current) clearTimeout(pending.current);
@@ -63,6 +64,7 @@ export default function CommonModal({
       duration: SLIDE_OUT_MS,
       easing: Easing.sin,
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     }).start();
   };
 

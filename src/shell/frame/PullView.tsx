@@ -68,7 +68,7 @@ export default function PullView({
       if (mounted.current) setPhaseState(p);
     };
     const settle = (to: number, then?: () => void) => {
-      Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: nativeDriver }).start(() => then?.());
+      Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }).start(() => then?.());
     };
     const close = () => {
       if (!mounted.current) return;

@@ -34,7 +34,7 @@ export default function ShareModal(props: ShareModalProps) {
   useEffect(() => {
     if (!open) return;
     rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver }).start();
+    Animated.timing(rise, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver, isInteraction: false }).start();
   }, [open, rise]);
 
   const close = () => setOpen(false);

@@ -52,7 +52,7 @@ function runPage(m: PageMotion, leaving: boolean): Animated.CompositeAnimation {
     m.neg.setValue({ x: -SHIFT, y: -SHIFT });
     m.opacity.setValue(0);
   }
-  const ease = { duration: FADE_MS, easing: Easing.ease, useNativeDriver: nativeDriver };
+  const ease = { duration: FADE_MS, easing: Easing.ease, useNativeDriver: nativeDriver, isInteraction: false };
   const animation = Animated.parallel(
     [
       Animated.timing(m.pos, { ...ease, toValue: leaving ? { x: SHIFT, y: SHIFT } : { x: 0, y: 0 } }),
@@ -62,6 +62,7 @@ function runPage(m: PageMotion, leaving: boolean): Animated.CompositeAnimation {
         duration: FADE_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        isInteraction: false,
       }),
     ],
     { stopTogether: true },

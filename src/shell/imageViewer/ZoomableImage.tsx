@@ -104,9 +104,9 @@ export default function ZoomableImage({ uri, width, height, onZoomChange }: Zoom
       st.x = 0;
       st.y = 0;
       Animated.parallel([
-        Animated.timing(scale, { toValue: next, duration: 180, useNativeDriver: false }),
-        Animated.timing(tx, { toValue: 0, duration: 180, useNativeDriver: false }),
-        Animated.timing(ty, { toValue: 0, duration: 180, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: next, duration: 180, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(tx, { toValue: 0, duration: 180, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(ty, { toValue: 0, duration: 180, useNativeDriver: false, isInteraction: false }),
       ]).start();
       zoomCb.current?.(!zoomed);
     } else {

@@ -1,6 +1,7 @@
 // The group-buy detail: the detail template's states, sharing, coupons, collection and packages,
 // with the group-buy blocks, a sticky bar of four section tabs and three uncapped HTML sections.
-import { Ionicons } from '@expo/vector-icons';
+// The member-activity detail is the same page with its own variant.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Linking,
@@ -23,9 +24,9 @@ import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreen
 import { activityShareValues, useShareActions } from '../actions';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
 import { LeadBuyBar, MealList, PriceLine } from '../packages/PackageBlocks';
-import { usePackageBlocks } from '../packages/usePackageBlocks';
-import { couponSummary, type ActivityRecord } from '../records';
-import { useActivityDetail } from '../useActivityDetail';
+import { usePackageBlocks, type PackageHost } from '../packages/usePackageBlocks';
+import { couponSummary, type ActivityDetailRecord, type ActivityRecord } from '../records';
+import { useActivityDetail, type ActivityDetailOptions } from '../useActivityDetail';
 import { DetailSheets } from '../DetailSheets';
 import { DetailsCarousel } from './DetailsCarousel';
 import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks';
@@ -33,7 +34,34 @@ import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, 
 import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
 
-const ROUTE = 'activityDetails';
+/** What one detail screen built on this page does its own way. */
+export interface DetailsVariant {
+  route: 'activityDetails' | 'memberActivityDetails';
+  /** Design units; 547 by default. */
+  carouselHeight?: number;
+  /** No placeholder picture while a slide loads. */
+  bareCarousel?: boolean;
+  /** English subtitles of the three HTML sections. */
+  subtitles: readonly [string, string, string];
+  /** The HTML sections' injected style; the web view's own by default. */
+  htmlCss?: string;
+  /** Network and not-found views; without them the loading placeholder stays until a record is taken. */
+  stateViews: boolean;
+  detail?: Pick<ActivityDetailOptions, 'detailParams' | 'deferredParams' | 'onlyWhileLoading'>;
+  /** The member price rule, given the member flag; the activity's free uses decide without one. */
+  memberFree?: (isVip: boolean) => boolean;
+  /** The lead-buy bar's text for the held record; the packages' best saving without one. */
+  leadBuy?: (detail: ActivityDetailRecord, isVip: boolean) => string | null;
+  packages?: Pick<PackageHost, 'buyCardNavTitle' | 'deferredDetailParams' | 'reserve'>;
+  /** The detail request's parameters for the response cache, when more than the id. */
+  detailRequestParams?: () => Record<string, unknown>;
+}
+
+const GROUP_BUY_VARIANT: DetailsVariant = {
+  route: 'activityDetails',
+  subtitles: ['Details of Activities', 'Admission Information', 'Refund Instructions'],
+  stateViews: true,
+};
 
 /** `renderModuleTitle`: a centred title with its English subtitle. */
 function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
@@ -59,7 +87,7 @@ function Fact({ title, children, onPress, arrow, testID }: { title: string; chil
 }
 
 /** The plain branch of `activityMessageRender`: prices with "起", the title and the label chips. */
-function PlainMessage({ activity, isVip }: { activity: ActivityRecord; isVip: boolean }) {
+function PlainMessage({ activity, isVip, isFree }: { activity: ActivityRecord; isVip: boolean; isFree?: boolean }) {
   const chips = labelChips(activity.labels);
   return (
     <View style={s.plain} testID="plain-message">
@@ -69,6 +97,7 @@ function PlainMessage({ activity, isVip }: { activity: ActivityRecord; isVip: bo
         useCount={activity.useCount}
         price={activity.original_price_meal}
         isVip={isVip}
+        isFree={isFree}
         withTag
       />
       <Text style={s.plainTitle} numberOfLines={1}>
@@ -87,14 +116,16 @@ function PlainMessage({ activity, isVip }: { activity: ActivityRecord; isVip: bo
   );
 }
 
-export default function ActivityDetails() {
+export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
+  const ROUTE = variant.route;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const host = useActivityDetail({ navigation, fromRouter: ROUTE });
+  const host = useActivityDetail({ navigation, fromRouter: ROUTE, ...variant.detail });
   const { routeId, slot, view, detail, isVip, collectId, reloadDetails, changeCollect } = host;
   const activity = detail?.activity ?? null;
-  const groups = useGroupBuy({ routeId, fromRouter: ROUTE, reloadDetails });
-  const packages = usePackageBlocks({ routeId, fromRouter: ROUTE, detail });
+  const groups = useGroupBuy({ routeId, fromRouter: ROUTE, reloadDetails, detailRequestParams: variant.detailRequestParams });
+  const packages = usePackageBlocks({ routeId, fromRouter: ROUTE, detail, ...variant.packages });
+  const isFree = variant.memberFree?.(isVip);
   const share = useShareActions(() => activityShareValues(routeId, activity), dispatch);
   const { startCountdown, stopCountdown } = groups;
 
@@ -115,8 +146,9 @@ export default function ActivityDetails() {
     };
   }, [navigation, reloadDetails, stopCountdown]);
 
-  // Every store change that brings a good reply for this activity with a group price restarts the countdown.
-  const accepted = useMemo(() => acceptedDetail(slot, routeId), [slot, routeId]);
+  // Every good reply this screen takes for its activity with a group price restarts the countdown.
+  const slotReply = useMemo(() => acceptedDetail(slot, routeId), [slot, routeId]);
+  const accepted = variant.detail?.onlyWhileLoading ? detail : slotReply;
   useEffect(() => {
     if (accepted && hasGroupPrice(accepted.activity?.ping_price)) startCountdown(accepted);
   }, [accepted, startCountdown]);
@@ -192,11 +224,11 @@ export default function ActivityDetails() {
         testID="activity-details"
       >
         <View>
-          <DetailsCarousel imgs={activity.imgs} />
+          <DetailsCarousel imgs={activity.imgs} height={variant.carouselHeight} bare={variant.bareCarousel} />
           {hasGroupPrice(activity.ping_price) ? (
             <GroupBuyHeader activity={activity} time={groups.time} />
           ) : (
-            <PlainMessage activity={activity} isVip={isVip} />
+            <PlainMessage activity={activity} isVip={isVip} isFree={isFree} />
           )}
           <GroupBuyPlay
             groups={detail.join_ping_list}
@@ -243,7 +275,9 @@ export default function ActivityDetails() {
         <View onLayout={(e) => onThisTabScroll(0, e)} testID="details-section-0">
           <GroupPackageList packages={detail.ping_meal} selectGroupItem={groups.selectGroupItem} />
           <View style={s.mealPad}>
-            {isVip ? null : <LeadBuyBar shown={detail.meal} goBuyVip={packages.goBuyVip} />}
+            {isVip ? null : (
+              <LeadBuyBar shown={detail.meal} goBuyVip={packages.goBuyVip} text={variant.leadBuy ? variant.leadBuy(detail, isVip) : undefined} />
+            )}
             {detail.meal.length > 0 ? (
               <MealList
                 shown={detail.meal}
@@ -254,6 +288,7 @@ export default function ActivityDetails() {
                 cardPrice={packages.cardPrice}
                 goReserving={packages.goReserving}
                 showSendVipModal={packages.showSendVipModal}
+                isFree={isFree}
               />
             ) : null}
           </View>
@@ -261,24 +296,24 @@ export default function ActivityDetails() {
         <View onLayout={(e) => onThisTabScroll(1, e)} testID="details-section-1">
           {activity.content ? (
             <>
-              <ModuleTitle title="活动详情" subtitle="Details of Activities" />
-              <HtmlSection html={activity.content} testID="details-content" />
+              <ModuleTitle title="活动详情" subtitle={variant.subtitles[0]} />
+              <HtmlSection html={activity.content} extraCss={variant.htmlCss} testID="details-content" />
             </>
           ) : null}
         </View>
         <View onLayout={(e) => onThisTabScroll(2, e)} testID="details-section-2">
           {activity.appointment_notice ? (
             <>
-              <ModuleTitle title="报名须知" subtitle="Admission Information" />
-              <HtmlSection html={activity.appointment_notice} testID="details-notice" />
+              <ModuleTitle title="报名须知" subtitle={variant.subtitles[1]} />
+              <HtmlSection html={activity.appointment_notice} extraCss={variant.htmlCss} testID="details-notice" />
             </>
           ) : null}
         </View>
         <View onLayout={(e) => onThisTabScroll(3, e)} testID="details-section-3">
           {activity.refund_instructions ? (
             <>
-              <ModuleTitle title="退款说明" subtitle="Refund Instructions" />
-              <HtmlSection html={activity.refund_instructions} testID="details-refund" />
+              <ModuleTitle title="退款说明" subtitle={variant.subtitles[2]} />
+              <HtmlSection html={activity.refund_instructions} extraCss={variant.htmlCss} testID="details-refund" />
             </>
           ) : null}
         </View>
@@ -286,13 +321,19 @@ export default function ActivityDetails() {
     );
   };
 
-  const isPage = view === 'page' || view === 'replacing';
+  // Without state views the page shows as soon as a record is held, the placeholder until then.
+  const isPage = variant.stateViews ? view === 'page' || view === 'replacing' : Boolean(detail?.activity);
+  const stateView = variant.stateViews && (view === 'network' || view === 'notFound') ? view : 'loading';
   return (
     <CommonView title={NAV_TITLE} customStatusBarColor="black" rightViewRender={rightViewRender}>
-      {isPage ? page() : <StateView view={view === 'network' || view === 'notFound' ? view : 'loading'} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />}
+      {isPage ? page() : <StateView view={stateView} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />}
       <DetailSheets detail={detail} packages={packages} share={share} groups={groups} />
     </CommonView>
   );
+}
+
+export default function ActivityDetails() {
+  return <GroupBuyDetailsPage variant={GROUP_BUY_VARIANT} />;
 }
 
 export { ActivityDetails };

@@ -9,7 +9,10 @@ import { splitCommaList } from '../records';
 
 export const AUTOPLAY_MS = 4000;
 
-export function DetailsCarousel({ imgs }: { imgs: string }) {
+export const CAROUSEL_HEIGHT = 547;
+
+/** `height` in design units; `bare` shows no placeholder picture while a slide loads. */
+export function DetailsCarousel({ imgs, height = CAROUSEL_HEIGHT, bare = false }: { imgs: string; height?: number; bare?: boolean }) {
   const { width } = useWindowDimensions();
   const paths = splitCommaList(imgs);
   const count = paths.length;
@@ -35,10 +38,16 @@ export function DetailsCarousel({ imgs }: { imgs: string }) {
   };
 
   return (
-    <View style={{ width, height: pt(547) }} testID="details-carousel">
+    <View style={{ width, height: pt(height) }} testID="details-carousel">
       <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
         {paths.map((path, i) => (
-          <RemoteImage key={`${i}-${path}`} uri={path ? `${OSS_URL}${path}` : ''} style={{ width, height: pt(547) }} contentFit="fill" />
+          <RemoteImage
+            key={`${i}-${path}`}
+            uri={path ? `${OSS_URL}${path}` : ''}
+            style={{ width, height: pt(height) }}
+            contentFit="fill"
+            {...(bare ? { placeholder: null } : {})}
+          />
         ))}
       </ScrollView>
       {count > 1 ? (

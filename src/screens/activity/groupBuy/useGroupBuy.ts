@@ -18,6 +18,8 @@ export interface GroupBuyHost {
   fromRouter: string;
   /** The host's load (`reloadDetails`). */
   reloadDetails: () => void;
+  /** The parameters of the host's detail request (the response cache's key); `id` alone by default. */
+  detailRequestParams?: () => Record<string, unknown>;
 }
 
 export interface GroupBuyBlocks {
@@ -36,7 +38,7 @@ export interface GroupBuyBlocks {
   onGroupExpired: (serial: unknown) => void;
 }
 
-export function useGroupBuy({ routeId, fromRouter, reloadDetails }: GroupBuyHost): GroupBuyBlocks {
+export function useGroupBuy({ routeId, fromRouter, reloadDetails, detailRequestParams }: GroupBuyHost): GroupBuyBlocks {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo') as Rec | undefined;
   const title = useDetailTitle();
@@ -47,9 +49,9 @@ export function useGroupBuy({ routeId, fromRouter, reloadDetails }: GroupBuyHost
   const serialRef = useRef<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const reloaded = useRef(new Set<string>());
-  const latest = useRef({ userInfo, title, routeId, reloadDetails });
+  const latest = useRef({ userInfo, title, routeId, reloadDetails, detailRequestParams });
   useEffect(() => {
-    latest.current = { userInfo, title, routeId, reloadDetails };
+    latest.current = { userInfo, title, routeId, reloadDetails, detailRequestParams };
   });
 
   const stopCountdown = useCallback(() => {
@@ -108,7 +110,8 @@ export function useGroupBuy({ routeId, fromRouter, reloadDetails }: GroupBuyHost
   const onGroupExpired = useCallback((serial: unknown) => {
     if (!claimReload(reloaded.current, serial)) return;
     // The cached copy still lists the expired group; ask the server itself.
-    responseCache.unsetData(recordCommands.executeCommand('getActivityDetail', { id: latest.current.routeId }));
+    const params = latest.current.detailRequestParams?.() ?? { id: latest.current.routeId };
+    responseCache.unsetData(recordCommands.executeCommand('getActivityDetail', params));
     latest.current.reloadDetails();
   }, []);
 

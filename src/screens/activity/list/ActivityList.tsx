@@ -1,5 +1,5 @@
 // The study activities by label: the paged list template with the label requests and the card.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 

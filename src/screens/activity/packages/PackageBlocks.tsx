@@ -1,5 +1,5 @@
 // The price line, member-savings bar, package rows, membership band, note sheet and coupon sheet.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -20,28 +20,32 @@ export interface PriceLineProps {
   price: Amount | undefined;
   isVip: boolean;
   withTag?: boolean;
+  /** A screen's own free rule, in place of the free uses of the activity. */
+  isFree?: boolean;
 }
 
 /** `vipPriceRender` then `userPriceRender`. */
-export function PriceLine({ vipPrice, restrictCount, useCount, price, isVip, withTag = false }: PriceLineProps) {
+export function PriceLine({ vipPrice, restrictCount, useCount, price, isVip, withTag = false, isFree }: PriceLineProps) {
   const tag = withTag ? '起' : undefined;
+  const free = isFree ?? memberPriceIsFree(isVip, restrictCount, useCount);
   return (
     <View style={s.priceLine} testID="price-line">
-      <MemberPriceTag price={vipPrice} tag={tag} isFree={memberPriceIsFree(isVip, restrictCount, useCount)} />
+      {/* The own rule draws "免费" as a price of 0, even without an amount. */}
+      <MemberPriceTag price={isFree ? 0 : vipPrice} tag={tag} isFree={free} />
       <View style={s.priceGap} />
       <NonMemberPriceTag price={price} tag={tag} />
     </View>
   );
 }
 
-/** `leadBuyRender`: for non-members, the largest saving of the shown packages. */
-export function LeadBuyBar({ shown, goBuyVip }: { shown: PackageRecord[]; goBuyVip: () => void }) {
-  const bar = savingsBar(shown);
-  if (!bar) return null;
+/** `leadBuyRender`: for non-members, the largest saving of the shown packages, or a screen's own text. */
+export function LeadBuyBar({ shown, goBuyVip, text }: { shown: PackageRecord[]; goBuyVip: () => void; text?: string | null }) {
+  const label = text !== undefined ? text : savingsBar(shown)?.text;
+  if (!label) return null;
   return (
     <Pressable style={s.leadBar} onPress={goBuyVip} testID="lead-buy" accessibilityRole="button">
       <Text style={s.leadText} numberOfLines={1}>
-        {bar.text}
+        {label}
       </Text>
       <Text style={s.leadOpen}>立即开通</Text>
       <Ionicons name="chevron-forward" size={pt(24)} color="#F5D9A8" />
@@ -90,10 +94,11 @@ export interface MealListProps {
   cardPrice: string;
   goReserving: (pkg: PackageRecord) => void;
   showSendVipModal: (open: boolean) => void;
+  isFree?: boolean;
 }
 
 /** `renderMealList`: one row per shown package; the row itself does not react to taps. */
-export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPrice, goReserving, showSendVipModal }: MealListProps) {
+export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPrice, goReserving, showSendVipModal, isFree }: MealListProps) {
   return (
     <View testID="meal-list">
       {shown.map((pkg, i) => (
@@ -103,7 +108,7 @@ export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPr
               <Text style={s.mealName} numberOfLines={2}>
                 {pkg.name}
               </Text>
-              <PriceLine vipPrice={pkg.vipPriceMeal} restrictCount={restrictCount} useCount={useCount} price={pkg.originalPriceMeal} isVip={isVip} />
+              <PriceLine vipPrice={pkg.vipPriceMeal} restrictCount={restrictCount} useCount={useCount} price={pkg.originalPriceMeal} isVip={isVip} isFree={isFree} />
             </View>
             <MealStatusButton btnStr={btnStr} onBook={() => goReserving(pkg)} />
           </View>

@@ -18,8 +18,12 @@ export interface PackageHost {
   fromRouter: string;
   /** The record the host holds; a new one brings its coupons as it says. */
   detail: ActivityDetailRecord | null;
-  /** `navTitle` handed to the card purchase. */
-  buyCardNavTitle?: string;
+  /** `navTitle` handed to the card purchase; `null` opens it without parameters. */
+  buyCardNavTitle?: string | null;
+  /** The detail request kept for replay after a login on the coupon take; `id` alone by default. */
+  deferredDetailParams?: () => Record<string, unknown>;
+  /** Where "立即预约" leads with a package; the ordinary order form by default. */
+  reserve?: (pkg: PackageRecord) => { routeName: string; params: Record<string, unknown> };
 }
 
 export interface PackageBlocks {
@@ -45,7 +49,7 @@ export function useDetailTitle(): string {
   return text(data && typeof data === 'object' ? data.activity?.title : '');
 }
 
-export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle = '活动详情' }: PackageHost): PackageBlocks {
+export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle = '活动详情', deferredDetailParams, reserve }: PackageHost): PackageBlocks {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const takeSlot = useSlot('record', 'addUserCoupon');
@@ -73,7 +77,10 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
     [detail, marks],
   );
 
-  const deferred = useCallback(() => [recordCommands.executeCommand('getActivityDetail', { id: routeId })], [routeId]);
+  const deferred = useCallback(
+    () => [recordCommands.executeCommand('getActivityDetail', deferredDetailParams?.() ?? { id: routeId })],
+    [routeId, deferredDetailParams],
+  );
 
   const addUserCoupon = useCallback(
     (id: Id | undefined) => {
@@ -91,9 +98,10 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
       if (!checkAuth(userInfo as Record<string, unknown> | undefined, dispatch, fromRouter)) return;
       uAnalyticsEventWithMap('content_click', { content_type: '研学', content_name: title, button_name: '立即预约' });
       uAnalyticsEventWithMap('group_booking', { button_name: '活动预约', group_title: title });
-      dispatch(navigate('activityReserve', reserveParams(pkg)));
+      const to = reserve ? reserve(pkg) : { routeName: 'activityReserve', params: reserveParams(pkg) };
+      dispatch(navigate(to.routeName, to.params));
     },
-    [userInfo, dispatch, fromRouter, title],
+    [userInfo, dispatch, fromRouter, title, reserve],
   );
 
   return {
@@ -108,7 +116,10 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
     loadingAddUserCoupon,
     addUserCoupon,
     goReserving,
-    goBuyVip: useCallback(() => gate(userInfo, dispatch, buyCardNavTitle, fromRouter), [userInfo, dispatch, buyCardNavTitle, fromRouter]),
+    goBuyVip: useCallback(
+      () => gate(userInfo, dispatch, buyCardNavTitle === null ? undefined : buyCardNavTitle, fromRouter),
+      [userInfo, dispatch, buyCardNavTitle, fromRouter],
+    ),
     cardPrice: cardPrice(configSlot),
   };
 }

@@ -1,0 +1,199 @@
+// Start-up bench: the client's web build against an empty Expo app of the same versions, built the
+// same way and served by the same demo server, in headless Chromium.
+//   npm run bench:startup [-- --runs 12] [-- --skip-build]
+// The empty app's few files sit in dev/bench/empty/; it is installed into a cache folder outside the
+// repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder) with the package versions
+// the client has installed. Each run opens a fresh browser context; the three cases alternate.
+const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { chromium } = require('playwright-core');
+
+const { findChromium } = require('../../e2e/chromium');
+const { SEEN_FORMS, STORE_KEY } = require('../../e2e/lib');
+const { createServer, listen } = require('../server');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const EMPTY_SOURCE = path.join(__dirname, 'empty');
+const EMPTY_FILES = ['package.json', 'index.js', 'app.json', 'babel.config.js'];
+
+function arg(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+const RUNS = Math.max(10, Number(arg('--runs', 12)) || 12);
+const SKIP_BUILD = process.argv.includes('--skip-build');
+
+function cacheRoot() {
+  if (process.env.BENCH_CACHE) return path.resolve(process.env.BENCH_CACHE);
+  const home = os.homedir();
+  return home ? path.join(home, '.cache', 'tavoro-bench') : path.join(os.tmpdir(), 'tavoro-bench');
+}
+
+/** The empty app's package file, its versions taken from what the client has installed. */
+function emptyPackage() {
+  const pkg = JSON.parse(fs.readFileSync(path.join(EMPTY_SOURCE, 'package.json'), 'utf8'));
+  for (const field of ['dependencies', 'devDependencies']) {
+    for (const name of Object.keys(pkg[field] ?? {})) {
+      const installed = require(path.join(ROOT, 'node_modules', name, 'package.json')).version;
+      if (installed !== pkg[field][name]) {
+        console.log(`  note: the client has ${name} ${installed}; dev/bench/empty pins ${pkg[field][name]}; using ${installed}`);
+        pkg[field][name] = installed;
+      }
+    }
+  }
+  return pkg;
+}
+
+function run(cmd, args, cwd, env = {}) {
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+}
+
+/** Copies the empty app into the cache, installs it once per set of versions, and returns its folder. */
+function prepareEmptyApp() {
+  const pkg = emptyPackage();
+  const sources = EMPTY_FILES.filter((f) => f !== 'package.json').map((f) => fs.readFileSync(path.join(EMPTY_SOURCE, f), 'utf8'));
+  const key = crypto.createHash('sha256').update(JSON.stringify(pkg)).update(sources.join('\0')).digest('hex').slice(0, 12);
+  const dir = path.join(cacheRoot(), `empty-${key}`);
+  fs.mkdirSync(dir, { recursive: true });
+  for (const file of EMPTY_FILES.filter((f) => f !== 'package.json')) fs.copyFileSync(path.join(EMPTY_SOURCE, file), path.join(dir, file));
+  fs.writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+  const marker = path.join(dir, 'node_modules', '.bench-installed');
+  if (!fs.existsSync(marker)) {
+    console.log(`Installing the empty app into ${dir} …`);
+    run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], dir);
+    fs.writeFileSync(marker, new Date().toISOString());
+  }
+  return dir;
+}
+
+function exportWeb(cwd, outDir) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, { EXPO_OFFLINE: '1' });
+}
+
+function bundleSize(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const body = fs.readFileSync(path.join(dir, file));
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// Notes the time (ms since the page's navigation began) when the first element matching the
+// selector enters the document.
+function probe(selector) {
+  const seen = () => {
+    if (window.__benchFirst !== undefined || !document.querySelector(selector)) return false;
+    window.__benchFirst = performance.now();
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (seen()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function seedForms([key, forms]) {
+  if (window.top !== window) return;
+  const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  window.localStorage.setItem(key, JSON.stringify(record));
+}
+
+/** A later start whose previous start kept a launch advert for this client version. */
+function advertForms(base) {
+  const version = `${require(path.join(ROOT, 'package.json')).version}.0`;
+  const data = [1, 2, 3].map((n) => ({ thumb: `demo/launch-ad-${n}.png`, jumpType: '1', param: JSON.stringify({ router: 'memberShip' }) }));
+  return { ...SEEN_FORMS, openAd: { data, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version, openCount: 1 } };
+}
+
+const CELL = '[data-testid^="newsCell-"]';
+
+const CASES = [
+  { name: 'empty app, first text', app: 'empty', selector: '[data-testid="emptyText"]' },
+  { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => SEEN_FORMS },
+  { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true },
+];
+
+async function measure(browser, base, c) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    if (c.forms) await page.addInitScript(seedForms, [STORE_KEY, c.forms(base)]);
+    await page.addInitScript(probe, c.selector);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    if (c.skipAdvert) {
+      const skip = page.getByText(/^跳过/).first();
+      await skip.waitFor({ state: 'visible', timeout: 15000 });
+      await skip.click();
+    }
+    await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
+    return await page.evaluate(() => window.__benchFirst);
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`.padStart(7);
+
+async function main() {
+  const cache = cacheRoot();
+  const clientDist = path.join(cache, 'client-dist');
+  const emptyDir = prepareEmptyApp();
+  const emptyDist = path.join(emptyDir, 'dist');
+  if (!SKIP_BUILD || !fs.existsSync(clientDist) || !fs.existsSync(emptyDist)) {
+    console.log('Building the client and the empty app for the web …');
+    exportWeb(ROOT, clientDist);
+    exportWeb(emptyDir, emptyDist);
+  }
+  const sizes = { client: bundleSize(clientDist), empty: bundleSize(emptyDist) };
+
+  const servers = { client: createServer({ dist: clientDist }), empty: createServer({ dist: emptyDist }) };
+  const bases = {};
+  for (const [app, server] of Object.entries(servers)) bases[app] = `http://127.0.0.1:${await listen(server, 0)}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  const times = CASES.map(() => []);
+  try {
+    // One warm-up round, not counted: the first page of a fresh browser pays for its start.
+    for (const c of CASES) await measure(browser, bases[c.app], c);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [k, c] of CASES.entries()) times[k].push(await measure(browser, bases[c.app], c));
+    }
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) server.close();
+  }
+
+  const base = stats(times[0]);
+  console.log(`\nStart-up, ${RUNS} alternate runs each, ms from navigation (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores):`);
+  console.log(`  ${'case'.padEnd(50)}    min  median     max   ratio`);
+  for (const [k, c] of CASES.entries()) {
+    const s = stats(times[k]);
+    const ratio = k === 0 ? '' : `  ${(s.median / base.median).toFixed(2)} ×`;
+    console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}${ratio}`);
+  }
+  console.log(`\nWeb bundle: client ${kib(sizes.client.raw)} (gzip ${kib(sizes.client.gzip)}), empty app ${kib(sizes.empty.raw)} (gzip ${kib(sizes.empty.gzip)})`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

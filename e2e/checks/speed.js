@@ -1,0 +1,72 @@
+// Lists fill at once: the bouncing tab icon holds no list back. The video tab draws its rows past
+// the first screen right after its reply, and asks for page 2 however early the user scrolls to the
+// end of page 1.
+const { seedReturningUser } = require('../lib');
+
+/** In the page: when the first element matching each selector entered the document (performance.now()). */
+function watchFirst(selectors) {
+  window.__firstSeen = {};
+  new MutationObserver(() => {
+    for (const selector of selectors) {
+      if (window.__firstSeen[selector] === undefined && document.querySelector(selector)) {
+        window.__firstSeen[selector] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const firstSeen = (page, selector) =>
+  page.waitForFunction((s) => window.__firstSeen[s], selector, { polling: 20 }).then((h) => h.jsonValue());
+
+/** When the reply to the first request whose address holds every part had arrived (performance.now()). */
+const replyEnd = (page, parts) =>
+  page.evaluate(
+    (want) => performance.getEntriesByType('resource').find((e) => want.every((p) => e.name.includes(p)))?.responseEnd,
+    parts,
+  );
+
+module.exports = [
+  {
+    name: 'speed: the video tab draws rows past the first screen within 500 ms of its reply',
+    run: async ({ open, page, shot }) => {
+      await seedReturningUser(page);
+      await page.addInitScript(watchFirst, ['[data-testid="movie-0"]', '[data-testid="movie-9"]']);
+      await open();
+      await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('tab-video').click();
+      const lastRow = await firstSeen(page, '[data-testid="movie-9"]');
+      const reply = await replyEnd(page, ['getHomePageList', 'forVedio=1', 'current=1']);
+      if (reply === undefined) throw new Error('no video list reply seen');
+      const wait = Math.round(lastRow - reply);
+      console.log(`    the tenth video row came ${wait} ms after the reply`);
+      if (wait > 500) throw new Error(`the tenth video row came ${wait} ms after the reply`);
+      await page.waitForTimeout(600);
+      await shot('speed-video-tab');
+    },
+  },
+  {
+    name: 'speed: a scroll to the end of the video list right after the tab press asks for page 2',
+    run: async ({ open, page, shot }) => {
+      const asked = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('getHomePageList') && url.searchParams.get('forVedio') === '1') asked.push(url.searchParams.get('current'));
+      });
+      await seedReturningUser(page);
+      await open();
+      await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('tab-video').click();
+      await page.getByTestId('movie-0').waitFor({ state: 'attached' });
+      const started = Date.now();
+      await page.mouse.move(195, 500);
+      while (!asked.includes('2') && Date.now() - started < 2000) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(100);
+      }
+      if (!asked.includes('2')) throw new Error(`page 2 was not asked for within 2 s of scrolling; pages asked: ${asked.join(',')}`);
+      console.log(`    page 2 asked for ${Date.now() - started} ms after the first scroll`);
+      await page.getByTestId('movie-10').waitFor({ state: 'attached' });
+      await shot('speed-video-page2');
+    },
+  },
+];

@@ -1,0 +1,65 @@
+// The map where the SDK is missing (web, Jest): a pale grid without tiles, each marker's picture
+// and title placed by its offset from the centre, and a blue dot at the last fix.
+import React, { useState } from 'react';
+import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { pt } from '../../utils/pt';
+import { lastStandInFix } from './geolocationStandIn';
+import { offsetFromCenter } from './logic';
+import s, { GRID_STEP } from './styles';
+import type { MapViewProps } from './types';
+
+const MARKER_HALF = pt(80);
+const DOT_HALF = pt(14);
+
+export default function StandInMapView({ zoom, center, markers, locationEnabled, onMarkerClick, style, testID }: MapViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // A fix comes with a new centre, so it is read when the map draws.
+  const fix = lastStandInFix();
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const cx = size.width / 2;
+  const cy = size.height / 2;
+  const place = (p: { longitude: number; latitude: number }) => {
+    const o = offsetFromCenter(p, center, zoom);
+    return { x: cx + o.x, y: cy + o.y };
+  };
+  const cols = Math.ceil(size.width / GRID_STEP);
+  const rows = Math.ceil(size.height / GRID_STEP);
+  const dot = locationEnabled && fix ? place(fix) : null;
+
+  return (
+    <View style={[s.area, style]} onLayout={onLayout} testID={testID ?? 'baidu-map'}>
+      {Array.from({ length: cols }, (_, i) => (
+        <View key={`v${i}`} style={[s.gridLineV, { left: i * GRID_STEP }]} />
+      ))}
+      {Array.from({ length: rows }, (_, i) => (
+        <View key={`h${i}`} style={[s.gridLineH, { top: i * GRID_STEP }]} />
+      ))}
+      {dot ? <View style={[s.dot, { left: dot.x - DOT_HALF, top: dot.y - DOT_HALF }]} testID="map-location-dot" /> : null}
+      {markers.map((m, i) => {
+        const at = place(m);
+        return (
+          <Pressable
+            key={`${i}-${m.title}`}
+            style={[s.marker, { left: at.x - MARKER_HALF, top: at.y - pt(28) }]}
+            onPress={() => onMarkerClick?.({ position: { longitude: m.longitude, latitude: m.latitude }, title: m.title })}
+            testID={`map-marker-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={m.title}
+          >
+            {m.icon ? <Image source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
+            <Text style={s.markerTitle} numberOfLines={1}>
+              {m.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Text style={s.caption} pointerEvents="none">
+        地图仅在手机客户端显示
+      </Text>
+    </View>
+  );
+}

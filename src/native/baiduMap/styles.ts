@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../utils/pt';
+
+export const GRID_STEP = pt(60);
+
+export default StyleSheet.create({
+  area: { overflow: 'hidden', backgroundColor: '#EEF2F0' },
+  gridLineV: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#D6DEDA' },
+  gridLineH: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#D6DEDA' },
+  caption: { position: 'absolute', top: pt(24), alignSelf: 'center', fontSize: pt(24), color: '#8A9690', backgroundColor: 'rgba(255,255,255,0.7)', paddingHorizontal: pt(16), paddingVertical: pt(6), borderRadius: pt(20) },
+  marker: { position: 'absolute', width: pt(160), alignItems: 'center' },
+  markerIcon: { width: pt(56), height: pt(56), borderRadius: pt(28), borderWidth: pt(4), borderColor: '#FFFFFF', backgroundColor: '#F05C3B' },
+  markerTitle: { marginTop: pt(4), maxWidth: pt(160), fontSize: pt(20), color: '#333333', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: pt(6), borderRadius: pt(6) },
+  dot: { position: 'absolute', width: pt(28), height: pt(28), borderRadius: pt(14), backgroundColor: '#2F7BF6', borderWidth: pt(5), borderColor: '#FFFFFF' },
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { standIns } from '../../native/standIns';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush, setPlatform } from '../../../test/makeStore';
+import { renderScreen } from '../testing/renderScreen';
+import LbsMain from './LbsMain';
+
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const FIX = { latitude: 39.9163, longitude: 116.3972 };
+const LIST = 'api/ScenicSpot/getSpotListByMyAddress';
+
+const bodyOf = (s: ReturnType<typeof renderScreen>, path: string) =>
+  s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
+
+let platform = 'ios';
+beforeEach(() => {
+  platform = setPlatform('ios');
+});
+afterEach(() => {
+  setPlatform(platform as 'ios');
+  standIns.reset();
+});
+
+async function open(routes = {}) {
+  const s = renderScreen(LbsMain, { routeName: 'lbsMain', routes: fixtureRoutes(routes) });
+  await act(() => flush());
+  return s;
+}
+
+describe('LbsMain', () => {
+  it('with a fix: labels, one list around the fix, cards in server order, the first one marked; a card opens the detail', async () => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    const s = await open();
+    expect(s.getByTestId('lbs-chip-0')).toBeTruthy();
+    expect(bodyOf(s, LIST)).toEqual([{ longitude: String(FIX.longitude), latitude: String(FIX.latitude) }]);
+    expect(s.getByText('附近景区')).toBeTruthy();
+    const cards = s.getAllByTestId(/^spot-card-/).map((c) => c.props.testID);
+    expect(cards[0]).toBe('spot-card-301');
+    expect(s.getAllByTestId('spot-select-icon')).toHaveLength(1);
+    expect(s.getAllByTestId(/^map-marker-/).length).toBe(cards.length - 1); // one spot has no coordinates
+    expect(s.queryByTestId('lbs-auth-pop')).toBeNull();
+    fireEvent.press(s.getByTestId('spot-card-302'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'lbsDetail', params: { id: 302, navTitle: '周边' } });
+  });
+
+  it('Android refused twice: the list around the default point, no popup', async () => {
+    setPlatform('android');
+    standIns.setResult('PermissionsAndroid', 'requestMultiple', { [FINE]: 'denied' });
+    standIns.setResult('PermissionsAndroid', 'request', 'never_ask_again');
+    const s = await open();
+    expect(bodyOf(s, LIST)[0]).toEqual({ longitude: '116.403963', latitude: '39.915119' });
+    expect(standIns.callsOf('PermissionsAndroid', 'request')[0].args[1]).toMatchObject({ title: '申请位置权限', message: '应用需要使用GPS位置推荐景区' });
+    expect(standIns.callsOf('BaiduMapModule', 'getCurrentPosition')).toHaveLength(0);
+    expect(s.queryByTestId('lbs-auth-pop')).toBeNull();
+  });
+
+  it('a rejected fix opens the popup and asks nothing; "暂不开启" lists around the default point', async () => {
+    const s = await open();
+    expect(s.getByText('是否开启位置权限')).toBeTruthy();
+    expect(bodyOf(s, LIST)).toEqual([]);
+    fireEvent.press(s.getByText('暂不开启'));
+    await act(() => flush());
+    expect(s.queryByText('是否开启位置权限')).toBeNull();
+    expect(bodyOf(s, LIST)).toEqual([{ longitude: '116.403963', latitude: '39.915119' }]);
+  });
+
+  it('a chip lists its label around the position; a marker tap with it asks around that spot', async () => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    const s = await open();
+    fireEvent.press(s.getByTestId('lbs-chip-1'));
+    await act(() => flush());
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabel')).toEqual([{ longitude: String(FIX.longitude), latitude: String(FIX.latitude), labelId: '2' }]);
+    expect(s.getAllByText('历史古迹').length).toBeGreaterThan(1); // chip and sheet title
+    expect(s.queryByTestId('spot-select-icon')).toBeNull();
+    fireEvent.press(s.getByLabelText('景山公园'));
+    await act(() => flush());
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabelAndSpot')).toEqual([{ labelId: '2', spotId: '302', longitude: '116.396', latitude: '39.9255' }]);
+    // Tapping the chip again goes back to the unfiltered list.
+    fireEvent.press(s.getByTestId('lbs-chip-1'));
+    await act(() => flush());
+    expect(s.getByText('附近景区')).toBeTruthy();
+    expect(bodyOf(s, LIST)).toHaveLength(2);
+  });
+
+  it('a chip tapped while the previous label is out shows only the new label\'s spots', async () => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    let release: () => void = () => undefined;
+    const routes = fixtureRoutes();
+    const byLabel = routes['api/ScenicSpot/getSpotListByLabel'] as (p: Record<string, unknown>, r: unknown) => Promise<unknown>;
+    const s = await open({
+      'api/ScenicSpot/getSpotListByLabel': async (p: Record<string, unknown>, r: unknown) => {
+        if (String(p.labelId) === '3') await new Promise<void>((done) => (release = done));
+        return byLabel(p, r);
+      },
+    });
+    fireEvent.press(s.getByTestId('lbs-chip-2')); // 亲子乐园, held back
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('lbs-chip-1')); // 历史古迹
+    await act(() => flush());
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabel')).toHaveLength(1);
+    release();
+    await act(() => flush());
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabel').map((b) => b.labelId)).toEqual(['3', '2']);
+    const cards = s.getAllByTestId(/^spot-card-/).map((c) => c.props.testID);
+    expect(cards.sort()).toEqual(['spot-card-301', 'spot-card-302', 'spot-card-304']);
+  });
+
+  it('a failure code ends the loading sheet; a transport failure shows the network view, whose tap reloads', async () => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    const s = await open({ [LIST]: { errCode: '500', errMsg: '服务繁忙', data: null } });
+    expect(s.getByText('很抱歉，这附近没有景区')).toBeTruthy();
+    fireEvent.press(s.getByTestId('lbs-chip-0'));
+    expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull(); // loading
+    await act(() => flush());
+    expect(s.getAllByTestId(/^spot-card-/).length).toBeGreaterThan(0);
+
+    const t = await open({ 'api/LbsLabel/getLbsLabel': new Error('offline') });
+    expect(t.getByText('网络已断开')).toBeTruthy();
+    fireEvent.press(t.getByTestId('network-view'));
+    expect(t.server.requests.filter((r) => r.path === 'api/LbsLabel/getLbsLabel')).toHaveLength(2);
+  });
+
+  it('on iOS a marker tap drops the markers and draws the new ones 500 ms later', async () => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    const s = await open();
+    fireEvent.press(s.getByLabelText('北海公园'));
+    await act(() => flush(2));
+    expect(s.queryAllByTestId(/^map-marker-/)).toHaveLength(0);
+    expect(s.queryAllByTestId(/^spot-card-/)).toHaveLength(0); // still loading
+    await act(() => new Promise((done) => setTimeout(done, 550)));
+    expect(s.getAllByTestId(/^map-marker-/).length).toBeGreaterThan(0);
+    expect(s.getAllByTestId(/^spot-card-/)[0].props.testID).toBe('spot-card-303');
+  });
+});

@@ -1,0 +1,461 @@
+// The nearby tab: a map around the user's position with a marker per spot, label chips in the
+// title's place and a sheet of spot cards; a card opens the spot's detail.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import RemoteImage from '../../components/RemoteImage';
+import { useNavigation } from '../../navigation/useNavigation';
+import { Geolocation, MapTypes, MapView, type MapMarker, type MapPoint, type MarkerClickEvent } from '../../native/baiduMap';
+import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/permissions';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { uAnalyticsPage } from '../../shell/wrappers';
+import { recordCommands, type RootState } from '../../store';
+import { OSS_URL } from '../../store/config';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { selectSlot } from '../../store/selectors';
+import type { Slot } from '../../store/types';
+import { LbsMapIcon, LbsScenicTitleIcon, NoScenicListIcon, ScenicSelectIcon, ScenicStar, ScenicStarAct } from '../../styles/images/Lbs';
+import appEvents from '../../utils/events';
+import { isRecord } from '../../utils/guards';
+import { isAndroid, isIOS } from '../../utils/platform';
+import { pt } from '../../utils/pt';
+import { NetworkView } from '../templates/StateViews';
+import {
+  anyOut,
+  buildMarkers,
+  DEFAULT_POSITION,
+  DEFAULT_TITLE,
+  emptyTracker,
+  IOS_REDRAW_MS,
+  LIST_KINDS,
+  listAnswered,
+  movesMap,
+  NAV_TITLE,
+  PAGE_NAME,
+  readLabels,
+  readSpots,
+  redrawsOnIos,
+  spotOfMarker,
+  starLit,
+  labelPieces,
+  wantList,
+  ZOOM,
+  type LbsLabel,
+  type LbsSpot,
+  type ListKind,
+} from './logic';
+import s from './styles';
+
+const STARS = [0, 1, 2, 3, 4];
+
+function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={s.card} onPress={onPress} testID={`spot-card-${String(spot.id)}`} accessibilityRole="button">
+      <RemoteImage uri={`${OSS_URL}${spot.headImg}`} style={s.cover} />
+      {selected ? (
+        <View style={s.selectIcon} testID="spot-select-icon">
+          <ScenicSelectIcon width={pt(80)} height={pt(36)} />
+        </View>
+      ) : null}
+      <View style={s.cardBody}>
+        <Text style={s.cardTitle} numberOfLines={1}>
+          {spot.title}
+        </Text>
+        <View style={s.starPriceRow}>
+          <View style={s.stars}>
+            {STARS.map((n) => (
+              <View key={n} style={s.star}>
+                {starLit(n, spot.stars) ? <ScenicStarAct width={pt(24)} height={pt(24)} /> : <ScenicStar width={pt(24)} height={pt(24)} />}
+              </View>
+            ))}
+          </View>
+          <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text>
+        </View>
+        <View style={s.tags}>
+          {labelPieces(spot.labels).map((label, i) => (
+            <View key={`${i}-${label}`} style={s.tag}>
+              <Text style={s.tagText}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={s.addressRow}>
+          <Text style={s.address} numberOfLines={1}>
+            {spot.address}
+          </Text>
+          <Text style={s.distance}>{`${spot.distance}km`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function LbsMain() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const labelSlot = useSlot('record', 'getLbsLabel');
+
+  const [tabBarList, setTabBarList] = useState<LbsLabel[]>([]);
+  const [currentTypeBar, setCurrentTypeBar] = useState(-1);
+  const [spotListTitle, setSpotListTitle] = useState(DEFAULT_TITLE);
+  const [center, setCenter] = useState<MapPoint>(DEFAULT_POSITION);
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [spotList, setSpotList] = useState<LbsSpot[]>([]);
+  const [showLbsAuthPop, setShowLbsAuthPop] = useState(false);
+  const [listLoadFailed, setListLoadFailed] = useState(false);
+  const [loadingList, setLoadingList] = useState(false);
+
+  // Read at tap and reply time, so they live beside the drawn state.
+  const labelId = useRef<unknown>(null);
+  const localPosition = useRef<MapPoint>(DEFAULT_POSITION);
+  const spots = useRef<LbsSpot[]>([]);
+  const tracker = useRef(emptyTracker());
+  /** The slot each kind held right after its request went out; a different one is the answer. */
+  const sentSlots = useRef<Partial<Record<ListKind, Slot>>>({});
+  const redrawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  const setTracker = useCallback((next: ReturnType<typeof emptyTracker>) => {
+    tracker.current = next;
+    setLoadingList(anyOut(next));
+  }, []);
+
+  const send = useCallback(
+    (kind: ListKind, params: Record<string, unknown>) => {
+      dispatch(recordCommands.executeCommand(kind, { requestType: 'POST', ...params }));
+      sentSlots.current[kind] = selectSlot(store.getState(), 'record', kind);
+    },
+    [dispatch, store],
+  );
+
+  const wantListOf = useCallback(
+    (kind: ListKind, params: Record<string, unknown>) => {
+      const { tracker: next, send: params2 } = wantList(tracker.current, kind, params);
+      setTracker(next);
+      if (params2) send(kind, params2);
+    },
+    [send, setTracker],
+  );
+
+  const loadMyAddressSpot = useCallback(
+    (longitude: unknown, latitude: unknown) => wantListOf('getSpotListByMyAddress', { longitude, latitude }),
+    [wantListOf],
+  );
+
+  const clearState = useCallback(() => {
+    labelId.current = null;
+    spots.current = [];
+    setSpotListTitle(DEFAULT_TITLE);
+    setSpotList([]);
+    setCurrentTypeBar(-1);
+    setListLoadFailed(false);
+  }, []);
+
+  const loadData = useCallback(() => {
+    dispatch(recordCommands.executeCommand('getLbsLabel', { requestType: 'POST' }));
+  }, [dispatch]);
+
+  const getPosition = useCallback(() => {
+    Geolocation.getCurrentPosition()
+      .then((fix) => {
+        if (!alive.current) return;
+        setCenter({ latitude: fix.latitude, longitude: fix.longitude, rand: Math.random() });
+        localPosition.current = { longitude: fix.longitude, latitude: fix.latitude };
+        loadMyAddressSpot(fix.longitude, fix.latitude);
+      })
+      .catch(() => {
+        if (alive.current) setShowLbsAuthPop(true);
+      });
+  }, [loadMyAddressSpot]);
+
+  // A granted rationale runs the whole road again.
+  const again = useRef<() => void>(() => undefined);
+  const loadPosition = useCallback(() => {
+    if (!isAndroid()) {
+      getPosition();
+      return;
+    }
+    const requestPositionPermission = () =>
+      AndroidPermissions.request(ACCESS_FINE_LOCATION, {
+        title: '申请位置权限',
+        message: '应用需要使用GPS位置推荐景区',
+        buttonNeutral: '等会再问我',
+        buttonNegative: '不行',
+        buttonPositive: '好吧',
+      }).then((answer) => {
+        if (!alive.current) return;
+        if (answer === GRANTED) again.current();
+        else loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude);
+      });
+    AndroidPermissions.requestMultiple([ACCESS_FINE_LOCATION])
+      .then((answers) => {
+        if (!alive.current) return undefined;
+        if (answers[ACCESS_FINE_LOCATION] === GRANTED) {
+          getPosition();
+          return undefined;
+        }
+        return requestPositionPermission();
+      })
+      .catch((e: unknown) => console.warn('location permission not asked', e));
+  }, [getPosition, loadMyAddressSpot]);
+  useEffect(() => {
+    again.current = loadPosition;
+  }, [loadPosition]);
+
+  const reloadData = () => {
+    clearState();
+    loadData();
+    loadPosition();
+  };
+
+  // A list answer: take it when it answers the latest request, else send what waited for it.
+  const takeAnswer = useCallback(
+    (kind: ListKind, slot: Slot) => {
+      const { tracker: next, take, send: waiting } = listAnswered(tracker.current, kind);
+      if (waiting) {
+        setTracker(next);
+        send(kind, waiting);
+        return;
+      }
+      if (!take) {
+        setTracker(next);
+        return;
+      }
+      if (slot._failed) {
+        setTracker(next);
+        setListLoadFailed(true);
+        return;
+      }
+      if (slot.errCode !== '0') {
+        // The request layer has shown its text; the sheet leaves its loading picture.
+        setTracker(next);
+        return;
+      }
+      const list = readSpots(slot.data);
+      const built = buildMarkers(list);
+      const apply = () => {
+        if (movesMap(kind) && built.length > 0) setCenter({ longitude: built[0].longitude, latitude: built[0].latitude });
+        spots.current = list;
+        setSpotList(list);
+        setMarkers(built);
+        setListLoadFailed(false);
+      };
+      if (isIOS() && redrawsOnIos(kind)) {
+        // The map drops every marker before it draws the new ones; the sheet keeps loading meanwhile.
+        setMarkers([]);
+        const timer = setTimeout(() => {
+          redrawTimers.current.delete(timer);
+          if (!alive.current) return;
+          const done = listAnswered(tracker.current, kind);
+          setTracker(done.tracker);
+          if (done.send) send(kind, done.send);
+          else if (done.take) apply();
+        }, IOS_REDRAW_MS);
+        redrawTimers.current.add(timer);
+        return;
+      }
+      setTracker(next);
+      apply();
+    },
+    [send, setTracker],
+  );
+
+  // Answers are read from the store as they land, so none is missed between two renders.
+  useEffect(() => {
+    const check = () => {
+      const state = store.getState();
+      for (const kind of LIST_KINDS) {
+        const sent = sentSlots.current[kind];
+        if (!sent) continue;
+        const slot = selectSlot(state, 'record', kind);
+        if (slot === sent || slot._isFetching || !(slot._loaded || slot._failed)) continue;
+        delete sentSlots.current[kind];
+        takeAnswer(kind, slot);
+      }
+    };
+    return store.subscribe(check);
+  }, [store, takeAnswer]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
+    if (labelSlot._loaded && labelSlot.errCode === '0') setTabBarList(readLabels(labelSlot.data));
+  }, [labelSlot]);
+
+  // Start: labels before the first drawing, then the position; focus, blur and the settings return.
+  useEffect(() => {
+    alive.current = true;
+    loadData();
+    const timers = redrawTimers.current;
+    loadPosition();
+    const onFocus = navigation.addListener('didFocus', () => {
+      uAnalyticsPage('start', PAGE_NAME);
+      loadPosition();
+    });
+    const onBlur = navigation.addListener('didBlur', () => {
+      uAnalyticsPage('end', PAGE_NAME);
+      clearState();
+    });
+    const offSetting = appEvents.on('openSetting', (payload) => {
+      if (isRecord(payload) && payload.openSetting) loadPosition();
+    });
+    return () => {
+      alive.current = false;
+      onFocus.remove();
+      onBlur.remove();
+      offSetting();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [navigation, loadData, loadPosition, clearState]);
+
+  const setBarNum = (index: number, label: LbsLabel) => {
+    const here = localPosition.current;
+    if (index === currentTypeBar) {
+      setCurrentTypeBar(-1);
+      labelId.current = null;
+      setSpotListTitle(DEFAULT_TITLE);
+      setCenter({ ...here });
+      loadMyAddressSpot(here.longitude, here.latitude);
+      return;
+    }
+    setCurrentTypeBar(index);
+    labelId.current = label.id;
+    setSpotListTitle(label.name);
+    if (labelId.current === null || labelId.current === undefined) return;
+    wantListOf('getSpotListByLabel', { longitude: here.longitude, latitude: here.latitude, labelId: label.id });
+  };
+
+  const markerClick = (event: MarkerClickEvent) => {
+    const hit = spotOfMarker(spots.current, event);
+    if (!hit) return;
+    const { spot, longitude, latitude } = hit;
+    if (labelId.current !== null && labelId.current !== undefined) {
+      wantListOf('getSpotListByLabelAndSpot', { labelId: labelId.current, spotId: spot.id, longitude, latitude });
+    } else {
+      wantListOf('getSpotListBySpot', { spotId: spot.id, longitude, latitude });
+    }
+  };
+
+  const goScenicDetail = (id: unknown) => navigation.navigate('lbsDetail', { id, navTitle: NAV_TITLE });
+
+  const openSetting = () => {
+    setShowLbsAuthPop(false);
+    // The client's own page in the system settings, on both phones.
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .then(() => appEvents.emit('openSetting', { openSetting: 1 }))
+      .catch((e: unknown) => console.warn('settings not opened', e));
+  };
+  const notOpenSettingNow = () => {
+    setShowLbsAuthPop(false);
+    loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude);
+  };
+
+  const renderTopBar = () => (
+    <View style={s.topBar} testID="lbs-label-bar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.topBarRow}>
+        {tabBarList.map((label, i) => {
+          const on = i === currentTypeBar;
+          return (
+            <Pressable
+              key={`${i}-${String(label.id)}`}
+              style={[s.chip, on ? s.chipOn : null]}
+              onPress={() => setBarNum(i, label)}
+              testID={`lbs-chip-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+
+  const renderScenicSpot = () => {
+    let body: React.ReactNode;
+    if (loadingList) {
+      body = (
+        <View style={s.sheetLoading}>
+          <CommonLoading />
+        </View>
+      );
+    } else if (spotList.length > 0) {
+      body = (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.cards} testID="spot-cards">
+          {spotList.map((spot, i) => (
+            <SpotCard key={`${i}-${String(spot.id)}`} spot={spot} selected={i === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(spot.id)} />
+          ))}
+        </ScrollView>
+      );
+    } else {
+      body = (
+        <View style={s.empty} testID="spot-empty">
+          <NoScenicListIcon width={pt(240)} height={pt(180)} />
+          <Text style={s.emptyText}>很抱歉，这附近没有景区</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={s.sheet} testID="spot-sheet">
+        <View style={s.sheetTitleRow}>
+          <Text style={s.sheetTitle} numberOfLines={1}>
+            {spotListTitle}
+          </Text>
+          <LbsScenicTitleIcon width={pt(60)} height={pt(30)} />
+        </View>
+        <View style={s.sheetBody}>{body}</View>
+      </View>
+    );
+  };
+
+  const renderLbsAuthPop = () =>
+    showLbsAuthPop ? (
+      <View style={s.popLayer} testID="lbs-auth-pop">
+        <View style={s.popBox}>
+          <LbsMapIcon width={pt(300)} height={pt(225)} />
+          <Text style={s.popTitle}>是否开启位置权限</Text>
+          <Text style={s.popText}>开通后可根据您的具体位置给您定位最近的景区</Text>
+          <Pressable style={s.popButton} onPress={openSetting} testID="lbs-open-setting" accessibilityRole="button">
+            <LinearGradient colors={['#ED5C3C', '#F79077']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.popButtonGround} />
+            <Text style={s.popButtonText}>去开启</Text>
+          </Pressable>
+          <Pressable style={s.popLater} onPress={notOpenSettingNow} testID="lbs-not-now" accessibilityRole="button">
+            <Text style={s.popLaterText}>暂不开启</Text>
+          </Pressable>
+        </View>
+      </View>
+    ) : null;
+
+  const offline = labelSlot._failed || listLoadFailed;
+  return (
+    <CommonView showTitleView titleViewRender={renderTopBar} customStatusBarColor="black" forTab noBack>
+      <View style={s.fill} testID="lbs-main">
+        {offline ? (
+          <NetworkView onRetry={reloadData} />
+        ) : (
+          <View style={s.content}>
+            <MapView
+              style={s.map}
+              zoom={ZOOM}
+              mapType={MapTypes.NORMAL}
+              center={center}
+              markers={markers}
+              trafficEnabled={false}
+              baiduHeatMapEnabled={false}
+              zoomControlsVisible={false}
+              locationEnabled
+              onMarkerClick={markerClick}
+            />
+            {renderScenicSpot()}
+          </View>
+        )}
+        {renderLbsAuthPop()}
+      </View>
+    </CommonView>
+  );
+}

@@ -1,0 +1,194 @@
+// One nearby scenic spot: the video and pictures, the information card with the marker-page link,
+// and the admission notes and details reached through the bar's two tabs.
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+
+import { useNavigation } from '../../../navigation/useNavigation';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../../shell/wrappers';
+import { recordCommands } from '../../../store';
+import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
+import { asText } from '../../../utils/guards';
+import { pt } from '../../../utils/pt';
+import { counterText, imageViewerData } from '../../activity/logic';
+import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
+import { labelPieces, starLit } from '../logic';
+import {
+  acceptedLbsDetail,
+  AUTOPLAY_DELAY_MS,
+  AUTOPLAY_INTERVAL_MS,
+  DETAIL_PAGE_NAME,
+  detailSlides,
+  lbsDetailView,
+  lbsMapLink,
+  pageViewAttributes,
+  priceText,
+  VIEWER_NAV_TITLE,
+  type LbsDetailRecord,
+} from './logic';
+import s from './styles';
+
+const STARS = [0, 1, 2, 3, 4];
+/** Just above the information card, which covers the carousel's lowest 202. */
+const COUNTER_OFFSET = { right: 32, bottom: 210 };
+
+function gotoMap(record: LbsDetailRecord): void {
+  const url = lbsMapLink(record);
+  if (!url) return;
+  Linking.openURL(url).catch((e: unknown) => console.warn('map page not opened', e));
+}
+
+/** `activityMessageRender`: name, stars, price, labels, hours and the address row. */
+function InfoCard({ record }: { record: LbsDetailRecord }) {
+  const labels = labelPieces(record.labels);
+  return (
+    <View style={s.card} testID="lbs-info-card">
+      <View style={s.cardGround} pointerEvents="none">
+        <LbsDetailCard width={pt(716)} height={pt(362)} />
+      </View>
+      <Text style={s.title} numberOfLines={1}>
+        {record.title}
+      </Text>
+      <View style={s.starRow}>
+        {STARS.map((n) => (
+          <View key={n} style={s.star} testID={starLit(n, record.stars) ? 'star-lit' : 'star-unlit'}>
+            {starLit(n, record.stars) ? <ScenicStarAct width={pt(32)} height={pt(32)} /> : <ScenicStar width={pt(32)} height={pt(32)} />}
+          </View>
+        ))}
+        <Text style={s.price} numberOfLines={1}>
+          {priceText(record.price)}
+        </Text>
+      </View>
+      <View style={s.chips}>
+        {labels.map((label, i) => (
+          <View key={`${i}-${label}`} style={[s.chip, i === labels.length - 1 ? s.chipLast : null]}>
+            <Text style={s.chipText}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={s.line} />
+      <View style={s.row}>
+        <LbsDetailTime width={pt(28)} height={pt(28)} />
+        <Text style={s.rowText} numberOfLines={1}>
+          {record.businessHours}
+        </Text>
+      </View>
+      <Pressable style={s.row} onPress={() => gotoMap(record)} testID="lbs-address-row" accessibilityRole="button">
+        <LbsDetailAddress width={pt(28)} height={pt(28)} />
+        <Text style={s.rowText} numberOfLines={1}>
+          {record.address}
+        </Text>
+        <MoreArrow width={pt(14)} height={pt(26)} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default function LbsDetail() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const routeId = navigation.getParam<unknown>('id', '');
+  const navTitle = asText(navigation.getParam<unknown>('navTitle', ''));
+  const slot = useSlot('record', 'getLbsDetail');
+  const [isFullPlayVideo, setFullPlay] = useState(false);
+  const [autoPlayVideo, setAutoPlay] = useState(false);
+  const pageViewSent = useRef(false);
+
+  const loadData = useCallback(() => {
+    dispatch(recordCommands.executeCommand('getLbsDetail', { requestType: 'POST', id: routeId }));
+  }, [dispatch, routeId]);
+
+  // Mount, and a later link that brings this screen back with another id.
+  useEffect(() => {
+    loadData();
+  }, [loadData]);
+
+  useEffect(() => {
+    let live = true;
+    NetInfo.fetch()
+      .then((state) => {
+        if (live && state?.type === 'wifi') setAutoPlay(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onFocus = navigation.addListener('didFocus', () => uAnalyticsPage('start', DETAIL_PAGE_NAME));
+    const onBlur = navigation.addListener('didBlur', () => uAnalyticsPage('end', DETAIL_PAGE_NAME));
+    return () => {
+      onFocus.remove();
+      onBlur.remove();
+    };
+  }, [navigation]);
+
+  const record = useMemo(() => acceptedLbsDetail(slot, routeId), [slot, routeId]);
+  useEffect(() => {
+    if (!record || pageViewSent.current) return;
+    pageViewSent.current = true;
+    uAnalyticsEventWithMap('page_view', pageViewAttributes(record.title, navTitle));
+  }, [record, navTitle]);
+
+  const view = lbsDetailView(slot, routeId);
+  const slides = useMemo(() => (record ? detailSlides(record) : []), [record]);
+  const page = view === 'page' && record;
+
+  const sections = page
+    ? [
+        <View key="notice">
+          {record.notice ? (
+            <View>
+              <ModuleTitle title="入园须知" />
+              <HtmlSection html={record.notice} testID="lbs-notice" />
+              <View style={s.htmlEnd} />
+            </View>
+          ) : null}
+        </View>,
+        <View key="particulars">
+          {record.particulars ? (
+            <View>
+              <BorderLine />
+              <ModuleTitle title="景区详情" />
+              <HtmlSection html={record.particulars} testID="lbs-particulars" />
+              <View style={s.htmlEnd} />
+            </View>
+          ) : null}
+          <View style={s.sectionEnd} />
+        </View>,
+      ]
+    : [];
+
+  return (
+    <DetailScreenTemplate
+      view={view}
+      onRetry={loadData}
+      goHome={() => navigation.navigate('home')}
+      tabTitles={['入园须知', '景区详情']}
+      isFullscreen={isFullPlayVideo}
+      testID="lbs-detail"
+      header={
+        page ? (
+          <DetailCarousel
+            slides={slides}
+            counter={(i) => counterText(slides, i)}
+            isFullscreen={isFullPlayVideo}
+            changeVideoFullPlay={setFullPlay}
+            autoPlayVideo={autoPlayVideo}
+            autoplayDelay={AUTOPLAY_DELAY_MS}
+            autoplayInterval={AUTOPLAY_INTERVAL_MS}
+            counterOffset={COUNTER_OFFSET}
+            onPicturePress={(i) => {
+              const data = imageViewerData(slides, i);
+              navigation.navigate('imageViewer', { ...data, navTitle: VIEWER_NAV_TITLE });
+            }}
+          />
+        ) : null
+      }
+      beforeSections={page ? <InfoCard record={record} /> : null}
+      sections={sections}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+// The residence form: a member from Wuhan sends a photo of an identity card or residence permit
+// for the review that certain scenic spots make.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import ComitButton from '../../components/ComitButton';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonDialog from '../../shell/frame/CommonDialog';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands, messageActions, type RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import { selectSlot } from '../../store/selectors';
+import type { Slot } from '../../store/types';
+import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
+import { asText } from '../../utils/guards';
+import { pt } from '../../utils/pt';
+import { comitStep } from './logic';
+import { useResidencePhoto } from './photoPick';
+import s from './styles';
+
+const COMMAND = 'uploadImageBase64AndCompleteLiveInfo';
+
+export default function CompleteLiveInfo() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const fromRouter = asText(navigation.getParam<unknown>('fromRouter', ''));
+  const photo = useResidencePhoto();
+  const { clearImage } = photo;
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [showSuccessModal, setShowSuccessModal] = useState(false);
+  // Two quick presses must send one command: the lock is read before the next render.
+  const loading = useRef(false);
+  const sentSlot = useRef<Slot | null>(null);
+
+  // Only the answer to this visit's own submission counts; the photo goes either way.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const sent = sentSlot.current;
+        if (!sent || !loading.current) return;
+        const slot = selectSlot(store.getState(), 'commands', COMMAND);
+        if (slot === sent || slot._isFetching || !(slot._loaded || slot._failed)) return;
+        sentSlot.current = null;
+        loading.current = false;
+        setLoadingVisible(false);
+        clearImage();
+        if (slot._loaded) setShowSuccessModal(true);
+      }),
+    [store, clearImage],
+  );
+
+  const comit = () => {
+    const step = comitStep(loading.current, photo.imageBase64);
+    if (step === 'busy') return;
+    if (step === 'missPhoto') {
+      dispatch(messageActions.showMessage({ text: messageMap.WRONG.missPhoto }));
+      return;
+    }
+    loading.current = true;
+    setLoadingVisible(true);
+    dispatch(allCommands.executeCommand(COMMAND, { imageBase64: photo.imageBase64 }));
+    sentSlot.current = selectSlot(store.getState(), 'commands', COMMAND);
+  };
+
+  const toastPressedOk = () => {
+    setShowSuccessModal(false);
+    // Opened without a route to go on to: back where the member came from.
+    if (fromRouter) navigation.navigate(fromRouter);
+    else navigation.goBack();
+  };
+
+  return (
+    <CommonView title="个人居住信息" customStatusBarColor="black" loadingVisible={loadingVisible}>
+      <View style={s.page} testID="complete-live-info">
+        <Text style={s.lead}>如果您是武汉人或居住在武汉</Text>
+        <Text style={s.lead}>请填写以下信息</Text>
+        <View style={s.tipBar}>
+          <TipIcon width={pt(28)} height={pt(28)} />
+          <Text style={s.tipText}>信息将用于某些特定景区审核使用</Text>
+        </View>
+        <View style={s.uploadBlock}>
+          <View style={s.uploadTexts}>
+            <Text style={s.uploadTitle}>上传身份证或居住证</Text>
+            <Text style={s.uploadHint}>支持扩展名 jpg/png</Text>
+          </View>
+          <Pressable style={s.photoButton} onPress={photo.open} testID="residence-photo" accessibilityRole="button" accessibilityLabel="上传身份证或居住证">
+            {photo.imageBase64 ? (
+              <Image source={{ uri: photo.imageBase64 }} style={s.photo} resizeMode="stretch" testID="residence-photo-image" />
+            ) : (
+              <UploadPlaceholder width={pt(96)} height={pt(96)} />
+            )}
+          </Pressable>
+        </View>
+        <View style={s.footer}>
+          <ComitButton labelText="提交完成" width={600} height={88} borderRadius={8} onPress={comit} />
+        </View>
+      </View>
+      <CommonDialog
+        isShow={showSuccessModal}
+        isSuccess
+        title="审核中"
+        bodyText={messageMap.SUCCESS.completeLiveInfoWait}
+        cancelable={false}
+        confirmLabelText="确定"
+        successCallBack={toastPressedOk}
+      />
+      {photo.sheet}
+    </CommonView>
+  );
+}

@@ -1,0 +1,148 @@
+// Writing one review: up to 400 units of text without emoji and up to three photos, each
+// uploaded as soon as it is picked, published with one tap. The campaign and team-building
+// writing screens are this screen with their own requests, parameters, titles and return route.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { usePhotoPickActions, type PhotoCarrier } from '../../../components/PhotoPickActions';
+import RemoteImage from '../../../components/RemoteImage';
+import { useNavigation } from '../../../navigation/useNavigation';
+import CommonView from '../../../shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { messageActions } from '../../../store';
+import { OSS_URL } from '../../../store/config';
+import { useAppDispatch } from '../../../store/hooks';
+import { messageMap } from '../../../store/messageMap';
+import { pt } from '../../../utils/pt';
+import { useOwnReplies } from '../PagedListScreenTemplate';
+import { counterText, MAX_REVIEW_PHOTOS, publishAnswered, reviewContent, reviewText } from './logic';
+import s from './styles';
+
+/** Shown when the publish request never reached the server (the request layer says nothing then). */
+export const PUBLISH_LOST_TEXT = '发布失败，请稍后重试';
+
+export interface WriteReviewTemplateProps {
+  title: string;
+  /** The picking options and upload of this screen. */
+  carrier: PhotoCarrier;
+  publishRequestId: string;
+  /** The publish parameter that carries the `id` navigation parameter. */
+  subjectParam: string;
+  /** `page_type` and `page_title` of the mount's `page_view`. */
+  pageView: { pageType: string; pageTitle: string };
+  /** Opened with `id` once the review is accepted. */
+  returnRoute: string;
+  placeholder?: string;
+  testID?: string;
+}
+
+export default function WriteReviewTemplate({
+  title,
+  carrier,
+  publishRequestId,
+  subjectParam,
+  pageView,
+  returnRoute,
+  placeholder = '说说哪里好，其他用户想知道呢～',
+  testID = 'write-review',
+}: WriteReviewTemplateProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const id = navigation.getParam<unknown>('id', '');
+  const navTitle = navigation.getParam<unknown>('navTitle', '');
+  const [text, setText] = useState('');
+  const [photoList, setPhotoList] = useState<string[]>([]);
+  // The publish lock; a ref as well, for two taps within one frame.
+  const creating = useRef(false);
+
+  const pick = usePhotoPickActions(carrier, {
+    onUploaded: (path) => setPhotoList((list) => (list.length < MAX_REVIEW_PHOTOS ? [...list, path] : list)),
+  });
+
+  useEffect(() => {
+    uAnalyticsEventWithMap('page_view', {
+      page_type: pageView.pageType,
+      page_title: pageView.pageTitle,
+      page_source: typeof navTitle === 'string' ? navTitle : '',
+      page_tag: '',
+    });
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
+
+  const sendPublish = useOwnReplies('record', publishRequestId, (slot) => {
+    if (!creating.current) return;
+    const result = publishAnswered(slot, subjectParam, id);
+    if (!result) return;
+    // A refused or lost publish opens the lock again, so the user can try once more.
+    creating.current = false;
+    if (result === 'good') {
+      toast(messageMap.SUCCESS.createCommentSuccess);
+      navigation.navigate(returnRoute, { id });
+    } else if (slot._failed) toast(PUBLISH_LOST_TEXT);
+  });
+
+  const createComment = () => {
+    if (creating.current) return;
+    if (text === '' && photoList.length === 0) {
+      toast(messageMap.WRONG.noReserveContent);
+      return;
+    }
+    creating.current = true;
+    sendPublish({ requestType: 'POST', [subjectParam]: id, imgUrls: photoList.join(','), content: reviewContent(text) });
+  };
+
+  const deleteImage = (index: number) => setPhotoList((list) => list.filter((_, i) => i !== index));
+
+  const rightViewRender = () => (
+    <Pressable style={s.barButton} onPress={createComment} accessibilityRole="button" testID={`${testID}-publish`}>
+      <Text style={s.barText}>发布</Text>
+    </Pressable>
+  );
+
+  return (
+    <CommonView title={title} customStatusBarColor="black" rightViewRender={rightViewRender}>
+      <ScrollView style={s.block} keyboardShouldPersistTaps="handled" testID={testID}>
+        <View style={s.editor}>
+          <TextInput
+            style={s.input}
+            value={text}
+            onChangeText={(t) => setText(reviewText(t))}
+            placeholder={placeholder}
+            placeholderTextColor="#AAAAAA"
+            multiline
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID={`${testID}-input`}
+          />
+          <Text style={s.counter} testID={`${testID}-counter`}>
+            {counterText(text)}
+          </Text>
+          <View style={s.photos}>
+            {photoList.map((path, i) => (
+              <View key={`${i}-${path}`} style={s.tile} testID={`${testID}-photo-${i}`}>
+                <RemoteImage uri={`${OSS_URL}${path}`} style={s.tilePicture} />
+                <Pressable style={s.deleteBadge} onPress={() => deleteImage(i)} accessibilityLabel="删除" testID={`${testID}-delete-${i}`}>
+                  <Ionicons name="close-circle" size={pt(40)} color="#E8383D" />
+                </Pressable>
+              </View>
+            ))}
+            {photoList.length < MAX_REVIEW_PHOTOS ? (
+              <Pressable style={s.addTile} onPress={pick.open} accessibilityRole="button" accessibilityLabel="添加图片" testID={`${testID}-add`}>
+                <Ionicons name="camera-outline" size={pt(56)} color="#BBBBBB" />
+                <Text style={s.addText}>{`${photoList.length}/${MAX_REVIEW_PHOTOS}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      {pick.sheet}
+    </CommonView>
+  );
+}
+
+export { WriteReviewTemplate };
