@@ -70,6 +70,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   spotImage: () => require('../screens/spot').SpotImage,
   spotNotice: () => require('../screens/spot').SpotNotice,
   refund: () => require('../screens/refund').Refund,
+  equitiesIntroduces: () => require('../screens/benefits').EquitiesIntroduces,
+  vedioVip: () => require('../screens/benefits').VedioVip,
+  buyVedioVipOk: () => require('../screens/benefits').BuyVedioVipOk,
+  studyList: () => require('../screens/benefits').StudyList,
+  more: () => require('../screens/benefits').More,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -1,0 +1,213 @@
+// Video-platform memberships: product, member type and denomination, the account to receive
+// it, a confirm dialog and the WeChat payment; the success page opens on WeChat's result.
+import React, { useEffect, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import { Wxpay } from '../../native/wxpay';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands, messageActions } from '../../store';
+import { APP_ID } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import type { Slot } from '../../store/types';
+import { PeriodBadge } from '../../styles/images/benefits';
+import { CheckedIco } from '../../styles/images/widgets';
+import { pt } from '../../utils/pt';
+import { isIOS } from '../../utils/platform';
+import { PAY_FLOWS } from '../payment/flows';
+import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { useOwnCommandReply } from './useOwnCommandReply';
+import {
+  accountProblem,
+  badgeOf,
+  chosen,
+  denominationsOf,
+  explainLines,
+  FIRST_CHOICE,
+  isPhoneProduct,
+  memberTypesOf,
+  productsOf,
+  typeKey,
+  type Choice,
+  type Product,
+} from './logic';
+import { video as s } from './styles';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function Choosable({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={[s.button, on && s.chosen]} onPress={onPress} testID={testID}>
+      <Text style={[s.label, on && s.labelChosen]} numberOfLines={1}>
+        {label}
+      </Text>
+      {on ? (
+        <View style={s.check}>
+          <CheckedIco width={pt(40)} height={pt(24)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default function VedioVip() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  useState(() => Wxpay.registerApp(APP_ID));
+  const [products, setProducts] = useState<Product[] | null>(null);
+  const [choice, setChoice] = useState<Choice>(FIRST_CHOICE);
+  const [userPhone, setUserPhone] = useState('');
+  const [qqNumber, setQqNumber] = useState('');
+  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+
+  const load = useOwnCommandReply('getVedioVipList', (slot: Slot) => {
+    if (slot._loaded && slot.errCode === '0') setProducts(productsOf(slot.data));
+  });
+  useEffect(() => {
+    load({});
+  }, [load]);
+
+  // The success page opens on WeChat's own result; nothing is polled.
+  const flow = useMemo(() => ({ ...PAY_FLOWS.videoMembership, endOnWxSuccess: () => navigation.navigate('buyVedioVipOk') }), [navigation]);
+  const pay = usePayAndPoll(flow);
+
+  const list = products ?? [];
+  const { product, typeAt, memberType, denominationAt, denomination } = chosen(list, choice);
+  const phoneProduct = isPhoneProduct(product);
+
+  const problem = () => {
+    const key = accountProblem(product, userPhone, qqNumber);
+    if (key) dispatch(messageActions.showMessage({ text: messageMap.WRONG[key] }));
+    return key !== null;
+  };
+  const bugNowModal = () => {
+    if (problem()) return;
+    setAlertMessage(phoneProduct ? userPhone : qqNumber);
+  };
+  const bugNow = () => {
+    setAlertMessage(null);
+    if (problem()) return;
+    if (!pay.startLoading()) return;
+    dispatch(
+      allCommands.executeCommand('buyVedioVip', {
+        account: phoneProduct ? userPhone : qqNumber,
+        buyName: product?.productName,
+        buyNum: 1,
+        money: denomination?.price,
+        productCode: denomination?.goodsCode,
+      }),
+    );
+  };
+
+  const ready = list.length > 0;
+  return (
+    <CommonView
+      title="会员权益"
+      alertProps={{
+        isVisible: alertMessage !== null,
+        title: '您正在为账号',
+        children: (
+          <View>
+            <Text style={s.account}>{alertMessage}</Text>
+            <Text style={s.dialogText}>{'购买视频会员，请仔细核对账号，\n若因账号输入错误，购买后无法退回。'}</Text>
+          </View>
+        ),
+        leftBtnText: '修改',
+        rightBtnText: '购买',
+        onLeftBtnPressed: () => setAlertMessage(null),
+        onRightBtnPressed: bugNow,
+      }}
+    >
+      {ready ? (
+        <KeyboardAvoidingView style={s.page} behavior={isIOS() ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled" testID="vedio-vip">
+            <View style={s.row}>
+              {list.map((p, i) => (
+                <Choosable key={`p-${i}`} on={i === choice.product} label={text(p.productName)} onPress={() => setChoice({ ...choice, product: i })} testID={`vip-product-${i}`} />
+              ))}
+            </View>
+            <Text style={s.heading}>会员类型</Text>
+            <View style={s.row}>
+              {memberTypesOf(product).map((m, i) => (
+                <Choosable
+                  key={`m-${i}`}
+                  on={i === typeAt}
+                  label={text(m.memberType)}
+                  onPress={() => setChoice({ ...choice, memberType: { ...choice.memberType, [choice.product]: i } })}
+                  testID={`vip-type-${i}`}
+                />
+              ))}
+            </View>
+            <Text style={s.heading}>面额</Text>
+            <View style={s.row}>
+              {denominationsOf(memberType).map((d, i) => {
+                const on = i === denominationAt;
+                const badge = badgeOf(d.priceType);
+                return (
+                  <Pressable
+                    key={`d-${i}`}
+                    style={[s.card, on && s.chosen]}
+                    onPress={() => setChoice({ ...choice, denomination: { ...choice.denomination, [typeKey(choice.product, typeAt)]: i } })}
+                    testID={`vip-goods-${i}`}
+                  >
+                    {badge ? (
+                      <View style={s.badge} testID={`vip-badge-${badge}`}>
+                        <PeriodBadge width={pt(100)} height={pt(66)} period={badge} />
+                      </View>
+                    ) : null}
+                    <Text style={[s.goodsName, on && s.labelChosen]} numberOfLines={2}>
+                      {text(d.goodsName)}
+                    </Text>
+                    <Text style={[s.goodsPrice, on && s.labelChosen]}>
+                      ¥<Text style={s.goodsPriceBig}>{text(d.price)}</Text>
+                    </Text>
+                    <Text style={s.official}>
+                      官方价<Text style={s.struck}>{`¥${text(d.channelPrice)}`}</Text>
+                    </Text>
+                    {on ? (
+                      <View style={s.check}>
+                        <CheckedIco width={pt(40)} height={pt(24)} />
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={s.heading}>会员账号</Text>
+            {phoneProduct ? (
+              <TextInput
+                style={s.input}
+                keyboardType="numeric"
+                maxLength={11}
+                placeholder="请输入手机号"
+                value={userPhone}
+                onChangeText={setUserPhone}
+                testID="vip-phone"
+              />
+            ) : (
+              <TextInput style={s.input} placeholder="请输入QQ号" value={qqNumber} onChangeText={setQqNumber} testID="vip-qq" />
+            )}
+            {explainLines(memberType?.explainType).length > 0 ? (
+              <>
+                <Text style={s.tipTitle}>温馨提示：</Text>
+                {explainLines(memberType?.explainType).map((line, i) => (
+                  <Text key={`e-${i}`} style={s.tipLine}>
+                    {line}
+                  </Text>
+                ))}
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={s.buyBar}>
+            <Pressable style={s.buy} onPress={bugNowModal} testID="vip-buy">
+              <Text style={s.buyText}>立即购买</Text>
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+      ) : null}
+    </CommonView>
+  );
+}
+
+export { VedioVip };

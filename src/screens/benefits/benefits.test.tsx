@@ -1,0 +1,172 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import RemoteImage from '../../components/RemoteImage';
+import { standIns } from '../../native/standIns';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import EquitiesIntroduces from './EquitiesIntroduces';
+import More from './More';
+import StudyList from './StudyList';
+import VedioVip from './VedioVip';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
+const fixtures = require('../../../dev/fixtures').fixtures as Record<string, (p: unknown, c: unknown) => unknown>;
+const fixture = (path: string) => (params: Record<string, unknown>) => fixtures[path](params, { headers: {} });
+const member = () => {
+  const forms = loggedIn() as unknown as { userInfo: Record<string, unknown> };
+  forms.userInfo.myCardData = [{ id: 'c1' }];
+  return forms as never;
+};
+const paths = (s: ReturnType<typeof renderScreen>) => s.server.requests.map((r) => r.path);
+
+describe('studyList', () => {
+  const routes = { 'api/platform/activity/selectActivityByOpenCard': fixture('api/platform/activity/selectActivityByOpenCard') };
+
+  it('asks once with an empty city, shows the member counts and opens a group-buy course on activityDetails', async () => {
+    const s = renderScreen(StudyList, { routeName: 'studyList', routes, forms: member() });
+    await act(() => flush());
+    expect(s.server.requests.map((r) => r.query.cityId)).toEqual(['']);
+    expect(s.getByText('以下活动任选，免费4节/年')).toBeTruthy();
+    expect(s.getByText('剩余2次')).toBeTruthy();
+    expect(s.getByText('已结束')).toBeTruthy();
+    fireEvent.press(s.getAllByTestId('study-item')[1]);
+    expect(s.navigations()).toEqual([{ routeName: 'activityDetails', params: { navTitle: '会员独享免费研学课', id: 21 } }]);
+  });
+
+  it('an empty city shows the coming-soon view without banner; a visitor banner opens the login back here', async () => {
+    const empty = renderScreen(StudyList, { routeName: 'studyList', params: { storeCityId: '0' }, routes });
+    await act(() => flush());
+    expect(empty.getByText('精彩内容，敬请期待')).toBeTruthy();
+    expect(empty.queryByTestId('study-banner')).toBeNull();
+    const visitor = renderScreen(StudyList, { routeName: 'studyList', routes });
+    await act(() => flush());
+    fireEvent.press(visitor.getByTestId('study-banner'));
+    expect(visitor.navigations()).toEqual([{ routeName: 'loginMain', params: { fromRouter: 'studyList' } }]);
+  });
+
+  it('a refused list offers a retry that asks again', async () => {
+    let calls = 0;
+    const s = renderScreen(StudyList, {
+      routeName: 'studyList',
+      routes: { 'api/platform/activity/selectActivityByOpenCard': (p: Record<string, unknown>) => ((calls += 1) === 1 ? { errCode: '1', errMsg: '忙', data: null } : fixture('api/platform/activity/selectActivityByOpenCard')(p)) },
+    });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.getAllByTestId('study-item')).toHaveLength(3);
+  });
+});
+
+describe('equitiesIntroduces', () => {
+  const routes = {
+    'api/memberBenefits/getMemberBenefitsList': fixture('api/memberBenefits/getMemberBenefitsList'),
+    'api/memberBenefits/showDetail': fixture('api/memberBenefits/showDetail'),
+    'api/cardConfig/getCardConfig': { errCode: '0', data: [{ specification: '2', price: 199 }] },
+  };
+
+  it('index "2" with the third id marks the third tab and shows its detail; the bar shows the yearly price', async () => {
+    const s = renderScreen(EquitiesIntroduces, { routeName: 'equitiesIntroduces', params: { index: '2', id: 3 }, routes });
+    await act(() => flush());
+    expect(s.getAllByTestId('equity-veil')).toHaveLength(5);
+    expect(s.getByText('百元礼包 欢畅购物')).toBeTruthy();
+    expect(s.getByText('立即开通¥199/年')).toBeTruthy();
+    expect(paths(s)).toContain('api/cardConfig/getCardConfig');
+  });
+
+  it('a tab press asks again and a late reply for the earlier tab is not shown; a member has no bar', async () => {
+    const s = renderScreen(EquitiesIntroduces, { routeName: 'equitiesIntroduces', params: { index: 0, id: 1 }, routes, forms: member() });
+    await act(() => flush());
+    expect(s.queryByTestId('equity-buy')).toBeNull();
+    fireEvent.press(s.getByTestId('equity-tab-1'));
+    expect(s.queryByText('千余景区 低价畅玩')).toBeNull();
+    await act(() => flush());
+    expect(s.getByText('万件商品 超低折扣')).toBeTruthy();
+  });
+});
+
+describe('vedioVip', () => {
+  const routes = {
+    'api/vido/product/selectVideoProductList': fixture('api/vido/product/selectVideoProductList'),
+    'api/payVideo/createOrder': { errCode: '0', data: 7001 },
+    'api/wechat/appWXPay': (p: Record<string, unknown>) => ({ errCode: '0', data: { orderId: p.orderId, wxparam: { prepayid: 'x' } } }),
+  };
+  const open = async () => {
+    const s = renderScreen(VedioVip, { routeName: 'vedioVip', routes, forms: loggedIn() });
+    await act(() => flush());
+    return s;
+  };
+
+  it('checks the account before the dialog, keeps the two inputs apart and orders the chosen product', async () => {
+    const s = await open();
+    fireEvent.changeText(s.getByTestId('vip-phone'), '138');
+    fireEvent.press(s.getByTestId('vip-buy'));
+    expect(s.toasts()).toContain('请输入完整手机号');
+    fireEvent.press(s.getByTestId('vip-product-1'));
+    fireEvent.press(s.getByTestId('vip-buy'));
+    expect(s.toasts()).toContain('请输入QQ号');
+    fireEvent.press(s.getByTestId('vip-product-0'));
+    expect(s.getByTestId('vip-phone').props.value).toBe('138');
+    fireEvent.press(s.getByTestId('vip-product-1'));
+    fireEvent.changeText(s.getByTestId('vip-qq'), '12345');
+    fireEvent.press(s.getByTestId('vip-buy'));
+    expect(s.getByText('12345')).toBeTruthy();
+    fireEvent.press(s.getByText('购买'));
+    await act(() => flush());
+    const order = s.server.requests.find((r) => r.path === 'api/payVideo/createOrder');
+    expect(JSON.parse(String(order?.body))).toMatchObject({ account: '12345', buyName: 'QQ音乐', buyNum: 1, money: 78, productCode: 'QQ-G-6' });
+  });
+
+  it('one backslash-n gives two lines; period 5 has no badge; a second buy within 20 s sends no order', async () => {
+    // The preparation is still out, so the window stays open.
+    const s = renderScreen(VedioVip, { routeName: 'vedioVip', routes: { ...routes, 'api/wechat/appWXPay': () => new Promise(() => undefined) }, forms: loggedIn() });
+    await act(() => flush());
+    expect(s.getByText('温馨提示：')).toBeTruthy();
+    expect(s.getByText('会员权益以平台规则为准')).toBeTruthy();
+    fireEvent.press(s.getByTestId('vip-product-1'));
+    expect(s.queryByTestId('vip-badge-12month')).toBeNull();
+    expect(s.getByTestId('vip-badge-6month')).toBeTruthy();
+    fireEvent.changeText(s.getByTestId('vip-qq'), '1');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(s.getByTestId('vip-buy'));
+      fireEvent.press(s.getByText('购买'));
+      await act(() => flush());
+    }
+    expect(s.server.requests.filter((r) => r.path === 'api/payVideo/createOrder')).toHaveLength(1);
+  });
+
+  it('WeChat\'s "0" opens the success page', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: '0' });
+    const s = await open();
+    fireEvent.changeText(s.getByTestId('vip-phone'), '13800000000');
+    fireEvent.press(s.getByTestId('vip-buy'));
+    fireEvent.press(s.getByText('购买'));
+    await act(() => flush());
+    await act(() => flush());
+    expect(s.navigations()).toContainEqual({ routeName: 'buyVedioVipOk', params: undefined });
+  });
+});
+
+describe('more', () => {
+  it.each([
+    ['a visitor', undefined, { routeName: 'loginMain', params: { fromRouter: 'more' } }],
+    ['no phone', loggedIn({ phone: '' }), { routeName: 'bindPhone', params: { fromRouter: 'more' } }],
+    ['a phone', loggedIn(), { routeName: 'buyCard', params: { navTitle: '了解Tavoro' } }],
+  ])('%s buys through the gate', (_n, forms, nav) => {
+    const s = renderScreen(More, { routeName: 'more', forms: forms as never });
+    fireEvent.press(s.getByTestId('more-buy'));
+    expect(s.navigations()).toEqual([nav]);
+  });
+
+  it('"客服" asks the dialer; the grid pictures have no resize suffix', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const s = renderScreen(More, { routeName: 'more' });
+    fireEvent.press(s.getByTestId('more-service'));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));
+    open.mockRestore();
+    const grid = s.UNSAFE_getAllByType(RemoteImage).filter((n) => n.props.testID === 'more-grid-picture');
+    expect(grid).toHaveLength(4);
+    for (const n of grid) expect(n.props.uri).not.toContain('x-oss-process');
+  });
+});
