@@ -1,7 +1,7 @@
 // A self-contained sample of the pull-to-refresh list: placeholder rows, seven more near the
 // end, and a pull indicator that closes three seconds after the release.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import PullView from '../../shell/frame/PullView';
 import { moreRows } from '../spare/logic';
@@ -21,6 +21,40 @@ interface Row {
 }
 
 const FIRST_ROWS: Row[] = [{ id: 0, title: 'this is the first.' }];
+
+interface RowsProps {
+  rows: Row[];
+  threshold: number;
+  onEndReached: () => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The list inside the pull view. */
+function Rows({ rows, threshold, onEndReached, onScroll }: RowsProps) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => `${i}-${row.id}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text style={styles.rowText}>{item.title}</Text>
+        </View>
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={threshold}
+      ListHeaderComponent={<View />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <ActivityIndicator />
+        </View>
+      }
+      initialNumToRender={5}
+      maxToRenderPerBatch={2}
+    />
+  );
+}
 
 export default function CommonScrollListView() {
   const { width } = useWindowDimensions();
@@ -62,29 +96,8 @@ export default function CommonScrollListView() {
             <Image source={loadingGif} style={styles.gif} resizeMode="stretch" />
           </View>
         )}
-        renderScrollable={(onScroll) => (
-          <FlatList
-            data={shown}
-            keyExtractor={(row, i) => `${i}-${row.id}`}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                <Text style={styles.rowText}>{item.title}</Text>
-              </View>
-            )}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onEndReached={loadMore}
-            onEndReachedThreshold={threshold}
-            ListHeaderComponent={<View />}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                <ActivityIndicator />
-              </View>
-            }
-            initialNumToRender={5}
-            maxToRenderPerBatch={2}
-          />
-        )}
+        Scrollable={Rows}
+        scrollableProps={{ rows: shown, threshold, onEndReached: loadMore }}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -23,7 +23,9 @@ export interface PullViewProps {
   topIndicatorHeight: number;
   children?: ReactNode;
   /** A scrolling view of the caller's (a list) in place of the plain scroll view; it must report `onScroll`. */
-  renderScrollable?: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
+  Scrollable?: ComponentType<any>; // its own properties come in `scrollableProps`
+  /** Further properties handed to `Scrollable`. */
+  scrollableProps?: Record<string, unknown>;
 }
 
 /** Drag travel per finger travel, so the pull feels elastic. */
@@ -37,7 +39,8 @@ export default function PullView({
   topIndicatorRender,
   topIndicatorHeight,
   children,
-  renderScrollable,
+  Scrollable,
+  scrollableProps,
 }: PullViewProps) {
   const [pull] = useState(() => new Animated.Value(0));
   const scrollY = useRef(0);
@@ -113,8 +116,8 @@ export default function PullView({
         {phase === 'idle' ? null : topIndicatorRender(phase)}
       </Animated.View>
       <Animated.View style={[s.pullBody, { transform: [{ translateY: pull }] }]}>
-        {renderScrollable ? (
-          renderScrollable(onScroll)
+        {Scrollable ? (
+          <Scrollable {...scrollableProps} onScroll={onScroll} />
         ) : (
           <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
             {children}
