@@ -8,7 +8,7 @@ import type { TabPressEvent } from '../../navigation/screenTypes';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin } from '../../shell/auth';
 import { routerJumpHelper } from '../../shell/jumps';
-import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { allCommands, recordCommands, type RootState } from '../../store';
 import { SERVICE_PHONE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
@@ -16,8 +16,8 @@ import { appEvents } from '../../utils/events';
 import { dialPhone } from './dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import MineCenterTemplate from './MineCenterTemplate';
+import { useMineFocusAnalytics } from './useMineFocusAnalytics';
 
-const PAGE = 'Mine';
 
 function NewsMineCenter() {
   const navigation = useNavigation();
@@ -51,21 +51,7 @@ function NewsMineCenter() {
     };
   }, [loadData]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      uAnalyticsPage('start', PAGE);
-      uAnalyticsEventWithMap('navi_click', { button_name: '我的' });
-    };
-    const focus = navigation.addListener('didFocus', onFocus);
-    const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', PAGE));
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-    // Subscribed once per route; the focus test is for a tab first shown already focused.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation.addListener]);
+  useMineFocusAnalytics(navigation);
 
   const forms = () => (store.getState().formReducers ?? {}) as Record<string, unknown>;
   const jumpProps = () => ({ navigation, dispatch, formReducers: forms() });

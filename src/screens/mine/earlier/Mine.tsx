@@ -9,11 +9,9 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { swiperHelper } from '../../../shell/jumps';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { recordCommands } from '../../../store';
 import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '../../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
-import { youzanMap } from '../../../store/youzanMap';
 import {
   DefaultAvatar,
   LogoutIcon,
@@ -25,7 +23,7 @@ import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
 import { dialPhone } from '../dial';
 import { headerState } from '../logic';
-import { cellAction, firstBanner, mineGrid, pointCounts, type MineGridEntry } from './logic';
+import { firstBanner, mineGrid, pointCounts } from './logic';
 import MineGridCell from './MineGridCell';
 import { styles as s, WIDTH } from './styles';
 import { useEarlierMine } from './useEarlierMine';
@@ -51,21 +49,9 @@ function Mine() {
   const counts = pointCounts(points.reply?.data, fully);
   const review = !outsideReview();
 
-  const profileClick = (name: string) => uAnalyticsEventWithMap('profile_click', { button_name: name });
-
-  const goYouZanPoint = () => {
-    if (!gate()) return;
-    profileClick('积分');
-    mine.openStore(counts.pointUrl);
-  };
-  const goDiscountCoupon = () => {
-    if (!gate()) return;
-    profileClick('优惠券');
-    navigation.navigate('discountCoupon', {});
-  };
-  const goNotice = () => {
-    if (gate()) navigation.navigate('noticeMain', {});
-  };
+  const { profileClick, goNotice, goDetail } = mine;
+  const goYouZanPoint = () => mine.goYouZanPoint(counts.pointUrl);
+  const goDiscountCoupon = mine.goDiscountCoupon;
   const goBanner = () => {
     if (member) {
       navigation.navigate('myCard');
@@ -78,13 +64,6 @@ function Mine() {
   const goBannerDetail = () => {
     if (!banner) return;
     swiperHelper(navigation, banner.urlId, banner.type, mine.userInfo(), mine.dispatch, banner.isLogin, 'mine', '个人中心', String(banner.title ?? ''));
-  };
-  const goDetail = (entry: MineGridEntry) => {
-    if (entry.needAuth && !gate()) return;
-    profileClick(entry.name);
-    const action = cellAction(entry, outsideReview());
-    if (action.kind === 'store') mine.openStore(youzanMap.URL[action.url]);
-    else if (action.kind === 'route') navigation.navigate(action.routeName, action.params);
   };
   const makeCall = () => {
     navigation.navigate('outVote', { navTitle: '个人中心' });

@@ -9,11 +9,9 @@ import type { TabPressEvent } from '../../../navigation/screenTypes';
 import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { routerJumpHelper } from '../../../shell/jumps';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import type { RootState } from '../../../store';
 import { SERVICE_PHONE } from '../../../store/config';
 import { useForm, useSlot } from '../../../store/hooks';
-import { youzanMap } from '../../../store/youzanMap';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '../../../styles/images/persenal';
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
@@ -21,7 +19,7 @@ import { isRecord } from '../../../utils/records';
 import { dialPhone } from '../dial';
 import { bannerJumps, headerState, memberOf, type Banner } from '../logic';
 import MineCarousel from '../MineCarousel';
-import { badgeOf, cellAction, collectionCount, personalGrid, pointCounts, userTypeOf, type MineGridEntry } from './logic';
+import { badgeOf, collectionCount, personalGrid, pointCounts, userTypeOf } from './logic';
 import { LegalLinks } from './Mine';
 import PersonalGridCell from './PersonalGridCell';
 import { styles as s, WIDTH } from './styles';
@@ -76,36 +74,17 @@ function PersonalCenter() {
   const badge = badgeOf(userTypeOf(isRecord(companyData) ? companyData.memberType : undefined, memberOf(userInfo)?.member_type));
   const review = !outsideReview();
 
-  const profileClick = (name: string) => uAnalyticsEventWithMap('profile_click', { button_name: name });
-  const goYouZanPoint = () => {
-    if (!gate()) return;
-    profileClick('积分');
-    mine.openStore(counts.pointUrl);
-  };
+  const { profileClick, goNotice, goDetail, goDiscountCoupon } = mine;
+  const goYouZanPoint = () => mine.goYouZanPoint(counts.pointUrl);
   const goCollect = () => {
     if (!gate()) return;
     profileClick('我的收藏');
     navigation.navigate('myCollect', {});
   };
-  const goDiscountCoupon = () => {
-    if (!gate()) return;
-    profileClick('优惠券');
-    navigation.navigate('discountCoupon', {});
-  };
-  const goNotice = () => {
-    if (gate()) navigation.navigate('noticeMain', {});
-  };
   const goDetailByJumpType = (banner: Banner) => {
     if (!bannerJumps(banner)) return;
     const props = { navigation, dispatch: mine.dispatch, formReducers: { userInfo: mine.userInfo() } };
     routerJumpHelper({ appIsFront: '0', type: banner.jumpType, param: banner.param }, props, false, true, MODULE, 'personalCenter');
-  };
-  const goDetail = (entry: MineGridEntry) => {
-    if (entry.needAuth && !gate()) return;
-    profileClick(entry.name);
-    const action = cellAction(entry, outsideReview());
-    if (action.kind === 'store') mine.openStore(youzanMap.URL[action.url]);
-    else if (action.kind === 'route') navigation.navigate(action.routeName, action.params);
   };
   const makeCall = () => dialPhone(SERVICE_PHONE);
 

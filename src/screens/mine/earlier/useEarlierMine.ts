@@ -8,15 +8,17 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { gotoYouZanWebView } from '../../../shell/jumps';
-import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../../shell/wrappers';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, type RootState } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { notInIosCheck } from '../../../store/notInIosCheck';
 import { appEvents } from '../../../utils/events';
 import { isRecord } from '../../../utils/records';
+import { youzanMap } from '../../../store/youzanMap';
+import { cellAction, type MineGridEntry } from './logic';
 import { useLatest } from '../../../utils/useLatest';
+import { useMineFocusAnalytics } from '../useMineFocusAnalytics';
 
-const PAGE = 'Mine';
 const STORE_TITLE = 'Tavoro';
 
 export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => void) {
@@ -41,21 +43,7 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
     };
   }, [latest]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      uAnalyticsPage('start', PAGE);
-      uAnalyticsEventWithMap('navi_click', { button_name: '我的' });
-    };
-    const focus = navigation.addListener('didFocus', onFocus);
-    const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', PAGE));
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-    // Subscribed once per route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation.addListener]);
+  useMineFocusAnalytics(navigation);
 
   const userInfo = (): UserInfoForm => {
     const forms = store.getState().formReducers as Record<string, unknown> | undefined;
@@ -80,5 +68,44 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
 
   const logout = () => dispatch(allCommands.executeCommand('logout', {}));
 
-  return { navigation, dispatch, store, gate, outsideReview, openStore, onUserRow, logout, userInfo };
+  const profileClick = (name: string) => uAnalyticsEventWithMap('profile_click', { button_name: name });
+
+  // The operations both pages offer, each behind the gate where the page has one.
+  const goYouZanPoint = (pointUrl: string) => {
+    if (!gate()) return;
+    profileClick('积分');
+    openStore(pointUrl);
+  };
+  const goDiscountCoupon = () => {
+    if (!gate()) return;
+    profileClick('优惠券');
+    navigation.navigate('discountCoupon', {});
+  };
+  const goNotice = () => {
+    if (gate()) navigation.navigate('noticeMain', {});
+  };
+  const goDetail = (entry: MineGridEntry) => {
+    if (entry.needAuth && !gate()) return;
+    profileClick(entry.name);
+    const action = cellAction(entry, outsideReview());
+    if (action.kind === 'store') openStore(youzanMap.URL[action.url]);
+    else if (action.kind === 'route') navigation.navigate(action.routeName, action.params);
+  };
+
+  return {
+    navigation,
+    dispatch,
+    store,
+    gate,
+    outsideReview,
+    openStore,
+    onUserRow,
+    logout,
+    userInfo,
+    profileClick,
+    goYouZanPoint,
+    goDiscountCoupon,
+    goNotice,
+    goDetail,
+  };
 }
