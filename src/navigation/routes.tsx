@@ -9,6 +9,7 @@ import * as memberScreens from '../screens/member';
 import NewsMain from '../screens/home/NewsMain';
 import * as accountScreens from '../screens/account';
 import * as activityScreens from '../screens/activity';
+import * as activityReserveScreens from '../screens/activityReserve';
 import * as collectScreens from '../screens/collect';
 import * as contentScreens from '../screens/content';
 import DiscountCoupon from '../screens/coupon/DiscountCoupon';
@@ -19,6 +20,7 @@ import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
 import * as reviewScreens from '../screens/reviews';
+import * as paymentScreens from '../screens/payment';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -62,6 +64,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activityList: activityScreens.ActivityList,
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
+  cashier: paymentScreens.Cashier,
+  activityReserve: activityReserveScreens.ActivityReserve,
+  memberActivityReserve: activityReserveScreens.MemberActivityReserve,
   topicNewsList: contentScreens.TopicNewsList,
   newsDetail: contentScreens.NewsDetail,
   headInfoList: contentScreens.HeadInfoList,

@@ -77,7 +77,7 @@ describe('orders with payment', () => {
       expect(requestTo(run, path)).toEqual({ method: 'POST', params: sentBody });
       expect(requestTo(run, PAY)).toEqual({ method: 'GET', params: { orderId: 'ORD1', payType } });
       expect(run.out).toEqual([...head, 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay']);
-      expect(run.form('nowPayOrder')).toMatchObject({ orderObj: WX });
+      expect(run.form('nowPayOrder')).toMatchObject({ orderObj: WX, orderId: 'ORD1' });
       expect(run.slot('appWXPay')).toMatchObject({ _loaded: true, errCode: '0', data: WX });
       expect(run.slot(inner)).toMatchObject({ errCode: '0', data: 'ORD1' });
       if (json) expect(run.t.server.requests[0].headers['Content-Type']).toContain('json');
@@ -128,6 +128,8 @@ describe('preparation alone', () => {
     expect(requestTo(run, PAY)).toEqual({ method: 'GET', params: { orderId: 'A7', payType: '4' } });
     expect(run.out).toEqual(out);
     expect(run.form('nowPayOrder')?.orderObj).toEqual(out.includes('init nowPayOrder') ? WX : undefined);
+    // The payment names its order, so only the cashier of that order hands it over.
+    if (out.includes('init nowPayOrder')) expect(run.form('nowPayOrder')?.orderId).toBe('A7');
   });
 
   it.each([
@@ -238,7 +240,7 @@ describe('activity orders for the cashier', () => {
 
   it.each([
     ['createActivityOrderPay', 12.5, ['cashier', { id: 'C1', orderCreateTime: '2024-05-06 09:08:07', payMoney: 12.5, title: '研学' }]],
-    ['updatePingOrder', 12.5, ['cashier', { id: 'C1', orderCreateTime: '2024-05-06 09:08:07', payMoney: 12.5 }]],
+    ['updatePingOrder', 12.5, ['cashier', { id: 'C1', orderCreateTime: '2024-05-06 09:08:07', payMoney: 12.5, title: '研学' }]],
     ['createActivityOrderPay', 0, ['activityReserveResult', { orderId: 'C1', navTitle: '确认预约' }]],
     ['updatePingOrder', 0, ['activityReserveResult', { orderId: 'C1', navTitle: '确认预约' }]],
     // A text "0" is not the free amount.

@@ -32,12 +32,14 @@ export const NOW_PAY_ORDER = 'nowPayOrder';
 
 /**
  * The form writes of a preparation reply. The earlier payment is destroyed first, so a refused
- * preparation never leaves another order's payment for a paying screen to start.
+ * preparation never leaves another order's payment for a paying screen to start. The order id is
+ * kept beside the payment: the form outlives the screen that asked for it, and a paying screen
+ * hands over only the payment of its own order.
  */
-export function paymentWrites(reply: Action): OutAction[] {
+export function paymentWrites(reply: Action, orderId?: unknown): OutAction[] {
   const payForm = form(NOW_PAY_ORDER);
   if (!isGood(reply)) return [payForm.destroyForm(), failToast(reply)];
-  return [payForm.destroyForm(), payForm.initForm({ orderObj: reply.payload.data }), payForm.saveForm()];
+  return [payForm.destroyForm(), payForm.initForm({ orderObj: reply.payload.data, orderId }), payForm.saveForm()];
 }
 
 /** Sends a payment preparation and yields its output: the form writes or toast, then its reply. */
@@ -47,7 +49,7 @@ export function preparePayment(
   payType: number,
   requestId = 'appWXPay',
 ): Observable<OutAction[]> {
-  return request(ctx, requestId, { orderId, payType }, 'GET').pipe(map((reply) => [...paymentWrites(reply), reply]));
+  return request(ctx, requestId, { orderId, payType }, 'GET').pipe(map((reply) => [...paymentWrites(reply, orderId), reply]));
 }
 
 const flat = (list$: Observable<OutAction[]>): Observable<OutAction> => list$.pipe(mergeMap((list) => from(list)));
@@ -114,7 +116,7 @@ const buyLmmTicket = orderWithPayment({
 const wxPay: Branch = (action, ctx) => {
   const params = paramsOf(action);
   const reply$ = request(ctx, idOf(action), { ...params, payType: params.payType ?? PAY_TYPE.activity }, 'GET');
-  return thenEmit(reply$, (reply) => [...paymentWrites(reply), reply]);
+  return thenEmit(reply$, (reply) => [...paymentWrites(reply, params.orderId), reply]);
 };
 
 const buyVote: Branch = (action, ctx) => {
@@ -126,7 +128,7 @@ const buyVote: Branch = (action, ctx) => {
     defined({ payMoney: money(params.fee), orderCode: params.orderNumber, payType: PAY_TYPE.vote }),
     'GET',
   );
-  return thenEmit(reply$, (reply) => [reply, done(id, reply), ...paymentWrites(reply)]);
+  return thenEmit(reply$, (reply) => [reply, done(id, reply), ...paymentWrites(reply, params.orderNumber)]);
 };
 
 const SPOT_ORDER_FIELDS = ['cards', 'money', 'num', 'orderType', 'payType', 'userType', 'spotId', 'date'];
@@ -176,21 +178,18 @@ const activityReservation =
     });
   };
 
-const activityOrderForCashier =
-  (withTitle: boolean): Branch =>
-  (action, ctx) => {
-    const orderTime = localStamp(ctx);
-    const params = paramsOf(action);
-    const member = withMoney(record(params.member), ['money']);
-    return thenEmit(request(ctx, idOf(action), { member }, 'POST', 'json'), (reply) => {
-      if (!isGood(reply)) return [reply, failToast(reply)];
-      const orderId = reply.payload.data;
-      if (member.money === 0) return [reply, nav('activityReserveResult', { orderId, navTitle: '确认预约' })];
-      const cashier: Params = { id: orderId, orderCreateTime: orderTime, payMoney: member.money };
-      if (withTitle) cashier.title = params.title;
-      return [reply, nav('cashier', cashier)];
-    });
-  };
+/** Both the new order and the group package choice hand the cashier the activity's title. */
+const activityOrderForCashier: Branch = (action, ctx) => {
+  const orderTime = localStamp(ctx);
+  const params = paramsOf(action);
+  const member = withMoney(record(params.member), ['money']);
+  return thenEmit(request(ctx, idOf(action), { member }, 'POST', 'json'), (reply) => {
+    if (!isGood(reply)) return [reply, failToast(reply)];
+    const orderId = reply.payload.data;
+    if (member.money === 0) return [reply, nav('activityReserveResult', { orderId, navTitle: '确认预约' })];
+    return [reply, nav('cashier', { id: orderId, orderCreateTime: orderTime, payMoney: member.money, title: params.title })];
+  });
+};
 
 export const payBranches: BranchTable = {
   buyCardApp,
@@ -202,6 +201,6 @@ export const payBranches: BranchTable = {
   submitSpotOrder,
   submitPlatformActivity: activityReservation(true),
   submitOriginalUserActivity: activityReservation(false),
-  createActivityOrderPay: activityOrderForCashier(true),
-  updatePingOrder: activityOrderForCashier(false),
+  createActivityOrderPay: activityOrderForCashier,
+  updatePingOrder: activityOrderForCashier,
 };

@@ -1,0 +1,117 @@
+// Activity ordering and payment: the detail's booking opens the order form, the order leads to
+// the cashier, an injected WeChat success is confirmed by the demo server at its third check and
+// the order detail opens; a cancelled payment stays on the cashier; the member form's free use.
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+
+const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
+// A member who has started the client before: the one-off login clean-up has run.
+const asUser = (page, extra = {}) =>
+  seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: USER, ...extra } });
+
+/** Injects what WeChat answers, through the stand-ins' hook. */
+async function wechatAnswers(page, payResult) {
+  await page.evaluate((result) => {
+    const native = window.__tavoroNative;
+    native.setResult('Wxpay', 'isSupported', true);
+    native.setResult('Wxpay', 'pay', result);
+  }, payResult);
+}
+
+async function fillContact(page) {
+  await shownId(page, 'field-name').fill('张三');
+  await shownId(page, 'field-phone').fill('13812345678');
+}
+
+module.exports = [
+  {
+    name: 'activityOrder: detail → order form → cashier → WeChat success → the order detail',
+    run: async ({ open, page, shot }) => {
+      await asUser(page);
+      await open('activityDetail', { id: '201', navTitle: '首页' });
+      await see(page, '小小考古家·秦始皇陵研学一日营');
+      await tapId(page, 'meal-book');
+      await seeId(page, 'reserve-form');
+      await see(page, '选择活动时间');
+      await tapId(page, 'slot-box-0');
+      await see(page, '优惠￥10');
+      await fillContact(page);
+      await page.waitForTimeout(500);
+      await shot('activity-order-form');
+      await tapId(page, 'slot-more');
+      await seeId(page, 'slot-sheet');
+      await page.waitForTimeout(500);
+      await shot('activity-order-slot-sheet');
+      await tapId(page, 'slot-row-4');
+      await page.waitForTimeout(400);
+      await tapId(page, 'coupon-row');
+      await see(page, '可用优惠券 (2)');
+      await page.waitForTimeout(500);
+      await shot('activity-order-coupon-sheet');
+      await tapId(page, 'coupon-sheet-ok');
+      await page.waitForTimeout(400);
+      await tapId(page, 'submit-order');
+      await see(page, '请确认操作');
+      await shot('activity-order-confirm');
+      await tapId(page, 'alert-right');
+      await seeId(page, 'cashier');
+      await see(page, '立即支付¥288.00');
+      await see(page, '29:5');
+      await shot('activity-order-cashier');
+      await wechatAnswers(page, { errCode: 0 });
+      await tapId(page, 'comit-button');
+      await page.waitForURL(/#\/activityReserveResult/, { timeout: 15000 });
+      const checks = await page.evaluate(() => window.__tavoroNative.callsOf('Wxpay', 'pay').map((c) => c.args[0]));
+      if (checks.length !== 1 || !/^wx-/.test(checks[0].prepayid)) throw new Error(`WeChat got ${JSON.stringify(checks)}`);
+      await page.waitForTimeout(600);
+      await shot('activity-order-confirmed');
+    },
+  },
+  {
+    name: 'activityOrder: a cancelled payment stays on the cashier; back asks first',
+    run: async ({ open, page, shot }) => {
+      await asUser(page);
+      await open('cashier', { id: '990001', payMoney: '59.70', orderCreateTime: '2030-01-01 10:00:00', title: '研学' });
+      await seeId(page, 'cashier');
+      await wechatAnswers(page, { errCode: -2 });
+      await tapId(page, 'comit-button');
+      await page.waitForTimeout(1500);
+      const cancels = await page.evaluate(() =>
+        window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'cancel').length,
+      );
+      if (cancels !== 1) throw new Error(`cancel events: ${cancels}`);
+      if (!/#\/cashier/.test(page.url())) throw new Error(`left the cashier: ${page.url()}`);
+      await see(page, '立即支付¥59.70');
+      await shot('activity-order-cashier-cancelled');
+      await tapId(page, 'nav-back');
+      await see(page, '确定要放弃此次支付吗？');
+      await shot('activity-order-cashier-leave');
+      await tapId(page, 'alert-left');
+      await page.waitForTimeout(400);
+      if (!/#\/cashier/.test(page.url())) throw new Error(`"取消" left the cashier: ${page.url()}`);
+    },
+  },
+  {
+    name: 'activityOrder: the member form with free uses orders for free',
+    run: async ({ open, page, shot }) => {
+      await asUser(page, { myCardData: [{ id: 1, name: '旅行家' }] });
+      await open('memberActivityReserve', { navTitle: '活动详情', activityId: '201', mealId: '2011', openCardCount: '2' });
+      await seeId(page, 'reserve-form');
+      await see(page, '免费');
+      await see(page, '剩余20张');
+      await tapId(page, 'slot-box-0');
+      await fillContact(page);
+      await page.waitForTimeout(500);
+      await shot('activity-order-member-form');
+      await tapId(page, 'slot-more');
+      await see(page, '剩余15件');
+      await page.waitForTimeout(500);
+      await shot('activity-order-member-slot-sheet');
+      // Choosing another slot in the sheet closes it.
+      await tapId(page, 'slot-row-2');
+      await page.waitForTimeout(400);
+      await tapId(page, 'submit-order');
+      await tapId(page, 'alert-right');
+      await page.waitForURL(/#\/activityReserveResult/, { timeout: 10000 });
+    },
+  },
+];

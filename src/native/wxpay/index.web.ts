@@ -1,0 +1,3 @@
+// The browser has no WeChat: the stand-in answers.
+export * from './types';
+export { WxpayStandIn as Wxpay } from './standIn';

@@ -1,0 +1,188 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { back } from '../../navigation/actions';
+import { standIns } from '../../native/standIns';
+import type { FormsSlice } from '../../store/types';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { ActivityReserve, MemberActivityReserve } from './ActivityReserveForm';
+
+const CREATE = 'api/platform/activityOrder/createAppointOrder';
+const member = (): FormsSlice => {
+  const forms = loggedIn();
+  (forms.userInfo as Record<string, unknown>).myCardData = [{ id: 1 }];
+  return forms;
+};
+
+async function open(Screen = ActivityReserve, params: Record<string, unknown> = {}, forms: FormsSlice = loggedIn(), routes = {}) {
+  const s = renderScreen(Screen, {
+    routeName: Screen === ActivityReserve ? 'activityReserve' : 'memberActivityReserve',
+    params: { navTitle: '活动详情', activityId: 201, mealId: 2011, ...params },
+    forms,
+    routes: fixtureRoutes(routes),
+  });
+  await act(() => flush());
+  return s;
+}
+const events = (id: string) =>
+  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+const txt = (s: Awaited<ReturnType<typeof open>>, id: string) => {
+  const node = s.getByTestId(id);
+  const kids = node.props.children;
+  return Array.isArray(kids) ? kids.join('') : String(kids);
+};
+const fill = (s: Awaited<ReturnType<typeof open>>) => {
+  fireEvent.changeText(s.getByTestId('field-name'), '张三');
+  fireEvent.changeText(s.getByTestId('field-phone'), '138 0000-0000');
+};
+const submitColour = (s: Awaited<ReturnType<typeof open>>) => {
+  const style = s.getByTestId('submit-order').props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).backgroundColor;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIns.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ActivityReserve', () => {
+  it('registers WeChat once, sends page_view and asks for detail, slots and coupons', async () => {
+    const s = await open();
+    expect(standIns.callsOf('Wxpay', 'registerApp')).toHaveLength(1);
+    expect(events('page_view')).toEqual([{ page_type: '研学活动确认预约页', page_title: '普通预约', page_source: '活动详情', page_tag: '' }]);
+    const periods = s.server.requests.filter((r) => r.path === 'api/platform/activity/getPeriodByActivityId1');
+    expect(periods[0].method).toBe('POST');
+    expect(s.getByText('单人票（含考古工具包）')).toBeTruthy();
+  });
+
+  it('slots: sold out ignored, a second tap unchooses, the fifth shows in the fourth box', async () => {
+    const s = await open();
+    fireEvent.press(s.getByTestId('slot-box-1')); // sold out
+    fireEvent.press(s.getByTestId('qty-plus'));
+    expect(s.toasts()).toContain('请选择活动时间哦~');
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    expect(submitColour(s)).toBe('#FF4545');
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    expect(submitColour(s)).toBe('#CCCCCC');
+    expect(s.getByText('更多')).toBeTruthy();
+    fireEvent.press(s.getByTestId('slot-more'));
+    expect(s.getByText('已售完')).toBeTruthy();
+    const fifth = s.getByTestId('slot-row-4');
+    fireEvent.press(fifth);
+    expect(s.queryByTestId('slot-sheet')).toBeNull();
+    expect(s.queryByText('更多')).toBeNull();
+    expect(submitColour(s)).toBe('#FF4545');
+  });
+
+  it('orders: the first usable coupon is taken, the dialog, one command, the overlay ends on reply, the cashier', async () => {
+    const s = await open();
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    await act(() => flush());
+    expect(s.getByText('优惠￥10')).toBeTruthy();
+    expect(txt(s, 'amount-total')).toBe('¥298.00');
+    expect(txt(s, 'amount-payable')).toBe('¥288.00');
+    fill(s);
+    expect(submitColour(s)).toBe('#FF4545');
+    fireEvent.press(s.getByTestId('submit-order'));
+    expect(events('order')).toEqual([{ button_name: '活动下单', group_title: '小小考古家·秦始皇陵研学一日营' }]);
+    fireEvent.press(s.getByTestId('alert-right'));
+    expect(s.queryByTestId('alert-right')).toBeNull();
+    expect(s.getByTestId('creating-overlay')).toBeTruthy();
+    await act(() => flush());
+    const sent = s.server.requests.filter((r) => r.path === CREATE);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(String(sent[0].body))).toMatchObject({
+      activityId: 201, cardNum: 1, contactsName: '张三', contactsPhone: '13800000000', couponId: 81, userCouponId: 581, money: '288.00', price: 298, userType: 'USER', type: 0, groupSerial: null,
+    });
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+    expect(s.navigations().pop()).toMatchObject({ routeName: 'cashier', params: { payMoney: '288.00', title: '小小考古家·秦始皇陵研学一日营' } });
+    expect(events('confirm')).toEqual([{ button_name: '活动订单确认预约弹框确认', group_title: '小小考古家·秦始皇陵研学一日营' }]);
+  });
+
+  it('back from the cashier keeps only the contact fields', async () => {
+    const s = await open();
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fireEvent.press(s.getByTestId('qty-plus'));
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    await act(async () => {
+      s.store.dispatch(back() as never);
+      await flush();
+    });
+    expect(txt(s, 'qty')).toBe('1');
+    expect(submitColour(s)).toBe('#CCCCCC');
+    expect(s.getByTestId('field-name').props.value).toBe('张三');
+    expect(s.getByTestId('field-phone').props.value).toBe('13800000000');
+  });
+
+  it('the overlay ends after 20 seconds when the order hangs', async () => {
+    const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: () => new Promise(() => undefined) });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(async () => {
+      jest.advanceTimersByTime(19000);
+    });
+    expect(s.getByTestId('creating-overlay')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+  });
+
+  it('a package that is not in the detail keeps "立即下单" grey', async () => {
+    const s = await open(ActivityReserve, { mealId: 999 });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    expect(submitColour(s)).toBe('#CCCCCC');
+    fireEvent.press(s.getByTestId('submit-order'));
+    expect(s.queryByText('你现在正在进行活动预约\n请确认操作')).toBeNull();
+  });
+
+  it('name and remarks: the over-length toasts and cuts', async () => {
+    const s = await open();
+    fireEvent.changeText(s.getByTestId('field-name'), '一'.repeat(21));
+    fireEvent.changeText(s.getByTestId('field-remarks'), '二'.repeat(31));
+    expect(s.toasts()).toEqual(expect.arrayContaining(['姓名不能超过20个字', '备注不能超过30个字']));
+    expect(s.getByTestId('field-name').props.value).toHaveLength(20);
+    expect(s.getByTestId('field-remarks').props.value).toHaveLength(30);
+  });
+});
+
+describe('MemberActivityReserve', () => {
+  it('"2": free, no coupon row, places labels, money 0 and entry 1, the order detail opens', async () => {
+    const s = await open(MemberActivityReserve, { openCardCount: '2' }, member());
+    expect(s.getByText('免费')).toBeTruthy();
+    expect(s.queryByTestId('coupon-row')).toBeNull();
+    expect(s.getByText('剩余20张')).toBeTruthy();
+    expect(s.getAllByText('已售完').length).toBeGreaterThan(0);
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fireEvent.press(s.getByTestId('qty-plus'));
+    expect(s.toasts()).toContain('免费活动每次只能选择一张');
+    expect(txt(s, 'amount-payable')).toBe('¥0');
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    const body = JSON.parse(String(s.server.requests.find((r) => r.path === CREATE)?.body));
+    expect(body).toMatchObject({ price: 0, money: 0, userType: 'VIP', entry: 1 });
+    expect(s.navigations().pop()).toMatchObject({ routeName: 'activityReserveResult', params: { navTitle: '确认预约' } });
+  });
+
+  it.each([['0'], [0], [false], [undefined]])('openCardCount %p: the member price and a chosen coupon', async (n) => {
+    const s = await open(MemberActivityReserve, n === undefined ? {} : { openCardCount: n }, member());
+    expect(s.queryByText('免费')).toBeNull();
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    await act(() => flush());
+    expect(txt(s, 'amount-total')).toBe('¥120.00');
+    expect(s.getByText('优惠￥10')).toBeTruthy();
+    fireEvent.press(s.getByTestId('coupon-row'));
+    expect(s.getByText('可用优惠券 (2)')).toBeTruthy();
+  });
+});

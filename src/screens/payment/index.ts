@@ -1,0 +1,2 @@
+// The paying screens the route table registers.
+export { default as Cashier } from './Cashier';
