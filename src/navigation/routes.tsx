@@ -21,6 +21,7 @@ import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
 import * as reviewScreens from '../screens/reviews';
 import * as paymentScreens from '../screens/payment';
+import * as cardScreenIndex from '../screens/card';
 import MovieList from '../screens/video/MovieList';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
@@ -65,6 +66,16 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   researchActivity: activityScreens.ResearchActivity,
   activityRecommendation: activityScreens.ActivityRecommendation,
   cashier: paymentScreens.Cashier,
+  useActivationCode: cardScreenIndex.UseActivationCode,
+  exchangeCard: cardScreenIndex.ExchangeCard,
+  buyCardOk: cardScreenIndex.BuyCardOk,
+  activateCardOk: cardScreenIndex.ActivateCardOk,
+  activateCard: cardScreenIndex.ActivateCard,
+  myCard: cardScreenIndex.MyCard,
+  buyCard: cardScreenIndex.BuyCard,
+  purchaseNotes: cardScreenIndex.PurchaseNotes,
+  rechargeCard: cardScreenIndex.RechargeCard,
+  rechargeCardOk: cardScreenIndex.RechargeCardOk,
   activityReserve: activityReserveScreens.ActivityReserve,
   memberActivityReserve: activityReserveScreens.MemberActivityReserve,
   topicNewsList: contentScreens.TopicNewsList,
