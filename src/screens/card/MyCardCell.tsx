@@ -4,8 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../store/config';
-import { CardButtonGround, MemberIcon } from '../../styles/images/card';
-import { MemberCardPicture } from '../../styles/images/member';
+import { CardButtonGround, MemberCardFace, MemberIcon } from '../../styles/images/card';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
@@ -41,7 +40,7 @@ export default function MyCardCell({ data, userInfo, btnPressed }: MyCardCellPro
     <View style={s.cell} testID="my-card-cell">
       <View style={s.card}>
         <View style={s.cardFill}>
-          <MemberCardPicture width={pt(686)} height={pt(316)} />
+          <MemberCardFace width={pt(686)} height={pt(316)} />
         </View>
         {view.activated ? (
           <>

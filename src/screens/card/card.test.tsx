@@ -48,7 +48,7 @@ const withCards = (myCardData: unknown[], member: Record<string, unknown> = {}):
   forms.userInfo.myCardData = myCardData;
   return forms as unknown as FormsSlice;
 };
-const sent = (s: { server: { requests: { path: string }[] } }, path: string) => s.server.requests.filter((r) => r.path === path);
+const sent = (s: { server: { requests: { path: string; body: unknown }[] } }, path: string) => s.server.requests.filter((r) => r.path === path);
 const wechat = (errCode: number) => {
   standIns.setResult('Wxpay', 'isSupported', true);
   standIns.setResult('Wxpay', 'pay', { errCode });

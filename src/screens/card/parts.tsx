@@ -7,8 +7,7 @@ import ComitButton from '../../components/ComitButton';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import { useSlot } from '../../store/hooks';
 import type { Family, Slot } from '../../store/types';
-import { PersonSuccess } from '../../styles/images/card';
-import { MemberCardPicture } from '../../styles/images/member';
+import { MemberCardFace, PersonSuccess } from '../../styles/images/card';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { pt } from '../../utils/pt';
 import { NetworkView } from '../templates/StateViews';
@@ -41,7 +40,7 @@ export function OfferCard({ name }: { name: string }) {
     <View style={s.cardBox}>
       <View style={s.card} testID="offer-card">
         <View style={s.cardFill}>
-          <MemberCardPicture width={pt(686)} height={pt(316)} />
+          <MemberCardFace width={pt(686)} height={pt(316)} />
         </View>
         <View style={s.offerHead}>
           <View style={s.offerAvatar}>

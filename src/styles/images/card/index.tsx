@@ -1,6 +1,6 @@
 // Pictures of the card screens: the success mark, the empty card list, the portrait placeholder,
 // the card's button ground, the exchange notes' line and the member icon.
-import React from 'react';
+import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 export interface PictureProps {
@@ -51,15 +51,16 @@ export function MemberHeadPortrait({ width, height, testID }: PictureProps) {
 
 /** The card's button ground (140 × 68): a dark pill on the card's right edge. */
 export function CardButtonGround({ width, height }: PictureProps) {
+  const id = `cardButton${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 140 68" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="cardButton" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#4A4539" />
           <Stop offset="1" stopColor="#2E2B24" />
         </LinearGradient>
       </Defs>
-      <Path d="M34 0 H140 V68 H34 A34 34 0 0 1 34 0 Z" fill="url(#cardButton)" />
+      <Path d="M34 0 H140 V68 H34 A34 34 0 0 1 34 0 Z" fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -83,6 +84,29 @@ export function MemberIcon({ width, height }: PictureProps) {
       <Rect x={0} y={0} width={60} height={28} rx={14} fill="#38352E" />
       <SvgText x={30} y={19} fontSize={16} fontWeight="bold" fill="#E1C999" textAnchor="middle">
         会员
+      </SvgText>
+    </Svg>
+  );
+}
+
+/**
+ * persenal/member_card: the card face (686 × 316). Each drawing names its own gradient: on the web
+ * a gradient id shared with a hidden screen below would leave this one unpainted.
+ */
+export function MemberCardFace({ width, height, testID }: PictureProps) {
+  const id = `cardFace${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 686 316" preserveAspectRatio="none" testID={testID}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#F6E3BD" />
+          <Stop offset="1" stopColor="#D4AE6E" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={686} height={316} rx={24} fill={`url(#${id})`} />
+      <Circle cx={610} cy={270} r={124} fill="#FFFFFF" opacity={0.15} />
+      <SvgText x={640} y={56} fontSize={26} fontWeight="bold" fill="#8A6A3B" textAnchor="end" opacity={0.7}>
+        Tavoro卡
       </SvgText>
     </Svg>
   );
