@@ -70,6 +70,7 @@ module.exports = [
       await tapId(page, 'comit-button');
       await urlIs(page, 'buyCardOk');
       await see(page, '您已成功购买1张Tavoro卡');
+      await page.waitForTimeout(500);
       await shot('card-exchange-ok');
     },
   },
@@ -103,6 +104,7 @@ module.exports = [
       await urlIs(page, 'activateCardOk');
       await see(page, '您已成功激活2张Tavoro卡');
       await see(page, '自动跳过(3s)');
+      await page.waitForTimeout(500);
       await shot('card-activate-ok');
       await urlIs(page, 'home');
     },
@@ -142,6 +144,7 @@ module.exports = [
       await tapId(page, 'comit-button');
       await urlIs(page, 'rechargeCardOk');
       await see(page, '您已成功续费2张Tavoro卡');
+      await page.waitForTimeout(500);
       await shot('card-renew-ok');
       await page.waitForTimeout(600);
       await tap(page, '立即体验');
