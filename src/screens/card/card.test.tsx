@@ -143,6 +143,20 @@ describe('BuyCard', () => {
     expect(s.navigations().pop()).toEqual({ routeName: 'buyCardOk', params: undefined });
   });
 
+  it('hands over only the payment of the order its own tap created', async () => {
+    const s = open(withCards([]));
+    await settle();
+    wechat(0);
+    // Another screen's order prepares a payment while this one is idle.
+    const { allCommands } = jest.requireActual('../../store') as typeof import('../../store');
+    s.store.dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: 7 }) as never);
+    await settle();
+    expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
+  });
+
   it('a cancelled payment ends the overlay at once; a new tap starts a new order', async () => {
     const s = open(withCards([]));
     await settle();
