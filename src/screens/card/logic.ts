@@ -62,9 +62,11 @@ export interface CardView {
   target: CardTarget;
 }
 
-/** "YYYY-MM-DD" of the end of validity; the date library's own text when it cannot read it. */
+/** "YYYY-MM-DD" of the end of validity; nothing when it is missing or cannot be read. */
 export function endDate(endTime: unknown): string {
-  return dayjs(endTime === undefined || endTime === '' ? null : (endTime as string)).format('YYYY-MM-DD');
+  if (endTime === undefined || endTime === null || endTime === '') return '';
+  const day = dayjs(endTime as string);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
 }
 
 /** How one card of the list is drawn and what its button does. */
