@@ -56,6 +56,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   activityReviewList: () => require('../screens/reviews').ActivityReviewList,
   mineReviewList: () => require('../screens/reviews').MineReviewList,
   sendReserve: () => require('../screens/reviews').SendReserve,
+  teamBuildingMain: () => require('../screens/teamBuilding').TeamBuildingMain,
+  teamBuildingDetail: () => require('../screens/teamBuilding').TeamBuildingDetail,
+  teamBuildingReviewList: () => require('../screens/teamBuilding').TeamBuildingReviewList,
+  sendTeamBuildingReserve: () => require('../screens/teamBuilding').SendTeamBuildingReserve,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
