@@ -89,6 +89,23 @@ describe('teamBuildingMain', () => {
     expect(events('page_view').pop()).toMatchObject({ page_tag: '年会策划' });
   });
 
+  it.each([
+    ['refused labels', 'api/V2020/teamBuildingActivity/getLabels', 'getTeamBuildingLabels'],
+    ['a refused first page', 'api/V2020/teamBuildingActivity/getLabelTeamBuilding', 'getLabelTeamBuildingList'],
+  ])('%s offer the retry, which asks again', async (_label, path, id) => {
+    let refuse = true;
+    const real = fixtureRoutes()[path] as (...a: unknown[]) => unknown;
+    const s = open({}, { [path]: (...a: unknown[]) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : real(...a)) });
+    await settle();
+    expect(s.toasts()).toContain('服务繁忙');
+    refuse = false;
+    fireEvent.press(s.getByTestId('network-view'));
+    await settle();
+    const family = id === 'getTeamBuildingLabels' ? RECORD_TYPES.request : PAGE_TYPES.request;
+    expect(sent(s, family, id)).toHaveLength(2);
+    expect(s.getByTestId('team-building-list-rows').props.data).toHaveLength(10);
+  });
+
   it('a label reply without labels sends no page request and leaves the content empty', async () => {
     const s = open({}, { 'api/V2020/teamBuildingActivity/getLabels': ok([]) });
     await settle();
