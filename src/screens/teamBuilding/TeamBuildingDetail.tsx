@@ -33,6 +33,7 @@ import {
   DETAIL_PAGE_NAME,
   DETAIL_ROUTE,
   detailPageView,
+  formAddress,
   isFreePrice,
   teamDetailView,
   teamSlides,
@@ -155,7 +156,7 @@ export default function TeamBuildingDetail() {
   };
   const goReviewListPage = () => navigation.navigate('teamBuildingReviewList', { navTitle: DETAIL_NAV_TITLE, activityId: routeId });
   const goSubRequire = (r: TeamBuildingDetailRecord) =>
-    swiperHelper(navigation, r.jinshuju_url, '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, r.title);
+    swiperHelper(navigation, formAddress(r.jinshuju_url), '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, r.title);
 
   const page = view === 'page' && record ? record : null;
   const sections: React.ReactNode[] = page

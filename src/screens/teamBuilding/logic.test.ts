@@ -1,6 +1,6 @@
 import { counterText } from '../activity/logic';
 import { checkReplyId } from '../activity/useDetailCollect';
-import { isFreePrice, readTeamBuildingDetail, readTeamBuildingRow, teamSlides } from './logic';
+import { formAddress, isFreePrice, readTeamBuildingDetail, readTeamBuildingRow, teamSlides } from './logic';
 
 describe('list rows', () => {
   it.each([
@@ -59,4 +59,15 @@ it.each([
   ['x', null],
 ])('a check reply %p names the collection %p', (data, id) => {
   expect(checkReplyId(data)).toBe(id);
+});
+
+it.each([
+  ['https://jinshuju.example/f/abc', 'https://jinshuju.example/f/abc'],
+  [' http://forms.example/x ', 'http://forms.example/x'],
+  ['', ''],
+  ['javascript:alert(1)', ''],
+  ['file:///etc/passwd', ''],
+  ['//forms.example/x', ''],
+])('the form address %p opens as %p', (url, shown) => {
+  expect(formAddress(url)).toBe(shown);
 });

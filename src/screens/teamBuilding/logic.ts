@@ -106,6 +106,9 @@ export const teamSlides = (record: Pick<TeamBuildingDetailRecord, 'video' | 'img
 /** 0, "0", "0.00" and an empty price are free. */
 export const isFreePrice = (price: PriceValue): boolean => readPrice(price) === 0;
 
+/** The activity's form address for the web page screen: web addresses only, anything else empty. */
+export const formAddress = (url: string): string => (/^https?:\/\//i.test(url.trim()) ? url.trim() : '');
+
 export function detailPageView(title: unknown, navTitle: unknown): Record<string, string> {
   return { page_type: DETAIL_PAGE_TYPE, page_title: text(title), page_source: text(navTitle), page_tag: '' };
 }
