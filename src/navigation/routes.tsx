@@ -85,6 +85,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   purchaseNotes: () => require('../screens/card').PurchaseNotes,
   rechargeCard: () => require('../screens/card').RechargeCard,
   rechargeCardOk: () => require('../screens/card').RechargeCardOk,
+  teamBuildingMain: () => require('../screens/teamBuilding').TeamBuildingMain,
+  teamBuildingDetail: () => require('../screens/teamBuilding').TeamBuildingDetail,
+  teamBuildingReviewList: () => require('../screens/teamBuilding').TeamBuildingReviewList,
+  sendTeamBuildingReserve: () => require('../screens/teamBuilding').SendTeamBuildingReserve,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
