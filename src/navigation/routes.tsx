@@ -3,6 +3,7 @@
 import FrameGallery from '../screens/dev/FrameGallery';
 import WidgetGallery1 from '../screens/dev/WidgetGallery1';
 import WidgetGallery2 from '../screens/dev/WidgetGallery2';
+import WidgetGallery3 from '../screens/dev/WidgetGallery3';
 import WidgetGallery4 from '../screens/dev/WidgetGallery4';
 import * as earlierMineScreens from '../screens/mine/earlier';
 import * as memberScreens from '../screens/member';
@@ -86,6 +87,8 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
   earlierMine: earlierMineScreens.Mine,
   earlierPersonalCenter: earlierMineScreens.PersonalCenter,
   earlierMember: memberScreens.EarlierMember,
+  widgetGallery3: WidgetGallery3,
+  mapPlayground: PlaceholderScreen,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {
