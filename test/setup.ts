@@ -49,3 +49,6 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 
 // The camera has no native side under Jest: screens get the stand-in scanner with its code field.
 jest.mock('../src/native/camera', () => jest.requireActual('../src/native/camera/index.web'));
+
+// Orientation locks have no native side under Jest: the stand-in records them.
+jest.mock('../src/native/orientation', () => jest.requireActual('../src/native/orientation/index.web'));

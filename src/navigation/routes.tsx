@@ -20,6 +20,7 @@ import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
 import MovieList from '../screens/video/MovieList';
+import VideoDetail from '../screens/video/VideoDetail';
 import GuideScreen from '../shell/guide/GuideScreen';
 import ImageViewerScreen from '../shell/imageViewer/ImageViewerScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -69,6 +70,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   lbsDetail: lbsScreenIndex.LbsDetail,
   qRCode: gateScreens.QRCode,
   completeLiveInfo: residenceScreens.CompleteLiveInfo,
+  vedioPlayer: VideoDetail,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
