@@ -19,6 +19,7 @@ import * as lbsScreenIndex from '../screens/lbs';
 import NewsMineCenter from '../screens/mine/NewsMineCenter';
 import * as residenceScreens from '../screens/residence';
 import * as noticeScreens from '../screens/notice';
+import * as playgroundScreens from '../screens/playground';
 import MovieList from '../screens/video/MovieList';
 import VideoDetail from '../screens/video/VideoDetail';
 import GuideScreen from '../shell/guide/GuideScreen';
@@ -90,7 +91,7 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], ScreenComponent> = {
   earlierPersonalCenter: earlierMineScreens.PersonalCenter,
   earlierMember: memberScreens.EarlierMember,
   widgetGallery3: WidgetGallery3,
-  mapPlayground: PlaceholderScreen,
+  mapPlayground: playgroundScreens.Map,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

@@ -2,6 +2,7 @@
 // screens that no navigator registers.
 import * as memberScreens from '../screens/member';
 import * as earlierMineScreens from '../screens/mine/earlier';
+import * as playgroundScreens from '../screens/playground';
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
 import { screenFor } from './routes';
@@ -25,7 +26,7 @@ export function screenNameOf(routeName: string): string {
 /** Earlier screens, exported but registered in no navigator; their owners put them here. */
 export const unregisteredScreens: Record<'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member', ScreenComponent> = {
   Home: PlaceholderScreen,
-  Map: PlaceholderScreen,
+  Map: playgroundScreens.Map,
   Mine: earlierMineScreens.Mine,
   PersonalCenter: earlierMineScreens.PersonalCenter,
   Member: memberScreens.Member,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { flush, makeTestStore } from '../../../test/makeStore';
@@ -15,7 +15,9 @@ type ScrollProps = ReturnType<typeof useWaterfallScrollHost>['scrollProps'];
 let scroll: ScrollProps;
 function Host({ tab, notInIosCheck = true }: { tab: number; notInIosCheck?: boolean }) {
   const { host, scrollProps } = useWaterfallScrollHost();
-  scroll = scrollProps;
+  useEffect(() => {
+    scroll = scrollProps;
+  });
   return (
     <WaterfallScrollProvider value={host}>
       <HomeGoodsWaterfall checkedIndex={tab} notInIosCheck={notInIosCheck} />
