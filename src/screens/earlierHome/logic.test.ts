@@ -125,7 +125,7 @@ describe('goods waterfall columns', () => {
     [true, waiting, false],
     [true, { ...FIRST_PAGER, more: false }, false],
     [true, FIRST_PAGER, true],
-  ])('end of list while scrolling %p asks for a page: %p', (scrolling, pager, asks) => {
+  ])('end of list, case %#: scrolling %p', (scrolling, pager, asks) => {
     expect(wantsNextPage(pager as Pager, scrolling as boolean)).toBe(asks);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
@@ -9,7 +9,9 @@ import { back, navigate } from '../../navigation/actions';
 import { OSS_URL } from '../../store/config';
 import { makeTestStore } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
-import { HomeActivityItem, HomeChangeImage, HomeGradientBackground, HomeSectionTitle, HomeSpotItem, HomeTopCarousel, HomeTypeGrid } from '.';
+import { HomeActivityItem, HomeChangeImage, HomeContentCarousel, HomeGradientBackground, HomeSectionTitle, HomeSmallCarousel, HomeSpotItem, HomeTopCarousel, HomeTypeGrid } from '.';
+import { animatedStyles } from './carousels';
+import { relativeRange } from '../../components/CommonNewsTopCarousel/loop';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const SLIDES = [
@@ -70,6 +72,43 @@ describe('top carousel', () => {
     expect(colours('home-gradient-fill')[0]).toBe('#3E518B');
     rerender(<HomeGradientBackground data={[{ colour: '#000000' }]} load={false} errCode="0" />);
     expect(screen.getByTestId('home-gradient-empty')).toBeTruthy();
+  });
+});
+
+describe('small carousel look', () => {
+  it.each([
+    [0, 1, 0, 0],
+    [1, 0.9, 10, 0],
+    [-1, 0.9, 10, 0],
+    [2, 0.9, 186 - 50, 186 - 90],
+    [-3, 0.9, 186 + 80, 186 + 180],
+  ])('relative position %p → scale %p, down %p, right %p', (p, scale, down, right) => {
+    const look = animatedStyles(new Animated.Value(p), 186).transform as unknown as Record<string, Animated.AnimatedInterpolation<number>>[];
+    const value = (key: string) => (look.find((t) => key in t)![key] as unknown as { __getValue(): number }).__getValue();
+    expect([value('scale'), value('translateY'), value('translateX')]).toEqual([scale, down, right]);
+  });
+
+  it.each([
+    [-300, 0],
+    [-400, -1],
+    [-200, 1],
+    [-900, -2],
+    [300, 2],
+  ])('strip at %p puts strip slide 3 at %p', (x, p) => {
+    const at = new Animated.Value(x).interpolate(relativeRange(3, 100)) as unknown as { __getValue(): number };
+    expect(at.__getValue()).toBe(p);
+  });
+
+  it('a slide tap passes the slide', () => {
+    const goDetail = jest.fn();
+    render(<HomeSmallCarousel data={SLIDES} goDetail={goDetail} />);
+    fireEvent.press(screen.getAllByTestId('home-small-slide-0')[0]);
+    expect(goDetail).toHaveBeenCalledWith(SLIDES[0]);
+  });
+
+  it('an empty content strip is an empty container', () => {
+    render(<HomeContentCarousel data={[]} />);
+    expect(screen.getByTestId('home-content-carousel-empty').children).toHaveLength(0);
   });
 });
 
