@@ -8,6 +8,9 @@ async function openGallery(page, base) {
   await seeId(page, 'widget-gallery-3');
 }
 
+/** Scrolls the gallery so that the element stands at the top, under the title bar. */
+const toTop = (page, id) => page.getByTestId(id).locator('visible=true').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+
 const count = (page, id) => page.getByTestId(id).locator('visible=true').first().locator('[data-testid="waterfall-goods"], [data-testid="waterfall-topic"]').count();
 
 module.exports = [
@@ -19,7 +22,7 @@ module.exports = [
       await seeId(page, 'home-top-placeholder-0');
       await page.waitForTimeout(1200);
       await shot('earlier-home-carousels');
-      await shownId(page, 'home-type-grid').scrollIntoViewIfNeeded();
+      await toTop(page, 'home-type-grid');
       await see(page, '研学活动');
       await tapId(page, 'home-type-2');
       await see(page, '点击：宫格 企业团建');
@@ -28,11 +31,11 @@ module.exports = [
       await seeId(page, 'home-change-big-2');
       await see(page, '城市周边精选');
       await shot('earlier-home-grid-change-image');
-      await shownId(page, 'home-small-carousel').scrollIntoViewIfNeeded();
+      await toTop(page, 'home-small-carousel');
       await see(page, '精选活动');
       await see(page, '已报名126人');
       await shot('earlier-home-small-content-activity');
-      await shownId(page, 'home-section-title-2').scrollIntoViewIfNeeded();
+      await toTop(page, 'home-section-title-2');
       await see(page, '免费2次');
       await see(page, '免费0次');
       await see(page, '起/人');
@@ -63,7 +66,7 @@ module.exports = [
       await tapId(page, 'gallery3-tab-1');
       await seeId(page, 'home-goods-waterfall-1');
       await see(page, '云南古树红茶');
-      await shownId(page, 'home-goods-waterfall-1').scrollIntoViewIfNeeded();
+      await toTop(page, 'gallery3-tab-1');
       await shot('earlier-home-waterfall-best-choice');
       await tapId(page, 'gallery3-tab-2');
       await see(page, '跟着古诗游中国');
