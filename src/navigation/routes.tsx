@@ -89,6 +89,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   teamBuildingDetail: () => require('../screens/teamBuilding').TeamBuildingDetail,
   teamBuildingReviewList: () => require('../screens/teamBuilding').TeamBuildingReviewList,
   sendTeamBuildingReserve: () => require('../screens/teamBuilding').SendTeamBuildingReserve,
+  vedioPlayer: () => require('../screens/video/VideoDetail').default,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
@@ -107,6 +108,8 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], LazyScreen> = {
   earlierMine: () => require('../screens/mine/earlier').Mine,
   earlierPersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
   earlierMember: () => require('../screens/member').EarlierMember,
+  widgetGallery3: () => require('../screens/dev/WidgetGallery3').default,
+  mapPlayground: () => require('../screens/playground').Map,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {
