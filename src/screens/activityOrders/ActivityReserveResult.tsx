@@ -78,7 +78,11 @@ export default function ActivityReserveResult() {
   const [invite, setInvite] = useState<ActivityOrderRecord | null>(null);
   const reported = useRef(false);
 
-  const load = () => dispatch(recordCommands.executeCommand('showOrderDetail', { orderId: p.orderId }));
+  // Without an order id there is nothing to ask for.
+  const noOrder = asText(p.orderId) === '';
+  const load = () => {
+    if (!noOrder) dispatch(recordCommands.executeCommand('showOrderDetail', { orderId: p.orderId }));
+  };
   useEffect(() => {
     load();
     // Once on mount; later loads follow actions.
@@ -148,7 +152,7 @@ export default function ActivityReserveResult() {
   };
 
   const content = () => {
-    if (mine && !hasRecord) return <NotFoundView goHome={() => navigation.navigate('home')} />;
+    if (noOrder || (mine && !hasRecord)) return <NotFoundView goHome={() => navigation.navigate('home')} />;
     if (hasRecord) return <OrderView order={order} group={group} loginRecord={loginRecord} onButton={onButton} navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })} />;
     if (slot._isFetching || !slot._requestParams) return <CommonLoading />;
     return <NetworkView onRetry={load} />;

@@ -28,7 +28,7 @@ export function OrderButtons({
           testID={`${testID}-${button.action}`}
           accessibilityRole="button"
           onPress={() => onPress(button)}
-          style={[s.button, height === 58 ? s.buttonTall : null, s[button.kind]]}
+          style={[s.button, height === 58 ? s.buttonTall : null, button.oneLine ? s.buttonWide : null, s[button.kind]]}
         >
           <Text style={[s.buttonText, button.kind === 'outlined' ? s.buttonTextOutlined : null]} numberOfLines={button.oneLine ? 1 : undefined}>
             {button.label}

@@ -74,6 +74,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: pt(4),
   },
   buttonTall: { height: pt(58), borderRadius: pt(29) },
+  buttonWide: { width: 'auto', minWidth: pt(148), paddingHorizontal: pt(20) },
   outlined: { backgroundColor: '#FFFFFF' },
   filled: { backgroundColor: RED },
   faded: { backgroundColor: 'rgba(208, 2, 27, 0.3)', borderColor: 'rgba(208, 2, 27, 0)' },
