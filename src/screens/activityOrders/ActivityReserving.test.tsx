@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
+import { allCommands, formActions } from '../../store';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import ActivityReserving from './ActivityReserving';
@@ -216,4 +217,23 @@ it('leaving while the poll runs stops it', async () => {
   s.unmount();
   await step(3000);
   expect(s.sent(CHECK)).toHaveLength(1);
+});
+
+it('hands over only the payment of the order its own booking created', async () => {
+  standIns.setResult('Wxpay', 'isSupported', true);
+  standIns.setResult('Wxpay', 'pay', { errCode: -2 });
+  const s = open(PAID);
+  await act(() => flush());
+  // A payment another screen prepared for its own order.
+  await act(async () => {
+    s.store.dispatch(formActions.getFormActions('nowPayOrder').initForm({ orderObj: { wxparam: { prepayid: 'wx-other' } }, orderId: 'OTHER' }) as never);
+    s.store.dispatch(allCommands.commandDone('appWXPay', ok({ wxparam: { prepayid: 'wx-other' } })) as never);
+    await flush();
+  });
+  expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(0);
+  fireEvent.press(s.getByTestId('reserving-slot-0'));
+  s.holder(0);
+  s.book();
+  await act(() => flush());
+  expect(standIns.callsOf('Wxpay', 'pay').map((c) => c.args[0])).toEqual([{ prepayid: 'wx-1' }]);
 });
