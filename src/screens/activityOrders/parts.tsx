@@ -1,4 +1,4 @@
-// Pieces the order detail and the order lists share: the action buttons, the refund sheet and the
+// What the order detail and the order lists share: the action buttons, the refund sheet and the
 // invitation sheet.
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
