@@ -1,0 +1,326 @@
+// The user's activity orders on two tabs, normal and group-buy, with the actions each state allows.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import CommonJoinTag from '../../components/CommonJoinTag';
+import RecommendPackageItem from '../../components/RecommendPackageItem';
+import RemoteImage from '../../components/RemoteImage';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuth, checkAuthSimple } from '../../shell/auth';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonModal from '../../shell/frame/CommonModal';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands, messageActions, pagerCommands, recordCommands } from '../../store';
+import { OSS_URL } from '../../store/config';
+import { messageMap } from '../../store/messageMap';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import type { Slot } from '../../store/types';
+import { asText, isRecord } from '../../utils/records';
+import { shareWithPaltform } from '../activity/actions';
+import { sameId } from '../payment/usePayAndPoll';
+import { EmptyView, NetworkView } from '../templates/StateViews';
+import {
+  code,
+  COMMAND_PAGE,
+  CONFIRM_TEXTS,
+  givesVip,
+  groupButtons,
+  groupStatusText,
+  inviteShareValues,
+  isZero,
+  normalButtons,
+  normalStatusText,
+  opensDetail,
+  orderList,
+  PAGE,
+  type ActivityOrderRecord,
+  type ConfirmKind,
+  type OrderButton,
+} from './logic';
+import { InviteSheet, OrderButtons, RefundSheet } from './parts';
+import { styles as s } from './styles';
+import { useSendWindow } from './useSendWindow';
+
+const good = (slot: Slot) => slot._loaded && slot.errCode === '0';
+const EMPTY_ORDERS = '暂时还没有订单哦~';
+
+interface PackageChoice {
+  id: unknown;
+  activityId: unknown;
+  groupSerial: unknown;
+}
+
+export default function ActivityTicketList() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [initialTab] = useState<1 | 2>(() => (code(navigation.params.barType) === '2' ? 2 : 1));
+  const [tab, setTab] = useState<1 | 2>(initialTab);
+  const normal = useSlot('pager', 'getActivityTickets');
+  const ping = useSlot('pager', 'getPingActivityTickets');
+  const detail = useSlot('record', 'getActivityDetail');
+  const userInfo = useForm('userInfo');
+  const normalOrders = orderList(normal.data);
+  const pingOrders = orderList(ping.data);
+
+  const [confirm, setConfirm] = useState<{ kind: ConfirmKind; orderId: unknown } | null>(null);
+  const [refundOrder, setRefundOrder] = useState<ActivityOrderRecord | null>(null);
+  const [reason, setReason] = useState('');
+  const [invite, setInvite] = useState<ActivityOrderRecord | null>(null);
+  const [packageChoice, setPackageChoice] = useState<PackageChoice | null>(null);
+  const tapReload = useRef(false);
+
+  const sending = useSendWindow(
+    [normal, ping, userInfo],
+    () => good(normal),
+    () => {
+      const waitsForGift = normalOrders.some((o) => code(o.status) === '5' && givesVip(o));
+      if (waitsForGift && !checkAuthSimple(userInfo)) dispatch(allCommands.executeCommand('findMyCard'));
+    },
+  );
+
+  const requestBoth = () => {
+    sending.start();
+    dispatch(pagerCommands.executeCommand('getActivityTickets', { ...PAGE }));
+    dispatch(pagerCommands.executeCommand('getPingActivityTickets', { ...PAGE }));
+  };
+  useEffect(() => {
+    requestBoth();
+    // Once on mount; a tap on the failure view loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (good(normal) && good(ping)) tapReload.current = false;
+  }, [normal, ping]);
+
+  const onRefresh = () => {
+    if (tapReload.current) return;
+    tapReload.current = true;
+    setTab(initialTab);
+    requestBoth();
+  };
+
+  const changeTypeBar = (next: 1 | 2) => {
+    sending.start();
+    setTab(next);
+  };
+
+  const closeSheets = () => {
+    setRefundOrder(null);
+    setInvite(null);
+    setPackageChoice(null);
+  };
+
+  const onButton = (order: ActivityOrderRecord, button: OrderButton) => {
+    switch (button.action) {
+      case 'cancel':
+      case 'delete':
+        setConfirm({ kind: button.action, orderId: order.id });
+        return;
+      case 'pay':
+        navigation.navigate('cashier', {
+          title: asText(order.title),
+          navTitle: '活动订单',
+          id: order.id,
+          payMoney: order.money,
+          orderCreateTime: order.created_time,
+        });
+        return;
+      case 'refund':
+        closeSheets();
+        setRefundOrder(order);
+        return;
+      case 'passRefundTime':
+        dispatch(messageActions.showMessage({ text: messageMap.WRONG.passRefundTime }));
+        return;
+      case 'invite':
+        closeSheets();
+        setInvite(order);
+        return;
+      case 'package':
+        closeSheets();
+        setPackageChoice({ id: order.id, activityId: order.activityId, groupSerial: order.group_serial });
+        dispatch(recordCommands.executeCommand('getActivityDetail', { id: order.activityId }));
+        return;
+      default:
+    }
+  };
+
+  const confirmed = () => {
+    if (!confirm) return;
+    sending.start();
+    const command = confirm.kind === 'cancel' ? 'removeAppointOrder' : 'delAppointOrder';
+    dispatch(allCommands.executeCommand(command, { orderId: confirm.orderId, ...COMMAND_PAGE }));
+    setConfirm(null);
+  };
+
+  const sendRefund = () => {
+    if (!refundOrder || reason === '') return;
+    sending.start();
+    dispatch(allCommands.executeCommand('cancelAppointOrder', { orderId: refundOrder.id, refundInfo: reason, ...COMMAND_PAGE }));
+    closeSheets();
+    setReason('');
+  };
+
+  const goActiveDetail = (order: ActivityOrderRecord, groupTab: boolean) => {
+    if (!opensDetail(order, groupTab)) return;
+    navigation.navigate('activityReserveResult', { navTitle: '活动订单', orderId: order.id, isJoin: groupTab });
+  };
+
+  const selectGroupItem = (pkg: Record<string, unknown>) => {
+    const choice = packageChoice;
+    setPackageChoice(null);
+    if (!choice || !checkAuth(userInfo, dispatch, 'activityTicketList')) return;
+    navigation.navigate('activityReserve', {
+      navTitle: '活动订单',
+      isPing: true,
+      isNewPin: false,
+      activityId: choice.activityId,
+      pingMealId: pkg.activity_meal_id,
+      joinPinSerial: choice.groupSerial,
+      orderId: choice.id,
+    });
+  };
+
+  // A failure code on both lists leaves nothing to show; it is a failure too, with its retry.
+  const bothRefused = normal._loaded && ping._loaded && !good(normal) && !good(ping);
+  const content = () => {
+    if (normal._failed || ping._failed || bothRefused) return <NetworkView onRetry={onRefresh} />;
+    if (!((good(normal) && good(ping)) || normalOrders.length > 0 || pingOrders.length > 0)) return <CommonLoading />;
+    const orders = tab === 1 ? normalOrders : pingOrders;
+    return (
+      <>
+        <View style={s.tabBar} testID="order-tabs">
+          {([1, 2] as const).map((t) => (
+            <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} testID={`order-tab-${t}`} accessibilityRole="tab">
+              <Text style={[s.tabText, tab === t ? s.tabTextOn : null]}>{t === 1 ? '普通订单' : '拼团订单'}</Text>
+              {tab === t ? <View style={s.tabLine} testID={`order-tab-${t}-on`} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        {orders.length === 0 ? (
+          <EmptyView text={EMPTY_ORDERS} testID="orders-empty" />
+        ) : (
+          <ScrollView style={s.page} testID={`order-list-${tab}`}>
+            {orders.map((order, i) => (
+              <OrderCell
+                key={`${asText(order.id)}-${i}`}
+                order={order}
+                group={tab === 2}
+                index={i}
+                onPress={() => goActiveDetail(order, tab === 2)}
+                onButton={(button) => onButton(order, button)}
+              />
+            ))}
+            <View style={s.listEnd} />
+          </ScrollView>
+        )}
+      </>
+    );
+  };
+
+  const packagesReady = packageChoice !== null && good(detail) && sameId(detail._requestParams?.id, packageChoice.activityId);
+  const packages = packagesReady && isRecord(detail.data) && Array.isArray(detail.data.ping_meal) ? detail.data.ping_meal.filter(isRecord) : [];
+
+  return (
+    <CommonView
+      title="活动订单"
+      customStatusBarColor="black"
+      borderLine={false}
+      goBackRouterName="mine"
+      alertProps={{
+        isVisible: confirm !== null,
+        title: '',
+        content: confirm ? CONFIRM_TEXTS[confirm.kind] : '',
+        leftBtnText: '确定',
+        rightBtnText: '取消',
+        onLeftBtnPressed: confirmed,
+        onRightBtnPressed: () => setConfirm(null),
+      }}
+    >
+      <View style={s.page} testID="order-lists">
+        {content()}
+      </View>
+      {refundOrder ? (
+        <RefundSheet reason={reason} money={asText(refundOrder.money)} onChange={setReason} onSend={sendRefund} onClose={() => setRefundOrder(null)} />
+      ) : null}
+      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPaltform(inviteShareValues(invite), platform, dispatch)} /> : null}
+      {packageChoice ? (
+        <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => setPackageChoice(null)}>
+          {packagesReady ? (
+            <ScrollView style={s.sheetList} testID="order-package-sheet">
+              {packages.map((pkg, i) => (
+                <View key={`${asText(pkg.activity_meal_id)}-${i}`}>
+                  <View style={s.sheetRow}>
+                    <RecommendPackageItem
+                      single_price={pkg.single_price as never}
+                      group_num={pkg.group_num as never}
+                      meal_name={asText(pkg.meal_name)}
+                      group_price={pkg.group_price as never}
+                      activity_meal_id={pkg.activity_meal_id as never}
+                      group_activity_id={pkg.group_activity_id as never}
+                      ping_group_id={pkg.ping_group_id as never}
+                      isPop
+                      selectGroupItem={() => selectGroupItem(pkg)}
+                      testID={`order-package-${i}`}
+                    />
+                  </View>
+                  <View style={s.hairline} />
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={s.sheetLoading}>
+              <CommonLoading />
+            </View>
+          )}
+        </CommonModal>
+      ) : null}
+    </CommonView>
+  );
+}
+
+function OrderCell({
+  order,
+  group,
+  index,
+  onPress,
+  onButton,
+}: {
+  order: ActivityOrderRecord;
+  group: boolean;
+  index: number;
+  onPress: () => void;
+  onButton: (button: OrderButton) => void;
+}) {
+  const statusText = group ? groupStatusText(order) : normalStatusText(order);
+  const buttons = group ? groupButtons(order) : normalButtons(order);
+  const vip = !group && isZero(order.send_vip);
+  return (
+    <Pressable style={s.cell} onPress={onPress} testID={`${group ? 'group' : 'normal'}-cell-${index}`}>
+      <View style={s.cellTop}>
+        <Text style={s.cellTime} numberOfLines={1}>
+          活动时间：{asText(order.start_time)}
+        </Text>
+        <Text style={s.cellStatus} testID={`cell-status-${index}`}>
+          {statusText}
+        </Text>
+      </View>
+      <View style={s.cellMiddle}>
+        <RemoteImage uri={order.head_imgs ? `${OSS_URL}${asText(order.head_imgs)}` : ''} style={s.picture} />
+        <View style={s.cellInfo}>
+          <CommonJoinTag name={asText(order.title)} isJoin={group} num={asText(order.group_num)} giveVip={vip} isShort={group || vip} />
+          <View style={s.amountLine}>
+            <Text style={s.places}>x{asText(order.card_num)}</Text>
+            <Text style={s.price}>¥{asText(order.money)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={s.cellButtons}>
+        <OrderButtons buttons={buttons} onPress={onButton} height={58} testID={`cell-${index}`} />
+      </View>
+    </Pressable>
+  );
+}
+
+export { ActivityTicketList };
