@@ -70,6 +70,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   spotImage: () => require('../screens/spot').SpotImage,
   spotNotice: () => require('../screens/spot').SpotNotice,
   refund: () => require('../screens/refund').Refund,
+  scenicList: () => require('../screens/scenic').ScenicList,
+  scenicDetail: () => require('../screens/scenic').ScenicDetail,
+  sceninReviewList: () => require('../screens/scenic').SceninReviewList,
+  sendScenicReserve: () => require('../screens/scenic').SendScenicReserve,
+  myReviewList: () => require('../screens/scenic').MyReviewList,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
