@@ -74,7 +74,7 @@ describe('detail', () => {
     ['a video and four pictures', { video: 'v.mp4', imgs: 'a,b,c,d' }, ['', '1/4', '2/4', '3/4', '4/4']],
     ['empty imgs', { video: '', imgs: '' }, ['1/1']],
   ])('counter with %s', (_label, d, counters) => {
-    const slides = scenicSlides(readScenicDetail(d));
+    const slides = scenicSlides(readScenicDetail({ id: 1, ...d }));
     expect(slides.map((_, i) => counterText(slides, i))).toEqual(counters);
     if (!d.imgs) expect(slides).toEqual([{ kind: 'picture', path: '' }]);
   });

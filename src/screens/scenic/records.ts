@@ -49,9 +49,9 @@ export function readScenicRow(v: unknown): ScenicRow | null {
 export const readScenicRows = (data: unknown): ScenicRow[] =>
   (Array.isArray(data) ? data : []).map(readScenicRow).filter((r): r is ScenicRow => r !== null);
 
-/** The detail record; null for an absent or unreadable `data`. */
+/** The detail record; null for an absent or unreadable `data` (no record, or one naming no spot). */
 export function readScenicDetail(data: unknown): ScenicDetailRecord | null {
-  if (!isRecord(data)) return null;
+  if (!isRecord(data) || asText(data.id).trim() === '') return null;
   const d: Rec = data;
   const count = Number(d.collect_count);
   return {

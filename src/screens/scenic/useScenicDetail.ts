@@ -4,13 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
-import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { allCommands, recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../activity/logic';
+import { usePageAnalytics } from '../content/usePageAnalytics';
 import {
   acceptedScenic,
   checkedCollectId,
@@ -96,23 +97,18 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   }, [routeId, loadData]);
 
   // Back on this screen (after a login, or from a screen that collected): check again.
-  const focusedOnce = useRef(false);
-  useEffect(() => {
-    const onFocus = navigation.addListener('didFocus', () => {
-      uAnalyticsPage('start', PAGE_NAME);
-      if (focusedOnce.current) checkCollect();
-      focusedOnce.current = true;
-    });
-    const onBlur = navigation.addListener('didBlur', () => uAnalyticsPage('end', PAGE_NAME));
-    if (navigation.isFocused()) {
-      uAnalyticsPage('start', PAGE_NAME);
-      focusedOnce.current = true;
-    }
-    return () => {
-      onFocus.remove();
-      onBlur.remove();
-    };
-  }, [navigation, checkCollect]);
+  const blurred = useRef(false);
+  usePageAnalytics(
+    navigation,
+    PAGE_NAME,
+    () => {
+      if (blurred.current) checkCollect();
+      blurred.current = false;
+    },
+    () => {
+      blurred.current = true;
+    },
+  );
 
   // A logout forgets the collection.
   const isIn = loggedIn(userInfo);
@@ -141,7 +137,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     const id = checkedCollectId(checkSlot, latest.current.routeId);
     if (result === 'good' && id === undefined) return;
     isLoadingCheck.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- taking the reply of our check
+     
     if (result === 'good') setCollectId(id);
   }, [checkSlot]);
 
@@ -158,7 +154,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
       return;
     }
     // A failed add or cancel puts the count and the icon back.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- undoing our own change
+     
     setCollectCount(p.count);
     setCollectId(p.collectId);
   }, [addSlot, cancelSlot, checkCollect]);
