@@ -137,7 +137,6 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     const id = checkedCollectId(checkSlot, latest.current.routeId);
     if (result === 'good' && id === undefined) return;
     isLoadingCheck.current = false;
-     
     if (result === 'good') setCollectId(id);
   }, [checkSlot]);
 
@@ -154,7 +153,6 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
       return;
     }
     // A failed add or cancel puts the count and the icon back.
-     
     setCollectCount(p.count);
     setCollectId(p.collectId);
   }, [addSlot, cancelSlot, checkCollect]);
