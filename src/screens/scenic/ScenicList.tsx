@@ -88,30 +88,33 @@ export default function ScenicList() {
   if (view === 'network') body = <NetworkView onRetry={retry} />;
   else if (view === 'empty') body = <EmptyView text="精彩内容，敬请期待" testID="scenic-list-empty" />;
   else if (view === 'list') {
+    // The shift sits on a wrapper: the web's pull-to-refresh copies the list's own style onto its frame.
     body = (
-      <FlatList
-        style={s.list}
-        data={scenicList}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (
-          <View style={s.cell}>
-            <CommonScenic
-              title={item.title}
-              image={item.headImg}
-              itemPrice={item.originalPrice}
-              appointmentCount={item.appointmentCount}
-              goDetail={() => goDetail(item)}
-            />
-            <View style={s.gap} />
-          </View>
-        )}
-        initialNumToRender={4}
-        showsVerticalScrollIndicator={false}
-        onEndReached={onFooterRefresh}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
-        testID="scenic-list-rows"
-      />
+      <View style={s.list}>
+        <FlatList
+          style={s.fill}
+          data={scenicList}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => (
+            <View style={s.cell}>
+              <CommonScenic
+                title={item.title}
+                image={item.headImg}
+                itemPrice={item.originalPrice}
+                appointmentCount={item.appointmentCount}
+                goDetail={() => goDetail(item)}
+              />
+              <View style={s.gap} />
+            </View>
+          )}
+          initialNumToRender={4}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onFooterRefresh}
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+          testID="scenic-list-rows"
+        />
+      </View>
     );
   } else {
     body = (
