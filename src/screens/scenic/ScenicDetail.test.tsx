@@ -50,6 +50,21 @@ describe('the page', () => {
     expect(s.queryByText('入园须知')).toBeNull();
   });
 
+  it('the address row opens the marker page with the address encoded; no position, no page', async () => {
+    const { Linking } = jest.requireActual('react-native');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const s = open(301);
+    await settle();
+    fireEvent.press(s.getByTestId('address-row'));
+    expect(opened.mock.calls[0][0]).toMatch(/\/marker\?location=39\.9999,116\.275&title=%E5%8C%97%E4%BA%AC.*&output=html&src=com\.kz\.qlm$/);
+    s.unmount();
+    const none = open(303, fixtureRoutes({ 'api/V2020/scenicSpot2020/showDetail': { errCode: '0', errMsg: '', data: { id: 303, title: '北京动物园', coords: '' } } }));
+    await settle();
+    fireEvent.press(none.getByTestId('address-row'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
+  });
+
   it('an empty record is the not-found view; its button goes home', async () => {
     const s = open(399);
     await settle();
@@ -118,6 +133,22 @@ describe('collect', () => {
     await settle();
     expect(s.getByText('收藏')).toBeTruthy();
     expect(s.toasts().every((t) => t !== '')).toBe(true);
+  });
+
+  it('a refused cancel puts the count and the collected icon back', async () => {
+    // 304: the demo keeps this collection for the rest of the run.
+    const s = open(304, fixtureRoutes({ 'api/V2020/scenicSpotCollect2020/cancelCollect': () => ({ errCode: '9', errMsg: '取消失败' }) }), loggedIn());
+    await settle();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏(1)')).toBeTruthy();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    expect(s.getByText('收藏')).toBeTruthy();
+    await settle();
+    expect(s.getByText('收藏(1)')).toBeTruthy();
+    expect(s.toasts()).toContain('取消失败');
+    fireEvent.press(s.getByTestId('footer-collect'));
+    expect(sent(s, COMMAND_TYPES.request, 'cancelScenicCollect')).toHaveLength(2);
   });
 
   it('a second tap while the add runs sends nothing', async () => {
