@@ -1,0 +1,235 @@
+// One free-entry campaign spot: video and pictures, facts, the featured review, the detail and the
+// entry notice, with collect, call, review and reservation in the footer.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+
+import CommonReview from '../../components/CommonReview';
+import MemberPriceTag from '../../components/MemberPriceTag';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuth } from '../../shell/auth';
+import ShareModal from '../../shell/frame/ShareModal';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { asText, type Rec } from '../../utils/records';
+import { pt } from '../../utils/pt';
+import { useShareActions, type ShareValues } from '../activity/actions';
+import { collectLabel, counterText, imageViewerData, mapLink } from '../activity/logic';
+import { dialPhone } from '../mine/dial';
+import {
+  BorderLine,
+  CappedHtmlSection,
+  DetailCarousel,
+  DetailFooter,
+  DetailScreenTemplate,
+  FooterIconButton,
+  HtmlSection,
+  ModuleTitle,
+  MoreRow,
+} from '../templates/DetailScreenTemplate';
+import { DETAIL_ROUTE, NAV_TITLE } from './logic';
+import { scenicSlides, type ScenicDetailRecord } from './records';
+import s from './styles';
+import { useScenicDetail } from './useScenicDetail';
+
+/** What the share sheet sends for this spot; the title and picture follow the accepted record. */
+export function scenicShareValues(routeId: unknown, detail: Pick<ScenicDetailRecord, 'title' | 'head_img'> | null): ShareValues {
+  return {
+    link: `${SHARE_URL}scenic?id=${asText(routeId)}`,
+    title: detail?.title ?? '',
+    description: 'roro景区',
+    picture: `${OSS_URL}${detail?.head_img ?? ''}${SHARE_IMAGE_PARAMS}`,
+    analyticsType: '研学活动详情页',
+  };
+}
+
+function openAddress(url: string | null): void {
+  if (!url) return;
+  Linking.openURL(url).catch((e: unknown) => console.warn('address not opened', e));
+}
+
+function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={s.shareTouch} onPress={onPress} testID="share-button" accessibilityRole="button" accessibilityLabel="分享">
+      <Ionicons name="share-social-outline" size={pt(38)} color={dark ? '#111111' : '#FFFFFF'} />
+    </Pressable>
+  );
+}
+
+function InfoBlock({ record }: { record: ScenicDetailRecord }) {
+  const link = mapLink(record);
+  return (
+    <View style={s.info} testID="info-block">
+      <View style={s.infoTop}>
+        <View style={s.infoLeft}>
+          <Text style={s.title} numberOfLines={2}>
+            {record.title}
+          </Text>
+          <MemberPriceTag price={record.original_price} isFree />
+        </View>
+        <View style={s.divider} />
+        <View style={s.infoRight}>
+          <View style={s.countLine}>
+            <Text style={s.count} testID="appointment-count">
+              {asText(record.appointment_count)}
+            </Text>
+            <Text style={s.countUnit}>人</Text>
+          </View>
+          <Text style={s.signed}>已报名</Text>
+        </View>
+      </View>
+      <Pressable style={s.row} onPress={() => openAddress(link)} testID="address-row" accessibilityRole="button">
+        <Ionicons name="location-outline" size={pt(30)} color="#E8383D" style={s.rowIcon} />
+        <Text style={s.rowText} numberOfLines={1}>
+          {record.address}
+        </Text>
+        <Ionicons name="chevron-forward" size={pt(26)} color="#BBBBBB" />
+      </Pressable>
+    </View>
+  );
+}
+
+export default function ScenicDetail() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo');
+  const d = useScenicDetail(navigation);
+  const { record } = d;
+  const share = useShareActions(() => scenicShareValues(d.routeId, d.scenicDetail), dispatch, true);
+
+  const [isFullPlayVideo, setFullPlay] = useState(false);
+  const [autoPlayVideo, setAutoPlay] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // Asked once: the video starts by itself on Wi-Fi until the carousel is first moved.
+    NetInfo.fetch()
+      .then((state) => {
+        if (live && state?.type === 'wifi') setAutoPlay(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const slides = useMemo(() => scenicSlides(record), [record]);
+  const goImageViewer = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { navTitle: NAV_TITLE, imgData, imgIndex });
+  const passGate = () => checkAuth(userInfo as Rec | undefined, dispatch, DETAIL_ROUTE);
+  const goReservePage = () => {
+    if (!passGate()) return;
+    navigation.navigate('sendScenicReserve', { navTitle: NAV_TITLE, id: d.routeId });
+  };
+  const goReserving = () => {
+    if (!passGate()) return;
+    const title = d.scenicDetail?.title ?? '';
+    uAnalyticsEventWithMap('content_click', { content_type: 'roro景区', content_name: title, button_name: '立即预约' });
+    uAnalyticsEventWithMap('group_booking', { button_name: '活动预约', group_title: title });
+    navigation.navigate('scenicReserve', { navTitle: NAV_TITLE, id: d.routeId, sysTime: d.sysTime });
+  };
+  const goReviewListPage = () => navigation.navigate('sceninReviewList', { navTitle: NAV_TITLE, spotId: d.routeId });
+  // Copying closes the sheet as sharing does, so a later render does not open it again.
+  const copyAndClose = () => {
+    share.copyLink();
+    share.shareModalReturn();
+  };
+
+  const page = d.view === 'page' && record;
+  const sections: React.ReactNode[] = page
+    ? [
+        <View key="s0">
+          {record.comment.length > 0 ? (
+            <View>
+              <ModuleTitle title="精选点评" />
+              <View style={s.review}>
+                <CommonReview data={record.comment[0]} isDetail goImageDetail={goImageViewer} />
+              </View>
+              <MoreRow label="查看全部精选点评" arrow="right" onPress={goReviewListPage} testID="all-reviews" />
+              <BorderLine />
+            </View>
+          ) : null}
+        </View>,
+        <View key="s1">
+          {record.particulars ? (
+            <View>
+              <ModuleTitle title="活动详情" />
+              <CappedHtmlSection html={record.particulars} />
+            </View>
+          ) : null}
+        </View>,
+        <View key="s2">
+          {record.notice ? (
+            <View>
+              <BorderLine />
+              <ModuleTitle title="入园须知" />
+              <HtmlSection html={record.notice} testID="notice-html" />
+            </View>
+          ) : null}
+        </View>,
+      ]
+    : [];
+
+  return (
+    <DetailScreenTemplate
+      view={d.view}
+      onRetry={d.loadData}
+      goHome={() => navigation.navigate('home')}
+      title={NAV_TITLE}
+      tabTitles={['评论', '详情', '须知']}
+      isFullscreen={isFullPlayVideo}
+      rightViewRender={(dark) => <ShareIcon dark={dark} onPress={share.sharePageDetail} />}
+      testID="scenic-detail"
+      header={
+        page ? (
+          <DetailCarousel
+            slides={slides}
+            counter={(i) => counterText(slides, i)}
+            isFullscreen={isFullPlayVideo}
+            changeVideoFullPlay={setFullPlay}
+            autoPlayVideo={autoPlayVideo}
+            onPicturePress={(i) => {
+              const data = imageViewerData(slides, i);
+              goImageViewer(data.imgData, data.imgIndex);
+            }}
+          />
+        ) : null
+      }
+      beforeSections={
+        page ? (
+          <View>
+            <InfoBlock record={record} />
+            <BorderLine />
+          </View>
+        ) : null
+      }
+      sections={sections}
+      footer={
+        page ? (
+          <DetailFooter mainLabel="立即预约" onMain={goReserving}>
+            <FooterIconButton
+              icon={d.collectId === null ? 'star-outline' : 'star'}
+              active={d.collectId !== null}
+              label={collectLabel(d.collectCount ?? undefined)}
+              onPress={d.changeCollect}
+              testID="footer-collect"
+            />
+            <FooterIconButton icon="call-outline" label="咨询客服" onPress={() => dialPhone(SERVICE_PHONE)} testID="footer-call" />
+            <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
+          </DetailFooter>
+        ) : null
+      }
+      overlays={
+        <ShareModal
+          isShow={share.sharePage}
+          goBack={share.shareModalReturn}
+          shareWechat={share.shareWechat}
+          shareTimeLine={share.shareTimeLine}
+          copyLink={copyAndClose}
+        />
+      }
+    />
+  );
+}
+
+export { ScenicDetail };
