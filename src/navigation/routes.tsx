@@ -73,7 +73,6 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   spotImage: () => require('../screens/spot').SpotImage,
   spotNotice: () => require('../screens/spot').SpotNotice,
   refund: () => require('../screens/refund').Refund,
-<<<<<<< HEAD
   equitiesIntroduces: () => require('../screens/benefits').EquitiesIntroduces,
   vedioVip: () => require('../screens/benefits').VedioVip,
   buyVedioVipOk: () => require('../screens/benefits').BuyVedioVipOk,
@@ -94,13 +93,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   teamBuildingReviewList: () => require('../screens/teamBuilding').TeamBuildingReviewList,
   sendTeamBuildingReserve: () => require('../screens/teamBuilding').SendTeamBuildingReserve,
   vedioPlayer: () => require('../screens/video/VideoDetail').default,
-=======
   scenicList: () => require('../screens/scenic').ScenicList,
   scenicDetail: () => require('../screens/scenic').ScenicDetail,
   sceninReviewList: () => require('../screens/scenic').SceninReviewList,
   sendScenicReserve: () => require('../screens/scenic').SendScenicReserve,
   myReviewList: () => require('../screens/scenic').MyReviewList,
->>>>>>> i28
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
