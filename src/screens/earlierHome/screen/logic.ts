@@ -1,10 +1,10 @@
 // Rules of the earlier front page: what it asks for and in which order, how its replies raise
 // the pop-up flags, the pop-up chain, the counters kept across starts and the panel sizes.
-import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { isNewerVersion } from '../../shell/launch/logic';
-import { APP_VERSION, MY_SOURCE } from '../../store/config';
-import type { Form, Params, Slot } from '../../store/types';
-import { isRecord, type Rec } from '../../utils/records';
+import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
+import { isNewerVersion } from '../../../shell/launch/logic';
+import { APP_VERSION, MY_SOURCE } from '../../../store/config';
+import type { Form, Params, Slot } from '../../../store/types';
+import { isRecord, type Rec } from '../../../utils/records';
 
 export interface Request {
   family: 'record' | 'pager' | 'commands';

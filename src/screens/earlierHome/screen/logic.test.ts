@@ -1,4 +1,4 @@
-import type { Slot } from '../../store/types';
+import type { Slot } from '../../../store/types';
 import {
   couponPanel,
   couponTerm,
@@ -77,7 +77,7 @@ describe('replies', () => {
 });
 
 describe('the chain', () => {
-  const inputs = (over: Partial<ChainInputs> & { flags?: Partial<PopFlags> }): ChainInputs => ({
+  const inputs = (over: Partial<Omit<ChainInputs, 'flags'>> & { flags?: Partial<PopFlags> }): ChainInputs => ({
     outsideReview: true,
     userInfo: {},
     giftHelper: undefined,
