@@ -75,6 +75,16 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   buyVedioVipOk: () => require('../screens/benefits').BuyVedioVipOk,
   studyList: () => require('../screens/benefits').StudyList,
   more: () => require('../screens/benefits').More,
+  useActivationCode: () => require('../screens/card').UseActivationCode,
+  exchangeCard: () => require('../screens/card').ExchangeCard,
+  buyCardOk: () => require('../screens/card').BuyCardOk,
+  activateCardOk: () => require('../screens/card').ActivateCardOk,
+  activateCard: () => require('../screens/card').ActivateCard,
+  myCard: () => require('../screens/card').MyCard,
+  buyCard: () => require('../screens/card').BuyCard,
+  purchaseNotes: () => require('../screens/card').PurchaseNotes,
+  rechargeCard: () => require('../screens/card').RechargeCard,
+  rechargeCardOk: () => require('../screens/card').RechargeCardOk,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -1,9 +1,12 @@
 // Fixed page texts: headings as given, paragraph bodies are placeholders of the operator's texts.
 import { APP_VERSION } from '../../store/config';
 
+/** A heading or sub-heading that stands between the paragraphs of a section. */
+export type InnerHeading = { heading: string } | { subHeading: string };
+
 export interface Section {
   heading?: string;
-  paragraphs: string[];
+  paragraphs: (string | InnerHeading)[];
 }
 
 const P = '（此处为运营方提供的正文内容。）';

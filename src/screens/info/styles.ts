@@ -13,6 +13,9 @@ export const textPage = StyleSheet.create({
   server_title: { fontSize: pt(30), fontWeight: 'bold', color: '#222222', marginBottom: pt(16) },
   server_text: { fontSize: pt(26), color: '#555555', lineHeight: pt(44), marginBottom: pt(12) },
   end: { height: pt(60) },
+  pageTitleText: { width: '100%', marginTop: pt(40), fontSize: pt(42), fontWeight: 'bold', color: '#333333', lineHeight: pt(100), textAlign: 'center' },
+  server_innerTitle: { marginTop: pt(40), marginBottom: pt(40) },
+  server_subTitle: { fontSize: pt(30), fontWeight: 'bold', color: '#333333', lineHeight: pt(60) },
 });
 
 export const about = StyleSheet.create({

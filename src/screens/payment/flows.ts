@@ -1,7 +1,7 @@
 // The client's WeChat payment flows. Every paying screen runs one row through `usePayAndPoll`; a new
 // paying screen adds its row here and supplies its own values (order id, title, extras) to the hook.
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions } from '../../store';
+import { formActions, messageActions } from '../../store';
 import { isRecord } from '../../store/actionCreators';
 import { messageMap } from '../../store/messageMap';
 import type { Dispatcher } from '../../store/hooks';
@@ -136,6 +136,12 @@ export const PAY_FLOWS = {
     orderIdSource: commandSlot('createRechargeCardOrder'),
     check: cardCheck('rechargeCardOk'),
     failure: nothing,
+    // The success screen reads how many cards the paid renewal held; the screen passes `count`.
+    beforePoll: (ctx) => {
+      const countForm = formActions.getFormActions('buyCardCount');
+      ctx.dispatch(countForm.setFormField({ count: ctx.extra.count }));
+      ctx.dispatch(countForm.saveForm());
+    },
   },
   /** `vedioVip`: the screen opens `buyVedioVipOk` itself in `endOnWxSuccess`. */
   videoMembership: {

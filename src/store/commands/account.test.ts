@@ -414,6 +414,7 @@ describe('logout', () => {
     callBackHelper: { callBackArr: [DEFERRED] },
     authHelper: { a: 1 },
     nowPayOrder: { orderId: 9 },
+    exchangeCardCode: { cardCode: 'TV2026', sellName: '官方' },
     userMember: { userHasLogin: true },
     YouZanInfo: { lastUrl: 'u' },
   });
@@ -435,6 +436,7 @@ describe('logout', () => {
       'destroy callBackHelper',
       'destroy authHelper',
       'destroy nowPayOrder',
+      'destroy exchangeCardCode',
     ]);
     expect(Object.keys(forms(t)).sort()).toEqual(['YouZanInfo', 'userMember']);
     expect(t.server.requests).toEqual([]);

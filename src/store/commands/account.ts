@@ -200,7 +200,7 @@ const logout: Branch = () => {
   responseCache.clearCache();
   // Besides the login, the forms that would act for the next member go too.
   return emitAll(
-    ['userInfo', 'phoneAndCode', 'giftHelper', 'callBackHelper', 'authHelper', 'nowPayOrder'].map((id) =>
+    ['userInfo', 'phoneAndCode', 'giftHelper', 'callBackHelper', 'authHelper', 'nowPayOrder', 'exchangeCardCode'].map((id) =>
       form(id).destroyForm(),
     ),
   );

@@ -107,20 +107,24 @@ describe('checkCode', () => {
 });
 
 describe('exchangeCard', () => {
-  it('reloads both card lists as follow-ups and opens buyCardOk', async () => {
-    const t = await ready({ [EXCHANGE]: ok(null), [FIND]: ok({ isAuthResultList: [A] }), [EXPIRE]: ok([]) });
+  it('forgets the exchanged code, reloads both card lists as follow-ups and opens buyCardOk', async () => {
+    const t = await ready({ [EXCHANGE]: ok(null), [FIND]: ok({ isAuthResultList: [A] }), [EXPIRE]: ok([]) }, {
+      exchangeCardCode: { cardCode: 'AB12', sellName: '年卡' },
+    });
     run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
     await t.flush();
     expect(formBody(t.server.requests[0].body)).toEqual({ activateCard: 'AB12', source: 'C', codeType: 'B' });
     expect(paths(t)).toEqual([`POST ${EXCHANGE}`, `GET ${FIND}`, `GET ${EXPIRE}`]);
-    expect(briefs(t).slice(0, 5)).toEqual([
+    expect(briefs(t).slice(0, 6)).toEqual([
       'run exchangeCard',
+      'destroy exchangeCardCode',
       'run findMyCard',
       'run findMyCardForExpire',
       'nav buyCardOk',
       'done exchangeCard',
     ]);
     expect(forms(t).userInfo.myCardData).toEqual([{ ...A, isAuth: true }]);
+    expect(forms(t).exchangeCardCode).toBeUndefined();
   });
 
   it.each([

@@ -72,7 +72,14 @@ const checkCode: Branch = (action, ctx) => {
 const exchangeCard: Branch = (action, ctx) =>
   thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
     if (!isGood(reply)) return [failToast(reply), reply];
-    return [command('findMyCard', {}), command('findMyCardForExpire', {}), nav('buyCardOk'), reply];
+    // The code is a voucher: once exchanged it is not kept on the device.
+    return [
+      form('exchangeCardCode').destroyForm(),
+      command('findMyCard', {}),
+      command('findMyCardForExpire', {}),
+      nav('buyCardOk'),
+      reply,
+    ];
   });
 
 const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {

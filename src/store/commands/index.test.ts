@@ -53,6 +53,7 @@ describe('command queue', () => {
     expect(briefs(t)).toEqual([
       'run exchangeCard',
       'run checkCode',
+      'destroy exchangeCardCode',
       'run findMyCard',
       'run findMyCardForExpire',
       'nav buyCardOk',

@@ -1,0 +1,99 @@
+// Buying the yearly card with WeChat Pay.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import ComitButton from '../../components/ComitButton';
+import { useNavigation } from '../../navigation/useNavigation';
+import { Wxpay } from '../../native/wxpay';
+import { checkAuth, checkAuthNoToast, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
+import CommonView from '../../shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { allCommands, messageActions, recordCommands } from '../../store';
+import { APP_ID, MY_SOURCE } from '../../store/config';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import { PAY_FLOWS } from '../payment/flows';
+import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { text, totalText, yearlyCard } from './logic';
+import { AgreeLine, OfferCard, Row, SlotBody, useOwnSlot } from './parts';
+import { PALE_RED, RED, styles as s } from './styles';
+
+export default function BuyCard() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo') as UserInfoForm;
+  // Registered once, before any payment of this screen.
+  const [navTitle] = useState(() => {
+    Wxpay.registerApp(APP_ID);
+    return text(navigation.getParam('navTitle'));
+  });
+  const config = useOwnSlot('record', 'getCardConfig');
+  const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);
+  const product = yearlyCard(config.slot.data);
+
+  const loadData = () => dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
+  useEffect(() => {
+    loadData();
+    uAnalyticsEventWithMap('page_view', { page_type: '开通会员页', page_title: '开通会员页', page_source: navTitle, page_tag: '' });
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toast = (msg: string) => dispatch(messageActions.showMessage({ text: msg }));
+
+  const buyCardOnClick = () => {
+    const level = checkAuthNoToast(userInfo);
+    if (level === true) {
+      toast(messageMap.WRONG.onlyOneCard);
+      return;
+    }
+    // Not logged in or not bound yet: the gate leads there and back to this screen.
+    if (level !== 3) {
+      checkAuth(userInfo, dispatch, 'buyCard');
+      return;
+    }
+    if (!product) return;
+    if (!pay.startLoading()) return;
+    dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: product.id }));
+  };
+
+  const exchangeOnClick = () => {
+    if (checkAuthSimple(userInfo)) toast(messageMap.WRONG.userismember);
+    else navigation.navigate('useActivationCode');
+  };
+
+  const goPurchaseNotes = () => navigation.navigate('purchaseNotes');
+
+  return (
+    <CommonView title="开通会员" customStatusBarColor="black" loadingVisible={pay.isPaying}>
+      <SlotBody state={config.state} onRetry={loadData}>
+        {() => (
+          <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
+            <OfferCard name="立即开通" />
+            <View style={s.band} />
+            <Row label="有效期限">
+              <Text style={s.rowValue}>1年</Text>
+            </Row>
+            <View style={s.hairline} />
+            <Row label="订单总额">
+              {product ? (
+                <Text style={s.total} testID="buy-card-total">
+                  ￥{totalText(product.price)}
+                </Text>
+              ) : (
+                <Text style={s.muted}>暂未开售</Text>
+              )}
+            </Row>
+            <View style={s.bottom}>
+              <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
+              <AgreeLine onNotes={goPurchaseNotes} />
+              <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
+                <Text style={s.codeLinkText}>我有激活码&gt;</Text>
+              </TouchableOpacity>
+            </View>
+          </ScrollView>
+        )}
+      </SlotBody>
+    </CommonView>
+  );
+}

@@ -1,0 +1,44 @@
+// Confirming the exchange of a checked code for a card.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import ComitButton from '../../components/ComitButton';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands } from '../../store';
+import { MY_SOURCE } from '../../store/config';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { text } from './logic';
+import { OfferCard, Row } from './parts';
+import { styles as s } from './styles';
+
+export default function ExchangeCard() {
+  const dispatch = useAppDispatch();
+  const checked = useForm('exchangeCardCode');
+  const cardCode = text(checked?.cardCode);
+  const exchangeOnClick = () =>
+    dispatch(allCommands.executeCommand('exchangeCard', { activateCard: cardCode, source: MY_SOURCE, codeType: 'B' }));
+
+  return (
+    <CommonView title="兑换会员" customStatusBarColor="black">
+      <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="exchange-card">
+        <OfferCard name="" />
+        <View style={s.band} />
+        <Row label="来源">
+          <Text style={s.rowValue}>{text(checked?.sellName)}</Text>
+        </Row>
+        <Row label="数量">
+          <Text style={s.rowValue}>1</Text>
+        </Row>
+        <View style={s.hairline} />
+        <Row label="激活码">
+          <Text style={s.codeValue} testID="exchange-code">
+            {cardCode}
+          </Text>
+        </Row>
+        <View style={s.bottom}>
+          <ComitButton labelText="兑换Tavoro会员" onPress={exchangeOnClick} />
+        </View>
+      </ScrollView>
+    </CommonView>
+  );
+}

@@ -1,0 +1,106 @@
+// Renewing the due cards with WeChat Pay, one year per card.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import AvatarSelector from '../../components/AvatarSelector';
+import ComitButton from '../../components/ComitButton';
+import { useNavigation } from '../../navigation/useNavigation';
+import { Wxpay } from '../../native/wxpay';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands, messageActions, recordCommands } from '../../store';
+import { APP_ID, MY_SOURCE, OSS_URL } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import { isRecord } from '../../utils/records';
+import { PAY_FLOWS } from '../payment/flows';
+import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { EmptyView } from '../templates/StateViews';
+import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
+import { AgreeLine, Row, SlotBody, useOwnSlot, type LoadState } from './parts';
+import { styles as s } from './styles';
+
+const both = (a: LoadState, b: LoadState): LoadState => (a === 'failed' || b === 'failed' ? 'failed' : a === 'loading' || b === 'loading' ? 'loading' : 'good');
+
+export default function RechargeCard() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  useState(() => Wxpay.registerApp(APP_ID));
+  const cards = useOwnSlot('commands', 'findMyCardForExpire');
+  const config = useOwnSlot('record', 'getRechargeCardConfig');
+  const [list, setList] = useState<RenewalCard[]>([]);
+  const needDealData = useRef(true);
+  const ids = selectedIds(list);
+  const pay = usePayAndPoll(PAY_FLOWS.cardRenewal, { extra: { count: ids.length } });
+  const product = isRecord(config.slot.data) ? config.slot.data : {};
+
+  const loadData = () => {
+    needDealData.current = true;
+    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+    dispatch(recordCommands.executeCommand('getRechargeCardConfig', { source: MY_SOURCE }));
+  };
+  useEffect(() => {
+    loadData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The list is built from the first good reply of the visit; later replies leave the selection alone.
+  useEffect(() => {
+    if (!needDealData.current || cards.state !== 'good') return;
+    needDealData.current = false;
+     
+    setList(renewalCards(cards.slot.data));
+  }, [cards]);
+
+  const avatarPressed = (index: number) => setList((old) => toggleAt(old, index));
+
+  const rechargeCardOnClick = () => {
+    if (pay.isPaying) return;
+    if (ids.length === 0) {
+      dispatch(messageActions.showMessage({ text: messageMap.WRONG.missSelected }));
+      return;
+    }
+    if (!pay.startLoading()) return;
+    dispatch(allCommands.executeCommand('rechargeCard', { cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) }));
+  };
+
+  return (
+    <CommonView title="续费" customStatusBarColor="black" loadingVisible={pay.isPaying}>
+      <SlotBody state={both(cards.state, config.state)} onRetry={loadData}>
+        {() =>
+          list.length === 0 ? (
+            <EmptyView text="暂无需要续费的Tavoro卡" />
+          ) : (
+            <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="recharge-card">
+              <Text style={s.heading}>选择Tavoro卡</Text>
+              <View style={s.selectors}>
+                {list.map((card, i) => (
+                  <AvatarSelector
+                    key={`${text(card.id)}-${i}`}
+                    imageUrl={text(card.head_img) ? `${OSS_URL}${text(card.head_img)}` : ''}
+                    text={text(card.name)}
+                    selected={card.selected}
+                    btnPressed={() => avatarPressed(i)}
+                  />
+                ))}
+              </View>
+              <View style={s.band} />
+              <Row label="有效期限">
+                <Text style={s.rowValue}>1年</Text>
+              </Row>
+              <View style={s.hairline} />
+              <Row label="订单总额">
+                <Text style={s.total} testID="recharge-total">
+                  ￥{totalText(product.price, ids.length)}
+                </Text>
+              </Row>
+              <View style={s.bottom}>
+                <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />
+                <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />
+              </View>
+            </ScrollView>
+          )
+        }
+      </SlotBody>
+    </CommonView>
+  );
+}

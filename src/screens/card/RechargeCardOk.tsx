@@ -1,0 +1,26 @@
+// The success screen of a renewal; it leads back to the card list, which loads again.
+import React from 'react';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonView from '../../shell/frame/CommonView';
+import { formActions } from '../../store';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { text } from './logic';
+import { SuccessPage } from './parts';
+
+export default function RechargeCardOk() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const counted = useForm('buyCardCount');
+  const goHome = () => {
+    const reload = formActions.getFormActions('reload');
+    dispatch(reload.setFormField({ myCardReload: true }));
+    dispatch(reload.saveForm());
+    navigation.navigate('myCard');
+  };
+  return (
+    <CommonView title="续费成功" customStatusBarColor="black">
+      <SuccessPage line={`您已成功续费${text(counted?.count)}张Tavoro卡`} onPress={goHome} />
+    </CommonView>
+  );
+}
