@@ -52,3 +52,6 @@ jest.mock('../src/native/camera', () => jest.requireActual('../src/native/camera
 // The camera and album have no native side under Jest: the picker facade's stand-in answers
 // (a cancelled pick unless a test injects a picture through `standIns`).
 jest.mock('../src/native/imagePicker', () => jest.requireActual('../src/native/imagePicker/index.web'));
+
+// Orientation locks have no native side under Jest: the stand-in records them.
+jest.mock('../src/native/orientation', () => jest.requireActual('../src/native/orientation/index.web'));

@@ -85,6 +85,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   purchaseNotes: () => require('../screens/card').PurchaseNotes,
   rechargeCard: () => require('../screens/card').RechargeCard,
   rechargeCardOk: () => require('../screens/card').RechargeCardOk,
+  vedioPlayer: () => require('../screens/video/VideoDetail').default,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
@@ -103,6 +104,8 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], LazyScreen> = {
   earlierMine: () => require('../screens/mine/earlier').Mine,
   earlierPersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
   earlierMember: () => require('../screens/member').EarlierMember,
+  widgetGallery3: () => require('../screens/dev/WidgetGallery3').default,
+  mapPlayground: () => require('../screens/playground').Map,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

@@ -25,7 +25,7 @@ type UnregisteredName = 'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member';
 
 const UNREGISTERED: Record<UnregisteredName, () => ScreenComponent> = {
   Home: () => PlaceholderScreen,
-  Map: () => PlaceholderScreen,
+  Map: () => require('../screens/playground').Map,
   Mine: () => require('../screens/mine/earlier').Mine,
   PersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
   Member: () => require('../screens/member').Member,

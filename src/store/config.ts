@@ -46,6 +46,10 @@ export const SERVICE_WECHAT_ID = setting(process.env.EXPO_PUBLIC_SERVICE_WECHAT_
 export const COMPANY_NAME = setting(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tavoro文化旅游有限公司');
 /** The looping clip behind the login entry, and the picture shown until its first frame. */
 export const LOGIN_VIDEO_URL = setting(process.env.EXPO_PUBLIC_LOGIN_VIDEO_URL, `${ORIGIN}media/sample.webm`);
+/** The video test screen's clip; the demo server's own by default. */
+export const TEST_VIDEO_URL = setting(process.env.EXPO_PUBLIC_TEST_VIDEO_URL, `${ORIGIN}media/sample.webm`);
+/** Title of the map playground's first demo marker. */
+export const MAP_DEMO_PLACE_TITLE = setting(process.env.EXPO_PUBLIC_MAP_DEMO_PLACE_TITLE, '深圳湾科技生态园');
 export const LOGIN_POSTER_URL = setting(process.env.EXPO_PUBLIC_LOGIN_POSTER_URL, `${OSS_URL}demo/login-poster.png`);
 
 /** The outside store's search page and the store's id, sent as `kdt_id`. */

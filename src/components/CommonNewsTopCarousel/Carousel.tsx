@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp,
 
 import { useLatest } from '../../utils/useLatest';
 import { isWeb } from '../../utils/platform';
-import { dragStep, isCopy, lookRanges, loopStrip, restPosition, slideAt, type NeighbourLook } from './loop';
+import { dragStep, isCopy, lookRanges, loopStrip, relativeRange, restPosition, slideAt, type NeighbourLook } from './loop';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -19,6 +19,11 @@ export interface CarouselProps<T> {
   autoplayInterval?: number;
   /** Scale and opacity of a slide one width away from the centre; none: every slide as it is. */
   inactiveLook?: NeighbourLook;
+  /**
+   * A slide's own look in place of `inactiveLook`, from its position relative to the centre
+   * (0 centred, 1 one slide after it, -1 one before, held at ±2) and its slide index.
+   */
+  slideStyle?: (position: Animated.AnimatedInterpolation<number>, index: number) => Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Off: drags are left alone (taps still reach the slides). */
   scrollEnabled?: boolean;
   onSnapToItem?: (index: number) => void;
@@ -29,7 +34,7 @@ export interface CarouselProps<T> {
 const TURN_MS = 400;
 
 export default function Carousel<T>(props: CarouselProps<T>) {
-  const { data, width, height, renderItem, autoplayDelay = 0, autoplayInterval = 0, inactiveLook, style, testID } = props;
+  const { data, width, height, renderItem, autoplayDelay = 0, autoplayInterval = 0, inactiveLook, slideStyle, style, testID } = props;
   const n = data.length;
   const loop = n > 1;
   // The strip holds a copy of the last slide before the first and of the first after the last,
@@ -124,7 +129,11 @@ export default function Carousel<T>(props: CarouselProps<T>) {
         {strip.map((item, i) => {
           const index = loop ? slideAt(i, n) : i;
           const look = inactiveLook ? lookRanges(i, width, inactiveLook) : null;
-          const lookStyle = look ? { opacity: x.interpolate(look.opacity), transform: [{ scale: x.interpolate(look.scale) }] } : null;
+          const lookStyle = slideStyle
+            ? slideStyle(x.interpolate(relativeRange(i, width)), index)
+            : look
+              ? { opacity: x.interpolate(look.opacity), transform: [{ scale: x.interpolate(look.scale) }] }
+              : null;
           return (
             <Animated.View key={i} style={[{ width, height }, lookStyle]}>
               {renderItem(item as T, index, isCopy(i, n))}

@@ -55,3 +55,12 @@ export function lookRanges(p: number, width: number, inactive: NeighbourLook) {
     opacity: { inputRange, outputRange: [inactive.opacity, 1, inactive.opacity], extrapolate: 'clamp' as const },
   };
 }
+
+/**
+ * Strip translation to the position of strip slide p relative to the centre: 0 when p is
+ * centred (the strip at -p * width), positive after the centre, held at ±2.
+ */
+export function relativeRange(p: number, width: number) {
+  const inputRange = [-(p + 2) * width, -(p + 1) * width, -p * width, -(p - 1) * width, -(p - 2) * width];
+  return { inputRange, outputRange: [-2, -1, 0, 1, 2], extrapolate: 'clamp' as const };
+}

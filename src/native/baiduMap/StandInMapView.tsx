@@ -7,12 +7,16 @@ import { pt } from '../../utils/pt';
 import { lastStandInFix } from './geolocationStandIn';
 import { offsetFromCenter } from './logic';
 import s, { GRID_STEP } from './styles';
-import type { MapViewProps } from './types';
+import { MapTypes, type MapViewProps } from './types';
 
 const MARKER_HALF = pt(80);
 const DOT_HALF = pt(14);
 
-export default function StandInMapView({ zoom, center, markers, locationEnabled, onMarkerClick, style, testID }: MapViewProps) {
+const TYPE_NAMES: Record<number, string> = { [MapTypes.NORMAL]: '标准', [MapTypes.SATELLITE]: '卫星' };
+
+export default function StandInMapView(props: MapViewProps) {
+  const { zoom, center, markers, marker, mapType, trafficEnabled, baiduHeatMapEnabled, locationEnabled, onMarkerClick, style, testID } = props;
+  const shownMarkers = marker ? [...markers, marker] : markers;
   const [size, setSize] = useState({ width: 0, height: 0 });
   // A fix comes with a new centre, so it is read when the map draws.
   const fix = lastStandInFix();
@@ -39,7 +43,7 @@ export default function StandInMapView({ zoom, center, markers, locationEnabled,
         <View key={`h${i}`} style={[s.gridLineH, { top: i * GRID_STEP }]} />
       ))}
       {dot ? <View style={[s.dot, { left: dot.x - DOT_HALF, top: dot.y - DOT_HALF }]} testID="map-location-dot" /> : null}
-      {markers.map((m, i) => {
+      {shownMarkers.map((m, i) => {
         const at = place(m);
         return (
           <Pressable
@@ -59,6 +63,9 @@ export default function StandInMapView({ zoom, center, markers, locationEnabled,
       })}
       <Text style={s.caption} pointerEvents="none">
         地图仅在手机客户端显示
+      </Text>
+      <Text style={s.status} pointerEvents="none" testID="map-status">
+        {`${TYPE_NAMES[mapType] ?? String(mapType)} · 缩放 ${zoom}${trafficEnabled ? ' · 路况' : ''}${baiduHeatMapEnabled ? ' · 热力图' : ''}`}
       </Text>
     </View>
   );

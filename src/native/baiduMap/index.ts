@@ -9,8 +9,9 @@ import { BAIDU_MAP_MODULE, BAIDU_MAP_VIEW, type GeolocationType, type MapViewPro
 
 export * from './types';
 
-type NativeMapProps = Omit<MapViewProps, 'onMarkerClick'> & {
+type NativeMapProps = Omit<MapViewProps, 'onMarkerClick' | 'onMapClick'> & {
   onMarkerClick?: (e: { nativeEvent: unknown }) => void;
+  onMapClick?: (e: { nativeEvent: unknown }) => void;
 };
 
 let nativeView: React.ComponentType<NativeMapProps> | null | undefined;
@@ -25,10 +26,11 @@ function hostMapView(): React.ComponentType<NativeMapProps> | null {
 export function MapView(props: MapViewProps) {
   const Host = hostMapView();
   if (!Host) return React.createElement(StandInMapView, props);
-  const { onMarkerClick, ...rest } = props;
+  const { onMarkerClick, onMapClick, ...rest } = props;
   return React.createElement(Host, {
     ...rest,
     onMarkerClick: (e: { nativeEvent: unknown }) => onMarkerClick?.(e.nativeEvent as never),
+    onMapClick: (e: { nativeEvent: unknown }) => onMapClick?.(e.nativeEvent as never),
   });
 }
 

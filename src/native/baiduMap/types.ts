@@ -34,12 +34,15 @@ export interface MapViewProps {
   mapType: MapType;
   center: MapPoint;
   markers: MapMarker[];
+  /** One more marker beside the list (the device position, say). */
+  marker?: MapMarker | null;
   trafficEnabled?: boolean;
   baiduHeatMapEnabled?: boolean;
   zoomControlsVisible?: boolean;
   /** The map draws the user's own position. */
   locationEnabled?: boolean;
   onMarkerClick?: (event: MarkerClickEvent) => void;
+  onMapClick?: (point: { longitude: number; latitude: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -52,3 +52,8 @@ export function movieBody(slot: Slot, list: ContentItemRecord[]): MovieBody {
 export function readsText(clickNum: unknown): string {
   return clickNum === undefined || clickNum === null || clickNum === '' ? '' : `${String(clickNum)}人阅读`;
 }
+
+/** The test player's size: the whole container when wider than high, else 16:9 at the top. */
+export function playerLayout(width: number, height: number): { width: number; height: number; fullScreen: boolean } {
+  return width > height ? { width, height, fullScreen: true } : { width, height: (9 * width) / 16, fullScreen: false };
+}

@@ -1,0 +1,46 @@
+// The screens of the earlier home widgets render whatever their request slots hold.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { answer } from '../../../test/fakeServer';
+import { flush } from '../../../test/makeStore';
+import WidgetGallery3 from '../dev/WidgetGallery3';
+import { Map } from '../playground';
+import { renderScreen } from '../testing/renderScreen';
+import VideoDetail from '../video/VideoDetail';
+
+jest.mock('../../components/VideoSurface', () => jest.requireActual('../../components/VideoSurface/fakeSurface'));
+
+const PATHS = [
+  'api/youzanStationery/getYouzanStationery',
+  'api/youzanBestChoice/getYouzanBestChoice',
+  'api/youzanCurriculum/getYouzanCurriculum',
+  'web/api/content/getHomePageList',
+];
+const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+
+// What each screen shows instead of content: loading first, the network view after a failure.
+const CASES: [string, Record<string, unknown>, string][] = [
+  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
+  ['transport failure', every(new Error('offline')), 'network-view'],
+  ['failure code', { ...every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'web/api/content/getHomePageList': answer(502, { message: '网关错误' }) }, 'network-view'],
+  ['malformed data', every({ errCode: '0', errMsg: '', status: 200, data: { docs: 'x', rows: 3 } }), 'empty-view'],
+  ['list of junk', every({ errCode: '0', errMsg: '', status: 200, data: [null, 3, 'x', { contentList: {} }] }), 'empty-view'],
+  ['not JSON', every(answer(200, '<html>')), 'network-view'],
+];
+
+const SCREENS: [string, ComponentType<any>, string][] = [
+  ['widgetGallery3', WidgetGallery3, 'widget-gallery-3'],
+  ['mapPlayground', Map, ''],
+  ['vedioPlayer', VideoDetail, 'video-detail'],
+];
+
+describe.each(SCREENS)('%s', (routeName, Screen, always) => {
+  it.each(CASES)('renders with %s', async (_name, routes, stateView) => {
+    const s = renderScreen(Screen, { routeName, routes: routes as never });
+    await act(() => flush());
+    if (always) expect(screen.getByTestId(always)).toBeTruthy();
+    else expect(screen.getByTestId(stateView)).toBeTruthy();
+    s.unmount();
+  });
+});

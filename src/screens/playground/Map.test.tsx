@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, type Routes } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { navigate } from '../../navigation/actions';
+import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
+import { standIns } from '../../native/standIns';
+import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
+import { renderScreen } from '../testing/renderScreen';
+import { firstMapState, located, zoomIn, zoomOut } from './logic';
+import Map from './Map';
+
+const LIST = 'web/api/content/getHomePageList';
+const EMPTY = { status: 200, data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } };
+
+async function mount(routes: Routes = {}) {
+  const view = renderScreen(Map, { routeName: 'mapPlayground', routes: fixtureRoutes(routes) });
+  await act(async () => {
+    await view.flush(8);
+  });
+  return view;
+}
+const mapProps = () => screen.UNSAFE_getByProps({ testID: 'map-playground-map' }).props;
+const press = (title: string) => fireEvent.press(screen.getByTestId(`map-button-${title}`));
+
+beforeEach(() => {
+  standIns.calls.length = 0;
+  standIns.setResult(BAIDU_MAP_MODULE, 'getCurrentPosition', undefined);
+});
+
+describe('map playground', () => {
+  it('asks the video page 1 and shows the map demo for a page with videos, not the videos', async () => {
+    const view = await mount();
+    expect(view.server.requests.filter((r) => r.path === LIST).map((r) => r.query)).toEqual([{ current: '1', pageSize: '10', categories: 'X2Qg1JvGV', forVedio: '1' }]);
+    expect(screen.getByTestId('map-demo')).toBeTruthy();
+    expect(screen.queryByText('航拍黄山：云海翻涌的清晨')).toBeNull();
+    expect(mapProps()).toMatchObject({ zoom: 15, center: { longitude: 113.981718, latitude: 22.542449 }, trafficEnabled: false, baiduHeatMapEnabled: false });
+    expect(mapProps().markers.map((m: { title: string }) => m.title)).toEqual([MAP_DEMO_PLACE_TITLE, '']);
+  });
+
+  it('no videos → "精彩内容，敬请期待" and never the map', async () => {
+    await mount({ [LIST]: EMPTY });
+    expect(screen.getByText('精彩内容，敬请期待')).toBeTruthy();
+    expect(screen.queryByTestId('map-demo')).toBeNull();
+  });
+
+  it('a failure shows the network view; a tap asks the same page again and the map follows', async () => {
+    let fail = true;
+    const real = fixtureRoutes()[LIST] as (...a: unknown[]) => unknown;
+    const view = await mount({ [LIST]: ((...a: unknown[]) => (fail ? new Error('offline') : real(...a))) as never });
+    expect(screen.getByTestId('network-view')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('network-view'));
+    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      await view.flush(8);
+    });
+    expect(view.server.requests.filter((r) => r.path === LIST).map((r) => r.query.current)).toEqual(['1', '1']);
+    expect(screen.getByTestId('map-demo')).toBeTruthy();
+  });
+
+  it('waits for its own reply even when the video tab left one in the slot', async () => {
+    const view = await mount({ [LIST]: answer(200, EMPTY, 60000) });
+    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('buttons: type, layers, zoom stops at 0 after sixteen "Zoom-", Zoom+ has no bound', async () => {
+    await mount();
+    press('Satellite');
+    press('Traffic');
+    press('Baidu HeatMap');
+    expect(mapProps()).toMatchObject({ mapType: 2, trafficEnabled: true, baiduHeatMapEnabled: true });
+    press('Normal');
+    press('Traffic');
+    expect(mapProps()).toMatchObject({ mapType: 1, trafficEnabled: false });
+    for (let i = 0; i < 16; i += 1) press('Zoom-');
+    expect(mapProps().zoom).toBe(0);
+    for (let i = 0; i < 30; i += 1) press('Zoom+');
+    expect(mapProps().zoom).toBe(30);
+  });
+
+  it('Locate twice at the same place centres twice; a refused fix changes nothing', async () => {
+    await mount();
+    press('Locate');
+    await act(async () => undefined);
+    expect(mapProps().marker).toBeNull();
+    expect(mapProps().center).toEqual({ longitude: 113.981718, latitude: 22.542449 });
+    standIns.setResult(BAIDU_MAP_MODULE, 'getCurrentPosition', { latitude: 22.55, longitude: 114.05 });
+    press('Zoom+');
+    press('Locate');
+    await act(async () => undefined);
+    const first = mapProps().center;
+    expect(mapProps()).toMatchObject({ zoom: 15, marker: { latitude: 22.55, longitude: 114.05, title: 'Your location' } });
+    press('Locate');
+    await act(async () => undefined);
+    expect(mapProps().center).not.toBe(first);
+    expect(mapProps().center).toMatchObject({ latitude: 22.55, longitude: 114.05 });
+    expect(standIns.calls.filter((c) => c.module === BAIDU_MAP_MODULE && c.method === 'getCurrentPosition')).toHaveLength(3);
+  });
+
+  it('reports its page on focus and, on blur, ends it and drops the playing video cell', async () => {
+    const view = await mount();
+    expect(standIns.calls.some((c) => c.method === 'onPageBegin' && c.args[0] === 'VideoList')).toBe(true);
+    expect(standIns.calls.some((c) => c.method === 'onEventWithMap' && c.args[0] === 'navi_click')).toBe(true);
+    act(() => {
+      view.store.dispatch(navigate('about') as never);
+    });
+    expect(standIns.calls.some((c) => c.method === 'onPageEnd' && c.args[0] === 'VideoList')).toBe(true);
+    expect(view.log.some((a) => JSON.stringify(a).includes('playerList'))).toBe(true);
+  });
+});
+
+describe('map state steps', () => {
+  it('a fix sets zoom 15, the marker and a centre with a fresh rand', () => {
+    const s = zoomIn(firstMapState('x'));
+    expect(located(s, { latitude: 1, longitude: 2 }, 0.5)).toMatchObject({ zoom: 15, center: { latitude: 1, longitude: 2, rand: 0.5 }, marker: { title: 'Your location' } });
+    expect(zoomOut({ ...s, zoom: 0 }).zoom).toBe(0);
+  });
+});
