@@ -85,6 +85,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   purchaseNotes: () => require('../screens/card').PurchaseNotes,
   rechargeCard: () => require('../screens/card').RechargeCard,
   rechargeCardOk: () => require('../screens/card').RechargeCardOk,
+  teamBuildingMain: () => require('../screens/teamBuilding').TeamBuildingMain,
+  teamBuildingDetail: () => require('../screens/teamBuilding').TeamBuildingDetail,
+  teamBuildingReviewList: () => require('../screens/teamBuilding').TeamBuildingReviewList,
+  sendTeamBuildingReserve: () => require('../screens/teamBuilding').SendTeamBuildingReserve,
   vedioPlayer: () => require('../screens/video/VideoDetail').default,
 };
 

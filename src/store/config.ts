@@ -33,6 +33,8 @@ export const APP_ID = setting(process.env.EXPO_PUBLIC_APP_ID, 'wxdemo0000000000'
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-000-0000');
 /** Base address of the outside map service's marker page. */
 export const MAP_MARKER_URL = setting(process.env.EXPO_PUBLIC_MAP_MARKER_URL, `${ORIGIN}map`);
+/** The outside online form on which a company submits its team-building requirement. */
+export const REQUIREMENT_FORM_URL = setting(process.env.EXPO_PUBLIC_REQUIREMENT_FORM_URL, `${ORIGIN}media/requirement-form.html`);
 /** A campaign gate's QR code holds one of these addresses: the H5 site's production and test hosts. */
 export const GATE_QR_PREFIXES = [
   `${withSlash(setting(process.env.EXPO_PUBLIC_H5_URL, `${ORIGIN}h5/`))}scanCode?spotId=`,

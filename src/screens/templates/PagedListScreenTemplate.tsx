@@ -133,6 +133,9 @@ export interface PagedListScreenTemplateProps<Row> {
   navigation: Navigation;
   title: string;
   rightViewRender?: () => ReactNode;
+  /** The bar without a back arrow, as on a tab. */
+  noBack?: boolean;
+  forTab?: boolean;
   /** Analytics page name of focus and blur. */
   pageName: string;
   /** `page_type` and `page_title` of `page_view`; its `page_source` is `navTitle`. */
@@ -269,6 +272,8 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const [rows, setRows] = useState<Row[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [pageDone, setPageDone] = useState(false);
+  // Refused replies offer the retry instead of a spinner or a blank without end.
+  const [pageRefused, setPageRefused] = useState(false);
   const [mainW, setMainW] = useState(0);
   const config = useLatest(props);
   const flags = useRef<Flags>({ isLoadingLabels: false, isLoadingData: false, canLoadingData: true, pageIndex: 1, searchLabelId: undefined });
@@ -287,6 +292,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     setRefreshing(false);
     setPageDone(true);
     // A failed page keeps the rows and leaves paging open, so a pull or the list's end asks again.
+    setPageRefused(Boolean(slot._loaded && slot.errCode !== '0'));
     if (!slot._loaded || slot.errCode !== '0') return;
     const page = pageRows(slot.data)
       .map((r) => config.current.readRow(r))
@@ -314,6 +320,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     f.canLoadingData = true;
     setRows([]);
     setPageDone(false);
+    setPageRefused(false);
     loadListData();
   };
 
@@ -395,7 +402,8 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const pageOk = pageSlot._loaded && pageSlot.errCode === '0';
 
   let content: ReactNode = null;
-  if (pageOk && pageDone && rows.length === 0) content = <EmptyView text={props.emptyText} testID={`${testID}-empty`} />;
+  if (pageRefused && rows.length === 0) content = <NetworkView onRetry={() => restart(flags.current.searchLabelId)} />;
+  else if (pageOk && pageDone && rows.length === 0) content = <EmptyView text={props.emptyText} testID={`${testID}-empty`} />;
   else if (rows.length > 0) {
     content = (
       <FlatList
@@ -414,7 +422,8 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
 
   // A failed page over a list that has rows keeps the rows: the list's end or a pull asks again.
   const pageFailed = pageDone && rows.length === 0 && isFailedReply(pageSlot);
-  if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk) content = <CommonLoading />;
+  // Without labels no page is asked for, so there is nothing to wait for.
+  if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk && labels.length > 0) content = <CommonLoading />;
 
   let body: ReactNode;
   if (isFailedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
@@ -450,7 +459,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   } else body = <CommonLoading />;
 
   return (
-    <CommonView title={props.title} customStatusBarColor="black" rightViewRender={props.rightViewRender}>
+    <CommonView title={props.title} customStatusBarColor="black" rightViewRender={props.rightViewRender} noBack={props.noBack} forTab={props.forTab}>
       <View style={s.fill} testID={testID}>
         {body}
       </View>

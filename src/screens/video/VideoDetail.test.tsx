@@ -34,8 +34,11 @@ describe('VideoDetail', () => {
     expect(fakeSurface.props?.source).toBe(TEST_VIDEO_URL);
     layout(844, 390);
     expect(playerBox()).toEqual([844, 390]);
+    // full screen: the back button sits in the top bar, not in the corner
+    expect(screen.queryByTestId('video-player-top-bar') === null && screen.queryByTestId('video-player-back') === null).toBe(true);
     layout(390, 844);
     expect(playerBox()).toEqual([390, (9 * 390) / 16]);
+    expect(screen.getByTestId('video-player-back')).toBeTruthy();
     s.unmount();
     expect(orientationLocks()).toEqual(['landscape', 'portrait']);
   });

@@ -1,0 +1,196 @@
+// Collecting the subject of a detail screen: the check, the add and the cancel of one command
+// family, the login gate with a deferred reload, a lock while any of the three runs, the count
+// changed at the tap and put back when the command is refused or lost.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Navigation } from '../../navigation/useNavigation';
+import { checkAuth } from '../../shell/auth';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { allCommands } from '../../store';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import type { Slot } from '../../store/types';
+import { isRecord, type Rec } from '../../utils/records';
+import { stepCount } from './logic';
+import { sameId } from './records';
+
+export interface CollectCommands {
+  check: string;
+  add: string;
+  cancel: string;
+  /** The parameter naming the subject in the check and the add. */
+  subjectParam: string;
+  /**
+   * Where a good check or add tells the collection id: the form the command handler writes
+   * (`form`), or the check reply's `data.id`; then the icon turns on when the check after an add returns.
+   */
+  idFrom: { form: string } | 'checkReply';
+  /** `favourite_type` of `favourite_click`. */
+  favouriteType: string;
+  /** Check again on every focus (the form is shared with other details). */
+  checkOnFocus: boolean;
+}
+
+export const PLATFORM_COLLECT: CollectCommands = {
+  check: 'checkPlatformCollect',
+  add: 'addPlatformCollect',
+  cancel: 'cancelPlatformCollect',
+  subjectParam: 'sourceId',
+  idFrom: { form: 'userCollect' },
+  favouriteType: '研学活动详情页',
+  checkOnFocus: true,
+};
+
+export const TEAM_BUILDING_COLLECT: CollectCommands = {
+  check: 'checkTeamBuildingCollect',
+  add: 'addTeamBuildingCollect',
+  cancel: 'cancelTeamBuildingCollect',
+  subjectParam: 'activityId',
+  idFrom: 'checkReply',
+  favouriteType: '团建/活动详情页',
+  checkOnFocus: false,
+};
+
+export const loggedIn = (userInfo: unknown) => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
+const blankId = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The collection id of a check reply's `data.id`; null when missing or empty. */
+export function checkReplyId(data: unknown): unknown {
+  const id = isRecord(data) ? data.id : undefined;
+  return id === undefined || id === null || id === '' ? null : id;
+}
+
+/** A command slot that ended after we sent it: good, bad, or still running. */
+function outcome(slot: Slot): 'good' | 'bad' | 'running' {
+  if (slot._isFetching) return 'running';
+  if (slot._loaded && slot.errCode === '0') return 'good';
+  if (slot._loaded || slot._failed) return 'bad';
+  return 'running';
+}
+
+interface PendingCollect {
+  kind: 'add' | 'cancel';
+  count: number | undefined;
+  collectId: unknown;
+}
+
+export interface CollectOptions {
+  navigation: Navigation;
+  routeId: unknown;
+  /** The login gate's return route. */
+  fromRouter: string;
+  /** Replayed after a login on the way (the detail request). */
+  deferred: () => unknown[];
+  commands: CollectCommands;
+}
+
+export interface CollectState {
+  collectCount: number | undefined;
+  setCollectCount: (update: (count: number | undefined) => number | undefined) => void;
+  /** The collection id as this screen knows it; null when not collected. */
+  collectId: unknown;
+  checkCollect: () => void;
+  /** Forget the collection state (another subject opens in this screen). */
+  resetCollect: () => void;
+  changeCollect: (subject: { id: unknown; title: unknown } | null | undefined) => void;
+}
+
+export function useDetailCollect({ navigation, routeId, fromRouter, deferred, commands }: CollectOptions): CollectState {
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo');
+  // Without a form of its own the screen reads no form at all.
+  const collectForm = useForm(typeof commands.idFrom === 'object' ? commands.idFrom.form : '');
+  const checkSlot = useSlot('commands', commands.check);
+  const addSlot = useSlot('commands', commands.add);
+  const cancelSlot = useSlot('commands', commands.cancel);
+  const [collectCount, setCollectCount] = useState<number | undefined>(undefined);
+  const [collectId, setCollectId] = useState<unknown>(null);
+  const pending = useRef<PendingCollect | null>(null);
+  const checking = useRef(false);
+  const fromForm = typeof commands.idFrom === 'object';
+
+  const latest = useRef({ userInfo, routeId, deferred, commands });
+  useEffect(() => {
+    latest.current = { userInfo, routeId, deferred, commands };
+  });
+
+  const checkCollect = useCallback(() => {
+    const { userInfo: u, routeId: id, commands: c } = latest.current;
+    if (!loggedIn(u) || blankId(id)) return;
+    checking.current = true;
+    dispatch(allCommands.executeCommand(c.check, { [c.subjectParam]: id }));
+  }, [dispatch]);
+
+  const resetCollect = useCallback(() => {
+    pending.current = null;
+    setCollectCount(undefined);
+    setCollectId(null);
+  }, []);
+
+  useEffect(() => {
+    if (!commands.checkOnFocus) return undefined;
+    const onFocus = navigation.addListener('didFocus', checkCollect);
+    return () => onFocus.remove();
+  }, [navigation, checkCollect, commands.checkOnFocus]);
+
+  // A login on the way (collect, coupon) brings a new member: check their collection.
+  const wasLoggedIn = useRef(loggedIn(userInfo));
+  useEffect(() => {
+    const now = loggedIn(userInfo);
+    if (now && !wasLoggedIn.current) checkCollect();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a logout forgets the collection
+    if (!now) setCollectId(null);
+    wasLoggedIn.current = now;
+  }, [userInfo, checkCollect]);
+
+  // Collection answers: only those of this screen's own commands count.
+  const formCollectId = isRecord(collectForm) ? (collectForm.collectId ?? null) : null;
+  useEffect(() => {
+    if (!checking.current) return;
+    const result = outcome(checkSlot);
+    if (result === 'running') return;
+    checking.current = false;
+    const { routeId: id, commands: c } = latest.current;
+    if (result === 'good' && sameId(checkSlot._requestParams?.[c.subjectParam], id)) {
+      setCollectId(fromForm ? formCollectId : checkReplyId(checkSlot.data));
+    }
+  }, [checkSlot, formCollectId, fromForm]);
+
+  useEffect(() => {
+    const p = pending.current;
+    if (!p) return;
+    const result = outcome(p.kind === 'add' ? addSlot : cancelSlot);
+    if (result === 'running') return;
+    pending.current = null;
+    // The add answers with the new id only through the check that follows.
+    if (result === 'good' && p.kind === 'add' && !fromForm) {
+      checkCollect();
+      return;
+    }
+    const putBack = result !== 'good';
+    if (putBack) setCollectCount(p.count);
+    setCollectId(putBack ? p.collectId : p.kind === 'cancel' ? null : formCollectId);
+  }, [addSlot, cancelSlot, formCollectId, fromForm, checkCollect]);
+
+  const changeCollect = useCallback(
+    (subject: { id: unknown; title: unknown } | null | undefined) => {
+      const { userInfo: u, deferred: later, commands: c } = latest.current;
+      if (!checkAuth(u as Rec | undefined, dispatch, fromRouter, later() as never)) return;
+      if (pending.current || checkSlot._isFetching || addSlot._isFetching || cancelSlot._isFetching) return;
+      if (!subject) return;
+      pending.current = { kind: collectId ? 'cancel' : 'add', count: collectCount, collectId };
+      if (collectId) {
+        dispatch(allCommands.executeCommand(c.cancel, { collectId }));
+        setCollectId(null);
+        setCollectCount((n) => stepCount(n, -1));
+      } else {
+        uAnalyticsEventWithMap('favourite_click', { favourite_type: c.favouriteType, favourite_title: String(subject.title ?? '') });
+        dispatch(allCommands.executeCommand(c.add, { [c.subjectParam]: subject.id }));
+        if (fromForm) setCollectId(true);
+        setCollectCount((n) => stepCount(n, 1));
+      }
+    },
+    [dispatch, fromRouter, checkSlot, addSlot, cancelSlot, collectId, collectCount, fromForm],
+  );
+
+  return { collectCount, setCollectCount, collectId, checkCollect, resetCollect, changeCollect };
+}

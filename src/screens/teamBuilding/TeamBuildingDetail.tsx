@@ -1,0 +1,247 @@
+// One team-building activity: carousel with video, facts and price, the featured review, fees and
+// itinerary under section tabs, with collect, write-review and the requirement form in the footer.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import CommonReview from '../../components/CommonReview';
+import MemberPriceTag from '../../components/MemberPriceTag';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuth, type UserInfoForm } from '../../shell/auth';
+import { swiperHelper } from '../../shell/jumps';
+import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { recordCommands } from '../../store';
+import { MY_SOURCE } from '../../store/config';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { pt } from '../../utils/pt';
+import { collectLabel, counterText, imageViewerData } from '../activity/logic';
+import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
+import {
+  BorderLine,
+  DetailCarousel,
+  DetailFooter,
+  DetailScreenTemplate,
+  FooterIconButton,
+  HtmlSection,
+  ModuleTitle,
+  MoreRow,
+} from '../templates/DetailScreenTemplate';
+import {
+  acceptedTeamBuilding,
+  DETAIL_NAV_TITLE,
+  DETAIL_PAGE_NAME,
+  DETAIL_ROUTE,
+  detailPageView,
+  formAddress,
+  isFreePrice,
+  teamDetailView,
+  teamSlides,
+  type TeamBuildingDetailRecord,
+} from './logic';
+import s from './styles';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** `activityMessageRender`: title and requirement count above duration, people and price. */
+function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
+  const free = isFreePrice(record.price);
+  return (
+    <View style={s.info} testID="team-info">
+      <View style={s.infoTop}>
+        <Text style={s.title} numberOfLines={2}>
+          {record.title}
+        </Text>
+        <View style={s.divider} />
+        <View style={s.infoRight}>
+          <View style={s.countLine}>
+            <Text style={s.count}>{text(record.appointment_count)}</Text>
+            <Text style={s.countUnit}>家企业</Text>
+          </View>
+          <Text style={s.submitted}>已提交需求</Text>
+        </View>
+      </View>
+      <View style={s.infoBottom}>
+        <View style={s.facts}>
+          <View style={s.fact}>
+            <Ionicons name="time-outline" size={pt(28)} color="#999999" />
+            <Text style={s.factText} numberOfLines={2}>
+              {record.activity_duration}
+            </Text>
+          </View>
+          <View style={s.fact}>
+            <Ionicons name="people-outline" size={pt(28)} color="#999999" />
+            <Text style={s.factText} numberOfLines={1}>{`${text(record.activity_num)}人`}</Text>
+          </View>
+        </View>
+        <MemberPriceTag price={record.price} isTeam noMargin isFree={free} tag={free ? '' : '起/人'} />
+      </View>
+    </View>
+  );
+}
+
+export default function TeamBuildingDetail() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo');
+  const routeId = navigation.getParam<unknown>('id', '');
+  const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
+  const slot = useSlot('record', 'getTeamBuildingDetail');
+
+  const collect = useDetailCollect({
+    navigation,
+    routeId,
+    fromRouter: DETAIL_ROUTE,
+    deferred: () => [recordCommands.executeCommand('getTeamBuildingDetail', { id: routeId })],
+    commands: TEAM_BUILDING_COLLECT,
+  });
+  const { checkCollect, resetCollect, setCollectCount } = collect;
+
+  const loadData = useCallback(() => {
+    checkCollect();
+    dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id: routeId }));
+    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
+  }, [checkCollect, dispatch, routeId]);
+
+  // Mount, and a later link that brings this screen back with another id.
+  useEffect(() => {
+    resetCollect();
+    loadData();
+  }, [loadData, resetCollect]);
+
+  // A pushed screen hears its first focus when it starts listening.
+  useEffect(() => {
+    const onFocus = navigation.addListener('didFocus', () => uAnalyticsPage('start', DETAIL_PAGE_NAME));
+    const onBlur = navigation.addListener('didBlur', () => uAnalyticsPage('end', DETAIL_PAGE_NAME));
+    return () => {
+      onFocus.remove();
+      onBlur.remove();
+    };
+  }, [navigation]);
+
+  const [isFullPlayVideo, setFullPlay] = useState(false);
+  const [autoPlayVideo, setAutoPlay] = useState(false);
+  useEffect(() => {
+    let live = true;
+    NetInfo.fetch()
+      .then((state) => {
+        if (live && state?.type === 'wifi') setAutoPlay(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const record = useMemo(() => acceptedTeamBuilding(slot, routeId), [slot, routeId]);
+  const pageViewSent = useRef(false);
+  useEffect(() => {
+    if (!record) return;
+    // A count already shown (changed by a tap) outlives a reload of the detail.
+    setCollectCount((c) => (c ? c : record.collect_count));
+    if (!pageViewSent.current) {
+      pageViewSent.current = true;
+      uAnalyticsEventWithMap('page_view', detailPageView(record.title, navTitle));
+    }
+  }, [record, navTitle, setCollectCount]);
+
+  const slides = useMemo(() => teamSlides(record), [record]);
+  const view = teamDetailView(slot, routeId);
+
+  const goImageViewer = (imgData: { url: string }[], imgIndex: number) =>
+    navigation.navigate('imageViewer', { navTitle: DETAIL_NAV_TITLE, imgData, imgIndex });
+  const goReservePage = () => {
+    if (!checkAuth(userInfo as UserInfoForm, dispatch, DETAIL_ROUTE)) return;
+    navigation.navigate('sendTeamBuildingReserve', { navTitle: DETAIL_NAV_TITLE, id: routeId });
+  };
+  const goReviewListPage = () => navigation.navigate('teamBuildingReviewList', { navTitle: DETAIL_NAV_TITLE, activityId: routeId });
+  const goSubRequire = (r: TeamBuildingDetailRecord) =>
+    swiperHelper(navigation, formAddress(r.jinshuju_url), '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, r.title);
+
+  const page = view === 'page' && record ? record : null;
+  const sections: React.ReactNode[] = page
+    ? [
+        <View key="s0">
+          {page.comment.length > 0 ? (
+            <View>
+              <ModuleTitle title="精选点评" />
+              <View style={s.review}>
+                <CommonReview data={page.comment[0]} isDetail goImageDetail={goImageViewer} />
+              </View>
+              <MoreRow label="查看全部精选点评" arrow="right" onPress={goReviewListPage} testID="all-reviews" />
+              <BorderLine />
+            </View>
+          ) : null}
+        </View>,
+        <View key="s1">
+          {page.instructions ? (
+            <View>
+              <ModuleTitle title="费用说明&预定须知" />
+              <HtmlSection html={page.instructions} testID="team-instructions" />
+            </View>
+          ) : null}
+        </View>,
+        <View key="s2">
+          {page.introduce ? (
+            <View>
+              <BorderLine />
+              <ModuleTitle title="行程介绍" />
+              <HtmlSection html={page.introduce} testID="team-introduce" />
+            </View>
+          ) : null}
+        </View>,
+      ]
+    : [];
+
+  return (
+    <DetailScreenTemplate
+      view={view}
+      onRetry={loadData}
+      goHome={() => navigation.navigate('home')}
+      title={DETAIL_NAV_TITLE}
+      tabTitles={['评论', '费用说明', '行程']}
+      isFullscreen={isFullPlayVideo}
+      testID="team-building-detail"
+      header={
+        page ? (
+          <DetailCarousel
+            slides={slides}
+            counter={(i) => counterText(slides, i)}
+            isFullscreen={isFullPlayVideo}
+            changeVideoFullPlay={setFullPlay}
+            autoPlayVideo={autoPlayVideo}
+            onPicturePress={(i) => {
+              const data = imageViewerData(slides, i);
+              goImageViewer(data.imgData, data.imgIndex);
+            }}
+          />
+        ) : null
+      }
+      beforeSections={
+        page ? (
+          <View>
+            <InfoBlock record={page} />
+            <BorderLine />
+          </View>
+        ) : null
+      }
+      sections={sections}
+      footer={
+        page ? (
+          <DetailFooter mainLabel="提交需求" onMain={() => goSubRequire(page)}>
+            <FooterIconButton
+              icon={collect.collectId ? 'star' : 'star-outline'}
+              active={Boolean(collect.collectId)}
+              label={collectLabel(collect.collectCount)}
+              onPress={() => collect.changeCollect(page)}
+              testID="footer-collect"
+            />
+            <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
+          </DetailFooter>
+        ) : null
+      }
+    />
+  );
+}
+
+export { TeamBuildingDetail };

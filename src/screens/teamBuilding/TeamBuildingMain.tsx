@@ -1,0 +1,66 @@
+// The team-building activities by label, with the requirement form behind the title-bar icon.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import CommonTeamBuilding from '../../components/CommonTeamBuilding';
+import { useNavigation } from '../../navigation/useNavigation';
+import type { UserInfoForm } from '../../shell/auth';
+import { swiperHelper } from '../../shell/jumps';
+import { REQUIREMENT_FORM_URL } from '../../store/config';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { pt } from '../../utils/pt';
+import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';
+import { DETAIL_NAV_TITLE, DETAIL_ROUTE, LIST_PAGE_TYPE, readTeamBuildingRow, type TeamBuildingRow } from './logic';
+import s from './styles';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export default function TeamBuildingMain() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo');
+  const navTitle = text(navigation.getParam('navTitle', ''));
+  const isNotTab = Boolean(navigation.getParam('isNotTab', false));
+
+  const goDetail = (row: TeamBuildingRow) => navigation.navigate(DETAIL_ROUTE, { id: row.id ?? '' });
+  const goSubRequire = () =>
+    swiperHelper(navigation, REQUIREMENT_FORM_URL, '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, '');
+
+  return (
+    <PagedListScreenTemplate<TeamBuildingRow>
+      navigation={navigation}
+      title="团建/活动"
+      noBack={!isNotTab}
+      forTab={!isNotTab}
+      rightViewRender={() => (
+        <Pressable style={s.formButton} onPress={goSubRequire} testID="requirement-form-button" accessibilityRole="button" accessibilityLabel="提交需求">
+          <Ionicons name="document-text-outline" size={pt(32)} color="#333333" />
+        </Pressable>
+      )}
+      pageName="ActivityList"
+      pageType={LIST_PAGE_TYPE}
+      pageTitle={LIST_PAGE_TYPE}
+      navTitle={navTitle}
+      labelRequestId="getTeamBuildingLabels"
+      pageRequestId="getLabelTeamBuildingList"
+      pageParams={(id) => ({ id })}
+      readRow={readTeamBuildingRow}
+      renderItem={(row) => (
+        <CommonTeamBuilding
+          image={row.headImg}
+          title={row.title}
+          activityDuration={row.activityDuration}
+          activityNum={row.activityNum}
+          appointmentCount={row.appointmentCount}
+          price={row.price}
+          goDetail={() => goDetail(row)}
+        />
+      )}
+      emptyText="精彩内容，敬请期待"
+      testID="team-building-list"
+    />
+  );
+}
+
+export { TeamBuildingMain };
