@@ -17,6 +17,7 @@ import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
 import { homeDevice } from './device';
 import {
+  pageDrawn,
   appVersionFields,
   isOpenAdDue,
   loginRouteFor,

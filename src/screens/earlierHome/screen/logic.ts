@@ -304,11 +304,7 @@ export function couponPanel(n: number): { panel: number; list: number; bottomSpa
   return { panel: 146 * n + 10 + 140, list: 146 * n + 140, bottomSpace: 30, scrolls: false };
 }
 
-/** The page content is drawn unless the opening advert still holds it back. */
-export function pageDrawn(openAd: Form | undefined, guide: Form | undefined, openShowDone: boolean, outsideReview: boolean): boolean {
-  const ads = Array.isArray(openAd?.data) ? openAd!.data : [];
-  return ads.length === 0 || guide?.isFirstIn !== false || count(openAd?.openCount) < 2 || openShowDone || !outsideReview;
-}
+export { pageDrawn } from '../../home/logic';
 
 /** "YYYY.MM.DD" of a server date, or nothing. */
 export function dotDate(v: unknown): string {
