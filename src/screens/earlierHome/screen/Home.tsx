@@ -481,7 +481,7 @@ export default function Home() {
       {outsideReview ? (
         <>
           {chain.number === 0 && flags.isShowNewVersionPop ? (
-            <VersionChecker appVersion={versionData.app_version} isForceUpdate={versionData.is_force_update ?? '0'} onClose={() => reChain({ ...flags, isShowNewVersionPop: false })} />
+            <VersionChecker appVersion={versionData.app_version} isForceUpdate={versionData.is_force_update ?? '0'} onClose={() => reChain({ ...flags, isShowNewVersionPop: false, versionDismissed: true })} />
           ) : null}
           {chain.number === 1 && flags.isShowGiftHelperPop ? (
             <GiftHelper point={giftHelper?.point ?? 0} awardType={giftHelper?.awardType ?? ''} award={giftHelper?.award ?? ''} imageUrl={text(giftHelper?.imageUrl)} awardPrice={giftHelper?.awardPrice ?? ''} title={giftHelper?.title ?? ''} giftUrl={text(giftHelper?.giftUrl)} />

@@ -139,3 +139,11 @@ describe('counters, sizes and the advert', () => {
     expect(pageDrawn(openAd, undefined, false, true)).toBe(true);
   });
 });
+
+describe('the version prompt once closed', () => {
+  it('is not raised again by the same reply', () => {
+    const slots = { getNewVersion: { _loaded: true, errCode: '0', data: { app_version: '5.1.4.0', is_force_update: '0' } } as never };
+    const taken = takeReplies({ ...INITIAL_FLAGS, versionDismissed: true }, { slots, forms: { guide: { isFirstIn: false } } as never });
+    expect(taken.flags.isShowNewVersionPop).toBe(false);
+  });
+});

@@ -102,6 +102,8 @@ export interface PopFlags {
   newHomePopDataId: string;
   isShowMemberPop: boolean;
   isShowVideo: boolean;
+  /** The user closed the closable version prompt: the same reply raises it no more. */
+  versionDismissed: boolean;
 }
 
 export const INITIAL_FLAGS: PopFlags = {
@@ -122,6 +124,7 @@ export const INITIAL_FLAGS: PopFlags = {
   newHomePopDataId: '',
   isShowMemberPop: false,
   isShowVideo: false,
+  versionDismissed: false,
 };
 
 export interface ReplyInputs {
@@ -146,7 +149,7 @@ export function takeReplies(flags: PopFlags, { slots, forms }: ReplyInputs): { f
   const firstRun = forms.guide?.isFirstIn !== false;
 
   const version = slots.getNewVersion;
-  if (!firstRun && isLoaded(version)) {
+  if (!firstRun && !f.versionDismissed && isLoaded(version)) {
     const d = dataOf(version);
     const force = d.is_force_update ?? '0';
     if (isNewerVersion(String(d.app_version ?? ''), APP_VERSION) && (force === '1' || force === '0')) {

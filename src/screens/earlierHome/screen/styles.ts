@@ -43,13 +43,13 @@ const veilBase = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, b
 
 export const home = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  left: { flexDirection: 'row', alignItems: 'center', marginLeft: pt(32) },
-  logo: { fontSize: pt(30), fontWeight: 'bold', color: '#FFFFFF' },
+  left: { alignItems: 'flex-start', marginLeft: pt(24) },
+  logo: { fontSize: pt(26), fontWeight: 'bold', color: '#FFFFFF' },
   logoDark: { color: '#E4393C' },
-  city: { marginLeft: pt(8), fontSize: pt(22), color: '#FFFFFF' },
+  city: { fontSize: pt(18), color: '#FFFFFF' },
   dark: { color: '#333333' },
   grey: { color: '#999999' },
-  search: { width: pt(460), height: pt(58), borderRadius: pt(29), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(20), backgroundColor: 'rgba(255,255,255,0.3)' },
+  search: { width: pt(420), height: pt(58), borderRadius: pt(29), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(20), backgroundColor: 'rgba(255,255,255,0.3)' },
   searchText: { marginLeft: pt(10), fontSize: pt(24), color: '#FFFFFF' },
   scan: { width: pt(100), alignItems: 'center', justifyContent: 'center' },
   block: { marginTop: pt(20), paddingBottom: pt(20), backgroundColor: '#FFFFFF' },
