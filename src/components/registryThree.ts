@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import CommonScrollListView from './CommonScrollListView';
+import GiftHelper from './GiftHelper';
 import CommonTeamBuildingItem from './CommonTeamBuildingItem';
 import { CommonActivityCell, CommonClassicCell, CommonClassicFirstCell, CommonGoodsCell, CommonGoodsThreeCell, CommonHeadItemCell, CommonSpotCellSimple, CommonSpotCellSingle } from './spare/cells';
 import { CommonActivityItem, CommonHeadCell, CommonHeadItem, CommonSpotItem, CommonYzGoods, NewRegistered } from './spare/items';
@@ -32,5 +33,6 @@ export const registry: Record<string, ComponentType<any>> = {
   CommonScrollListView,
   TabBar,
   TabButton,
+  GiftHelper,
   CommonTeamBuildingItem,
 };

@@ -133,7 +133,7 @@ export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
 export const LOGIN_ROUTE_NAMES: readonly string[] = ['loginMain', 'loginWithPhone', 'bindPhone', 'bindWX'];
 
 /** Development screens, outside the route table. */
-export const DEV_ROUTE_NAMES = ['widgetGallery1', 'widgetGallery2', 'frameGallery', 'widgetGallery4', 'earlierMine', 'earlierPersonalCenter', 'earlierMember', 'widgetGallery3', 'mapPlayground'] as const;
+export const DEV_ROUTE_NAMES = ['widgetGallery1', 'widgetGallery2', 'frameGallery', 'widgetGallery4', 'earlierMine', 'earlierPersonalCenter', 'earlierMember', 'widgetGallery3', 'mapPlayground', 'earlierHome'] as const;
 
 export const ROOT_ROUTE_NAME = 'navigator';
 

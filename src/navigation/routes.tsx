@@ -118,6 +118,7 @@ const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], LazyScreen> = {
   earlierMember: () => require('../screens/member').EarlierMember,
   widgetGallery3: () => require('../screens/dev/WidgetGallery3').default,
   mapPlayground: () => require('../screens/playground').Map,
+  earlierHome: () => require('../screens/earlierHome/screen/Home').default,
 };
 
 function own<T extends object>(table: T, name: string): T[keyof T] | undefined {

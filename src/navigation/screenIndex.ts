@@ -24,7 +24,7 @@ export function screenNameOf(routeName: string): string {
 type UnregisteredName = 'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member';
 
 const UNREGISTERED: Record<UnregisteredName, () => ScreenComponent> = {
-  Home: () => PlaceholderScreen,
+  Home: () => require('../screens/earlierHome/screen/Home').default,
   Map: () => require('../screens/playground').Map,
   Mine: () => require('../screens/mine/earlier').Mine,
   PersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,

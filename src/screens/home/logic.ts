@@ -409,3 +409,9 @@ export function moreScrollTarget(list: LabelLayout[], last: LabelLayout | undefi
   const next = list.find((item) => item.index === last.index + 1) ?? last;
   return next.eleLeft + next.eleWidth - width;
 }
+
+/** The page content is drawn unless the opening advert still holds it back. */
+export function pageDrawn(openAd: Form | undefined, guide: Form | undefined, openShowDone: boolean, outsideReview: boolean): boolean {
+  const ads = Array.isArray(openAd?.data) ? openAd!.data : [];
+  return ads.length === 0 || guide?.isFirstIn !== false || Number(openAd?.openCount ?? 0) < 2 || openShowDone || !outsideReview;
+}

@@ -17,6 +17,7 @@ import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
 import { homeDevice } from './device';
 import {
+  pageDrawn,
   appVersionFields,
   isOpenAdDue,
   loginRouteFor,
@@ -46,6 +47,19 @@ export interface HomeSkeletonOptions {
   loadNewsList: () => void;
   clearState: () => void;
   watched: [WatchedSlot, WatchedSlot];
+  /** The forced-update request and its own prompt (the earlier front page has neither). */
+  versionPrompt?: boolean;
+  /** Ask for the advertising identifier at each start load. */
+  askAdvertisingId?: boolean;
+  /** The host's login request opens its route at once. */
+  loginImmediate?: boolean;
+  /** Runs first at mount, before the listeners and timers. */
+  onMounted?: () => void;
+  /**
+   * Hold the content back until the launch advert has called back, also while its picture is
+   * cached; a picture that cannot be cached releases it.
+   */
+  holdUntilAdShown?: boolean;
 }
 
 export interface HomeSkeleton {
@@ -56,6 +70,8 @@ export interface HomeSkeleton {
   /** Version prompt and launch-advert layer. */
   overlays: ReactNode;
   openCount: number;
+  /** Outside the iOS review state. */
+  notInIosCheck: boolean;
 }
 
 export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
@@ -92,7 +108,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
 
   const loadData = useCallback(() => {
     const forms = store.getState();
-    if (mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
+    if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
       homeDevice.askAdvertisingId();
     }
     latest.current.loadSystemData();
@@ -123,7 +139,8 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   useEffect(() => {
     alive.current = true;
     const timeouts = pending.current;
-    if (selectForm(store.getState(), 'guide')?.isFirstIn === false) {
+    latest.current.onMounted?.();
+    if (latest.current.versionPrompt !== false && selectForm(store.getState(), 'guide')?.isFirstIn === false) {
       dispatch(recordCommands.executeCommand('getVersionForceUpdate', versionRequestParams()));
     }
 
@@ -138,7 +155,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
 
     const host = homeDevice.onHostLoginRequest(() => {
       const level = checkAuthNoToast(selectForm(store.getState(), 'userInfo'));
-      dispatch(navigate(loginRouteFor(level), { fromRouter: 'webView' }));
+      dispatch(navigate(loginRouteFor(level), { fromRouter: 'webView' }, latest.current.loginImmediate === true));
     });
 
     void homeDevice.isConnected().then((connected) => {
@@ -188,20 +205,22 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only
   // pop-up of this screen (number 0), so the pop-up slot is always its own.
-  if (!isShowNewVersionPop && shouldArmVersionPrompt(guide, versionSlot)) setShowNewVersionPop(true);
+  if (options.versionPrompt !== false && !isShowNewVersionPop && shouldArmVersionPrompt(guide, versionSlot)) setShowNewVersionPop(true);
 
   const adInputs = { openAd, guide, openCount };
   const layer = openAdLayer(adInputs);
-  const holdFeed = isOpenAdDue({ ...adInputs, openShowDone, notInIosCheck });
+  const holdFeed = options.holdUntilAdShown
+    ? !pageDrawn(openAd, guide, openShowDone, notInIosCheck)
+    : isOpenAdDue({ ...adInputs, openShowDone, notInIosCheck });
   const closeAd = useCallback(() => setOpenShowDone(true), []);
 
   const overlays = (
     <>
       {notInIosCheck && isShowNewVersionPop ? <VersionChecker /> : null}
       {notInIosCheck && layer === 'openAd' ? <OpenAd openAdCloseCallBack={closeAd} /> : null}
-      {notInIosCheck && layer === 'prefetch' ? <PrefetchImage /> : null}
+      {notInIosCheck && layer === 'prefetch' ? <PrefetchImage onFailed={options.holdUntilAdShown ? closeAd : undefined} /> : null}
     </>
   );
 
-  return { loadData, holdFeed, overlays, openCount };
+  return { loadData, holdFeed, overlays, openCount, notInIosCheck };
 }

@@ -2,12 +2,15 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useForm } from '../../store/hooks';
+import { useLatest } from '../../utils/useLatest';
 import { cacheAdPicture } from './cachePicture';
 
-export default function PrefetchImage() {
+/** `onFailed` hears when there is no picture to cache or it could not be cached. */
+export default function PrefetchImage({ onFailed }: { onFailed?: () => void } = {}) {
   const dispatch = useAppDispatch();
   const openAd = useForm('openAd');
   const started = useRef(false);
+  const failed = useLatest(onFailed);
   const data = openAd?.data;
 
   useEffect(() => {
@@ -15,8 +18,12 @@ export default function PrefetchImage() {
     started.current = true;
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
     const thumb = first && typeof first === 'object' ? (first as { thumb?: unknown }).thumb : undefined;
-    if (typeof thumb === 'string' && thumb.length > 0) void cacheAdPicture(thumb, 0, dispatch);
-  }, [data, dispatch]);
+    if (typeof thumb === 'string' && thumb.length > 0) {
+      void cacheAdPicture(thumb, 0, dispatch).then((cached) => {
+        if (!cached) failed.current?.();
+      });
+    } else failed.current?.();
+  }, [data, dispatch, failed]);
 
   return null;
 }

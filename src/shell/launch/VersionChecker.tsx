@@ -22,22 +22,34 @@ function openAddress(url: unknown): void {
   });
 }
 
-export default function VersionChecker() {
+export interface VersionCheckerProps {
+  /** A version reported elsewhere (the earlier front page's own request); else the forced-update slot is read. */
+  appVersion?: unknown;
+  isForceUpdate?: unknown;
+  /** Hears the close of a closable prompt. */
+  onClose?: () => void;
+}
+
+export default function VersionChecker({ appVersion, isForceUpdate, onClose }: VersionCheckerProps = {}) {
   const slot = useSlot('record', 'getVersionForceUpdate');
+  const given = appVersion !== undefined;
   const [closedToast, setClosedToast] = useState(false);
   // Held back while another screen covers the one that draws the prompt; it stays due.
   const focused = useScreenFocused();
 
-  const data = (slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
+  const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
 
   const goUpdate = useCallback(() => {
     openAddress(isIOS() ? APP_STORE_URL : data.url);
     uAnalyticsEventWithMap('other_click', { other_type: '首页弹窗', other_name: '版本更新弹窗' });
   }, [data.url]);
 
-  const cancel = useCallback(() => setClosedToast(true), []);
+  const cancel = useCallback(() => {
+    setClosedToast(true);
+    onClose?.();
+  }, [onClose]);
 
-  if (!slot._loaded || slot.errCode !== '0') return null;
+  if (!given && (!slot._loaded || slot.errCode !== '0')) return null;
   if (!isNewerVersion(data.appVersion, APP_VERSION) || closedToast) return null;
   const kind = promptKind(data.isForceUpdate);
   if (!kind) return null;

@@ -17,18 +17,20 @@ export async function cachePicture(address: string): Promise<string> {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-/** Caches the picture at `thumb` and, once stored, points form `openAd` at it. */
+/** Caches the picture at `thumb` and, once stored, points form `openAd` at it; false when it could not. */
 export async function cacheAdPicture(
   thumb: string,
   index: number,
   dispatch: (action: unknown) => unknown,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const path = await cachePicture(ossAndCut(thumb));
     const form = formActions.getFormActions('openAd');
     dispatch(form.setFormField({ preFetchedImage: path, prefetchIndex: index, version: APP_VERSION }));
     dispatch(form.saveForm());
+    return true;
   } catch (e) {
     console.warn('Launch picture not cached:', e instanceof Error ? e.message : String(e));
+    return false;
   }
 }
