@@ -70,6 +70,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   spotImage: () => require('../screens/spot').SpotImage,
   spotNotice: () => require('../screens/spot').SpotNotice,
   refund: () => require('../screens/refund').Refund,
+  imperialPalace: () => require('../screens/contest').ImperialPalace,
+  imperialPalaceDetail: () => require('../screens/contest').ImperialPalaceDetail,
+  imperialPalaceReward: () => require('../screens/contest').ImperialPalaceReward,
+  imperialPalaceWinnerList: () => require('../screens/contest').ImperialPalaceWinnerList,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -1,0 +1,57 @@
+// The contest, campaign and invitation screens render whatever their slots hold and show a
+// loading or failure view rather than nothing.
+import type { ComponentType } from 'react';
+
+import { act } from '@testing-library/react-native';
+
+import { answer } from '../../../test/fakeServer';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
+
+const PATHS = [
+  'api/voteActivity/selectAllPlayerNew',
+  'api/voteActivity/selectAllPlayerMax',
+  'api/voteActivity/selectPlayerDetail',
+  'api/voteActivity/selectAwardsList',
+  'api/voteActivity/givePlayerVote',
+];
+
+const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+
+const CASES: [string, Record<string, unknown>][] = [
+  ['no reply yet', every(() => new Promise(() => undefined))],
+  ['transport failure', every(new Error('offline'))],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { one: 'x', rows: 3 } })],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, name: {}, voteNum: 'x' }] })],
+  ['not JSON', every(answer(200, '<html>'))],
+];
+
+export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
+  ['imperialPalace', ImperialPalace, { type: 'join' }],
+  ['imperialPalaceDetail', ImperialPalaceDetail, { id: 9001, type: 'vote' }],
+  ['imperialPalaceReward', ImperialPalaceReward, {}],
+  ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
+];
+
+describe.each(SCREENS)('%s', (routeName, Screen, params) => {
+  it.each(CASES)('renders with %s', async (_name, routes) => {
+    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
+    await act(() => flush());
+    expect(s.toJSON()).toBeTruthy();
+  });
+});
+
+it.each([
+  ['imperialPalace', ImperialPalace, {}],
+  ['imperialPalaceDetail', ImperialPalaceDetail, { id: 1 }],
+  ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
+] as const)('%s shows the loading view while asking and the network view after a transport failure', async (routeName, Screen, params) => {
+  const waiting = renderScreen(Screen, { routeName, params, routes: every(() => new Promise(() => undefined)) as never });
+  await act(() => flush());
+  expect(waiting.getByTestId('loading')).toBeTruthy();
+  const lost = renderScreen(Screen, { routeName, params, routes: every(new Error('offline')) as never });
+  await act(() => flush());
+  expect(lost.getByText('网络已断开')).toBeTruthy();
+});
