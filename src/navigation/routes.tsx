@@ -74,6 +74,7 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   imperialPalaceDetail: () => require('../screens/contest').ImperialPalaceDetail,
   imperialPalaceReward: () => require('../screens/contest').ImperialPalaceReward,
   imperialPalaceWinnerList: () => require('../screens/contest').ImperialPalaceWinnerList,
+  invite: () => require('../screens/invite').Invite,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { Invite } from '../invite';
 import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
 
 const PATHS = [
@@ -15,6 +16,7 @@ const PATHS = [
   'api/voteActivity/selectPlayerDetail',
   'api/voteActivity/selectAwardsList',
   'api/voteActivity/givePlayerVote',
+  'api/pushingNewActivities/selectPushingNewDetail',
 ];
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -33,6 +35,7 @@ export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = 
   ['imperialPalaceDetail', ImperialPalaceDetail, { id: 9001, type: 'vote' }],
   ['imperialPalaceReward', ImperialPalaceReward, {}],
   ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
+  ['invite', Invite, {}],
 ];
 
 describe.each(SCREENS)('%s', (routeName, Screen, params) => {
@@ -47,6 +50,7 @@ it.each([
   ['imperialPalace', ImperialPalace, {}],
   ['imperialPalaceDetail', ImperialPalaceDetail, { id: 1 }],
   ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
+  ['invite', Invite, {}],
 ] as const)('%s shows the loading view while asking and the network view after a transport failure', async (routeName, Screen, params) => {
   const waiting = renderScreen(Screen, { routeName, params, routes: every(() => new Promise(() => undefined)) as never });
   await act(() => flush());
