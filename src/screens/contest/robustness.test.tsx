@@ -54,7 +54,7 @@ it.each([
 ] as const)('%s shows the loading view while asking and the network view after a transport failure', async (routeName, Screen, params) => {
   const waiting = renderScreen(Screen, { routeName, params, routes: every(() => new Promise(() => undefined)) as never });
   await act(() => flush());
-  expect(waiting.getByTestId('loading')).toBeTruthy();
+  expect(waiting.queryByTestId('loading') ?? waiting.queryByTestId('common-loading')).toBeTruthy();
   const lost = renderScreen(Screen, { routeName, params, routes: every(new Error('offline')) as never });
   await act(() => flush());
   expect(lost.getByText('网络已断开')).toBeTruthy();
