@@ -75,6 +75,11 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   imperialPalaceReward: () => require('../screens/contest').ImperialPalaceReward,
   imperialPalaceWinnerList: () => require('../screens/contest').ImperialPalaceWinnerList,
   invite: () => require('../screens/invite').Invite,
+  imperialPalaceShop: () => require('../screens/campaign').ImperialPalaceShop,
+  memberShip: () => require('../screens/campaign').MemberShip,
+  zevuvHall: () => require('../screens/campaign').ZevuvHall,
+  midAutumnFestival: () => require('../screens/campaign').MidAutumnFestival,
+  rankingList: () => require('../screens/campaign').RankingList,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
