@@ -80,6 +80,8 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   zevuvHall: () => require('../screens/campaign').ZevuvHall,
   midAutumnFestival: () => require('../screens/campaign').MidAutumnFestival,
   rankingList: () => require('../screens/campaign').RankingList,
+  yearCard: () => require('../screens/campaign').YearCard,
+  imperialPalaceStationery: () => require('../screens/campaign').ImperialPalaceStationery,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

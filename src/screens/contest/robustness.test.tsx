@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { ImperialPalaceShop, ImperialPalaceStationery, MemberShip, MidAutumnFestival, RankingList, YearCard, ZevuvHall } from '../campaign';
 import { Invite } from '../invite';
 import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
 
@@ -17,6 +18,8 @@ const PATHS = [
   'api/voteActivity/selectAwardsList',
   'api/voteActivity/givePlayerVote',
   'api/pushingNewActivities/selectPushingNewDetail',
+  'api/index/homeCouponUse',
+  'api/index/homeCouponTake',
 ];
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -36,11 +39,19 @@ export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = 
   ['imperialPalaceReward', ImperialPalaceReward, {}],
   ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
   ['invite', Invite, {}],
+  ['imperialPalaceShop', ImperialPalaceShop, { navTitle: '轮播图' }],
+  ['memberShip', MemberShip, {}],
+  ['zevuvHall', ZevuvHall, { id: 5 }],
+  ['midAutumnFestival', MidAutumnFestival, {}],
+  ['rankingList', RankingList, {}],
+  ['yearCard', YearCard, { youzanPromocardId: 'yz-year-198' }],
+  ['imperialPalaceStationery', ImperialPalaceStationery, { youzanPromocardId: 'yz-stationery-30', price: 30 }],
 ];
 
 describe.each(SCREENS)('%s', (routeName, Screen, params) => {
   it.each(CASES)('renders with %s', async (_name, routes) => {
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
+    const member = loggedIn();
+    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: { ...member, userInfo: { ...(member.userInfo as object), myCardData: [{ id: 1 }] } } as never });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
   });
