@@ -36,7 +36,9 @@ export default function ImperialPalaceDetail() {
 
   // The slot may still hold the entry shown before: only a reply for this id is drawn.
   const own = asText(slot._requestParams.id) === id;
-  const good = own && slot._loaded && slot.errCode === '0' && isRecord(slot.data);
+  // While a vote's reload is out the slot keeps the entry; it stays drawn when it names this id.
+  const held = isRecord(slot.data) && slot.errCode === '0';
+  const good = own && held && (slot._loaded || (slot._isFetching && asText((slot.data as Record<string, unknown>).id) === id));
   const failed = own && !slot._isFetching && (slot._failed || (slot._loaded && !good));
   const entry = toEntry(good ? slot.data : null);
   const line = detailLine(entry);

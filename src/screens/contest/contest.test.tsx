@@ -406,3 +406,27 @@ describe('ImperialPalaceWinnerList', () => {
     expect(s.getAllByTestId(/^winner-tier-/)).toHaveLength(5);
   });
 });
+
+it('the detail keeps its entry drawn while a vote reloads it, but never another id while asking', async () => {
+  const { answer } = jest.requireActual('../../../test/fakeServer');
+  let detail = 0;
+  const s = renderScreen(ImperialPalaceDetail, {
+    routeName: 'imperialPalaceDetail',
+    params: { id: 7, type: 'vote' },
+    forms: loggedIn(),
+    routes: {
+      'api/voteActivity/selectPlayerDetail': () => {
+        detail += 1;
+        return detail === 1 ? { errCode: '0', errMsg: '', data: entry(7) } : answer(200, { errCode: '0', errMsg: '', data: entry(7, { voteNum: 15 }) }, 30);
+      },
+      'api/voteActivity/givePlayerVote': { errCode: '0', errMsg: '', data: null },
+    },
+  });
+  await settle();
+  fireEvent.press(s.getByText('为TA投一票'));
+  await settle();
+  expect(s.getByText('7号:童7')).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await settle();
+  expect(s.getByTestId('contest-detail-votes')).toHaveTextContent('15票');
+});
