@@ -98,6 +98,18 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   sceninReviewList: () => require('../screens/scenic').SceninReviewList,
   sendScenicReserve: () => require('../screens/scenic').SendScenicReserve,
   myReviewList: () => require('../screens/scenic').MyReviewList,
+  imperialPalace: () => require('../screens/contest').ImperialPalace,
+  imperialPalaceDetail: () => require('../screens/contest').ImperialPalaceDetail,
+  imperialPalaceReward: () => require('../screens/contest').ImperialPalaceReward,
+  imperialPalaceWinnerList: () => require('../screens/contest').ImperialPalaceWinnerList,
+  invite: () => require('../screens/invite').Invite,
+  imperialPalaceShop: () => require('../screens/campaign').ImperialPalaceShop,
+  memberShip: () => require('../screens/campaign').MemberShip,
+  zevuvHall: () => require('../screens/campaign').ZevuvHall,
+  midAutumnFestival: () => require('../screens/campaign').MidAutumnFestival,
+  rankingList: () => require('../screens/campaign').RankingList,
+  yearCard: () => require('../screens/campaign').YearCard,
+  imperialPalaceStationery: () => require('../screens/campaign').ImperialPalaceStationery,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */

@@ -93,3 +93,15 @@ export const UPDATE_DEPLOYMENT_KEYS = {
 export const APP_STORE_URL = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/');
 
 export { endpointMap };
+
+// The drawing contest's share settings and the campaign posters' store goods.
+export const CONTEST_EXHIBITION_BASE = withSlash(setting(process.env.EXPO_PUBLIC_CONTEST_EXHIBITION_BASE, `${ORIGIN}web/`));
+export const CONTEST_QRCODE_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_QRCODE_IMAGE, `${OSS_URL}operative_qrcode.jpg`);
+export const CONTEST_THUMB_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_THUMB_IMAGE, `${OSS_URL}operative_thumb.jpg`);
+export const CONTEST_SHARE_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_SHARE_IMAGE, `${OSS_URL}operative_share_image.jpg`);
+const goodsList = (value: string | undefined, count: number, name: string): string[] => {
+  const given = (value ?? '').split(',').map((u) => u.trim()).filter((u) => u !== '');
+  return given.length === count ? given : Array.from({ length: count }, (_, i) => `https://shop.youzan.com/v2/goods/${name}${i + 1}`);
+};
+export const STATIONERY_SHOP_GOODS_URLS = goodsList(process.env.EXPO_PUBLIC_STATIONERY_SHOP_GOODS_URLS, 9, 'stationery');
+export const MID_AUTUMN_GOODS_URLS = goodsList(process.env.EXPO_PUBLIC_MID_AUTUMN_GOODS_URLS, 3, 'mid-autumn');

@@ -1,0 +1,74 @@
+// The contest's winners in five tiers, then the award notes.
+import React, { useCallback, useLayoutEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import CommonView from '../../shell/frame/CommonView';
+import { pagerCommands } from '../../store';
+import { ACTIVITY_ID } from '../../store/config';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { pt } from '../../utils/pt';
+import { NetworkView } from '../templates/StateViews';
+import { CONTEST_TITLE, winnerTiers } from './logic';
+import { COLUMN_WIDTHS, d } from './styles';
+
+const TIER_NAMES = ['一等奖', '二等奖', '三等奖', '四等奖', '五等奖'];
+const HEADS = ['名次', '编号', '姓名', '票数'];
+const MORE = [922, 914, 910];
+
+export default function ImperialPalaceWinnerList() {
+  const dispatch = useAppDispatch();
+  const slot = useSlot('pager', 'getVoteActivityAwardsList');
+  const load = useCallback(() => {
+    dispatch(pagerCommands.executeCommand('getVoteActivityAwardsList', { requestType: 'POST', activityId: ACTIVITY_ID }));
+  }, [dispatch]);
+  useLayoutEffect(load, [load]);
+
+  const good = slot._loaded && slot.errCode === '0';
+  const failed = !slot._isFetching && (slot._failed || (slot._loaded && !good));
+  return (
+    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={!good && !failed}>
+      <View style={d.page} testID="imperial-palace-winners">
+        {failed ? <NetworkView onRetry={load} /> : null}
+        {good ? (
+          <ScrollView style={d.page}>
+            <View style={d.head}>
+              <Text style={d.headText}>获奖名单</Text>
+            </View>
+            <View style={d.columns}>
+              {HEADS.map((h, i) => (
+                <Text key={h} style={[d.columnHead, COLUMN_WIDTHS[i]]}>
+                  {h}
+                </Text>
+              ))}
+            </View>
+            {winnerTiers(slot.data).map((section) => (
+              <View key={section.tier} testID={`winner-tier-${section.tier}`}>
+                <View style={d.tierHead}>
+                  <Text style={d.tierHeadText}>{TIER_NAMES[section.tier - 1]}</Text>
+                </View>
+                {section.rows.map((row, i) => (
+                  <View key={i} style={d.winner} testID={`winner-${section.tier}-${i}`}>
+                    {[row.sorNum, row.serialNum, row.name, row.voteNum].map((cell, j) => (
+                      <Text key={j} style={[d.cell, COLUMN_WIDTHS[j]]} numberOfLines={1} ellipsizeMode="tail">
+                        {cell}
+                      </Text>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ))}
+            <View style={d.notes}>
+              <Text style={d.boardHead}>获奖须知</Text>
+              <Text style={d.boardLine}>获奖者请于公布后15日内通过Tavoro客服领取奖品，逾期视为自动放弃。</Text>
+            </View>
+            {MORE.map((height, i) => (
+              <View key={i} style={[d.more, { height: pt(height) }]}>
+                <Text style={d.boardHead}>{['优秀作品展', '评委寄语', '致谢'][i]}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </CommonView>
+  );
+}
