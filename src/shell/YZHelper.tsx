@@ -6,10 +6,10 @@ import { allCommands, formActions } from '../store';
 import { TOKEN_EXPIRE_HOURS } from '../store/config';
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 import { youZanLogin } from './wrappers';
+import { isRecord } from '../utils/records';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "YYYY-MM-DD HH:mm:ss" read as local time, in milliseconds; NaN when unreadable. */

@@ -2,6 +2,7 @@
 import { navigate } from '../navigation/actions';
 import { formActions } from '../store';
 import type { Action } from '../store/types';
+import { isRecord } from '../utils/records';
 
 /** 0 logged out, 1 no phone, 2 no WeChat, 3 no card; `true` complete (never the number 4). */
 export type AuthLevel = 0 | 1 | 2 | 3 | true;
@@ -11,9 +12,6 @@ export type GateDispatch = (action: unknown) => unknown;
 /** Loose view of form `userInfo`; every field may be missing. */
 export type UserInfoForm = Record<string, unknown> | null | undefined;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const filledText = (v: unknown) => typeof v === 'string' && v.length > 0;
 

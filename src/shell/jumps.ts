@@ -4,6 +4,7 @@ import { formActions, recordCommands } from '../store';
 import { isIOS } from '../utils/platform';
 import { checkAuth, type GateDispatch, type UserInfoForm } from './auth';
 import { uAnalyticsEventWithMap } from './wrappers';
+import { isRecord } from '../utils/records';
 
 export interface Navigator {
   navigate(routeName: string, params?: NavParams): unknown;
@@ -27,9 +28,6 @@ const BANNER_TITLE = '轮播图';
 
 type Rec = Record<string, unknown>;
 
-function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const filledText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;

@@ -1,6 +1,7 @@
 // The creator toolkit every slice is built with. Each creator is curried: given only its
 // first arguments it returns an operation that takes the rest.
 import type { Action, Params, Payload } from './types';
+import { isRecord } from '../utils/records';
 
 type TypedOp = (...ignored: unknown[]) => Action;
 
@@ -13,9 +14,6 @@ export function typedActionCreator(type: string, ...rest: [string?]): unknown {
   return rest.length === 0 ? make : make(rest[0] as string);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withData(type: string, id: string, data: unknown): Action {
   const payload: Payload = { ...(isRecord(data) ? data : {}), __data_id: id };

@@ -1,8 +1,8 @@
 // The store's login request turned into the client's login flow.
 import { navigate } from '../../navigation/actions';
 import { checkAuth, type GateDispatch, type UserInfoForm } from '../../shell/auth';
+import { isRecord } from '../../utils/records';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The route a login started from the store returns to; a view opened with an address alone returns to the shop. */
 export const loginReturnRoute = (fromRouter: unknown): string =>

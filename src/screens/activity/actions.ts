@@ -8,10 +8,9 @@ import { messageActions } from '../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
 import { useLatest } from '../../utils/useLatest';
+import { isRecord } from '../../utils/records';
 
 type Dispatch = (action: unknown) => unknown;
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** What a screen supplies to the share sheet. */

@@ -2,12 +2,12 @@
 // with the small rules several screens share (group-buy routing, free use, map order, cents).
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import type { PriceValue } from '../../utils/price';
+import { isRecord } from '../../utils/records';
 
 export type Id = number | string;
 export type Amount = number | string;
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const whole = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);

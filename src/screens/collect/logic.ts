@@ -2,9 +2,9 @@
 import { OSS_URL } from '../../store/config';
 import type { Slot } from '../../store/types';
 import { priceFix } from '../../utils/price';
+import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export type CollectKind = 'collectMain' | 'myCollect';

@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Params, Slot } from '../../store/types';
 import { authorName, isContentFailure, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
+import { isRecord } from '../../utils/records';
 
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
 export const WEB = { domainType: 'WEB' } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 

@@ -2,6 +2,7 @@
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
 import { OSS_URL } from '../../store/config';
 import type { Params, Slot } from '../../store/types';
+import { isRecord } from '../../utils/records';
 
 /** A user record of the content service; only the name is shown. */
 export interface ContentAuthorRecord {
@@ -74,9 +75,6 @@ export interface ContentPage<T = ContentItemRecord> {
   hasMore: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];

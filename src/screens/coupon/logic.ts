@@ -1,8 +1,8 @@
 // Tabs, kinds and dates of the coupon list.
 import type { Slot } from '../../store/types';
+import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const COUPON_TABS = ['未使用', '使用记录', '已过期'] as const;
 export const COUPON_REQUESTS = ['discountCoupon1', 'discountCoupon2', 'discountCoupon3'] as const;

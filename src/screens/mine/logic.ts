@@ -1,9 +1,9 @@
 // What the mine tab shows and does, as pure rules over the login record and the banner slot.
 import type { Slot } from '../../store/types';
 import { ossAndCut } from '../../utils/oss';
+import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 export interface MineEntry {

@@ -1,8 +1,8 @@
 // Message rows and the page a notice list shows.
 import type { Slot } from '../../store/types';
+import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const messagesOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? slot.data.filter(isRecord) : []);
 

@@ -32,13 +32,13 @@ import { useLatest } from '../../utils/useLatest';
 import { usePageAnalytics } from '../content/usePageAnalytics';
 import { isFailedReply } from './replyState';
 import { EmptyView, NetworkView } from './StateViews';
+import { isRecord } from '../../utils/records';
 
 export const PAGE_SIZE = 10;
 /** More labels than this put the main strip in long mode (it scrolls). */
 export const SHORT_STRIP_LABELS = 5;
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 // ---- Rules ----

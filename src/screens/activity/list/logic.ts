@@ -1,9 +1,9 @@
 // Rules of the activity lists and the topic page, kept out of the screens so tables can test them.
 import type { NavParams } from '../../../navigation/actions';
 import { detailRouteFor, readActivityRow, type ActivityRecord } from '../records';
+import { isRecord } from '../../../utils/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const PAGE_SIZE = 10;

@@ -1,10 +1,9 @@
 // Rules of the package rows, the member-savings bar, the membership band and the coupon take.
 import type { Slot } from '../../../store/types';
 import { sameId, toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
+import { isRecord } from '../../../utils/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const SHORT_MEALS = 3;
 
