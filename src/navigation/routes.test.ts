@@ -52,7 +52,7 @@ describe('route table', () => {
 
   it.each([
     ['home', true, 'own'],
-    ['live', false, 'placeholder'],
+    ['live', true, 'own'],
     ['spotDetail', false, 'placeholder'],
     ['noSuchRoute', false, 'none'],
   ])('route %p: own screen %p, shows %p', (name, own, shows) => {
