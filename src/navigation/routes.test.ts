@@ -53,7 +53,6 @@ describe('route table', () => {
   it.each([
     ['home', true, 'own'],
     ['live', true, 'own'],
-    ['spotDetail', false, 'placeholder'],
     ['noSuchRoute', false, 'none'],
   ])('route %p: own screen %p, shows %p', (name, own, shows) => {
     const routes = freshRoutes(false);
@@ -61,6 +60,15 @@ describe('route table', () => {
     const screen = routes.screenFor(name);
     const kind = screen === undefined ? 'none' : screen === routes.PlaceholderScreen ? 'placeholder' : 'own';
     expect(kind).toBe(shows);
+  });
+
+  it('a known route without a screen yet shows the placeholder', () => {
+    const routes = freshRoutes(false);
+    const { STACK_ROUTE_NAMES } = jest.requireActual('./routeNames') as typeof import('./routeNames');
+    const unbuilt = STACK_ROUTE_NAMES.find((n) => n !== 'navigator' && !Object.prototype.hasOwnProperty.call(routes.routeScreens, n));
+    if (!unbuilt) return;
+    expect(routes.hasOwnScreen(unbuilt)).toBe(false);
+    expect(routes.screenFor(unbuilt)).toBe(routes.PlaceholderScreen);
   });
 
   it('the galleries are no routes unless the development routes are on', () => {
