@@ -52,6 +52,24 @@ module.exports = [
     },
   },
   {
+    name: 'webpages: the article preview by id',
+    run: async ({ page, base, shot }) => {
+      await asUser(page);
+      const { client } = hosts(base);
+      await openAt(page, client, 'rNWebviewer', { isPreview: '1', url: '', navTitle: '首页新闻' });
+      await see(page, '请输入预览文章Id');
+      await page.waitForTimeout(500);
+      await shot('webpages-preview-prompt');
+      await shownId(page, 'preview-input').fill('1234');
+      await tapId(page, 'preview-go');
+      await frameOf(page, 'rn-web-view').getByText('1234.html').first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await shot('webpages-preview-page');
+      await tapId(page, 'preview-clear');
+      await see(page, '请输入预览文章Id');
+    },
+  },
+  {
     name: 'webpages: the operations page, its store jump and its share sheet',
     run: async ({ page, base, shot, native }) => {
       await asUser(page);
