@@ -1,7 +1,7 @@
 // Page messages: what a hosted page posts to open an app route (type "1") or a store page
 // (type "0"). They act only from pages on the product's own hosts.
 import { routerJumpHelper, type JumpScreenProps } from '../../shell/jumps';
-import { API_DOMAIN, SHARE_URL, WEB_API_DOMAIN, WEB_TOPIC_DETAIL } from '../../store/config';
+import { API_DOMAIN, PRODUCT_WEB_HOSTS, SHARE_URL, WEB_API_DOMAIN, WEB_TOPIC_DETAIL } from '../../store/config';
 import { asText, isRecord } from '../../utils/records';
 
 export interface PageMessage {
@@ -22,8 +22,8 @@ export function httpHost(address: unknown): string {
 
 export const isHttpAddress = (address: unknown): address is string => httpHost(address) !== '';
 
-const settingHosts = (value: string | undefined): string[] =>
-  (value ?? '')
+const settingHosts = (value: string): string[] =>
+  value
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h.length > 0);
@@ -31,7 +31,7 @@ const settingHosts = (value: string | undefined): string[] =>
 /** Hosts whose pages may ask the client for jumps. */
 export function productHosts(extra: unknown[] = []): Set<string> {
   const hosts = [API_DOMAIN, WEB_API_DOMAIN, WEB_TOPIC_DETAIL, SHARE_URL, ...extra].map(httpHost);
-  return new Set([...hosts, ...settingHosts(process.env.EXPO_PUBLIC_PRODUCT_WEB_HOSTS)].filter((h) => h !== ''));
+  return new Set([...hosts, ...settingHosts(PRODUCT_WEB_HOSTS)].filter((h) => h !== ''));
 }
 
 /**
