@@ -118,6 +118,17 @@ module.exports = [
       await shot('webpages-live');
       await frame.getByText('邀请好友（无需登录）').click();
       await seeId(page, 'placeholder-invite');
+
+      // A later load in the frame closes the bridge: the page shown is no longer the one given.
+      await page.goto(`${client}/#/live`);
+      await page.reload();
+      await page.waitForLoadState('networkidle').catch(() => {});
+      const again = frameOf(page, 'live-view');
+      await again.getByText('查看节目单').click();
+      await again.getByText('回到直播').click();
+      await again.getByText('邀请好友（无需登录）').click();
+      await page.waitForTimeout(1200);
+      if (await page.getByTestId('placeholder-invite').locator('visible=true').count()) throw new Error('the bridge stayed open after a later load');
     },
   },
   {

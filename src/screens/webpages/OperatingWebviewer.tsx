@@ -14,7 +14,7 @@ import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundView } from '../templates/StateViews';
-import { operationsRecord, operationsShare } from './logic';
+import { isGoodReplyFor, operationsRecord, operationsShare } from './logic';
 import { isHttpAddress } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
@@ -24,7 +24,8 @@ export default function OperatingWebviewer() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const slot = useSlot('record', 'getOperatingActivities');
-  const record = operationsRecord(slot);
+  const id = asText(navigation.getParam('id', ''));
+  const record = operationsRecord(slot, id);
   const url = asText(record?.url);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -33,13 +34,13 @@ export default function OperatingWebviewer() {
   const onMessage = usePageMessages('H5活动页', 'operatingWebviewer', [url]);
 
   useEffect(() => {
-    dispatch(recordCommands.executeCommand('getOperatingActivities', { id: asText(navigation.getParam('id', '')) }));
+    dispatch(recordCommands.executeCommand('getOperatingActivities', { id }));
     // One record request per opened screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (noAnalytics.current || !slot._loaded || slot.errCode !== '0') return;
+    if (noAnalytics.current || !isGoodReplyFor(slot, id)) return;
     noAnalytics.current = true;
     uAnalyticsEventWithMap('page_view', {
       page_type: 'H5活动页',
@@ -47,7 +48,7 @@ export default function OperatingWebviewer() {
       page_source: asText(navigation.getParam('navTitle', '')),
       page_tag: '',
     });
-  }, [slot, record, navigation]);
+  }, [slot, id, record, navigation]);
 
   let body: React.ReactNode = <View style={s.fill} testID="operating-blank" />;
   if (record) {

@@ -86,12 +86,13 @@ describe('web page screens', () => {
   ])('live slot %#: %p', (s, body) => expect(liveState(s).body).toBe(body));
 
   it.each([
-    [slot({ _loaded: true, errCode: '0', data: {} }), false],
-    [slot({ _loaded: true, errCode: '0', data: [] }), false],
-    [slot({ _loaded: true, errCode: '1', data: { url: 'x' } }), false],
-    [slot({ _failed: true }), false],
-    [slot({ _loaded: true, errCode: '0', data: { url: 'x' } }), true],
-  ])('operations record %#: %p', (s, present) => expect(operationsRecord(s) !== null).toBe(present));
+    [slot({ _loaded: true, errCode: '0', data: {}, _requestParams: { id: '5' } }), false],
+    [slot({ _loaded: true, errCode: '0', data: [], _requestParams: { id: '5' } }), false],
+    [slot({ _loaded: true, errCode: '1', data: { url: 'x' }, _requestParams: { id: '5' } }), false],
+    [slot({ _failed: true, _requestParams: { id: '5' } }), false],
+    [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: '4' } }), false],
+    [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: 5 } }), true],
+  ])('operations record %#: %p', (s, present) => expect(operationsRecord(s, '5') !== null).toBe(present));
 
   it.each([
     ['', DEFAULT_SHARE_LOGO],

@@ -33,9 +33,13 @@ export function liveState(slot: Slot | undefined): { body: LiveBody; url: string
   return { body: 'loading', url: '' };
 }
 
-/** The operations record, only from a good reply with something in it. */
-export function operationsRecord(slot: Slot | undefined): Rec | null {
-  if (!slot || !slot._loaded || slot.errCode !== '0' || !isRecord(slot.data)) return null;
+/** A good reply to this screen's own request (an earlier screen's record may still lie in the slot). */
+export const isGoodReplyFor = (slot: Slot | undefined, id: unknown): boolean =>
+  !!slot && slot._loaded && slot.errCode === '0' && asText(slot._requestParams?.id) === asText(id);
+
+/** The operations record, only from a good reply to this id with something in it. */
+export function operationsRecord(slot: Slot | undefined, id: unknown): Rec | null {
+  if (!slot || !isGoodReplyFor(slot, id) || !isRecord(slot.data)) return null;
   return Object.keys(slot.data).length > 0 ? slot.data : null;
 }
 
