@@ -14,7 +14,7 @@ import {
   operationsShareImage,
   voteTitle,
 } from './logic';
-import { httpHost, productHosts, readPageMessage } from './pageMessage';
+import { httpHost, postMessagePatch, productHosts, readPageMessage } from './pageMessage';
 
 const slot = (fields: Partial<Slot>): Slot => ({ _loaded: false, _failed: false, _isFetching: false, ...fields }) as Slot;
 
@@ -54,6 +54,25 @@ describe('page messages', () => {
     expect(hosts.has('live.example.com')).toBe(true);
     expect(hosts.has('')).toBe(false);
     expect(hosts.has('127.0.0.1')).toBe(false);
+  });
+});
+
+describe('postMessagePatch', () => {
+  type Win = { postMessage: (...args: unknown[]) => unknown; ReactNativeWebView?: { postMessage: jest.Mock } };
+  const run = (win: Win) => new Function('window', postMessagePatch)(win);
+
+  it('forwards a lone text to the bridge, passes other calls on and reads as native', () => {
+    const original = jest.fn();
+    const win: Win = { postMessage: original, ReactNativeWebView: { postMessage: jest.fn() } };
+    run(win);
+    win.postMessage('{"type":"1"}');
+    expect(win.ReactNativeWebView?.postMessage).toHaveBeenCalledWith('{"type":"1"}');
+    win.postMessage({ a: 1 }, '*');
+    expect(original).toHaveBeenCalledWith({ a: 1 }, '*', undefined);
+    expect(String(win.postMessage)).toBe(String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage'));
+    const once = win.postMessage;
+    run(win);
+    expect(win.postMessage).toBe(once);
   });
 });
 
