@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import * as MediaLibrary from 'expo-media-library';
 import * as webViewMock from 'react-native-webview';
 import { Alert } from 'react-native';
 
@@ -332,6 +333,22 @@ describe('outVote', () => {
       alert.mockRestore();
       setPlatform(previous as never);
     }
+  });
+
+  it('needLogin: a member is told at once, a guest goes to the login', async () => {
+    const member = open();
+    await say(member, 'needLogin');
+    expect(sentToPage()).toEqual([{ action: 'user', args: { userId: 'u1' } }]);
+    const guest = open({} as never);
+    await say(guest, 'needLogin');
+    expect(guest.navigations()).toEqual([{ routeName: 'loginMain', params: { fromRouter: 'outVote', loginFromWebView: false } }]);
+  });
+
+  it('an album that refuses gives "图片保存失败"', async () => {
+    (MediaLibrary.saveToLibraryAsync as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+    const s = open();
+    await say(s, 'saveImage', { data: 'data:image/png;base64,AAAA' });
+    expect(s.toasts()).toEqual(['图片保存失败']);
   });
 
   it('saves a granted picture to the album', async () => {
