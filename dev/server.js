@@ -181,6 +181,12 @@ function inside(base, rel) {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
+/** A demo page of the share site kept in dev/share (the vote page, live, operations, article). */
+function demoPage(rel) {
+  const file = inside(path.join(__dirname, 'share'), rel);
+  return file && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
 function hostedPage(title, body) {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.7}h1{font-size:20px}</style></head>
@@ -219,6 +225,8 @@ function createServer({ dist = path.join(ROOT, 'dist'), chaos = chaosSettings() 
         const file = inside(mediaDir, pathname.slice('/media/'.length));
         if (file) serveFile(res, file);
         else send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      } else if (pathname.startsWith('/share/') && demoPage(pathname.slice('/share/'.length))) {
+        serveFile(res, demoPage(pathname.slice('/share/'.length)));
       } else if (pathname.startsWith('/share/')) {
         send(res, 200, TYPES['.html'], hostedPage('Tavoro 分享', `<p>${escapeHtml(pathname.slice(7) + url.search)}</p>`));
       } else if (pathname.startsWith('/web/topic/')) {

@@ -55,3 +55,17 @@ jest.mock('../src/native/imagePicker', () => jest.requireActual('../src/native/i
 
 // Orientation locks have no native side under Jest: the stand-in records them.
 jest.mock('../src/native/orientation', () => jest.requireActual('../src/native/orientation/index.web'));
+// The photo album and the file system have no native side under Jest: a save succeeds and files
+// are written to memory; tests may make either fail through the mocks' `jest.fn`s.
+jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-file-system', () => {
+  const written = new Map<string, string>();
+  const dir = (path: string) => ({ uri: path });
+  function MockFile(this: { uri: string }, folder: { uri: string } | string, name: string) {
+    this.uri = `${typeof folder === 'string' ? folder : folder.uri}${name}`;
+  }
+  MockFile.prototype.write = function write(this: { uri: string }, content: string) {
+    written.set(this.uri, content);
+  };
+  return { __written: written, File: MockFile, Paths: { cache: dir('file:///cache/'), document: dir('file:///documents/') } };
+});

@@ -52,7 +52,7 @@ describe('route table', () => {
 
   it.each([
     ['home', true, 'own'],
-    ['live', false, 'placeholder'],
+    ['live', true, 'own'],
     ['noSuchRoute', false, 'none'],
   ])('route %p: own screen %p, shows %p', (name, own, shows) => {
     const routes = freshRoutes(false);

@@ -110,6 +110,9 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   rankingList: () => require('../screens/campaign').RankingList,
   yearCard: () => require('../screens/campaign').YearCard,
   imperialPalaceStationery: () => require('../screens/campaign').ImperialPalaceStationery,
+  rNWebviewer: () => require('../screens/webpages').RNWebviewer,
+  operatingWebviewer: () => require('../screens/webpages').OperatingWebviewer,
+  outVote: () => require('../screens/webpages').OutVote,
 };
 
 /** Screens of the five tabs; `map` shows the same screen as the route `lbsMain`. */
@@ -118,6 +121,7 @@ export const tabScreens: Partial<Record<TabRouteName, LazyScreen>> = {
   video: () => require('../screens/video/MovieList').default,
   mine: () => require('../screens/mine/NewsMineCenter').default,
   map: () => require('../screens/lbs').LbsMain,
+  live: () => require('../screens/webpages').Live,
 };
 
 const devScreens: Record<(typeof DEV_ROUTE_NAMES)[number], LazyScreen> = {

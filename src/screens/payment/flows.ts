@@ -53,6 +53,11 @@ export interface PayFlow {
   beforePoll?: (ctx: FlowContext) => void;
   /** Flows confirmed by WeChat alone: runs on WeChat's success, then the window ends; no poll. */
   endOnWxSuccess?: (ctx: FlowContext) => void;
+  /**
+   * Everything within the window: the hand-over and the poll run only while paying, the window
+   * waits while WeChat Pay is open and starts again in full when WeChat answers paid.
+   */
+  strictWindow?: boolean;
 }
 
 const good = (slot: Slot): boolean => slot._loaded && slot.errCode === '0';
@@ -194,7 +199,8 @@ export const PAY_FLOWS = {
   voteFee: {
     name: 'voteFee',
     windowSeconds: 15,
-    opensWindow: false,
+    opensWindow: true,
+    strictWindow: true,
     prepareSlot: 'buyVoteWxPay',
     orderIdSource: { kind: 'param' },
     check: {

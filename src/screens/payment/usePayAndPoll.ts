@@ -56,6 +56,8 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
   let paying = false;
   let limit = current().flow.windowSeconds;
   let isWxOpen = false;
+  // WeChat Pay's sheet is up (between `pay` and its answer).
+  let inWx = false;
   // The hand-over latch.
   let nowOrderPayed = false;
   // Set by this visit's own pay tap; a payment prepared for someone else's tap is never started.
@@ -99,6 +101,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     setIsPaying(true);
     limit = current().flow.windowSeconds;
     windowTimer = setInterval(() => {
+      if (inWx && current().flow.strictWindow) return;
       if (limit !== 1) limit -= 1;
       else stopLoading();
     }, TICK_MS);
@@ -117,6 +120,10 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     if (!check) return;
     stopPoll();
     pollTimer = setInterval(() => {
+      if (!paying && current().flow.strictWindow) {
+        stopPoll();
+        return;
+      }
       // One check in flight: skip the tick while the last one is out.
       if (selectSlot(getState(), 'commands', check.command)._isFetching) return;
       const ctx = context();
@@ -133,7 +140,13 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
         failureStep();
         return;
       }
-      const result = await Wxpay.pay(wxparam);
+      inWx = true;
+      let result: unknown;
+      try {
+        result = await Wxpay.pay(wxparam);
+      } finally {
+        inWx = false;
+      }
       if (!alive) return;
       if (!isPaid(result)) {
         failureStep();
@@ -144,6 +157,11 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
         flow.endOnWxSuccess(context());
         stopLoading();
         return;
+      }
+      if (flow.strictWindow) {
+        // A payment whose window closed is no longer this screen's to confirm.
+        if (!paying) return;
+        limit = flow.windowSeconds;
       }
       flow.beforePoll?.(context());
       // Also after the window has closed: the user may have stayed long in WeChat.
@@ -158,6 +176,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     if (!alive || !(prepared._loaded && prepared.errCode === '0')) return;
     if (!payForm || !isRecord(payForm.orderObj) || Object.keys(payForm.orderObj).length === 0) return;
     if (isWxOpen || nowOrderPayed || !armed) return;
+    if (!paying && current().flow.strictWindow) return;
     if (!sameId(payForm.orderId, context().orderId)) return;
     isWxOpen = true;
     nowOrderPayed = true;

@@ -1,0 +1,145 @@
+// The live tab: the server's live page, walked back through its own history by the arrow and the
+// back key, stepped back once when the tab is left. No share.
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { MessageWebView, type MessageWebViewHandle } from '../../components/HtmlView';
+import { addBackHandler } from '../../navigation/backHandler';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { recordCommands } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { NetworkView, NotFoundView } from '../templates/StateViews';
+import { useLatest } from '../../utils/useLatest';
+import { liveState } from './logic';
+import { postMessagePatch } from './pageMessage';
+import { styles as s } from './styles';
+import { usePageMessages } from './usePageMessages';
+
+export const LIVE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+export default function Live() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const slot = useSlot('record', 'getLiveUrl');
+  const { body, url } = liveState(slot);
+  const [webViewGoBack, setWebViewGoBack] = useState(false);
+  const [wholeRefreshing, setWholeRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const web = useRef<MessageWebViewHandle>(null);
+  const state = useLatest({ webViewGoBack, wholeRefreshing });
+  const onMessage = usePageMessages('外部链接', 'live', [url]);
+
+  const loadData = () => dispatch(recordCommands.executeCommand('getLiveUrl', { code: 'LIVE_URL' }));
+
+  useEffect(() => {
+    loadData();
+    // Asked for once per creation of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = () => {
+    if (state.current.webViewGoBack && web.current) web.current.goBack();
+    else navigation.pop();
+  };
+
+  const focused = navigation.isFocused();
+  useEffect(() => {
+    // Only while the tab is shown: elsewhere the key belongs to the screen in front.
+    if (!focused) return undefined;
+    return addBackHandler(() => {
+      goBack();
+      return true;
+    });
+    // goBack reads the latest state through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  useEffect(() => {
+    const sub = navigation.addListener('didBlur', () => web.current?.goBack());
+    return () => sub.remove();
+  }, [navigation]);
+
+  const refreshClear = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (refreshClear.current) clearTimeout(refreshClear.current);
+    },
+    [],
+  );
+
+  const onRefresh = () => {
+    if (state.current.wholeRefreshing) return;
+    setWholeRefreshing(true);
+    setFailed(false);
+    web.current?.reload();
+  };
+
+  const onWebviewLoad = () => {
+    setLoaded(true);
+    refreshClear.current = setTimeout(() => {
+      refreshClear.current = null;
+      setWholeRefreshing(false);
+    }, 0);
+  };
+
+  const retry = () => {
+    setFailed(false);
+    setLoaded(false);
+    loadData();
+  };
+
+  let content: React.ReactNode;
+  if (body === 'loading') content = <CommonLoading />;
+  else if (body === 'network') content = <NetworkView onRetry={retry} />;
+  else if (failed) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  else {
+    const pageHeight = height - NAV_BAR_HEIGHT;
+    content = (
+      <ScrollView
+        style={s.fill}
+        contentContainerStyle={{ height: pageHeight }}
+        bounces={false}
+        refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+        testID="live-page"
+      >
+        <View style={[s.webArea, { height: pageHeight }]}>
+          <MessageWebView
+            ref={web}
+            uri={url}
+            headers={NO_CACHE}
+            injectedScript={postMessagePatch}
+            userAgent={LIVE_USER_AGENT}
+            onMessage={onMessage}
+            onNavigationState={(nav) => setWebViewGoBack(nav.canGoBack)}
+            onLoadEnd={onWebviewLoad}
+            onLoadError={() => setFailed(true)}
+            testID="live-view"
+          />
+          {loaded ? null : (
+            <View style={s.cover} testID="live-loading">
+              <CommonLoading />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const canStepBack = webViewGoBack && body === 'page' && !failed;
+  return (
+    <CommonView title="直播" customStatusBarColor="black" forTab noBack={!canStepBack} backButtonPress={goBack}>
+      <View style={s.fill} testID="live-tab">
+        {content}
+      </View>
+    </CommonView>
+  );
+}
+
+export { Live };

@@ -1,0 +1,86 @@
+// The operations page: a marketing page record from the server, its page and its own share texts.
+import React, { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { MessageWebView } from '../../components/HtmlView';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { recordCommands } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { asText } from '../../utils/records';
+import { useShareActions } from '../activity/actions';
+import { ShareButton, ShareSheet } from '../content/ContentViews';
+import { NotFoundView } from '../templates/StateViews';
+import { isGoodReplyFor, operationsRecord, operationsShare } from './logic';
+import { isHttpAddress } from './pageMessage';
+import { styles as s } from './styles';
+import { usePageMessages } from './usePageMessages';
+
+export default function OperatingWebviewer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const slot = useSlot('record', 'getOperatingActivities');
+  const id = asText(navigation.getParam('id', ''));
+  const record = operationsRecord(slot, id);
+  const url = asText(record?.url);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const noAnalytics = useRef(false);
+  const share = useShareActions(() => operationsShare(record), dispatch);
+  const onMessage = usePageMessages('H5活动页', 'operatingWebviewer', [url]);
+
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand('getOperatingActivities', { id }));
+    // One record request per opened screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (noAnalytics.current || !isGoodReplyFor(slot, id)) return;
+    noAnalytics.current = true;
+    uAnalyticsEventWithMap('page_view', {
+      page_type: 'H5活动页',
+      page_title: asText(record?.title),
+      page_source: asText(navigation.getParam('navTitle', '')),
+      page_tag: '',
+    });
+  }, [slot, id, record, navigation]);
+
+  let body: React.ReactNode = <View style={s.fill} testID="operating-blank" />;
+  if (record) {
+    if (failed || !isHttpAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+    else {
+      body = (
+        <View style={[s.webArea, { height: height - NAV_BAR_HEIGHT }]} testID="operating-page">
+          <MessageWebView
+            uri={url}
+            bounces
+            mediaFriendly={false}
+            onMessage={onMessage}
+            onLoadEnd={() => setLoaded(true)}
+            onLoadError={() => setFailed(true)}
+            testID="operating-view"
+          />
+          {loaded ? null : (
+            <View style={s.cover} testID="operating-loading">
+              <CommonLoading />
+            </View>
+          )}
+        </View>
+      );
+    }
+  }
+
+  return (
+    <CommonView title="Tavoro" customStatusBarColor="black" rightViewRender={() => <ShareButton onPress={share.sharePageDetail} />}>
+      {body}
+      {record ? <ShareSheet share={share} /> : null}
+    </CommonView>
+  );
+}
+
+export { OperatingWebviewer };

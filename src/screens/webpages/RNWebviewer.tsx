@@ -1,0 +1,209 @@
+// Any web address under the app's title bar: pull to reload, a not-found view, an optional share
+// sheet and, for members who may, an article preview by id. The page may post jumps.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { MessageWebView } from '../../components/HtmlView';
+import { debounce } from '../../navigation/debounce';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import CommonView from '../../shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
+import { recordCommands } from '../../store';
+import { WEB_SHARE_IMAGE } from '../../store/config';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
+import { useShareActions } from '../activity/actions';
+import { ShareButton, ShareSheet } from '../content/ContentViews';
+import { NotFoundPicture } from '../content/pictures';
+import { NotFoundView } from '../templates/StateViews';
+import { articleFor, isContentOn, isPreviewOn, previewUrl } from './logic';
+import { isHttpAddress, postMessagePatch } from './pageMessage';
+import { styles as s } from './styles';
+import { usePageMessages } from './usePageMessages';
+
+export const REFRESH_HOLD_MS = 3000;
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+export interface WebPageBodyProps {
+  url: string;
+  onRefresh: () => void;
+  onMessage: ReturnType<typeof usePageMessages>;
+  goHome: () => void;
+  testID?: string;
+}
+
+/** The page in a pull-to-refresh container, covered by the loading view until its first load. */
+function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: WebPageBodyProps) {
+  const { height } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (failed || !isHttpAddress(url)) return <NotFoundView goHome={goHome} />;
+  const pageHeight = height - NAV_BAR_HEIGHT;
+  return (
+    <ScrollView
+      style={s.fill}
+      contentContainerStyle={{ height: pageHeight }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      <View style={[s.webArea, { height: pageHeight }]}>
+        <MessageWebView
+          uri={url}
+          headers={NO_CACHE}
+          injectedScript={postMessagePatch}
+          onMessage={onMessage}
+          onLoadEnd={() => setLoaded(true)}
+          onLoadError={() => setFailed(true)}
+          testID={`${testID}-view`}
+        />
+        {loaded ? null : (
+          <View style={s.cover} testID={`${testID}-loading`}>
+            <CommonLoading />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default function RNWebviewer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const slot = useSlot('record', 'getContentDetail');
+  const url = asText(navigation.getParam('url', ''));
+  const id = asText(navigation.getParam('id', ''));
+  const [isPreview] = useState(() => isPreviewOn(navigation.getParam('isPreview')));
+  const [isContent] = useState(() => isContentOn(navigation.getParam('isContent', '0')));
+  const [searchText, setSearchText] = useState('');
+  const [contentUrl, setContentUrl] = useState('');
+  const [showContent, setShowContent] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+  const refreshing = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onMessage = usePageMessages('外部链接', 'rNWebviewer');
+
+  const article = articleFor(slot, id);
+  const share = useShareActions(
+    () => ({ link: url, title: asText(article?.title), description: asText(article?.discription), picture: WEB_SHARE_IMAGE }),
+    dispatch,
+  );
+
+  useEffect(() => {
+    if (id !== '') dispatch(recordCommands.executeCommand('getContentDetail', { domainType: 'WEB', id }));
+    uAnalyticsEventWithMap('page_view', {
+      page_type: '外部链接',
+      page_title: url,
+      page_source: asText(navigation.getParam('navTitle', '')),
+      page_tag: '',
+    });
+    // Once per opened screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setReloadKey((k) => k + 1);
+    refreshTimer.current = setTimeout(() => {
+      refreshing.current = false;
+      refreshTimer.current = null;
+    }, REFRESH_HOLD_MS);
+  };
+
+  const searchData = (value = searchText) => {
+    setContentUrl(previewUrl(value));
+    setShowContent(true);
+  };
+  const delateSearchText = () => {
+    setSearchText('');
+    setShowContent(false);
+  };
+  const onPressSearchBtn = () => {
+    if (searchText === '') delateSearchText();
+    else {
+      const value = searchText;
+      debounce(() => searchData(value));
+    }
+  };
+
+  const goHome = () => navigation.navigate('home');
+
+  const renderPreview = () => (
+    <View style={s.searchBar}>
+      <View style={s.searchBox}>
+        <Ionicons name="search" size={pt(30)} color="#999999" />
+        <TextInput
+          style={s.searchInput}
+          value={searchText}
+          onChangeText={(t) => {
+            setSearchText(t);
+            if (t === '') setShowContent(false);
+          }}
+          placeholder="输入预览文章ID"
+          placeholderTextColor="#BBBBBB"
+          maxLength={30}
+          keyboardType="email-address"
+          returnKeyType="search"
+          autoFocus
+          autoCapitalize="none"
+          onSubmitEditing={onPressSearchBtn}
+          testID="preview-input"
+        />
+        {searchText !== '' ? (
+          <Pressable style={s.clearButton} onPress={delateSearchText} testID="preview-clear" accessibilityLabel="清除">
+            <Ionicons name="close-circle" size={pt(32)} color="#BBBBBB" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable style={s.previewButton} onPress={() => searchData()} testID="preview-go" accessibilityRole="button">
+        <Text style={s.previewText}>预览</Text>
+      </Pressable>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (isPreview && !showContent) {
+    body = (
+      <View style={s.prompt} testID="preview-prompt">
+        <NotFoundPicture width={pt(300)} height={pt(240)} />
+        <Text style={s.promptText}>请输入预览文章Id</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <WebPageBody
+        key={`${isPreview ? contentUrl : url}#${reloadKey}`}
+        url={isPreview ? contentUrl : url}
+        onRefresh={onRefresh}
+        onMessage={onMessage}
+        goHome={goHome}
+      />
+    );
+  }
+
+  return (
+    <CommonView
+      title="Tavoro"
+      customStatusBarColor="black"
+      showTitleView={isPreview}
+      titleViewRender={isPreview ? renderPreview : undefined}
+      rightViewRender={isContent ? () => <ShareButton onPress={share.sharePageDetail} /> : undefined}
+    >
+      {body}
+      <ShareSheet share={share} />
+    </CommonView>
+  );
+}
+
+export { RNWebviewer, WebPageBody };

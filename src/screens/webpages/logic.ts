@@ -1,0 +1,124 @@
+// Pure rules of the web-page screens.
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
+import type { Slot } from '../../store/types';
+import { asText, isRecord, type Rec } from '../../utils/records';
+import { httpHost } from './pageMessage';
+
+/** Preview mode: any value that counts as true, the text "0" included. */
+export const isPreviewOn = (value: unknown): boolean => Boolean(value);
+
+/** The share button: "1" or the number 1. */
+export const isContentOn = (value: unknown): boolean => asText(value) === '1';
+
+export const previewUrl = (articleId: string): string => `${WEB_TOPIC_DETAIL}${articleId}.html`;
+
+/** The article record of this screen's id, once the content service answered it well. */
+export function articleFor(slot: Slot | undefined, id: unknown): Rec | null {
+  if (!slot || slot.status !== 200 || !isRecord(slot.data)) return null;
+  if (asText(slot._requestParams?.id) !== asText(id) || asText(id) === '') return null;
+  return slot.data;
+}
+
+export type LiveBody = 'loading' | 'network' | 'page';
+
+/** The live tab's body and address from the `getLiveUrl` slot. */
+export function liveState(slot: Slot | undefined): { body: LiveBody; url: string } {
+  if (!slot) return { body: 'loading', url: '' };
+  if (slot._failed) return { body: 'network', url: '' };
+  if (slot._loaded) {
+    const value = isRecord(slot.data) && isRecord(slot.data.codeValue) ? slot.data.codeValue.value : '';
+    const url = typeof value === 'string' ? value.trim() : '';
+    return slot.errCode === '0' && url !== '' ? { body: 'page', url } : { body: 'network', url: '' };
+  }
+  return { body: 'loading', url: '' };
+}
+
+/** A good reply to this screen's own request (an earlier screen's record may still lie in the slot). */
+export const isGoodReplyFor = (slot: Slot | undefined, id: unknown): boolean =>
+  !!slot && slot._loaded && slot.errCode === '0' && asText(slot._requestParams?.id) === asText(id);
+
+/** The operations record, only from a good reply to this id with something in it. */
+export function operationsRecord(slot: Slot | undefined, id: unknown): Rec | null {
+  if (!slot || !isGoodReplyFor(slot, id) || !isRecord(slot.data)) return null;
+  return Object.keys(slot.data).length > 0 ? slot.data : null;
+}
+
+export function operationsShareImage(shareImage: unknown): string {
+  const path = asText(shareImage);
+  return path === '' ? DEFAULT_SHARE_LOGO : `${OSS_URL}${path}${SHARE_IMAGE_PARAMS}`;
+}
+
+export interface ShareTexts {
+  title: string;
+  description: string;
+  link: string;
+  picture: string;
+}
+
+export function operationsShare(record: Rec | null): ShareTexts {
+  return {
+    title: asText(record?.shareTitle),
+    description: asText(record?.content),
+    link: asText(record?.url),
+    picture: operationsShareImage(record?.shareImage),
+  };
+}
+
+// The hosted vote page's bridge.
+
+export const VOTE_PAGE_URL = `${SHARE_URL}app/vote/web/index.html`;
+export const VOTE_TITLE = 'Tavoro';
+
+/** The vote page is trusted only on the share site's own host. */
+export const isVoteHost = (address: unknown): boolean => {
+  const host = httpHost(address);
+  return host !== '' && host === httpHost(SHARE_URL);
+};
+
+export interface VoteMessage {
+  action: string;
+  args: Rec | undefined;
+}
+
+/** `action` first, then `args`. */
+export const encodeVoteMessage = (action: string, args: Rec = {}): string => JSON.stringify({ action, args });
+
+export function decodeVoteMessage(raw: unknown): VoteMessage | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (!isRecord(value) || typeof value.action !== 'string') return null;
+    return { action: value.action, args: isRecord(value.args) ? value.args : undefined };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Fen to yuan without float error: a whole number of fen of at least 0, as a number or numeric
+ * text; null for anything else.
+ */
+export function feeToYuan(fee: unknown): number | null {
+  let digits: string;
+  if (typeof fee === 'number') {
+    if (!Number.isSafeInteger(fee) || fee < 0) return null;
+    digits = String(fee);
+  } else if (typeof fee === 'string' && /^\s*\d+\s*$/.test(fee)) {
+    digits = fee.trim().replace(/^0+(?=\d)/, '');
+    if (!Number.isSafeInteger(Number(digits))) return null;
+  } else return null;
+  const padded = digits.padStart(3, '0');
+  return Number(`${padded.slice(0, -2)}.${padded.slice(-2)}`);
+}
+
+/** Title of `changeTitle`: absent → the brand name, any text as given. */
+export const voteTitle = (args: Rec): string => (args.title === undefined || args.title === null ? VOTE_TITLE : asText(args.title));
+
+/** `needShareBtn` / `pageBack`: only `true` switches on. */
+export const flagOf = (value: unknown): boolean => value === true;
+
+/** The Base64 body of a data URL (everything after the header's comma). */
+export const base64Body = (dataUrl: string): string => {
+  const comma = dataUrl.indexOf(',');
+  return dataUrl.startsWith('data') && comma >= 0 ? dataUrl.slice(comma + 1) : dataUrl;
+};

@@ -1,0 +1,66 @@
+// Saves a picture the vote page produced to the photo album.
+import { File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
+import { Alert } from 'react-native';
+
+import { AndroidPermissions, GRANTED } from '../../native/permissions';
+import { messageActions } from '../../store';
+import { messageMap } from '../../store/messageMap';
+import { isAndroid } from '../../utils/platform';
+import { base64Body } from './logic';
+
+type Dispatch = (action: unknown) => unknown;
+
+export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+export const STORAGE_REFUSED = '拒绝访问,请授权app访问权限.';
+
+/** The system's answer, or nothing when asking failed. */
+export async function requestExternalStoragePermission(): Promise<string | undefined> {
+  try {
+    return await AndroidPermissions.request(WRITE_EXTERNAL_STORAGE, {
+      title: '权限获取',
+      message: '保存图片需要获取本地储存权限',
+      buttonPositive: 'OK',
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes the data URL's picture as "img<ms>.jpg" in the app's cache; its path, or nothing. */
+export function saveBase64File(dataUrl: string): string | undefined {
+  try {
+    const file = new File(Paths.cache, `img${Date.now()}.jpg`);
+    file.write(base64Body(dataUrl), { encoding: 'base64' });
+    return file.uri.replace(/^file:\/\//, '');
+  } catch {
+    return undefined;
+  }
+}
+
+export async function saveImage(dataUrl: string, dispatch: Dispatch): Promise<void> {
+  let picture: string;
+  if (isAndroid()) {
+    if ((await requestExternalStoragePermission()) !== GRANTED) {
+      Alert.alert(STORAGE_REFUSED);
+      return;
+    }
+    const path = saveBase64File(dataUrl);
+    if (!path) return;
+    picture = `file://${path}`;
+  } else {
+    // iOS reads the album's picture from a file too; the cache file stays, as on Android.
+    const path = saveBase64File(dataUrl);
+    if (!path) {
+      dispatch(messageActions.showMessage({ text: messageMap.WRONG.savePicFail }));
+      return;
+    }
+    picture = `file://${path}`;
+  }
+  try {
+    await MediaLibrary.saveToLibraryAsync(picture);
+    dispatch(messageActions.showMessage({ text: messageMap.SUCCESS.savePicSuccess }));
+  } catch {
+    dispatch(messageActions.showMessage({ text: messageMap.WRONG.savePicFail }));
+  }
+}
