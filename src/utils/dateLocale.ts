@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 // Loaded first so that its own registration of the same name can never replace ours later.
 import 'dayjs/locale/zh-cn';
-import type { ILocale } from 'dayjs/locale/types';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 const split = (s: string) => s.split('_');
@@ -116,5 +115,5 @@ export const ZH_CN = {
 export function installDateLocale(): void {
   // The long formats (L, LL, LT…) are part of the locale.
   dayjs.extend(localizedFormat);
-  dayjs.locale(ZH_CN as unknown as ILocale);
+  dayjs.locale(ZH_CN as unknown as Parameters<typeof dayjs.locale>[0]);
 }
