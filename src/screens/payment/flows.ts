@@ -53,6 +53,11 @@ export interface PayFlow {
   beforePoll?: (ctx: FlowContext) => void;
   /** Flows confirmed by WeChat alone: runs on WeChat's success, then the window ends; no poll. */
   endOnWxSuccess?: (ctx: FlowContext) => void;
+  /**
+   * The window stays shut while the payment is with WeChat or polled, and the poll checks the order
+   * that was handed over; after a failure the window runs out as usual (at once when its time is over).
+   */
+  holdWindowWhilePaying?: boolean;
 }
 
 const good = (slot: Slot): boolean => slot._loaded && slot.errCode === '0';
@@ -150,6 +155,7 @@ export const PAY_FLOWS = {
   spotReservation: {
     name: 'spotReservation',
     windowSeconds: 10,
+    holdWindowWhilePaying: true,
     opensWindow: true,
     prepareSlot: 'appWXPay',
     orderIdSource: commandSlot('createSpotOrder'),
@@ -160,6 +166,7 @@ export const PAY_FLOWS = {
   spotPurchase: {
     name: 'spotPurchase',
     windowSeconds: 10,
+    holdWindowWhilePaying: true,
     opensWindow: true,
     prepareSlot: 'appWXPay',
     orderIdSource: commandSlot('createSpotOrder'),
