@@ -69,6 +69,10 @@ export const routeScreens: Partial<Record<Exclude<StackRouteName, 'navigator'>, 
   spotDetail: () => require('../screens/spot').SpotDetail,
   spotImage: () => require('../screens/spot').SpotImage,
   spotNotice: () => require('../screens/spot').SpotNotice,
+  spotReserve: () => require('../screens/spot').SpotReserve,
+  spotBuy: () => require('../screens/spot').SpotBuy,
+  spotReserveResult: () => require('../screens/spot').SpotReserveResult,
+  myTicketDetail: () => require('../screens/ticket').TicketDetail,
   refund: () => require('../screens/refund').Refund,
 };
 
