@@ -71,7 +71,12 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
   const context = (): FlowContext => {
     const { flow, options } = current();
     const source = flow.orderIdSource;
-    const orderId = source.kind === 'param' ? options.orderId : selectSlot(getState(), source.family, source.id).data;
+    let orderId: unknown = options.orderId;
+    if (source.kind === 'slot') orderId = selectSlot(getState(), source.family, source.id).data;
+    if (source.kind === 'payload') {
+      const kept = selectSlot(getState(), source.family, source.id).payload;
+      orderId = isRecord(kept) ? kept.data : undefined;
+    }
     return { dispatch, orderId, title: options.title ?? '', extra: options.extra ?? {} };
   };
 
