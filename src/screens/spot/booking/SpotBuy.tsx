@@ -169,7 +169,9 @@ export default function SpotBuy() {
     <CommonView
       title={navBarHidden ? '' : '景区购票'}
       navBarHidden={navBarHidden}
-      navBackBtnType={navBarHidden ? 'withBackground' : undefined}
+      // Over the banner the bar is see-through with a white arrow; past it, white with the title.
+      navBarTransparentColor={navBarHidden ? 'rgba(0,0,0,0)' : '#FFFFFF'}
+      navBackBtnColor={navBarHidden ? 'white' : 'black'}
       customStatusBarColor={navBarHidden ? 'white' : 'black'}
     >
       <View style={s.page} testID="spot-buy">

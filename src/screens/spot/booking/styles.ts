@@ -13,9 +13,9 @@ export const styles = StyleSheet.create({
   holders: { paddingHorizontal: pt(20) },
   noHolder: { fontSize: pt(26), color: '#999999', marginHorizontal: pt(30), marginVertical: pt(20) },
   divider: { height: pt(20), backgroundColor: '#F5F5F5', marginTop: pt(30) },
-  strip: { flexDirection: 'row', paddingHorizontal: pt(22) },
+  strip: { flexDirection: 'row', paddingHorizontal: pt(20) },
   dayBox: {
-    width: pt(160),
+    width: pt(156),
     height: pt(130),
     marginHorizontal: pt(8),
     borderRadius: pt(10),
