@@ -41,7 +41,7 @@ export default function TicketDetail() {
     if (!pulled.current || slot._isFetching) return;
     pulled.current = false;
     setWholeRefreshing(false);
-  }, [slot._isFetching]);
+  }, [slot]);
   const onRefresh = () => {
     if (wholeRefreshing || !orderId || !spotId) return;
     pulled.current = true;

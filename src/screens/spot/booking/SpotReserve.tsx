@@ -120,7 +120,7 @@ export default function SpotReserve() {
     if (!pulled.current || datesSlot._isFetching || cardsSlot._isFetching) return;
     pulled.current = false;
     setWholeRefreshing(false);
-  }, [datesSlot._isFetching, cardsSlot._isFetching]);
+  }, [datesSlot, cardsSlot]);
   const onRefresh = () => {
     if (wholeRefreshing) return;
     pulled.current = true;

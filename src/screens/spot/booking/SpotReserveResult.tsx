@@ -34,7 +34,7 @@ export default function SpotReserveResult() {
     if (!pulled.current || slot._isFetching) return;
     pulled.current = false;
     setWholeRefreshing(false);
-  }, [slot._isFetching]);
+  }, [slot]);
   const onRefresh = () => {
     if (wholeRefreshing || !orderId || !spotId) return;
     pulled.current = true;
@@ -52,7 +52,7 @@ export default function SpotReserveResult() {
   return (
     <CommonView title="我的票详情" customStatusBarColor="black" goBackRouterName={showPrompt ? 'spotDetail' : 'spotTicketList'}>
       <View style={s.page} testID="spot-reserve-result">
-        <ScrollView style={s.scroll} refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}>
+        <ScrollView style={s.scroll} testID="result-scroll" refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}>
           {content}
           <View style={s.scrollEnd} />
         </ScrollView>
