@@ -102,6 +102,16 @@ describe('SpotReserve', () => {
     expect(s.navigations().pop()).toEqual({ routeName: 'spotReserveResult', params: { orderId: 'O1', spotId: 104 } });
   });
 
+  it('no card: the detail is never taken, the bar shows only "已优惠 ￥"; no day: no boxes', async () => {
+    const s = openReserve('1', { 'api/card/getMyCard': ok([]), 'api/appointment/findUseDate': ok([]) });
+    await act(() => flush());
+    expect(s.getByTestId('reserve-amount').props.children).toBe('');
+    expect(s.queryByText('应付')).toBeNull();
+    expect(s.getByTestId('reserve-saved')).toHaveTextContent('已优惠 ￥');
+    expect(s.queryByTestId('reserve-day-more')).toBeNull();
+    expect(s.getByTestId('reserve-submit').props.accessibilityState.disabled).toBe(true);
+  });
+
   it('the fifth day from the sheet fills the fourth box', async () => {
     const s = openReserve('1');
     await act(() => flush());
