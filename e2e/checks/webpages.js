@@ -33,10 +33,9 @@ module.exports = [
       await shot('webpages-article');
       await frame.getByText('发送无效消息').click();
       await page.waitForTimeout(500);
-      if (await page.getByTestId('placeholder-invite').count()) throw new Error('an invalid message opened a page');
+      if (/#\/invite/.test(page.url())) throw new Error('an invalid message opened a page');
       await frame.getByText('邀请好友（无需登录）').click();
-      await seeId(page, 'placeholder-invite');
-      await see(page, '外部链接');
+      await page.waitForURL(/#\/invite/);
       await page.waitForTimeout(500);
       await shot('webpages-invite');
 
@@ -44,7 +43,7 @@ module.exports = [
       const foreignFrame = frameOf(page, 'rn-web-view');
       await foreignFrame.getByText('邀请好友（无需登录）').click();
       await page.waitForTimeout(1200);
-      if (await page.getByTestId('placeholder-invite').locator('visible=true').count()) throw new Error('a foreign page opened invite');
+      if (/#\/invite/.test(page.url())) throw new Error('a foreign page opened invite');
       await foreignFrame.getByText('去商城').click();
       await page.waitForTimeout(800);
       if (await page.getByText('有赞商城').locator('visible=true').count()) throw new Error('a foreign page opened the store');
@@ -117,7 +116,7 @@ module.exports = [
       await page.waitForTimeout(600);
       await shot('webpages-live');
       await frame.getByText('邀请好友（无需登录）').click();
-      await seeId(page, 'placeholder-invite');
+      await page.waitForURL(/#\/invite/);
 
       // A later load in the frame closes the bridge: the page shown is no longer the one given.
       await page.goto(`${client}/#/live`);
@@ -128,7 +127,7 @@ module.exports = [
       await again.getByText('回到直播').click();
       await again.getByText('邀请好友（无需登录）').click();
       await page.waitForTimeout(1200);
-      if (await page.getByTestId('placeholder-invite').locator('visible=true').count()) throw new Error('the bridge stayed open after a later load');
+      if (/#\/invite/.test(page.url())) throw new Error('the bridge stayed open after a later load');
     },
   },
   {
