@@ -16,6 +16,7 @@ import {
 import { Wxpay } from '../../../native/wxpay';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
+import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, messageActions, recordCommands } from '../../../store';
@@ -27,6 +28,7 @@ import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { NetworkView } from '../../templates/StateViews';
 import { goodSlot, guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
 import {
   amounts,
@@ -52,6 +54,7 @@ const TITLE_UNTIL = pt(372);
 export default function SpotBuyWithLmm() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const [spotId] = useState(() => text(navigation.params.spotId));
   const [goods] = useState<Rec>(() => (isRecord(navigation.params.checkedCurrent) ? navigation.params.checkedCurrent : {}));
   useState(() => Wxpay.registerApp(APP_ID));
   const userInfo = useForm('userInfo') as UserInfoForm;
@@ -270,6 +273,11 @@ export default function SpotBuyWithLmm() {
         </Modal>
       </KeyboardAvoidingView>
     );
+  } else if (detailSlot._isFetching || noticeSlot._isFetching) {
+    body = <CommonLoading />;
+  } else if (spotId !== '') {
+    // Opened without the spot at hand (a lost reply): ask for it again rather than stay blank.
+    body = <NetworkView onRetry={() => dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spotId, type: 1 }))} />;
   }
 
   return (
