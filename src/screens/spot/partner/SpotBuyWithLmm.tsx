@@ -159,7 +159,7 @@ export default function SpotBuyWithLmm() {
                 tile(fourthEntry, chosen, true, 'tile-more', true)
               ) : (
                 <Pressable style={s.tile} onPress={() => setDateSheet(true)} testID="lmm-tile-more">
-                  <Text style={s.tileText}>{MORE_DATES}</Text>
+                  <Text style={s.moreText}>{MORE_DATES}</Text>
                   <Ionicons name="chevron-forward" size={pt(24)} color="#999999" style={s.tileArrow} />
                 </Pressable>
               )}

@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   tileChosen: { borderColor: RED, backgroundColor: '#FFF4F4' },
   tileText: { fontSize: pt(24), color: '#333333', marginVertical: pt(2) },
   tileTextChosen: { color: RED },
+  moreText: { fontSize: pt(24), color: '#333333', marginRight: pt(14) },
   tilePrice: { fontSize: pt(24), color: RED, marginTop: pt(4) },
   tileArrow: { position: 'absolute', right: pt(6), top: pt(58) },
   tileTick: { position: 'absolute', right: 0, bottom: 0 },
