@@ -200,6 +200,7 @@ export const PAY_FLOWS = {
     opensWindow: true,
     prepareSlot: 'appWXPay',
     orderIdSource: commandSlot('createLmmTicketOrder'),
+    holdWindowWhilePaying: true,
     check: {
       command: 'checkLmmSpotTicketOrder',
       idKey: 'orderId',

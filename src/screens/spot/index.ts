@@ -7,3 +7,6 @@ export { default as SpotReserve } from './booking/SpotReserve';
 export { default as SpotBuy } from './booking/SpotBuy';
 export { default as SpotReserveResult } from './booking/SpotReserveResult';
 export { default as SpotOrderCard } from './booking/SpotOrderCard';
+export { default as SpotBuyWithLmm } from './partner/SpotBuyWithLmm';
+export { default as SpotBuyWithLmmResult } from './partner/SpotBuyWithLmmResult';
+export { default as PartnerOrderCard } from './partner/PartnerOrderCard';

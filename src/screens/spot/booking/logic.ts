@@ -151,18 +151,8 @@ export function buyTotals(detail: Rec, isVip: boolean, holders: number, num: num
 export const stepDown = (num: number): number => Math.max(1, num - 1);
 export const stepUp = (num: number): number => Math.min(MAX_BUY, num + 1);
 
-/** The stamp of an own-spot order by its status and kind; none outside the table. */
-export function orderStamp(orderStatus: unknown, orderType: unknown): 'orderBuy' | 'appointment_icon' | 'orderCode' | 'orderCancel' | null {
-  const st = text(orderStatus);
-  if (st === '2') {
-    if (sameCode(orderType, '1')) return 'orderBuy';
-    if (sameCode(orderType, '2')) return 'appointment_icon';
-    return null;
-  }
-  if (st === '3') return 'orderCode';
-  if (st === '4') return 'orderCancel';
-  return null;
-}
+/** The stamp of an own-spot order: one table for every order screen. */
+export { ownStamp as orderStamp } from '../../ticket/records';
 
 /** " " + the unit price + "x" + the ticket count, as the order card shows it. */
 export function unitLine(order: Rec, isVip: boolean): string {

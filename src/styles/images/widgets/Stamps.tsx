@@ -1,16 +1,17 @@
-// Spot/orderBuy.png, Spot/appointment_icon.png, Spot/orderCode.png and Spot/orderCancel.png: order stamps.
+// Spot/orderBuy.png, Spot/appointment_icon.png, Spot/orderCode.png, Spot/orderCancel.png and Spot/refund.png: order stamps.
 import React from 'react';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import type { PictureProps } from './types';
 
-export type StampKind = 'orderBuy' | 'appointment_icon' | 'orderCode' | 'orderCancel';
+export type StampKind = 'orderBuy' | 'appointment_icon' | 'orderCode' | 'orderCancel' | 'refund';
 
 const LOOK: Record<StampKind, { color: string; label: string }> = {
   orderBuy: { color: '#FF4545', label: '已购票' },
   appointment_icon: { color: '#FF4545', label: '已预约' },
   orderCode: { color: '#2FB872', label: '已使用' },
   orderCancel: { color: '#999999', label: '已取消' },
+  refund: { color: '#FF9F1C', label: '退款中' },
 };
 
 export function OrderStamp({ kind, width, height, testID }: PictureProps & { kind: StampKind }) {
