@@ -15,9 +15,11 @@ import { restartApp } from './navigation/root/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/root/updateClient';
 import YZHelper from './shell/YZHelper';
 import { createAppStore, responseCache, responseCacheConfig } from './store';
+import { installDateLocale } from './utils/dateLocale';
 
 export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp' } as const;
 
+installDateLocale();
 responseCache.setConfig(responseCacheConfig);
 disableFontScaling();
 // `closeStore` is for tests: the app's store lives as long as the app.

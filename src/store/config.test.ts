@@ -39,7 +39,7 @@ describe('notInIosCheck', () => {
 
 describe('endpointMap', () => {
   it('holds every id of the three families', () => {
-    expect(Object.keys(endpointMap[COMMAND_EXECUTE])).toHaveLength(67);
+    expect(Object.keys(endpointMap[COMMAND_EXECUTE])).toHaveLength(69);
     expect(Object.keys(endpointMap[PAGE_REQUEST])).toHaveLength(32);
     expect(Object.keys(endpointMap[RECORD_REQUEST])).toHaveLength(119);
   });

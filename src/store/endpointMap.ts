@@ -44,6 +44,8 @@ const commandPaths = {
   cancleSpotReserve: "api/spotOrder/cancelSpotOrder",
   getGiftInfo: "api/draw/reward",
   findSpotOrderById: "api/spotOrder/findById",
+  ticketInfoTickets: "api/tickets/selectTickets",
+  ticketInfoSpot: "api/spot/selectSpotDetails",
   createVedioVipOrderApp: "api/payVideo/createOrder",
   getVedioVipList: "api/vido/product/selectVideoProductList",
   createLmmTicketOrder: "api/lmmOrder/createOrder",

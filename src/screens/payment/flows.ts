@@ -22,7 +22,9 @@ export type OrderIdSource =
   /** The screen passes the id (the cashier's `id`, the vote page's `orderNumber`). */
   | { kind: 'param' }
   /** The `data` of the slot that the order command's creation reply lands in. */
-  | { kind: 'slot'; family: Family; id: string };
+  | { kind: 'slot'; family: Family; id: string }
+  /** `data` of the reply a composite command keeps under `payload` of its slot. */
+  | { kind: 'payload'; family: Family; id: string };
 
 export interface PayCheck {
   /** Check command C. */
@@ -53,6 +55,11 @@ export interface PayFlow {
   beforePoll?: (ctx: FlowContext) => void;
   /** Flows confirmed by WeChat alone: runs on WeChat's success, then the window ends; no poll. */
   endOnWxSuccess?: (ctx: FlowContext) => void;
+  /**
+   * The window stays shut while the payment is with WeChat or polled, and the poll checks the order
+   * that was handed over; after a failure the window runs out as usual (at once when its time is over).
+   */
+  holdWindowWhilePaying?: boolean;
 }
 
 const good = (slot: Slot): boolean => slot._loaded && slot.errCode === '0';
@@ -87,11 +94,17 @@ const cardCheck = (toRouter: string): PayCheck => ({
   confirmed: good,
 });
 
+/** The spot check keeps the order's reply under `payload` of its slot. */
+const issuedUnderPayload = (slot: Slot): boolean => {
+  const reply = slot.payload;
+  return slot._loaded && isRecord(reply) && reply.errCode === '0' && isRecord(reply.data) && String(reply.data.status) === '2';
+};
+
 const spotCheck = (orderType: number): PayCheck => ({
   command: 'checkSpotOrder',
   idKey: 'orderId',
   params: (ctx) => ({ orderId: ctx.orderId, spotId: ctx.extra.spotId, orderType, toRouter: 'spotReserveResult' }),
-  confirmed: goodAndIssued,
+  confirmed: issuedUnderPayload,
 });
 
 const commandSlot = (id: string): OrderIdSource => ({ kind: 'slot', family: 'commands', id });
@@ -156,9 +169,11 @@ export const PAY_FLOWS = {
   spotReservation: {
     name: 'spotReservation',
     windowSeconds: 10,
+    holdWindowWhilePaying: true,
     opensWindow: true,
     prepareSlot: 'appWXPay',
-    orderIdSource: commandSlot('createSpotOrder'),
+    // The order command keeps the creation reply under `payload`; its inner slot gets none.
+    orderIdSource: { kind: 'payload', family: 'commands', id: 'submitSpotOrder' },
     check: spotCheck(2),
     failure: cancelPayToast,
   },
@@ -166,9 +181,10 @@ export const PAY_FLOWS = {
   spotPurchase: {
     name: 'spotPurchase',
     windowSeconds: 10,
+    holdWindowWhilePaying: true,
     opensWindow: true,
     prepareSlot: 'appWXPay',
-    orderIdSource: commandSlot('createSpotOrder'),
+    orderIdSource: { kind: 'payload', family: 'commands', id: 'submitSpotOrder' },
     check: spotCheck(1),
     failure: cancelPayToast,
   },

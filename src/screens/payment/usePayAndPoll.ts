@@ -61,6 +61,9 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
   // Set by this visit's own pay tap; a payment prepared for someone else's tap is never started.
   let armed = false;
   let checkOrderId: unknown;
+  // The order handed over to WeChat (flows with `holdWindowWhilePaying`).
+  let payingOrderId: unknown;
+  let windowOver = false;
   let windowTimer: ReturnType<typeof setInterval> | null = null;
   let pollTimer: ReturnType<typeof setInterval> | null = null;
   let alive = true;
@@ -68,7 +71,12 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
   const context = (): FlowContext => {
     const { flow, options } = current();
     const source = flow.orderIdSource;
-    const orderId = source.kind === 'param' ? options.orderId : selectSlot(getState(), source.family, source.id).data;
+    let orderId: unknown = options.orderId;
+    if (source.kind === 'slot') orderId = selectSlot(getState(), source.family, source.id).data;
+    if (source.kind === 'payload') {
+      const kept = selectSlot(getState(), source.family, source.id).payload;
+      orderId = isRecord(kept) ? kept.data : undefined;
+    }
     return { dispatch, orderId, title: options.title ?? '', extra: options.extra ?? {} };
   };
 
@@ -98,9 +106,20 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     paying = true;
     setIsPaying(true);
     limit = current().flow.windowSeconds;
+    windowOver = false;
     windowTimer = setInterval(() => {
-      if (limit !== 1) limit -= 1;
-      else stopLoading();
+      if (limit !== 1) {
+        limit -= 1;
+        return;
+      }
+      if (current().flow.holdWindowWhilePaying && isWxOpen) {
+        // Time is over, but the payment under way keeps the window shut until it ends.
+        windowOver = true;
+        if (windowTimer) clearInterval(windowTimer);
+        windowTimer = null;
+        return;
+      }
+      stopLoading();
     }, TICK_MS);
     return true;
   };
@@ -109,6 +128,13 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     if (!alive) return;
     current().flow.failure(context());
     current().options.onFailure?.();
+    if (current().flow.holdWindowWhilePaying && !windowOver && windowTimer) {
+      // Only the payment ends; the window runs out by itself.
+      stopPoll();
+      isWxOpen = false;
+      nowOrderPayed = false;
+      return;
+    }
     stopLoading();
   };
 
@@ -119,7 +145,8 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     pollTimer = setInterval(() => {
       // One check in flight: skip the tick while the last one is out.
       if (selectSlot(getState(), 'commands', check.command)._isFetching) return;
-      const ctx = context();
+      const base = context();
+      const ctx = current().flow.holdWindowWhilePaying ? { ...base, orderId: payingOrderId } : base;
       checkOrderId = ctx.orderId;
       dispatch(allCommands.executeCommand(check.command, check.params(ctx)));
     }, TICK_MS);
@@ -162,6 +189,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     isWxOpen = true;
     nowOrderPayed = true;
     armed = false;
+    payingOrderId = context().orderId;
     const wxparam = isRecord(payForm.orderObj.wxparam) ? payForm.orderObj.wxparam : {};
     dispatch(formActions.getFormActions(NOW_PAY_ORDER).destroyForm());
     void wxPayAction(wxparam);

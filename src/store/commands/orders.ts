@@ -3,9 +3,11 @@ import type { BranchTable } from './kit';
 import { cancelBranches } from './ordersCancel';
 import { checkBranches } from './ordersCheck';
 import { payBranches } from './ordersPay';
+import { ticketBranches } from './ordersTicket';
 
 export const orderBranches: BranchTable = {
   ...payBranches,
   ...checkBranches,
   ...cancelBranches,
+  ...ticketBranches,
 };

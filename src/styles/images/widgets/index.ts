@@ -6,3 +6,4 @@ export * from './Shop';
 export * from './Ticket';
 export type { PictureProps } from './types';
 export * from './spare';
+export * from './Stamps';

@@ -1,0 +1,109 @@
+// Own-spot booking: a member reserves 上海科技馆 (104) for two holders and pays with an injected
+// WeChat success, which the demo server confirms at its third check; a cancelled payment stays
+// on the form; a member's free purchase of 故宫 (101) ends on the ticket detail.
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+
+const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
+const asMember = (page) =>
+  seedForms(page, {
+    ...SEEN_FORMS,
+    userInfoClean: { isNeedCleanForLoginFix: false },
+    userInfo: { userInfoData: USER, myCardData: [{ id: 'c2' }, { id: 'c3' }] },
+  });
+
+async function wechatAnswers(page, payResult) {
+  await page.waitForFunction(() => Boolean(window.__tavoroNative));
+  await page.evaluate((result) => {
+    const native = window.__tavoroNative;
+    native.setResult('Wxpay', 'isSupported', true);
+    native.setResult('Wxpay', 'pay', result);
+  }, payResult);
+}
+
+/** Chooses the two usable holders (the second and third tiles) and the second day. */
+async function chooseHoldersAndDay(page) {
+  await seeId(page, 'spot-reserve');
+  await see(page, '选择持卡人');
+  await page.getByTestId('card-user').locator('visible=true').nth(1).click();
+  await page.getByTestId('card-user').locator('visible=true').nth(2).click();
+  await tapId(page, 'reserve-day-1');
+}
+
+module.exports = [
+  {
+    name: 'spotBooking: detail 104 → reserve two holders → WeChat success → the order with its booking stamp',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      await open('spotDetail', { id: 104, navTitle: '首页' });
+      await see(page, '上海科技馆');
+      await tapId(page, 'spot-main-button');
+      await chooseHoldersAndDay(page);
+      await see(page, '应付');
+      await see(page, '100');
+      await page.waitForTimeout(500);
+      await shot('spot-reserve-chosen');
+      await tapId(page, 'reserve-day-more');
+      await see(page, '选择游玩日期');
+      await page.waitForTimeout(600);
+      await shot('spot-reserve-sheet');
+      await tapId(page, 'sheet-day-4');
+      await page.waitForTimeout(600);
+      await shot('spot-reserve-later-day');
+      await wechatAnswers(page, { errCode: 0 });
+      await tapId(page, 'reserve-submit');
+      await seeId(page, 'spot-reserve-result');
+      await see(page, '我的票详情');
+      await seeId(page, 'pic-Spot/appointment_icon');
+      await see(page, ' ¥50x2');
+      await page.waitForTimeout(800);
+      await shot('spot-reserve-result');
+    },
+  },
+  {
+    name: 'spotBooking: a cancelled payment toasts 取消支付 and stays on the form',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      await open('spotReserve', { spotId: 104, vipPrice: 50, originPrice: 80 });
+      await chooseHoldersAndDay(page);
+      await wechatAnswers(page, { errCode: -2 });
+      await tapId(page, 'reserve-submit');
+      await see(page, '取消支付');
+      await shot('spot-reserve-cancelled');
+      await seeId(page, 'spot-reserve');
+    },
+  },
+  {
+    name: 'spotBooking: a member buys 101 free → 购票成功 → the ticket detail',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      await open('spotBuy', { spotId: 101 });
+      await seeId(page, 'spot-buy');
+      await see(page, '故宫博物院');
+      await page.getByTestId('card-user').locator('visible=true').nth(1).click();
+      await see(page, '已优惠 ¥60.00');
+      await page.waitForTimeout(800);
+      await shot('spot-buy-member');
+      await tapId(page, 'buy-submit');
+      await see(page, '购票成功');
+      await seeId(page, 'ticket-detail');
+      await seeId(page, 'ticket-detail-cell');
+      await see(page, '---------------------');
+      await page.waitForTimeout(800);
+      await shot('ticket-detail');
+    },
+  },
+  {
+    name: 'spotBooking: a visitor counts tickets with the stepper',
+    run: async ({ open, page, shot }) => {
+      await seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: USER } });
+      await open('spotBuy', { spotId: 105 });
+      await seeId(page, 'spot-buy');
+      await tapId(page, 'buy-plus');
+      await tapId(page, 'buy-plus');
+      await see(page, '￥209.70');
+      await page.waitForTimeout(800);
+      await shot('spot-buy-visitor');
+      await shownId(page, 'buy-submit').waitFor();
+    },
+  },
+];

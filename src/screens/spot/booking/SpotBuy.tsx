@@ -1,0 +1,184 @@
+// Buys own-spot tickets: members one per chosen card holder, others by quantity.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
+
+import CardUserSpot from '../../../components/CardUserSpot';
+import RemoteImage from '../../../components/RemoteImage';
+import { useNavigation } from '../../../navigation/useNavigation';
+import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
+import CommonLoading from '../../../shell/frame/CommonLoading';
+import CommonView from '../../../shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { allCommands, recordCommands } from '../../../store';
+import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { pt } from '../../../utils/pt';
+import { PAY_FLOWS } from '../../payment/flows';
+import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { NetworkView } from '../../templates/StateViews';
+import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp, toggleCard } from './logic';
+import { RED, styles as s } from './styles';
+
+/** Past the banner the title bar shows. */
+const BAR_AFTER = pt(372);
+
+export default function SpotBuy() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userInfo = useForm('userInfo') as UserInfoForm;
+  const [spotId] = useState(() => navigation.params.spotId ?? '');
+  const [isVip] = useState(() => checkAuthSimple(userInfo));
+  const detailSlot = useSlot('record', 'getSpotDetail');
+  const cardsSlot = useSlot('commands', 'findMyCardForExpire');
+  const [cards, setCards] = useState<Rec[]>([]);
+  const [holders, setHolders] = useState<Set<number>>(() => new Set());
+  const [num, setNum] = useState(1);
+  const [navBarHidden, setNavBarHidden] = useState(true);
+  const pay = usePayAndPoll(PAY_FLOWS.spotPurchase, { extra: { spotId } });
+
+  const loadData = () => {
+    dispatch(recordCommands.executeCommand('getSpotDetail', { id: spotId }));
+    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+  };
+  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const cardData = goodSlot(cardsSlot) ? cardsSlot.data : undefined;
+  useEffect(() => {
+    const list = recordsOf(cardData);
+    if (list.length === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new reply replaces the held list
+    setCards(list);
+    setHolders(new Set());
+  }, [cardData]);
+
+  const detail: Rec | null = goodSlot(detailSlot) && isRecord(detailSlot.data) ? detailSlot.data : null;
+  const chosen = chosenCards(cards, holders);
+  const submitOnOff = isVip ? chosen.length > 0 : true;
+  const totals = buyTotals(detail ?? {}, isVip, chosen.length, num);
+
+  const submitPay = () => {
+    if (!detail || !submitOnOff || !pay.startLoading()) return;
+    const record = buyRecord(detail, isVip, chosen, num);
+    uAnalyticsEventWithMap('order', { button_name: '景区下单', group_title: text(detail.name) });
+    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));
+  };
+
+  let body: React.ReactNode = null;
+  if (detail) {
+    const banner = introPaths(detail.imagesIntro)[0];
+    body = (
+      <>
+        <ScrollView style={s.scroll} onScroll={onScroll} scrollEventThrottle={40} testID="spot-buy-scroll">
+          <RemoteImage uri={banner ? `${OSS_URL}${banner}` : ''} style={s.banner} />
+          <Text style={s.name}>{text(detail.name)}</Text>
+          {isVip ? <Text style={s.sectionTitle}>选择持卡人</Text> : null}
+          {cards.length > 0 ? (
+            <FlatList
+              horizontal
+              data={cards}
+              keyExtractor={(_, i) => String(i)}
+              contentContainerStyle={s.holders}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item, index }) => (
+                <CardUserSpot
+                  ossUrl={OSS_URL}
+                  data={{ ...item, checked: holders.has(index) }}
+                  onSelectUser={() => setHolders((h) => toggleCard(cards, h, index))}
+                />
+              )}
+            />
+          ) : null}
+          <View style={s.divider} />
+          {isVip ? (
+            <View style={s.row}>
+              <Text style={s.rowLabel}>数量</Text>
+              <Text style={s.rowValue}>{chosen.length}</Text>
+            </View>
+          ) : null}
+          <View style={s.row}>
+            <Text style={s.rowLabel}>价格</Text>
+            <Text style={s.rowValue}>￥{text(detail.originalPrice)}</Text>
+          </View>
+          {isVip ? (
+            <View style={s.row}>
+              <Text style={s.rowLabel}>会员价</Text>
+              <Text style={[s.rowValue, s.rowRed]}>￥{text(detail.vipPrice)}</Text>
+            </View>
+          ) : (
+            <View style={s.row}>
+              <Text style={s.rowLabel}>数量</Text>
+              <View style={s.stepper}>
+                <Pressable disabled={num <= 1} onPress={() => setNum(stepDown)} testID="buy-minus">
+                  <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? RED : '#CCCCCC'} />
+                </Pressable>
+                <Text style={s.stepNum} testID="buy-num">
+                  {num}
+                </Text>
+                <Pressable disabled={num >= MAX_BUY} onPress={() => setNum(stepUp)} testID="buy-plus">
+                  <Ionicons name="add-circle-outline" size={pt(48)} color={num < MAX_BUY ? RED : '#CCCCCC'} />
+                </Pressable>
+              </View>
+            </View>
+          )}
+          <View style={s.row}>
+            <Text style={s.rowLabel}>总价</Text>
+            <Text style={[s.rowValue, s.rowRed]} testID="buy-total">
+              ￥{totals.total}
+            </Text>
+          </View>
+          <View style={s.scrollEnd} />
+        </ScrollView>
+        <View style={s.bar}>
+          <View style={s.barLeft}>
+            <View style={s.barLine}>
+              <Text style={s.barLabel}>应付</Text>
+              <Text style={s.barAmount} testID="buy-amount">
+                ￥{totals.total}
+              </Text>
+            </View>
+            {isVip ? (
+              <Text style={s.barSaved} testID="buy-saved">
+                {`已优惠 ¥${totals.saved}  `}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            style={[s.barButton, !submitOnOff && s.barButtonOff]}
+            disabled={!submitOnOff}
+            onPress={submitPay}
+            testID="buy-submit"
+            accessibilityState={{ disabled: !submitOnOff }}
+          >
+            <Text style={s.barButtonText}>提交订单</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  } else if (detailSlot._isFetching) {
+    body = <CommonLoading />;
+  } else if (detailSlot._failed || detailSlot._loaded) {
+    body = <NetworkView onRetry={loadData} />;
+  }
+
+  return (
+    <CommonView
+      title={navBarHidden ? '' : '景区购票'}
+      navBarHidden={navBarHidden}
+      // Over the banner the bar is see-through with a white arrow; past it, white with the title.
+      navBarTransparentColor={navBarHidden ? 'rgba(0,0,0,0)' : '#FFFFFF'}
+      navBackBtnColor={navBarHidden ? 'white' : 'black'}
+      customStatusBarColor={navBarHidden ? 'white' : 'black'}
+    >
+      <View style={s.page} testID="spot-buy">
+        {body}
+      </View>
+    </CommonView>
+  );
+}
+
+export { SpotBuy };

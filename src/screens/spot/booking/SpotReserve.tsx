@@ -1,0 +1,271 @@
+// Reserves a visit to an own spot on one day for chosen card holders, free or paid with WeChat.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import CardUserSpot from '../../../components/CardUserSpot';
+import { useNavigation } from '../../../navigation/useNavigation';
+import CommonLoading from '../../../shell/frame/CommonLoading';
+import CommonModal from '../../../shell/frame/CommonModal';
+import CommonView from '../../../shell/frame/CommonView';
+import { allCommands, recordCommands } from '../../../store';
+import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
+import { pt } from '../../../utils/pt';
+import { PAY_FLOWS } from '../../payment/flows';
+import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { NetworkView } from '../../templates/StateViews';
+import { goodSlot, isRecord, type Rec, text } from '../records';
+import {
+  chosenCards,
+  type DayChoice,
+  fullDay,
+  MORE_DATES,
+  monthDay,
+  NO_DAY,
+  recordsOf,
+  reserveBar,
+  reserveRecord,
+  STRIP_DAYS,
+  tapDay,
+  toggleCard,
+  weekLabel,
+} from './logic';
+import { styles as s } from './styles';
+
+const refused = (slot: { _failed?: boolean; _loaded?: boolean; errCode?: unknown }) =>
+  slot._failed === true || (slot._loaded === true && text(slot.errCode) !== '0');
+
+function DayBox({ day, chosen, onPress, more, testID }: { day: Rec; chosen: boolean; onPress: () => void; more?: boolean; testID: string }) {
+  return (
+    <Pressable style={[s.dayBox, chosen && s.dayBoxChosen]} onPress={onPress} testID={testID}>
+      <Text style={s.dayTop}>
+        {weekLabel(day.date)} {monthDay(day.date)}
+      </Text>
+      <Text style={[s.dayCount, chosen && s.dayCountChosen]}>{text(day.countNum)}张</Text>
+      {chosen ? (
+        <View style={s.dayTick}>
+          <CheckedIco width={pt(40)} height={pt(24)} />
+        </View>
+      ) : null}
+      {more ? (
+        <View style={s.moreArrow}>
+          <PreyArrow width={pt(10)} height={pt(18)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default function SpotReserve() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Read once: the screen books the spot it was opened for.
+  const [route] = useState(() => ({
+    spotId: navigation.params.spotId ?? '',
+    vipPrice: navigation.params.vipPrice ?? '',
+    originPrice: navigation.params.originPrice ?? '',
+  }));
+  const datesSlot = useSlot('record', 'getReserveDate');
+  const cardsSlot = useSlot('commands', 'findMyCardForExpire');
+  const detailSlot = useSlot('record', 'getSpotDetail');
+
+  const [dates, setDates] = useState<Rec[]>([]);
+  const [cards, setCards] = useState<Rec[]>([]);
+  const [detail, setDetail] = useState<Rec>({});
+  const [isFree, setIsFree] = useState('');
+  const [holders, setHolders] = useState<Set<number>>(() => new Set());
+  const [day, setDay] = useState<DayChoice>(NO_DAY);
+  const [visibleToast, setVisibleToast] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [wholeRefreshing, setWholeRefreshing] = useState(false);
+  const pay = usePayAndPoll(PAY_FLOWS.spotReservation, { extra: { spotId: route.spotId } });
+
+  const loadData = () => {
+    dispatch(recordCommands.executeCommand('getReserveDate', { spotId: route.spotId, source: MY_SOURCE }));
+    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+    dispatch(recordCommands.executeCommand('getSpotDetail', { id: route.spotId }));
+  };
+  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A new list replaces the old one and drops its choices; an empty list counts as no reply.
+  const dateData = goodSlot(datesSlot) ? datesSlot.data : undefined;
+  useEffect(() => {
+    const list = recordsOf(dateData);
+    if (list.length === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new reply replaces the held list
+    setDates(list);
+    setDay(NO_DAY);
+  }, [dateData]);
+  const cardData = goodSlot(cardsSlot) ? cardsSlot.data : undefined;
+  useEffect(() => {
+    const list = recordsOf(cardData);
+    if (list.length === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new reply replaces the held list
+    setCards(list);
+    setHolders(new Set());
+  }, [cardData]);
+  // The spot's detail is taken only once the member's cards are there.
+  const detailData = goodSlot(detailSlot) ? detailSlot.data : undefined;
+  useEffect(() => {
+    if (cards.length === 0 || !isRecord(detailData)) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new reply replaces the held list
+    setDetail(detailData);
+    setIsFree(text(detailData.isFree));
+  }, [cards, detailData]);
+
+  // A pull ends with its replies, whatever they are.
+  const pulled = useRef(false);
+  useEffect(() => {
+    if (!pulled.current || datesSlot._isFetching || cardsSlot._isFetching) return;
+    pulled.current = false;
+    setWholeRefreshing(false);
+  }, [datesSlot, cardsSlot]);
+  const onRefresh = () => {
+    if (wholeRefreshing) return;
+    pulled.current = true;
+    setWholeRefreshing(true);
+    loadData();
+  };
+
+  const chosen = chosenCards(cards, holders);
+  const num = chosen.length;
+  // A paid spot must never go out as free: the detail has to be there first.
+  const submitOnOff = num > 0 && day.chosen !== null && isFree !== '';
+  const bar = reserveBar(isFree, route.vipPrice, route.originPrice, num);
+
+  const submitReserve = () => {
+    if (!submitOnOff || !pay.startLoading()) return;
+    const record = reserveRecord({ cards: chosen, day: dates[day.chosen ?? -1], detail, isFree, spotId: route.spotId });
+    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+  };
+  const gotReserve = () => {
+    if (!submitOnOff || pay.isPaying) return;
+    if (isFree === '1') submitReserve();
+    else setVisibleToast(true);
+  };
+  const chooseDay = (index: number) => {
+    setDay((d) => tapDay(d, index));
+    setModalVisible(false);
+  };
+
+  const loading = dates.length === 0 && cards.length === 0 && (datesSlot._isFetching || cardsSlot._isFetching) && !wholeRefreshing;
+  const failed = dates.length === 0 && cards.length === 0 && (refused(datesSlot) || refused(cardsSlot)) && !loading;
+
+  let body: React.ReactNode;
+  if (loading) body = <CommonLoading />;
+  else if (failed) body = <NetworkView onRetry={loadData} />;
+  else {
+    const moreDay = day.more !== null ? dates[day.more] : undefined;
+    body = (
+      <ScrollView
+        style={s.scroll}
+        refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+        testID="spot-reserve-scroll"
+      >
+        <Text style={s.sectionTitle}>选择持卡人</Text>
+        {cards.length > 0 ? (
+          <FlatList
+            horizontal
+            data={cards}
+            keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={s.holders}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <CardUserSpot
+                ossUrl={OSS_URL}
+                data={{ ...item, checked: holders.has(index) }}
+                onSelectUser={() => setHolders((h) => toggleCard(cards, h, index))}
+              />
+            )}
+          />
+        ) : (
+          <Text style={s.noHolder}>暂无可选持卡人</Text>
+        )}
+        <View style={s.divider} />
+        <Text style={s.sectionTitle}>可预约时间</Text>
+        <View style={s.strip}>
+          {dates.slice(0, STRIP_DAYS).map((d, i) => (
+            <DayBox key={i} day={d} chosen={day.chosen === i} onPress={() => chooseDay(i)} testID={`reserve-day-${i}`} />
+          ))}
+          {dates.length > 0 ? (
+            moreDay ? (
+              <DayBox day={moreDay} chosen={day.chosen === day.more} onPress={() => setModalVisible(true)} more testID="reserve-day-more" />
+            ) : (
+              <Pressable style={s.dayBox} onPress={() => setModalVisible(true)} testID="reserve-day-more">
+                <Text style={s.moreText}>{MORE_DATES}</Text>
+                <View style={s.moreArrow}>
+                  <PreyArrow width={pt(10)} height={pt(18)} />
+                </View>
+              </Pressable>
+            )
+          ) : null}
+        </View>
+        <View style={s.scrollEnd} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <CommonView
+      title="景区预约"
+      customStatusBarColor="black"
+      alertProps={{
+        isVisible: visibleToast,
+        content: '您正在预约场馆\n请确认操作',
+        leftBtnText: '再想想',
+        rightBtnText: '立即预约',
+        onLeftBtnPressed: () => setVisibleToast(false),
+        onRightBtnPressed: () => {
+          setVisibleToast(false);
+          submitReserve();
+        },
+      }}
+    >
+      <View style={s.page} testID="spot-reserve">
+        {body}
+        <View style={s.bar}>
+          <View style={s.barLeft}>
+            <View style={s.barLine}>
+              <Text style={s.barLabel}>{bar.label}</Text>
+              <Text style={s.barAmount} testID="reserve-amount">
+                {bar.amount}
+              </Text>
+            </View>
+            <Text style={s.barSaved} testID="reserve-saved">
+              已优惠 ￥{bar.saved}
+            </Text>
+          </View>
+          <Pressable
+            style={[s.barButton, !submitOnOff && s.barButtonOff]}
+            disabled={!submitOnOff}
+            onPress={gotReserve}
+            testID="reserve-submit"
+            accessibilityState={{ disabled: !submitOnOff }}
+          >
+            <Text style={s.barButtonText}>确认预约</Text>
+          </Pressable>
+        </View>
+        {modalVisible ? (
+          <CommonModal promptText="选择游玩日期" goBack={() => setModalVisible(false)} isWhiteBg>
+            <ScrollView>
+              {dates.map((d, i) => (
+                <Pressable key={i} style={[s.sheetRow, day.chosen === i && s.sheetRowChosen]} onPress={() => chooseDay(i)} testID={`sheet-day-${i}`}>
+                  <Text style={s.sheetDay}>{` ${fullDay(d.date)}（${weekLabel(d.date)}）`}</Text>
+                  <Text style={s.sheetCount}>{text(d.countNum)}张</Text>
+                  {day.chosen === i ? (
+                    <View style={s.sheetTick}>
+                      <CheckedIco width={pt(40)} height={pt(24)} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </CommonModal>
+        ) : null}
+      </View>
+    </CommonView>
+  );
+}
+
+export { SpotReserve };

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { pt } from '../../../utils/pt';
+import { RED } from './styles';
+
+export const resultStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  scrollEnd: { height: pt(160) },
+  homeButton: {
+    position: 'absolute',
+    left: pt(30),
+    right: pt(30),
+    bottom: pt(30),
+    height: pt(88),
+    borderRadius: pt(44),
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
+});
+
+export const cardStyles = StyleSheet.create({
+  card: { margin: pt(30), borderRadius: pt(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  block: { paddingHorizontal: pt(30), paddingVertical: pt(24) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: pt(10) },
+  spotName: { flex: 1, fontSize: pt(32), fontWeight: 'bold', color: '#333333' },
+  unit: { fontSize: pt(28), color: '#333333' },
+  label: { fontSize: pt(28), color: '#666666' },
+  total: { fontSize: pt(32), color: RED, fontWeight: 'bold' },
+  band: { height: pt(16), backgroundColor: '#F5F5F5' },
+  infoRow: { flexDirection: 'row', paddingVertical: pt(12) },
+  infoLabel: { width: pt(150), fontSize: pt(26), color: '#999999' },
+  infoValue: { flex: 1, fontSize: pt(26), color: '#333333' },
+  stamp: { position: 'absolute', right: pt(20), bottom: pt(20), opacity: 0.7 },
+});
