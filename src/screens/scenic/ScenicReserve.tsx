@@ -65,8 +65,18 @@ export default function ScenicReserve() {
     askCompany();
     askMonth(start.year, start.month);
     // Back from the company forms the gate answers anew.
-    const focus = navigation.addListener('didFocus', askCompany);
-    return () => focus.remove();
+    let away = false;
+    const blur = navigation.addListener('didBlur', () => {
+      away = true;
+    });
+    const focus = navigation.addListener('didFocus', () => {
+      if (away) askCompany();
+      away = false;
+    });
+    return () => {
+      blur.remove();
+      focus.remove();
+    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
