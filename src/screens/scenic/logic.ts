@@ -154,3 +154,15 @@ export function bookingOutcome(slot: Slot | undefined): BookingOutcome {
   const c = String(slot.errCode);
   return c === '0' ? 'good' : c === '400109' ? 'limit' : 'bad';
 }
+
+// ---- The e-ticket's red consumption time ----
+
+/** The server's clock and the consumption instant, in ms; an unreadable time never turns red. */
+export function redStart(data: unknown): { now: number; used: number; limit: number } {
+  const d = isRecord(data) ? data : {};
+  const read = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? dayjs(v).valueOf() : NaN);
+  const minutes = Number(d.change_min ?? 0);
+  return { now: read(d.sysTime), used: read(d.updated_time), limit: (Number.isFinite(minutes) ? minutes : 0) * 60000 };
+}
+
+export const isRed = (c: { now: number; used: number; limit: number }) => c.now - c.used >= c.limit;
