@@ -7,3 +7,4 @@ export { default as MyReviewList } from './MyReviewList';
 export { default as ScenicReserve } from './ScenicReserve';
 export { default as ScenicTicket } from './ScenicTicket';
 export { default as ScanCode } from './ScanCode';
+export { default as ScenicReserveList } from './ScenicReserveList';
