@@ -39,6 +39,8 @@ module.exports = [
       await seeId(page, 'invite-code-form');
       await shownId(page, 'invite-name').fill('张三');
       await shownId(page, 'invite-code').fill('RORO2027');
+      // The company dialog fades out over the form first.
+      await page.waitForTimeout(600);
       await shot('scenic-reserve-invite-form');
       await page.getByText('提交完成', { exact: true }).click();
       await see(page, '审核中');

@@ -118,6 +118,9 @@ describe('the gate and the booking', () => {
     expect(sent(s, COMMAND_TYPES.request, 'submitScenicReserve')).toEqual([]);
     expect(s.getByText(text)).toBeTruthy();
     fireEvent.press(s.getByTestId('dialog-confirm'));
+    await settle();
+    wait(60);
+    expect(s.queryByText(text)).toBeNull();
     const to = s.navigations().find((n) => n.routeName === next);
     expect(to).toBeTruthy();
     if (next === 'completeInfo') expect(to?.params).toEqual({ fromRouter: 'scenicReserve' });
