@@ -109,7 +109,7 @@ export default function ScenicTicket() {
             ))}
           </View>
           <View style={s.portrait}>
-            <RemoteImage uri={text(data.head_img_path)} style={s.portraitImage} placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />} />
+            <RemoteImage uri={text(data.head_img_path)} style={s.portraitImage} placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />} />
           </View>
         </View>
       </View>
