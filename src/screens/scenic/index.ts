@@ -4,3 +4,7 @@ export { default as ScenicDetail } from './ScenicDetail';
 export { default as SceninReviewList } from './SceninReviewList';
 export { default as SendScenicReserve } from './SendScenicReserve';
 export { default as MyReviewList } from './MyReviewList';
+export { default as ScenicReserve } from './ScenicReserve';
+export { default as ScenicTicket } from './ScenicTicket';
+export { default as ScanCode } from './ScanCode';
+export { default as ScenicReserveList } from './ScenicReserveList';

@@ -1,0 +1,102 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { IMAGE_PICKER } from '../../native/imagePicker';
+import { standIns } from '../../native/standIns';
+import { COMMAND_TYPES } from '../../store/slots';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+import CompleteInfo from './CompleteInfo';
+import { inviteMissing, proofMissing } from './logic';
+
+type Screen = ReturnType<typeof renderScreen>;
+const open = (routes = {}) =>
+  renderScreen(CompleteInfo, { routeName: 'completeInfo', params: { fromRouter: 'scenicReserve' }, routes: fixtureRoutes(routes as never), forms: loggedIn() });
+const settle = () => act(() => flush(8));
+const sent = (s: Screen, id: string) =>
+  s.ofType(COMMAND_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+
+beforeEach(() => standIns.reset());
+
+it.each([
+  ['', '', '请填写姓名'],
+  ['  ', '', '请填写注册邀请码'],
+  ['张三', 'X', null],
+])('invite checks %p %p', (name, code, toast) => {
+  expect(inviteMissing(name, code)).toBe(toast);
+});
+
+it.each([
+  ['', '', '', '请填写企业全称'],
+  ['某公司', '', '', '请填写姓名'],
+  ['某公司', '张三', '', '请上传工牌或证明文件'],
+  ['某公司', '张三', 'data:image/jpeg;base64,x', null],
+])('proof checks %p %p %p', (company, name, photo, toast) => {
+  expect(proofMissing(company, name, photo)).toBe(toast);
+});
+
+describe('the invite form', () => {
+  it('both empty toast only the name; a 21st character is dropped', async () => {
+    const s = open();
+    fireEvent.press(s.getByText('提交完成'));
+    expect(s.toasts()).toEqual(['请填写姓名']);
+    fireEvent.changeText(s.getByTestId('invite-name'), 'a'.repeat(21));
+    expect(s.getByTestId('invite-name').props.value).toHaveLength(20);
+  });
+
+  it('RORO2027 succeeds: toast, "审核中", "确定" back to the calendar', async () => {
+    const s = open({ 'api/V2020/cardActivateCode2020/checkCode': { errCode: '0', errMsg: '', data: null }, 'api/V2020/cardActivateCode2020/invitCodeActivateCompany': { errCode: '0', errMsg: '', data: null } });
+    fireEvent.changeText(s.getByTestId('invite-name'), '张三');
+    fireEvent.changeText(s.getByTestId('invite-code'), 'RORO2027');
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(sent(s, 'completeInfoCheckCompanyCodeAndActivate')).toEqual([{ companyCode: 'RORO2027', userName: '张三' }]);
+    expect(s.toasts()).toContain('企业信息填写成功');
+    expect(s.getByText('审核中')).toBeTruthy();
+    expect(s.getByText('企业信息填写完成，请等待审核')).toBeTruthy();
+    fireEvent.press(s.getByTestId('dialog-confirm'));
+    expect(s.navigations()).toEqual([{ routeName: 'scenicReserve', params: undefined }]);
+  });
+
+  it('a refused code clears the code and keeps the name', async () => {
+    const s = open({ 'api/V2020/cardActivateCode2020/checkCode': { errCode: '400301', errMsg: '邀请码无效', data: null } });
+    fireEvent.changeText(s.getByTestId('invite-name'), '张三');
+    fireEvent.changeText(s.getByTestId('invite-code'), 'NOPE');
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(s.toasts()).toContain('邀请码无效');
+    expect(s.getByTestId('invite-name').props.value).toBe('张三');
+    expect(s.getByTestId('invite-code').props.value).toBe('');
+  });
+});
+
+describe('the proof form', () => {
+  it('sends type 3 for 军队 with the photo as a data address, then clears all but the type', async () => {
+    standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
+    const s = open({ 'api/update/ajaxUpdateBase64': { errCode: '0', errMsg: '', data: 'demo/proof.png' }, 'api/member/noCodeCheckCompany': { errCode: '0', errMsg: '', data: null } });
+    fireEvent.press(s.getByTestId('complete-info-tab-2'));
+    fireEvent.press(s.getByTestId('company-type'));
+    fireEvent.press(s.getByText('军队'));
+    fireEvent.changeText(s.getByTestId('company-name'), '某部队');
+    fireEvent.changeText(s.getByTestId('proof-name'), '李四');
+    fireEvent.press(s.getByTestId('proof-photo'));
+    fireEvent.press(s.getByText('相册'));
+    await settle();
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(sent(s, 'uploadImageBase64AndCompleteInfo')).toEqual([
+      { imageBase64: 'data:image/jpeg;base64,iVBORw0KGgo=', realName: '李四', companyName: '某部队', companyType: '3' },
+    ]);
+    expect(s.getByText('审核中')).toBeTruthy();
+    expect(s.getByTestId('company-name').props.value).toBe('');
+    expect(s.getByText('军队')).toBeTruthy();
+  });
+
+  it('a tab switch drops the other form', () => {
+    const s = open();
+    fireEvent.changeText(s.getByTestId('invite-name'), '张三');
+    fireEvent.press(s.getByTestId('complete-info-tab-2'));
+    fireEvent.press(s.getByTestId('complete-info-tab-1'));
+    expect(s.getByTestId('invite-name').props.value).toBe('');
+  });
+});

@@ -1,0 +1,242 @@
+// Declaring the company a member works for: by an invite code, or by a proof photo kept for review.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import ComitButton from '../../components/ComitButton';
+import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
+import { useNavigation } from '../../navigation/useNavigation';
+import CommonDialog from '../../shell/frame/CommonDialog';
+import CommonView from '../../shell/frame/CommonView';
+import Loading from '../../shell/frame/Loading';
+import { allCommands, messageActions } from '../../store';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import { messageMap } from '../../store/messageMap';
+import type { Slot } from '../../store/types';
+import { pt } from '../../utils/pt';
+import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
+import s, { RED } from './styles';
+
+const INVITE = 'completeInfoCheckCompanyCodeAndActivate';
+const PROOF = 'uploadImageBase64AndCompleteInfo';
+
+interface FormProps {
+  fromRouter: string;
+}
+
+/** Waits for the form's own command: calls back once when it ends, while one was sent. */
+function useOutcome(slot: Slot, onEnd: (ok: boolean) => void) {
+  const sent = useRef(false);
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (!sent.current || slot._isFetching) return;
+    if (!slot._loaded && !slot._failed) return;
+    sent.current = false;
+    end.current(slot._loaded && !slot._failed);
+  }, [slot]);
+  return sent;
+}
+
+function Tip() {
+  return (
+    <View style={s.tip}>
+      <Ionicons name="information-circle" size={pt(30)} color={RED} />
+      <Text style={s.tipText}>企业员工需填写以下信息</Text>
+    </View>
+  );
+}
+
+function Field(props: { label: string; value: string; placeholder: string; limit: number; onChange: (t: string) => void; testID: string }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.label}>{props.label}</Text>
+      <TextInput
+        style={s.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#BBBBBB"
+        maxLength={props.limit}
+        // The input stops at the limit on every platform.
+        onChangeText={(t) => props.onChange(t.slice(0, props.limit))}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+function useFormParts(fromRouter: string) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [showSuccessModal, setShowSuccessModal] = useState(false);
+  const toast = (text: string) => dispatch(messageActions.showMessage({ text }));
+  const dialog = (
+    <CommonDialog
+      isShow={showSuccessModal}
+      isSuccess
+      title="审核中"
+      bodyText={messageMap.SUCCESS.completeInfoWait}
+      successCallBack={() => {
+        setShowSuccessModal(false);
+        if (fromRouter !== '') navigation.navigate(fromRouter);
+      }}
+    />
+  );
+  return { dispatch, loadingVisible, setLoadingVisible, setShowSuccessModal, toast, dialog };
+}
+
+export function InviteCodeForm({ fromRouter }: FormProps) {
+  const f = useFormParts(fromRouter);
+  const [userName, setUserName] = useState('');
+  const [companyCode, setCompanyCode] = useState('');
+  const sentRef = useOutcome(useSlot('commands', INVITE), (ok) => {
+    f.setLoadingVisible(false);
+    // A refused code keeps the name.
+    setCompanyCode('');
+    if (ok) {
+      setUserName('');
+      f.setShowSuccessModal(true);
+    }
+  });
+
+  const comit = () => {
+    if (f.loadingVisible) return;
+    const missing = inviteMissing(userName, companyCode);
+    if (missing) return f.toast(missing);
+    f.setLoadingVisible(true);
+    sentRef.current = true;
+    f.dispatch(allCommands.executeCommand(INVITE, { companyCode, userName }));
+  };
+
+  return (
+    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} testID="invite-code-form">
+      <Tip />
+      <Field label="真实姓名" value={userName} placeholder="请输入你的姓名" limit={NAME_LIMIT} onChange={setUserName} testID="invite-name" />
+      <View style={s.line} />
+      <Field label="注册邀请码" value={companyCode} placeholder="请输入注册邀请码" limit={LONG_LIMIT} onChange={setCompanyCode} testID="invite-code" />
+      <View style={s.line} />
+      <View style={s.submit}>
+        <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
+      </View>
+      <Loading isVisible={f.loadingVisible} />
+      {f.dialog}
+    </Pressable>
+  );
+}
+
+function TypeSheet({ visible, onPick, onCancel }: { visible: boolean; onPick: (t: CompanyType) => void; onCancel: () => void }) {
+  // A tap outside does not close it.
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={s.sheetBackdrop}>
+        <View style={s.sheet} testID="company-type-sheet">
+          <Text style={s.sheetTitle}>选择品类</Text>
+          {COMPANY_TYPES.map((t) => (
+            <Pressable key={t.value} style={s.sheetItem} onPress={() => onPick(t)} accessibilityRole="button">
+              <Text style={s.sheetText}>{t.label}</Text>
+            </Pressable>
+          ))}
+          <Pressable style={[s.sheetItem, s.sheetCancel]} onPress={onCancel} accessibilityRole="button">
+            <Text style={s.sheetText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function NoInviteCodeForm({ fromRouter }: FormProps) {
+  const f = useFormParts(fromRouter);
+  const [companyType, setCompanyType] = useState<CompanyType>(COMPANY_TYPES[0]);
+  const [companyName, setCompanyName] = useState('');
+  const [userName, setUserName] = useState('');
+  const [typeSheet, setTypeSheet] = useState(false);
+  const photo = usePhotoPickActions(PHOTO_CARRIERS.completeInfo);
+  const imageBase64 = photo.imageBase64;
+  const sentRef = useOutcome(useSlot('commands', PROOF), (ok) => {
+    // Whatever the outcome all but the type is cleared.
+    f.setLoadingVisible(false);
+    setCompanyName('');
+    setUserName('');
+    photo.clearImage();
+    if (ok) f.setShowSuccessModal(true);
+  });
+
+  const comit = () => {
+    if (f.loadingVisible) return;
+    const missing = proofMissing(companyName, userName, imageBase64);
+    if (missing) return f.toast(missing);
+    f.setLoadingVisible(true);
+    sentRef.current = true;
+    f.dispatch(allCommands.executeCommand(PROOF, { imageBase64, realName: userName, companyName, companyType: companyType.value }));
+  };
+
+  return (
+    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} testID="no-invite-code-form">
+      <Tip />
+      <Pressable style={s.row} onPress={() => setTypeSheet(true)} accessibilityRole="button" testID="company-type">
+        <Text style={s.label}>企业类型</Text>
+        <Text style={s.value}>{companyType.label}</Text>
+        <Ionicons name="chevron-down" size={pt(28)} color="#999999" />
+      </Pressable>
+      <View style={s.line} />
+      <Field label="企业全称" value={companyName} placeholder="请输入公司全称名字" limit={LONG_LIMIT} onChange={setCompanyName} testID="company-name" />
+      <View style={s.line} />
+      <Field label="真实姓名" value={userName} placeholder="请输入你的姓名" limit={NAME_LIMIT} onChange={setUserName} testID="proof-name" />
+      <View style={s.line} />
+      <Text style={s.uploadTitle}>上传工牌或证明文件</Text>
+      <Text style={s.uploadHint}>支持扩展名 jpg/png</Text>
+      <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" testID="proof-photo">
+        {imageBase64 !== '' ? (
+          <Image source={{ uri: imageBase64 }} style={s.photo} testID="proof-photo-image" />
+        ) : (
+          <Ionicons name="add" size={pt(56)} color="#CCCCCC" />
+        )}
+      </Pressable>
+      <View style={s.submit}>
+        <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
+      </View>
+      <TypeSheet
+        visible={typeSheet}
+        onPick={(t) => {
+          setTypeSheet(false);
+          setCompanyType(t);
+        }}
+        onCancel={() => setTypeSheet(false)}
+      />
+      <Loading isVisible={f.loadingVisible} />
+      {photo.sheet}
+      {f.dialog}
+    </Pressable>
+  );
+}
+
+export default function CompleteInfo() {
+  const navigation = useNavigation();
+  const fromParam = navigation.getParam<unknown>('fromRouter', '');
+  const fromRouter = typeof fromParam === 'string' ? fromParam : '';
+  const [valueC, setValueC] = useState<1 | 2>(1);
+  const tab = (value: 1 | 2, label: string) => (
+    <Pressable style={s.tab} onPress={() => setValueC(value)} accessibilityRole="tab" testID={`complete-info-tab-${value}`}>
+      <Text style={[s.tabText, valueC === value ? s.tabTextOn : null]}>{label}</Text>
+      {valueC === value ? <View style={s.tabLine} /> : null}
+    </Pressable>
+  );
+  return (
+    <CommonView title="补填企业信息">
+      <View style={s.root} testID="complete-info">
+        <View style={s.tabs}>
+          {tab(1, '有邀请码')}
+          {tab(2, '无邀请码')}
+        </View>
+        {/* The other tab's form is dropped with all it held. */}
+        {valueC === 1 ? <InviteCodeForm fromRouter={fromRouter} /> : <NoInviteCodeForm fromRouter={fromRouter} />}
+      </View>
+    </CommonView>
+  );
+}
+
+export { CompleteInfo };

@@ -1,0 +1,2 @@
+// The company forms the route table registers.
+export { default as CompleteInfo } from './CompleteInfo';
