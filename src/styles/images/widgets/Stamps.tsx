@@ -4,13 +4,14 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import type { PictureProps } from './types';
 
-export type StampKind = 'orderBuy' | 'appointment_icon' | 'orderCode' | 'orderCancel';
+export type StampKind = 'orderBuy' | 'appointment_icon' | 'orderCode' | 'orderCancel' | 'refund';
 
 const LOOK: Record<StampKind, { color: string; label: string }> = {
   orderBuy: { color: '#FF4545', label: '已购票' },
   appointment_icon: { color: '#FF4545', label: '已预约' },
   orderCode: { color: '#2FB872', label: '已使用' },
   orderCancel: { color: '#999999', label: '已取消' },
+  refund: { color: '#FF8A00', label: '退款中' },
 };
 
 export function OrderStamp({ kind, width, height, testID }: PictureProps & { kind: StampKind }) {
