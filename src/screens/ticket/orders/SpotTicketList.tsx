@@ -132,7 +132,7 @@ export default function SpotTicketList() {
   const good = tickets._loaded && tickets.errCode === '0';
   const refused = tickets._loaded && !tickets._isFetching && tickets.errCode !== '0' && rows.length === 0;
   const content = () => {
-    if ((tickets._failed && !tickets._isFetching) || refused) return <NetworkView onRetry={onRefresh} />;
+    if (tickets._failed || refused) return <NetworkView onRetry={onRefresh} />;
     if (!good && rows.length === 0) return <CommonLoading />;
     if (rows.length === 0) {
       return (
