@@ -1,10 +1,21 @@
 // Spot ticket orders on the demo server: a partner refund after the amounts, an own cancel with its toast.
-const { seeded, seeId, tapId } = require('../lib');
+const { SEEN_FORMS, see, seedForms, seeId, tapId } = require('../lib');
+
+/** A login of its own, so a second try starts from the demo server's first rows. */
+const withOwnLogin = (run) => async (api) => {
+  const token = `demo-tickets-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  await seedForms(api.page, {
+    ...SEEN_FORMS,
+    userInfoClean: { isNeedCleanForLoginFix: false },
+    userInfo: { userInfoData: { token, phone: '13800000000', wechatUnid: 'demo-unionid', nickName: '旅行家' } },
+  });
+  return run({ ...api, seeText: (text) => see(api.page, text) });
+};
 
 module.exports = [
   {
     name: 'spotTickets: a partner refund ends under review, an own cancel toasts and reloads',
-    run: seeded(async ({ open, page, shot, seeText }) => {
+    run: withOwnLogin(async ({ open, page, shot, seeText }) => {
       await open('spotTicketList');
       await seeId(page, 'spot-orders');
       await seeText('景区门票');
