@@ -5,3 +5,4 @@ export { default as ActivityList } from './list/ActivityList';
 export { default as ResearchActivity } from './list/ResearchActivity';
 export { default as ActivityRecommendation } from './list/ActivityRecommendation';
 export { default as MemberActivityDetails } from './member/MemberActivityDetails';
+export { default as CancelActivityReserve, AppointmentTicketCell } from './cancelReserve/CancelActivityReserve';

@@ -1,3 +1,5 @@
 // The ticket screens the route table registers.
 export { default as TicketDetail } from './TicketDetail';
 export { default as TicketDetailCell } from './TicketDetailCell';
+export { default as SpotTicketList } from './orders/SpotTicketList';
+export { default as SpotOrderCell } from './orders/SpotOrderCell';

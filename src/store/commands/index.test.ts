@@ -68,7 +68,7 @@ describe('command queue', () => {
     ]);
   });
 
-  it.each(['cancelReserve', 'toString', 'constructor'])(
+  it.each(['noSuchCommand', 'toString', 'constructor'])(
     'ends the unknown id %s with its failure, sends nothing and goes on',
     async (id) => {
       const t = await ready({ routes: { 'api/card/getMyCard': ok([]) } });

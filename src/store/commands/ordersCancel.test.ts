@@ -66,6 +66,17 @@ describe.each([
   });
 });
 
+describe('cancelReserve', () => {
+  const reservations = { 'api/appointment/getMySpotAppoint': good([]) };
+
+  it('cancels the appointment\'s own order by its id, handled as the order cancel', async () => {
+    const path = 'api/spotOrder/cancelSpotOrder';
+    const run = await runCommand('cancelReserve', { id: 'A7', type: 1 }, { routes: { [path]: good(), ...reservations } });
+    expect(requestTo(run, path)).toEqual({ method: 'GET', params: { orderId: 'A7' } });
+    expect(run.out).toEqual(['toast 已取消订单', 'run getMySpotAppoint', 'done cancleSpotReserve', 'done getMySpotAppoint']);
+  });
+});
+
 describe.each([
   ['getVedioVipList', 'api/vido/product/selectVideoProductList', {}],
   ['getMySpotAppoint', 'api/appointment/getMySpotAppoint', {}],

@@ -39,6 +39,9 @@ const reservationCancel: Branch = (action, ctx) =>
     isGood(reply) ? [toast('已取消订单'), command('getMySpotAppoint', {}), reply] : [failToast(reply), reply],
   );
 
+// A spot appointment is cancelled by cancelling its own order; the reply lands where the order cancel's does.
+const appointmentCancel: Branch = (action, ctx) => reservationCancel(command('cancleSpotReserve', { orderId: paramsOf(action).id }), ctx);
+
 export const cancelBranches: BranchTable = {
   cancelAppointOrder: activityOrderChange('退款成功'),
   delAppointOrder: activityOrderChange('删除成功'),
@@ -46,6 +49,7 @@ export const cancelBranches: BranchTable = {
   cancleSpotReserve: reservationCancel,
   cancleLmmSpotorder: reservationCancel,
   cancelPlatformActivityReserve: reservationCancel,
+  cancelReserve: appointmentCancel,
   getMySpotAppoint: plainWithToast('GET'),
   getVedioVipList: plainWithToast('GET'),
   showOrderDetail: plainWithToast('GET'),

@@ -1,0 +1,210 @@
+// The user's spot orders of both channels, with cancel of own orders and refund of partner orders.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import RemoteImage from '../../../components/RemoteImage';
+import { useNavigation } from '../../../navigation/useNavigation';
+import CommonLoading from '../../../shell/frame/CommonLoading';
+import CommonModal from '../../../shell/frame/CommonModal';
+import CommonView from '../../../shell/frame/CommonView';
+import { allCommands, messageActions, recordCommands } from '../../../store';
+import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { messageMap } from '../../../store/messageMap';
+import { useAppDispatch, useSlot } from '../../../store/hooks';
+import type { Slot } from '../../../store/types';
+import { sameId } from '../../payment/usePayAndPoll';
+import { NetworkView } from '../../templates/StateViews';
+import { text } from '../logic';
+import { channelOf, listedOrders, offerOf, refundFigures, refundsMoney, ticketRoute, type SpotOrderRow } from './logic';
+import SpotOrderCell from './SpotOrderCell';
+import { styles as s } from './styles';
+
+export const EMPTY_TICKETS = '您还没有去过景区场馆哦~';
+export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
+const LOCK_TICKS = 5;
+const COMMANDS = { 0: 'cancleSpotReserve', 1: 'cancleLmmSpotorder' } as const;
+
+interface Pending {
+  command: string;
+  orderId: unknown;
+  refund: boolean;
+  sawFetching: boolean;
+}
+
+const replied = (slot: Slot) => !slot._isFetching && (slot._loaded || slot._failed);
+
+export default function SpotTicketList() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const tickets = useSlot('record', 'getTickets');
+  const ownCancel = useSlot('commands', COMMANDS[0]);
+  const lmmCancel = useSlot('commands', COMMANDS[1]);
+  const rows = listedOrders(tickets.data);
+
+  const [chosen, setChosen] = useState<SpotOrderRow | null>(null);
+  const [visibleToast, setVisibleToast] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const lock = useRef<ReturnType<typeof setInterval> | null>(null);
+  const pending = useRef<Pending | null>(null);
+  const reload = useRef<{ sawFetching: boolean } | null>(null);
+
+  const endSending = () => {
+    if (lock.current) clearInterval(lock.current);
+    lock.current = null;
+  };
+  const startSending = () => {
+    endSending();
+    let left = LOCK_TICKS;
+    lock.current = setInterval(() => {
+      left -= 1;
+      if (left <= 0) endSending();
+    }, 1000);
+  };
+  useEffect(() => endSending, []);
+
+  const requestTickets = () => dispatch(recordCommands.executeCommand('getTickets', { type: 2, source: MY_SOURCE }));
+  useEffect(() => {
+    requestTickets();
+    // Once on opening; the network view and a cancel's success load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The reload mark ends with the reply, good or bad, so the network view takes the next tap.
+  useEffect(() => {
+    const r = reload.current;
+    if (!r) return;
+    if (tickets._isFetching) r.sawFetching = true;
+    else if (r.sawFetching && replied(tickets)) reload.current = null;
+  }, [tickets]);
+
+  // A cancel's reply: its success reloads the list (even after the lock ran out) and, for money paid, opens the refund page.
+  useEffect(() => {
+    const p = pending.current;
+    if (!p) return;
+    const slot = p.command === COMMANDS[0] ? ownCancel : lmmCancel;
+    if (slot._isFetching) {
+      p.sawFetching = true;
+      return;
+    }
+    if (!p.sawFetching || !replied(slot)) return;
+    pending.current = null;
+    if (!slot._loaded || slot.errCode !== '0' || !sameId(slot._requestParams?.orderId, p.orderId)) return;
+    endSending();
+    requestTickets();
+    if (p.refund) navigation.navigate('refund');
+    // The command slots are the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownCancel, lmmCancel]);
+
+  const onRefresh = () => {
+    if (reload.current) return;
+    reload.current = { sawFetching: false };
+    requestTickets();
+  };
+
+  const cancelOrder = (row: SpotOrderRow) => {
+    const offer = offerOf(row);
+    if (!offer || offer.tap === null) return;
+    if (offer.tap === 'wrongRefundableTime' || offer.tap === 'wrongCancelTime') {
+      dispatch(messageActions.showMessage({ text: messageMap.WRONG[offer.tap] }));
+      return;
+    }
+    setChosen(row);
+    if (offer.tap === 'refundSheet') setModalVisible(true);
+    else setVisibleToast(true);
+  };
+
+  const cancelReserve = () => {
+    if (lock.current || !chosen) return;
+    const channel = channelOf(chosen) ?? 0;
+    startSending();
+    setModalVisible(false);
+    setVisibleToast(false);
+    pending.current = { command: COMMANDS[channel], orderId: chosen.orderId, refund: refundsMoney(chosen), sawFetching: false };
+    dispatch(allCommands.executeCommand(COMMANDS[channel], { orderId: chosen.orderId }));
+  };
+
+  const goDetail = (row: SpotOrderRow) => {
+    const route = ticketRoute(row);
+    if (route) navigation.navigate(route.name, route.params);
+  };
+
+  const good = tickets._loaded && tickets.errCode === '0';
+  const refused = tickets._loaded && !tickets._isFetching && tickets.errCode !== '0' && rows.length === 0;
+  const content = () => {
+    if (tickets._failed || refused) return <NetworkView onRetry={onRefresh} />;
+    if (!good && rows.length === 0) return <CommonLoading />;
+    if (rows.length === 0) {
+      return (
+        <View style={s.emptyBox} testID="spot-orders-empty">
+          <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
+          <Text style={s.emptyText}>{EMPTY_TICKETS}</Text>
+        </View>
+      );
+    }
+    return (
+      <ScrollView style={s.page} testID="spot-orders">
+        {rows.map((row, i) => (
+          <SpotOrderCell
+            key={`${text(row.orderId)}-${i}`}
+            data={row}
+            ossUrl={OSS_URL}
+            goDetail={() => goDetail(row)}
+            cancelOrder={() => cancelOrder(row)}
+            testID={`spot-order-${i}`}
+          />
+        ))}
+        <View style={s.listEnd} />
+      </ScrollView>
+    );
+  };
+
+  const figures = chosen && modalVisible ? refundFigures(chosen) : null;
+  return (
+    <CommonView
+      title="景区门票"
+      customStatusBarColor="black"
+      borderLine={false}
+      goBackRouterName="mine"
+      alertProps={{
+        isVisible: visibleToast,
+        title: '',
+        content: '你正在取消订单\n请确认操作',
+        leftBtnText: '再想想',
+        rightBtnText: '取消订单',
+        onLeftBtnPressed: () => {
+          setVisibleToast(false);
+          setChosen(null);
+        },
+        onRightBtnPressed: cancelReserve,
+      }}
+    >
+      <View style={s.page} testID="spot-ticket-list">
+        {content()}
+      </View>
+      {figures ? (
+        // The backdrop and the back key close the sheet without cancelling.
+        <CommonModal promptHeight={640} isWhiteBg goBack={() => setModalVisible(false)}>
+          <ScrollView style={s.sheetBox} testID="spot-refund-sheet">
+            <View style={s.sheetRow}>
+              <Text style={s.sheetLabel}>实付金额</Text>
+              <Text style={s.sheetValue} testID="refund-paid">{figures.paid}</Text>
+            </View>
+            <View style={s.sheetRow}>
+              <Text style={s.sheetLabel}>扣除金额</Text>
+              <Text style={s.sheetValue} testID="refund-deducted">{figures.deducted}</Text>
+            </View>
+            <Text style={s.sheetRule} testID="refund-rule">{figures.rule}</Text>
+            <View style={s.sheetRow}>
+              <Text style={s.sheetLabel}>实退金额</Text>
+              <Text style={s.sheetRefund} testID="refund-refunded">{figures.refunded}</Text>
+            </View>
+          </ScrollView>
+          <Pressable style={s.sheetButton} onPress={cancelReserve} testID="refund-confirm" accessibilityRole="button">
+            <Text style={s.sheetButtonText}>确认退款</Text>
+          </Pressable>
+        </CommonModal>
+      ) : null}
+    </CommonView>
+  );
+}
