@@ -29,7 +29,7 @@ import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './groupBuy/Group
 import { hasGroupPrice } from './groupBuy/logic';
 import type { GroupTime } from './groupBuy/logic';
 import { useGroupBuy } from './groupBuy/useGroupBuy';
-import { collectLabel, counterText, imageViewerData, mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
+import { collectLabel, mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
 import { LeadBuyBar, MealList, PriceLine } from './packages/PackageBlocks';
 import { offersAllMeals, shownPackages } from './packages/logic';
 import { usePackageBlocks } from './packages/usePackageBlocks';
@@ -285,14 +285,10 @@ export default function ActivityDetail() {
         page ? (
           <DetailCarousel
             slides={slides}
-            counter={(i) => counterText(slides, i)}
             isFullscreen={isFullPlayVideo}
             changeVideoFullPlay={setFullPlay}
             autoPlayVideo={autoPlayVideo}
-            onPicturePress={(i) => {
-              const data = imageViewerData(slides, i);
-              goImageViewer(data.imgData, data.imgIndex);
-            }}
+            goImageViewer={goImageViewer}
           />
         ) : null
       }

@@ -16,7 +16,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useShareActions, type ShareValues } from '../activity/actions';
-import { collectLabel, counterText, imageViewerData, mapLink } from '../activity/logic';
+import { collectLabel, mapLink } from '../activity/logic';
 import { dialPhone } from '../mine/dial';
 import {
   BorderLine,
@@ -184,14 +184,10 @@ export default function ScenicDetail() {
         page ? (
           <DetailCarousel
             slides={slides}
-            counter={(i) => counterText(slides, i)}
             isFullscreen={isFullPlayVideo}
             changeVideoFullPlay={setFullPlay}
             autoPlayVideo={autoPlayVideo}
-            onPicturePress={(i) => {
-              const data = imageViewerData(slides, i);
-              goImageViewer(data.imgData, data.imgIndex);
-            }}
+            goImageViewer={goImageViewer}
           />
         ) : null
       }

@@ -15,7 +15,7 @@ import { recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { collectLabel, counterText, imageViewerData } from '../activity/logic';
+import { collectLabel } from '../activity/logic';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
 import {
   BorderLine,
@@ -206,14 +206,10 @@ export default function TeamBuildingDetail() {
         page ? (
           <DetailCarousel
             slides={slides}
-            counter={(i) => counterText(slides, i)}
             isFullscreen={isFullPlayVideo}
             changeVideoFullPlay={setFullPlay}
             autoPlayVideo={autoPlayVideo}
-            onPicturePress={(i) => {
-              const data = imageViewerData(slides, i);
-              goImageViewer(data.imgData, data.imgIndex);
-            }}
+            goImageViewer={goImageViewer}
           />
         ) : null
       }

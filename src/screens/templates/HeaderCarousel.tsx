@@ -9,6 +9,7 @@ import CommonVideoModal from '../../components/CommonVideoModal';
 import { posterUrl } from '../../components/CommonVideoModal/logic';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../store/config';
+import { counterText, imageViewerData } from '../activity/logic';
 import { pt } from '../../utils/pt';
 
 export type Slide = { kind: 'video' | 'picture'; path: string };
@@ -20,12 +21,15 @@ const VIDEO_H = '850';
 
 export interface DetailCarouselProps {
   slides: Slide[];
-  /** The counter for the slide on show (empty: no badge). */
-  counter: (index: number) => string;
+  /** The counter for the slide on show (empty: no badge); the detail pages' counter when not given. */
+  counter?: (index: number) => string;
   isFullscreen: boolean;
   changeVideoFullPlay: (on: boolean) => void;
   autoPlayVideo: boolean;
-  onPicturePress: (index: number) => void;
+  /** A picture tap; by default the picture slides open in the viewer at the tapped one. */
+  onPicturePress?: (index: number) => void;
+  /** Opens the image viewer (used by the default picture tap). */
+  goImageViewer?: (imgData: { url: string }[], imgIndex: number) => void;
   /** Autoplay: first turn after the delay, then one every interval (ms); none without an interval. */
   autoplayDelay?: number;
   autoplayInterval?: number;
@@ -34,7 +38,21 @@ export interface DetailCarouselProps {
 }
 
 /** Slides 750 × 550 design units (the screen's height while the video plays full screen). */
-export function DetailCarousel({ slides, counter, isFullscreen, changeVideoFullPlay, autoPlayVideo, onPicturePress, autoplayDelay, autoplayInterval, counterOffset }: DetailCarouselProps) {
+export function DetailCarousel({
+  slides,
+  counter = (i) => counterText(slides, i),
+  isFullscreen,
+  changeVideoFullPlay,
+  autoPlayVideo,
+  goImageViewer,
+  onPicturePress = (i) => {
+    const data = imageViewerData(slides, i);
+    goImageViewer?.(data.imgData, data.imgIndex);
+  },
+  autoplayDelay,
+  autoplayInterval,
+  counterOffset,
+}: DetailCarouselProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const height = isFullscreen ? screenHeight : pt(550);
   const [index, setIndex] = useState(0);

@@ -11,7 +11,7 @@ import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
 import { asText } from '../../../utils/guards';
 import { pt } from '../../../utils/pt';
-import { counterText, imageViewerData } from '../../activity/logic';
+import { imageViewerData } from '../../activity/logic';
 import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelPieces, starLit } from '../logic';
 import {
@@ -173,7 +173,6 @@ export default function LbsDetail() {
         page ? (
           <DetailCarousel
             slides={slides}
-            counter={(i) => counterText(slides, i)}
             isFullscreen={isFullPlayVideo}
             changeVideoFullPlay={setFullPlay}
             autoPlayVideo={autoPlayVideo}

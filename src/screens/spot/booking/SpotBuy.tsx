@@ -1,9 +1,8 @@
 // Buys own-spot tickets: members one per chosen card holder, others by quantity.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
-import CardUserSpot from '../../../components/CardUserSpot';
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
@@ -18,7 +17,8 @@ import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
 import { NetworkView } from '../../templates/StateViews';
 import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
-import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp, toggleCard } from './logic';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
+import HolderRow from './HolderRow';
 import { RED, styles as s } from './styles';
 
 /** Past the banner the title bar shows. */
@@ -78,20 +78,7 @@ export default function SpotBuy() {
           <Text style={s.name}>{text(detail.name)}</Text>
           {isVip ? <Text style={s.sectionTitle}>选择持卡人</Text> : null}
           {cards.length > 0 ? (
-            <FlatList
-              horizontal
-              data={cards}
-              keyExtractor={(_, i) => String(i)}
-              contentContainerStyle={s.holders}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item, index }) => (
-                <CardUserSpot
-                  ossUrl={OSS_URL}
-                  data={{ ...item, checked: holders.has(index) }}
-                  onSelectUser={() => setHolders((h) => toggleCard(cards, h, index))}
-                />
-              )}
-            />
+            <HolderRow cards={cards} holders={holders} setHolders={setHolders} />
           ) : null}
           <View style={s.divider} />
           {isVip ? (

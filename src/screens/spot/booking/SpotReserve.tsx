@@ -1,14 +1,13 @@
 // Reserves a visit to an own spot on one day for chosen card holders, free or paid with WeChat.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import CardUserSpot from '../../../components/CardUserSpot';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { allCommands, recordCommands } from '../../../store';
-import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { MY_SOURCE } from '../../../store/config';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
@@ -28,9 +27,9 @@ import {
   reserveRecord,
   STRIP_DAYS,
   tapDay,
-  toggleCard,
   weekLabel,
 } from './logic';
+import HolderRow from './HolderRow';
 import { styles as s } from './styles';
 
 const refused = (slot: { _failed?: boolean; _loaded?: boolean; errCode?: unknown }) =>
@@ -165,20 +164,7 @@ export default function SpotReserve() {
       >
         <Text style={s.sectionTitle}>选择持卡人</Text>
         {cards.length > 0 ? (
-          <FlatList
-            horizontal
-            data={cards}
-            keyExtractor={(_, i) => String(i)}
-            contentContainerStyle={s.holders}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <CardUserSpot
-                ossUrl={OSS_URL}
-                data={{ ...item, checked: holders.has(index) }}
-                onSelectUser={() => setHolders((h) => toggleCard(cards, h, index))}
-              />
-            )}
-          />
+          <HolderRow cards={cards} holders={holders} setHolders={setHolders} />
         ) : (
           <Text style={s.noHolder}>暂无可选持卡人</Text>
         )}
