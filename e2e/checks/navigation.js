@@ -133,8 +133,8 @@ module.exports = [
       await page.mouse.up();
       await focusedTab(page, 'live', 'tab-live');
       await hashIs(page, '#/live');
-      // Swipe right, back to the video tab.
-      await mouseDrag(page, [30, y], [width * 0.6, y]);
+      // Swipe right, back to the video tab, on the title bar: the live page below is a frame of its own.
+      await mouseDrag(page, [30, 25], [width * 0.6, 29]);
       await focusedTab(page, 'video', 'tab-video');
       await hashIs(page, '#/video');
       // A short slow drag keeps the tab.
