@@ -21,10 +21,20 @@ function sizeFrom(search) {
   return { width: Math.min(width, 2000), height: Math.min(height, 2000) };
 }
 
+/** The app's own storage icons and stamps (".../xxx_icon.png"): a tinted ring on a clear ground. */
+function icon(name, hue) {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+<circle cx="50" cy="50" r="36" fill="none" stroke="hsl(${hue},60%,48%)" stroke-width="7"/>
+<circle cx="50" cy="50" r="14" fill="hsl(${hue},60%,48%)"/>
+</svg>`;
+  return { type: 'image/svg+xml', body };
+}
+
 function picture(name, search) {
   const { width, height } = sizeFrom(search);
   const h = hash(name);
   const hue = h % 360;
+  if (/_icon\.png$/i.test(name)) return icon(name, hue);
   const hue2 = (hue + 40) % 360;
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${hue2},60%,42%)"/></linearGradient></defs>

@@ -1,4 +1,5 @@
-// Spot ticket orders on the demo server: a partner refund after the amounts, an own cancel with its toast.
+// Spot ticket orders on the demo server: a partner refund after the amounts, an own cancel with its toast;
+// my reservations with a spot appointment cancelled.
 const { SEEN_FORMS, see, seedForms, seeId, tapId } = require('../lib');
 
 /** A login of its own, so a second try starts from the demo server's first rows. */
@@ -48,6 +49,33 @@ module.exports = [
       await seeText('已取消订单');
       await page.waitForTimeout(600);
       await shot('spot-tickets-own-cancelled');
+    }),
+  },
+  {
+    name: 'spotTickets: my reservations cancel a spot appointment and open an activity appointment',
+    run: withOwnLogin(async ({ open, page, shot, seeText }) => {
+      await open('reserveList');
+      await seeId(page, 'reserve-spot-0-cancel');
+      await seeText('我的预约');
+      await page.waitForTimeout(800);
+      await shot('reserve-list');
+
+      await tapId(page, 'reserve-spot-0-cancel');
+      await seeText('你正在取消预约');
+      await shot('reserve-cancel-alert');
+      await tapId(page, 'alert-right');
+      await seeText('已取消订单');
+      await seeId(page, 'reserve-spot-0-cancelled');
+      await page.waitForTimeout(600);
+      await shot('reserve-spot-cancelled');
+
+      await page.getByTestId('reserve-activity-1').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot('reserve-activities');
+      await tapId(page, 'reserve-activity-0');
+      await seeText('预约详情');
+      await page.waitForTimeout(700);
+      await shot('reserve-activity-opened');
     }),
   },
 ];

@@ -48,7 +48,7 @@ import {
 } from './logic';
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
-import { useSendWindow } from './useSendWindow';
+import { useSendWindow } from '../templates/useSendWindow';
 
 const PAY_MINUTES = 30;
 

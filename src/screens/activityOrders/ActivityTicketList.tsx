@@ -39,7 +39,7 @@ import {
 } from './logic';
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
-import { useSendWindow } from './useSendWindow';
+import { useSendWindow } from '../templates/useSendWindow';
 
 const good = (slot: Slot) => slot._loaded && slot.errCode === '0';
 const EMPTY_ORDERS = '暂时还没有订单哦~';

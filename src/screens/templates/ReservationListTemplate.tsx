@@ -1,14 +1,21 @@
 // The booking list: one request for all of a member's bookings, cards in reply order, and the
 // empty picture whenever there is no card. Variants choose the cards' texts and buttons.
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
+import type { AlertProps } from '../../shell/frame/Alert';
 import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../store/config';
+import type { Slot } from '../../store/types';
+import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
+import { type SendWindow, useSendWindow } from './useSendWindow';
 
 export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
+export const BOOKED_STAMP = 'Image/ImageV2/Venue/appointment_icon.png';
+export const CANCELLED_STAMP = 'Image/ImageV2/Venue/cancel_icon.png';
 
 export interface ReservationListTemplateProps<Row> {
   title: string;
@@ -18,18 +25,20 @@ export interface ReservationListTemplateProps<Row> {
   /** Lists with a pull reload pass both. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The frame's alert, for a cancel's confirmation. */
+  alertProps?: AlertProps | null;
   testID?: string;
 }
 
 export function ReservationListTemplate<Row>(props: ReservationListTemplateProps<Row>) {
-  const { title, rows, renderCard, emptyText, refreshing, onRefresh, testID = 'reservation-list' } = props;
-  const refresh = onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined;
+  const { title, rows, renderCard, emptyText, refreshing, onRefresh, alertProps, testID = 'reservation-list' } = props;
+  const refresh = onRefresh ? <PullRefresh refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined;
   return (
-    <CommonView title={title} customStatusBarColor="black">
-      <ScrollView style={s.root} contentContainerStyle={rows.length === 0 ? s.grow : null} refreshControl={refresh} testID={testID}>
+    <CommonView title={title} customStatusBarColor="black" alertProps={alertProps}>
+      <ScrollView style={s.root} contentContainerStyle={rows.length === 0 ? s.grow : s.list} refreshControl={refresh} testID={testID}>
         {rows.length === 0 ? (
           <View style={s.empty} testID={`${testID}-empty`}>
-            <Image source={{ uri: `${OSS_URL}${EMPTY_PICTURE}` }} style={s.emptyPicture} />
+            <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
             <Text style={s.emptyText}>{emptyText}</Text>
           </View>
         ) : (
@@ -37,6 +46,18 @@ export function ReservationListTemplate<Row>(props: ReservationListTemplateProps
         )}
       </ScrollView>
     </CommonView>
+  );
+}
+
+/**
+ * The send lock of a cancel: five one-second ticks from the send, released early when the cancel's
+ * slot reports success.
+ */
+export function useCancelLock(cancel: Slot): SendWindow {
+  return useSendWindow(
+    [cancel],
+    () => !cancel._isFetching && cancel._loaded === true && String(cancel.errCode) === '0',
+    () => undefined,
   );
 }
 
@@ -51,12 +72,17 @@ export interface BookingCardProps {
   buttons?: React.ReactNode;
   /** Over the lower right: a status stamp, or a veil for a closed booking. */
   stamp?: React.ReactNode;
+  /** Makes the whole card one tap area. */
+  onPress?: () => void;
   testID?: string;
 }
 
-export function BookingCard({ kind, picture, title, details, number, buttons, stamp, testID }: BookingCardProps) {
-  return (
-    <View style={s.card} testID={testID}>
+export function BookingCard({ kind, picture, title, details, number, buttons, stamp, onPress, testID }: BookingCardProps) {
+  const content = (
+    <>
+      <View style={s.ground} pointerEvents="none">
+        <TicketBg width={pt(750)} height={pt(430)} />
+      </View>
       <View style={s.header}>
         <View style={s.bar} />
         <Text style={s.kind}>{kind}</Text>
@@ -75,7 +101,41 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
         <View style={s.buttons}>{buttons}</View>
       </View>
       {stamp}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={s.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={s.card} onPress={onPress} testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** A detail line with its storage icon in front. */
+export function BookingDetail({ icon, text, lines, testID }: { icon: string; text: string; lines: number; testID?: string }) {
+  return (
+    <View style={s.detailRow}>
+      <RemoteImage uri={`${OSS_URL}${icon}`} style={s.detailIcon} />
+      <Text style={s.detailText} numberOfLines={lines} testID={testID}>
+        {text}
+      </Text>
     </View>
+  );
+}
+
+/** The booked stamp, or the veil with the cancelled stamp; the veil takes the card's taps. */
+export function BookingStamp({ cancelled, testID }: { cancelled: boolean; testID?: string }) {
+  if (!cancelled) return <RemoteImage uri={`${OSS_URL}${BOOKED_STAMP}`} style={[s.stamp, s.stampFaint]} testID={testID} />;
+  return (
+    <Pressable style={s.veil} onPress={() => undefined} testID={testID}>
+      <RemoteImage uri={`${OSS_URL}${CANCELLED_STAMP}`} style={[s.stamp, s.stampInVeil]} />
+    </Pressable>
   );
 }
 
@@ -83,25 +143,54 @@ export const bookingStyles = StyleSheet.create({
   detail: { fontSize: pt(26), color: '#666666', marginTop: pt(16) },
   button: { height: pt(56), paddingHorizontal: pt(24), borderRadius: pt(28), backgroundColor: '#EC3636', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: pt(26), color: '#FFFFFF' },
+  outlineButton: {
+    height: pt(56),
+    paddingHorizontal: pt(24),
+    borderRadius: pt(28),
+    borderWidth: 1,
+    borderColor: '#EC3636',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineButtonText: { fontSize: pt(26), color: '#EC3636' },
+  label: { fontSize: pt(26), color: '#EC3636', marginLeft: pt(28) },
 });
 
 const s = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F6F6F6' },
   grow: { flexGrow: 1 },
+  list: { paddingTop: pt(12), paddingBottom: pt(24) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: pt(260), height: pt(275) },
   emptyText: { fontSize: pt(28), color: '#999999', marginTop: pt(20) },
-  card: { height: pt(430), marginHorizontal: pt(24), marginTop: pt(24), borderRadius: pt(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', height: pt(80), paddingHorizontal: pt(30) },
+  card: { width: pt(750), height: pt(430), paddingTop: pt(12), paddingHorizontal: pt(54) },
+  ground: { position: 'absolute', left: 0, top: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', height: pt(80) },
   bar: { width: pt(6), height: pt(28), borderRadius: pt(3), backgroundColor: '#EC3636', marginRight: pt(12) },
   kind: { fontSize: pt(28), color: '#333333', fontWeight: 'bold' },
-  body: { flexDirection: 'row', paddingHorizontal: pt(30) },
+  body: { flexDirection: 'row', height: pt(218) },
   picture: { width: pt(240), height: pt(180), borderRadius: pt(8) },
   info: { flex: 1, marginLeft: pt(24) },
   title: { fontSize: pt(30), color: '#333333', fontWeight: 'bold' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: pt(110), paddingHorizontal: pt(30) },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: pt(18) },
+  detailIcon: { width: pt(24), height: pt(24), marginTop: pt(5), marginRight: pt(10) },
+  detailText: { flex: 1, fontSize: pt(26), lineHeight: pt(34), color: '#666666' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: pt(106) },
   number: { fontSize: pt(26), color: '#666666' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
+  stamp: { position: 'absolute', right: pt(48), top: pt(176), width: pt(164), height: pt(144) },
+  stampFaint: { opacity: 0.7 },
+  // The veil starts at the ground's edge, so the stamp keeps its place on the card.
+  stampInVeil: { right: pt(24), top: pt(164) },
+  veil: {
+    position: 'absolute',
+    left: pt(24),
+    right: pt(24),
+    top: pt(12),
+    bottom: pt(12),
+    borderRadius: pt(16),
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
 });
 
 export default ReservationListTemplate;

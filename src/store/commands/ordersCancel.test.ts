@@ -73,7 +73,15 @@ describe('cancelReserve', () => {
     const path = 'api/spotOrder/cancelSpotOrder';
     const run = await runCommand('cancelReserve', { id: 'A7', type: 1 }, { routes: { [path]: good(), ...reservations } });
     expect(requestTo(run, path)).toEqual({ method: 'GET', params: { orderId: 'A7' } });
-    expect(run.out).toEqual(['toast 已取消订单', 'run getMySpotAppoint', 'done cancleSpotReserve', 'done getMySpotAppoint']);
+    expect(run.out).toEqual(['toast 已取消订单', 'run getMySpotAppoint', 'done cancleSpotReserve', 'done cancelReserve', 'done getMySpotAppoint']);
+  });
+
+  it.each([
+    ['refused', refused('5', '订单已超过可退款时间'), ['toast 订单已超过可退款时间', 'done cancleSpotReserve', 'done cancelReserve']],
+    ['lost', offline(), ['toast 网络不给力，请稍后重试', 'failed cancleSpotReserve', 'failed cancelReserve']],
+  ])('%s: its own slot ends too, with no reload', async (_how, reply, out) => {
+    const run = await runCommand('cancelReserve', { id: 'A7', type: 1 }, { routes: { 'api/spotOrder/cancelSpotOrder': reply, ...reservations } });
+    expect(run.out).toEqual(out);
   });
 });
 

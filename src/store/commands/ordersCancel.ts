@@ -1,8 +1,13 @@
 // Refunds, removals and cancels of orders, with the reloads of the lists that show them.
+import { mergeMap } from 'rxjs/operators';
+
+import type { Action } from '../types';
 import {
   type Branch,
   type BranchTable,
   command,
+  COMMAND_DONE,
+  COMMAND_FAILED,
   failToast,
   idOf,
   isGood,
@@ -39,8 +44,15 @@ const reservationCancel: Branch = (action, ctx) =>
     isGood(reply) ? [toast('已取消订单'), command('getMySpotAppoint', {}), reply] : [failToast(reply), reply],
   );
 
-// A spot appointment is cancelled by cancelling its own order; the reply lands where the order cancel's does.
-const appointmentCancel: Branch = (action, ctx) => reservationCancel(command('cancleSpotReserve', { orderId: paramsOf(action).id }), ctx);
+const isReplyTo = (out: OutAction, id: string): out is Action =>
+  (out.type === COMMAND_DONE || out.type === COMMAND_FAILED) && 'payload' in out && (out as Action).payload.__data_id === id;
+
+// A spot appointment is cancelled by cancelling its own order. The reply lands where the order
+// cancel's does and in the appointment cancel's own slot, which would otherwise stay fetching.
+const appointmentCancel: Branch = (action, ctx) =>
+  reservationCancel(command('cancleSpotReserve', { orderId: paramsOf(action).id }), ctx).pipe(
+    mergeMap((out) => (isReplyTo(out, 'cancleSpotReserve') ? [out, { ...out, payload: { ...out.payload, __data_id: idOf(action) } }] : [out])),
+  );
 
 export const cancelBranches: BranchTable = {
   cancelAppointOrder: activityOrderChange('退款成功'),

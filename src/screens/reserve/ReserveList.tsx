@@ -1,0 +1,112 @@
+// The user's appointments: spot appointments, which can be cancelled from their card, then activity appointments.
+import React, { useEffect, useState } from 'react';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import { allCommands } from '../../store';
+import { OSS_URL } from '../../store/config';
+import { useAppDispatch, useSlot } from '../../store/hooks';
+import type { Slot } from '../../store/types';
+import { asText, type Rec } from '../../utils/records';
+import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
+import { activityAppointments, dateOf, nothingToShow, spotAppointments, spotCancellable } from './logic';
+import ReserveListCell from './ReserveListCell';
+
+export const EMPTY_RESERVATIONS = '您还没有预约记录哦~';
+
+type Card = { type: '0' | '1'; row: Rec };
+
+export default function ReserveList() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const slot = useSlot('commands', 'getMySpotAppoint');
+  const cancel = useSlot('commands', 'cancelReserve');
+  const lock = useCancelLock(cancel);
+
+  const [orderId, setOrderId] = useState<unknown>(null);
+  const [visibleToast, setVisibleToast] = useState(false);
+  // The list as it stood when a pull began; the pull ends with its reply, whatever it says.
+  const [pulledFrom, setPulledFrom] = useState<Slot | null>(null);
+  const wholeRefreshing = pulledFrom !== null && (slot === pulledFrom || slot._isFetching || !(slot._loaded || slot._failed));
+
+  const load = () => dispatch(allCommands.executeCommand('getMySpotAppoint', {}));
+  useEffect(() => {
+    load();
+    // Once on opening; the pull loads again, and the command handler after a cancel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    if (wholeRefreshing) return;
+    setPulledFrom(slot);
+    load();
+  };
+
+  const cancelOrder = (row: Rec) => {
+    if (!spotCancellable(row.status, row.days)) return;
+    setOrderId(row.id);
+    setVisibleToast(true);
+  };
+
+  const cancelReserve = () => {
+    if (lock.isOpen()) return;
+    lock.start();
+    setVisibleToast(false);
+    dispatch(allCommands.executeCommand('cancelReserve', { id: orderId, type: 1 }));
+  };
+
+  const goDetail = ({ type, row }: Card) => {
+    if (type === '0') navigation.navigate('spotReserveResult', { orderId: row.id, spotId: row.spotId });
+    else navigation.navigate('cancelActivityReserve', { orderId: row.id, price: row.price });
+  };
+
+  const spots = spotAppointments(slot);
+  const activities = activityAppointments(slot);
+  const cards: Card[] = nothingToShow(spots, activities)
+    ? []
+    : [...spots.map((row): Card => ({ type: '0', row })), ...activities.map((row): Card => ({ type: '1', row }))];
+
+  return (
+    <ReservationListTemplate
+      title="我的预约"
+      rows={cards}
+      emptyText={EMPTY_RESERVATIONS}
+      refreshing={wholeRefreshing}
+      onRefresh={onRefresh}
+      alertProps={{
+        isVisible: visibleToast,
+        title: '',
+        content: '你正在取消预约\n请确认操作',
+        leftBtnText: '再想想',
+        rightBtnText: '取消预约',
+        onLeftBtnPressed: () => {
+          setVisibleToast(false);
+          setOrderId(null);
+        },
+        onRightBtnPressed: cancelReserve,
+      }}
+      renderCard={(card, i) => {
+        const { type, row } = card;
+        const spot = type === '0';
+        return (
+          <ReserveListCell
+            key={`${type}-${asText(row.id)}-${i}`}
+            type={type}
+            status={row.status}
+            days={spot ? row.days : undefined}
+            name={asText(spot ? row.name : row.title)}
+            address={asText(row.address)}
+            startTiem={spot ? asText(row.startTime) : dateOf(row.start_time)}
+            number={spot ? row.number : row.card_num}
+            thumb={`${OSS_URL}${asText(row.thumb)}`}
+            goDetail={() => goDetail(card)}
+            cancelOrder={spot ? () => cancelOrder(row) : undefined}
+            testID={`reserve-${spot ? 'spot' : 'activity'}-${spot ? i : i - spots.length}`}
+          />
+        );
+      }}
+      testID="reserve-list"
+    />
+  );
+}
+
+export { ReserveList };
