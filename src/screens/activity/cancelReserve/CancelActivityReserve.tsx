@@ -5,11 +5,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import CardUser from '../../../components/CardUser';
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
+import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { allCommands, recordCommands } from '../../../store';
 import { OSS_URL } from '../../../store/config';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
+import { replyView } from '../../templates/replyState';
+import { NetworkView } from '../../templates/StateViews';
 import { cancellable, cancelParams, holderList, holderRows, kindText, priceText, text, type Holder, type HolderRow } from './logic';
 import { styles as s } from './styles';
 
@@ -57,8 +60,10 @@ export default function CancelActivityReserve() {
   const price = navigation.params.price ?? '';
   const result = useSlot('record', 'getPlatformActivityReserveResult');
   const cancel = useSlot('commands', 'cancelPlatformActivityReserve');
-  const good = result._loaded && result.errCode === '0';
-  const rows = good ? holderRows(result.data) : [];
+  const view = replyView(result);
+  // A reload after a cancel keeps the tickets on screen until its reply.
+  const held = (result._loaded || result._isFetching) && result.errCode === '0';
+  const rows = held ? holderRows(result.data) : [];
 
   // Ticks belong to the store state they were made on: each change of the reply or the cancel clears them.
   const [ticks, setTicks] = useState<{ basis: [Slot, Slot]; ids: unknown[] }>({ basis: [result, cancel], ids: [] });
@@ -114,8 +119,10 @@ export default function CancelActivityReserve() {
       }}
     >
       <View style={s.page} testID="cancel-activity-reserve">
-        {good && rows.length === 0 ? <Text style={s.empty}>没有可预约活动哦～</Text> : null}
-        {rows.length > 0 ? (
+        {view === 'failed' ? <NetworkView onRetry={load} /> : null}
+        {view === 'loading' && rows.length === 0 ? <CommonLoading /> : null}
+        {view === 'ready' && rows.length === 0 ? <Text style={s.empty}>没有可预约活动哦～</Text> : null}
+        {view !== 'failed' && rows.length > 0 ? (
           <ScrollView style={s.list}>
             {rows.map((row, i) => (
               <AppointmentTicketCell key={`${text(row.id)}-${i}`} data={row} price={price} ossUrl={OSS_URL} testID={`appointment-ticket-${i}`} />
@@ -123,7 +130,7 @@ export default function CancelActivityReserve() {
             <View style={s.listEnd} />
           </ScrollView>
         ) : null}
-        {rows.length > 0 && offered.length > 0 ? (
+        {view !== 'failed' && rows.length > 0 && offered.length > 0 ? (
           <Pressable style={s.bar} onPress={() => setVisibleToast((v) => !v)} testID="appointment-cancel" accessibilityRole="button">
             <Text style={s.barText}>取消预约</Text>
           </Pressable>

@@ -1,5 +1,6 @@
-// The appointment screen renders whatever its slot holds: frame only until a good reply.
-import { act } from '@testing-library/react-native';
+// The appointment screen renders whatever its slot holds: a loading sign until the first reply,
+// the network view with a retry after a failure.
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { responseCache } from '../../../store';
 import { answer } from '../../../../test/fakeServer';
@@ -8,22 +9,38 @@ import { loggedIn, renderScreen } from '../../testing/renderScreen';
 import CancelActivityReserve from './CancelActivityReserve';
 
 const PATH = 'api/platform/activity/showOrderDetail';
-const CASES: [string, unknown][] = [
-  ['no reply yet', () => new Promise(() => undefined)],
-  ['transport failure', new Error('offline')],
-  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
-  ['empty slot', { errCode: '0', errMsg: '', data: null }],
-  ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }],
-  ['not JSON', answer(200, '<html>')],
+const CASES: [string, unknown, 'loading' | 'failure' | 'any'][] = [
+  ['no reply yet', () => new Promise(() => undefined), 'loading'],
+  ['transport failure', new Error('offline'), 'failure'],
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure'],
+  ['empty slot', { errCode: '0', errMsg: '', data: null }, 'any'],
+  ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }, 'any'],
+  ['not JSON', answer(200, '<html>'), 'failure'],
 ];
 
 beforeEach(() => responseCache.clearCache());
 
 describe('cancel activity appointment', () => {
-  it.each(CASES)('renders with %s', async (_name, reply) => {
+  it.each(CASES)('renders with %s', async (_name, reply, expected) => {
     const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: {}, routes: { [PATH]: reply } as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.getByTestId('cancel-activity-reserve')).toBeTruthy();
+    if (expected === 'loading') expect(s.queryByTestId('common-loading')).toBeTruthy();
+    if (expected === 'failure') expect(s.queryByTestId('network-view')).toBeTruthy();
     s.unmount();
+  });
+
+  it('a retry after a failure asks again and shows the tickets', async () => {
+    let calls = 0;
+    const route = () => {
+      calls += 1;
+      return calls === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', errMsg: '', data: [{ id: 'B', status: '1', source: 'A' }] };
+    };
+    const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: { orderId: 'AR1' }, routes: { [PATH]: route } as never, forms: loggedIn() });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(s.getByTestId('appointment-ticket-0')).toBeTruthy();
   });
 });
