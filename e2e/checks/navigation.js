@@ -115,11 +115,23 @@ module.exports = [
       await seedReturningUser(page);
       await open();
       await focusedTab(page, 'home', 'tab-news');
+      // Every frame's place of the incoming page is recorded, so a slow machine cannot miss the slide.
+      await page.evaluate(() => {
+        const places = [];
+        window.__videoPlaces = places;
+        const started = performance.now();
+        const tick = () => {
+          const el = document.querySelector('[data-testid="tab-page-video"]');
+          if (el) places.push(el.getBoundingClientRect().left);
+          if (performance.now() - started < 5000) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
       await byTestId(page, 'tab-video').click();
-      await visible(page, 'tab-page-home');
-      const sliding = await leftOf(page, 'tab-page-video');
-      if (!(sliding > 0)) throw new Error(`the video tab did not slide in (left ${sliding})`);
       await gone(page, 'tab-page-home');
+      const places = await page.evaluate(() => window.__videoPlaces);
+      const { width: pageWidth } = page.viewportSize();
+      if (!places.some((left) => left > 0.5 && left < pageWidth)) throw new Error(`the video tab did not slide in (places ${places.slice(0, 12).join(', ')})`);
       if (Math.abs(await leftOf(page, 'tab-page-video')) > 0.5) throw new Error('the video tab did not come to rest');
       await focusedTab(page, 'video', 'tab-video');
 
