@@ -12,7 +12,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../../e2e/chromium');
+const { launchOptions } = require('../../e2e/chromium');
 const { SEEN_FORMS, STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
 
@@ -164,11 +164,7 @@ async function main() {
   const servers = { client: createServer({ dist: clientDist }), empty: createServer({ dist: emptyDist }) };
   const bases = {};
   for (const [app, server] of Object.entries(servers)) bases[app] = `http://127.0.0.1:${await listen(server, 0)}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(await launchOptions());
 
   const times = CASES.map(() => []);
   try {
