@@ -74,16 +74,21 @@ function exportWeb(cwd, outDir) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, { EXPO_OFFLINE: '1' });
 }
 
+/** Sizes of all the web bundles, and of the ones the page loads at start (named in index.html). */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let startGzip = 0;
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = fs.readFileSync(path.join(dir, file));
+    const zipped = zlib.gzipSync(body, { level: 9 }).length;
     raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+    gzip += zipped;
+    if (html.includes(file)) startGzip += zipped;
   }
-  return { raw, gzip };
+  return { raw, gzip, startGzip };
 }
 
 // Notes the time (ms since the page's navigation began) when the first element matching the
@@ -186,7 +191,10 @@ async function main() {
     const ratio = k === 0 ? '' : `  ${(s.median / base.median).toFixed(2)} ×`;
     console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}${ratio}`);
   }
-  console.log(`\nWeb bundle: client ${kib(sizes.client.raw)} (gzip ${kib(sizes.client.gzip)}), empty app ${kib(sizes.empty.raw)} (gzip ${kib(sizes.empty.gzip)})`);
+  const { client, empty } = sizes;
+  console.log(
+    `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app ${kib(empty.raw)} (gzip ${kib(empty.gzip)})`,
+  );
 }
 
 main().catch((e) => {
