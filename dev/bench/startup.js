@@ -70,8 +70,11 @@ function prepareEmptyApp() {
   return dir;
 }
 
+// Both apps are built as the client's web export is (metro.config.js): with Expo's tree shaking.
+const WEB_EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(cwd, outDir) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, { EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, WEB_EXPORT_ENV);
 }
 
 /** Sizes of all the web bundles, and of the ones the page loads at start (named in index.html). */
