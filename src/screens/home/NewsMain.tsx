@@ -1,5 +1,5 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -99,8 +99,8 @@ export default function NewsMain() {
     loadDataRef.current = loadData;
   }, [loadData]);
 
-  // What the slots bring at each change.
-  useEffect(() => {
+  // What the slots bring at each change, before the browser paints: a reply's rows show in its frame.
+  useLayoutEffect(() => {
     const next = takeSlots(feedRef.current, { newsType, homeNews, typeNews, carousel, ads });
     if (next !== feedRef.current) setState(next);
   }, [newsType, homeNews, typeNews, carousel, ads, setState]);
