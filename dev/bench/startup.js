@@ -12,7 +12,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../../e2e/chromium');
+const { launchOptions } = require('../../e2e/chromium');
 const { SEEN_FORMS, STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
 
@@ -70,20 +70,28 @@ function prepareEmptyApp() {
   return dir;
 }
 
+// Both apps are built as the client's web export is (metro.config.js): with Expo's tree shaking.
+const WEB_EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(cwd, outDir) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, { EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, WEB_EXPORT_ENV);
 }
 
+/** Sizes of all the web bundles, and of the ones the page loads at start (named in index.html). */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let startGzip = 0;
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = fs.readFileSync(path.join(dir, file));
+    const zipped = zlib.gzipSync(body, { level: 9 }).length;
     raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+    gzip += zipped;
+    if (html.includes(file)) startGzip += zipped;
   }
-  return { raw, gzip };
+  return { raw, gzip, startGzip };
 }
 
 // Notes the time (ms since the page's navigation began) when the first element matching the
@@ -164,11 +172,7 @@ async function main() {
   const servers = { client: createServer({ dist: clientDist }), empty: createServer({ dist: emptyDist }) };
   const bases = {};
   for (const [app, server] of Object.entries(servers)) bases[app] = `http://127.0.0.1:${await listen(server, 0)}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(await launchOptions());
 
   const times = CASES.map(() => []);
   try {
@@ -190,7 +194,10 @@ async function main() {
     const ratio = k === 0 ? '' : `  ${(s.median / base.median).toFixed(2)} ×`;
     console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}${ratio}`);
   }
-  console.log(`\nWeb bundle: client ${kib(sizes.client.raw)} (gzip ${kib(sizes.client.gzip)}), empty app ${kib(sizes.empty.raw)} (gzip ${kib(sizes.empty.gzip)})`);
+  const { client, empty } = sizes;
+  console.log(
+    `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app ${kib(empty.raw)} (gzip ${kib(empty.gzip)})`,
+  );
 }
 
 main().catch((e) => {

@@ -12,7 +12,7 @@ import { backSwipeEnds, backSwipeProgress, settleDuration, shouldStartBackSwipe 
 import { isTabsRoute, type NavRoute, type NavState } from './navState';
 import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
-import { screenFor } from './routes';
+import { screenFor } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
 
 export const TRANSITION_MS = 300;

@@ -1,7 +1,7 @@
 // The tab container `navigator`: five tabs, each built the first time it is shown and kept after.
 // The tab screens lie side by side: a change of tab slides them, and a sideways swipe moves between
 // neighbours. At rest only the focused tab is drawn.
-import React, { createElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { Suspense, createElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,7 +14,7 @@ import { TAB_CHANGE_MS, shouldStartTabSwipe, tabDragPosition, tabSwipeTarget } f
 import { isTabsRoute, selectNav, type NavRoute, type TabsRoute } from '../navState';
 import { RouteContext } from '../RouteContext';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
-import { screenFor } from '../routes';
+import { screenFor } from '../screenLoader';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
@@ -77,7 +77,9 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
       pointerEvents={focused ? 'auto' : 'none'}
       testID={`tab-page-${route.routeName}`}
     >
-      <RouteContext.Provider value={identity}>{Screen ? createElement(Screen) : null}</RouteContext.Provider>
+      <RouteContext.Provider value={identity}>
+        <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
+      </RouteContext.Provider>
     </Animated.View>
   );
 });

@@ -1,5 +1,5 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -99,23 +99,28 @@ export default function NewsMain() {
     loadDataRef.current = loadData;
   }, [loadData]);
 
-  // What the slots bring at each change.
-  useEffect(() => {
+  // What the slots bring at each change, before the browser paints: a reply's rows show in its frame.
+  useLayoutEffect(() => {
     const next = takeSlots(feedRef.current, { newsType, homeNews, typeNews, carousel, ads });
     if (next !== feedRef.current) setState(next);
   }, [newsType, homeNews, typeNews, carousel, ads, setState]);
 
-  const goDetailByJumpType = (item: BannerRecord, moduleName: string) => {
-    if (!bannerCanJump(item)) return;
-    routerJumpHelper(
-      { appIsFront: '0', type: item.jumpType, param: item.param },
-      { navigation, dispatch, formReducers: (store.getState().formReducers ?? {}) as Record<string, unknown> },
-      false,
-      true,
-      moduleName,
-      'home',
-    );
-  };
+  // The parts below keep their identity while their own inputs stay: each start reply redraws this
+  // screen, and the list, its rows, the carousel and the bar need not be redrawn with it.
+  const goDetailByJumpType = useCallback(
+    (item: BannerRecord, moduleName: string) => {
+      if (!bannerCanJump(item)) return;
+      routerJumpHelper(
+        { appIsFront: '0', type: item.jumpType, param: item.param },
+        { navigation, dispatch, formReducers: (store.getState().formReducers ?? {}) as Record<string, unknown> },
+        false,
+        true,
+        moduleName,
+        'home',
+      );
+    },
+    [navigation, dispatch, store],
+  );
 
   const goNewsDetail = useCallback(
     (isFeature: unknown, id: unknown) => {
@@ -124,7 +129,7 @@ export default function NewsMain() {
     [navigation],
   );
 
-  const renderEntry = ({ item }: { item: FeedEntry }) => {
+  const renderEntry = useCallback(({ item }: { item: FeedEntry }) => {
     if (item.isAds) {
       return (
         <TouchableOpacity activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
@@ -149,22 +154,63 @@ export default function NewsMain() {
         goNewsDetail={goNewsDetail}
       />
     );
-  };
+  }, [goDetailByJumpType, goNewsDetail]);
 
-  const carouselData = readBanners(carousel);
-  const header =
-    feed.currentNewsTypeBar === 0 && Array.isArray(carousel.data) && carousel.data.length > 0 ? (
-      <View style={styles.carouselRow}>
-        <CommonNewsTopCarousel
-          load={carousel._loaded}
-          errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
-          data={carouselData}
-          navigation={navigation}
-          refreshState={feed.refreshState}
-          goDetail={(item) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE)}
-        />
+  const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
+  const showsCarousel = feed.currentNewsTypeBar === 0 && Array.isArray(carousel.data) && carousel.data.length > 0;
+  const header = useMemo(
+    () =>
+      showsCarousel ? (
+        <View style={styles.carouselRow}>
+          <CommonNewsTopCarousel
+            load={carousel._loaded}
+            errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
+            data={readBanners(carousel)}
+            navigation={navigation}
+            refreshState={feed.refreshState}
+            goDetail={goCarousel}
+          />
+        </View>
+      ) : null,
+    [showsCarousel, carousel, navigation, feed.refreshState, goCarousel],
+  );
+  const entries = useMemo(() => feedEntries(feed, ads), [feed, ads]);
+  const feedLoading = isFeedLoading(feed);
+  const emptyList = useMemo(
+    () => (feedLoading ? <View style={styles.feedLoading}><CommonLoading /></View> : null),
+    [feedLoading],
+  );
+  const footer = useMemo(() => <View style={styles.footer} />, []);
+  const onEndReached = useCallback(() => run(onFooterRefresh), [run]);
+  const refreshing = feed.refreshState === REFRESH_HEADER;
+  const refreshControl = useMemo(
+    () => <PullRefresh refreshing={refreshing} onRefresh={() => run(onHeaderRefresh)} />,
+    [refreshing, run],
+  );
+  const onSelect = useCallback(
+    (index: number, record: Parameters<typeof setBarNum>[2]) => run((s) => setBarNum(s, index, record)),
+    [run],
+  );
+  const tabBar = useMemo(
+    () => <NewsTabBar labels={feed.newsTabBarDataList} selected={feed.currentNewsTypeBar} onSelect={onSelect} />,
+    [feed.newsTabBarDataList, feed.currentNewsTypeBar, onSelect],
+  );
+  const leftView = useCallback(
+    () => (
+      <View style={styles.logo}>
+        <NewsLogo width={pt(220)} height={pt(60)} />
       </View>
-    ) : null;
+    ),
+    [],
+  );
+  const rightView = useCallback(
+    () => (
+      <View style={styles.right} pointerEvents="none">
+        <NewsRightBadge width={pt(120)} height={pt(48)} />
+      </View>
+    ),
+    [],
+  );
 
   const slotsForView: { homeNews: Slot; typeNews: Slot; ads: Slot } = { homeNews, typeNews, ads };
   let body: React.ReactNode = null;
@@ -180,24 +226,18 @@ export default function NewsMain() {
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={feedEntries(feed, ads)}
+          data={entries}
           keyExtractor={keyOf}
           renderItem={renderEntry}
           ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.footer} />}
-          ListEmptyComponent={isFeedLoading(feed) ? <View style={styles.feedLoading}><CommonLoading /></View> : null}
-          onEndReached={() => run(onFooterRefresh)}
+          ListFooterComponent={footer}
+          ListEmptyComponent={emptyList}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
-          refreshControl={
-            <PullRefresh refreshing={feed.refreshState === REFRESH_HEADER} onRefresh={() => run(onHeaderRefresh)} />
-          }
+          refreshControl={refreshControl}
           testID="newsFeed"
         />
-        <NewsTabBar
-          labels={feed.newsTabBarDataList}
-          selected={feed.currentNewsTypeBar}
-          onSelect={(index, record) => run((s) => setBarNum(s, index, record))}
-        />
+        {tabBar}
       </View>
     );
   }
@@ -208,16 +248,8 @@ export default function NewsMain() {
       borderLine={false}
       customStatusBarColor="black"
       navigation={navigation}
-      leftViewRender={() => (
-        <View style={styles.logo}>
-          <NewsLogo width={pt(220)} height={pt(60)} />
-        </View>
-      )}
-      rightViewRender={() => (
-        <View style={styles.right} pointerEvents="none">
-          <NewsRightBadge width={pt(120)} height={pt(48)} />
-        </View>
-      )}
+      leftViewRender={leftView}
+      rightViewRender={rightView}
     >
       <View style={styles.root} testID="newsMain">
         {body}

@@ -1,0 +1,18 @@
+// The route table on the web: a bundle of its own, with every screen but the first, fetched after
+// the first screen has started so the start-up bundle stays small.
+export type RouteTable = typeof import('./routes');
+
+export function loadRouteTable(): RouteTable | Promise<RouteTable> {
+  // Expo's `import()` first tries the module at once and falls back to fetching its bundle when
+  // that throws; but while the global error handler is set, the module system reports the miss as
+  // fatal instead of throwing. Without the handler for this one synchronous call, the miss throws
+  // and the bundle is fetched; a failure of the table itself still reaches the handler later.
+  const g = globalThis as { ErrorUtils?: unknown };
+  const handler = g.ErrorUtils;
+  g.ErrorUtils = undefined;
+  try {
+    return import('./routes');
+  } finally {
+    g.ErrorUtils = handler;
+  }
+}

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Suspense, createElement } from 'react';
+import { Text } from 'react-native';
+
+import type { RouteTable } from './routeTable';
+import { TABLE_RETRY_MS, preloadRouteTable, routeTableReady, screenFor } from './screenLoader';
+import type { ScreenComponent } from './screenTypes';
+
+// The web's way: the table comes later, by a promise the test settles. The loader keeps its table
+// for good, so the steps below run in order on one loader.
+let mockLoads: { resolve: (t: RouteTable) => void; reject: (e: Error) => void }[] = [];
+jest.mock('./routeTable', () => ({
+  loadRouteTable: () =>
+    new Promise((resolve, reject) => {
+      mockLoads.push({ resolve, reject });
+    }),
+}));
+jest.mock('../screens/home/NewsMain', () => ({ __esModule: true, default: function NewsMain() { return null; } }));
+
+const Video: ScreenComponent = Object.assign(() => <Text>video screen</Text>, {
+  navigationOptions: { tabBarOnPress: () => undefined },
+});
+const About: ScreenComponent = () => <Text>about screen</Text>;
+const table = { screenFor: (name: string) => ({ video: Video, about: About })[name] } as unknown as RouteTable;
+
+const drawn = (Screen: ScreenComponent | undefined) => (
+  <Suspense fallback={<Text>waiting</Text>}>{Screen ? createElement(Screen) : null}</Suspense>
+);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('screens before and after the route table arrives', () => {
+  it('the home tab needs no table; an unknown name is no screen', () => {
+    expect(screenFor('noSuchRoute')).toBeUndefined();
+    expect(screenFor('home')).toBe(jest.requireMock<{ default: unknown }>('../screens/home/NewsMain').default);
+    expect(routeTableReady()).toBe(false);
+    // One fetch, however many ask.
+    expect(mockLoads).toHaveLength(1);
+  });
+
+  it('a screen asked for early waits through a failed fetch, then draws, keeping its identity', async () => {
+    jest.useFakeTimers();
+    const early = screenFor('video');
+    const view = render(drawn(early));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screenFor('video')).toBe(early);
+
+    await act(async () => mockLoads[0].reject(new Error('offline')));
+    expect(JSON.stringify(view.toJSON())).toContain('waiting');
+    await act(async () => {
+      jest.advanceTimersByTime(TABLE_RETRY_MS);
+    });
+    expect(mockLoads).toHaveLength(2);
+    await act(async () => mockLoads[1].resolve(table));
+
+    expect(JSON.stringify(view.toJSON())).toContain('video screen');
+    expect(routeTableReady()).toBe(true);
+    expect(screenFor('video')).toBe(early);
+    expect(early?.navigationOptions).toBe(Video.navigationOptions);
+    view.unmount();
+  });
+
+  it('once the table is there, a route gives the table\'s own screen at once', async () => {
+    expect(screenFor('about')).toBe(About);
+    await expect(preloadRouteTable()).resolves.toBe(table);
+    expect(mockLoads).toHaveLength(2);
+  });
+});

@@ -1,0 +1,86 @@
+// The screen of a route, for the stack and the tabs. The home tab's screen is in the start-up
+// bundle; every other screen comes with the route table, which may arrive later (see `routeTable`).
+// A screen asked for before the table is there is a lazy stand-in that suspends until it is.
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
+import { lazy } from 'react';
+
+import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
+import { loadRouteTable, type RouteTable } from './routeTable';
+import type { ScreenComponent } from './screenTypes';
+
+let table: RouteTable | null = null;
+let pending: Promise<RouteTable> | null = null;
+
+/** Starts loading the route table (once); resolves when it is there. */
+export function preloadRouteTable(): Promise<RouteTable> {
+  if (table) return Promise.resolve(table);
+  if (!pending) {
+    const loaded = loadRouteTable();
+    if (loaded instanceof Promise) {
+      pending = loaded.then(
+        (t) => (table = t),
+        (e: unknown) => {
+          // A failed fetch may be tried again by the next route that asks.
+          pending = null;
+          throw e;
+        },
+      );
+    } else {
+      table = loaded;
+      return Promise.resolve(loaded);
+    }
+  }
+  return pending;
+}
+
+/** True once every screen can be drawn without waiting. */
+export const routeTableReady = (): boolean => table !== null;
+
+const firstScreen = (): ScreenComponent => require('../screens/home/NewsMain').default;
+
+const isKnownRoute = (name: string) =>
+  isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && (DEV_ROUTE_NAMES as readonly string[]).includes(name));
+
+export const TABLE_RETRY_MS = 2000;
+
+// A screen waiting for the table waits through failed fetches (offline): React keeps a lazy
+// component's failure for good, so it must never see one.
+function tableOnceThere(): Promise<RouteTable> {
+  return preloadRouteTable().catch(
+    () => new Promise<RouteTable>((resolve) => setTimeout(() => resolve(tableOnceThere()), TABLE_RETRY_MS)),
+  );
+}
+
+// Stand-ins handed out keep being handed out: a route keeps one identity, so React never remounts it.
+const standIns = new Map<string, ScreenComponent>();
+
+function standInFor(routeName: string): ScreenComponent {
+  let standIn = standIns.get(routeName);
+  if (!standIn) {
+    const made: ScreenComponent = lazy(() =>
+      tableOnceThere().then((t) => {
+        const screen: ScreenComponent = t.screenFor(routeName) ?? Nothing;
+        made.navigationOptions = screen.navigationOptions;
+        return { default: screen };
+      }),
+    );
+    standIn = made;
+    standIns.set(routeName, standIn);
+  }
+  return standIn;
+}
+
+function Nothing() {
+  return null;
+}
+
+/** The screen of a route or tab; the placeholder for a known name without a screen, else undefined. */
+export function screenFor(routeName: string): ScreenComponent | undefined {
+  const standIn = standIns.get(routeName);
+  if (standIn) return standIn;
+  if (!table) preloadRouteTable().catch(() => undefined);
+  if (table) return table.screenFor(routeName);
+  // The same module the table gives for the home tab, so its identity does not change later.
+  if (routeName === 'home') return firstScreen();
+  return isKnownRoute(routeName) ? standInFor(routeName) : undefined;
+}
