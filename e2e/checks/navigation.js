@@ -22,11 +22,31 @@ async function leftOf(page, testId) {
   return byTestId(page, testId).evaluate((el) => el.getBoundingClientRect().left);
 }
 
+/**
+ * Records the left edge of an element every frame for five seconds, so a slow machine cannot miss
+ * a slide; `placesOf` reads them back.
+ */
+const recordPlaces = (page, testId) =>
+  page.evaluate((id) => {
+    const places = [];
+    window.__places = places;
+    const started = performance.now();
+    const tick = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el) places.push(el.getBoundingClientRect().left);
+      if (performance.now() - started < 5000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, testId);
+const placesOf = (page) => page.evaluate(() => window.__places);
+const slid = (places, width) => places.some((left) => left > 0.5 && left < width);
+
 /** A later start on the home tab, then a route pushed by address (as a link in a page would). */
 async function pushSpotDetail(open, page) {
   await seedReturningUser(page);
   await open();
   await focusedTab(page, 'home', 'tab-news');
+  await recordPlaces(page, 'card-spotDetail');
   await page.evaluate(() => {
     window.location.hash = '#/spotDetail?id=7';
   });
@@ -74,10 +94,11 @@ module.exports = [
     name: 'navigation: a pushed route slides in; the back arrow returns',
     run: async ({ open, page, shot }) => {
       await pushSpotDetail(open, page);
-      await page.waitForTimeout(60);
-      const moving = await leftOf(page, 'card-spotDetail');
-      if (!(moving > 0)) throw new Error(`the pushed screen did not slide in from the right (left ${moving})`);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(560);
+      const places = await placesOf(page);
+      if (!slid(places, page.viewportSize().width)) {
+        throw new Error(`the pushed screen did not slide in from the right (places ${places.slice(0, 12).join(', ')})`);
+      }
       const settled = await leftOf(page, 'card-spotDetail');
       if (Math.abs(settled) > 0.5) throw new Error(`the pushed screen did not come to rest (left ${settled})`);
       if (await byTestId(page, 'placeholder-spotDetail').isVisible()) {
@@ -115,23 +136,11 @@ module.exports = [
       await seedReturningUser(page);
       await open();
       await focusedTab(page, 'home', 'tab-news');
-      // Every frame's place of the incoming page is recorded, so a slow machine cannot miss the slide.
-      await page.evaluate(() => {
-        const places = [];
-        window.__videoPlaces = places;
-        const started = performance.now();
-        const tick = () => {
-          const el = document.querySelector('[data-testid="tab-page-video"]');
-          if (el) places.push(el.getBoundingClientRect().left);
-          if (performance.now() - started < 5000) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await recordPlaces(page, 'tab-page-video');
       await byTestId(page, 'tab-video').click();
       await gone(page, 'tab-page-home');
-      const places = await page.evaluate(() => window.__videoPlaces);
-      const { width: pageWidth } = page.viewportSize();
-      if (!places.some((left) => left > 0.5 && left < pageWidth)) throw new Error(`the video tab did not slide in (places ${places.slice(0, 12).join(', ')})`);
+      const places = await placesOf(page);
+      if (!slid(places, page.viewportSize().width)) throw new Error(`the video tab did not slide in (places ${places.slice(0, 12).join(', ')})`);
       if (Math.abs(await leftOf(page, 'tab-page-video')) > 0.5) throw new Error('the video tab did not come to rest');
       await focusedTab(page, 'video', 'tab-video');
 

@@ -69,4 +69,28 @@ module.exports = [
       await shot('speed-video-page2');
     },
   },
+  {
+    name: 'speed: a tab opened before the other screens have arrived shows the loading sign, then its list',
+    run: async ({ base, page, shot }) => {
+      // The screens past the home tab come in a bundle of their own after start; hold it back.
+      let release = () => undefined;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/routes-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await seedReturningUser(page);
+      // Not waiting for a quiet network: the held bundle keeps it busy.
+      await page.goto(`${base}/`);
+      await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('tab-video').click();
+      await page.locator('[data-testid="tab-page-video"] [data-testid="common-loading"]').waitFor({ state: 'visible' });
+      await shot('speed-tab-waiting');
+      release();
+      await page.getByTestId('movie-0').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="tab-page-video"] [data-testid="common-loading"]').waitFor({ state: 'detached' });
+    },
+  },
 ];

@@ -14,6 +14,7 @@ import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
+import CommonLoading from '../shell/frame/CommonLoading';
 
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
@@ -105,7 +106,7 @@ const Card = memo(function Card({
       {...panHandlers}
     >
       <RouteContext.Provider value={identity}>
-        <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
+        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
       </RouteContext.Provider>
       {visible && !active ? <Animated.View style={[styles.overlay, overlay]} pointerEvents="none" /> : null}
     </Animated.View>

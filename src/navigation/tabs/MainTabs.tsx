@@ -21,6 +21,7 @@ import { tabStyles as styles } from './styles';
 import { TAB_CONFIG } from './tabConfig';
 import { tabPicture } from './TabIcon';
 import { pt } from '../../utils/pt';
+import CommonLoading from '../../shell/frame/CommonLoading';
 
 /** The container's own press hooks; a screen's `navigationOptions.tabBarOnPress` replaces its tab's. */
 export const TAB_PRESS_HOOKS: Partial<Record<TabRouteName, (event: TabPressEvent) => void>> = {
@@ -78,7 +79,7 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
       testID={`tab-page-${route.routeName}`}
     >
       <RouteContext.Provider value={identity}>
-        <Suspense fallback={null}>{Screen ? createElement(Screen) : null}</Suspense>
+        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
       </RouteContext.Provider>
     </Animated.View>
   );
