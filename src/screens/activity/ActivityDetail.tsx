@@ -1,7 +1,6 @@
 // One ordinary study activity: carousel, facts, featured review, time slots, packages, coupons,
 // description and notes, with collect, call, review and buy in the footer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   DetailCarousel,
   DetailFooter,
   DetailScreenTemplate,
+  FooterCollectButton,
   FooterIconButton,
   HtmlSection,
   ModuleTitle,
@@ -29,7 +29,7 @@ import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './groupBuy/Group
 import { hasGroupPrice } from './groupBuy/logic';
 import type { GroupTime } from './groupBuy/logic';
 import { useGroupBuy } from './groupBuy/useGroupBuy';
-import { collectLabel, mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
+import { mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
 import { LeadBuyBar, MealList, PriceLine } from './packages/PackageBlocks';
 import { offersAllMeals, shownPackages } from './packages/logic';
 import { usePackageBlocks } from './packages/usePackageBlocks';
@@ -37,6 +37,7 @@ import { carouselSlides, couponSummary, type ActivityDetailRecord, type Activity
 import s from './styles';
 import { useActivityDetail } from './useActivityDetail';
 import { DetailSheets } from './DetailSheets';
+import { useDetailVideo } from '../templates/useDetailVideo';
 
 const ROUTE = 'activityDetail';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -163,21 +164,9 @@ export default function ActivityDetail() {
     };
   }, [navigation, startCountdown, stopCountdown]);
 
-  const [isFullPlayVideo, setFullPlay] = useState(false);
-  const [autoPlayVideo, setAutoPlay] = useState(false);
+  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
   const [isShowFullTime, setFullTime] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (live && state?.type === 'wifi') setAutoPlay(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const slides = useMemo(() => carouselSlides(activity), [activity]);
 
@@ -310,13 +299,7 @@ export default function ActivityDetail() {
       footer={
         page ? (
           <DetailFooter mainLabel="立即购买" onMain={() => template.current?.scrollToSection(1)}>
-            <FooterIconButton
-              icon={d.collectId ? 'star' : 'star-outline'}
-              active={Boolean(d.collectId)}
-              label={collectLabel(d.collectCount)}
-              onPress={d.changeCollect}
-              testID="footer-collect"
-            />
+            <FooterCollectButton collected={Boolean(d.collectId)} count={d.collectCount} onPress={d.changeCollect} />
             <FooterIconButton icon="call-outline" label="咨询客服" onPress={dialService} testID="footer-call" />
             <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
           </DetailFooter>

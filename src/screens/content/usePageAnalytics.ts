@@ -6,11 +6,18 @@ import { uAnalyticsPage } from '../../shell/wrappers';
 
 export function usePageAnalytics(navigation: Navigation, pageName: string, onFocus?: () => void, onBlur?: () => void): void {
   useEffect(() => {
+    // A pushed screen hears its first focus once it listens, and is also focused already: the
+    // page starts once until it ends.
+    let started = false;
     const focus = () => {
+      if (started) return;
+      started = true;
       uAnalyticsPage('start', pageName);
       onFocus?.();
     };
     const blur = () => {
+      if (!started) return;
+      started = false;
       uAnalyticsPage('end', pageName);
       onBlur?.();
     };

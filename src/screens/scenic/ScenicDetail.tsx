@@ -1,8 +1,7 @@
 // One free-entry campaign spot: video and pictures, facts, the featured review, the detail and the
 // entry notice, with collect, call, review and reservation in the footer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import NetInfo from '@react-native-community/netinfo';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import CommonReview from '../../components/CommonReview';
@@ -16,7 +15,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useShareActions, type ShareValues } from '../activity/actions';
-import { collectLabel, mapLink } from '../activity/logic';
+import { mapLink } from '../activity/logic';
 import { dialPhone } from '../mine/dial';
 import {
   BorderLine,
@@ -24,6 +23,7 @@ import {
   DetailCarousel,
   DetailFooter,
   DetailScreenTemplate,
+  FooterCollectButton,
   FooterIconButton,
   HtmlSection,
   ModuleTitle,
@@ -33,6 +33,7 @@ import { DETAIL_ROUTE, NAV_TITLE } from './logic';
 import { scenicSlides, type ScenicDetailRecord } from './records';
 import s from './styles';
 import { useScenicDetail } from './useScenicDetail';
+import { useDetailVideo } from '../templates/useDetailVideo';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
 export function scenicShareValues(routeId: unknown, detail: Pick<ScenicDetailRecord, 'title' | 'head_img'> | null): ShareValues {
@@ -99,20 +100,7 @@ export default function ScenicDetail() {
   const { record } = d;
   const share = useShareActions(() => scenicShareValues(d.routeId, d.scenicDetail), dispatch, true);
 
-  const [isFullPlayVideo, setFullPlay] = useState(false);
-  const [autoPlayVideo, setAutoPlay] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Asked once: the video starts by itself on Wi-Fi until the carousel is first moved.
-    NetInfo.fetch()
-      .then((state) => {
-        if (live && state?.type === 'wifi') setAutoPlay(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
 
   const slides = useMemo(() => scenicSlides(record), [record]);
   const goImageViewer = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { navTitle: NAV_TITLE, imgData, imgIndex });
@@ -203,13 +191,7 @@ export default function ScenicDetail() {
       footer={
         page ? (
           <DetailFooter mainLabel="立即预约" onMain={goReserving}>
-            <FooterIconButton
-              icon={d.collectId === null ? 'star-outline' : 'star'}
-              active={d.collectId !== null}
-              label={collectLabel(d.collectCount ?? undefined)}
-              onPress={d.changeCollect}
-              testID="footer-collect"
-            />
+            <FooterCollectButton collected={d.collectId !== null} count={d.collectCount ?? undefined} onPress={d.changeCollect} />
             <FooterIconButton icon="call-outline" label="咨询客服" onPress={() => dialPhone(SERVICE_PHONE)} testID="footer-call" />
             <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
           </DetailFooter>

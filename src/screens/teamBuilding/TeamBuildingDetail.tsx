@@ -1,8 +1,7 @@
 // One team-building activity: carousel with video, facts and price, the featured review, fees and
 // itinerary under section tabs, with collect, write-review and the requirement form in the footer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import NetInfo from '@react-native-community/netinfo';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import CommonReview from '../../components/CommonReview';
@@ -10,18 +9,18 @@ import MemberPriceTag from '../../components/MemberPriceTag';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
-import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { collectLabel } from '../activity/logic';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
 import {
   BorderLine,
   DetailCarousel,
   DetailFooter,
   DetailScreenTemplate,
+  FooterCollectButton,
   FooterIconButton,
   HtmlSection,
   ModuleTitle,
@@ -40,6 +39,8 @@ import {
   type TeamBuildingDetailRecord,
 } from './logic';
 import s from './styles';
+import { useDetailVideo } from '../templates/useDetailVideo';
+import { usePageAnalytics } from '../content/usePageAnalytics';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -109,29 +110,9 @@ export default function TeamBuildingDetail() {
     loadData();
   }, [loadData, resetCollect]);
 
-  // A pushed screen hears its first focus when it starts listening.
-  useEffect(() => {
-    const onFocus = navigation.addListener('didFocus', () => uAnalyticsPage('start', DETAIL_PAGE_NAME));
-    const onBlur = navigation.addListener('didBlur', () => uAnalyticsPage('end', DETAIL_PAGE_NAME));
-    return () => {
-      onFocus.remove();
-      onBlur.remove();
-    };
-  }, [navigation]);
+  usePageAnalytics(navigation, DETAIL_PAGE_NAME);
 
-  const [isFullPlayVideo, setFullPlay] = useState(false);
-  const [autoPlayVideo, setAutoPlay] = useState(false);
-  useEffect(() => {
-    let live = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (live && state?.type === 'wifi') setAutoPlay(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
 
   const record = useMemo(() => acceptedTeamBuilding(slot, routeId), [slot, routeId]);
   const pageViewSent = useRef(false);
@@ -225,13 +206,7 @@ export default function TeamBuildingDetail() {
       footer={
         page ? (
           <DetailFooter mainLabel="提交需求" onMain={() => goSubRequire(page)}>
-            <FooterIconButton
-              icon={collect.collectId ? 'star' : 'star-outline'}
-              active={Boolean(collect.collectId)}
-              label={collectLabel(collect.collectCount)}
-              onPress={() => collect.changeCollect(page)}
-              testID="footer-collect"
-            />
+            <FooterCollectButton collected={Boolean(collect.collectId)} count={collect.collectCount} onPress={() => collect.changeCollect(page)} />
             <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
           </DetailFooter>
         ) : null

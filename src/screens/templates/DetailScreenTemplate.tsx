@@ -22,6 +22,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
+import { collectLabel } from '../activity/logic';
 import { NetworkView, NotFoundView } from './StateViews';
 
 export type TemplateView = 'network' | 'notFound' | 'loading' | 'page' | 'blank';
@@ -215,6 +216,11 @@ export function FooterIconButton({ icon, label, onPress, active, testID }: { ico
       </Text>
     </Pressable>
   );
+}
+
+/** The collect button of a detail footer: a filled star and the count once collected. */
+export function FooterCollectButton({ collected, count, onPress }: { collected: boolean; count: number | undefined; onPress: () => void }) {
+  return <FooterIconButton icon={collected ? 'star' : 'star-outline'} active={collected} label={collectLabel(count)} onPress={onPress} testID="footer-collect" />;
 }
 
 /** A white bar over the bottom edge; taller on phones with a home indicator. */

@@ -1,11 +1,10 @@
 // One nearby scenic spot: the video and pictures, the information card with the marker-page link,
 // and the admission notes and details reached through the bar's two tabs.
-import NetInfo from '@react-native-community/netinfo';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
-import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../../shell/wrappers';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { recordCommands } from '../../../store';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
@@ -28,6 +27,8 @@ import {
   type LbsDetailRecord,
 } from './logic';
 import s from './styles';
+import { useDetailVideo } from '../../templates/useDetailVideo';
+import { usePageAnalytics } from '../../content/usePageAnalytics';
 
 const STARS = [0, 1, 2, 3, 4];
 /** Just above the information card, which covers the carousel's lowest 202. */
@@ -91,8 +92,7 @@ export default function LbsDetail() {
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitle = asText(navigation.getParam<unknown>('navTitle', ''));
   const slot = useSlot('record', 'getLbsDetail');
-  const [isFullPlayVideo, setFullPlay] = useState(false);
-  const [autoPlayVideo, setAutoPlay] = useState(false);
+  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
   const pageViewSent = useRef(false);
 
   const loadData = useCallback(() => {
@@ -104,26 +104,8 @@ export default function LbsDetail() {
     loadData();
   }, [loadData]);
 
-  useEffect(() => {
-    let live = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (live && state?.type === 'wifi') setAutoPlay(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
-  useEffect(() => {
-    const onFocus = navigation.addListener('didFocus', () => uAnalyticsPage('start', DETAIL_PAGE_NAME));
-    const onBlur = navigation.addListener('didBlur', () => uAnalyticsPage('end', DETAIL_PAGE_NAME));
-    return () => {
-      onFocus.remove();
-      onBlur.remove();
-    };
-  }, [navigation]);
+  usePageAnalytics(navigation, DETAIL_PAGE_NAME);
 
   const record = useMemo(() => acceptedLbsDetail(slot, routeId), [slot, routeId]);
   useEffect(() => {
