@@ -12,6 +12,7 @@ import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { NetworkView, NotFoundView } from '../templates/StateViews';
+import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
 import { liveState } from './logic';
 import { postMessagePatch } from './pageMessage';
@@ -98,7 +99,7 @@ export default function Live() {
   let content: React.ReactNode;
   if (body === 'loading') content = <CommonLoading />;
   else if (body === 'network') content = <NetworkView onRetry={retry} />;
-  else if (failed) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
     const pageHeight = height - NAV_BAR_HEIGHT;
     content = (
@@ -132,7 +133,7 @@ export default function Live() {
     );
   }
 
-  const canStepBack = webViewGoBack && body === 'page' && !failed;
+  const canStepBack = webViewGoBack && body === 'page' && !failed && isLoadableAddress(url);
   return (
     <CommonView title="直播" customStatusBarColor="black" forTab noBack={!canStepBack} backButtonPress={goBack}>
       <View style={s.fill} testID="live-tab">

@@ -10,12 +10,12 @@ import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundView } from '../templates/StateViews';
 import { isGoodReplyFor, operationsRecord, operationsShare } from './logic';
-import { isHttpAddress } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
 
@@ -52,7 +52,7 @@ export default function OperatingWebviewer() {
 
   let body: React.ReactNode = <View style={s.fill} testID="operating-blank" />;
   if (record) {
-    if (failed || !isHttpAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+    if (failed || !isLoadableAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
     else {
       body = (
         <View style={[s.webArea, { height: height - NAV_BAR_HEIGHT }]} testID="operating-page">

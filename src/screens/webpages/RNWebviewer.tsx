@@ -14,6 +14,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { WEB_SHARE_IMAGE } from '../../store/config';
 import { useAppDispatch, useSlot } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
@@ -21,7 +22,7 @@ import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundPicture } from '../content/pictures';
 import { NotFoundView } from '../templates/StateViews';
 import { articleFor, isContentOn, isPreviewOn, previewUrl } from './logic';
-import { isHttpAddress, postMessagePatch } from './pageMessage';
+import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
 
@@ -41,7 +42,7 @@ function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: W
   const { height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  if (failed || !isHttpAddress(url)) return <NotFoundView goHome={goHome} />;
+  if (failed || !isLoadableAddress(url)) return <NotFoundView goHome={goHome} />;
   const pageHeight = height - NAV_BAR_HEIGHT;
   return (
     <ScrollView

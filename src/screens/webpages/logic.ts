@@ -2,7 +2,6 @@
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Slot } from '../../store/types';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { httpHost } from './pageMessage';
 
 /** Preview mode: any value that counts as true, the text "0" included. */
 export const isPreviewOn = (value: unknown): boolean => Boolean(value);
@@ -69,11 +68,6 @@ export function operationsShare(record: Rec | null): ShareTexts {
 export const VOTE_PAGE_URL = `${SHARE_URL}app/vote/web/index.html`;
 export const VOTE_TITLE = 'Tavoro';
 
-/** The vote page is trusted only on the share site's own host. */
-export const isVoteHost = (address: unknown): boolean => {
-  const host = httpHost(address);
-  return host !== '' && host === httpHost(SHARE_URL);
-};
 
 export interface VoteMessage {
   action: string;
