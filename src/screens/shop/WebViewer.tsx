@@ -19,7 +19,9 @@ export default function WebViewer() {
         {isLoadableAddress(url) ? (
           <RCTYZWebView loadUrl={url} fromRouter={asText(navigation.params.fromRouter)} />
         ) : (
-          <NotFoundView goHome={() => navigation.navigate('home')} />
+          <View style={s.refused}>
+            <NotFoundView goHome={() => navigation.navigate('home')} />
+          </View>
         )}
       </View>
     </CommonView>

@@ -66,7 +66,9 @@ export default function YZViewer() {
         {isLoadableAddress(url) ? (
           <RCTYZWebView loadUrl={url} fromRouter={fromRouter} />
         ) : (
-          <NotFoundView goHome={() => navigation.navigate('home')} />
+          <View style={s.refused}>
+            <NotFoundView goHome={() => navigation.navigate('home')} />
+          </View>
         )}
       </View>
       {share.sharePage ? (
