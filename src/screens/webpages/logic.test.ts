@@ -1,4 +1,5 @@
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS } from '../../store/config';
+import { requestState } from '../../store';
 import type { Slot } from '../../store/types';
 import {
   base64Body,
@@ -8,8 +9,11 @@ import {
   flagOf,
   isContentOn,
   isPreviewOn,
-  liveState,
-  operationsRecord,
+  filledRecordOf,
+  isNoAddress,
+  isNoRecord,
+  liveAddress,
+  liveBody,
   operationsShareImage,
   voteTitle,
 } from './logic';
@@ -73,14 +77,14 @@ describe('web page screens', () => {
   ])('share button for isContent %p: %p', (value, on) => expect(isContentOn(value)).toBe(on));
 
   it.each([
-    [undefined, 'loading'],
+    [slot({}), 'loading'],
     [slot({ _isFetching: true }), 'loading'],
     [slot({ _failed: true }), 'network'],
     [slot({ _loaded: true, errCode: '500' }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: { value: '' } } }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: 'x' } }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: { value: 'https://live.example.com' } } }), 'page'],
-  ])('live slot %#: %p', (s, body) => expect(liveState(s).body).toBe(body));
+  ])('live slot %#: %p', (s, body) => expect(liveBody(requestState(s, { read: liveAddress, isEmpty: isNoAddress }))).toBe(body));
 
   it.each([
     [slot({ _loaded: true, errCode: '0', data: {}, _requestParams: { id: '5' } }), false],
@@ -89,7 +93,8 @@ describe('web page screens', () => {
     [slot({ _failed: true, _requestParams: { id: '5' } }), false],
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: '4' } }), false],
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: 5 } }), true],
-  ])('operations record %#: %p', (s, present) => expect(operationsRecord(s, '5') !== null).toBe(present));
+  ])('operations record %#: %p', (s, present) =>
+    expect(requestState(s, { own: { id: '5' }, read: filledRecordOf, isEmpty: isNoRecord }).status === 'ready').toBe(present));
 
   it.each([
     ['', DEFAULT_SHARE_LOGO],

@@ -173,7 +173,7 @@ describe('live', () => {
     await act(() => flush());
     expect(requestsTo(s, LIVE)[0]?.query).toEqual({ code: 'LIVE_URL' });
     fireEvent.press(s.getByTestId('network-view'));
-    expect(s.getByTestId('live-tab')).toBeTruthy();
+    expect(s.queryByTestId('network-view')).toBeNull();
     await act(() => flush());
     expect(requestsTo(s, LIVE)).toHaveLength(2);
   });
