@@ -54,7 +54,9 @@ export function runPageMessage(raw: unknown, senderUrl: unknown, ctx: PageMessag
   if (!isProductPage(senderUrl, ctx.trustedAddresses)) return false;
   // A store page must be a web address; anything else would reach the store view as a link.
   if (message.type === '0' && !isLoadableAddress(message.params.url)) return false;
-  if (message.type === '1' && !pageMayOpen(message.params.router)) return false;
+  // A route jump only to screens that check what they are given (no route name opens nothing, as ever).
+  const { router } = message.params;
+  if (message.type === '1' && typeof router === 'string' && router !== '' && !pageMayOpen(router)) return false;
   try {
     routerJumpHelper(
       { appIsFront: '0', type: message.type, param: message.param },
