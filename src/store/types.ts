@@ -56,4 +56,6 @@ export interface EpicDeps {
   fetch: typeof fetch;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** Resolves once the persisted forms, as they are now, are on the device. */
+  flushStored?: () => Promise<void>;
 }
