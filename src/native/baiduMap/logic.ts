@@ -16,3 +16,32 @@ export function offsetFromCenter(point: MapPoint, center: MapPoint, zoom: number
   const y = ((mercatorY(center.latitude) - mercatorY(point.latitude)) / (2 * Math.PI)) * world;
   return { x: Number.isFinite(x) ? x : 0, y: Number.isFinite(y) ? y : 0 };
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+/**
+ * Where each marker's title goes: under its picture, kept inside the map's width and clear of
+ * the titles placed before it; failing that above the picture, then further down, row by row.
+ * `points` are the pictures' centres; `widths` the titles' widths.
+ */
+export function placeTitles(points: { x: number; y: number }[], widths: number[], mapWidth: number, titleHeight: number, pictureHalf: number): Box[] {
+  const placed: Box[] = [];
+  points.forEach((p, i) => {
+    const width = Math.min(widths[i] ?? 0, mapWidth > 0 ? mapWidth : Infinity);
+    const centred = p.x - width / 2;
+    const left = mapWidth > 0 ? Math.max(0, Math.min(centred, mapWidth - width)) : centred;
+    const below = p.y + pictureHalf + 2;
+    const tops = [below, p.y - pictureHalf - 2 - titleHeight, ...Array.from({ length: 6 }, (_, k) => below + (k + 1) * titleHeight)];
+    const boxes = tops.map((top) => ({ left, top, width, height: titleHeight }));
+    placed.push(boxes.find((b) => !placed.some((o) => overlaps(o, b))) ?? boxes[0]);
+  });
+  return placed;
+}
