@@ -11,10 +11,10 @@ import { MapTypes, type MapViewProps } from './types';
 
 const PICTURE_HALF = pt(28);
 const TITLE_HEIGHT = pt(28);
-const TITLE_MAX = pt(160);
+const TITLE_MAX = pt(220);
 const DOT_HALF = pt(14);
-// A title's width: its characters at the title's font size, plus its padding.
-const titleWidth = (title: string) => Math.min(TITLE_MAX, Array.from(title).length * pt(20) + pt(12));
+// A title's width: its characters at the title's font size with some room, plus its padding.
+const titleWidth = (title: string) => Math.min(TITLE_MAX, Array.from(title).length * pt(24) + pt(20));
 
 const TYPE_NAMES: Record<number, string> = { [MapTypes.NORMAL]: '标准', [MapTypes.SATELLITE]: '卫星' };
 
@@ -65,7 +65,7 @@ export default function StandInMapView(props: MapViewProps) {
           >
             {m.icon ? <Image source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
             <Text
-              style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width }]}
+              style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width }]}
               numberOfLines={1}
               testID={`map-marker-${i}-title`}
             >

@@ -27,7 +27,8 @@ describe('placeTitles', () => {
     ['one point in the middle: centred under its picture', [{ x: 200, y: 200 }], [80], [{ left: 160, top: 230 }]],
     ['a point at the left edge: the title starts at 0', [{ x: 10, y: 200 }], [80], [{ left: 0, top: 230 }]],
     ['a point at the right edge: the title ends at the map width', [{ x: 395, y: 200 }], [80], [{ left: 320, top: 230 }]],
-    ['two points close together: the second title goes above its picture', [{ x: 200, y: 200 }, { x: 220, y: 205 }], [80, 80], [{ left: 160, top: 230 }, { left: 180, top: 147 }]],
+    ['two points side by side: the second title goes above its picture', [{ x: 200, y: 200 }, { x: 220, y: 200 }], [80, 80], [{ left: 160, top: 230 }, { left: 180, top: 142 }]],
+    ['a picture under a title\'s place: the title goes above its own picture', [{ x: 200, y: 200 }, { x: 200, y: 250 }], [80, 80], [{ left: 160, top: 142 }, { left: 160, top: 280 }]],
   ])('%s', (_n, points, widths, want) => {
     const boxes = placeTitles(points, widths, 400, 28, 28);
     expect(boxes.map(({ left, top }) => ({ left, top }))).toEqual(want);

@@ -29,10 +29,11 @@ const overlaps = (a: Box, b: Box): boolean =>
 
 /**
  * Where each marker's title goes: under its picture, kept inside the map's width and clear of
- * the titles placed before it; failing that above the picture, then further down, row by row.
- * `points` are the pictures' centres; `widths` the titles' widths.
+ * the pictures and of the titles placed before it; failing that above the picture, then further
+ * down, row by row. `points` are the pictures' centres; `widths` the titles' widths.
  */
 export function placeTitles(points: { x: number; y: number }[], widths: number[], mapWidth: number, titleHeight: number, pictureHalf: number): Box[] {
+  const pictures = points.map((p) => ({ left: p.x - pictureHalf, top: p.y - pictureHalf, width: 2 * pictureHalf, height: 2 * pictureHalf }));
   const placed: Box[] = [];
   points.forEach((p, i) => {
     const width = Math.min(widths[i] ?? 0, mapWidth > 0 ? mapWidth : Infinity);
@@ -41,7 +42,8 @@ export function placeTitles(points: { x: number; y: number }[], widths: number[]
     const below = p.y + pictureHalf + 2;
     const tops = [below, p.y - pictureHalf - 2 - titleHeight, ...Array.from({ length: 6 }, (_, k) => below + (k + 1) * titleHeight)];
     const boxes = tops.map((top) => ({ left, top, width, height: titleHeight }));
-    placed.push(boxes.find((b) => !placed.some((o) => overlaps(o, b))) ?? boxes[0]);
+    const free = (b: Box) => !placed.some((o) => overlaps(o, b));
+    placed.push(boxes.find((b) => free(b) && !pictures.some((o) => overlaps(o, b))) ?? boxes.find(free) ?? boxes[0]);
   });
   return placed;
 }

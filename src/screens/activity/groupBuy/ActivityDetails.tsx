@@ -243,7 +243,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
             {coupons.length > 0 ? (
               <>
                 <View style={s.couponCorner}>
-                  <CouponMark width={pt(46)} height={pt(56)} />
+                  <CouponMark width={pt(26)} height={pt(32)} />
                 </View>
                 <Fact title="促销" onPress={packages.showCouponModal} arrow testID="fact-coupons">
                   <View style={s.reduce}>
