@@ -18,7 +18,7 @@ async function titlesClear(page) {
     const map = [...document.querySelectorAll('[data-testid="baidu-map"]')].find((e) => e.offsetParent !== null);
     if (!map) return 'no map';
     const area = map.getBoundingClientRect();
-    const titles = [...map.querySelectorAll('[data-testid^="map-marker-"][data-testid$="-title"]')].map((e) => e.getBoundingClientRect());
+    const titles = [...map.querySelectorAll('[data-testid^="map-title-"]')].map((e) => e.getBoundingClientRect());
     if (titles.length < 2) return `only ${titles.length} titles`;
     for (const [i, t] of titles.entries()) {
       if (t.left < area.left - 0.5 || t.right > area.right + 0.5) return `title ${i} leaves the map`;

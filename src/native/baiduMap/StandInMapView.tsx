@@ -67,7 +67,7 @@ export default function StandInMapView(props: MapViewProps) {
             <Text
               style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width }]}
               numberOfLines={1}
-              testID={`map-marker-${i}-title`}
+              testID={`map-title-${i}`}
             >
               {m.title}
             </Text>

@@ -71,7 +71,7 @@ const DRAWN = [
   'getHomeTeamBuilding', 'getContentCarousel2', 'getHomeNianpiao', 'getCouponPop', 'getHomePop', 'getHomeMemberPop',
   'getSysHomeVideo', 'getNewVersion', 'getNoPayTuan', 'getAllCity', 'pushingNewGiveCoupon',
 ] as const;
-const selectDrawn = (state: RootState) => Object.fromEntries(DRAWN.map((id) => [id, selectSlot(state, 'record', id)])) as Record<string, Slot>;
+const selectDrawn = (state: RootState) => Object.fromEntries(DRAWN.map((id) => [id, selectSlot(state, 'record', id)])) as Record<(typeof DRAWN)[number], Slot>;
 const GOODS_TABS = ['vu文具', '严选好物', '线上课堂'];
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const listOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? (slot!.data as unknown[]).filter(isRecord) : []);
@@ -89,7 +89,7 @@ export default function Home() {
   const giftHelper = useForm('giftHelper');
   const userMember = useForm('userMember');
   const drawn = useSelector(selectDrawn, shallowEqual);
-  const slot = (id: string) => drawn[id] ?? selectSlot(store.getState(), 'record', id);
+  const slot = (id: (typeof DRAWN)[number]) => drawn[id];
 
   const [storeCityId, setStoreCityId] = useState('');
   const [changeCityName, setChangeCityName] = useState('全国');
@@ -151,7 +151,7 @@ export default function Home() {
   const outsideReview = skeleton.notInIosCheck;
 
   // Replies raise the pop-up flags; a raised flag moves the chain.
-  const watchedIds = ['getNewVersion', 'pushingNewGiveCoupon', 'getHomePop', 'getHomeMemberPop', 'getSysHomeVideo', 'getCouponPop', 'getCarousel'];
+  const watchedIds = ['getNewVersion', 'pushingNewGiveCoupon', 'getHomePop', 'getHomeMemberPop', 'getSysHomeVideo', 'getCouponPop', 'getCarousel'] as const;
   const watched = watchedIds.map((id) => drawn[id]);
   const sysNewUserNum = useSlot('record', 'getSysNewUserNum');
   const [seen, setSeen] = useState<{ key: unknown[] }>({ key: [] });
