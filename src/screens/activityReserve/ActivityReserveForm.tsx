@@ -102,7 +102,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const [phone, setPhone] = useState('');
   const [remarks, setRemarks] = useState('');
   const [visibleToast, setVisibleToast] = useState(false);
-  const [creatOrdering, setCreatOrdering] = useState(false);
+  const [creatingOrder, setCreatingOrder] = useState(false);
   const overlayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const limit = useRef(OVERLAY_SECONDS);
 
@@ -116,10 +116,10 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     if (overlayTimer.current) clearInterval(overlayTimer.current);
     overlayTimer.current = null;
     limit.current = OVERLAY_SECONDS;
-    setCreatOrdering(false);
+    setCreatingOrder(false);
   };
   const startLoading = () => {
-    setCreatOrdering(true);
+    setCreatingOrder(true);
     if (overlayTimer.current) clearInterval(overlayTimer.current);
     overlayTimer.current = setInterval(() => {
       if (limit.current !== 1) limit.current -= 1;
@@ -188,8 +188,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   }, [couponSlot, parts, orderNum, chosenKey]);
 
   useEffect(() => {
-    if (creatOrdering && orderSlot._loaded) latestStop.current();
-  }, [orderSlot, creatOrdering, latestStop]);
+    if (creatingOrder && orderSlot._loaded) latestStop.current();
+  }, [orderSlot, creatingOrder, latestStop]);
 
   const sorted = sortCoupons(road, p, couponList, orderNum, couponKey);
   const coupon = sorted.canUse.some((c) => c.key === couponKey) ? chosenCoupon({ ...sorted, chosen: couponKey }) : null;
@@ -234,7 +234,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     setVisibleToast(false);
   };
   const goReserveResult = () => {
-    if (creatOrdering || !submitOn || !slot) return;
+    if (creatingOrder || !submitOn || !slot) return;
     setVisibleToast(false);
     startLoading();
     const order = orderPayload(road, p, { orderNum, name, phone, remarks, slot, coupon: offered ? coupon : null });
@@ -518,7 +518,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
         </View>
         {showTimeModal ? timeModal() : null}
         {showCouponModal ? couponModal() : null}
-        {creatOrdering ? (
+        {creatingOrder ? (
           <View style={s.overlay} testID="creating-overlay">
             <View style={s.overlayBox}>
               <ActivityIndicator size="large" color="#FFFFFF" />

@@ -11,7 +11,7 @@ import { useAppDispatch, useSlot } from '../../store/hooks';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useStore } from 'react-redux';
-import { shareWithPaltform } from '../activity/actions';
+import { shareWithPlatform } from '../activity/actions';
 import { NetworkView } from '../templates/StateViews';
 import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc } from './logic';
 import LotteryPopup from './LotteryPopup';
@@ -49,7 +49,7 @@ export default function ImperialPalaceDetail() {
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
     dispatch(allCommands.executeCommand('playerVoteAndReloadDetail', { id, mobile: asText(member.phone) }));
   };
-  const share = (platform: number) => shareWithPaltform(entryShare(id, entry.voteTime), platform, dispatch);
+  const share = (platform: number) => shareWithPlatform(entryShare(id, entry.voteTime), platform, dispatch);
 
   let button = null;
   if (!isVote) {

@@ -12,7 +12,7 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
-import { shareWithPaltform } from '../activity/actions';
+import { shareWithPlatform } from '../activity/actions';
 import { NetworkView } from '../templates/StateViews';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, MILESTONES, ruleParagraphs } from './logic';
 import { RED, s } from './styles';
@@ -79,7 +79,7 @@ export default function Invite() {
 
   const shareWith = (platform: number) => {
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    shareWithPaltform(inviteShare(asText(member.wechatUnid), platform), platform, dispatch);
+    shareWithPlatform(inviteShare(asText(member.wechatUnid), platform), platform, dispatch);
   };
 
   let body = null;

@@ -44,7 +44,7 @@ import { usePageAnalytics } from '../content/usePageAnalytics';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** `activityMessageRender`: title and requirement count above duration, people and price. */
+/** Title and requirement count above duration, people and price. */
 function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
   const free = isFreePrice(record.price);
   return (

@@ -127,12 +127,12 @@ export default function RNWebviewer() {
     setContentUrl(previewUrl(value));
     setShowContent(true);
   };
-  const delateSearchText = () => {
+  const deleteSearchText = () => {
     setSearchText('');
     setShowContent(false);
   };
   const onPressSearchBtn = () => {
-    if (searchText === '') delateSearchText();
+    if (searchText === '') deleteSearchText();
     else {
       const value = searchText;
       debounce(() => searchData(value));
@@ -163,7 +163,7 @@ export default function RNWebviewer() {
           testID="preview-input"
         />
         {searchText !== '' ? (
-          <Pressable style={s.clearButton} onPress={delateSearchText} testID="preview-clear" accessibilityLabel="清除">
+          <Pressable style={s.clearButton} onPress={deleteSearchText} testID="preview-clear" accessibilityLabel="清除">
             <Ionicons name="close-circle" size={pt(32)} color="#BBBBBB" />
           </Pressable>
         ) : null}

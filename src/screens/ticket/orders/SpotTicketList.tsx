@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../../components/RemoteImage';
+import { useAndroidBack } from '../../../navigation/backHandler';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonModal from '../../../shell/frame/CommonModal';
@@ -47,6 +48,13 @@ export default function SpotTicketList() {
   const lock = useRef<ReturnType<typeof setInterval> | null>(null);
   const pending = useRef<Pending | null>(null);
   const reload = useRef<{ sawFetching: boolean } | null>(null);
+
+  // While the refund sheet is up the back key only closes it.
+  useAndroidBack(() => {
+    if (!modalVisible) return false;
+    setModalVisible(false);
+    return true;
+  });
 
   const endSending = () => {
     if (lock.current) clearInterval(lock.current);
@@ -183,7 +191,7 @@ export default function SpotTicketList() {
         {content()}
       </View>
       {figures ? (
-        // The backdrop and the back key close the sheet without cancelling.
+        // The backdrop, the close mark and the back key close the sheet without cancelling.
         <CommonModal promptHeight={640} isWhiteBg goBack={() => setModalVisible(false)}>
           <ScrollView style={s.sheetBox} testID="spot-refund-sheet">
             <View style={s.sheetRow}>
