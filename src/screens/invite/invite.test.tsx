@@ -90,3 +90,12 @@ describe('Invite', () => {
     }
   });
 });
+
+it('logged out, a "请先登录" answer shows the login prompt instead of the network view', async () => {
+  const s = renderScreen(Invite, { routeName: 'invite', routes: { 'api/pushingNewActivities/selectPushingNewDetail': { errCode: '401', errMsg: '请先登录' } } });
+  await settle();
+  expect(s.getByTestId('login-needed-view')).toBeTruthy();
+  expect(s.queryByText('网络已断开')).toBeNull();
+  fireEvent.press(s.getByTestId('login-needed-go'));
+  expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: {} });
+});
