@@ -102,3 +102,11 @@ export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> =
   const empty = options.isEmpty ? options.isEmpty(data) : isEmptyData(data);
   return { ...base, status: empty ? 'empty' : 'ready', data };
 }
+
+/**
+ * One state for a screen that stands on several requests: the first failure, else the first still
+ * loading, else the first state (its data decides empty or ready).
+ */
+export function firstUnready<S extends Pick<RequestState, 'status'>>(states: readonly S[]): S {
+  return states.find((s) => s.status === 'failed') ?? states.find((s) => s.status === 'loading') ?? states[0];
+}

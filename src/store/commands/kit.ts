@@ -54,6 +54,9 @@ export const command = (id: string, params: Params = {}): Action => allCommands.
 /** The result `commandDone(id, data)`; `data` may be an inner reply action (a composite result). */
 export const done = (id: string, data: unknown = {}): Action => allCommands.commandDone(id, data);
 
+/** A composite command that went through: its slot reads as a good reply. */
+export const succeeded = (id: string): Action => done(id, { errCode: '0' });
+
 /** The failure `commandFailed(id, data)`. */
 export const failed = (id: string, data: unknown = {}): Action => allCommands.commandFailed(id, data);
 
