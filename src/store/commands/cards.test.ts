@@ -198,6 +198,25 @@ describe('uploadImageBase64AndActivateCard', () => {
     expect(own.payload).toBeUndefined();
   });
 
+  it('every write of one activation carries one key; the next tap has its own, a key given by the screen is kept', async () => {
+    const routes = { [UPLOAD]: ok('face/1.png'), [ACTIVATE]: fail('1', '该卡已激活') };
+    const t = await ready(routes);
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    run(t, 'uploadImageBase64AndActivateCard', { ...params, _writeKey: 'screen-key' });
+    await t.flush();
+    const keys = t.server.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(paths(t)).toEqual([`POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`]);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys.slice(4)).toEqual(['screen-key', 'screen-key']);
+    expect(t.server.requests.some((r) => String(r.body).includes('_writeKey'))).toBe(false);
+  });
+
   it('activating the last card opens activateCardOk', async () => {
     const t = await ready({
       [UPLOAD]: ok('face/2.png'),

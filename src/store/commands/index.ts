@@ -7,6 +7,7 @@ import { COMMAND_EXECUTE } from '../endpointMap';
 import type { RootState } from '../index';
 import { defaultDeps } from '../request';
 import type { Action, EpicDeps } from '../types';
+import { newWriteKey, writeKeyOf } from '../writeKey';
 import { accountBranches } from './account';
 import { cardBranches } from './cards';
 import { type Branch, type BranchContext, type BranchTable, failed, type OutAction } from './kit';
@@ -36,8 +37,11 @@ export function runCommand(action: Action, ctx: BranchContext, table: BranchTabl
   const id = action.payload.__data_id;
   const branch = branchFor(table, id);
   if (!branch) return of(failed(String(id), {}));
-  // The branch starts (and makes its side effects) only when its turn comes.
-  return defer(() => branch(action, ctx)).pipe(catchError(() => of(failed(id, {}))));
+  // The branch starts (and makes its side effects) only when its turn comes. One dispatch is one
+  // action: its writes carry the key the screen gave it (kept across the screen's resends) or a new one.
+  return defer(() => branch(action, { ...ctx, writeKey: writeKeyOf(action.payload.params) || newWriteKey(ctx.deps.now()) })).pipe(
+    catchError(() => of(failed(id, {}))),
+  );
 }
 
 /** Builds the handler over a branch table (the app uses the full table). */

@@ -14,6 +14,7 @@ import { messageActions } from '../message';
 import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
+import { WRITE_KEY, writeKeyOf } from '../writeKey';
 
 export const COMMAND_DONE = COMMAND_TYPES.done;
 export const COMMAND_FAILED = COMMAND_TYPES.failed;
@@ -28,6 +29,8 @@ export interface BranchContext {
   /** The current state, read at call time. */
   state(): RootState;
   deps: EpicDeps;
+  /** The key of the command being run; every write it sends carries it. */
+  writeKey?: string;
 }
 
 /** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
@@ -117,10 +120,14 @@ export function sendAction(
   method: Method,
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
+  const keyed =
+    method === 'POST' && ctx.writeKey && !writeKeyOf(action.payload.params)
+      ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
+      : action;
   return fetchActionData(
     ctx.action$,
     ctx.state$,
-    action,
+    keyed,
     method,
     bodyKind,
     undefined,
