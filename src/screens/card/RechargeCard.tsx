@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { isRecord } from '../../utils/records';
 import { PAY_FLOWS } from '../payment/flows';
+import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import { EmptyView } from '../templates/StateViews';
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
@@ -94,7 +95,7 @@ export default function RechargeCard() {
                 </Text>
               </Row>
               <View style={s.bottom}>
-                <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />
+                {pay.confirming ? <PayConfirming onViewOrder={pay.viewOrder} /> : <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />}
                 <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />
               </View>
             </ScrollView>

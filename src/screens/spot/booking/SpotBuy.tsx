@@ -15,6 +15,7 @@ import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { NetworkView } from '../../templates/StateViews';
 import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
 import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
@@ -120,6 +121,7 @@ export default function SpotBuy() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -135,13 +137,13 @@ export default function SpotBuy() {
             ) : null}
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={submitPay}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : submitPay}
             testID="buy-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>提交订单</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
           </Pressable>
         </View>
       </>

@@ -13,6 +13,7 @@ import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { NetworkView } from '../../templates/StateViews';
 import { goodSlot, isRecord, type Rec, text } from '../records';
 import {
@@ -210,6 +211,7 @@ export default function SpotReserve() {
     >
       <View style={s.page} testID="spot-reserve">
         {body}
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -223,13 +225,13 @@ export default function SpotReserve() {
             </Text>
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={gotReserve}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : gotReserve}
             testID="reserve-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>确认预约</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '确认预约'}</Text>
           </Pressable>
         </View>
         {modalVisible ? (
