@@ -10,6 +10,7 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
+import { useOneWrite } from '../templates/useOneWrite';
 import { activationProblem, nextCardId } from './logic';
 import { SlotBody, useOwnSlot } from './parts';
 import { styles as s } from './styles';
@@ -32,6 +33,8 @@ export default function ActivateCard() {
   const nowCardId = cards.state === 'good' ? nextCardId(userInfo?.myCardData) : '';
 
   const loadData = () => dispatch(allCommands.executeCommand('findMyCard', {}));
+  // After a lost reply the cards are read again, so a card that was activated is not sent again.
+  const write = useOneWrite({ family: 'commands', id: COMMAND }, { reload: loadData, reloaded: { family: 'commands', id: 'findMyCard' } });
   useEffect(() => {
     loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,7 +61,7 @@ export default function ActivateCard() {
   }, [gift]);
 
   const activateCardOnClick = () => {
-    if (loadingVisible) return;
+    if (loadingVisible || write.checking) return;
     const problem = activationProblem({ imageBase64: photo.imageBase64, phone: member.phone, nowCardId, name, identityCard });
     if (problem) {
       dispatch(messageActions.showMessage({ text: problem }));
@@ -67,19 +70,22 @@ export default function ActivateCard() {
     sent.current = true;
     setLoadingVisible(true);
     dispatch(
-      allCommands.executeCommand(COMMAND, {
-        imageBase64: photo.imageBase64,
-        phone: member.phone,
-        cardId: nowCardId,
-        faceReturnMsg: 1,
-        name,
-        identityCard,
-      }),
+      allCommands.executeCommand(
+        COMMAND,
+        write.keyed({
+          imageBase64: photo.imageBase64,
+          phone: member.phone,
+          cardId: nowCardId,
+          faceReturnMsg: 1,
+          name,
+          identityCard,
+        }),
+      ),
     );
   };
 
   return (
-    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible}>
+    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
       <SlotBody state={cards.state} onRetry={loadData}>
         {() => (
           <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">

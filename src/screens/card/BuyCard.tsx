@@ -55,7 +55,7 @@ export default function BuyCard() {
     }
     if (!product) return;
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: product.id }));
+    dispatch(allCommands.executeCommand('buyCardApp', pay.keyed({ cardNum: 1, id: product.id })));
   };
 
   const exchangeOnClick = () => {

@@ -61,7 +61,7 @@ export default function RechargeCard() {
       return;
     }
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('rechargeCard', { cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) }));
+    dispatch(allCommands.executeCommand('rechargeCard', pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) })));
   };
 
   return (

@@ -12,6 +12,7 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { selectSlot } from '../../store/selectors';
 import type { Form, Params, Slot } from '../../store/types';
 import { useLatest } from '../../utils/useLatest';
+import { useOneWrite } from '../templates/useOneWrite';
 import type { FlowContext, PayFlow } from './flows';
 import { pollDelay, QUICK_CHECKS_MS } from './logic';
 
@@ -55,6 +56,11 @@ export interface PayAndPollActions {
   confirming: boolean;
   /** Opens the order of the payment being confirmed. */
   viewOrder: () => void;
+  /**
+   * The order command's params with the key of this purchase: a tap after a lost order reply sends
+   * the same order again, which the server answers with the order it made.
+   */
+  keyed: <P extends Params>(params: P) => P;
   /** Opens the window and arms the hand-over; false when a window is already open (the tap does nothing). */
   startLoading: () => boolean;
   /** Arms the hand-over for flows whose pay button opens no window. */
@@ -398,7 +404,9 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   }, [engine, checked]);
 
   const source = flow.orderIdSource;
+  const orderRef = source.kind === 'param' ? { family: 'commands' as const, id: flow.prepareSlot } : { family: source.family, id: source.id };
   const order = useSlot(source.kind === 'param' ? 'commands' : source.family, source.kind === 'param' ? '' : source.id);
+  const write = useOneWrite(orderRef);
   useEffect(() => {
     engine.watchRefusal(order, prepared);
   }, [engine, order, prepared]);
@@ -413,6 +421,7 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
     isPaying,
     confirming,
     viewOrder: engine.viewOrder,
+    keyed: write.keyed,
     startLoading: engine.startLoading,
     armPayment: engine.armPayment,
     stopLoading: engine.stopLoading,

@@ -63,7 +63,7 @@ export default function SpotBuy() {
     if (!detail || !submitOnOff || !pay.startLoading()) return;
     const record = buyRecord(detail, isVip, chosen, num);
     uAnalyticsEventWithMap('order', { button_name: '景区下单', group_title: text(detail.name) });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));

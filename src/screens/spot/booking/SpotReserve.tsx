@@ -137,7 +137,7 @@ export default function SpotReserve() {
   const submitReserve = () => {
     if (!submitOnOff || !pay.startLoading()) return;
     const record = reserveRecord({ cards: chosen, day: dates[day.chosen ?? -1], detail, isFree, spotId: route.spotId });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const gotReserve = () => {
     if (!submitOnOff || pay.isPaying) return;

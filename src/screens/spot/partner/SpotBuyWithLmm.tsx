@@ -112,7 +112,7 @@ export default function SpotBuyWithLmm() {
       uAnalyticsEventWithMap('group_booking', { button_name: '驴妈妈景区预约', group_title: spotName });
       uAnalyticsEventWithMap('pay', { button_name: '景区', group_title: '' });
     }
-    dispatch(allCommands.executeCommand('buyLmmTicket', { buyObj: body }));
+    dispatch(allCommands.executeCommand('buyLmmTicket', pay.keyed({ buyObj: body })));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setTitleShown(e.nativeEvent.contentOffset.y <= TITLE_UNTIL);
 
