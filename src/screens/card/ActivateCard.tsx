@@ -86,7 +86,7 @@ export default function ActivateCard() {
 
   return (
     <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
-      <SlotBody state={cards.state} onRetry={loadData}>
+      <SlotBody view={cards.view} onRetry={loadData}>
         {() => (
           <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
             <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -67,7 +67,7 @@ export default function BuyCard() {
 
   return (
     <CommonView title="开通会员" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody state={config.state} onRetry={loadData}>
+      <SlotBody view={config.view} onRetry={loadData}>
         {() => (
           <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
             <OfferCard name="立即开通" />

@@ -21,7 +21,7 @@ export default function BuyCardOk() {
 
   return (
     <CommonView title="购买成功" customStatusBarColor="black" backButtonPress={goHome}>
-      <SlotBody state={cards.state} onRetry={loadData}>
+      <SlotBody view={cards.view} onRetry={loadData}>
         {() => <SuccessPage line={`您已成功购买${boughtCount(cards.slot.data)}张Tavoro卡`} onPress={goHome} />}
       </SlotBody>
     </CommonView>

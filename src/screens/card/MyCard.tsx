@@ -62,7 +62,7 @@ export default function MyCard() {
   const list = listOf(cards.slot.data);
   return (
     <CommonView title={navTitle} customStatusBarColor="black" goBackRouterName="mine">
-      <SlotBody state={cards.state} onRetry={loadData}>
+      <SlotBody view={cards.view} onRetry={loadData}>
         {() =>
           list.length > 0 ? (
             <View style={s.list}>

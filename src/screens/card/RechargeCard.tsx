@@ -17,10 +17,9 @@ import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import { EmptyView } from '../templates/StateViews';
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
-import { AgreeLine, Row, SlotBody, useOwnSlot, type LoadState } from './parts';
+import { AgreeLine, bothViews, Row, SlotBody, useOwnSlot } from './parts';
 import { styles as s } from './styles';
 
-const both = (a: LoadState, b: LoadState): LoadState => (a === 'failed' || b === 'failed' ? 'failed' : a === 'loading' || b === 'loading' ? 'loading' : 'good');
 
 export default function RechargeCard() {
   const navigation = useNavigation();
@@ -66,7 +65,7 @@ export default function RechargeCard() {
 
   return (
     <CommonView title="续费" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody state={both(cards.state, config.state)} onRetry={loadData}>
+      <SlotBody view={bothViews(cards.view, config.view)} onRetry={loadData}>
         {() =>
           list.length === 0 ? (
             <EmptyView text="暂无需要续费的Tavoro卡" />

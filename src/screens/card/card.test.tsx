@@ -170,14 +170,21 @@ describe('BuyCard', () => {
   });
 
   it.each([
-    ['a transport failure', new Error('offline')],
-    ['a failure code', fail('500', '服务繁忙')],
-  ])('after %s the configuration offers a retry', async (_n, route) => {
+    ['a transport failure', new Error('offline'), 'network-view'],
+    ['a failure code', fail('500', '服务繁忙'), 'failure-view-retry'],
+  ])('after %s the configuration offers a retry', async (_n, route, retry) => {
     const s = open(withCards([]), { [CONFIG]: route });
     await settle();
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId(retry));
     await settle();
     expect(sent(s, CONFIG)).toHaveLength(2);
+  });
+
+  it('a logged-out answer shows the login prompt, not a lost network', async () => {
+    const s = open(withCards([]), { [CONFIG]: fail('401', '请先登录') });
+    await settle();
+    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(s.queryByTestId('network-view')).toBeNull();
   });
 });
 

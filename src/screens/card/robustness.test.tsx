@@ -1,6 +1,6 @@
 // Every card screen renders whatever its requests answer: no reply yet, a lost transport, a
 // failure code, malformed data or a reply that is not JSON.
-import { act } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answer } from '../../../test/fakeServer';
@@ -46,7 +46,12 @@ describe.each(SCREENS)('%s', (name, Screen) => {
     expect(s.getByTestId('common-view')).toBeTruthy();
     if (LOADERS.includes(name)) {
       if (caseName === 'no reply yet') expect(s.getByTestId('common-loading')).toBeTruthy();
-      if (caseName === 'transport failure' || caseName === 'failure code' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
+      if (caseName === 'transport failure' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
+      // A failure code is no lost network: the server's words, with a retry.
+      if (caseName === 'failure code') {
+        expect(s.getByTestId('failure-view-retry')).toBeTruthy();
+        expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+      }
     }
     s.unmount();
     jest.useRealTimers();
