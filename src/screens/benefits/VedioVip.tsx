@@ -6,18 +6,18 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions } from '../../store';
+import { allCommands, messageActions, useOwnCommand } from '../../store';
+import type { RequestState } from '../../store/replies';
 import { APP_ID } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import type { Slot } from '../../store/types';
 import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
 import { PAY_FLOWS } from '../payment/flows';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
-import { useOwnCommandReply } from './useOwnCommandReply';
+import { RequestStateView } from '../templates/StateViews';
 import {
   accountProblem,
   badgeOf,
@@ -33,6 +33,12 @@ import {
   type Product,
 } from './logic';
 import { video as s } from './styles';
+
+/** The products of a list reply; none reads as empty. */
+const LIST_READING = { read: productsOf, isEmpty: (rows: Product[]) => rows.length === 0 };
+
+/** Before the first answer of this visit. */
+const LOADING = { status: 'loading' } as RequestState;
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -61,12 +67,16 @@ export default function VedioVip() {
   const [qqNumber, setQqNumber] = useState('');
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
-  const load = useOwnCommandReply('getVedioVipList', (slot: Slot) => {
-    if (slot._loaded && slot.errCode === '0') setProducts(productsOf(slot.data));
-  });
+  const { send: loadList, state: listState } = useOwnCommand<Product[]>(
+    'getVedioVipList',
+    (state) => {
+      if (state.status === 'ready') setProducts(state.data ?? []);
+    },
+    LIST_READING,
+  );
   useEffect(() => {
-    load({});
-  }, [load]);
+    loadList({});
+  }, [loadList]);
 
   // The success page opens on WeChat's own result; nothing is polled.
   const flow = useMemo(() => ({ ...PAY_FLOWS.videoMembership, endOnWxSuccess: () => navigation.navigate('buyVedioVipOk') }), [navigation]);
@@ -208,7 +218,9 @@ export default function VedioVip() {
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-      ) : null}
+      ) : (
+        <RequestStateView state={listState ?? LOADING} onRetry={() => loadList({})} />
+      )}
     </CommonView>
   );
 }
