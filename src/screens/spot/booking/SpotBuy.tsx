@@ -6,7 +6,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, recordCommands } from '../../../store';
@@ -16,7 +15,8 @@ import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
 import { PayConfirmingNote } from '../../payment/PayConfirming';
-import { NetworkView } from '../../templates/StateViews';
+import { requestState } from '../../../store/replies';
+import { NetworkView, RequestStateView } from '../../templates/StateViews';
 import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
 import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
 import HolderRow from './HolderRow';
@@ -148,10 +148,10 @@ export default function SpotBuy() {
         </View>
       </>
     );
-  } else if (detailSlot._isFetching) {
-    body = <CommonLoading />;
-  } else if (detailSlot._failed || detailSlot._loaded) {
-    body = <NetworkView onRetry={loadData} />;
+  } else {
+    const view = requestState(detailSlot, { isEmpty: () => false });
+    // A good reply without a readable spot is as good as none.
+    body = view.status === 'ready' ? <NetworkView onRetry={loadData} /> : <RequestStateView state={view} onRetry={loadData} />;
   }
 
   return (

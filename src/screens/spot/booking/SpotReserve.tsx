@@ -14,7 +14,8 @@ import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
 import { PayConfirmingNote } from '../../payment/PayConfirming';
-import { NetworkView } from '../../templates/StateViews';
+import { requestState } from '../../../store/replies';
+import { RequestStateView } from '../../templates/StateViews';
 import { goodSlot, isRecord, type Rec, text } from '../records';
 import {
   chosenCards,
@@ -154,7 +155,7 @@ export default function SpotReserve() {
 
   let body: React.ReactNode;
   if (loading) body = <CommonLoading />;
-  else if (failed) body = <NetworkView onRetry={loadData} />;
+  else if (failed) body = <RequestStateView state={requestState(refused(datesSlot) ? datesSlot : cardsSlot)} onRetry={loadData} />;
   else {
     const moreDay = day.more !== null ? dates[day.more] : undefined;
     body = (
