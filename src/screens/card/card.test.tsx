@@ -157,6 +157,30 @@ describe('BuyCard', () => {
     expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
   });
 
+  it('a lost or refused order ends the overlay with its toast; the tap after a lost one sends the same order again', async () => {
+    let calls = 0;
+    const s = open(withCards([]), {
+      [ORDER]: () => [new Error('offline'), fail('1', '库存不足'), ok(502)][Math.min(calls++, 2)],
+    });
+    await settle();
+    wechat(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.toasts()).toContain('网络不给力，提交结果未知，请稍后查看');
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.toasts()).toContain('库存不足');
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    const keys = s.server.requests.filter((r) => r.path === ORDER).map((r) => (r as unknown as { headers: Record<string, string> }).headers['Idempotency-Key']);
+    // The refusal was an answer: the third tap is a new order.
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
+  });
+
   it('a cancelled payment ends the overlay at once; a new tap starts a new order', async () => {
     const s = open(withCards([]));
     await settle();
