@@ -181,6 +181,24 @@ describe('BuyCard', () => {
     expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
   });
 
+  it('paid in WeChat but not confirmed: the overlay through the quick checks, then the confirmation leading to the cards', async () => {
+    const s = open(withCards([]), { [CHECK]: fail('1', '订单未支付') });
+    await settle();
+    wechat(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    await tick(19000);
+    expect(s.queryByTestId('loading')).toBeTruthy();
+    await tick(2000);
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.getByText('支付结果确认中，可在订单中查看')).toBeTruthy();
+    expect(s.queryByText('开通Tavoro会员')).toBeNull();
+    fireEvent.press(s.getByText('查看订单'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'myCard', params: undefined });
+    expect(sent(s, ORDER)).toHaveLength(1);
+    expect(sent(s, PAY)).toHaveLength(1);
+  });
+
   it('a cancelled payment ends the overlay at once; a new tap starts a new order', async () => {
     const s = open(withCards([]));
     await settle();
