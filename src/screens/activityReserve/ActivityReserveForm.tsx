@@ -28,6 +28,7 @@ import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { NetworkView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import {
   amountText,
   boxTime,
@@ -89,6 +90,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const couponSlot = useSlot('record', 'getUserSelectCoupon');
   const orderCommand = road.orderId !== undefined && road.orderId !== null && road.orderId !== '' ? 'updatePingOrder' : 'createActivityOrderPay';
   const orderSlot = useSlot('commands', orderCommand);
+  // A confirm after a lost order reply sends the same order again, which the server does not make twice.
+  const orderWrite = useOneWrite({ family: 'commands', id: orderCommand });
 
   const [loadingDetail, setLoadingDetail] = useState(true);
   const [parts, setParts] = useState<DetailParts | null>(null);
@@ -188,7 +191,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   }, [couponSlot, parts, orderNum, chosenKey]);
 
   useEffect(() => {
-    if (creatingOrder && orderSlot._loaded) latestStop.current();
+    if (creatingOrder && (orderSlot._loaded || orderSlot._failed)) latestStop.current();
   }, [orderSlot, creatingOrder, latestStop]);
 
   const sorted = sortCoupons(road, p, couponList, orderNum, couponKey);
@@ -238,7 +241,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     setVisibleToast(false);
     startLoading();
     const order = orderPayload(road, p, { orderNum, name, phone, remarks, slot, coupon: offered ? coupon : null });
-    dispatch(allCommands.executeCommand(order.command, { member: order.member, title: title() }));
+    dispatch(allCommands.executeCommand(order.command, orderWrite.keyed({ member: order.member, title: title() })));
     uAnalyticsEventWithMap('confirm', { button_name: '活动订单确认预约弹框确认', group_title: title() });
   };
 

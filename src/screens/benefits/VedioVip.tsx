@@ -85,13 +85,16 @@ export default function VedioVip() {
     if (problem()) return;
     if (!pay.startLoading()) return;
     dispatch(
-      allCommands.executeCommand('buyVedioVip', {
-        account: phoneProduct ? userPhone : qqNumber,
-        buyName: product?.productName,
-        buyNum: 1,
-        money: denomination?.price,
-        productCode: denomination?.goodsCode,
-      }),
+      allCommands.executeCommand(
+        'buyVedioVip',
+        pay.keyed({
+          account: phoneProduct ? userPhone : qqNumber,
+          buyName: product?.productName,
+          buyNum: 1,
+          money: denomination?.price,
+          productCode: denomination?.goodsCode,
+        }),
+      ),
     );
   };
 

@@ -201,6 +201,24 @@ describe('vedioVip', () => {
     expect(s.server.requests.filter((r) => r.path === 'api/payVideo/createOrder')).toHaveLength(1);
   });
 
+  it.each([
+    ['a lost list', new Error('offline'), 'network-view'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view-retry'],
+  ])('after %s: the failure view, whose retry brings the products', async (_n, failure, retry) => {
+    let calls = 0;
+    const list = fixture('api/vido/product/selectVideoProductList');
+    const s = renderScreen(VedioVip, {
+      routeName: 'vedioVip',
+      routes: { ...routes, 'api/vido/product/selectVideoProductList': (p: Record<string, unknown>) => (++calls === 1 ? failure : list(p)) },
+      forms: loggedIn(),
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('vip-buy')).toBeNull();
+    fireEvent.press(s.getByTestId(retry));
+    await act(() => flush());
+    expect(s.getByTestId('vip-buy')).toBeTruthy();
+  });
+
   it('WeChat\'s "0" opens the success page', async () => {
     standIns.setResult('Wxpay', 'isSupported', true);
     standIns.setResult('Wxpay', 'pay', { errCode: '0' });

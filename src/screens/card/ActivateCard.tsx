@@ -11,8 +11,9 @@ import { useQuery } from '../../store/useRequest';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
-import { activationProblem, nextCardId } from './logic';
 import { RequestStateView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
+import { activationProblem, nextCardId } from './logic';
 import { styles as s } from './styles';
 
 const COMMAND = 'uploadImageBase64AndActivateCard';
@@ -34,6 +35,8 @@ export default function ActivateCard() {
 
   const member = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
   const nowCardId = cards.status === 'ready' ? nextCardId(userInfo?.myCardData) : '';
+  // After a lost reply the cards are read again, so a card that was activated is not sent again.
+  const write = useOneWrite({ family: 'commands', id: COMMAND }, { reload: cards.reload, reloaded: { family: 'commands', id: 'findMyCard' } });
 
   // The command's end, whichever way it went, takes the overlay away.
   useEffect(() => {
@@ -56,7 +59,7 @@ export default function ActivateCard() {
   }, [gift]);
 
   const activateCardOnClick = () => {
-    if (loadingVisible) return;
+    if (loadingVisible || write.checking) return;
     const problem = activationProblem({ imageBase64: photo.imageBase64, phone: member.phone, nowCardId, name, identityCard });
     if (problem) {
       dispatch(messageActions.showMessage({ text: problem }));
@@ -65,19 +68,22 @@ export default function ActivateCard() {
     sent.current = true;
     setLoadingVisible(true);
     dispatch(
-      allCommands.executeCommand(COMMAND, {
-        imageBase64: photo.imageBase64,
-        phone: member.phone,
-        cardId: nowCardId,
-        faceReturnMsg: 1,
-        name,
-        identityCard,
-      }),
+      allCommands.executeCommand(
+        COMMAND,
+        write.keyed({
+          imageBase64: photo.imageBase64,
+          phone: member.phone,
+          cardId: nowCardId,
+          faceReturnMsg: 1,
+          name,
+          identityCard,
+        }),
+      ),
     );
   };
 
   return (
-    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible}>
+    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
       <RequestStateView state={cards} onRetry={cards.reload}>
         <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -1,6 +1,6 @@
 // Every card screen renders whatever its requests answer: no reply yet, a lost transport, a
 // failure code, malformed data or a reply that is not JSON.
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answer } from '../../../test/fakeServer';
@@ -49,7 +49,11 @@ describe.each(SCREENS)('%s', (name, Screen) => {
     if (LOADERS.includes(name)) {
       if (caseName === 'no reply yet') expect(s.getByTestId('common-loading')).toBeTruthy();
       if (caseName === 'transport failure' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
-      if (caseName === 'failure code') expect(s.getByTestId(LAYERED.includes(name) ? 'failure-view-retry' : 'network-view')).toBeTruthy();
+      // A failure code is no lost network: the server's words, with a retry.
+      if (caseName === 'failure code') {
+        expect(s.getByTestId('failure-view-retry')).toBeTruthy();
+        expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+      }
       if (caseName === 'malformed data' || caseName === 'list of junk') expect(s.queryByTestId('state-loading') ?? s.queryByTestId('network-view')).toBeNull();
     }
     s.unmount();

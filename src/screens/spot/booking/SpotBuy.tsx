@@ -6,7 +6,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, recordCommands } from '../../../store';
@@ -15,7 +14,9 @@ import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
+import { requestState } from '../../../store/replies';
+import { NetworkView, RequestStateView } from '../../templates/StateViews';
 import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
 import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
 import HolderRow from './HolderRow';
@@ -62,7 +63,7 @@ export default function SpotBuy() {
     if (!detail || !submitOnOff || !pay.startLoading()) return;
     const record = buyRecord(detail, isVip, chosen, num);
     uAnalyticsEventWithMap('order', { button_name: '景区下单', group_title: text(detail.name) });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));
@@ -120,6 +121,7 @@ export default function SpotBuy() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -135,21 +137,21 @@ export default function SpotBuy() {
             ) : null}
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={submitPay}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : submitPay}
             testID="buy-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>提交订单</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
           </Pressable>
         </View>
       </>
     );
-  } else if (detailSlot._isFetching) {
-    body = <CommonLoading />;
-  } else if (detailSlot._failed || detailSlot._loaded) {
-    body = <NetworkView onRetry={loadData} />;
+  } else {
+    const view = requestState(detailSlot, { isEmpty: () => false });
+    // A good reply without a readable spot is as good as none.
+    body = view.status === 'ready' ? <NetworkView onRetry={loadData} /> : <RequestStateView state={view} onRetry={loadData} />;
   }
 
   return (

@@ -13,7 +13,9 @@ import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
+import { requestState } from '../../../store/replies';
+import { RequestStateView } from '../../templates/StateViews';
 import { goodSlot, isRecord, type Rec, text } from '../records';
 import {
   chosenCards,
@@ -136,7 +138,7 @@ export default function SpotReserve() {
   const submitReserve = () => {
     if (!submitOnOff || !pay.startLoading()) return;
     const record = reserveRecord({ cards: chosen, day: dates[day.chosen ?? -1], detail, isFree, spotId: route.spotId });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const gotReserve = () => {
     if (!submitOnOff || pay.isPaying) return;
@@ -153,7 +155,7 @@ export default function SpotReserve() {
 
   let body: React.ReactNode;
   if (loading) body = <CommonLoading />;
-  else if (failed) body = <NetworkView onRetry={loadData} />;
+  else if (failed) body = <RequestStateView state={requestState(refused(datesSlot) ? datesSlot : cardsSlot)} onRetry={loadData} />;
   else {
     const moreDay = day.more !== null ? dates[day.more] : undefined;
     body = (
@@ -210,6 +212,7 @@ export default function SpotReserve() {
     >
       <View style={s.page} testID="spot-reserve">
         {body}
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -223,13 +226,13 @@ export default function SpotReserve() {
             </Text>
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={gotReserve}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : gotReserve}
             testID="reserve-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>确认预约</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '确认预约'}</Text>
           </Pressable>
         </View>
         {modalVisible ? (

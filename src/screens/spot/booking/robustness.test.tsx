@@ -11,10 +11,10 @@ import { SpotBuy, SpotReserve, SpotReserveResult } from '..';
 const PATHS = ['api/appointment/findUseDate', 'api/card/getMyCard', 'api/spot/selectSpotDetails', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>, 'loading' | 'failure' | 'any'][] = [
+const CASES: [string, Record<string, unknown>, 'loading' | 'failure' | 'refusal' | 'any'][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
   ['transport failure', every(new Error('offline')), 'failure'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'refusal'],
   ['malformed data', every({ errCode: '0', errMsg: '', data: { ticketData: 'x', spotData: 3 } }), 'any'],
   ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {} }] }), 'any'],
 ];
@@ -27,6 +27,8 @@ const SCREENS: [string, string, ComponentType<any>, Record<string, unknown>][] =
   ['result without ids', 'spotReserveResult', SpotReserveResult, {}],
 ];
 
+const SERVER_WORDS = ['reservation', 'purchase'];
+
 beforeEach(() => responseCache.clearCache());
 
 describe.each(SCREENS)('%s', (_label, routeName, Screen, params) => {
@@ -36,6 +38,8 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params) => {
     expect(s.toJSON()).toBeTruthy();
     if (expected === 'loading') expect(s.queryByTestId('common-loading')).toBeTruthy();
     if (expected === 'failure') expect(s.queryByTestId('network-view')).toBeTruthy();
+    // A failure code is no lost network: the booking screens show the server's words with a retry.
+    if (expected === 'refusal') expect(s.queryByTestId(SERVER_WORDS.includes(_label) ? 'failure-view-retry' : 'network-view')).toBeTruthy();
     s.unmount();
   });
 });

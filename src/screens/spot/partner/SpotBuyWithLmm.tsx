@@ -28,6 +28,7 @@ import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { NetworkView } from '../../templates/StateViews';
 import { goodSlot, guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
 import {
@@ -111,7 +112,7 @@ export default function SpotBuyWithLmm() {
       uAnalyticsEventWithMap('group_booking', { button_name: '驴妈妈景区预约', group_title: spotName });
       uAnalyticsEventWithMap('pay', { button_name: '景区', group_title: '' });
     }
-    dispatch(allCommands.executeCommand('buyLmmTicket', { buyObj: body }));
+    dispatch(allCommands.executeCommand('buyLmmTicket', pay.keyed({ buyObj: body })));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setTitleShown(e.nativeEvent.contentOffset.y <= TITLE_UNTIL);
 
@@ -203,6 +204,7 @@ export default function SpotBuyWithLmm() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -217,8 +219,14 @@ export default function SpotBuyWithLmm() {
               </Text>
             ) : null}
           </View>
-          <Pressable style={[s.barButton, !submitOn && s.barButtonOff]} disabled={!submitOn} onPress={submitPay} testID="lmm-submit" accessibilityState={{ disabled: !submitOn }}>
-            <Text style={s.barButtonText}>提交订单</Text>
+          <Pressable
+            style={[s.barButton, !submitOn && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOn && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : submitPay}
+            testID="lmm-submit"
+            accessibilityState={{ disabled: !submitOn && !pay.confirming }}
+          >
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
           </Pressable>
         </View>
         <Modal visible={dateSheet} transparent animationType="slide" onRequestClose={() => setDateSheet(false)}>
