@@ -5,7 +5,7 @@ import { type NavigateAction } from '../../navigation/actions';
 import { IntentMoudle, YZEventEmitterManager } from '../../native/youzan';
 import { isIOS } from '../../utils/platform';
 import { MY_SOURCE } from '../config';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { responseCache } from '../responseCache';
 import type { Action } from '../types';
 import { youzanMap } from '../youzanMap';

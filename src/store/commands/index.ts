@@ -4,7 +4,7 @@ import { defer, type Observable, of } from 'rxjs';
 import { catchError, concatMap, filter, map } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { defaultDeps } from '../request';
 import { answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';

@@ -9,7 +9,7 @@ import { map, mergeMap } from 'rxjs/operators';
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { UMAnalyticsModule } from '../../native/umeng';
 import { type FormOperations, getFormActions } from '../forms';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { messageActions } from '../message';
 import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
