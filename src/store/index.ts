@@ -26,6 +26,7 @@ export type { RootState } from './rootReducer';
 export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
 export {
   answers,
+  failureCode,
   hasAnswer,
   isEmptyData,
   isFailedAnswer,

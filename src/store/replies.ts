@@ -102,3 +102,8 @@ export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> =
   const empty = options.isEmpty ? options.isEmpty(data) : isEmptyData(data);
   return { ...base, status: empty ? 'empty' : 'ready', data };
 }
+
+/** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
+export function failureCode(slot: Slot | undefined | null): string {
+  return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? text(slot.errCode) : '';
+}

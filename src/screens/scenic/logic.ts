@@ -1,6 +1,7 @@
 // Rules of the campaign screens, apart from the components so tables can test them.
 import dayjs from 'dayjs';
 
+import { failureCode, type RequestState } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { isRecord } from '../../utils/records';
 import { sameId } from '../activity/records';
@@ -107,12 +108,9 @@ export function monthBar(year: number, month: number): MonthButton[] {
   });
 }
 
-/** Places per day of the month from a good day list for this spot and month, else null. */
-export function acceptedDays(slot: Slot | undefined, spotId: unknown, time: string): Record<number, unknown> | null {
-  if (!slot || !slot._loaded || String(slot.errCode) !== '0') return null;
-  const p = slot._requestParams ?? {};
-  if (String(p.spotId) !== String(spotId) || p.time !== time) return null;
-  const list = Array.isArray(slot.data) ? slot.data : [];
+/** Places per day of the month from a day list; data that is no list opens no day. */
+export function daysOf(data: unknown): Record<number, unknown> {
+  const list = Array.isArray(data) ? data : [];
   const days: Record<number, unknown> = {};
   for (const entry of list) {
     if (!isRecord(entry)) continue;
@@ -145,14 +143,13 @@ export function checkReserve(memberType: unknown, checkStatus: unknown): GateRes
   return { kind: 'stop' };
 }
 
-export type BookingOutcome = 'running' | 'good' | 'limit' | 'bad' | 'lost';
+export type BookingOutcome = 'good' | 'limit' | 'bad' | 'lost';
 
-export function bookingOutcome(slot: Slot | undefined): BookingOutcome {
-  if (!slot || slot._isFetching) return 'running';
-  if (slot._failed) return 'lost';
-  if (!slot._loaded) return 'running';
-  const c = String(slot.errCode);
-  return c === '0' ? 'good' : c === '400109' ? 'limit' : 'bad';
+/** The booking's answer: 400109 is the month's free places used up. */
+export function bookingOutcome(state: RequestState): BookingOutcome {
+  if (state.status === 'ready' || state.status === 'empty') return 'good';
+  if (state.offline) return 'lost';
+  return failureCode(state.slot) === '400109' ? 'limit' : 'bad';
 }
 
 // ---- The e-ticket's red consumption time ----
