@@ -33,6 +33,7 @@ import { DETAIL_ROUTE, NAV_TITLE } from './logic';
 import { scenicSlides, type ScenicDetailRecord } from './records';
 import s from './styles';
 import { useScenicDetail } from './useScenicDetail';
+import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
@@ -158,6 +159,7 @@ export default function ScenicDetail() {
       ]
     : [];
 
+  if (showsStateFrame(d.state)) return <DetailStateFrame title={NAV_TITLE} state={d.state} onRetry={d.loadData} testID="scenic-detail-state" />;
   return (
     <DetailScreenTemplate
       view={d.view}
