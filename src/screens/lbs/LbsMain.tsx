@@ -70,7 +70,7 @@ function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolea
               </View>
             ))}
           </View>
-          <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text>
+          {spot.price.trim() !== '' ? <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text> : null}
         </View>
         <View style={s.tags}>
           {labelPieces(spot.labels).map((label, i) => (

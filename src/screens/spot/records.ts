@@ -157,3 +157,9 @@ export const answers = (slot: Slot | undefined, key: string, value: unknown): bo
 
 /** `priceFix` of a field that may hold anything: only numbers and texts are prices. */
 export const fixPrice = (v: unknown): string => String(priceFix(typeof v === 'number' || typeof v === 'string' ? v : undefined));
+
+/** A price with its sign and unit; nothing at all for a missing or unreadable price. */
+export function priceLabel(v: unknown, sign = '¥', unit = ''): string {
+  const price = fixPrice(v);
+  return price === '' ? '' : `${sign}${price}${unit}`;
+}

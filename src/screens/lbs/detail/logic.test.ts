@@ -34,7 +34,7 @@ describe('lbsMapLink', () => {
 
 it.each([
   ['0', '¥0/人起'],
-  ['', '¥/人起'],
+  ['', ''],
   ['35.5', '¥35.5/人起'],
 ])('price %p', (price, shown) => {
   expect(priceText(price)).toBe(shown);

@@ -53,7 +53,8 @@ export function detailSlides(record: Pick<LbsDetailRecord, 'video' | 'imgs'>): S
   return slides.concat(record.imgs.split(',').map((path) => ({ kind: 'picture' as const, path })));
 }
 
-export const priceText = (price: string) => `¥${price}/人起`;
+/** The price from which a visit costs; nothing for a missing price. */
+export const priceText = (price: string) => (price.trim() === '' ? '' : `¥${price}/人起`);
 
 const usable = (v: unknown) => {
   const n = numberOf(v);

@@ -6,7 +6,7 @@ import { priceFix, readPrice } from '../../../utils/price';
 import {
   answers,
   bookingMode,
-  fixPrice,
+  priceLabel,
   flatTickets,
   isRecord,
   paysMemberPrice,
@@ -64,10 +64,10 @@ const greater = (a: unknown, b: unknown): boolean => {
 /** The own spot's red member part and grey full part. */
 export function ownPriceRow(spot: Rec): { member: string; original: string } {
   let member: string;
-  if (paysMemberPrice(spot.isFree)) member = `￥${fixPrice(spot.vipPrice)}`;
+  if (paysMemberPrice(spot.isFree)) member = priceLabel(spot.vipPrice, '￥');
   else if (filled(spot.restrictCount)) member = `免费${text(spot.restrictCount)}次`;
   else member = '免费';
-  return { member, original: `￥${fixPrice(spot.originalPrice)}` };
+  return { member, original: priceLabel(spot.originalPrice, '￥') };
 }
 
 /** "开通会员可立省…元" for a non-member when the full price is higher; null for no bar. */

@@ -49,7 +49,8 @@ describe('card prices', () => {
     [{ type: 0, is_free: '0', restrictCount: 2, original_price: 60 }, '免费2次', '¥60'],
     [{ type: 0, is_free: '0', restrictCount: 0, original_price: 60 }, '免费', '¥60'],
     [{ type: 0, is_free: '0', restrictCount: '', original_price: 60 }, '免费', '¥60'],
-    [{}, '免费', '¥'],
+    [{}, '免费', ''],
+    [{ type: 1 }, '', ''],
   ])('%o → %s / %s', (r, member, grey) => {
     expect(cardPrices(r)).toEqual({ member, grey });
   });

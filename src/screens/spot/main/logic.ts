@@ -2,7 +2,7 @@
 import { OSS_URL } from '../../../store/config';
 import type { Slot } from '../../../store/types';
 import { ossAndCut } from '../../../utils/oss';
-import { fixPrice, goodSlot, isPartnerSpot, isRecord, labelTags, MUST_SEE_CODE, paysMemberPrice, SEASON_CODE, SPOT_TABS, text, type Rec } from '../records';
+import { fixPrice, goodSlot, isPartnerSpot, priceLabel, isRecord, labelTags, MUST_SEE_CODE, paysMemberPrice, SEASON_CODE, SPOT_TABS, text, type Rec } from '../records';
 
 export const PAGE_SIZE = 10;
 export const NAV_TITLE = '优惠景区';
@@ -28,9 +28,9 @@ const hasCount = (v: unknown): boolean => v !== undefined && v !== null && v !==
 
 /** The price line of the must-see and season cards: the red member text and the grey one. */
 export function cardPrices(row: Rec): { member: string; grey: string } {
-  const original = `¥${fixPrice(row.original_price)}`;
-  if (isPartnerSpot(row.type)) return { member: `¥${fixPrice(row.vip_price)}起`, grey: `${original}起` };
-  if (paysMemberPrice(row.is_free)) return { member: `¥${fixPrice(row.vip_price)}`, grey: original };
+  const original = priceLabel(row.original_price);
+  if (isPartnerSpot(row.type)) return { member: priceLabel(row.vip_price, '¥', '起'), grey: priceLabel(row.original_price, '¥', '起') };
+  if (paysMemberPrice(row.is_free)) return { member: priceLabel(row.vip_price), grey: original };
   if (hasCount(row.restrictCount)) return { member: `免费${text(row.restrictCount)}次`, grey: original };
   return { member: '免费', grey: original };
 }
