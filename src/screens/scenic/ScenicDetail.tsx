@@ -124,7 +124,7 @@ export default function ScenicDetail() {
     share.shareModalReturn();
   };
 
-  const page = d.view === 'page' && record;
+  const page = record;
   const sections: React.ReactNode[] = page
     ? [
         <View key="s0">
@@ -162,7 +162,7 @@ export default function ScenicDetail() {
   if (showsStateFrame(d.state)) return <DetailStateFrame title={NAV_TITLE} state={d.state} onRetry={d.loadData} testID="scenic-detail-state" />;
   return (
     <DetailScreenTemplate
-      view={d.view}
+      view={page ? 'page' : 'notFound'}
       onRetry={d.loadData}
       goHome={() => navigation.navigate('home')}
       title={NAV_TITLE}

@@ -13,8 +13,6 @@ export const COLLECT_SLOTS = ['cancelScenicCollect', 'checkScenicCollect', 'addS
 
 // ---- The detail ----
 
-export type DetailView = 'notFound' | 'loading' | 'page';
-
 /** A non-zero count held by the screen survives later replies; else the reply's count. */
 export const nextCollectCount = (held: number | null, reply: ScenicDetailRecord): number => (held ? held : reply.collect_count);
 

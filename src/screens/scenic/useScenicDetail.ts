@@ -12,7 +12,7 @@ import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../activity/logic';
 import { usePageAnalytics } from '../content/usePageAnalytics';
 import { sameId } from '../activity/records';
-import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes, type DetailView } from './logic';
+import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
 import { readScenicDetail, type ScenicDetailRecord } from './records';
 
 const loggedIn = (userInfo: unknown) => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
@@ -23,7 +23,6 @@ export interface ScenicDetailState {
   navTitle: string;
   /** The state of this spot's detail request. */
   state: RequestState<ScenicDetailRecord | null>;
-  view: DetailView;
   /** This spot's record once its reply is in; the page is drawn from it. */
   record: ScenicDetailRecord | null;
   /** The last accepted record (titles of analytics and sharing). */
@@ -173,7 +172,6 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     routeId,
     navTitle,
     state: detail,
-    view: detail.status === 'ready' ? 'page' : detail.status === 'empty' ? 'notFound' : 'loading',
     record,
     scenicDetail,
     sysTime,
