@@ -2,7 +2,7 @@
 // title's place and a sheet of spot cards; a card opens the spot's detail.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -377,11 +377,18 @@ export default function LbsMain() {
       );
     } else if (spotList.length > 0) {
       body = (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.cards} testID="spot-cards">
-          {spotList.map((spot, i) => (
-            <SpotCard key={`${i}-${String(spot.id)}`} spot={spot} selected={i === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(spot.id)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          horizontal
+          data={spotList}
+          keyExtractor={(spot, i) => `${i}-${String(spot.id)}`}
+          initialNumToRender={10}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.cards}
+          renderItem={({ item, index }) => (
+            <SpotCard spot={item} selected={index === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(item.id)} />
+          )}
+          testID="spot-cards"
+        />
       );
     } else {
       body = (
