@@ -26,7 +26,6 @@ export type { RootState } from './rootReducer';
 export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
 export {
   answers,
-  failureCode,
   hasAnswer,
   isEmptyData,
   isFailedAnswer,
@@ -36,6 +35,7 @@ export {
   type RequestStatus,
   type StateOptions,
 } from './replies';
+export { failureCode } from './replies';
 export {
   paramsKey,
   useOwnCommand,
