@@ -36,6 +36,7 @@ export {
   type RequestStatus,
   type StateOptions,
 } from './replies';
+export { failureCode } from './replies';
 export {
   paramsKey,
   useOwnCommand,

@@ -41,6 +41,11 @@ export function isGoodReply(slot: Slot | undefined | null): boolean {
 export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
   Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
 
+/** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
+export function failureCode(slot: Slot | undefined | null): string {
+  return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? text(slot.errCode) : '';
+}
+
 function sameParams(a: Params, b: Params): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);

@@ -8,17 +8,16 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, recordCommands } from '../../../store';
+import { allCommands, useQuery } from '../../../store';
 import { MY_SOURCE, OSS_URL } from '../../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { useAppDispatch, useForm } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
 import { PayConfirmingNote } from '../../payment/PayConfirming';
-import { requestState } from '../../../store/replies';
-import { NetworkView, RequestStateView } from '../../templates/StateViews';
-import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
-import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
+import { RequestStateView } from '../../templates/StateViews';
+import { introPaths, type Rec, text } from '../records';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, readDetail, recordsOf, stepDown, stepUp } from './logic';
 import HolderRow from './HolderRow';
 import { RED, styles as s } from './styles';
 
@@ -31,8 +30,8 @@ export default function SpotBuy() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [spotId] = useState(() => navigation.params.spotId ?? '');
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const detailSlot = useSlot('record', 'getSpotDetail');
-  const cardsSlot = useSlot('commands', 'findMyCardForExpire');
+  const detailQuery = useQuery('record', 'getSpotDetail', { id: spotId }, { read: readDetail });
+  const cardsQuery = useQuery('commands', 'findMyCardForExpire', { source: MY_SOURCE });
   const [cards, setCards] = useState<Rec[]>([]);
   const [holders, setHolders] = useState<Set<number>>(() => new Set());
   const [num, setNum] = useState(1);
@@ -40,12 +39,11 @@ export default function SpotBuy() {
   const pay = usePayAndPoll(PAY_FLOWS.spotPurchase, { extra: { spotId } });
 
   const loadData = () => {
-    dispatch(recordCommands.executeCommand('getSpotDetail', { id: spotId }));
-    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+    detailQuery.reload();
+    cardsQuery.reload();
   };
-  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const cardData = goodSlot(cardsSlot) ? cardsSlot.data : undefined;
+  const cardData = cardsQuery.status === 'ready' ? cardsQuery.data : undefined;
   useEffect(() => {
     const list = recordsOf(cardData);
     if (list.length === 0) return;
@@ -54,7 +52,7 @@ export default function SpotBuy() {
     setHolders(new Set());
   }, [cardData]);
 
-  const detail: Rec | null = goodSlot(detailSlot) && isRecord(detailSlot.data) ? detailSlot.data : null;
+  const detail: Rec | null = detailQuery.status === 'ready' ? (detailQuery.data ?? null) : null;
   const chosen = chosenCards(cards, holders);
   const submitOnOff = isVip ? chosen.length > 0 : true;
   const totals = buyTotals(detail ?? {}, isVip, chosen.length, num);
@@ -149,9 +147,7 @@ export default function SpotBuy() {
       </>
     );
   } else {
-    const view = requestState(detailSlot, { isEmpty: () => false });
-    // A good reply without a readable spot is as good as none.
-    body = view.status === 'ready' ? <NetworkView onRetry={loadData} /> : <RequestStateView state={view} onRetry={loadData} />;
+    body = <RequestStateView state={detailQuery} onRetry={loadData} />;
   }
 
   return (
