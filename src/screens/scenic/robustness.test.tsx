@@ -21,7 +21,7 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-type View = 'loading' | 'network' | 'empty' | 'list' | 'notFound';
+type View = 'loading' | 'network' | 'failure' | 'empty' | 'list' | 'notFound';
 const CASES: [string, Record<string, unknown>, View, View][] = [
   // name, replies, view of the lists, view of the detail
   ['no reply yet', every(() => new Promise(() => undefined)), 'loading', 'loading'],
@@ -40,17 +40,18 @@ const LISTS: [string, ComponentType<any>, string][] = [
 beforeEach(() => standIns.reset());
 
 describe.each(LISTS)('%s', (routeName, Screen, testID) => {
-  it.each(CASES)('renders with %s', async (_name, routes, view) => {
+  it.each(CASES)('renders with %s', async (name, routes, view) => {
     const s = renderScreen(Screen, { routeName, params: { spotId: 301 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
       loading: s.queryByTestId(`${testID}-loading`),
       network: s.queryByTestId('network-view'),
+      failure: s.queryByTestId('failure-view'),
       empty: s.queryByTestId(`${testID}-empty`),
       list: s.queryByTestId(`${testID}-rows`),
     };
-    // The review lists treat an unreadable page as unreadable; the spot list reads it as no rows.
-    const expected = view === 'empty' && routeName !== 'scenicList' ? 'network' : view;
+    // The review lists show the server's words for a failure code.
+    const expected = view === 'network' && routeName !== 'scenicList' && name === 'failure code' ? 'failure' : view;
     expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([expected]);
   });
 });

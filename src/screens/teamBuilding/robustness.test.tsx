@@ -22,18 +22,18 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-type View = 'loading' | 'network' | 'empty' | 'page' | 'notFound';
+type View = 'loading' | 'network' | 'failure' | 'empty' | 'page' | 'notFound';
 const CASES: [string, Record<string, unknown>, { list: View; detail: View; reviews: View }][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), { list: 'loading', detail: 'loading', reviews: 'loading' }],
   ['transport failure', every(new Error('offline')), { list: 'network', detail: 'network', reviews: 'network' }],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'network', detail: 'network', reviews: 'network' }],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'network' }],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'network', detail: 'network', reviews: 'failure' }],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'empty' }],
   ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, imgUrls: 5 }] }), { list: 'page', detail: 'notFound', reviews: 'page' }],
-  ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'network' }],
+  ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'empty' }],
   ['not JSON', every(answer(200, '<html>')), { list: 'network', detail: 'network', reviews: 'network' }],
 ];
 
-const shownViews = (s: ReturnType<typeof renderScreen>, ids: Record<View, string>) =>
+const shownViews = (s: ReturnType<typeof renderScreen>, ids: Partial<Record<View, string>>) =>
   (Object.entries(ids) as [View, string][]).filter(([, id]) => s.queryByTestId(id) !== null).map(([k]) => k);
 
 beforeEach(() => standIns.reset());
@@ -64,7 +64,7 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
   it('the review list shows one clear state', async () => {
     const s = renderScreen(team.TeamBuildingReviewList, { routeName: 'teamBuildingReviewList', params: { activityId: 501 }, routes: routes as never });
     await act(() => flush(8));
-    const views = shownViews(s, { loading: 'review-list-loading', network: 'network-view', empty: 'review-list-empty', page: 'review-list-rows', notFound: 'none' });
+    const views = shownViews(s, { loading: 'review-list-loading', network: 'network-view', failure: 'failure-view', empty: 'review-list-empty', page: 'review-list-rows', notFound: 'none' });
     expect(views).toEqual([expected.reviews]);
   });
 
