@@ -107,7 +107,12 @@ export function isRestOk(slot: Slot | undefined | null): boolean {
 
 /** The page a content page reply holds; a missing `pageInfo` counts as page 1 of 1. */
 export function readPage<T = ContentItemRecord>(slot: Slot | undefined | null): ContentPage<T> {
-  const data = slot && isRecord(slot.data) ? slot.data : {};
+  return readPageData<T>(slot?.data);
+}
+
+/** The page in a content page reply's `data`. */
+export function readPageData<T = ContentItemRecord>(value: unknown): ContentPage<T> {
+  const data = isRecord(value) ? value : {};
   const info = isRecord(data.pageInfo) ? data.pageInfo : {};
   const current = pageNumber(info.current);
   const totalPage = pageNumber(info.totalPage);
