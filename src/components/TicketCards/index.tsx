@@ -69,7 +69,7 @@ export function redCheck(slot: { _loaded?: boolean; errCode?: unknown; data?: un
   | { kind: 'skip' }
   | { kind: 'red' }
   | { kind: 'wait'; now: number; used: number; limit: number } {
-  if (!isGoodReply({ ...BLANK_SLOT, ...slot, errCode: slot?.errCode === undefined ? undefined : String(slot.errCode) }) || !isRecord(slot?.data)) return { kind: 'skip' };
+  if (!isGoodReply({ ...BLANK_SLOT, ...slot, errCode: String(slot?.errCode) }) || !isRecord(slot?.data)) return { kind: 'skip' };
   const now = serverTime(slot.data.sysTime);
   const used = serverTime(slot.data.updated_time);
   if (now === null || used === null) return { kind: 'skip' };
