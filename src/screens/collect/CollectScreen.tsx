@@ -1,6 +1,6 @@
 // The two collections screens: spots in the first tab, activities or campaign spots in the second.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import CommonSpotMainCellSimple from '../../components/CommonSpotMainCellSimple';
@@ -50,23 +50,20 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
 
   const shown = currentBar === 0 ? spots : activities;
   const rows = shown.status === 'ready' ? (shown.data ?? []) : [];
-  let content: React.ReactNode;
-  if (shown.status === 'empty') {
-    content = (
+  const empty =
+    shown.status === 'empty' ? (
       <View style={s.empty} testID="collect-empty">
         <RemoteImage uri={EMPTY_PICTURE} style={s.emptyPicture} contentFit="contain" placeholder={null} />
         <Text style={s.emptyText}>{EMPTY_TEXT}</Text>
       </View>
-    );
-  } else if (currentBar === 0) {
-    content = rows.map((row, i) => (
-      <View key={`spot-${i}`} style={s.spotBox}>
+    ) : null;
+  const renderRow = ({ item: row, index: i }: { item: Rec; index: number }) =>
+    currentBar === 0 ? (
+      <View style={s.spotBox}>
         <CommonSpotMainCellSimple {...spotCellProps(row, ossBase)} goDetail={() => goDetail(spotTarget(row))} />
       </View>
-    ));
-  } else {
-    content = rows.map((row, i) => (
-      <View key={`act-${i}`}>
+    ) : (
+      <View>
         {i > 0 ? <View style={s.separator} /> : null}
         {kind === 'collectMain' ? (
           <ActivityListCell data={row} goDetail={() => goDetail(activityTarget(kind, row))} />
@@ -74,8 +71,7 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
           <CollectScenicCell data={row} goDetail={() => goDetail(activityTarget(kind, row))} />
         )}
       </View>
-    ));
-  }
+    );
 
   return (
     <CommonView title="我的收藏" customStatusBarColor="black">
@@ -91,9 +87,16 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
         {shown.status === 'loading' || shown.status === 'failed' ? (
           <RequestStateView state={shown} onRetry={shown.reload} />
         ) : (
-          <ScrollView style={s.scroll} refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />} testID="collect-scroll">
-            {content}
-          </ScrollView>
+          <FlatList
+            key={currentBar}
+            style={s.scroll}
+            data={rows}
+            keyExtractor={(_, i) => `${currentBar}-${i}`}
+            renderItem={renderRow}
+            ListEmptyComponent={empty}
+            refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+            testID="collect-scroll"
+          />
         )}
       </View>
     </CommonView>

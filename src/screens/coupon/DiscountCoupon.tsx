@@ -1,6 +1,6 @@
 // The user's coupons in three tabs; unused ones lead to activities or to their store page.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -68,11 +68,14 @@ export default function DiscountCoupon() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={s.list} refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />} testID="coupon-list">
-        {(coupons.data ?? []).map((item, i) => (
-          <CouponCell key={`${currentBar}-${i}`} item={item} type={currentBar} goDetail={() => goDetail(item)} />
-        ))}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={s.list}
+        data={coupons.data}
+        keyExtractor={(_, i) => `${currentBar}-${i}`}
+        renderItem={({ item }) => <CouponCell item={item} type={currentBar} goDetail={() => goDetail(item)} />}
+        refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        testID="coupon-list"
+      />
     );
   }
 

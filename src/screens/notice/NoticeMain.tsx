@@ -1,6 +1,6 @@
 // The user's messages: a tap marks the message as read, then opens it; "全部已读" marks them all.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -54,25 +54,23 @@ export default function NoticeMain() {
           <FailureView onRetry={list.reload} text={list.message || FAILURE_TEXT} testID="notice-failed" />
         )
       ) : view === 'list' ? (
-        <ScrollView
+        <FlatList
           style={s.grey}
-          refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-          testID="notice-list"
-        >
-          {messages.length === 0 ? (
+          data={messages}
+          keyExtractor={(m, i) => `${String(m.id)}-${i}`}
+          renderItem={({ item: m }) => <NoticeCell data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />}
+          ListEmptyComponent={
             <View style={s.noneRow} testID="notice-none">
               <NoticeIcon width={pt(96)} height={pt(96)} />
               <Text style={s.noneText} numberOfLines={1}>
                 暂无通知
               </Text>
             </View>
-          ) : (
-            messages.map((m, i) => (
-              <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
-            ))
-          )}
-          <View style={s.listEnd} />
-        </ScrollView>
+          }
+          ListFooterComponent={<View style={s.listEnd} />}
+          refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+          testID="notice-list"
+        />
       ) : (
         <View style={s.loading}>
           <CommonLoading />

@@ -1,6 +1,6 @@
 // The system notices, read-only; empty and failure pages lead to the home tab.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -73,12 +73,14 @@ export default function SystemNotice() {
     );
   } else if (notices.status === 'ready') {
     body = (
-      <ScrollView style={s.grey} testID="system-list">
-        {(notices.data ?? []).map((m, i) => (
-          <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
-        ))}
-        <View style={s.listEnd} />
-      </ScrollView>
+      <FlatList
+        style={s.grey}
+        data={notices.data}
+        keyExtractor={(m, i) => `${String(m.id)}-${i}`}
+        renderItem={({ item: m }) => <NoticeCell data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />}
+        ListFooterComponent={<View style={s.listEnd} />}
+        testID="system-list"
+      />
     );
   } else {
     body = (
