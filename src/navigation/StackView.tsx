@@ -13,6 +13,7 @@ import { isTabsRoute, type NavRoute, type NavState } from './navState';
 import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor } from './screenLoader';
+import ScreenErrorBoundary from '../shell/frame/ScreenErrorBoundary';
 import MainTabs from './tabs/MainTabs';
 import CommonLoading from '../shell/frame/CommonLoading';
 
@@ -106,7 +107,9 @@ const Card = memo(function Card({
       {...panHandlers}
     >
       <RouteContext.Provider value={identity}>
-        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        <ScreenErrorBoundary forTab={isTabs}>
+          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        </ScreenErrorBoundary>
       </RouteContext.Provider>
       {visible && !active ? <Animated.View style={[styles.overlay, overlay]} pointerEvents="none" /> : null}
     </Animated.View>

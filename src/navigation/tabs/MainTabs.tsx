@@ -15,6 +15,7 @@ import { isTabsRoute, selectNav, type NavRoute, type TabsRoute } from '../navSta
 import { RouteContext } from '../RouteContext';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
 import { screenFor } from '../screenLoader';
+import ScreenErrorBoundary from '../../shell/frame/ScreenErrorBoundary';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
@@ -79,7 +80,9 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
       testID={`tab-page-${route.routeName}`}
     >
       <RouteContext.Provider value={identity}>
-        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        <ScreenErrorBoundary forTab>
+          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        </ScreenErrorBoundary>
       </RouteContext.Provider>
     </Animated.View>
   );

@@ -5,6 +5,7 @@ import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native'
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useSlot } from '../../store/hooks';
+import { isGoodReply } from '../../store/replies';
 import { APP_STORE_URL, APP_VERSION } from '../../store/config';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
@@ -49,7 +50,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
     onClose?.();
   }, [onClose]);
 
-  if (!given && (!slot._loaded || slot.errCode !== '0')) return null;
+  if (!given && !isGoodReply(slot)) return null;
   if (!isNewerVersion(data.appVersion, APP_VERSION) || closedToast) return null;
   const kind = promptKind(data.isForceUpdate);
   if (!kind) return null;

@@ -123,7 +123,7 @@ describe('activityList', () => {
     s.unmount();
   });
 
-  it('a page with a failure code leaves the pull usable', async () => {
+  it('a page with a failure code keeps the rows, is asked again at the next list end, and leaves the pull usable', async () => {
     let code = '1';
     const s = open({ [PAGE]: (p: Record<string, unknown>) => (String(p.pageIndex) === '2' && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))) });
     await settle();
@@ -133,7 +133,8 @@ describe('activityList', () => {
     code = '0';
     fireEvent(list(), 'onEndReached');
     await settle();
-    expect(pages(s, 'getLabelPlatformActivity').map((p) => p?.pageIndex)).toEqual([1, 2, 3]);
+    expect(pages(s, 'getLabelPlatformActivity').map((p) => p?.pageIndex)).toEqual([1, 2, 2]);
+    expect(list().props.data).toHaveLength(20);
     act(() => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(pages(s, 'getLabelPlatformActivity').at(-1)).toEqual({ id: 11, cityId: '', pageIndex: 1, pageSize: 10 });
