@@ -2,7 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { back, navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
 import type { FormsSlice } from '../../store/types';
+import { answer, type RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -100,6 +102,25 @@ describe('ActivityReserve', () => {
     expect(s.queryByTestId('creating-overlay')).toBeNull();
     expect(s.navigations().pop()).toMatchObject({ routeName: 'cashier', params: { payMoney: '288.00', title: '小小考古家·秦始皇陵研学一日营' } });
     expect(events('confirm')).toEqual([{ button_name: '活动订单确认预约弹框确认', group_title: '小小考古家·秦始皇陵研学一日营' }]);
+  });
+
+  it('a coupon reply before the detail chooses nothing until the package price is known, then the first usable at that price', async () => {
+    // The detail must come from the server, not from the cache of an earlier test.
+    responseCache.clearCache();
+    const base = fixtureRoutes();
+    const DETAIL = 'api/platform/activity/showDetail1';
+    const late = async (p: Record<string, unknown>, r: RecordedRequest) => answer(200, await (base[DETAIL] as Function)(p, r), 800);
+    const s = await open(ActivityReserve, {}, loggedIn(), { [DETAIL]: late });
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+      await flush();
+    });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    await act(() => flush());
+    // At ¥298 "满100减10" comes first; the threshold-free 400 was usable only against no price at all.
+    expect(s.getByText('优惠￥10')).toBeTruthy();
+    expect(txt(s, 'amount-payable')).toBe('¥288.00');
   });
 
   it('back from the cashier keeps only the contact fields', async () => {
