@@ -6,6 +6,7 @@ import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
 import { formActions, responseCache } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -103,6 +104,24 @@ describe('page content', () => {
     expect(s.queryByTestId('lead-buy')).toBeNull();
     expect(s.queryByTestId('meal-book')).toBeNull();
     expect(s.getAllByText('已结束').length).toBe(2);
+  });
+
+  it('an address ending in half an emoji draws the page and opens the marker page without a throw', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    responseCache.clearCache();
+    const base = fixtureRoutes();
+    const halfEmoji = async (p: Record<string, unknown>, r: RecordedRequest) => {
+      const reply = (await (base[DETAIL] as Function)(p, r)) as { data: { activity: Record<string, unknown> } };
+      return { ...reply, data: { ...reply.data, activity: { ...reply.data.activity, address: '秦陵北路\uD83D', title: '研学\uD83D' } } };
+    };
+    const s = open(201, { ...base, [DETAIL]: halfEmoji });
+    await settle();
+    expect(s.getByTestId('activity-detail')).toBeTruthy();
+    fireEvent.press(s.getByTestId('address-row'));
+    expect(String(spy.mock.calls[0]?.[0])).toContain(`&title=${encodeURIComponent('秦陵北路\uFFFD')}`);
+    spy.mockRestore();
+    s.unmount();
   });
 
   it('the address opens the encoded marker page; empty coords do nothing', async () => {
