@@ -218,20 +218,30 @@ describe('researchActivity', () => {
   });
 
   it.each([
-    ['a transport failure', () => new Error('x')],
-    ['a failure code', () => ({ errCode: '2', errMsg: 'x' })],
-    ['malformed data', () => ok({ rows: 1 })],
-    ['junk rows', () => ok([null, 'x', { id: [] }])],
-  ])('renders with %s in both modes', async (_n, answer) => {
+    ['a transport failure', () => new Error('x'), 'network-view'],
+    ['a failure code', () => ({ errCode: '2', errMsg: '服务繁忙' }), 'failure-view'],
+    ['data null', () => ok(null), 'research-empty'],
+    ['malformed data', () => ok({ rows: 1 }), 'research-empty'],
+    ['a text where the list belongs', () => ok('rows'), 'research-empty'],
+    ['junk rows', () => ok([null, 'x', 3]), 'research-empty'],
+  ])('with %s both modes show %s', async (_n, answer, view) => {
     for (const params of [{}, { couponId: 3 }]) {
       const s = open(params, {
         'api/platform/activity/usableActivity': answer,
         'api/platform/activity/selectActivityByCoupon': answer,
       });
       await settle();
-      expect(s.toJSON()).toBeTruthy();
+      const views = ['common-loading', 'network-view', 'failure-view', 'research-empty'];
+      expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
       s.unmount();
     }
+  });
+
+  it('2,000 rows draw only the rows near the screen', async () => {
+    const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok(rows(2000)) });
+    await settle();
+    expect(s.getAllByTestId(/^research-row-/).length).toBeLessThan(100);
+    s.unmount();
   });
 });
 
