@@ -237,6 +237,16 @@ describe('researchActivity', () => {
     }
   });
 
+  it('a row without prices draws no price, not "免费 ¥0.00"', async () => {
+    const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok([{ id: 1, title: '无价', is_ping: 0, vip_price_meal: '', original_price_meal: null }]) });
+    await settle();
+    expect(s.getByTestId('research-row-0')).toBeTruthy();
+    expect(s.queryByText('免费')).toBeNull();
+    expect(s.queryByTestId('member-price-tag')).toBeNull();
+    expect(s.queryByTestId('non-member-price-tag')).toBeNull();
+    s.unmount();
+  });
+
   it('2,000 rows draw only the rows near the screen', async () => {
     const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok(rows(2000)) });
     await settle();
