@@ -21,8 +21,6 @@ export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', '
 export const PAGE_NAME = 'ActivityDetails';
 export const NAV_TITLE = '活动详情';
 
-/** The id the slot's latest request was sent for. */
-export const slotId = (slot: Slot | undefined): unknown => slot?._requestParams?.id;
 
 /** A good reply that answers the request for this activity (ids by value). */
 export function isAcceptedFor(slot: Slot | undefined, routeId: unknown): boolean {

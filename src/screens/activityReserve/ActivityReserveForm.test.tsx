@@ -141,6 +141,23 @@ describe('ActivityReserve', () => {
     expect(s.getByTestId('field-phone').props.value).toBe('13800000000');
   });
 
+  it.each([
+    ['a lost exchange', new Error('offline')],
+    ['a refusal', { errCode: '500', errMsg: '该时段名额已满，请重新选择' }],
+  ])('after %s the overlay ends at once and every field stays', async (_name, reply) => {
+    const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: reply });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    fireEvent.changeText(s.getByTestId('field-remarks'), '靠窗');
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+    expect(s.getByTestId('field-name').props.value).toBe('张三');
+    expect(s.getByTestId('field-remarks').props.value).toBe('靠窗');
+    expect(submitColour(s)).toBe('#FF4545');
+  });
+
   it('the overlay ends after 20 seconds when the order hangs', async () => {
     const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: () => new Promise(() => undefined) });
     fireEvent.press(s.getByTestId('slot-box-0'));

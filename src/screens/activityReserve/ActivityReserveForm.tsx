@@ -14,7 +14,7 @@ import { checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, recordCommands, useReply } from '../../store';
+import { allCommands, hasAnswer, messageActions, recordCommands, useReply } from '../../store';
 import { isRecord } from '../../store/actionCreators';
 import { APP_ID, OSS_URL } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
@@ -185,7 +185,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   }, [coupons.slot, parts, priced, orderNum, chosenKey]);
 
   useEffect(() => {
-    if (creatOrdering && orderSlot._loaded) latestStop.current();
+    // Any answer ends it, a lost exchange as much as a refusal: the form stays filled in for another try.
+    if (creatOrdering && hasAnswer(orderSlot)) latestStop.current();
   }, [orderSlot, creatOrdering, latestStop]);
 
   const sorted = sortCoupons(road, p, couponList, orderNum, couponKey);
