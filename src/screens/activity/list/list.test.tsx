@@ -149,17 +149,35 @@ describe('activityList', () => {
   });
 
   it.each([
-    ['no reply', { [LABELS]: () => new Promise(() => undefined) }],
-    ['a transport failure', { [LABELS]: () => new Error('x') }],
+    ['no reply', { [LABELS]: () => new Promise(() => undefined) }, 'common-loading'],
+    ['a transport failure', { [LABELS]: () => new Error('x') }, 'network-view'],
+    ['a page of data null', { [PAGE]: () => ok(null) }, 'activity-list-empty'],
+    ['a text where the page belongs', { [PAGE]: () => ok('rows') }, 'activity-list-empty'],
+    ['an empty page', { [PAGE]: () => ok([]) }, 'activity-list-empty'],
+  ])('with %s', async (_n, overrides, view) => {
+    const s = open(overrides);
+    await settle();
+    const views = ['common-loading', 'network-view', 'failure-view', 'activity-list-empty'];
+    expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
+    s.unmount();
+  });
+
+  // The label strip's failure code and unreadable labels are the list template's to show.
+  it.each([
     ['a failure code', { [LABELS]: () => ({ errCode: '9', errMsg: 'x' }) }],
     ['malformed labels', { [LABELS]: () => ok({ a: 1 }) }],
     ['junk labels', { [LABELS]: () => ok([null, 1, { childLabel: 'x' }]) }],
-    ['malformed page', { [PAGE]: () => ok('rows') }],
-    ['junk rows', { [PAGE]: () => ok([null, 2, { id: {} }]) }],
   ])('renders with %s', async (_n, overrides) => {
     const s = open(overrides);
     await settle();
     expect(s.toJSON()).toBeTruthy();
+    s.unmount();
+  });
+
+  it('junk rows draw the rows that read, and no blank', async () => {
+    const s = open({ [PAGE]: () => ok([null, 2, { id: {} }]) });
+    await settle();
+    expect(s.getByTestId('activity-list-rows')).toBeTruthy();
     s.unmount();
   });
 });
