@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { REPLACE } from '../../navigation/actions';
+import { navigate, REPLACE } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
@@ -33,7 +33,8 @@ describe('views by slot state', () => {
   it.each([
     ['an empty slot (still loading)', () => new Promise(() => undefined), 'loading'],
     ['a transport failure', () => new Error('offline'), 'network'],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'loading'],
+    // A failure code is a failure with a retry too, not an endless loading sign.
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'network'],
     ['data null', () => ({ errCode: '0', errMsg: '', data: null }), 'notFound'],
     ['malformed data (text)', () => ({ errCode: '0', errMsg: '', data: 'oops' }), 'notFound'],
     ['malformed data (odd fields)', () => ({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, period: [null] } }), 'notFound'],
@@ -51,7 +52,35 @@ describe('views by slot state', () => {
     } else {
       expect(s.queryByTestId('activity-detail')).toBeNull();
       expect(s.queryByText('页面消失不见啦')).toBeNull();
+      expect(s.getByTestId('common-loading')).toBeTruthy();
     }
+  });
+
+  it('another activity opened into the screen loads it and never draws the previous one under the new id', async () => {
+    const base = fixtureRoutes();
+    let release: (() => void) | null = null;
+    const held = async (p: Record<string, unknown>, r: RecordedRequest) => {
+      const reply = await (base[DETAIL] as Function)(p, r);
+      if (String(p.id) === '203') await new Promise<void>((resolve) => (release = resolve));
+      return reply;
+    };
+    const s = open(201, { ...base, [DETAIL]: held });
+    await settle();
+    expect(s.getAllByText('小小考古家·秦始皇陵研学一日营').length).toBeGreaterThan(0);
+    await act(async () => {
+      s.store.dispatch(navigate('activityDetail', { id: 203, navTitle: '首页' }) as never);
+      await flush(8);
+    });
+    expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      release?.();
+      await flush(8);
+    });
+    expect(s.queryByTestId('common-loading')).toBeNull();
+    expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
+    expect(s.getByTestId('activity-detail')).toBeTruthy();
+    s.unmount();
   });
 
   it('accepts a reply by id value: the route id "201" takes the reply sent for 201', async () => {
