@@ -36,6 +36,11 @@ function CarouselRow({ slot, name, jumps }: { slot: Slot; name: string; jumps: H
   return Number(list[0].bannerType ?? 0) === 0 ? <HomeSmallCarousel data={slot.data} goDetail={goDetail} /> : <HomeContentCarousel data={slot.data} goDetail={goDetail} />;
 }
 
+/** A section's title with its "more" link, from the section module's name and description. */
+function SectionTitle({ slot, num, withBg, name, go, jumps }: { slot: Slot; num: number; withBg: boolean; name: string; go: () => void; jumps: HomeJumps }) {
+  return <HomeSectionTitle title={dataOf(slot).mobuleName} subTitle={dataOf(slot).mobuleDescription} num={num} withBg={withBg} btnPressed={() => jumps.goSection(name, go)} />;
+}
+
 export function HeadRow({ slots, jumps, refreshState }: RowProps & { refreshState: number }) {
   const carousel = slots.getCarousel;
   return (
@@ -55,13 +60,7 @@ export function ActivityRow({ slots, jumps }: RowProps) {
       <CarouselRow slot={slots.getCarouselSmall} name="首页轮播图3" jumps={jumps} />
       {isLoaded(activity) && groups.length > 0 ? (
         <View style={s.block}>
-          <HomeSectionTitle
-            title={dataOf(activity).mobuleName}
-            subTitle={dataOf(activity).mobuleDescription}
-            num={1}
-            withBg={false}
-            btnPressed={() => jumps.goSection('致roro的你', () => jumps.navigation.navigate('scenicList', { navTitle: '首页' }))}
-          />
+          <SectionTitle slot={activity} num={1} withBg={false} name="致roro的你" go={() => jumps.navigation.navigate('scenicList', { navTitle: '首页' })} jumps={jumps} />
           {groups.map((g, i) => (
             <HomeActivityItem key={i} data={g} index={i} length={groups.length} ossUrl={OSS_URL} goDetail={jumps.goActivityDetail} goActivityList={() => jumps.goActivityList(g.param)} />
           ))}
@@ -81,13 +80,7 @@ export function SpotsRow({ slots, jumps, storeCityId }: RowProps & { storeCityId
       <CarouselRow slot={slots.getContentCarousel1} name="首页轮播图4" jumps={jumps} />
       {isLoaded(spots) && rowsOf(spots).length > 0 ? (
         <View style={s.block}>
-          <HomeSectionTitle
-            title={dataOf(spots).mobuleName}
-            subTitle={dataOf(spots).mobuleDescription}
-            num={2}
-            withBg
-            btnPressed={() => jumps.goSection('优惠景区', () => navigation.navigate('spotMain', { navTitle: '首页', storeCityId }))}
-          />
+          <SectionTitle slot={spots} num={2} withBg name="优惠景区" go={() => navigation.navigate('spotMain', { navTitle: '首页', storeCityId })} jumps={jumps} />
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -100,13 +93,7 @@ export function SpotsRow({ slots, jumps, storeCityId }: RowProps & { storeCityId
       ) : null}
       {isLoaded(team) && rowsOf(team).length > 0 ? (
         <View style={s.block}>
-          <HomeSectionTitle
-            title={dataOf(team).mobuleName}
-            subTitle={dataOf(team).mobuleDescription}
-            num={4}
-            withBg
-            btnPressed={() => jumps.goSection('团建/活动', () => navigation.navigate('teamBuildingMain', { navTitle: '首页', isNotTab: true }))}
-          />
+          <SectionTitle slot={team} num={4} withBg name="团建/活动" go={() => navigation.navigate('teamBuildingMain', { navTitle: '首页', isNotTab: true })} jumps={jumps} />
           <View style={s.teamGrid}>
             {rowsOf(team).map((item, i) => (
               <CommonTeamBuildingItem key={i} data={item} ossUrl={OSS_URL} goDetail={() => navigation.navigate('teamBuildingDetail', { id: item.id })} />
@@ -116,13 +103,7 @@ export function SpotsRow({ slots, jumps, storeCityId }: RowProps & { storeCityId
       ) : null}
       <CarouselRow slot={slots.getContentCarousel2} name="首页轮播图5" jumps={jumps} />
       {isLoaded(nianpiao) ? (
-        <HomeSectionTitle
-          title={dataOf(nianpiao).mobuleName}
-          subTitle={dataOf(nianpiao).mobuleDescription}
-          num={3}
-          withBg={false}
-          btnPressed={() => jumps.goSection('文旅年票', () => jumps.goWebView(youzanMap.URL.yearCardUrl))}
-        />
+        <SectionTitle slot={nianpiao} num={3} withBg={false} name="文旅年票" go={() => jumps.goWebView(youzanMap.URL.yearCardUrl)} jumps={jumps} />
       ) : null}
     </View>
   );
