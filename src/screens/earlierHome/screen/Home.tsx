@@ -70,6 +70,8 @@ export default function Home() {
   const jumps = useHomeJumps(userInfo, () => closeHomePop());
   const { navigation } = jumps;
 
+  // The skeleton calls these after the first drawing, when `pops` below is there; the chain in
+  // turn needs the skeleton's review switch.
   const skeleton = useHomeSkeleton({
     navigation,
     loadSystemData: () => {
