@@ -1,7 +1,9 @@
 // The body of every screen that shows one web page: a scroll view as tall as the area under the
 // title bar (it carries the pull to reload), the page, and the loading view over it until it loads.
 import React, { type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PullRefreshProps } from '../../components/PullRefresh';
 
 import CommonLoading from '../../shell/frame/CommonLoading';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
@@ -11,7 +13,7 @@ export interface WebPageFrameProps {
   children: ReactNode;
   /** False until the page has loaded once: the loading view covers it. */
   loaded: boolean;
-  refreshControl: ReactElement<RefreshControlProps>;
+  refreshControl: ReactElement<PullRefreshProps>;
   bounces?: boolean;
   testID: string;
   coverTestID: string;

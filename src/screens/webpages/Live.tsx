@@ -1,9 +1,10 @@
 // The live tab: the server's live page, walked back through its own history by the arrow and the
 // back key, stepped back once when the tab is left. No share.
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MessageWebView, type MessageWebViewHandle } from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -92,7 +93,7 @@ export default function Live() {
   else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
     content = (
-      <WebPageFrame loaded={loaded} refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page" coverTestID="live-loading">
+      <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page" coverTestID="live-loading">
         <MessageWebView
           ref={web}
           uri={url}

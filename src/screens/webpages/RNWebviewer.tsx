@@ -2,9 +2,10 @@
 // sheet and, for members who may, an article preview by id. The page may post jumps.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import { debounce } from '../../navigation/debounce';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
@@ -43,7 +44,7 @@ function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: W
   const [failed, setFailed] = useState(false);
   if (failed || !isLoadableAddress(url)) return <NotFoundView goHome={goHome} />;
   return (
-    <WebPageFrame loaded={loaded} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />} testID={testID} coverTestID={`${testID}-loading`}>
+    <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID={testID} coverTestID={`${testID}-loading`}>
       <MessageWebView
         uri={url}
         headers={NO_CACHE}
