@@ -98,6 +98,16 @@ const Card = memo(function Card({
     [position, index],
   );
   const Screen = isTabs ? MainTabs : screenFor(routeName);
+  // The same element while the route and its screen stay: a move of the stack or the pager
+  // redraws the page around the screen, never the screen.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={identity}>
+        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+      </RouteContext.Provider>
+    ),
+    [identity, Screen],
+  );
   return (
     <Animated.View
       style={[styles.card, motion, !visible && styles.hidden]}
@@ -105,9 +115,7 @@ const Card = memo(function Card({
       testID={`card-${routeName}`}
       {...panHandlers}
     >
-      <RouteContext.Provider value={identity}>
-        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
-      </RouteContext.Provider>
+      {content}
       {visible && !active ? <Animated.View style={[styles.overlay, overlay]} pointerEvents="none" /> : null}
     </Animated.View>
   );

@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-nat
 import { MessageWebView, type MessageWebViewHandle } from '../../components/HtmlView';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
@@ -49,7 +50,7 @@ export default function Live() {
     else navigation.pop();
   };
 
-  const focused = navigation.isFocused();
+  const focused = useScreenFocused();
   useEffect(() => {
     // Only while the tab is shown: elsewhere the key belongs to the screen in front.
     if (!focused) return undefined;

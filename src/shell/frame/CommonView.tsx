@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -11,10 +11,10 @@ import { routerJumpHelper } from '../jumps';
 import Alert, { type AlertProps } from './Alert';
 import AuthPrompt from './AuthPrompt';
 import Loading from './Loading';
-import { contentTopMargin, isToastVisible, type AuthHelperForm } from './logic';
+import { contentTopMargin, isToastVisible, promptKind, type AuthHelperForm } from './logic';
 import MessageToast from './MessageToast';
 import NavigatorBar, { type NavigatorBarProps } from './NavigatorBar';
-import { currentOwner, setFrameFocused, useOverlayOwner } from './overlayOwner';
+import { currentOwner, setFrameFocused, subscribeOwner, useOverlayOwner } from './overlayOwner';
 import { frameStyles as s } from './styles';
 import { NAV_BAR_HEIGHT } from './theme';
 
@@ -50,6 +50,70 @@ export function handlePushMessage(
   routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, true, false, '推送', 'home');
 }
 
+/** Whether the owning frame has anything of the store's to draw: a toast text or a bind prompt. */
+const storeOverlayWanted = (state: RootState) => !!selectToast(state)?.text || !!promptKind(selectAuthHelper(state));
+
+/** The store's toast and bind prompt, drawn by the owning frame. */
+function OwnerOverlays({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const toast = useSelector(selectToast);
+  const authHelper = useSelector(selectAuthHelper);
+  return (
+    <>
+      <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
+      <AuthPrompt
+        noBindPhone={authHelper.noBindPhone}
+        noBindWX={authHelper.noBindWX}
+        fromRouter={authHelper.fromRouter}
+        dispatch={dispatch}
+        navigation={navigation}
+      />
+    </>
+  );
+}
+
+/**
+ * Registers the frame with the overlay owner and follows its focus without drawing: a push or a tab
+ * change redraws nothing of a covered screen's frame. Only while this frame owns the overlays and
+ * the store has one to show is anything drawn.
+ */
+function FrameOwner({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const isFocused = () => latestNavigation.current.isFocused?.() ?? false;
+  const id = useOverlayOwner(isFocused);
+  useEffect(() => {
+    const sync = () => setFrameFocused(id, latestNavigation.current.isFocused?.() ?? false);
+    sync();
+    return store.subscribe(sync);
+  }, [id, store, navigation]);
+
+  useEffect(() => {
+    const sub = UMEventEmitterManager.addListener('OCToRNMessage', (payload) => {
+      if (currentOwner() !== id) return;
+      handlePushMessage(payload, store.getState(), dispatch, latestNavigation.current);
+    });
+    return () => sub.remove();
+  }, [id, store, dispatch]);
+
+  const draws = useSyncExternalStore(
+    (fn) => {
+      const offOwner = subscribeOwner(fn);
+      const offStore = store.subscribe(fn);
+      return () => {
+        offOwner();
+        offStore();
+      };
+    },
+    () => currentOwner() === id && storeOverlayWanted(store.getState()),
+  );
+  return draws ? <OwnerOverlays navigation={navigation} /> : null;
+}
+
 /**
  * The frame of every screen: content below the title bar, the loading overlay, and the app-wide toast,
  * alert and bind prompt. Of all mounted frames only one (the focused screen's) draws the store's toast
@@ -58,28 +122,6 @@ export function handlePushMessage(
 export default function CommonView(props: CommonViewProps) {
   const ownNavigation = useNavigation();
   const navigation = props.navigation ?? ownNavigation;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const toast = useSelector(selectToast);
-  const authHelper = useSelector(selectAuthHelper);
-
-  const focused = navigation.isFocused?.() ?? false;
-  const { id, isOwner } = useOverlayOwner(() => focused);
-  useEffect(() => {
-    setFrameFocused(id, focused);
-  }, [id, focused]);
-
-  const latestNavigation = useRef(navigation);
-  useEffect(() => {
-    latestNavigation.current = navigation;
-  });
-  useEffect(() => {
-    const sub = UMEventEmitterManager.addListener('OCToRNMessage', (payload) => {
-      if (currentOwner() !== id) return;
-      handlePushMessage(payload, store.getState(), dispatch, latestNavigation.current);
-    });
-    return () => sub.remove();
-  }, [id, store, dispatch]);
 
   const marginTop = contentTopMargin(props, NAV_BAR_HEIGHT);
   const { children, noNav, alertProps, loadingVisible, borderLine } = props;
@@ -93,18 +135,7 @@ export default function CommonView(props: CommonViewProps) {
       <Loading isVisible={loadingVisible === true} />
       {noNav ? null : <NavigatorBar {...props} navigation={navigation} />}
       <Alert {...(alertProps ?? {})} isVisible={alertProps?.isVisible === true} />
-      {isOwner ? (
-        <>
-          <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
-          <AuthPrompt
-            noBindPhone={authHelper.noBindPhone}
-            noBindWX={authHelper.noBindWX}
-            fromRouter={authHelper.fromRouter}
-            dispatch={dispatch}
-            navigation={navigation}
-          />
-        </>
-      ) : null}
+      <FrameOwner navigation={navigation} />
     </View>
   );
 }
