@@ -1,7 +1,7 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
 // edge takes the top screen back by hand, and a covered screen dims under the one above it.
-import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -209,7 +209,26 @@ class BackSwipe {
   }
 }
 
+/**
+ * In a browser a clipped box can still be scrolled: a text field focused in a screen that is still
+ * sliding in would scroll the stack to bring it into view, and the screen would stand in place at
+ * once. The stack's box keeps its origin.
+ */
+function useUnscrolledBox(box: React.RefObject<View | null>) {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!isWeb() || typeof node?.addEventListener !== 'function') return undefined;
+    const reset = () => {
+      if (node.scrollLeft !== 0 || node.scrollTop !== 0) node.scrollTo(0, 0);
+    };
+    node.addEventListener('scroll', reset);
+    return () => node.removeEventListener('scroll', reset);
+  }, [box]);
+}
+
 export function StackView({ nav }: { nav: NavState }) {
+  const box = useRef<View>(null);
+  useUnscrolledBox(box);
   const { width } = useWindowDimensions();
   const dispatch = useDispatch<Dispatch<NavAction>>();
   const [position] = useState(() => new Animated.Value(nav.routes.length - 1));
@@ -256,7 +275,7 @@ export function StackView({ nav }: { nav: NavState }) {
   const top = plan ? plan.to : nav.routes.length - 1;
   const swipingHere = swiping !== null && !plan && rendered[top]?.key === swiping;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} ref={box}>
       {rendered.map((route, index) => (
         <Card
           key={route.key}
