@@ -1,6 +1,6 @@
 // Lists fill at once: the bouncing tab icon holds no list back. The video tab draws its rows past
-// the first screen right after its reply (also right after a scroll of the home feed), and asks for page 2 however early the user scrolls to the
-// end of page 1.
+// the first screen right after its reply (also right after a scroll of the home feed), and asks
+// for page 2 however early the user scrolls to the end of page 1.
 const { seedReturningUser } = require('../lib');
 
 /** In the page: when the first element matching each selector entered the document (performance.now()). */
