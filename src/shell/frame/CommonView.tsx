@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -114,6 +114,9 @@ function FrameOwner({ navigation }: { navigation: Navigation }) {
   return draws ? <OwnerOverlays navigation={navigation} /> : null;
 }
 
+/** The title bar keeps its drawing while its own properties stay (a screen's content redraws often). */
+const TitleBar = memo(NavigatorBar);
+
 /**
  * The frame of every screen: content below the title bar, the loading overlay, and the app-wide toast,
  * alert and bind prompt. Of all mounted frames only one (the focused screen's) draws the store's toast
@@ -125,6 +128,7 @@ export default function CommonView(props: CommonViewProps) {
 
   const marginTop = contentTopMargin(props, NAV_BAR_HEIGHT);
   const { children, noNav, alertProps, loadingVisible, borderLine } = props;
+  const { children: _children, alertProps: _alert, loadingVisible: _loading, ...barProps } = props;
 
   return (
     <View style={s.root} testID="common-view">
@@ -133,7 +137,7 @@ export default function CommonView(props: CommonViewProps) {
         {children}
       </View>
       <Loading isVisible={loadingVisible === true} />
-      {noNav ? null : <NavigatorBar {...props} navigation={navigation} />}
+      {noNav ? null : <TitleBar {...barProps} navigation={navigation} />}
       <Alert {...(alertProps ?? {})} isVisible={alertProps?.isVisible === true} />
       <FrameOwner navigation={navigation} />
     </View>
