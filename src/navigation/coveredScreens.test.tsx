@@ -106,9 +106,12 @@ describe('a covered screen', () => {
 
   it('the home tab redraws nothing while the tab changes and a screen is pushed', async () => {
     const t = await open();
-    await settle();
-    const home = commits.get('home');
-    await settle();
+    // The start's late replies and the frame after the rows redraw the tab; wait for it to rest.
+    let home: number | undefined;
+    for (let i = 0; i < 8 && commits.get('home') !== home; i += 1) {
+      home = commits.get('home');
+      await settle();
+    }
     expect(commits.get('home')).toBe(home);
     expect(home).toBeGreaterThan(0);
     for (const [routeName, params] of [['video', {}], ['activityList', { navTitle: '首页' }], ['home', {}]] as const) {

@@ -15,7 +15,7 @@ import { pagerCommands, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { selectForm } from '../../store/selectors';
 import type { Slot } from '../../store/types';
-import { NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
+import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
 import NewsListCell from '../content/NewsListCell';
 import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../content/records';
@@ -224,7 +224,7 @@ export default function NewsMain() {
   const leftView = useCallback(
     () => (
       <View style={styles.logo}>
-        <NewsLogo width={pt(220)} height={pt(60)} />
+        <NewsLogo width={pt(NEWS_LOGO_VIEW.width)} height={pt(NEWS_LOGO_VIEW.height)} />
       </View>
     ),
     [],

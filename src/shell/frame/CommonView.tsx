@@ -8,11 +8,10 @@ import { recordCommands, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { checkAuthLogin } from '../auth';
 import { routerJumpHelper } from '../jumps';
-import Alert, { type AlertProps } from './Alert';
-import AuthPrompt from './AuthPrompt';
+import { onFirstUse } from '../../utils/onFirstUse';
+import type { AlertProps } from './Alert';
 import Loading from './Loading';
 import { contentTopMargin, isToastVisible, promptKind, type AuthHelperForm } from './logic';
-import MessageToast from './MessageToast';
 import NavigatorBar, { type NavigatorBarProps } from './NavigatorBar';
 import { currentOwner, setFrameFocused, subscribeOwner, useOverlayOwner } from './overlayOwner';
 import { frameStyles as s } from './styles';
@@ -29,6 +28,13 @@ export interface CommonViewProps extends Omit<NavigatorBarProps, 'navigation'> {
   loadingVisible?: boolean;
   navigation?: Navigation | null;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- layers load when first shown */
+// The layers (and the modal code under them) load when one is first shown, not with every screen.
+const Alert = onFirstUse(() => (require('./Alert') as typeof import('./Alert')).default, 'Alert');
+const AuthPrompt = onFirstUse(() => (require('./AuthPrompt') as typeof import('./AuthPrompt')).default, 'AuthPrompt');
+const MessageToast = onFirstUse(() => (require('./MessageToast') as typeof import('./MessageToast')).default, 'MessageToast');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const EMPTY_FORM: AuthHelperForm = Object.freeze({});
 
@@ -138,7 +144,7 @@ export default function CommonView(props: CommonViewProps) {
       </View>
       <Loading isVisible={loadingVisible === true} />
       {noNav ? null : <TitleBar {...barProps} navigation={navigation} />}
-      <Alert {...(alertProps ?? {})} isVisible={alertProps?.isVisible === true} />
+      {alertProps?.isVisible === true ? <Alert {...alertProps} isVisible /> : null}
       <FrameOwner navigation={navigation} />
     </View>
   );
