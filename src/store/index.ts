@@ -24,6 +24,31 @@ export { pagerEpic, recordEpic } from './streams';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
+export {
+  answers,
+  hasAnswer,
+  isEmptyData,
+  isFailedAnswer,
+  isGoodReply,
+  requestState,
+  type RequestState,
+  type RequestStatus,
+  type StateOptions,
+} from './replies';
+export {
+  paramsKey,
+  useOwnCommand,
+  usePagedList,
+  usePull,
+  useQuery,
+  useReply,
+  useSlots,
+  useStableParams,
+  type OwnCommand,
+  type PagedList,
+  type PagedListOptions,
+  type QueryState,
+} from './useRequest';
 
 // The lifetime table is in place before any store exists (the root may install it again).
 if (Object.keys(responseCache.config).length === 0) responseCache.setConfig(responseCacheConfig);

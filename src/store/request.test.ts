@@ -3,7 +3,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { answer, createFakeServer, type Routes } from '../../test/fakeServer';
 import { API_DOMAIN, WEB_API_DOMAIN } from './config';
 import { fetchActionData, toQueryString, tokenFor, type BodyKind, type Method } from './request';
-import { allCommands, recordCommands } from './slots';
+import { allCommands, answering, recordCommands } from './slots';
 import type { Action, Params } from './types';
 
 const DETAIL = 'api/platform/activity/showDetail1';
@@ -126,7 +126,7 @@ describe('replies and failures', () => {
   it('a 200 reply lands with the HTTP status over the body status', async () => {
     const { results } = await send({ [DETAIL]: { errCode: '0', errMsg: '', data: { a: 1 }, status: 'body' } }, {});
     expect(results).toEqual([
-      recordCommands.commandDone('getActivityDetail', { errCode: '0', errMsg: '', data: { a: 1 }, status: 200 }),
+      answering(recordCommands.commandDone('getActivityDetail', { errCode: '0', errMsg: '', data: { a: 1 }, status: 200 }), {}),
     ]);
   });
 
@@ -162,6 +162,23 @@ describe('replies and failures', () => {
   });
 });
 
+describe('the request a result answers', () => {
+  it('a reply, a failure code, a lost transport and an unreadable reply each name their own request', async () => {
+    const asked = { id: 302 };
+    const cases: Routes[] = [
+      { [DETAIL]: { errCode: '0', data: {} } },
+      { [DETAIL]: { errCode: '1', errMsg: 'no' } },
+      {},
+      { [DETAIL]: answer(200, 'not json') },
+    ];
+    for (const routes of cases) {
+      const { results } = await send(routes, asked);
+      expect(results).toHaveLength(1);
+      expect(results[0].payload._replyParams).toBe(asked);
+    }
+  });
+});
+
 describe('time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -177,7 +194,7 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(29999);
     expect(seen).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([recordCommands.commandFailed('getActivityDetail', { error: 'timed out' })]);
+    expect(seen).toEqual([answering(recordCommands.commandFailed('getActivityDetail', { error: 'timed out' }), {})]);
     expect(completed).toBe(true);
     await jest.advanceTimersByTimeAsync(5000);
     expect(seen).toHaveLength(1);

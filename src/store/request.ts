@@ -4,6 +4,7 @@ import { Observable, defer, of } from 'rxjs';
 import { isRecord } from './actionCreators';
 import { API_DOMAIN, APP_VERSION, FALLBACK_TOKEN, WEB_API_DOMAIN } from './config';
 import { endpointPath } from './endpointMap';
+import { answering } from './slots';
 import type { Action, EpicDeps, Params } from './types';
 
 export type Method = 'GET' | 'POST';
@@ -189,6 +190,11 @@ export function fetchActionData(
     } catch (error) {
       return of(creators.failed(idOf(action), { error: errorText(error) }));
     }
-    return ajaxRequest(url, params, verb, kind, creators, action, state, deps);
+    // Each result names the request it answers, so a late reply cannot pass for a newer one's.
+    const answer: ResultCreators = {
+      fulfilled: (id, data) => answering(creators.fulfilled(id, data), source),
+      failed: (id, data) => answering(creators.failed(id, data), source),
+    };
+    return ajaxRequest(url, params, verb, kind, answer, action, state, deps);
   });
 }

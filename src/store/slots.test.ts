@@ -2,6 +2,7 @@ import { actionCreators, actionHelper } from './actionCreators';
 import { isMine, isSuccess, selectSlot } from './selectors';
 import {
   BLANK_SLOT,
+  answering,
   LOAD_MORE,
   allCommands,
   commandsReducer,
@@ -66,6 +67,7 @@ describe('slot reducer', () => {
       _predicted: false,
       _appendMode: true,
       _requestParams: { id: 1, _appendMode: true },
+      _replyParams: { id: 1, _appendMode: true },
     });
     const fetching = run([request('a', { id: 2 })], recordReducer, afterReply).a;
     expect(fetching).toMatchObject({ errCode: '0', errMsg: 'ok', data: { n: 1 }, _isFetching: true, _loaded: false });
@@ -82,7 +84,26 @@ describe('slot reducer', () => {
 
   it('a failure after a success drops the reply fields and keeps the failed request params', () => {
     const state = run([request('a', { id: 1 }), done('a', good), request('a', { id: 2 }), failed('a', { errMsg: 'x', error: 'e' })]);
-    expect(state.a).toEqual({ ...BLANK_SLOT, _failed: true, _requestParams: { id: 2 } });
+    expect(state.a).toEqual({ ...BLANK_SLOT, _failed: true, _requestParams: { id: 2 }, _replyParams: { id: 2 } });
+  });
+
+  it('replies answered out of order: each keeps the request it answers, the latest request stays named', () => {
+    const first = { id: 301 };
+    const second = { id: 302 };
+    const state = run([
+      request('a', first),
+      request('a', second),
+      answering(done('a', { ...good, data: 'two' }), second),
+      answering(done('a', { ...good, data: 'one' }), first),
+    ]);
+    expect(state.a).toMatchObject({ data: 'one', _requestParams: second, _replyParams: first });
+    const failedLate = run([answering(failed('a', { error: 'e' }), first)], recordReducer, state);
+    expect(failedLate.a).toMatchObject({ _failed: true, _requestParams: second, _replyParams: first });
+  });
+
+  it('a new request keeps the last reply and the request it answered readable', () => {
+    const state = run([request('a', { id: 1 }), answering(done('a', good), { id: 1 }), request('a', { id: 2 })]);
+    expect(state.a).toMatchObject({ data: { n: 1 }, _isFetching: true, _replyParams: { id: 1 }, _requestParams: { id: 2 } });
   });
 
   it('a reply replaces every field of the earlier reply', () => {
@@ -94,7 +115,7 @@ describe('slot reducer', () => {
   it('a reply nobody requested gets blank params', () => {
     const state = run([allCommands.commandDone('inner', good)], commandsReducer);
     expect(state.inner).toMatchObject({ _requestParams: {}, _appendMode: false, _loaded: true, errCode: '0' });
-    expect(run([done('x', 'not a record')]).x).toEqual({ ...BLANK_SLOT, __data_id: 'x', _loaded: true });
+    expect(run([done('x', 'not a record')]).x).toEqual({ ...BLANK_SLOT, __data_id: 'x', _loaded: true, _replyParams: {} });
   });
 
   it('a request without params stores an empty record', () => {

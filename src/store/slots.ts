@@ -63,6 +63,12 @@ export const familyOf: Record<Family, FamilyCreators> = {
   record: recordCommands,
 };
 
+/** The result action marked as the answer to the request with these parameters. */
+export function answering<A extends { type: string; payload?: unknown }>(result: A, params: unknown): A {
+  const payload = isRecord(result.payload) ? result.payload : {};
+  return { ...result, payload: { ...payload, _replyParams: isRecord(params) ? params : EMPTY_PARAMS } };
+}
+
 const EMPTY_PARAMS: Params = Object.freeze({}) as Params;
 
 /** The slot before anything happened; shared and frozen so selectors stay stable. */
@@ -80,6 +86,15 @@ const FLAGS = ['_appendMode', '_loaded', '_failed', '_isFetching', '_predicted',
 function idOf(action: { payload?: unknown }): string | undefined {
   const payload = action.payload;
   return isRecord(payload) && typeof payload.__data_id === 'string' ? payload.__data_id : undefined;
+}
+
+/**
+ * The request a reply answers: the one it names itself; a reply that names none (a local result)
+ * is taken as the answer to the latest request.
+ */
+function answeredParams(payload: Record<string, unknown>, prev: Slot | undefined): Params {
+  if (isRecord(payload._replyParams)) return payload._replyParams;
+  return prev ? prev._requestParams : EMPTY_PARAMS;
 }
 
 export function slotReducerFor(types: FamilyTypes) {
@@ -121,12 +136,14 @@ export function slotReducerFor(types: FamilyTypes) {
         next._requestParams = prev._requestParams;
         next._appendMode = prev._appendMode;
       }
+      next._replyParams = answeredParams(payload, prev);
       return { ...state, [id]: next };
     }
     if (type === types.failed) {
       const next: Slot = {
         ...BLANK_SLOT,
         _requestParams: prev ? prev._requestParams : EMPTY_PARAMS,
+        _replyParams: answeredParams(payload, prev),
         _failed: true,
       };
       return { ...state, [id]: next };

@@ -6,7 +6,15 @@ import { actionHelper } from './actionCreators';
 import { messageActions } from './message';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
-import { PAGE_TYPES, RECORD_TYPES, pagerCommands, recordCommands, type FamilyCreators, type FamilyTypes } from './slots';
+import {
+  PAGE_TYPES,
+  RECORD_TYPES,
+  answering,
+  pagerCommands,
+  recordCommands,
+  type FamilyCreators,
+  type FamilyTypes,
+} from './slots';
 import { isType, type StoreEpic } from './streamTypes';
 import type { Action, EpicDeps } from './types';
 
@@ -21,13 +29,15 @@ export function handleRequest(
 ): Observable<Action> {
   return defer(() => {
     const id = actionHelper.getId(action) ?? '';
-    const { requestType, ...params } = actionHelper.paramsFromAction(action);
+    const asked = actionHelper.paramsFromAction(action);
+    const { requestType, ...params } = asked;
     const method = requestType ? String(requestType) : 'GET';
     const isContent = params.domainType === 'WEB';
     const sent: Action = { type: action.type, payload: { ...action.payload, params } };
 
+    // A kept reply answers the request that read it.
     const cached = responseCache.getData<Action>(sent, deps.now());
-    if (cached) return of(cached);
+    if (cached) return of(answering(cached, asked));
 
     const epoch = responseCache.epoch;
     return fetchActionData(
@@ -40,7 +50,8 @@ export function handleRequest(
       { fulfilled: creators.commandDone, failed: creators.commandFailed },
       deps,
     ).pipe(
-      mergeMap((result) => {
+      mergeMap((fetched) => {
+        const result = answering(fetched, asked);
         const reply = result.payload;
         const good = isContent ? reply.status === 200 : reply.errCode === '0';
         if (!good) {
@@ -51,7 +62,10 @@ export function handleRequest(
         return of(result);
       }),
       catchError((error: unknown) =>
-        of(messageActions.showMessage({ text: '' }), creators.commandFailed(id, { error: String(error) })),
+        of(
+          messageActions.showMessage({ text: '' }),
+          answering(creators.commandFailed(id, { error: String(error) }), asked),
+        ),
       ),
     );
   });

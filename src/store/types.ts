@@ -28,6 +28,8 @@ export interface Slot {
   _predicted: boolean;
   _appendMode: boolean;
   _requestParams: Params;
+  /** The parameters of the request the reply or failure in this slot answers (absent before any). */
+  _replyParams?: Params;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigate } from '../../navigation/actions';
+import CommonLoading from '../../shell/frame/CommonLoading';
+import { useAppDispatch } from '../../store/hooks';
+import type { RequestState } from '../../store/replies';
 import { pt } from '../../utils/pt';
 import { NO_DATA_TEXT } from '../content/logic';
 import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from '../content/pictures';
@@ -57,7 +61,72 @@ export function NotFoundView({ goHome }: { goHome: () => void }) {
   );
 }
 
+export const LOGIN_TEXT = '请先登录';
+export const LOGIN_BUTTON_TEXT = '去登录';
+
+/** The server asked for a login: the prompt with the way to the login screen. */
+export function LoginNeededView({ onLogin }: { onLogin: () => void }) {
+  return (
+    <View style={s.stateView} testID="login-needed-view">
+      <NoResultPicture width={pt(300)} height={pt(240)} />
+      <Text style={s.stateText}>{LOGIN_TEXT}</Text>
+      <Pressable style={s.retryButton} onPress={onLogin} testID="login-needed-go" accessibilityRole="button">
+        <Text style={s.retryText}>{LOGIN_BUTTON_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface RequestStateViewProps {
+  state: Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;
+  onRetry: () => void;
+  /** The text of a good reply with nothing in it. */
+  emptyText?: string;
+  /** Drawn for the empty state instead of the empty view. */
+  empty?: React.ReactNode;
+  /** The screen's content, drawn when the state is ready. */
+  children?: React.ReactNode;
+}
+
+/**
+ * What a screen shows for its request: the loading sign, the failure view with a retry (the
+ * network view for a lost exchange, the server's words for a failure code, the login prompt when
+ * the server asks for one), the empty view, or its content.
+ */
+export function RequestStateView({ state, onRetry, emptyText, empty, children }: RequestStateViewProps) {
+  const dispatch = useAppDispatch();
+  switch (state.status) {
+    case 'loading':
+      return (
+        <View style={s.fill} testID="state-loading">
+          <CommonLoading />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={s.fill} testID="state-failed">
+          {state.loginNeeded ? (
+            <LoginNeededView onLogin={() => dispatch(navigate('loginMain', {}))} />
+          ) : state.offline || !state.message ? (
+            <NetworkView onRetry={onRetry} />
+          ) : (
+            <FailureView onRetry={onRetry} text={state.message} />
+          )}
+        </View>
+      );
+    case 'empty':
+      return (
+        <View style={s.fill} testID="state-empty">
+          {empty ?? <EmptyView text={emptyText} />}
+        </View>
+      );
+    default:
+      return <>{children}</>;
+  }
+}
+
 const s = StyleSheet.create({
+  fill: { flex: 1 },
   stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
   stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
   stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },

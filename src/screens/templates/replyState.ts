@@ -1,9 +1,9 @@
-// What a screen's request slot says, for the state views: one rule for every screen that loads.
+// What a screen's request slot says, for the state views: the request layer's one rule.
+import { isFailedAnswer } from '../../store/replies';
 import type { Slot } from '../../store/types';
 
 /** The request failed (transport, unreadable reply) or came back with a failure code. */
-export const isFailedReply = (slot: Slot | undefined): boolean =>
-  Boolean(slot && (slot._failed || (slot._loaded && slot.errCode !== '0')));
+export const isFailedReply = (slot: Slot | undefined): boolean => isFailedAnswer(slot);
 
 export type ReplyView = 'loading' | 'failed' | 'ready';
 

@@ -1,11 +1,12 @@
 // The command handler: every command runs through one branch table, one command at a time.
 import type { StateObservable } from 'redux-observable';
 import { defer, type Observable, of } from 'rxjs';
-import { catchError, concatMap, filter } from 'rxjs/operators';
+import { catchError, concatMap, filter, map } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
 import type { RootState } from '../index';
 import { defaultDeps } from '../request';
+import { answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { accountBranches } from './account';
 import { cardBranches } from './cards';
@@ -34,10 +35,27 @@ const isCommand = (a: unknown): a is Action => {
 /** Runs one command: an unknown id or a branch that throws ends with the failure in its own slot. */
 export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = branchTable): Observable<OutAction> {
   const id = action.payload.__data_id;
+  const params = action.payload.params;
   const branch = branchFor(table, id);
-  if (!branch) return of(failed(String(id), {}));
+  if (!branch) return of(answering(failed(String(id), {}), params));
+  // Results in the command's own slot answer this command, whatever inner requests they carry.
+  const own = (out: OutAction): OutAction =>
+    isOwnResult(out, id) ? answering(out as Action, params) : out;
   // The branch starts (and makes its side effects) only when its turn comes.
-  return defer(() => branch(action, ctx)).pipe(catchError(() => of(failed(id, {}))));
+  return defer(() => branch(action, ctx)).pipe(
+    map(own),
+    catchError(() => of(answering(failed(id, {}), params))),
+  );
+}
+
+function isOwnResult(out: OutAction, id: unknown): boolean {
+  const act = out as Partial<Action>;
+  return (
+    (act.type === COMMAND_TYPES.done || act.type === COMMAND_TYPES.failed) &&
+    !!act.payload &&
+    typeof act.payload === 'object' &&
+    act.payload.__data_id === id
+  );
 }
 
 /** Builds the handler over a branch table (the app uses the full table). */

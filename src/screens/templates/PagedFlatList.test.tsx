@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answer, type Routes } from '../../../test/fakeServer';
+import { flush, makeTestStore } from '../../../test/makeStore';
+import { usePagedList } from '../../store/useRequest';
+import { PagedFlatList } from './PagedFlatList';
+
+const PAGES = 'api/platform/activity/findActivity';
+
+function Rows() {
+  const list = usePagedList({
+    id: 'getPlatformActivityList',
+    params: { type: 'x' },
+    readRows: (data) => (Array.isArray(data) ? (data as { id: number }[]) : []),
+  });
+  return (
+    <PagedFlatList
+      testID="rows"
+      list={list}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+    />
+  );
+}
+
+const settle = () => act(() => flush(3));
+
+function mount(routes: Routes) {
+  const t = makeTestStore({ routes });
+  render(
+    <Provider store={t.store}>
+      <Rows />
+    </Provider>,
+  );
+  return t;
+}
+
+describe('PagedFlatList', () => {
+  it.each([
+    ['a lost exchange', answer(500, 'down'), 'state-failed', 'network-view'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed', 'failure-view'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed', 'login-needed-view'],
+    ['no data', { errCode: '0', data: null }, 'state-empty', 'empty-view'],
+    ['a text for a list', { errCode: '0', data: 'rows' }, 'state-empty', 'empty-view'],
+  ])('%s shows its state view in the body', async (_name, reply, state, view) => {
+    mount({ [PAGES]: reply });
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId(state)).toBeTruthy();
+    expect(screen.getByTestId(view)).toBeTruthy();
+  });
+
+  it('the retry after a failure asks page 1 again and draws its rows', async () => {
+    let down = true;
+    const t = mount({ [PAGES]: () => (down ? answer(500, 'down') : { errCode: '0', data: [{ id: 1 }] }) });
+    await settle();
+    down = false;
+    fireEvent.press(screen.getByTestId('network-view'));
+    await settle();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(t.server.requests.map((r) => r.query.pageIndex)).toEqual(['1', '1']);
+  });
+
+  it('draws only the rows near the screen of a long list', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: i }));
+    mount({ [PAGES]: { errCode: '0', data: many } });
+    await settle();
+    expect(screen.getAllByText(/^row /).length).toBeLessThan(200);
+  });
+});

@@ -1,0 +1,71 @@
+import { answers, isGoodReply, requestState } from './replies';
+import { BLANK_SLOT } from './slots';
+import type { Slot } from './types';
+
+const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;
+const asked = { id: 7 };
+
+describe('requestState', () => {
+  it.each<[string, Slot, string, Partial<ReturnType<typeof requestState>>]>([
+    ['an empty slot', BLANK_SLOT, 'loading', {}],
+    ['the first request out', slot({ _isFetching: true, _requestParams: asked }), 'loading', { fetching: true }],
+    ['a lost exchange', slot({ _failed: true, _requestParams: asked, _replyParams: asked }), 'failed', { offline: true, message: '' }],
+    [
+      'a failure code',
+      slot({ _loaded: true, errCode: '1', errMsg: '服务繁忙', _requestParams: asked, _replyParams: asked }),
+      'failed',
+      { offline: false, message: '服务繁忙', loginNeeded: false },
+    ],
+    [
+      'a login asked for',
+      slot({ _loaded: true, errCode: '401', errMsg: '请先登录', _requestParams: asked, _replyParams: asked }),
+      'failed',
+      { loginNeeded: true },
+    ],
+    ['the number 0 as code', slot({ _loaded: true, errCode: 0, _requestParams: asked, _replyParams: asked }), 'failed', {}],
+    ['an unreadable reply', slot({ _failed: true, error: 'Unexpected token', _requestParams: asked, _replyParams: asked }), 'failed', { offline: true }],
+    ['null data', slot({ _loaded: true, errCode: '0', data: null, _requestParams: asked, _replyParams: asked }), 'empty', {}],
+    ['an empty list', slot({ _loaded: true, errCode: '0', data: [], _requestParams: asked, _replyParams: asked }), 'empty', {}],
+    ['rows', slot({ _loaded: true, errCode: '0', data: [{ a: 1 }], _requestParams: asked, _replyParams: asked }), 'ready', { data: [{ a: 1 }] }],
+    [
+      'an older subject still in the slot',
+      slot({ _loaded: true, errCode: '0', data: [{ a: 1 }], _requestParams: asked, _replyParams: { id: 6 } }),
+      'loading',
+      {},
+    ],
+  ])('%s', (_name, given, status, fields) => {
+    const state = requestState(given, { own: asked });
+    expect(state.status).toBe(status);
+    expect(state).toMatchObject(fields);
+  });
+
+  it('reads data through the screen, so a wrong shape is empty', () => {
+    const given = slot({ _loaded: true, errCode: '0', data: 'not a list', _requestParams: asked, _replyParams: asked });
+    const rows = (data: unknown) => (Array.isArray(data) ? data : []);
+    expect(requestState(given, { own: asked, read: rows, isEmpty: (r) => r.length === 0 }).status).toBe('empty');
+  });
+
+  it('judges content-service replies by their HTTP status', () => {
+    const web = { domainType: 'WEB', id: 1 };
+    expect(isGoodReply(slot({ _loaded: true, status: 200, _requestParams: web, _replyParams: web }))).toBe(true);
+    expect(isGoodReply(slot({ _loaded: true, status: 200, errCode: '5', _requestParams: web, _replyParams: web }))).toBe(false);
+    expect(isGoodReply(slot({ _loaded: true, status: 200, _requestParams: {}, _replyParams: {} }))).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['the same values as text', { pageIndex: 2, id: '7' }, { pageIndex: '2', id: 7 }, true],
+    ['another page', { pageIndex: 2, id: 7 }, { pageIndex: 1, id: 7 }, false],
+    ['a field the reply lacks', { id: 7 }, { id: 7, q: 'x' }, false],
+    ['fewer fields asked', { id: 7, q: 'x' }, { id: 7 }, true],
+  ])('own request: %s', (_name, replied, own, expected) => {
+    expect(answers(slot({ _loaded: true, _replyParams: replied, _requestParams: replied }), own)).toBe(expected);
+  });
+
+  it('without own parameters, the answer must be to the latest request', () => {
+    expect(answers(slot({ _loaded: true, _replyParams: { id: 1 }, _requestParams: { id: 2 } }))).toBe(false);
+    expect(answers(slot({ _loaded: true, _replyParams: { id: 2 }, _requestParams: { id: 2 } }))).toBe(true);
+    expect(answers(slot({ _isFetching: true, _requestParams: { id: 2 } }))).toBe(false);
+  });
+});

@@ -1,0 +1,104 @@
+// How a screen reads a slot: whether the reply in it answers the screen's own request, and what
+// state that leaves the screen in. The only place that judges a reply's `errCode`.
+import type { Params, Slot } from './types';
+
+export type RequestStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+export interface RequestState<T = unknown> {
+  status: RequestStatus;
+  /** The reply's `data` once it answers this request well (ready or empty). */
+  data: T | undefined;
+  /** The server's own words on a failure code; empty for a lost or unreadable exchange. */
+  message: string;
+  /** The exchange itself failed (no answer, HTTP error, unreadable body): a network matter. */
+  offline: boolean;
+  /** The server said the member must log in first. */
+  loginNeeded: boolean;
+  /** A request of this id is out (a reload keeps the previous reply readable meanwhile). */
+  fetching: boolean;
+  slot: Slot;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Replies of the content service carry their HTTP status and, at most, errCode "0". */
+const isContentRequest = (params: Params | undefined): boolean => params?.domainType === 'WEB';
+
+/** The slot holds an answer (a reply or a failure) at all. */
+export const hasAnswer = (slot: Slot | undefined | null): slot is Slot =>
+  Boolean(slot && (slot._loaded || slot._failed));
+
+/** A reply that arrived and says yes: errCode "0" (a number 0 does not count); content replies HTTP 200. */
+export function isGoodReply(slot: Slot | undefined | null): boolean {
+  if (!slot || !slot._loaded || slot._failed) return false;
+  if (isContentRequest(slot._replyParams ?? slot._requestParams)) {
+    return text(slot.status) === '200' && (slot.errCode === undefined || slot.errCode === null || slot.errCode === '0');
+  }
+  return slot.errCode === '0';
+}
+
+/** Any failure: lost or unreadable exchange, or a reply with a failure code. */
+export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
+  Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
+
+function sameParams(a: Params, b: Params): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null) {
+    return JSON.stringify(a) === JSON.stringify(b);
+  }
+  return text(a) === text(b) && (a === undefined) === (b === undefined);
+}
+
+/**
+ * The answer in the slot is the one to `own`: every given parameter equals the answered request's
+ * (compared as text). Without `own`, the answer must be to the slot's latest request.
+ */
+export function answers(slot: Slot | undefined | null, own?: Params | null): boolean {
+  if (!hasAnswer(slot)) return false;
+  const answered = slot._replyParams ?? slot._requestParams ?? {};
+  if (!own) return sameParams(answered, slot._requestParams ?? {});
+  return Object.keys(own).every((key) => sameValue(answered[key], own[key]));
+}
+
+/** The server asked for a login: errCode "401" or its own words for it. */
+function asksForLogin(slot: Slot): boolean {
+  return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';
+}
+
+/** Empty by default: no data, or an empty list. */
+export const isEmptyData = (data: unknown): boolean =>
+  data === undefined || data === null || (Array.isArray(data) && data.length === 0);
+
+export interface StateOptions<T> {
+  /** The parameters of this screen's request; without them the slot's latest request counts. */
+  own?: Params | null;
+  /** Reads the reply's data as the screen uses it; a wrong shape should read as empty. */
+  read?: (data: unknown, slot: Slot) => T;
+  /** Whether the read data leaves nothing to show. */
+  isEmpty?: (data: T) => boolean;
+}
+
+/** The state a screen is in for one slot and its own request. */
+export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> = {}): RequestState<T> {
+  const base = { slot, fetching: Boolean(slot._isFetching), message: '', offline: false, loginNeeded: false, data: undefined };
+  if (!answers(slot, options.own)) return { ...base, status: 'loading' };
+  if (slot._failed) return { ...base, status: 'failed', offline: true };
+  if (!isGoodReply(slot)) {
+    return {
+      ...base,
+      status: 'failed',
+      message: text(isContentRequest(slot._replyParams) ? slot.message : slot.errMsg).trim(),
+      loginNeeded: asksForLogin(slot),
+    };
+  }
+  const data = (options.read ? options.read(slot.data, slot) : slot.data) as T;
+  const empty = options.isEmpty ? options.isEmpty(data) : isEmptyData(data);
+  return { ...base, status: empty ? 'empty' : 'ready', data };
+}

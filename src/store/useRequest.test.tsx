@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { answer, type Routes } from '../../test/fakeServer';
+import { flush, makeTestStore } from '../../test/makeStore';
+import { useOwnCommand, usePagedList, usePull, useQuery } from './useRequest';
+
+const DETAIL = 'api/platform/activity/showDetail1';
+const PAGES = 'api/platform/activity/findActivity';
+const VOTE_ORDER = 'api/outVoteOrder/showOrderDetail';
+
+const wait = async (ms: number) => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await flush(2);
+  });
+};
+
+function mount(ui: React.ReactElement, routes: Routes) {
+  const t = makeTestStore({ routes });
+  const utils = render(<Provider store={t.store}>{ui}</Provider>);
+  return { ...t, ...utils };
+}
+
+function Detail({ id }: { id: number }) {
+  const state = useQuery<{ name: string }>('record', 'getActivityDetail', { id });
+  return <Text testID="detail">{state.status === 'ready' ? `${state.status}:${state.data?.name}` : state.status}</Text>;
+}
+
+function Switcher({ first, second }: { first: number; second: number }) {
+  const [id, setId] = useState(first);
+  return (
+    <>
+      <Pressable testID="switch" onPress={() => setId(second)} />
+      <Detail id={id} />
+    </>
+  );
+}
+
+describe('useQuery', () => {
+  it('a reply to an earlier subject that lands last is never shown as the new one', async () => {
+    const routes: Routes = {
+      [DETAIL]: (params) =>
+        String(params.id) === '302'
+          ? answer(200, { errCode: '0', data: { name: 'old 302' } }, 120)
+          : answer(200, { errCode: '0', data: { name: 'new 301' } }, 20),
+    };
+    const t = mount(<Switcher first={302} second={301} />, routes);
+    expect(screen.getByTestId('detail')).toHaveTextContent('loading');
+    fireEvent.press(screen.getByTestId('switch'));
+    await wait(60);
+    expect(screen.getByTestId('detail')).toHaveTextContent('ready:new 301');
+    await wait(120);
+    // 302's reply arrived last and sits in the slot; the screen still shows its own subject.
+    expect(screen.getByTestId('detail')).toHaveTextContent('ready:new 301');
+    const slot = t.store.getState().recordReducer.getActivityDetail;
+    expect(slot._requestParams).toEqual({ id: 301 });
+    expect(slot._replyParams).toEqual({ id: 302 });
+  });
+
+  it('a failure of the earlier subject does not fail the new one', async () => {
+    const routes: Routes = {
+      [DETAIL]: (params) =>
+        String(params.id) === '402' ? answer(500, 'down', 80) : answer(200, { errCode: '0', data: { name: 'n' } }, 150),
+    };
+    mount(<Switcher first={402} second={401} />, routes);
+    fireEvent.press(screen.getByTestId('switch'));
+    await wait(110);
+    expect(screen.getByTestId('detail')).toHaveTextContent('loading');
+    await wait(120);
+    expect(screen.getByTestId('detail')).toHaveTextContent('ready:n');
+  });
+
+  it('a kept reply read from the cache answers the request that read it', async () => {
+    const routes: Routes = { [DETAIL]: { errCode: '0', data: { name: 'kept' } } };
+    const t = mount(<Detail id={5} />, routes);
+    await wait(10);
+    t.unmount();
+    const again = render(
+      <Provider store={t.store}>
+        <Detail id={5} />
+      </Provider>,
+    );
+    await wait(10);
+    expect(again.getByTestId('detail')).toHaveTextContent('ready:kept');
+  });
+});
+
+function Sender({ label }: { label: string }) {
+  const { send, state, pending } = useOwnCommand('checkVoteOrder');
+  return (
+    <>
+      <Pressable testID={`send-${label}`} onPress={() => send({ orderId: label })} />
+      <Text testID={`answer-${label}`}>{pending ? 'pending' : (state?.status ?? 'idle')}</Text>
+    </>
+  );
+}
+
+describe('useOwnCommand', () => {
+  it('hears only the answer to its own sending', async () => {
+    const routes: Routes = {
+      [VOTE_ORDER]: (params) => (params.orderId === 'a' ? { errCode: '0', data: { n: 1 } } : { errCode: '1', errMsg: 'no' }),
+    };
+    mount(
+      <>
+        <Sender label="a" />
+        <Sender label="b" />
+      </>,
+      routes,
+    );
+    fireEvent.press(screen.getByTestId('send-a'));
+    expect(screen.getByTestId('answer-a')).toHaveTextContent('pending');
+    await wait(10);
+    expect(screen.getByTestId('answer-a')).toHaveTextContent('ready');
+    expect(screen.getByTestId('answer-b')).toHaveTextContent('idle');
+    fireEvent.press(screen.getByTestId('send-b'));
+    await wait(10);
+    expect(screen.getByTestId('answer-b')).toHaveTextContent('failed');
+    // a's screen still holds its own answer, though the slot now holds b's.
+    expect(screen.getByTestId('answer-a')).toHaveTextContent('ready');
+  });
+});
+
+const row = (page: number, i: number) => ({ id: `${page}-${i}` });
+const pageOf = (page: number, size: number) => Array.from({ length: size }, (_, i) => row(page, i));
+
+function List({ type }: { type: string }) {
+  const list = usePagedList({
+    id: 'getPlatformActivityList',
+    params: { type },
+    pageSize: 2,
+    readRows: (data) => (Array.isArray(data) ? (data as { id: string }[]) : []),
+  });
+  return (
+    <>
+      <Pressable testID="more" onPress={list.loadMore} />
+      <Pressable testID="refresh" onPress={list.refresh} />
+      <Text testID="list">{`${list.state.status}|${list.rows.map((r) => r.id).join(',')}|${list.noMore ? 'end' : 'open'}`}</Text>
+    </>
+  );
+}
+
+function ListSwitcher() {
+  const [type, setType] = useState('a');
+  return (
+    <>
+      <Pressable testID="other" onPress={() => setType('b')} />
+      <List key={type} type={type} />
+    </>
+  );
+}
+
+describe('usePagedList', () => {
+  it('gathers pages, ends on a short page and replaces the rows on a pull', async () => {
+    let calls = 0;
+    const routes: Routes = {
+      [PAGES]: (params) => {
+        calls += 1;
+        const page = Number(params.pageIndex);
+        return { errCode: '0', data: page === 1 ? pageOf(calls > 2 ? 9 : 1, 2) : pageOf(page, 1) };
+      },
+    };
+    mount(<List type="a" />, routes);
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1,2-0|end');
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(2);
+    fireEvent.press(screen.getByTestId('refresh'));
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|9-0,9-1|open');
+  });
+
+  it('a late page of an earlier list never shows in a reopened one', async () => {
+    const routes: Routes = {
+      [PAGES]: (params) =>
+        params.type === 'a' && params.pageIndex === '2'
+          ? answer(200, { errCode: '0', data: [{ id: 'late' }] }, 80)
+          : { errCode: '0', data: pageOf(Number(params.pageIndex), 2).map((r) => ({ id: `${params.type}${r.id}` })) },
+    };
+    mount(<ListSwitcher />, routes);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    fireEvent.press(screen.getByTestId('other'));
+    await wait(150);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|b1-0,b1-1|open');
+  });
+
+  it('a failed first page fails the list; a failed later page keeps the rows and asks that page again', async () => {
+    let failing = true;
+    const routes: Routes = {
+      [PAGES]: (params) => (failing && params.pageIndex === '1' ? answer(500, 'x') : params.pageIndex === '2' && failing ? { errCode: '1', errMsg: 'busy' } : { errCode: '0', data: pageOf(Number(params.pageIndex), 2) }),
+    };
+    mount(<List type="a" />, routes);
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('failed||open');
+    failing = false;
+    fireEvent.press(screen.getByTestId('refresh'));
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+  });
+});
+
+function Pulled() {
+  const state = useQuery('commands', 'checkVoteOrder', { orderId: 'p' });
+  const pull = usePull(state, state.reload);
+  return (
+    <>
+      <Pressable testID="pull" onPress={pull.onRefresh} />
+      <Text testID="pulling">{pull.refreshing ? 'refreshing' : 'still'}</Text>
+    </>
+  );
+}
+
+describe('usePull', () => {
+  it.each([
+    ['a good reply', { errCode: '0', data: { n: 1 } }],
+    ['a failure code', { errCode: '1', errMsg: 'no' }],
+    ['a lost exchange', answer(500, 'x')],
+  ])('ends on %s', async (_name, reply) => {
+    let calls = 0;
+    mount(<Pulled />, {
+      [VOTE_ORDER]: () => {
+        calls += 1;
+        return calls === 1 ? { errCode: '0', data: {} } : reply;
+      },
+    });
+    await wait(10);
+    fireEvent.press(screen.getByTestId('pull'));
+    expect(screen.getByTestId('pulling')).toHaveTextContent('refreshing');
+    await wait(10);
+    expect(calls).toBe(2);
+    expect(screen.getByTestId('pulling')).toHaveTextContent('still');
+  });
+});

@@ -1,0 +1,310 @@
+// The request layer screens use: one hook per need, each giving only the answer to the screen's
+// own request and the state it leaves the screen in.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { useLatest } from '../utils/useLatest';
+import { useAppDispatch, useSlot } from './hooks';
+import { hasAnswer, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
+import type { RootState } from './rootReducer';
+import { selectSlot } from './selectors';
+import { familyOf } from './slots';
+import type { Family, Params, Slot } from './types';
+
+/** A text key of a parameter record, the same for records of the same values. */
+export function paramsKey(params: Params | null | undefined): string | null {
+  if (!params) return null;
+  const sorted: Record<string, unknown> = {};
+  for (const key of Object.keys(params).sort()) sorted[key] = params[key];
+  return JSON.stringify(sorted);
+}
+
+/** The same record while its values stay the same, so effects and comparisons stay quiet. */
+export function useStableParams(params: Params | null | undefined): Params | null {
+  const key = paramsKey(params);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the values
+  return useMemo(() => (params ? { ...params } : null), [key]);
+}
+
+/** Several slots of one family; re-renders only when one of them changes. */
+export function useSlots(family: Family, ids: readonly string[]): Record<string, Slot> {
+  return useSelector((state: RootState) => {
+    const out: Record<string, Slot> = {};
+    for (const id of ids) out[id] = selectSlot(state, family, id);
+    return out;
+  }, shallowEqual);
+}
+
+/**
+ * Holds on to the latest answer to `own`: the slot keeps only its latest reply, so once another
+ * request's answer replaces it, this screen goes on showing its own.
+ */
+function useKeptAnswer<T>(own: Params | null, current: RequestState<T> | undefined): RequestState<T> | undefined {
+  const [kept, setKept] = useState<{ own: Params | null; state: RequestState<T> } | null>(null);
+  const isAnswer = current !== undefined && current.status !== 'loading';
+  if (isAnswer && (kept?.state !== current || kept.own !== own)) setKept({ own, state: current });
+  if (isAnswer || kept === null || kept.own !== own || current === undefined) return current;
+  // Another request's answer sits in the slot: this screen's own stays, marked as reloading.
+  return kept.state.fetching === current.fetching ? kept.state : { ...kept.state, fetching: current.fetching };
+}
+
+/** The state of one slot for this screen's request, without sending anything. */
+export function useReply<T = unknown>(family: Family, id: string, options: StateOptions<T> = {}): RequestState<T> {
+  const slot = useSlot(family, id);
+  const own = useStableParams(options.own);
+  // Pass module-level readers: an inline one makes this state new on every draw.
+  const { read, isEmpty } = options;
+  const current = useMemo(() => requestState(slot, { own, read, isEmpty }), [slot, own, read, isEmpty]);
+  return useKeptAnswer(own, current) as RequestState<T>;
+}
+
+export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own'> {
+  /** Send again each time the screen regains focus (the screen passes its focus count). */
+  sendKey?: unknown;
+}
+
+export type QueryState<T> = RequestState<T> & {
+  /** Sends the same request again (a retry or a pull). */
+  reload: () => void;
+  /** The parameters this query asks with (null while it is not ready to ask). */
+  params: Params | null;
+};
+
+const NOT_ASKED = { status: 'loading', data: undefined, message: '', offline: false, loginNeeded: false, fetching: false } as const;
+
+/**
+ * Asks for one slot's data on mount and whenever the parameters change (null: not yet), and gives
+ * the state for exactly those parameters: a reply to other parameters still in the slot (an earlier
+ * subject, a late page) reads as loading, never as this screen's content.
+ */
+export function useQuery<T = unknown>(
+  family: Family,
+  id: string,
+  params: Params | null,
+  options: QueryOptions<T> = {},
+): QueryState<T> {
+  const dispatch = useAppDispatch();
+  const asked = useStableParams(params);
+  const state = useReply<T>(family, id, { own: asked ?? {}, read: options.read, isEmpty: options.isEmpty });
+  const reload = useCallback(() => {
+    if (asked) dispatch(familyOf[family].executeCommand(id, asked));
+  }, [dispatch, family, id, asked]);
+  const { sendKey } = options;
+  useEffect(() => {
+    reload();
+  }, [reload, sendKey]);
+  return useMemo(
+    () => (asked ? { ...state, reload, params: asked } : { ...NOT_ASKED, slot: state.slot, reload, params: null }),
+    [state, reload, asked],
+  );
+}
+
+export interface OwnCommand<T = unknown> {
+  /** Sends the command; its answer replaces the previous one's. */
+  send: (params?: Params) => void;
+  /** The answer to the latest sending; undefined before the first. */
+  state: RequestState<T> | undefined;
+  /** A sending is out and unanswered. */
+  pending: boolean;
+  /** Forgets the latest sending (its answer no longer shows). */
+  reset: () => void;
+}
+
+/**
+ * Sends a command and hears only the answer to this screen's latest sending: the same command
+ * sent elsewhere, or an earlier sending of this screen's, is passed over. `onAnswer` runs once an
+ * answer.
+ */
+export function useOwnCommand<T = unknown>(
+  id: string,
+  onAnswer?: (state: RequestState<T>) => void,
+  options: Omit<StateOptions<T>, 'own'> = {},
+): OwnCommand<T> {
+  const dispatch = useAppDispatch();
+  const slot = useSlot('commands', id);
+  const [sent, setSent] = useState<Params | null>(null);
+  const answered = sent !== null && hasAnswer(slot) && slot._replyParams === sent;
+  const { read, isEmpty } = options;
+  const current = useMemo(() => {
+    if (sent === null) return undefined;
+    if (!answered) return { ...NOT_ASKED, fetching: true, slot } as RequestState<T>;
+    return requestState<T>(slot, { own: sent, read, isEmpty });
+  }, [sent, answered, slot, read, isEmpty]);
+  const state = useKeptAnswer(sent, current);
+  const heardOwn = state !== undefined && state.status !== 'loading';
+  const heard = useRef<Params | null>(null);
+  const listener = useLatest(onAnswer);
+  useEffect(() => {
+    if (!heardOwn || !state || heard.current === sent) return;
+    heard.current = sent;
+    listener.current?.(state);
+  }, [heardOwn, state, sent, listener]);
+  const send = useCallback(
+    (params: Params = {}) => {
+      // A record of its own, so its answer is told apart by identity.
+      const own = { ...params };
+      setSent(own);
+      dispatch(familyOf.commands.executeCommand(id, own));
+    },
+    [dispatch, id],
+  );
+  const reset = useCallback(() => setSent(null), []);
+  return { send, state, pending: sent !== null && !heardOwn, reset };
+}
+
+/** Pull to refresh over a reload: refreshing from the pull until the next answer, good or not. */
+export function usePull(state: { slot: Slot; fetching: boolean }, reload: () => void) {
+  const [pulledAt, setPulledAt] = useState<Slot | null>(null);
+  const refreshing = pulledAt !== null && (state.fetching || state.slot === pulledAt);
+  // The pull is over: forget it, so a later reload that is no pull shows no spinner.
+  if (pulledAt !== null && !refreshing) setPulledAt(null);
+  const onRefresh = useCallback(() => {
+    setPulledAt(state.slot);
+    reload();
+  }, [state.slot, reload]);
+  return { refreshing, onRefresh };
+}
+
+// ---- Paged lists ----
+
+export interface PagedListOptions<Row> {
+  family?: 'pager' | 'record' | 'commands';
+  id: string;
+  /** The request without its page fields; null while the screen cannot ask yet. */
+  params: Params | null;
+  pageSize?: number;
+  /** The page fields of a request (default `pageIndex` and `pageSize`). */
+  pageParams?: (page: number, pageSize: number) => Params;
+  /** The rows of one page reply; a wrong shape gives none. */
+  readRows: (data: unknown, slot: Slot) => Row[];
+  /** Whether another page may follow this one (default: the page was full). */
+  hasMore?: (rows: Row[], data: unknown, page: number) => boolean;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  /** loading until page 1 answers; failed or empty only when no rows are shown. */
+  state: RequestState<Row[]>;
+  loadingMore: boolean;
+  noMore: boolean;
+  /** The latest page failed; the rows stay and paging stays open. */
+  pageFailed: boolean;
+  refreshing: boolean;
+  /** Page 1 again, keeping the rows until it answers (a pull). */
+  refresh: () => void;
+  /** The next page, when one may follow and none is out (the list's end). */
+  loadMore: () => void;
+  /** Page 1 again from an empty list (a retry after a failure). */
+  reload: () => void;
+}
+
+interface PageState<Row> {
+  rows: Row[];
+  page: number;
+  noMore: boolean;
+  pending: { params: Params; page: number; pull: boolean } | null;
+  answered: 'none' | 'good' | 'failed';
+  last: Slot | null;
+  pageFailed: boolean;
+}
+
+type PageEvent<Row> =
+  | { type: 'ask'; params: Params; page: number; pull: boolean; clear: boolean }
+  | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean };
+
+function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageState<Row> {
+  if (event.type === 'ask') {
+    const start = event.clear ? { ...FIRST_PAGE_STATE, rows: [] as Row[] } : state;
+    return { ...start, pending: { params: event.params, page: event.page, pull: event.pull } };
+  }
+  const { pending } = state;
+  if (!pending) return state;
+  if (!isGoodReply(event.slot)) {
+    return { ...state, pending: null, last: event.slot, pageFailed: true, answered: state.rows.length ? state.answered : 'failed' };
+  }
+  const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
+  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false };
+}
+
+const FIRST_PAGE_STATE: PageState<never> = {
+  rows: [],
+  page: 0,
+  noMore: false,
+  pending: null,
+  answered: 'none',
+  last: null,
+  pageFailed: false,
+};
+
+const defaultPageParams = (page: number, pageSize: number): Params => ({ pageIndex: page, pageSize });
+
+/**
+ * A list gathered page by page from 1: a new request (other parameters) starts from an empty list,
+ * a pull replaces the rows when page 1 answers, the list's end asks for the next page; only the
+ * answer to the page this list asked for is taken, so a late page of an earlier list never shows.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const { family = 'pager', id, pageSize = 10 } = options;
+  const dispatch = useAppDispatch();
+  const base = useStableParams(options.params);
+  const slot = useSlot(family, id);
+  const config = useLatest(options);
+  const [state, emit] = useReducer(pageReducer<Row>, FIRST_PAGE_STATE as PageState<Row>);
+
+  const ask = useCallback(
+    (page: number, pull: boolean, clear: boolean) => {
+      if (!base) return;
+      const pageFields = (config.current.pageParams ?? defaultPageParams)(page, pageSize);
+      const params = { ...base, ...pageFields };
+      emit({ type: 'ask', params, page, pull, clear });
+      dispatch(familyOf[family].executeCommand(id, params));
+    },
+    [base, config, pageSize, dispatch, family, id],
+  );
+
+  useEffect(() => {
+    ask(1, false, true);
+  }, [ask]);
+
+  // Taken before the browser paints, so a page's rows show in the reply's own frame.
+  const { pending } = state;
+  useLayoutEffect(() => {
+    if (!pending || !hasAnswer(slot) || slot._replyParams !== pending.params) return;
+    const good = isGoodReply(slot);
+    const rows = good ? config.current.readRows(slot.data, slot) : [];
+    const more = good && (config.current.hasMore ?? ((r: Row[]) => r.length >= pageSize))(rows, slot.data, pending.page);
+    emit({ type: 'answer', slot, rows, more });
+  }, [slot, pending, config, pageSize]);
+
+  const loadMore = useCallback(() => {
+    if (state.pending || state.noMore || state.answered === 'none') return;
+    // `page` is the last page that answered well, so after a failure the same page is asked again.
+    ask(state.page + 1, false, false);
+  }, [state, ask]);
+  const refresh = useCallback(() => ask(1, true, false), [ask]);
+  const reload = useCallback(() => ask(1, false, true), [ask]);
+
+  const listState = useMemo((): RequestState<Row[]> => {
+    const answerSlot = state.last ?? slot;
+    const shown = { slot: answerSlot, fetching: state.pending !== null, data: state.rows };
+    if (state.rows.length > 0) return { ...NOT_ASKED, ...shown, status: 'ready' };
+    if (state.answered === 'good') return { ...NOT_ASKED, ...shown, status: 'empty' };
+    if (state.answered === 'failed' && state.last && !state.pending) {
+      const failure = requestState(state.last, {});
+      return { ...failure, status: 'failed', data: state.rows, fetching: false };
+    }
+    return { ...NOT_ASKED, ...shown, status: 'loading' };
+  }, [state, slot]);
+
+  return {
+    rows: state.rows,
+    state: listState,
+    loadingMore: Boolean(state.pending && state.pending.page > 1),
+    noMore: state.noMore,
+    pageFailed: state.pageFailed,
+    refreshing: Boolean(state.pending?.pull),
+    refresh,
+    loadMore,
+    reload,
+  };
+}
