@@ -32,9 +32,10 @@ afterEach(() => {
 });
 
 describe('screens before and after the route table arrives', () => {
-  it('the home tab needs no table; an unknown name is no screen', () => {
-    expect(screenFor('noSuchRoute')).toBeUndefined();
+  it('the home tab needs no table and does not fetch it; an unknown name is no screen', () => {
     expect(screenFor('home')).toBe(jest.requireMock<{ default: unknown }>('../screens/home/NewsMain').default);
+    expect(mockLoads).toHaveLength(0);
+    expect(screenFor('noSuchRoute')).toBeUndefined();
     expect(routeTableReady()).toBe(false);
     // One fetch, however many ask.
     expect(mockLoads).toHaveLength(1);

@@ -78,6 +78,9 @@ function Nothing() {
 export function screenFor(routeName: string): ScreenComponent | undefined {
   const standIn = standIns.get(routeName);
   if (standIn) return standIn;
+  // The home tab is in the start-up bundle: drawing it must not pull the other screens' bundle into
+  // the start (that waits for the preload after start, or for a screen that needs it).
+  if (routeName === 'home' && !table) return firstScreen();
   if (!table) preloadRouteTable().catch(() => undefined);
   if (table) return table.screenFor(routeName);
   // The same module the table gives for the home tab, so its identity does not change later.
