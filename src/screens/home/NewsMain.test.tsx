@@ -313,7 +313,9 @@ describe('the feed', () => {
       expect.arrayContaining(['api/version/getVersion', 'web/api/contentCategory/getList', CAROUSEL, FEED]),
     );
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getAllByText(/人阅读/)).toHaveLength(10);
+    // The first page again, once (the list draws a first screen of it; the rest as it is laid out).
+    expect(feedShape()).toBe('10d,A');
+    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
   });
 
   it('a document opens the article, a topic document the topic list', async () => {

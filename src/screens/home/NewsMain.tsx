@@ -48,6 +48,7 @@ const WATCHED: [WatchedSlot, WatchedSlot] = [
 ];
 
 const CAROUSEL_MODULE = '首页轮播1';
+const FIRST_SCREEN_ROWS = 6;
 const ADVERT_MODULE = '首页推荐广告';
 
 const keyOf = (entry: FeedEntry, index: number) =>
@@ -261,6 +262,8 @@ export default function NewsMain() {
           ListEmptyComponent={emptyList}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
+          // What a phone's first screen shows below the carousel; the rest follow on timers.
+          initialNumToRender={FIRST_SCREEN_ROWS}
           refreshControl={refreshControl}
           testID="newsFeed"
         />
