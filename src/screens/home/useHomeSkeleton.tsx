@@ -111,27 +111,17 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     pending.current.add(t);
   }, []);
 
-  const loadHome = useCallback(() => {
-    latest.current.loadHomeData();
-    latest.current.loadNewsList();
-  }, []);
-  // The first load's home data goes out at the end of the mount, after the forced-update request,
-  // not a timer later: the start's order stays, without a wait for the browser's next task.
-  const homeDataAtMount = useRef(false);
-
-  const startLoad = useCallback(
-    (atMount: boolean) => {
-      const forms = store.getState();
-      if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
-        homeDevice.askAdvertisingId();
-      }
-      latest.current.loadSystemData();
-      if (atMount) homeDataAtMount.current = true;
-      else later(loadHome, 0);
-    },
-    [store, later, loadHome],
-  );
-  const loadData = useCallback(() => startLoad(false), [startLoad]);
+  const loadData = useCallback(() => {
+    const forms = store.getState();
+    if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
+      homeDevice.askAdvertisingId();
+    }
+    latest.current.loadSystemData();
+    later(() => {
+      latest.current.loadHomeData();
+      latest.current.loadNewsList();
+    }, 0);
+  }, [store, later]);
 
   const stopTimer = useCallback((n: 0 | 1) => {
     const t = timers.current[n];
@@ -147,8 +137,8 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     dispatch(formActions.getFormActions('openAd').setFormField({ openCount }));
     dispatch(formActions.getFormActions('openAd').saveForm());
     if (selectForm(store.getState(), 'guide')?.isFirstIn !== false) dispatch(navigate('guide'));
-    startLoad(true);
-  }, [dispatch, store, openCount, startLoad]);
+    loadData();
+  }, [dispatch, store, openCount, loadData]);
 
   // At mount.
   useEffect(() => {
@@ -157,10 +147,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     latest.current.onMounted?.();
     if (latest.current.versionPrompt !== false && selectForm(store.getState(), 'guide')?.isFirstIn === false) {
       dispatch(recordCommands.executeCommand('getVersionForceUpdate', versionRequestParams()));
-    }
-    if (homeDataAtMount.current) {
-      homeDataAtMount.current = false;
-      loadHome();
     }
 
     const nav = latest.current.navigation;
@@ -215,7 +201,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       timeouts.forEach(clearTimeout);
       timeouts.clear();
     };
-  }, [dispatch, store, later, loadData, loadHome, stopTimer]);
+  }, [dispatch, store, later, loadData, stopTimer]);
 
   // Timer 1 also ends as soon as its slot holds a success.
   useEffect(() => {
