@@ -117,16 +117,27 @@ module.exports = [
     name: 'home: the launch advert on a later start',
     run: async ({ open, page, base, shot, seeText }) => {
       await seedForms(page, adForms(base));
+      // The countdown's every step, noted in the page: a busy machine may take longer than one tick
+      // over the picture and the screenshot.
+      await page.addInitScript(() => {
+        window.__countdown = [];
+        new MutationObserver(() => {
+          const m = /跳过 (\d)/.exec(document.body?.innerText || '');
+          const n = m && Number(m[1]);
+          if (n && window.__countdown[window.__countdown.length - 1] !== n) window.__countdown.push(n);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await open();
       await seeText('跳过 3');
       await seeAdPicture(page);
       // The advert holds the feed back while it counts down.
       if (await page.locator('[data-testid="newsFeed"]').count()) throw new Error('the feed is drawn under the launch advert');
       await shot('home-open-ad');
-      await seeText('跳过 2');
       // Released at the second tick, gone at the third, and the next advert's picture is cached.
       await page.locator('[data-testid="newsFeed"]').first().waitFor({ state: 'attached', timeout: 4000 });
       await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'hidden', timeout: 4000 });
+      const countdown = await page.evaluate(() => window.__countdown);
+      if (countdown[0] !== 3 || !countdown.includes(2)) throw new Error(`the countdown went ${countdown.join(', ')}`);
       await seeText('五一假期全国文旅消费火热');
       await page.waitForFunction(
         (key) => /prefetchIndex[\\"]*:1/.test(window.localStorage.getItem(key) || ''),
