@@ -7,6 +7,7 @@ import { MessageWebView, type MessageWebViewHandle } from '../../components/Html
 import PullRefresh from '../../components/PullRefresh';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { useQuery } from '../../store';
@@ -44,7 +45,7 @@ export default function Live() {
     else navigation.pop();
   };
 
-  const focused = navigation.isFocused();
+  const focused = useScreenFocused();
   useEffect(() => {
     // Only while the tab is shown: elsewhere the key belongs to the screen in front.
     if (!focused) return undefined;

@@ -35,10 +35,14 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
   const slot = useSlot('record', 'getVersionForceUpdate');
   const given = appVersion !== undefined;
   const [closedToast, setClosedToast] = useState(false);
-  // Held back while another screen covers the one that draws the prompt; it stays due.
-  const focused = useScreenFocused();
-
   const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
+  const due =
+    (given || (slot._loaded === true && slot.errCode === '0')) &&
+    isNewerVersion(data.appVersion, APP_VERSION) &&
+    !closedToast &&
+    !!promptKind(data.isForceUpdate);
+  // Held back while another screen covers the one that draws the prompt; it stays due.
+  const focused = useScreenFocused(due);
 
   const goUpdate = useCallback(() => {
     openAddress(isIOS() ? APP_STORE_URL : data.url);
