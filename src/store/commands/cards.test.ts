@@ -1,5 +1,6 @@
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
+import { isGoodReply, requestState } from '../replies';
 import { selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import type { FormsSlice } from '../types';
@@ -215,9 +216,11 @@ describe('uploadImageBase64AndActivateCard', () => {
     ]);
     expect(forms(t).cardGiftCount).toMatchObject({ haveAnother: true });
     expect((forms(t).userInfo.myCardData as { id: string }[]).map((c) => c.id)).toEqual(['A', 'C', 'D']);
+    // The activation's own slot reads as a good reply, so the screen sees a success.
     const own = slot(t, 'uploadImageBase64AndActivateCard');
-    expect(own).toMatchObject({ _loaded: true, _failed: false });
-    expect(own.payload).toBeUndefined();
+    expect(own).toMatchObject({ _loaded: true, _failed: false, errCode: '0' });
+    expect(isGoodReply(own)).toBe(true);
+    expect(requestState(own).status).not.toBe('failed');
   });
 
   it('every write of one activation carries one key; the next tap has its own, a key given by the screen is kept', async () => {
