@@ -8,6 +8,7 @@ import {
   type BranchTable,
   COMMAND_FAILED,
   command,
+  endedBy,
   failed,
   failToast,
   form,
@@ -125,7 +126,7 @@ const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
       'form',
     );
     return thenEmit(activate$, (activation) => {
-      if (!isGood(activation)) return [failed(id), failToast(activation), upload];
+      if (!isGood(activation)) return [endedBy(id, activation), failToast(activation), upload];
       return thenEmit(request(ctx, 'findMyCard', {}, 'GET'), (cards) => {
         if (!isGood(cards)) return [cards, activation, failed(id), failToast(cards)];
         const list = buildMyCardData(cards);
