@@ -37,7 +37,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
   const [closedToast, setClosedToast] = useState(false);
   const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
   const due =
-    (given || (slot._loaded === true && slot.errCode === '0')) &&
+    (given || isGoodReply(slot)) &&
     isNewerVersion(data.appVersion, APP_VERSION) &&
     !closedToast &&
     !!promptKind(data.isForceUpdate);

@@ -3,12 +3,13 @@
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { isNewerVersion } from '../../../shell/launch/logic';
 import { APP_VERSION } from '../../../store/config';
+import { isGoodReply } from '../../../store/replies';
 import type { Form, Slot } from '../../../store/types';
 import { isRecord, type Rec } from '../../../utils/records';
 
 // ---- replies ----
 
-export const isLoaded = (slot: Slot | undefined): boolean => !!slot && slot._loaded === true && slot.errCode === '0';
+export const isLoaded = (slot: Slot | undefined): boolean => isGoodReply(slot);
 
 /** A reply's record, or an empty one. */
 export const dataOf = (slot: Slot | undefined): Rec => (isRecord(slot?.data) ? slot.data : {});
