@@ -10,7 +10,7 @@ import { isPlaying, videoHasMore, videoRows } from './logic';
 import MovieList from './MovieList';
 
 // The platform player is replaced by a plain view named like it.
-jest.mock('./InlinePlayer', () => {
+jest.mock('../../native/inlinePlayer', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID?: string }) => <MockView testID={testID} /> };
 });
