@@ -1,7 +1,7 @@
 // The request layer screens use: one hook per need, each giving only the answer to the screen's
 // own request and the state it leaves the screen in.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { useLatest } from '../utils/useLatest';
 import { useAppDispatch, useSlot } from './hooks';
@@ -113,26 +113,41 @@ export interface OwnCommand<T = unknown> {
 }
 
 /**
- * Sends a command and hears only the answer to this screen's latest sending: the same command
- * sent elsewhere, or an earlier sending of this screen's, is passed over. `onAnswer` runs once an
- * answer.
+ * Sends a request of one slot and hears only the answer to this screen's latest sending: the same
+ * request sent elsewhere, or an earlier sending of this screen's, is passed over. The answer is
+ * caught on the store itself, so another reply landing before the next draw cannot hide it.
+ * `onAnswer` runs once an answer.
  */
-export function useOwnCommand<T = unknown>(
+export function useOwnRequest<T = unknown>(
+  family: Family,
   id: string,
   onAnswer?: (state: RequestState<T>) => void,
   options: Omit<StateOptions<T>, 'own'> = {},
 ): OwnCommand<T> {
   const dispatch = useAppDispatch();
-  const slot = useSlot('commands', id);
+  const store = useStore<RootState>();
+  const slot = useSlot(family, id);
   const [sent, setSent] = useState<Params | null>(null);
-  const answered = sent !== null && hasAnswer(slot) && slot._replyParams === sent;
+  const [answer, setAnswer] = useState<Slot | null>(null);
+  const waiting = useRef<Params | null>(null);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const own = waiting.current;
+        if (own === null) return;
+        const now = selectSlot(store.getState(), family, id);
+        if (!hasAnswer(now) || now._replyParams !== own) return;
+        waiting.current = null;
+        setAnswer(now);
+      }),
+    [store, family, id],
+  );
   const { read, isEmpty } = options;
-  const current = useMemo(() => {
+  const state = useMemo(() => {
     if (sent === null) return undefined;
-    if (!answered) return { ...NOT_ASKED, fetching: true, slot } as RequestState<T>;
-    return requestState<T>(slot, { own: sent, read, isEmpty });
-  }, [sent, answered, slot, read, isEmpty]);
-  const state = useKeptAnswer(sent, current);
+    if (answer === null) return { ...NOT_ASKED, fetching: true, slot } as RequestState<T>;
+    return requestState<T>(answer, { own: sent, read, isEmpty });
+  }, [sent, answer, slot, read, isEmpty]);
   const heardOwn = state !== undefined && state.status !== 'loading';
   const heard = useRef<Params | null>(null);
   const listener = useLatest(onAnswer);
@@ -145,13 +160,28 @@ export function useOwnCommand<T = unknown>(
     (params: Params = {}) => {
       // A record of its own, so its answer is told apart by identity.
       const own = { ...params };
+      waiting.current = own;
+      setAnswer(null);
       setSent(own);
-      dispatch(familyOf.commands.executeCommand(id, own));
+      dispatch(familyOf[family].executeCommand(id, own));
     },
-    [dispatch, id],
+    [dispatch, family, id],
   );
-  const reset = useCallback(() => setSent(null), []);
+  const reset = useCallback(() => {
+    waiting.current = null;
+    setAnswer(null);
+    setSent(null);
+  }, []);
   return { send, state, pending: sent !== null && !heardOwn, reset };
+}
+
+/** `useOwnRequest` of a command. */
+export function useOwnCommand<T = unknown>(
+  id: string,
+  onAnswer?: (state: RequestState<T>) => void,
+  options: Omit<StateOptions<T>, 'own'> = {},
+): OwnCommand<T> {
+  return useOwnRequest<T>('commands', id, onAnswer, options);
 }
 
 /** Pull to refresh over a reload: refreshing from the pull until the next answer, good or not. */
