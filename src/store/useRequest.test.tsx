@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../test/fakeServer';
 import { flush, makeTestStore } from '../../test/makeStore';
-import { useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery } from './useRequest';
+import { passTime } from '../../test/clock';
+import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery } from './useRequest';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const PAGES = 'api/platform/activity/findActivity';
@@ -258,6 +259,38 @@ describe('usePagedList', () => {
     fireEvent.press(screen.getByTestId('other'));
     await wait(150);
     expect(screen.getByTestId('list')).toHaveTextContent('ready|b1-0,b1-1|open');
+  });
+
+  it('the list end never asks in a loop: not after a failed first page, and after a failed page only once a pause has passed', async () => {
+    let calls = 0;
+    let down = true;
+    const routes: Routes = {
+      [PAGES]: (params) => {
+        calls += 1;
+        if (params.pageIndex === '1') return down ? answer(500, 'x') : { errCode: '0', data: pageOf(1, 2) };
+        return down ? answer(500, 'x') : { errCode: '0', data: pageOf(2, 2) };
+      },
+    };
+    mount(<List type="loop" />, routes);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(1);
+    down = false;
+    fireEvent.press(screen.getByTestId('refresh'));
+    await wait(10);
+    down = true;
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(3);
+    down = false;
+    passTime(PAGE_RETRY_MS);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(4);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1,2-0,2-1|open');
   });
 
   it('a failed first page fails the list; a failed later page keeps the rows and asks that page again', async () => {

@@ -238,11 +238,13 @@ interface PageState<Row> {
   answered: 'none' | 'good' | 'failed';
   last: Slot | null;
   pageFailed: boolean;
+  /** When the latest page failed; the list's end asks it again only after a pause. */
+  failedAt: number;
 }
 
 type PageEvent<Row> =
   | { type: 'ask'; params: Params; page: number; pull: boolean; clear: boolean }
-  | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean };
+  | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean; at: number };
 
 function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageState<Row> {
   if (event.type === 'ask') {
@@ -252,10 +254,17 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
   const { pending } = state;
   if (!pending) return state;
   if (!isGoodReply(event.slot)) {
-    return { ...state, pending: null, last: event.slot, pageFailed: true, answered: state.rows.length ? state.answered : 'failed' };
+    return {
+      ...state,
+      pending: null,
+      last: event.slot,
+      pageFailed: true,
+      failedAt: event.at,
+      answered: state.rows.length ? state.answered : 'failed',
+    };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false };
+  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {
@@ -266,7 +275,14 @@ const FIRST_PAGE_STATE: PageState<never> = {
   answered: 'none',
   last: null,
   pageFailed: false,
+  failedAt: 0,
 };
+
+/**
+ * A list's end is reported again as its footer comes and goes; after a failed page the end asks it
+ * again only after this pause, so a sick server is not asked in a loop.
+ */
+export const PAGE_RETRY_MS = 3000;
 
 const defaultPageParams = (page: number, pageSize: number): Params => ({ pageIndex: page, pageSize });
 
@@ -305,11 +321,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     const good = isGoodReply(slot);
     const rows = good ? config.current.readRows(slot.data, slot) : [];
     const more = good && (config.current.hasMore ?? ((r: Row[]) => r.length >= pageSize))(rows, slot.data, pending.page);
-    emit({ type: 'answer', slot, rows, more });
+    emit({ type: 'answer', slot, rows, more, at: Date.now() });
   }, [slot, pending, config, pageSize]);
 
   const loadMore = useCallback(() => {
-    if (state.pending || state.noMore || state.answered === 'none') return;
+    // Before a good first page there is nothing to follow: the state view's retry asks page 1 again.
+    if (state.pending || state.noMore || state.answered !== 'good') return;
+    if (state.pageFailed && Date.now() - state.failedAt < PAGE_RETRY_MS) return;
     // `page` is the last page that answered well, so after a failure the same page is asked again.
     ask(state.page + 1, false, false);
   }, [state, ask]);

@@ -11,6 +11,8 @@ import { reviewText } from '../templates/reviews/logic';
 import ActivityReviewList from './ActivityReviewList';
 import MineReviewList from './MineReviewList';
 import SendReserve from './SendReserve';
+import { passTime } from '../../../test/clock';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const review = (i: number, extra: Record<string, unknown> = {}) => ({ id: i, nickName: `用户${i}`, content: `第${i}条`, createdTime: '2027-03-01 10:00:00', ...extra });
@@ -69,6 +71,7 @@ describe('activityReviewList', () => {
     await reachEnd(s);
     expect(rowCount(s)).toBe(20);
     fail = false;
+    passTime(PAGE_RETRY_MS);
     await reachEnd(s);
     expect(pagesAsked(s)).toEqual(['1', '2', '3', '3']);
     expect(rowCount(s)).toBe(30);
@@ -95,6 +98,7 @@ describe('activityReviewList', () => {
     await reachEnd(s);
     expect(s.toasts()).toContain('服务繁忙');
     refuse = false;
+    passTime(PAGE_RETRY_MS);
     await reachEnd(s);
     expect(pagesAsked(s)).toEqual(['1', '2', '2']);
     expect(rowCount(s)).toBe(20);
