@@ -1,6 +1,44 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tavoro = require('./dev/lint/rules');
+
+// Secrets of the login record must never reach the console.
+const SECRET_LOGGING = [
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|cookieKey|cookieValue|fallbackToken)$/]",
+    message: 'Do not log login secrets.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|accessToken|cookieKey|cookieValue)$/]",
+    message: 'Do not log login secrets.',
+  },
+];
+
+// Replies are judged in one place: the request layer in src/store/.
+const REPLY_JUDGING = [
+  {
+    selector: "BinaryExpression[operator=/^[!=]==?$/]:has(> MemberExpression[property.name='errCode'])",
+    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
+  },
+  {
+    selector: "BinaryExpression[operator=/^[!=]==?$/]:has(> CallExpression > MemberExpression[property.name='errCode'])",
+    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
+  },
+  {
+    selector: "SwitchStatement > MemberExpression.discriminant[property.name='errCode']",
+    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
+  },
+];
+
+const ICON_INDEX = { name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." };
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use PullRefresh from src/components/PullRefresh (React Native's control is inert on the web).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,27 +55,23 @@ module.exports = defineConfig([
   {
     rules: {
       // Secrets of the login record must never reach the console.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|cookieKey|cookieValue|fallbackToken)$/]",
-          message: 'Do not log login secrets.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|accessToken|cookieKey|cookieValue)$/]",
-          message: 'Do not log login secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...SECRET_LOGGING],
       'import/no-cycle': ['error', { maxDepth: 10 }],
       // The package's index brings every glyph map into the bundle; import one family at a time.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // Screens, widgets and the shell read replies only through the request layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tavoro },
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING, ...REPLY_JUDGING], 'tavoro/no-render-getstate': 'error' },
+  },
+  {
+    files: ['src/components/PullRefresh/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
 ]);
