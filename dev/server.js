@@ -78,6 +78,7 @@ async function requestParams(req, url) {
 // Chaos mode: API replies turn into faults, for trying the client's failure views.
 //   CHAOS=500|badjson|empty|busy|delay|mix   CHAOS_RATE=0..1 (share of replies, default 1)
 //   CHAOS_SEED=n (repeatable choice of which replies fail)   _chaos=<mode>|off on one request
+//   _chaos=drop on one request: the server acts, then drops the connection without an answer
 const CHAOS_MODES = ['500', 'badjson', 'empty', 'busy', 'delay'];
 const CHAOS_DELAY_MS = 35000;
 
@@ -108,6 +109,7 @@ function chaosSettings(env = process.env) {
 function chaosFor(url, chaos) {
   const asked = String(url.searchParams.get('_chaos') || '').toLowerCase();
   if (asked === 'off') return '';
+  if (asked === 'drop') return asked;
   let mode = asked === 'mix' || CHAOS_MODES.includes(asked) ? asked : '';
   if (!mode) {
     if (!chaos.mode || chaos.random() >= chaos.rate) return '';
@@ -129,21 +131,25 @@ async function sendChaos(res, fault) {
 /** Tiny in-memory session of the demo: who logged in with which token. */
 const sessions = { byToken: new Map(), codes: new Map(), store: {} };
 
-async function answerApi(req, res, url, domain, requestPath, chaos) {
-  const fault = chaos ? chaosFor(url, chaos) : '';
-  if (fault === 'delay') await new Promise((r) => setTimeout(r, CHAOS_DELAY_MS));
-  else if (fault) {
-    // The request body is still read, so the connection is left clean.
-    await readBody(req).catch(() => '');
-    await sendChaos(res, fault);
-    return;
-  }
+// Writes with a key (`Idempotency-Key`): a repeated key of the same path and token gets the first
+// answer again and the fixture does not run again. Kept for the last REPLAY_LIMIT keys.
+const REPLAY_LIMIT = 2000;
+const replies = new Map();
+// How often each write path ran its fixture, per token (the browser checks count orders by it).
+const acted = new Map();
+
+function remember(key, entry) {
+  replies.set(key, entry);
+  while (replies.size > REPLAY_LIMIT) replies.delete(replies.keys().next().value);
+}
+
+/** The fixture's answer to one request as [status, record]. */
+async function runFixture(req, url, domain, requestPath) {
   let params;
   try {
     params = await requestParams(req, url);
   } catch (e) {
-    sendJson(res, 400, { errCode: '400', errMsg: `演示服务器读不懂请求：${e.message}` });
-    return;
+    return [400, { errCode: '400', errMsg: `演示服务器读不懂请求：${e.message}` }];
   }
   const token = req.headers.token || '';
   const ctx = { method: req.method, headers: req.headers, token, sessions, member: sessions.byToken.get(token) };
@@ -152,17 +158,57 @@ async function answerApi(req, res, url, domain, requestPath, chaos) {
     reply = await resolveFixture(domain, requestPath, params, ctx);
   } catch (e) {
     console.error(`[demo] fixture ${domain}:${requestPath} threw`, e);
-    sendJson(res, 500, { errCode: '500', errMsg: `演示接口出错：${requestPath}` });
-    return;
+    return [500, { errCode: '500', errMsg: `演示接口出错：${requestPath}` }];
   }
   if (reply === undefined) {
     console.warn(`[demo] no fixture for ${req.method} ${domain === 'web' ? 'web:' : ''}${requestPath}`);
-    sendJson(res, 404, { errCode: '404', errMsg: `演示服务器没有这个接口：${requestPath || '(空)'}`, status: 404 });
+    return [404, { errCode: '404', errMsg: `演示服务器没有这个接口：${requestPath || '(空)'}`, status: 404 }];
+  }
+  if (req.method !== 'GET') {
+    const counted = `${domain}:${requestPath}|${token}`;
+    acted.set(counted, (acted.get(counted) || 0) + 1);
+  }
+  return [200, reply];
+}
+
+async function answerApi(req, res, url, domain, requestPath, chaos) {
+  const fault = chaos ? chaosFor(url, chaos) : '';
+  if (fault && fault !== 'delay' && fault !== 'drop') {
+    // The request body is still read, so the connection is left clean.
+    await readBody(req).catch(() => '');
+    await sendChaos(res, fault);
     return;
   }
+  const writeKey = req.method === 'GET' ? '' : String(req.headers['idempotency-key'] || '');
+  const replayKey = writeKey && `${domain}:${requestPath}|${req.headers.token || ''}|${writeKey}`;
+  let answer;
+  const seen = replayKey ? replies.get(replayKey) : undefined;
+  if (seen) {
+    await readBody(req).catch(() => '');
+    answer = await seen;
+  } else {
+    const running = runFixture(req, url, domain, requestPath);
+    if (replayKey) remember(replayKey, running);
+    answer = await running;
+    // The server has acted; the connection breaks before any answer goes out (once per key).
+    if (fault === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+  }
+  // A late reply of a server that has acted.
+  if (fault === 'delay') await new Promise((r) => setTimeout(r, CHAOS_DELAY_MS));
   const delay = Number(url.searchParams.get('_delay')) || 0;
-  if (delay > 0) await new Promise((r) => setTimeout(r, Math.min(delay, 35000)));
-  sendJson(res, 200, reply);
+  if (delay > 0 && answer[0] === 200) await new Promise((r) => setTimeout(r, Math.min(delay, 35000)));
+  sendJson(res, answer[0], answer[1]);
+}
+
+/** `GET /dev/acted?path=api/...`: how often the asking token's writes to that path ran. */
+function answerActed(req, res, url) {
+  const pathAsked = String(url.searchParams.get('path') || '');
+  const domain = pathAsked.startsWith('web/') ? 'web' : 'api';
+  const rel = domain === 'web' ? pathAsked.slice(4) : pathAsked;
+  sendJson(res, 200, { count: acted.get(`${domain}:${rel}|${req.headers.token || ''}`) || 0 });
 }
 
 function serveFile(res, file) {
@@ -212,6 +258,8 @@ function createServer({ dist = path.join(ROOT, 'dist'), chaos = chaosSettings() 
     try {
       if (req.method === 'OPTIONS') {
         send(res, 204, 'text/plain', '');
+      } else if (pathname === '/dev/acted') {
+        answerActed(req, res, url);
       } else if (pathname.startsWith('/api/')) {
         await answerApi(req, res, url, 'api', pathname.slice(1), chaos);
       } else if (pathname.startsWith('/web/api/')) {

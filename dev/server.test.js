@@ -74,3 +74,82 @@ describe('chaos replies', () => {
     expect(reply.status).toBe(200);
   });
 });
+
+/** A form POST with headers; resolves with the reply, or with `{ dropped: true }` when the connection breaks. */
+const post = (address, headers = {}, body = 'cardNum=1&id=31') =>
+  new Promise((resolve, reject) => {
+    const req = http.request(address, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+    });
+    req.on('error', (e) => (e.code === 'ECONNRESET' || e.message === 'socket hang up' ? resolve({ dropped: true }) : reject(e)));
+    req.end(body);
+  });
+
+describe('repeated writes', () => {
+  let server;
+  let base;
+  beforeAll(async () => {
+    server = createServer({ dist: __dirname, chaos: chaosSettings({}) });
+    base = `http://127.0.0.1:${await listen(server, 0)}`;
+  });
+  afterAll(() => server.close());
+
+  const ORDER = 'api/cardOrder/appletCardOrder';
+  const acted = (token) =>
+    new Promise((resolve, reject) => {
+      http
+        .get(`${base}/dev/acted?path=${ORDER}`, { headers: { token } }, (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text).count));
+        })
+        .on('error', reject);
+    });
+
+  it('answers a repeated key with the first answer and acts once; another key or token acts again', async () => {
+    const token = `demo-card-nocard-replay${Date.now()}`;
+    const first = await post(`${base}/${ORDER}`, { token, 'Idempotency-Key': 'k1' });
+    const again = await post(`${base}/${ORDER}`, { token, 'Idempotency-Key': 'k1' });
+    expect(first.body.errCode).toBe('0');
+    expect(again.body).toEqual(first.body);
+    expect(await acted(token)).toBe(1);
+    const other = await post(`${base}/${ORDER}`, { token, 'Idempotency-Key': 'k2' });
+    expect(other.body.data).not.toEqual(first.body.data);
+    const stranger = await post(`${base}/${ORDER}`, { token: `${token}-b`, 'Idempotency-Key': 'k1' });
+    expect(stranger.body.data).not.toEqual(first.body.data);
+    expect(await acted(token)).toBe(2);
+  });
+
+  it('acts for every write without a key', async () => {
+    const token = `demo-card-nocard-nokey${Date.now()}`;
+    await post(`${base}/${ORDER}`, { token });
+    await post(`${base}/${ORDER}`, { token });
+    expect(await acted(token)).toBe(2);
+  });
+
+  it('a key seen while its first write is still running waits for that answer', async () => {
+    const token = `demo-card-nocard-race${Date.now()}`;
+    const [a, b] = await Promise.all([
+      post(`${base}/${ORDER}`, { token, 'Idempotency-Key': 'same' }),
+      post(`${base}/${ORDER}`, { token, 'Idempotency-Key': 'same' }),
+    ]);
+    expect(a.body).toEqual(b.body);
+    expect(await acted(token)).toBe(1);
+  });
+
+  it('a failure chaos gives before acting leaves the key unused; a dropped connection comes after acting', async () => {
+    const token = `demo-card-nocard-drop${Date.now()}`;
+    const busy = await post(`${base}/${ORDER}?_chaos=busy`, { token, 'Idempotency-Key': 'k' });
+    expect(busy.body.errMsg).toBe('服务繁忙');
+    expect(await acted(token)).toBe(0);
+    expect(await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' })).toEqual({ dropped: true });
+    expect(await acted(token)).toBe(1);
+    // The resend of the same write (same address) gets the first answer.
+    const resent = await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' });
+    expect(resent.body.errCode).toBe('0');
+    expect(await acted(token)).toBe(1);
+  });
+});

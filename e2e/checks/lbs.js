@@ -12,6 +12,23 @@ async function openMapTab(page, open, fix) {
   await page.getByText('周边', { exact: true }).last().click();
 }
 
+/** The marker titles on the map stand-in lie inside the map and clear of each other. */
+async function titlesClear(page) {
+  const found = await page.evaluate(() => {
+    const map = [...document.querySelectorAll('[data-testid="baidu-map"]')].find((e) => e.offsetParent !== null);
+    if (!map) return 'no map';
+    const area = map.getBoundingClientRect();
+    const titles = [...map.querySelectorAll('[data-testid^="map-title-"]')].map((e) => e.getBoundingClientRect());
+    if (titles.length < 2) return `only ${titles.length} titles`;
+    for (const [i, t] of titles.entries()) {
+      if (t.left < area.left - 0.5 || t.right > area.right + 0.5) return `title ${i} leaves the map`;
+      for (const u of titles.slice(i + 1)) if (t.left < u.right - 0.5 && u.left < t.right - 0.5 && t.top < u.bottom - 0.5 && u.top < t.bottom - 0.5) return `title ${i} overlaps another`;
+    }
+    return '';
+  });
+  if (found) throw new Error(`map titles: ${found}`);
+}
+
 module.exports = [
   {
     name: 'lbs: the map tab with a fix, a chip and a card to the detail',
@@ -23,6 +40,7 @@ module.exports = [
       await seeId(page, 'spot-select-icon');
       await page.waitForTimeout(800);
       await shot('lbs-map');
+      await titlesClear(page);
       await tapId(page, 'lbs-chip-1');
       await seeId(page, 'spot-card-304');
       await page.waitForTimeout(600);

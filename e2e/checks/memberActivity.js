@@ -25,6 +25,14 @@ const expectRoute = (page, route) => {
   if (!new RegExp(`#/${route}\\b`).test(page.url())) throw new Error(`expected ${route}, the address is ${page.url()}`);
 };
 
+/** The coupon picture of the "促销" row lies wholly on the screen and left of the row's title. */
+async function couponMarkClear(page) {
+  const mark = await shownId(page, 'pic-coupon').boundingBox();
+  const title = await page.getByTestId('fact-coupons').getByText('促销', { exact: true }).boundingBox();
+  if (!mark || !title) throw new Error('no coupon picture or no "促销" row');
+  if (mark.x < 0 || mark.x + mark.width > title.x + 0.5) throw new Error(`coupon picture at ${mark.x}..${mark.x + mark.width}, the title starts at ${title.x}`);
+}
+
 module.exports = [
   {
     name: 'member activity: a member with free uses sees "免费" and books on the member order form',
@@ -35,6 +43,7 @@ module.exports = [
       await see(page, '免费');
       await page.waitForTimeout(1200);
       await shot('member-activity-top');
+      await couponMarkClear(page);
       await tapId(page, 'details-tab-0');
       await page.waitForTimeout(900);
       await see(page, '送价值￥298会员，立享会员价');

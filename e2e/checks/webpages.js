@@ -51,6 +51,22 @@ module.exports = [
     },
   },
   {
+    name: 'webpages: a store jump with a script address shows the not-found view',
+    run: async ({ page, base, shot }) => {
+      await asUser(page);
+      const { client } = hosts(base);
+      await openAt(page, client, 'rNWebviewer', { url: `${client}/share/demo/article/index.html` });
+      const frame = frameOf(page, 'rn-web-view');
+      await page.getByTestId('rn-web-loading').waitFor({ state: 'detached' });
+      await frame.getByText('商城（脚本地址）').click();
+      await page.waitForURL(/#\/yZViewer/);
+      await see(page, '页面消失不见啦');
+      if (await page.getByText('有赞商城').locator('visible=true').count()) throw new Error('the store view took a script address');
+      await page.waitForTimeout(400);
+      await shot('webpages-script-address');
+    },
+  },
+  {
     name: 'webpages: the article preview by id',
     run: async ({ page, base, shot }) => {
       await asUser(page);

@@ -1,7 +1,7 @@
 import { standIns } from '../native/standIns';
 import { FORM_TYPES } from '../store/forms';
 import { setPlatform } from '../../test/makeStore';
-import { gotoYouZanWebView, routerJumpHelper, swiperHelper } from './jumps';
+import { gotoYouZanWebView, pageMayOpen, routerJumpHelper, swiperHelper } from './jumps';
 
 const bound = { userInfoData: { phone: '138', wechatUnid: 'wx' } };
 
@@ -231,4 +231,30 @@ it('gotoYouZanWebView leaves needForceClose out unless given', () => {
     ['yZViewer', { title: 't', url: 'u', fromRouter: 'webView' }],
     ['yZViewer', { title: 't', url: 'u', fromRouter: 'webView', needForceClose: true }],
   ]);
+});
+
+describe('what a page may open', () => {
+  it.each([
+    ['invite', true],
+    ['yZViewer', true],
+    ['rNWebviewer', true],
+    ['live', true],
+    ['loginMain', false],
+    ['bindPhone', false],
+    ['cashier', false],
+    ['imageViewer', false],
+    ['navigator', false],
+    ['widgetGallery1', false],
+    ['noSuchRoute', false],
+    [7, false],
+  ])('%p: %p', (route, may) => {
+    expect(pageMayOpen(route)).toBe(may);
+  });
+
+  it('a store page no web view may load still opens the store view, which refuses it, and is not kept', () => {
+    const h = harness();
+    routerJumpHelper(jump('0', { url: 'javascript:alert(1)' }), h.props, false, true, 'M');
+    expect(h.dispatched).toEqual([]);
+    expect(h.navigation.navigate).toHaveBeenCalledWith('yZViewer', { title: 'Tavoro', url: 'javascript:alert(1)', fromRouter: 'webView' });
+  });
 });

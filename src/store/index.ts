@@ -8,7 +8,7 @@ import { navigationMiddleware } from '../navigation/middleware';
 import { isRecord } from './actionCreators';
 import { commandEpic } from './commands';
 import { messageEpic } from './message';
-import { makePersistConfig } from './persist';
+import { flushStoredOf, makePersistConfig } from './persist';
 import { defaultDeps } from './request';
 import { responseCache, responseCacheConfig } from './responseCache';
 import { rootReducer, type RootState } from './rootReducer';
@@ -26,6 +26,7 @@ export type { RootState } from './rootReducer';
 export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
 export {
   answers,
+  firstUnready,
   hasAnswer,
   isEmptyData,
   isFailedAnswer,
@@ -35,6 +36,7 @@ export {
   type RequestStatus,
   type StateOptions,
 } from './replies';
+export { failureCode } from './replies';
 export {
   paramsKey,
   useOwnCommand,
@@ -119,9 +121,13 @@ export function createAppStore(
     ),
   );
   watchLogin(store);
+  // The streams copy their dependencies when they start, before the persistor exists.
+  let persistor: Persistor | null = null;
+  dependencies.flushStored ??= () => (persistor ? flushStoredOf(persistor)() : Promise.resolve());
   const closed$ = new Subject<void>();
   epicMiddleware.run((action$, state$, epicDeps) => rootEpic(action$, state$, epicDeps).pipe(takeUntil(closed$)));
-  const persistor: Persistor = persistStore(store as never);
+  persistor = persistStore(store as never);
+  const started: Persistor = persistor;
   /**
    * Ends the streams, which clears their timers and drops open requests, then finishes the last
    * write of the record and stops writing. The app's store lives as long as the app; tests close
@@ -130,10 +136,10 @@ export function createAppStore(
   const close = async (): Promise<void> => {
     closed$.next();
     closed$.complete();
-    persistor.pause();
-    await persistor.flush();
+    started.pause();
+    await started.flush();
   };
-  return { store, persistor, close };
+  return { store, persistor: started, close };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

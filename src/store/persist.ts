@@ -1,6 +1,6 @@
 // What is kept on the device: the forms slice alone, under a key that changes with the store's version.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
 import { APP_REDUX_VERSION } from './config';
 import { NOT_PERSISTED, type RootState } from './rootReducer';
@@ -19,3 +19,11 @@ export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfi
     timeout: 0,
   };
 }
+
+/**
+ * Writes the forms now instead of at the persistence library's next tick: an account change
+ * counts as done only once it would survive the app being closed right after.
+ */
+export const flushStoredOf = (persistor: Persistor) => async (): Promise<void> => {
+  await persistor.flush();
+};

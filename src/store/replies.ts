@@ -41,6 +41,11 @@ export function isGoodReply(slot: Slot | undefined | null): boolean {
 export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
   Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
 
+/** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
+export function failureCode(slot: Slot | undefined | null): string {
+  return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? text(slot.errCode) : '';
+}
+
 function sameParams(a: Params, b: Params): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
@@ -101,4 +106,12 @@ export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> =
   const data = (options.read ? options.read(slot.data, slot) : slot.data) as T;
   const empty = options.isEmpty ? options.isEmpty(data) : isEmptyData(data);
   return { ...base, status: empty ? 'empty' : 'ready', data };
+}
+
+/**
+ * One state for a screen that stands on several requests: the first failure, else the first still
+ * loading, else the first state (its data decides empty or ready).
+ */
+export function firstUnready<S extends Pick<RequestState, 'status'>>(states: readonly S[]): S {
+  return states.find((s) => s.status === 'failed') ?? states.find((s) => s.status === 'loading') ?? states[0];
 }

@@ -90,6 +90,26 @@ describe('addresses and bodies', () => {
   });
 });
 
+describe('write keys', () => {
+  it('a write sends the key of its action as a header and never as a field; a GET sends none', async () => {
+    const post = await send({}, { a: 1, _writeKey: 'k-1' }, { method: 'POST' });
+    expect(post.request.headers['Idempotency-Key']).toBe('k-1');
+    expect(post.request.body).toBe('a=1');
+    const json = await send({}, { member: { a: 1 }, _writeKey: 'k-2' }, { method: 'POST', kind: 'json' });
+    expect(json.request.headers['Idempotency-Key']).toBe('k-2');
+    const get = await send({}, { a: 1, _writeKey: 'k-3' });
+    expect(get.request.url).toBe(`${API_DOMAIN}${DETAIL}?a=1`);
+    expect(get.request.headers).not.toHaveProperty('Idempotency-Key');
+  });
+
+  it('a write without a key of its action gets a new one per send', async () => {
+    const one = await send({}, { a: 1 }, { method: 'POST' });
+    const two = await send({}, { a: 1 }, { method: 'POST' });
+    expect(one.request.headers['Idempotency-Key']).toMatch(/\S{8,}/);
+    expect(two.request.headers['Idempotency-Key']).not.toBe(one.request.headers['Idempotency-Key']);
+  });
+});
+
 describe('headers and token', () => {
   it('sends appVersion, and no token header when logged out without a fallback setting', async () => {
     const { request } = await send({}, {});

@@ -6,6 +6,7 @@ import { API_DOMAIN, APP_VERSION, FALLBACK_TOKEN, WEB_API_DOMAIN } from './confi
 import { endpointPath } from './endpointMap';
 import { answering } from './slots';
 import type { Action, EpicDeps, Params } from './types';
+import { newWriteKey, WRITE_KEY, WRITE_KEY_HEADER } from './writeKey';
 
 export type Method = 'GET' | 'POST';
 export type BodyKind = 'form' | 'json' | 'file';
@@ -75,11 +76,13 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function buildInit(params: Params, method: Method, bodyKind: BodyKind, state: unknown): RequestInit {
+function buildInit(params: Params, method: Method, bodyKind: BodyKind, state: unknown, writeKey = ''): RequestInit {
   const headers: Record<string, string> = { appVersion: APP_VERSION };
   const token = tokenFor(state);
   if (token !== undefined) headers.token = token;
   if (method === 'GET') return { method, headers };
+  // Every write carries a key: one made by the action that sent it, or one of its own.
+  headers[WRITE_KEY_HEADER] = writeKey || newWriteKey();
   if (bodyKind === 'json') {
     headers['Content-Type'] = 'application/json';
     const body = params.member === undefined ? '' : (JSON.stringify(params.member) ?? '');
@@ -135,6 +138,7 @@ export function ajaxRequest(
   action: Action,
   state: unknown,
   deps: Partial<EpicDeps> = {},
+  writeKey = '',
 ): Observable<Action> {
   const transport: EpicDeps = { ...defaultDeps, ...deps };
   return new Observable<Action>((subscriber) => {
@@ -151,7 +155,7 @@ export function ajaxRequest(
     const timer = setTimeout(() => settle(creators.failed(id, { error: TIMED_OUT })), REQUEST_TIMEOUT_MS);
     let init: RequestInit;
     try {
-      init = buildInit(params, method, bodyKind, state);
+      init = buildInit(params, method, bodyKind, state, writeKey);
     } catch (error) {
       settle(creators.failed(id, { error: errorText(error) }));
       return undefined;
@@ -182,7 +186,7 @@ export function fetchActionData(
     const kind: BodyKind = bodyKind === 'json' || bodyKind === 'file' ? bodyKind : 'form';
     const path = endpointPath(action.type, idOf(action));
     const source = isRecord(action.payload?.params) ? (action.payload.params as Params) : {};
-    const { domainType, ...params } = source;
+    const { domainType, [WRITE_KEY]: writeKey, ...params } = source;
     const base = domainType === 'WEB' ? WEB_API_DOMAIN : API_DOMAIN;
     let url: string;
     try {
@@ -195,6 +199,6 @@ export function fetchActionData(
       fulfilled: (id, data) => answering(creators.fulfilled(id, data), source),
       failed: (id, data) => answering(creators.failed(id, data), source),
     };
-    return ajaxRequest(url, params, verb, kind, answer, action, state, deps);
+    return ajaxRequest(url, params, verb, kind, answer, action, state, deps, typeof writeKey === 'string' ? writeKey : '');
   });
 }

@@ -58,4 +58,6 @@ export interface EpicDeps {
   fetch: typeof fetch;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** Resolves once the persisted forms, as they are now, are on the device. */
+  flushStored?: () => Promise<void>;
 }

@@ -11,6 +11,7 @@
     'jump-invite': function () { send(message('1', { router: 'invite', isLogin: '0' })); },
     'jump-invite-login': function () { send(message('1', { router: 'invite', isLogin: '1' })); },
     'jump-store': function () { send(message('0', { url: 'https://shop.youzan.com/v2/showcase/homepage?alias=demo', title: '商城' })); },
+    'jump-store-script': function () { send(message('1', { router: 'yZViewer', url: 'javascript:alert(document.cookie)', title: '商城' })); },
     'jump-bad': function () { send('[object Object]'); send(''); send('not json'); send(JSON.stringify({ type: '1', param: { router: 'invite' } })); },
   };
   Object.keys(buttons).forEach(function (id) {

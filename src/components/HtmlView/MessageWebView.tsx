@@ -1,29 +1,53 @@
-// Phones: react-native-webview with the page bridge; http(s) only, no file access.
+// Phones: react-native-webview with the page bridge; http(s) only, no file access. A message is
+// reported with the address the library gives for its frame; a text for the page is delivered only
+// while the page shown is on the origin of the address given.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isOutsideLink } from './html';
+import { isLoadableAddress, originOf } from '../../utils/address';
+import { isAndroid } from '../../utils/platform';
 import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
 
 const HTTP_ONLY = ['http://*', 'https://*'];
-const loadable = (url: string) => url === 'about:blank' || /^https?:\/\//i.test(url);
+const loadable = (url: string) => url === 'about:blank' || isLoadableAddress(url);
+
+/**
+ * The library's own `postMessage` event, run only when the page's origin is `origin`: its command
+ * goes to whatever page the view shows by then. Android dispatches on the document, iOS on the window.
+ */
+export function deliveryScript(text: string, origin: string, onDocument = isAndroid()): string {
+  return `(function () {
+  if (window.location.origin !== ${JSON.stringify(origin)}) return;
+  var data = ${JSON.stringify(text)};
+  var event;
+  try { event = new MessageEvent('message', { data: data }); } catch (e) {
+    event = document.createEvent('MessageEvent');
+    event.initMessageEvent('message', true, true, data, '', '', null);
+  }
+  ${onDocument ? 'document' : 'window'}.dispatchEvent(event);
+})();
+true;`;
+}
 
 const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(function MessageWebView(
   { uri, headers, injectedScript, userAgent, bounces = false, mediaFriendly = true, onMessage, onNavigationState, onLoadEnd, onLoadError, style, testID },
   ref,
 ) {
   const web = useRef<WebView>(null);
+  const address = isLoadableAddress(uri) ? uri : 'about:blank';
+  const origin = originOf(address);
   useImperativeHandle(
     ref,
     () => ({
       reload: () => web.current?.reload(),
       goBack: () => web.current?.goBack(),
-      postMessage: (text: string) => web.current?.postMessage(text),
+      postMessage: (text: string) => {
+        if (origin !== '') web.current?.injectJavaScript(deliveryScript(text, origin));
+      },
     }),
-    [],
+    [origin],
   );
-  const address = isOutsideLink(uri) ? uri : 'about:blank';
   return (
     <WebView
       ref={web}

@@ -1,12 +1,17 @@
-// Web: the sandboxed iframe. The bridge hears only its own frame and speaks only while the frame
-// still shows the address it was given: a later load in the frame closes it until a reload.
+// Web: the sandboxed iframe. The bridge hears only its own frame's top document, and only from the
+// origin of the address it was given; it posts to that origin alone, so a document that a redirect or
+// a navigation brought in neither hears nor is heard. A later load in the frame closes it until a reload.
+// The frame keeps its own origin (`allow-same-origin`): that is what lets the browser name and enforce
+// it. A page of another origin still cannot reach the client; one of the client's own origin could
+// anyway, as any of its pages opened in a tab.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isOutsideLink } from './html';
+import { isLoadableAddress, originOf } from '../../utils/address';
 import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
 
 const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: '#FFFFFF' } as const;
+export const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 
 const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(function MessageWebView(
   { uri, onMessage, onLoadEnd, style, testID },
@@ -15,9 +20,10 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const [reloadKey, setReloadKey] = useState(0);
-  const address = isOutsideLink(uri) ? uri : 'about:blank';
-  const latest = useRef({ onMessage, address });
-  latest.current = { onMessage, address };
+  const address = isLoadableAddress(uri) ? uri : 'about:blank';
+  const origin = originOf(address);
+  const latest = useRef({ onMessage, address, origin });
+  latest.current = { onMessage, address, origin };
 
   const open = () => loads.current === 1;
 
@@ -31,8 +37,8 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
       goBack: () => undefined,
       postMessage: (text: string) => {
         const target = frame.current?.contentWindow;
-        // The frame's origin is opaque, so no target origin can be named; the load count stands in.
-        if (target && open()) target.postMessage(text, '*');
+        const { origin: to } = latest.current;
+        if (target && to !== '' && open()) target.postMessage(text, to);
       },
     }),
     [],
@@ -45,7 +51,8 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
   useEffect(() => {
     const hear = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || !open()) return;
+      const { origin: from } = latest.current;
+      if (!target || event.source !== target || from === '' || event.origin !== from || !open()) return;
       latest.current.onMessage?.({ data: typeof event.data === 'string' ? event.data : String(event.data), url: latest.current.address });
     };
     window.addEventListener('message', hear);
@@ -58,7 +65,7 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
         key: `${reloadKey}:${address}`,
         ref: frame,
         src: address,
-        sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms',
+        sandbox: MESSAGE_FRAME_SANDBOX,
         title: 'page',
         style: fill,
         'data-testid': testID ? `${testID}-frame` : undefined,

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isOutsideLink } from './html';
+import { isLoadableAddress } from '../../utils/address';
 import type { WebPageViewProps } from './HtmlViewTypes';
 
 export default function WebPageView({ uri, reloadKey = 0, onLoadEnd, style, testID }: WebPageViewProps) {
-  const address = isOutsideLink(uri) ? uri : 'about:blank';
+  const address = isLoadableAddress(uri) ? uri : 'about:blank';
   return (
     <WebView
       key={reloadKey}

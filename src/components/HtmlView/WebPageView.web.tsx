@@ -2,13 +2,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isOutsideLink } from './html';
+import { isLoadableAddress } from '../../utils/address';
 import type { WebPageViewProps } from './HtmlViewTypes';
 
 const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: '#FFFFFF' } as const;
 
 export default function WebPageView({ uri, reloadKey = 0, onLoadEnd, style, testID }: WebPageViewProps) {
-  const address = isOutsideLink(uri) ? uri : 'about:blank';
+  const address = isLoadableAddress(uri) ? uri : 'about:blank';
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {React.createElement('iframe', {

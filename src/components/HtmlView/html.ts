@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { addressScheme, isLoadableAddress } from '../../utils/address';
+
 // The document around server HTML: our style sheet, the viewport entry and the height report.
 
 /** Appends the viewport entry that the server's article HTML is written for. */
@@ -85,13 +87,12 @@ export function buildHtmlDocument(body: string, extraCss = '', headExtra = ''): 
 }
 
 /** Links that may be handed to the system browser. */
-export function isOutsideLink(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
+export const isOutsideLink = (url: string): boolean => isLoadableAddress(url);
 
 /** Loads that stay inside the view: the document itself and frames in it. */
 export function staysInside(url: string): boolean {
-  return url === '' || /^(about:|data:)/i.test(url);
+  const scheme = addressScheme(url);
+  return url === '' || scheme === 'about' || scheme === 'data';
 }
 
 /** Phones: the document and its inner frames load in the view; a tapped http(s) link opens in the system browser. */

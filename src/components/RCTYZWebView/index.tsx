@@ -1,4 +1,5 @@
-// `RCTYZWebView`: the store view with its address, answering the store's login requests.
+// `RCTYZWebView`: the store view with its address, answering the store's login requests. An address
+// that no web view may load is never handed to the store SDK.
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +7,7 @@ import { YZEventEmitterManager } from '../../native/youzan';
 import YZView from '../../native/youzan/YZView';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
 import { loginForWebView } from './logic';
 import styles from './styles';
@@ -27,7 +29,7 @@ export default function RCTYZWebView({ loadUrl, fromRouter }: RCTYZWebViewProps)
     });
     return () => sub.remove();
   }, [store, dispatch, route]);
-  return <YZView loadUrl={loadUrl ?? ''} style={styles.fill} />;
+  return isLoadableAddress(loadUrl) ? <YZView loadUrl={loadUrl.trim()} style={styles.fill} /> : null;
 }
 
 export { RCTYZWebView };

@@ -5,12 +5,16 @@ import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-nati
 
 import { pt } from '../../utils/pt';
 import { lastStandInFix } from './geolocationStandIn';
-import { offsetFromCenter } from './logic';
+import { offsetFromCenter, placeTitles } from './logic';
 import s, { GRID_STEP } from './styles';
 import { MapTypes, type MapViewProps } from './types';
 
-const MARKER_HALF = pt(80);
+const PICTURE_HALF = pt(28);
+const TITLE_HEIGHT = pt(28);
+const TITLE_MAX = pt(220);
 const DOT_HALF = pt(14);
+// A title's width: its characters at the title's font size with some room, plus its padding.
+const titleWidth = (title: string) => Math.min(TITLE_MAX, Array.from(title).length * pt(24) + pt(20));
 
 const TYPE_NAMES: Record<number, string> = { [MapTypes.NORMAL]: '标准', [MapTypes.SATELLITE]: '卫星' };
 
@@ -33,6 +37,8 @@ export default function StandInMapView(props: MapViewProps) {
   const cols = Math.ceil(size.width / GRID_STEP);
   const rows = Math.ceil(size.height / GRID_STEP);
   const dot = locationEnabled && fix ? place(fix) : null;
+  const points = shownMarkers.map(place);
+  const titles = placeTitles(points, shownMarkers.map((m) => titleWidth(String(m.title ?? ''))), size.width, TITLE_HEIGHT, PICTURE_HALF);
 
   return (
     <View style={[s.area, style]} onLayout={onLayout} testID={testID ?? 'baidu-map'}>
@@ -44,18 +50,25 @@ export default function StandInMapView(props: MapViewProps) {
       ))}
       {dot ? <View style={[s.dot, { left: dot.x - DOT_HALF, top: dot.y - DOT_HALF }]} testID="map-location-dot" /> : null}
       {shownMarkers.map((m, i) => {
-        const at = place(m);
+        const at = points[i];
+        const title = titles[i];
+        const press = () => onMarkerClick?.({ position: { longitude: m.longitude, latitude: m.latitude }, title: m.title });
+        // The picture sits on the point; its title, placed apart, is laid out relative to it.
         return (
           <Pressable
             key={`${i}-${m.title}`}
-            style={[s.marker, { left: at.x - MARKER_HALF, top: at.y - pt(28) }]}
-            onPress={() => onMarkerClick?.({ position: { longitude: m.longitude, latitude: m.latitude }, title: m.title })}
+            style={[s.marker, { left: at.x - PICTURE_HALF, top: at.y - PICTURE_HALF }]}
+            onPress={press}
             testID={`map-marker-${i}`}
             accessibilityRole="button"
             accessibilityLabel={m.title}
           >
             {m.icon ? <Image source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
-            <Text style={s.markerTitle} numberOfLines={1}>
+            <Text
+              style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width }]}
+              numberOfLines={1}
+              testID={`map-title-${i}`}
+            >
               {m.title}
             </Text>
           </Pressable>

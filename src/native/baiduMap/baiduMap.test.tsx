@@ -3,7 +3,7 @@ import React from 'react';
 
 import { standIns } from '../standIns';
 import { Geolocation, MapTypes, MapView } from './index';
-import { offsetFromCenter } from './logic';
+import { offsetFromCenter, placeTitles, type Box } from './logic';
 
 const CENTER = { longitude: 116.403963, latitude: 39.915119 };
 
@@ -18,6 +18,27 @@ describe('offsetFromCenter at zoom 12', () => {
     const o = offsetFromCenter(point, CENTER, 12);
     expect(o.x).toBeCloseTo(x, 0);
     expect(o.y).toBeCloseTo(y, 0);
+  });
+});
+
+describe('placeTitles', () => {
+  const clash = (boxes: Box[]) => boxes.some((a, i) => boxes.some((b, j) => i < j && a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height));
+  it.each([
+    ['one point in the middle: centred under its picture', [{ x: 200, y: 200 }], [80], [{ left: 160, top: 230 }]],
+    ['a point at the left edge: the title starts at 0', [{ x: 10, y: 200 }], [80], [{ left: 0, top: 230 }]],
+    ['a point at the right edge: the title ends at the map width', [{ x: 395, y: 200 }], [80], [{ left: 320, top: 230 }]],
+    ['two points side by side: the second title goes above its picture', [{ x: 200, y: 200 }, { x: 220, y: 200 }], [80, 80], [{ left: 160, top: 230 }, { left: 180, top: 142 }]],
+    ['a picture under a title\'s place: the title goes above its own picture', [{ x: 200, y: 200 }, { x: 200, y: 250 }], [80, 80], [{ left: 160, top: 142 }, { left: 160, top: 280 }]],
+  ])('%s', (_n, points, widths, want) => {
+    const boxes = placeTitles(points, widths, 400, 28, 28);
+    expect(boxes.map(({ left, top }) => ({ left, top }))).toEqual(want);
+  });
+
+  it('five points in a cluster get five titles that neither overlap nor leave the map', () => {
+    const points = [0, 1, 2, 3, 4].map((i) => ({ x: 5 + i * 6, y: 100 + i * 4 }));
+    const boxes = placeTitles(points, points.map(() => 90), 375, 28, 28);
+    expect(clash(boxes)).toBe(false);
+    expect(boxes.every((b) => b.left >= 0 && b.left + b.width <= 375)).toBe(true);
   });
 });
 

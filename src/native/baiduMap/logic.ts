@@ -16,3 +16,34 @@ export function offsetFromCenter(point: MapPoint, center: MapPoint, zoom: number
   const y = ((mercatorY(center.latitude) - mercatorY(point.latitude)) / (2 * Math.PI)) * world;
   return { x: Number.isFinite(x) ? x : 0, y: Number.isFinite(y) ? y : 0 };
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+/**
+ * Where each marker's title goes: under its picture, kept inside the map's width and clear of
+ * the pictures and of the titles placed before it; failing that above the picture, then further
+ * down, row by row. `points` are the pictures' centres; `widths` the titles' widths.
+ */
+export function placeTitles(points: { x: number; y: number }[], widths: number[], mapWidth: number, titleHeight: number, pictureHalf: number): Box[] {
+  const pictures = points.map((p) => ({ left: p.x - pictureHalf, top: p.y - pictureHalf, width: 2 * pictureHalf, height: 2 * pictureHalf }));
+  const placed: Box[] = [];
+  points.forEach((p, i) => {
+    const width = Math.min(widths[i] ?? 0, mapWidth > 0 ? mapWidth : Infinity);
+    const centred = p.x - width / 2;
+    const left = mapWidth > 0 ? Math.max(0, Math.min(centred, mapWidth - width)) : centred;
+    const below = p.y + pictureHalf + 2;
+    const tops = [below, p.y - pictureHalf - 2 - titleHeight, ...Array.from({ length: 6 }, (_, k) => below + (k + 1) * titleHeight)];
+    const boxes = tops.map((top) => ({ left, top, width, height: titleHeight }));
+    const free = (b: Box) => !placed.some((o) => overlaps(o, b));
+    placed.push(boxes.find((b) => free(b) && !pictures.some((o) => overlaps(o, b))) ?? boxes.find(free) ?? boxes[0]);
+  });
+  return placed;
+}

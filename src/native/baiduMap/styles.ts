@@ -10,8 +10,8 @@ export default StyleSheet.create({
   gridLineH: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#D6DEDA' },
   caption: { position: 'absolute', top: pt(24), alignSelf: 'center', fontSize: pt(24), color: '#8A9690', backgroundColor: 'rgba(255,255,255,0.7)', paddingHorizontal: pt(16), paddingVertical: pt(6), borderRadius: pt(20) },
   status: { position: 'absolute', bottom: pt(16), left: pt(16), fontSize: pt(22), color: '#55615B', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: pt(12), paddingVertical: pt(4), borderRadius: pt(16) },
-  marker: { position: 'absolute', width: pt(160), alignItems: 'center' },
+  marker: { position: 'absolute', width: pt(56), height: pt(56) },
   markerIcon: { width: pt(56), height: pt(56), borderRadius: pt(28), borderWidth: pt(4), borderColor: '#FFFFFF', backgroundColor: '#F05C3B' },
-  markerTitle: { marginTop: pt(4), maxWidth: pt(160), fontSize: pt(20), color: '#333333', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: pt(6), borderRadius: pt(6) },
+  markerTitle: { position: 'absolute', height: pt(28), lineHeight: pt(28), fontSize: pt(20), textAlign: 'center', color: '#333333', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: pt(6), borderRadius: pt(6), overflow: 'hidden' },
   dot: { position: 'absolute', width: pt(28), height: pt(28), borderRadius: pt(14), backgroundColor: '#2F7BF6', borderWidth: pt(5), borderColor: '#FFFFFF' },
 });

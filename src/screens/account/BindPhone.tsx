@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions, recordCommands } from '../../store';
+import { messageActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
@@ -14,7 +14,7 @@ import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useStoreBackOnLeave } from './useStoreBackOnLeave';
 import { useGuardedCommand } from './useGuardedCommand';
-import { useSmsFailureNotice } from './useSmsFailureNotice';
+import { useSmsCode } from './useSmsCode';
 
 export default function BindPhone() {
   const navigation = useNavigation();
@@ -25,11 +25,7 @@ export default function BindPhone() {
   const bind = useGuardedCommand('bindPhone');
   useStoreBackOnLeave(navigation.params, false);
 
-  const askedForCode = useSmsFailureNotice();
-  const getCode = useCallback(() => {
-    askedForCode();
-    dispatch(recordCommands.executeCommand('sendSMS', { requestType: 'POST', mobile: phone, type: 'publicNumber' }));
-  }, [dispatch, phone, askedForCode]);
+  const sms = useSmsCode(phone);
 
   const bindPhone = () => {
     const error = bindInputError(phone, code);
@@ -51,7 +47,7 @@ export default function BindPhone() {
             <LoginShieldPicture width={pt(220)} height={pt(220)} />
           </View>
           <Text style={s.hint}>为了您的账户安全，请绑定手机号</Text>
-          <InfoInput getCode={getCode} code={code} onCodeChange={setCode} />
+          <InfoInput getCode={sms.ask} codePending={sms.pending} codeSent={sms.sentCount} code={code} onCodeChange={setCode} />
           <Pressable
             style={[s.pill, s.submit, ready ? s.pillRed : s.pillPale]}
             onPress={bindPhone}

@@ -1,6 +1,6 @@
 // Phone and SMS-code inputs with the 60-second resend lock. The phone lives in form `phoneAndCode`;
 // the code stays in the screen's memory only, so it never reaches the device storage.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { formActions } from '../../store';
@@ -15,11 +15,15 @@ const form = formActions.getFormActions('phoneAndCode');
 export interface InfoInputProps {
   /** The screen's code request; called only with a phone of 11 characters. */
   getCode?: () => void;
+  /** A code request is out: the button takes no tap meanwhile. */
+  codePending?: boolean;
+  /** Code requests the server took so far; each new one starts the resend lock. */
+  codeSent?: number;
   code?: string;
   onCodeChange?: (code: string) => void;
 }
 
-export default function InfoInput({ getCode, code = '', onCodeChange }: InfoInputProps) {
+export default function InfoInput({ getCode, codePending = false, codeSent = 0, code = '', onCodeChange }: InfoInputProps) {
   const dispatch = useAppDispatch();
   const phone = phoneOf(useForm('phoneAndCode'));
   const [limit, setLimit] = useState(RESEND_SECONDS);
@@ -51,11 +55,21 @@ export default function InfoInput({ getCode, code = '', onCodeChange }: InfoInpu
     onCodeChange?.('');
   };
 
-  const requestCode = useCallback(() => {
-    if (!lock.current.canPress || phone.length === 0) return;
+  const requestCode = () => {
+    if (!canPress || codePending || phone.length === 0) return;
     getCode?.();
-    lock.current = { limit: RESEND_SECONDS, canPress: false };
+  };
+
+  // The lock starts when a code is on its way, not at the tap: a failed request may be tried again.
+  const [startedFor, setStartedFor] = useState(codeSent);
+  if (startedFor !== codeSent) {
+    setStartedFor(codeSent);
     setCanPress(false);
+    setLimit(RESEND_SECONDS);
+  }
+  useEffect(() => {
+    if (startedFor === 0) return;
+    lock.current = { limit: RESEND_SECONDS, canPress: false };
     if (timer.current) clearInterval(timer.current);
     timer.current = setInterval(() => {
       const next = tickLock(lock.current);
@@ -67,7 +81,7 @@ export default function InfoInput({ getCode, code = '', onCodeChange }: InfoInpu
         timer.current = null;
       }
     }, 1000);
-  }, [getCode, phone]);
+  }, [startedFor]);
 
   const button = codeButtonState(phone, canPress, limit);
 

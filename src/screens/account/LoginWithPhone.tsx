@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareLogin } from '../../shell/wrappers';
-import { messageActions, recordCommands } from '../../store';
+import { messageActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { LoginPhonePicture, LoginWxPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
@@ -13,7 +13,7 @@ import { loginInputError, phoneOf } from './logic';
 import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useGuardedCommand } from './useGuardedCommand';
-import { useSmsFailureNotice } from './useSmsFailureNotice';
+import { useSmsCode } from './useSmsCode';
 
 export default function LoginWithPhone() {
   const navigation = useNavigation();
@@ -23,11 +23,7 @@ export default function LoginWithPhone() {
   const fromRouter = fromRouterOf(navigation.params);
   const login = useGuardedCommand('loginWithPhone');
 
-  const askedForCode = useSmsFailureNotice();
-  const getCode = useCallback(() => {
-    askedForCode();
-    dispatch(recordCommands.executeCommand('sendSMS', { mobile: phone, type: 'publicNumber', requestType: 'POST' }));
-  }, [dispatch, phone, askedForCode]);
+  const sms = useSmsCode(phone);
 
   const loginWithPhone = () => {
     const error = loginInputError(phone, code);
@@ -49,7 +45,7 @@ export default function LoginWithPhone() {
           <View style={s.picture}>
             <LoginPhonePicture width={pt(220)} height={pt(220)} />
           </View>
-          <InfoInput getCode={getCode} code={code} onCodeChange={setCode} />
+          <InfoInput getCode={sms.ask} codePending={sms.pending} codeSent={sms.sentCount} code={code} onCodeChange={setCode} />
           <Pressable
             style={[s.pill, s.submit, s.pillRed]}
             onPress={loginWithPhone}

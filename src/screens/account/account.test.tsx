@@ -111,9 +111,15 @@ describe('LoginWithPhone', () => {
 });
 
 const getCode = jest.fn();
+// Every code request is taken at once.
 function CodeHost() {
   const [code, setCode] = React.useState('');
-  return <InfoInput getCode={getCode} code={code} onCodeChange={setCode} />;
+  const [sent, setSent] = React.useState(0);
+  const ask = () => {
+    getCode();
+    setSent((n) => n + 1);
+  };
+  return <InfoInput getCode={ask} codeSent={sent} code={code} onCodeChange={setCode} />;
 }
 
 describe('resend lock', () => {
@@ -146,10 +152,12 @@ describe('resend lock', () => {
 });
 
 describe('resend lock on leaving', () => {
-  it('stops its timer when the screen goes away', () => {
-    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone' });
+  it('stops its timer when the screen goes away', async () => {
+    const s = renderScreen(LoginWithPhone, { routeName: 'loginWithPhone', routes: { 'api/sms/sendSMS': { errCode: '0', errMsg: '', data: {} } } });
     typeIn(s, PHONE);
     fireEvent.press(s.getByTestId('code-button-ready'));
+    await act(() => flush());
+    expect(s.getByText('60秒后重发')).toBeTruthy();
     const cleared = jest.spyOn(global, 'clearInterval');
     s.rerender(<></>);
     expect(cleared).toHaveBeenCalled();
@@ -250,5 +258,29 @@ describe('a code request that meets a failed transport', () => {
     fireEvent.press(s.getByTestId('code-button-ready'));
     await act(() => flush());
     expect(s.toasts()).toEqual([]);
+    expect(s.getByText('60秒后重发')).toBeTruthy();
+  });
+
+  it.each([
+    ['loginWithPhone', LoginWithPhone, new Error('offline')],
+    ['bindPhone', BindPhone, { errCode: '1', errMsg: '发送太频繁' }],
+  ])('%s starts no countdown for a code that was not sent, and a retry asks again', async (routeName, Screen, failure) => {
+    let calls = 0;
+    const s = renderScreen(Screen, {
+      routeName,
+      routes: { 'api/sms/sendSMS': () => ((calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : { errCode: '0', errMsg: '', data: {} }) },
+      forms: loggedIn(),
+    });
+    typeIn(s, PHONE);
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    // While the request is out a second tap sends nothing.
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    await act(() => flush());
+    expect(calls).toBe(1);
+    expect(s.queryByText(/秒后重发/)).toBeNull();
+    fireEvent.press(s.getByTestId('code-button-ready'));
+    await act(() => flush());
+    expect(calls).toBe(2);
+    expect(s.getByText('60秒后重发')).toBeTruthy();
   });
 });

@@ -68,7 +68,7 @@ interface InfoProps {
   showCouponModal: () => void;
 }
 
-/** `activityMessageRender`: the group-buy header when the activity has a group price. */
+/** The information block: the group-buy header when the activity has a group price, else prices, age, sign-ups and the rows below. */
 function InfoBlock({ detail, activity, isVip, groupTime, showCouponModal }: InfoProps) {
   if (hasGroupPrice(activity.ping_price)) {
     return (

@@ -35,7 +35,7 @@ export function activityShareValues(routeId: unknown, activity: { title?: unknow
 }
 
 /** 1 WeChat friend, 2 moments; the event goes out before the native share opens. */
-export function shareWithPaltform(values: ShareValues, platform: number, dispatch: Dispatch): void {
+export function shareWithPlatform(values: ShareValues, platform: number, dispatch: Dispatch): void {
   const social = platform === 1 ? '微信' : platform === 2 ? '朋友圈' : '';
   if (social && values.analyticsType !== undefined) {
     uAnalyticsEventWithMap('share_click', { share_type: values.analyticsType, share_title: values.title, share_social: social });
@@ -74,7 +74,7 @@ export function useShareActions(values: () => ShareValues, dispatch: Dispatch, c
   const latest = useLatest(values);
   const share = useCallback(
     (platform: number) => {
-      shareWithPaltform(latest.current(), platform, dispatch);
+      shareWithPlatform(latest.current(), platform, dispatch);
       if (closeAfterShare) setSharePage(false);
     },
     [dispatch, closeAfterShare, latest],

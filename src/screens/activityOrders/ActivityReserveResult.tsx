@@ -20,7 +20,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
-import { shareWithPaltform } from '../activity/actions';
+import { shareWithPlatform } from '../activity/actions';
 import { sameId } from '../payment/usePayAndPoll';
 import { NetworkView, NotFoundView } from '../templates/StateViews';
 import {
@@ -179,7 +179,7 @@ export default function ActivityReserveResult() {
       {refundOpen ? (
         <RefundSheet reason={reason} money={asText(order.money)} onChange={setReason} onSend={sendRefund} onClose={() => setRefundOpen(false)} />
       ) : null}
-      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPaltform(inviteShareValues(invite), platform, dispatch)} /> : null}
+      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} /> : null}
     </CommonView>
   );
 }

@@ -21,6 +21,7 @@ import { selectSlot } from '../../store/selectors';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { PAY_FLOWS } from '../payment/flows';
+import { PayConfirmingNote } from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import { NetworkView } from '../templates/StateViews';
 import { code } from './logic';
@@ -123,12 +124,12 @@ export default function ActivityReserving() {
     if (isVip) {
       if (chosenHolders.length === 0 || inFlight('checkActivityOrder') || inFlight('submitPlatformActivity')) return;
       if (paid) pay.armPayment();
-      dispatch(allCommands.executeCommand('submitPlatformActivity', memberBooking(activity, chosenHolders, chosenSlot.id)));
+      dispatch(allCommands.executeCommand('submitPlatformActivity', pay.keyed(memberBooking(activity, chosenHolders, chosenSlot.id))));
       return;
     }
     if (num < 1 || inFlight('checkActivityOrder') || inFlight('submitOriginalUserActivity')) return;
     if (paid) pay.armPayment();
-    dispatch(allCommands.executeCommand('submitOriginalUserActivity', userBooking(activity, num, chosenSlot.id)));
+    dispatch(allCommands.executeCommand('submitOriginalUserActivity', pay.keyed(userBooking(activity, num, chosenSlot.id))));
   };
 
   const bar = barOf(isVip, activity, chosenHolders.length, num);
@@ -222,6 +223,7 @@ export default function ActivityReserving() {
             </View>
           ) : null}
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar} testID="reserving-bar">
           <View style={s.barLeft}>
             {bar.kind === 'benefit' ? (
@@ -240,10 +242,10 @@ export default function ActivityReserving() {
           <Pressable
             style={[s.book, live ? s.bookLive : s.bookOff]}
             disabled={!live}
-            onPress={() => setVisibleToast(true)}
+            onPress={() => (pay.confirming ? pay.viewOrder() : setVisibleToast(true))}
             testID={live ? 'reserving-book' : 'reserving-book-off'}
           >
-            <Text style={live ? s.bookText : s.bookTextOff}>{isVip && !live ? '请选择持卡人' : '预约'}</Text>
+            <Text style={live ? s.bookText : s.bookTextOff}>{pay.confirming ? '查看订单' : isVip && !live ? '请选择持卡人' : '预约'}</Text>
           </Pressable>
         </View>
       </>

@@ -16,7 +16,7 @@ import { messageMap } from '../../store/messageMap';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import type { Slot } from '../../store/types';
 import { asText, isRecord } from '../../utils/records';
-import { shareWithPaltform } from '../activity/actions';
+import { shareWithPlatform } from '../activity/actions';
 import { sameId } from '../payment/usePayAndPoll';
 import { EmptyView, NetworkView } from '../templates/StateViews';
 import {
@@ -244,7 +244,7 @@ export default function ActivityTicketList() {
       {refundOrder ? (
         <RefundSheet reason={reason} money={asText(refundOrder.money)} onChange={setReason} onSend={sendRefund} onClose={() => setRefundOrder(null)} />
       ) : null}
-      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPaltform(inviteShareValues(invite), platform, dispatch)} /> : null}
+      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} /> : null}
       {packageChoice ? (
         <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => setPackageChoice(null)}>
           {packagesReady ? (

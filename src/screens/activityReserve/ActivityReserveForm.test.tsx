@@ -136,6 +136,29 @@ describe('ActivityReserve', () => {
     expect(s.queryByTestId('creating-overlay')).toBeNull();
   });
 
+  it('a lost order ends the overlay with the unsure toast and keeps the form; the next confirm resends the same order', async () => {
+    let calls = 0;
+    const s = await open(ActivityReserve, {}, loggedIn(), {
+      [CREATE]: () => (++calls === 1 ? new Error('offline') : { errCode: '0', errMsg: '', data: 'A-1' }),
+    });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+    expect(s.toasts()).toContain('网络不给力，提交结果未知，请稍后查看');
+    expect(s.getByTestId('field-name').props.value).toBe('张三');
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    const orders = s.server.requests.filter((r) => r.path === CREATE);
+    expect(orders).toHaveLength(2);
+    expect(orders[1].headers['Idempotency-Key']).toBe(orders[0].headers['Idempotency-Key']);
+    expect(orders[1].body).toBe(orders[0].body);
+    expect(s.navigations().pop()?.routeName).toBe('cashier');
+  });
+
   it('the overlay ends when the form loses focus', async () => {
     const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: () => new Promise(() => undefined) });
     fireEvent.press(s.getByTestId('slot-box-0'));

@@ -28,6 +28,7 @@ import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { NetworkView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import {
   amountText,
   boxTime,
@@ -89,6 +90,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const couponSlot = useSlot('record', 'getUserSelectCoupon');
   const orderCommand = road.orderId !== undefined && road.orderId !== null && road.orderId !== '' ? 'updatePingOrder' : 'createActivityOrderPay';
   const orderSlot = useSlot('commands', orderCommand);
+  // A confirm after a lost order reply sends the same order again, which the server does not make twice.
+  const orderWrite = useOneWrite({ family: 'commands', id: orderCommand });
 
   const [loadingDetail, setLoadingDetail] = useState(true);
   const [parts, setParts] = useState<DetailParts | null>(null);
@@ -102,7 +105,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const [phone, setPhone] = useState('');
   const [remarks, setRemarks] = useState('');
   const [visibleToast, setVisibleToast] = useState(false);
-  const [creatOrdering, setCreatOrdering] = useState(false);
+  const [creatingOrder, setCreatingOrder] = useState(false);
   const overlayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const limit = useRef(OVERLAY_SECONDS);
 
@@ -116,10 +119,10 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     if (overlayTimer.current) clearInterval(overlayTimer.current);
     overlayTimer.current = null;
     limit.current = OVERLAY_SECONDS;
-    setCreatOrdering(false);
+    setCreatingOrder(false);
   };
   const startLoading = () => {
-    setCreatOrdering(true);
+    setCreatingOrder(true);
     if (overlayTimer.current) clearInterval(overlayTimer.current);
     overlayTimer.current = setInterval(() => {
       if (limit.current !== 1) limit.current -= 1;
@@ -188,8 +191,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   }, [couponSlot, parts, orderNum, chosenKey]);
 
   useEffect(() => {
-    if (creatOrdering && orderSlot._loaded) latestStop.current();
-  }, [orderSlot, creatOrdering, latestStop]);
+    if (creatingOrder && (orderSlot._loaded || orderSlot._failed)) latestStop.current();
+  }, [orderSlot, creatingOrder, latestStop]);
 
   const sorted = sortCoupons(road, p, couponList, orderNum, couponKey);
   const coupon = sorted.canUse.some((c) => c.key === couponKey) ? chosenCoupon({ ...sorted, chosen: couponKey }) : null;
@@ -234,11 +237,11 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     setVisibleToast(false);
   };
   const goReserveResult = () => {
-    if (creatOrdering || !submitOn || !slot) return;
+    if (creatingOrder || !submitOn || !slot) return;
     setVisibleToast(false);
     startLoading();
     const order = orderPayload(road, p, { orderNum, name, phone, remarks, slot, coupon: offered ? coupon : null });
-    dispatch(allCommands.executeCommand(order.command, { member: order.member, title: title() }));
+    dispatch(allCommands.executeCommand(order.command, orderWrite.keyed({ member: order.member, title: title() })));
     uAnalyticsEventWithMap('confirm', { button_name: '活动订单确认预约弹框确认', group_title: title() });
   };
 
@@ -518,7 +521,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
         </View>
         {showTimeModal ? timeModal() : null}
         {showCouponModal ? couponModal() : null}
-        {creatOrdering ? (
+        {creatingOrder ? (
           <View style={s.overlay} testID="creating-overlay">
             <View style={s.overlayBox}>
               <ActivityIndicator size="large" color="#FFFFFF" />

@@ -1,6 +1,6 @@
 // The member benefits by tab: the selected benefit's title and HTML, and for non-members a buy
 // bar with the yearly card's price.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import HtmlView from '../../components/HtmlView';
@@ -8,15 +8,18 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { recordCommands } from '../../store';
 import { MY_SOURCE, OSS_URL } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { firstUnready } from '../../store/replies';
+import { useQuery } from '../../store/useRequest';
 import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
+import { isRecord, type Rec } from '../../utils/records';
 import { goBuyVip } from '../activity/actions';
-import { codeValueOf, listOf, shownPrice } from '../member/logic';
-import { detailFor, tabIndex } from './logic';
+import { codeValueOf } from '../member/logic';
+import { RequestStateView } from '../templates/StateViews';
+import { tabIndex } from './logic';
 import { equities as s, SCREEN_WIDTH } from './styles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -29,35 +32,39 @@ export const BENEFIT_CSS = [
   'li p, ol p, ul p { width: 250px !important; }',
 ].join('\n');
 
+const benefitsOf = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+const detailOf = (data: unknown): Rec | null => (isRecord(data) ? data : null);
+const noDetail = (detail: Rec | null) => detail === null;
+
 export default function EquitiesIntroduces() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo') as UserInfoForm;
-  const list = useSlot('record', 'getMemberBenefitsList');
-  const detail = useSlot('record', 'getMemberBenefitsListDetail');
-  const config = useSlot('record', 'getCardConfig');
+  const member = checkAuthSimple(userInfo);
   const [currentBar, setCurrentBar] = useState(() => tabIndex(navigation.getParam('index')));
   const [detailId, setDetailId] = useState(() => text(navigation.getParam('id', '')));
-
-  const loadData = (id: string) => {
-    dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
-    dispatch(recordCommands.executeCommand('getMemberBenefitsListDetail', { id }));
-  };
-  useEffect(() => {
-    loadData(detailId);
-    // The price of the buy bar comes from the yearly card's configuration.
-    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
-    // Loaded once at mount; a tab press loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = useQuery('record', 'getMemberBenefitsList', NO_PARAMS, { read: benefitsOf });
+  // Only the reply to the tab asked last is shown: a late one of an earlier tab reads as loading.
+  const detail = useQuery('record', 'getMemberBenefitsListDetail', { id: detailId }, { read: detailOf, isEmpty: noDetail });
+  // The price of the buy bar comes from the yearly card's configuration.
+  const config = useQuery('record', 'getCardConfig', CONFIG_PARAMS);
 
   const setBarNum = (index: number, id: unknown) => {
     setCurrentBar(index);
-    setDetailId(text(id));
-    loadData(text(id));
+    list.reload();
+    // A new id asks by itself; the same tab again asks once more.
+    if (text(id) === detailId) detail.reload();
+    else setDetailId(text(id));
   };
-  const shown = detailFor(detail, detailId);
-  const member = checkAuthSimple(userInfo);
+  // The page stands on the list and, for whom the bar is meant, on the price behind it.
+  const page = firstUnready(member ? [list] : [list, config]);
+  const retry = () => {
+    if (list.status === 'failed') list.reload();
+    if (config.status === 'failed') config.reload();
+    if (detail.status === 'failed') detail.reload();
+  };
+  const price = config.status === 'ready' ? codeValueOf(config.slot) : null;
+  const shown = detail.data;
 
   return (
     <CommonView
@@ -67,52 +74,60 @@ export default function EquitiesIntroduces() {
       customStatusBarColor="black"
       backgroundViewRender={() => <TitleBarBg width={SCREEN_WIDTH} height={pt(128)} />}
     >
-      <View style={s.page} testID="equities">
-        <View style={s.strip}>
-          <View style={s.ground}>
-            <BlackBg width={SCREEN_WIDTH} height={pt(232)} />
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.stripList}>
-            {listOf(list).map((b, i) => {
-              const on = i === currentBar;
-              return (
-                <TouchableWithoutFeedback key={`${i}-${text(b.id)}`} onPress={() => setBarNum(i, b.id)} testID={`equity-tab-${i}`}>
-                  <View style={s.tab}>
-                    <View style={s.icon}>
-                      <RemoteImage uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
-                      {on ? null : <View style={s.veil} testID="equity-veil" />}
-                    </View>
-                    <Text style={[s.tabTitle, on && s.tabTitleOn]} numberOfLines={1}>
-                      {text(b.title)}
-                    </Text>
-                  </View>
-                </TouchableWithoutFeedback>
-              );
-            })}
-          </ScrollView>
-        </View>
-        <ScrollView style={s.card} contentContainerStyle={s.cardContent} testID="equity-detail">
-          {shown ? (
-            <>
-              <Text style={s.detailTitle}>{text(shown.title)}</Text>
-              {text(shown.content) ? <HtmlView html={text(shown.content)} width={pt(632)} extraCss={BENEFIT_CSS} /> : null}
-            </>
-          ) : null}
-          {member ? null : <View style={s.barSpace} />}
-        </ScrollView>
-        {member ? null : (
-          <TouchableWithoutFeedback onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')} testID="equity-buy">
-            <View style={s.bar}>
-              <View style={s.ground}>
-                <BuyMember width={SCREEN_WIDTH} height={pt(110)} />
-              </View>
-              <Text style={s.barText}>{`立即开通¥${shownPrice(codeValueOf(config))}/年`}</Text>
+      <RequestStateView state={page} onRetry={retry}>
+        <View style={s.page} testID="equities">
+          <View style={s.strip}>
+            <View style={s.ground}>
+              <BlackBg width={SCREEN_WIDTH} height={pt(232)} />
             </View>
-          </TouchableWithoutFeedback>
-        )}
-      </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.stripList}>
+              {(list.data ?? []).map((b, i) => {
+                const on = i === currentBar;
+                return (
+                  <TouchableWithoutFeedback key={`${i}-${text(b.id)}`} onPress={() => setBarNum(i, b.id)} testID={`equity-tab-${i}`}>
+                    <View style={s.tab}>
+                      <View style={s.icon}>
+                        <RemoteImage uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
+                        {on ? null : <View style={s.veil} testID="equity-veil" />}
+                      </View>
+                      <Text style={[s.tabTitle, on && s.tabTitleOn]} numberOfLines={1}>
+                        {text(b.title)}
+                      </Text>
+                    </View>
+                  </TouchableWithoutFeedback>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <ScrollView style={s.card} contentContainerStyle={s.cardContent} testID="equity-detail">
+            <RequestStateView state={detail} onRetry={detail.reload} empty={null}>
+              {shown ? (
+                <>
+                  <Text style={s.detailTitle}>{text(shown.title)}</Text>
+                  {text(shown.content) ? <HtmlView html={text(shown.content)} width={pt(632)} extraCss={BENEFIT_CSS} /> : null}
+                </>
+              ) : null}
+            </RequestStateView>
+            {member ? null : <View style={s.barSpace} />}
+          </ScrollView>
+          {member ? null : (
+            <TouchableWithoutFeedback onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')} testID="equity-buy">
+              <View style={s.bar}>
+                <View style={s.ground}>
+                  <BuyMember width={SCREEN_WIDTH} height={pt(110)} />
+                </View>
+                {/* Without a yearly card in the configuration no price is drawn. */}
+                <Text style={s.barText}>{price === null || price === '' ? '立即开通' : `立即开通¥${text(price)}/年`}</Text>
+              </View>
+            </TouchableWithoutFeedback>
+          )}
+        </View>
+      </RequestStateView>
     </CommonView>
   );
 }
+
+const NO_PARAMS = {};
+const CONFIG_PARAMS = { source: MY_SOURCE };
 
 export { EquitiesIntroduces };

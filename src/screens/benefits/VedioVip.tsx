@@ -1,6 +1,6 @@
 // Video-platform memberships: product, member type and denomination, the account to receive
 // it, a confirm dialog and the WeChat payment; the success page opens on WeChat's result.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -10,14 +10,14 @@ import { allCommands, messageActions } from '../../store';
 import { APP_ID } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import type { Slot } from '../../store/types';
+import { useQuery } from '../../store/useRequest';
 import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
 import { PAY_FLOWS } from '../payment/flows';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
-import { useOwnCommandReply } from './useOwnCommandReply';
+import { RequestStateView } from '../templates/StateViews';
 import {
   accountProblem,
   badgeOf,
@@ -30,7 +30,6 @@ import {
   productsOf,
   typeKey,
   type Choice,
-  type Product,
 } from './logic';
 import { video as s } from './styles';
 
@@ -51,28 +50,24 @@ function Choosable({ on, label, onPress, testID }: { on: boolean; label: string;
   );
 }
 
+const NO_PARAMS = {};
+
 export default function VedioVip() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useState(() => Wxpay.registerApp(APP_ID));
-  const [products, setProducts] = useState<Product[] | null>(null);
   const [choice, setChoice] = useState<Choice>(FIRST_CHOICE);
   const [userPhone, setUserPhone] = useState('');
   const [qqNumber, setQqNumber] = useState('');
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
-  const load = useOwnCommandReply('getVedioVipList', (slot: Slot) => {
-    if (slot._loaded && slot.errCode === '0') setProducts(productsOf(slot.data));
-  });
-  useEffect(() => {
-    load({});
-  }, [load]);
+  const products = useQuery('commands', 'getVedioVipList', NO_PARAMS, { read: productsOf });
 
   // The success page opens on WeChat's own result; nothing is polled.
   const flow = useMemo(() => ({ ...PAY_FLOWS.videoMembership, endOnWxSuccess: () => navigation.navigate('buyVedioVipOk') }), [navigation]);
   const pay = usePayAndPoll(flow);
 
-  const list = products ?? [];
+  const list = products.data ?? [];
   const { product, typeAt, memberType, denominationAt, denomination } = chosen(list, choice);
   const phoneProduct = isPhoneProduct(product);
 
@@ -90,17 +85,19 @@ export default function VedioVip() {
     if (problem()) return;
     if (!pay.startLoading()) return;
     dispatch(
-      allCommands.executeCommand('buyVedioVip', {
-        account: phoneProduct ? userPhone : qqNumber,
-        buyName: product?.productName,
-        buyNum: 1,
-        money: denomination?.price,
-        productCode: denomination?.goodsCode,
-      }),
+      allCommands.executeCommand(
+        'buyVedioVip',
+        pay.keyed({
+          account: phoneProduct ? userPhone : qqNumber,
+          buyName: product?.productName,
+          buyNum: 1,
+          money: denomination?.price,
+          productCode: denomination?.goodsCode,
+        }),
+      ),
     );
   };
 
-  const ready = list.length > 0;
   return (
     <CommonView
       title="会员权益"
@@ -119,7 +116,7 @@ export default function VedioVip() {
         onRightBtnPressed: bugNow,
       }}
     >
-      {ready ? (
+      <RequestStateView state={products} onRetry={products.reload}>
         <KeyboardAvoidingView style={s.page} behavior={isIOS() ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled" testID="vedio-vip">
             <View style={s.row}>
@@ -205,7 +202,7 @@ export default function VedioVip() {
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-      ) : null}
+      </RequestStateView>
     </CommonView>
   );
 }

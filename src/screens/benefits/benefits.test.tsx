@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
@@ -52,7 +52,8 @@ describe('studyList', () => {
       routes: { 'api/platform/activity/selectActivityByOpenCard': (p: Record<string, unknown>) => ((calls += 1) === 1 ? { errCode: '1', errMsg: '忙', data: null } : fixture('api/platform/activity/selectActivityByOpenCard')(p)) },
     });
     await act(() => flush());
-    fireEvent.press(s.getByTestId('network-view'));
+    expect(within(s.getByTestId('failure-view')).getByText('忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await act(() => flush());
     expect(s.getAllByTestId('study-item')).toHaveLength(3);
   });
@@ -83,9 +84,74 @@ describe('equitiesIntroduces', () => {
     await act(() => flush());
     expect(s.getByText('万件商品 超低折扣')).toBeTruthy();
   });
+
+  // Each detail reply waits until the test lets it go.
+  const heldDetails = () => {
+    const held: Record<string, (reply: unknown) => void> = {};
+    const route = (p: Record<string, unknown>) => new Promise((resolve) => (held[String(p.id)] = resolve));
+    return { held, routes: { ...routes, 'api/memberBenefits/showDetail': route } };
+  };
+  const detailOf = (id: number) => fixture('api/memberBenefits/showDetail')({ id });
+
+  it.each([
+    ['answers', () => detailOf(2), '万件商品 超低折扣'],
+    ['fails', () => ({ errCode: '1', errMsg: '服务繁忙' }), '服务繁忙'],
+  ])("tab A's reply landing after tab B was asked never shows under B (B %s)", async (_n, replyB, shownB) => {
+    const { held, routes: slow } = heldDetails();
+    const s = renderScreen(EquitiesIntroduces, { routeName: 'equitiesIntroduces', params: { index: 0, id: 1 }, routes: slow, forms: member() });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('equity-tab-1'));
+    await act(async () => {
+      held['2'](replyB());
+      await flush();
+    });
+    await act(async () => {
+      held['1'](detailOf(1));
+      await flush();
+    });
+    expect(within(s.getByTestId('equity-detail')).getByText(shownB)).toBeTruthy();
+    expect(s.queryByText('千余景区 低价畅玩')).toBeNull();
+    expect(s.getAllByTestId('equity-veil')).toHaveLength(5);
+  });
+
+  it('a failed list shows the failure with a retry and no buy bar; a missing yearly price draws none', async () => {
+    let calls = 0;
+    const s = renderScreen(EquitiesIntroduces, {
+      routeName: 'equitiesIntroduces',
+      params: { index: 0, id: 1 },
+      routes: {
+        ...routes,
+        'api/memberBenefits/getMemberBenefitsList': () => ((calls += 1) === 1 ? { errCode: '1', errMsg: '服务繁忙' } : fixture('api/memberBenefits/getMemberBenefitsList')({})),
+        'api/cardConfig/getCardConfig': { errCode: '0', data: [{ specification: '1', price: 99 }] },
+      },
+      forms: loggedIn(),
+    });
+    await act(() => flush());
+    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    expect(s.queryByTestId('equity-buy')).toBeNull();
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await act(() => flush());
+    expect(s.getByText('千余景区 低价畅玩')).toBeTruthy();
+    expect(s.getByText('立即开通')).toBeTruthy();
+    expect(s.queryByText(/¥0/)).toBeNull();
+  });
 });
 
 describe('vedioVip', () => {
+  it('a failed product list shows the failure view; its retry brings the form', async () => {
+    let calls = 0;
+    const s = renderScreen(VedioVip, {
+      routeName: 'vedioVip',
+      routes: { 'api/vido/product/selectVideoProductList': () => ((calls += 1) === 1 ? new Error('offline') : fixture('api/vido/product/selectVideoProductList')({})) },
+      forms: loggedIn(),
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('vedio-vip')).toBeNull();
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.getByTestId('vedio-vip')).toBeTruthy();
+  });
+
   const routes = {
     'api/vido/product/selectVideoProductList': fixture('api/vido/product/selectVideoProductList'),
     'api/payVideo/createOrder': { errCode: '0', data: 7001 },
@@ -133,6 +199,24 @@ describe('vedioVip', () => {
       await act(() => flush());
     }
     expect(s.server.requests.filter((r) => r.path === 'api/payVideo/createOrder')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lost list', new Error('offline'), 'network-view'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view-retry'],
+  ])('after %s: the failure view, whose retry brings the products', async (_n, failure, retry) => {
+    let calls = 0;
+    const list = fixture('api/vido/product/selectVideoProductList');
+    const s = renderScreen(VedioVip, {
+      routeName: 'vedioVip',
+      routes: { ...routes, 'api/vido/product/selectVideoProductList': (p: Record<string, unknown>) => (++calls === 1 ? failure : list(p)) },
+      forms: loggedIn(),
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('vip-buy')).toBeNull();
+    fireEvent.press(s.getByTestId(retry));
+    await act(() => flush());
+    expect(s.getByTestId('vip-buy')).toBeTruthy();
   });
 
   it('WeChat\'s "0" opens the success page', async () => {

@@ -1,5 +1,4 @@
-import { accountProblem, badgeOf, chosen, courseBanner, courseRoute, detailFor, explainLines, FIRST_CHOICE, productsOf, tabIndex, typeKey } from './logic';
-import type { Slot } from '../../store/types';
+import { accountProblem, badgeOf, chosen, courseBanner, courseRoute, explainLines, FIRST_CHOICE, productsOf, tabIndex, typeKey } from './logic';
 
 const member = (m: Record<string, unknown>, cards?: unknown[]) => ({ userInfoData: { token: 't', ...m }, ...(cards ? { myCardData: cards } : {}) });
 
@@ -35,13 +34,6 @@ describe('benefit tabs', () => {
     [9, 9],
   ])('index %p selects %p', (index, tab) => {
     expect(tabIndex(index)).toBe(tab);
-  });
-
-  it('a detail shows only when it answers the benefit asked for', () => {
-    const slot = (id: unknown) => ({ _loaded: true, errCode: '0', data: { title: 'x' }, _requestParams: { id } }) as unknown as Slot;
-    expect(detailFor(slot('3'), 3)).toEqual({ title: 'x' });
-    expect(detailFor(slot('2'), '3')).toBeNull();
-    expect(detailFor({ ...slot('3'), errCode: '1' } as Slot, '3')).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 // Rules of the member benefit pages: the course list's banner, the benefit tabs, the video
 // membership choice and its account checks.
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -31,12 +30,6 @@ export function tabIndex(index: unknown): number {
   if (index === undefined || index === null || index === '') return 0;
   const n = Number(index);
   return Number.isInteger(n) ? n : -1;
-}
-
-/** The benefit detail is shown only when it answers the benefit asked for. */
-export function detailFor(slot: Slot | undefined, detailId: unknown): Rec | null {
-  if (!slot || !slot._loaded || slot.errCode !== '0' || !isRecord(slot.data)) return null;
-  return text(slot._requestParams?.id) === text(detailId) ? slot.data : null;
 }
 
 // ---- video memberships ----

@@ -1,4 +1,4 @@
-// The benefit pages render whatever their slots hold and never stay blank.
+// The benefit pages render whatever their slots hold and say which state they are in.
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -25,6 +25,17 @@ const CASES: [string, Record<string, unknown>][] = [
   ['not JSON', every(answer(200, '<html>'))],
 ];
 
+// What each loading screen shows per case: its state view, or its content's testID.
+const LOADING = 'state-loading';
+const OFFLINE = 'network-view';
+const FAILED = 'failure-view';
+const EMPTY = 'state-empty';
+const SHOWN: Record<string, string[]> = {
+  equitiesIntroduces: [LOADING, OFFLINE, FAILED, EMPTY, 'equities', OFFLINE],
+  vedioVip: [LOADING, OFFLINE, FAILED, EMPTY, EMPTY, OFFLINE],
+  studyList: [LOADING, OFFLINE, FAILED, 'study-empty', 'study-empty', OFFLINE],
+};
+
 const SCREENS: [string, ComponentType<any>, string][] = [
   ['equitiesIntroduces', benefits.EquitiesIntroduces, '权益介绍'],
   ['vedioVip', benefits.VedioVip, '会员权益'],
@@ -34,10 +45,13 @@ const SCREENS: [string, ComponentType<any>, string][] = [
 ];
 
 describe.each(SCREENS)('%s', (routeName, Screen, text) => {
-  it.each(CASES)('renders with %s', async (_case, routes) => {
+  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('with %s shows its title and the right view', async (_case, routes, i) => {
     const s = renderScreen(Screen, { routeName, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.getAllByText(text).length).toBeGreaterThan(0);
+    const view = SHOWN[routeName]?.[i];
+    if (view) expect(s.getByTestId(view)).toBeTruthy();
+    if (view === FAILED) expect(s.getByTestId('failure-view-retry')).toBeTruthy();
     s.unmount();
   });
 });

@@ -7,20 +7,25 @@ import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickA
 import CommonView from '../../shell/frame/CommonView';
 import { allCommands, formActions, messageActions } from '../../store';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
+import { RequestStateView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import { activationProblem, nextCardId } from './logic';
-import { SlotBody, useOwnSlot } from './parts';
 import { styles as s } from './styles';
 
 const COMMAND = 'uploadImageBase64AndActivateCard';
+const NO_PARAMS = {};
+// The card list is read from the login record; any good reply opens the form.
+const never = () => false;
 
 export default function ActivateCard() {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const gift = useForm('cardGiftCount');
-  const cards = useOwnSlot('commands', 'findMyCard');
+  const cards = useQuery('commands', 'findMyCard', NO_PARAMS, { isEmpty: never });
   const activation = useSlot('commands', COMMAND);
   const photo = usePhotoPickActions(PHOTO_CARRIERS.activateCard);
   const [name, setName] = useState<string | undefined>(undefined);
@@ -29,13 +34,9 @@ export default function ActivateCard() {
   const sent = useRef(false);
 
   const member = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
-  const nowCardId = cards.state === 'good' ? nextCardId(userInfo?.myCardData) : '';
-
-  const loadData = () => dispatch(allCommands.executeCommand('findMyCard', {}));
-  useEffect(() => {
-    loadData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const nowCardId = cards.status === 'ready' ? nextCardId(userInfo?.myCardData) : '';
+  // After a lost reply the cards are read again, so a card that was activated is not sent again.
+  const write = useOneWrite({ family: 'commands', id: COMMAND }, { reload: cards.reload, reloaded: { family: 'commands', id: 'findMyCard' } });
 
   // The command's end, whichever way it went, takes the overlay away.
   useEffect(() => {
@@ -58,7 +59,7 @@ export default function ActivateCard() {
   }, [gift]);
 
   const activateCardOnClick = () => {
-    if (loadingVisible) return;
+    if (loadingVisible || write.checking) return;
     const problem = activationProblem({ imageBase64: photo.imageBase64, phone: member.phone, nowCardId, name, identityCard });
     if (problem) {
       dispatch(messageActions.showMessage({ text: problem }));
@@ -67,77 +68,78 @@ export default function ActivateCard() {
     sent.current = true;
     setLoadingVisible(true);
     dispatch(
-      allCommands.executeCommand(COMMAND, {
-        imageBase64: photo.imageBase64,
-        phone: member.phone,
-        cardId: nowCardId,
-        faceReturnMsg: 1,
-        name,
-        identityCard,
-      }),
+      allCommands.executeCommand(
+        COMMAND,
+        write.keyed({
+          imageBase64: photo.imageBase64,
+          phone: member.phone,
+          cardId: nowCardId,
+          faceReturnMsg: 1,
+          name,
+          identityCard,
+        }),
+      ),
     );
   };
 
   return (
-    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible}>
-      <SlotBody state={cards.state} onRetry={loadData}>
-        {() => (
-          <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={{ flex: 1 }}>
-                <Text style={s.formHeading}>基本信息</Text>
-                <View style={s.portraitRow}>
-                  <Text style={s.formLabel}>头像</Text>
-                  <TouchableOpacity onPress={photo.open} style={s.portrait} testID="activate-portrait">
-                    {photo.imageBase64 ? (
-                      <Image source={{ uri: photo.imageBase64 }} style={s.portrait} testID="activate-portrait-chosen" />
-                    ) : (
-                      <MemberHeadPortrait width={pt(160)} height={pt(160)} />
-                    )}
-                  </TouchableOpacity>
-                </View>
-                <Text style={s.portraitHint}>点击拍摄本人人像</Text>
-                <View style={s.band} />
-                <View style={s.formRow}>
-                  <Text style={s.formLabel}>姓名</Text>
-                  <TextInput
-                    style={s.input}
-                    value={name ?? ''}
-                    onChangeText={setName}
-                    placeholder="请输入真实姓名"
-                    placeholderTextColor="#BBBBBB"
-                    maxLength={20}
-                    returnKeyType="next"
-                    keyboardType="email-address"
-                    autoCorrect={false}
-                    testID="activate-name"
-                  />
-                </View>
-                <View style={s.hairline} />
-                <View style={s.formRow}>
-                  <Text style={s.formLabel}>身份证</Text>
-                  <TextInput
-                    style={s.input}
-                    value={identityCard}
-                    onChangeText={(t) => setIdentityCard(t.trim())}
-                    placeholder="请输入真实身份号码"
-                    placeholderTextColor="#BBBBBB"
-                    maxLength={18}
-                    returnKeyType="done"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    testID="activate-identity"
-                  />
-                </View>
-                <View style={[s.bottom, { paddingTop: pt(80) }]}>
-                  <ComitButton labelText="立即激活" onPress={activateCardOnClick} />
-                </View>
+    <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
+      <RequestStateView state={cards} onRetry={cards.reload}>
+        <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={{ flex: 1 }}>
+              <Text style={s.formHeading}>基本信息</Text>
+              <View style={s.portraitRow}>
+                <Text style={s.formLabel}>头像</Text>
+                <TouchableOpacity onPress={photo.open} style={s.portrait} testID="activate-portrait">
+                  {photo.imageBase64 ? (
+                    <Image source={{ uri: photo.imageBase64 }} style={s.portrait} testID="activate-portrait-chosen" />
+                  ) : (
+                    <MemberHeadPortrait width={pt(160)} height={pt(160)} />
+                  )}
+                </TouchableOpacity>
               </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        )}
-      </SlotBody>
+              <Text style={s.portraitHint}>点击拍摄本人人像</Text>
+              <View style={s.band} />
+              <View style={s.formRow}>
+                <Text style={s.formLabel}>姓名</Text>
+                <TextInput
+                  style={s.input}
+                  value={name ?? ''}
+                  onChangeText={setName}
+                  placeholder="请输入真实姓名"
+                  placeholderTextColor="#BBBBBB"
+                  maxLength={20}
+                  returnKeyType="next"
+                  keyboardType="email-address"
+                  autoCorrect={false}
+                  testID="activate-name"
+                />
+              </View>
+              <View style={s.hairline} />
+              <View style={s.formRow}>
+                <Text style={s.formLabel}>身份证</Text>
+                <TextInput
+                  style={s.input}
+                  value={identityCard}
+                  onChangeText={(t) => setIdentityCard(t.trim())}
+                  placeholder="请输入真实身份号码"
+                  placeholderTextColor="#BBBBBB"
+                  maxLength={18}
+                  returnKeyType="done"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID="activate-identity"
+                />
+              </View>
+              <View style={[s.bottom, { paddingTop: pt(80) }]}>
+                <ComitButton labelText="立即激活" onPress={activateCardOnClick} />
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </RequestStateView>
       {photo.sheet}
     </CommonView>
   );

@@ -13,6 +13,7 @@ import { APP_ID, MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { PAY_FLOWS } from '../payment/flows';
+import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import { text, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, Row, SlotBody, useOwnSlot } from './parts';
@@ -54,7 +55,7 @@ export default function BuyCard() {
     }
     if (!product) return;
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: product.id }));
+    dispatch(allCommands.executeCommand('buyCardApp', pay.keyed({ cardNum: 1, id: product.id })));
   };
 
   const exchangeOnClick = () => {
@@ -66,7 +67,7 @@ export default function BuyCard() {
 
   return (
     <CommonView title="开通会员" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody state={config.state} onRetry={loadData}>
+      <SlotBody view={config.view} onRetry={loadData}>
         {() => (
           <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
             <OfferCard name="立即开通" />
@@ -85,7 +86,11 @@ export default function BuyCard() {
               )}
             </Row>
             <View style={s.bottom}>
-              <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
+              {pay.confirming ? (
+                <PayConfirming onViewOrder={pay.viewOrder} />
+              ) : (
+                <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
+              )}
               <AgreeLine onNotes={goPurchaseNotes} />
               <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
                 <Text style={s.codeLinkText}>我有激活码&gt;</Text>

@@ -1,29 +1,27 @@
 // The success screen of a card purchase and of a code exchange.
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
+import { RequestStateView } from '../templates/StateViews';
 import { boughtCount } from './logic';
-import { SlotBody, SuccessPage, useOwnSlot } from './parts';
+import { SuccessPage } from './parts';
+
+const NO_PARAMS = {};
+// No cards reads as none bought, still a success page.
+const never = () => false;
 
 export default function BuyCardOk() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const cards = useOwnSlot('commands', 'findMyCard');
-  const loadData = () => dispatch(allCommands.executeCommand('findMyCard', {}));
-  useEffect(() => {
-    loadData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const cards = useQuery('commands', 'findMyCard', NO_PARAMS, { isEmpty: never });
   const goHome = () => navigation.navigate('home');
 
   return (
     <CommonView title="购买成功" customStatusBarColor="black" backButtonPress={goHome}>
-      <SlotBody state={cards.state} onRetry={loadData}>
-        {() => <SuccessPage line={`您已成功购买${boughtCount(cards.slot.data)}张Tavoro卡`} onPress={goHome} />}
-      </SlotBody>
+      <RequestStateView state={cards} onRetry={cards.reload}>
+        <SuccessPage line={`您已成功购买${boughtCount(cards.data)}张Tavoro卡`} onPress={goHome} />
+      </RequestStateView>
     </CommonView>
   );
 }

@@ -6,7 +6,8 @@ import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
 import { allCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useOneWrite } from '../templates/useOneWrite';
 import { text } from './logic';
 import { OfferCard, Row } from './parts';
 import { styles as s } from './styles';
@@ -15,11 +16,19 @@ export default function ExchangeCard() {
   const dispatch = useAppDispatch();
   const checked = useForm('exchangeCardCode');
   const cardCode = text(checked?.cardCode);
-  const exchangeOnClick = () =>
-    dispatch(allCommands.executeCommand('exchangeCard', { activateCard: cardCode, source: MY_SOURCE, codeType: 'B' }));
+  const exchange = useSlot('commands', 'exchangeCard');
+  // After a lost reply the cards are read again; a second tap then sends the same exchange.
+  const write = useOneWrite(
+    { family: 'commands', id: 'exchangeCard' },
+    { reload: () => dispatch(allCommands.executeCommand('findMyCard', {})), reloaded: { family: 'commands', id: 'findMyCard' } },
+  );
+  const exchangeOnClick = () => {
+    if (exchange._isFetching || write.checking) return;
+    dispatch(allCommands.executeCommand('exchangeCard', write.keyed({ activateCard: cardCode, source: MY_SOURCE, codeType: 'B' })));
+  };
 
   return (
-    <CommonView title="兑换会员" customStatusBarColor="black">
+    <CommonView title="兑换会员" customStatusBarColor="black" loadingVisible={exchange._isFetching || write.checking}>
       <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="exchange-card">
         <OfferCard name="" />
         <View style={s.band} />

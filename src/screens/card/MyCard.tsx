@@ -6,16 +6,19 @@ import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, formActions } from '../../store';
+import { formActions } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { NoCardPicture } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import type { Rec } from '../../utils/records';
 import { cardView, listOf } from './logic';
 import MyCardCell from './MyCardCell';
-import { SlotBody, useOwnSlot } from './parts';
+import { RequestStateView } from '../templates/StateViews';
 import { styles as s } from './styles';
+
+const CARD_PARAMS = { source: MY_SOURCE };
 
 export default function MyCard() {
   const navigation = useNavigation();
@@ -25,13 +28,8 @@ export default function MyCard() {
   // Fixed at mount: the title does not follow later changes of the card list.
   const [navTitle] = useState(() => (checkAuthSimple(userInfo) ? '我的会员卡' : '开通会员'));
   const reloading = useRef(false);
-  const cards = useOwnSlot('commands', 'findMyCardForExpire');
-
-  const loadData = () => dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
-  useEffect(() => {
-    loadData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const cards = useQuery('commands', 'findMyCardForExpire', CARD_PARAMS, { read: listOf });
+  const loadData = cards.reload;
 
   // One reload per request: the latch holds until the user taps a card or the add button.
   const serveReload = (asked: boolean) => {
@@ -59,33 +57,29 @@ export default function MyCard() {
     navigation.navigate('buyCard', { navTitle });
   };
 
-  const list = listOf(cards.slot.data);
+  const empty = (
+    <View style={s.empty} testID="my-card-empty">
+      <NoCardPicture width={pt(280)} height={pt(218)} />
+      <Text style={s.emptyText}>您还没有开通会员</Text>
+      <ComitButton labelText="立即开通会员" width={480} onPress={addCard} />
+    </View>
+  );
   return (
     <CommonView title={navTitle} customStatusBarColor="black" goBackRouterName="mine">
-      <SlotBody state={cards.state} onRetry={loadData}>
-        {() =>
-          list.length > 0 ? (
-            <View style={s.list}>
-              <FlatList
-                data={list}
-                keyExtractor={(_c, i) => String(i)}
-                renderItem={({ item }) => <MyCardCell data={item} userInfo={userInfo ?? undefined} btnPressed={() => btnPressed(item)} />}
-                ListFooterComponent={<View style={s.listFoot} />}
-                testID="my-card-list"
-              />
-              <View style={s.addBar}>
-                <ComitButton labelText="开通Tavoro会员" onPress={addCard} />
-              </View>
-            </View>
-          ) : (
-            <View style={s.empty} testID="my-card-empty">
-              <NoCardPicture width={pt(280)} height={pt(218)} />
-              <Text style={s.emptyText}>您还没有开通会员</Text>
-              <ComitButton labelText="立即开通会员" width={480} onPress={addCard} />
-            </View>
-          )
-        }
-      </SlotBody>
+      <RequestStateView state={cards} onRetry={loadData} empty={empty}>
+        <View style={s.list}>
+          <FlatList
+            data={cards.data ?? []}
+            keyExtractor={(_c, i) => String(i)}
+            renderItem={({ item }) => <MyCardCell data={item} userInfo={userInfo ?? undefined} btnPressed={() => btnPressed(item)} />}
+            ListFooterComponent={<View style={s.listFoot} />}
+            testID="my-card-list"
+          />
+          <View style={s.addBar}>
+            <ComitButton labelText="开通Tavoro会员" onPress={addCard} />
+          </View>
+        </View>
+      </RequestStateView>
     </CommonView>
   );
 }

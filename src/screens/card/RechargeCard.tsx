@@ -13,13 +13,13 @@ import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { isRecord } from '../../utils/records';
 import { PAY_FLOWS } from '../payment/flows';
+import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import { EmptyView } from '../templates/StateViews';
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
-import { AgreeLine, Row, SlotBody, useOwnSlot, type LoadState } from './parts';
+import { AgreeLine, bothViews, Row, SlotBody, useOwnSlot } from './parts';
 import { styles as s } from './styles';
 
-const both = (a: LoadState, b: LoadState): LoadState => (a === 'failed' || b === 'failed' ? 'failed' : a === 'loading' || b === 'loading' ? 'loading' : 'good');
 
 export default function RechargeCard() {
   const navigation = useNavigation();
@@ -60,12 +60,12 @@ export default function RechargeCard() {
       return;
     }
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('rechargeCard', { cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) }));
+    dispatch(allCommands.executeCommand('rechargeCard', pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) })));
   };
 
   return (
     <CommonView title="续费" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody state={both(cards.state, config.state)} onRetry={loadData}>
+      <SlotBody view={bothViews(cards.view, config.view)} onRetry={loadData}>
         {() =>
           list.length === 0 ? (
             <EmptyView text="暂无需要续费的Tavoro卡" />
@@ -94,7 +94,7 @@ export default function RechargeCard() {
                 </Text>
               </Row>
               <View style={s.bottom}>
-                <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />
+                {pay.confirming ? <PayConfirming onViewOrder={pay.viewOrder} /> : <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />}
                 <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />
               </View>
             </ScrollView>

@@ -157,6 +157,48 @@ describe('BuyCard', () => {
     expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
   });
 
+  it('a lost or refused order ends the overlay with its toast; the tap after a lost one sends the same order again', async () => {
+    let calls = 0;
+    const s = open(withCards([]), {
+      [ORDER]: () => [new Error('offline'), fail('1', '库存不足'), ok(502)][Math.min(calls++, 2)],
+    });
+    await settle();
+    wechat(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.toasts()).toContain('网络不给力，提交结果未知，请稍后查看');
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.toasts()).toContain('库存不足');
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    const keys = s.server.requests.filter((r) => r.path === ORDER).map((r) => (r as unknown as { headers: Record<string, string> }).headers['Idempotency-Key']);
+    // The refusal was an answer: the third tap is a new order.
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
+  });
+
+  it('paid in WeChat but not confirmed: the overlay through the quick checks, then the confirmation leading to the cards', async () => {
+    const s = open(withCards([]), { [CHECK]: fail('1', '订单未支付') });
+    await settle();
+    wechat(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    await tick(19000);
+    expect(s.queryByTestId('loading')).toBeTruthy();
+    await tick(2000);
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.getByText('支付结果确认中，可在订单中查看')).toBeTruthy();
+    expect(s.queryByText('开通Tavoro会员')).toBeNull();
+    fireEvent.press(s.getByText('查看订单'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'myCard', params: undefined });
+    expect(sent(s, ORDER)).toHaveLength(1);
+    expect(sent(s, PAY)).toHaveLength(1);
+  });
+
   it('a cancelled payment ends the overlay at once; a new tap starts a new order', async () => {
     const s = open(withCards([]));
     await settle();
@@ -170,14 +212,21 @@ describe('BuyCard', () => {
   });
 
   it.each([
-    ['a transport failure', new Error('offline')],
-    ['a failure code', fail('500', '服务繁忙')],
-  ])('after %s the configuration offers a retry', async (_n, route) => {
+    ['a transport failure', new Error('offline'), 'network-view'],
+    ['a failure code', fail('500', '服务繁忙'), 'failure-view-retry'],
+  ])('after %s the configuration offers a retry', async (_n, route, retry) => {
     const s = open(withCards([]), { [CONFIG]: route });
     await settle();
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId(retry));
     await settle();
     expect(sent(s, CONFIG)).toHaveLength(2);
+  });
+
+  it('a logged-out answer shows the login prompt, not a lost network', async () => {
+    const s = open(withCards([]), { [CONFIG]: fail('401', '请先登录') });
+    await settle();
+    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(s.queryByTestId('network-view')).toBeNull();
   });
 });
 

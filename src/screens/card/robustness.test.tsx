@@ -1,6 +1,6 @@
 // Every card screen renders whatever its requests answer: no reply yet, a lost transport, a
 // failure code, malformed data or a reply that is not JSON.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answer } from '../../../test/fakeServer';
@@ -37,6 +37,8 @@ const forms = () => {
 const SCREENS = Object.entries(cardScreenIndex) as [string, ComponentType][];
 // Screens that send a request first show a loading sign, then content or a retry, never nothing.
 const LOADERS = ['BuyCard', 'BuyCardOk', 'MyCard', 'RechargeCard', 'ActivateCard'];
+// Screens on the request layer: a failure code shows the server's words, a login request the prompt.
+const LAYERED = ['BuyCardOk', 'MyCard', 'ActivateCard'];
 
 describe.each(SCREENS)('%s', (name, Screen) => {
   it.each(CASES)('renders with %s', async (caseName, routes) => {
@@ -46,8 +48,29 @@ describe.each(SCREENS)('%s', (name, Screen) => {
     expect(s.getByTestId('common-view')).toBeTruthy();
     if (LOADERS.includes(name)) {
       if (caseName === 'no reply yet') expect(s.getByTestId('common-loading')).toBeTruthy();
-      if (caseName === 'transport failure' || caseName === 'failure code' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
+      if (caseName === 'transport failure' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
+      // A failure code is no lost network: the server's words, with a retry.
+      if (caseName === 'failure code') {
+        expect(s.getByTestId('failure-view-retry')).toBeTruthy();
+        expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+      }
+      if (caseName === 'malformed data' || caseName === 'list of junk') expect(s.queryByTestId('state-loading') ?? s.queryByTestId('network-view')).toBeNull();
     }
+    s.unmount();
+    jest.useRealTimers();
+  });
+});
+
+describe.each(LAYERED)('%s logged out', (name) => {
+  it('answers "请先登录" with the login prompt, not the network view', async () => {
+    jest.useFakeTimers();
+    const Screen = (cardScreenIndex as Record<string, ComponentType>)[name];
+    const s = renderScreen(Screen, { routeName: name.charAt(0).toLowerCase() + name.slice(1), routes: every({ errCode: '401', errMsg: '请先登录' }) as never });
+    await act(() => flush());
+    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(s.queryByText('网络已断开')).toBeNull();
+    fireEvent.press(s.getByTestId('login-needed-go'));
+    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: {} });
     s.unmount();
     jest.useRealTimers();
   });

@@ -58,7 +58,7 @@ describe('the invite form', () => {
     expect(s.navigations()).toEqual([{ routeName: 'scenicReserve', params: undefined }]);
   });
 
-  it('a refused code clears the code and keeps the name', async () => {
+  it('a refused code keeps the name and the code for the retry', async () => {
     const s = open({ 'api/V2020/cardActivateCode2020/checkCode': { errCode: '400301', errMsg: '邀请码无效', data: null } });
     fireEvent.changeText(s.getByTestId('invite-name'), '张三');
     fireEvent.changeText(s.getByTestId('invite-code'), 'NOPE');
@@ -66,11 +66,37 @@ describe('the invite form', () => {
     await settle();
     expect(s.toasts()).toContain('邀请码无效');
     expect(s.getByTestId('invite-name').props.value).toBe('张三');
-    expect(s.getByTestId('invite-code').props.value).toBe('');
+    expect(s.getByTestId('invite-code').props.value).toBe('NOPE');
+    expect(s.queryByTestId('loading')).toBeNull();
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(s.toasts()).not.toContain('请填写注册邀请码');
+    expect(sent(s, 'completeInfoCheckCompanyCodeAndActivate')).toHaveLength(2);
   });
 });
 
 describe('the proof form', () => {
+  it('a lost upload keeps the type, the fields and the photo; the overlay ends', async () => {
+    standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
+    const s = open({ 'api/update/ajaxUpdateBase64': new Error('offline') });
+    fireEvent.press(s.getByTestId('complete-info-tab-2'));
+    fireEvent.press(s.getByTestId('company-type'));
+    fireEvent.press(s.getByText('军队'));
+    fireEvent.changeText(s.getByTestId('company-name'), '某部队');
+    fireEvent.changeText(s.getByTestId('proof-name'), '李四');
+    fireEvent.press(s.getByTestId('proof-photo'));
+    fireEvent.press(s.getByText('相册'));
+    await settle();
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(s.queryByText('审核中')).toBeNull();
+    expect(s.getByTestId('company-name').props.value).toBe('某部队');
+    expect(s.getByTestId('proof-name').props.value).toBe('李四');
+    expect(s.getByTestId('proof-photo-image')).toBeTruthy();
+    expect(s.getByText('军队')).toBeTruthy();
+    expect(s.queryByTestId('loading')).toBeNull();
+  });
+
   it('sends type 3 for 军队 with the photo as a data address, then clears all but the type', async () => {
     standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
     const s = open({ 'api/update/ajaxUpdateBase64': { errCode: '0', errMsg: '', data: 'demo/proof.png' }, 'api/member/noCodeCheckCompany': { errCode: '0', errMsg: '', data: null } });

@@ -1,6 +1,6 @@
 // Declaring the company a member works for: by an invite code, or by a proof photo kept for review.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
@@ -9,10 +9,10 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
 import Loading from '../../shell/frame/Loading';
-import { allCommands, messageActions } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { messageActions } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import type { Slot } from '../../store/types';
+import { useOwnCommand } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
 import s, { RED } from './styles';
@@ -22,22 +22,6 @@ const PROOF = 'uploadImageBase64AndCompleteInfo';
 
 interface FormProps {
   fromRouter: string;
-}
-
-/** Waits for the form's own command: calls back once when it ends, while one was sent. */
-function useOutcome(slot: Slot, onEnd: (ok: boolean) => void) {
-  const sent = useRef(false);
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (!sent.current || slot._isFetching) return;
-    if (!slot._loaded && !slot._failed) return;
-    sent.current = false;
-    end.current(slot._loaded && !slot._failed);
-  }, [slot]);
-  return sent;
 }
 
 function Tip() {
@@ -70,7 +54,6 @@ function Field(props: { label: string; value: string; placeholder: string; limit
 function useFormParts(fromRouter: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [loadingVisible, setLoadingVisible] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const toast = (text: string) => dispatch(messageActions.showMessage({ text }));
   const dialog = (
@@ -85,30 +68,26 @@ function useFormParts(fromRouter: string) {
       }}
     />
   );
-  return { dispatch, loadingVisible, setLoadingVisible, setShowSuccessModal, toast, dialog };
+  return { setShowSuccessModal, toast, dialog };
 }
 
 export function InviteCodeForm({ fromRouter }: FormProps) {
   const f = useFormParts(fromRouter);
   const [userName, setUserName] = useState('');
   const [companyCode, setCompanyCode] = useState('');
-  const sentRef = useOutcome(useSlot('commands', INVITE), (ok) => {
-    f.setLoadingVisible(false);
-    // A refused code keeps the name.
+  // A refused or lost submit keeps both fields for the retry.
+  const command = useOwnCommand(INVITE, (answer) => {
+    if (answer.status === 'failed') return;
     setCompanyCode('');
-    if (ok) {
-      setUserName('');
-      f.setShowSuccessModal(true);
-    }
+    setUserName('');
+    f.setShowSuccessModal(true);
   });
 
   const comit = () => {
-    if (f.loadingVisible) return;
+    if (command.pending) return;
     const missing = inviteMissing(userName, companyCode);
     if (missing) return f.toast(missing);
-    f.setLoadingVisible(true);
-    sentRef.current = true;
-    f.dispatch(allCommands.executeCommand(INVITE, { companyCode, userName }));
+    command.send({ companyCode, userName });
   };
 
   return (
@@ -121,7 +100,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
       <View style={s.submit}>
         <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
       </View>
-      <Loading isVisible={f.loadingVisible} />
+      <Loading isVisible={command.pending} />
       {f.dialog}
     </Pressable>
   );
@@ -156,22 +135,20 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
   const [typeSheet, setTypeSheet] = useState(false);
   const photo = usePhotoPickActions(PHOTO_CARRIERS.completeInfo);
   const imageBase64 = photo.imageBase64;
-  const sentRef = useOutcome(useSlot('commands', PROOF), (ok) => {
-    // Whatever the outcome all but the type is cleared.
-    f.setLoadingVisible(false);
+  // A proof the server took clears all but the type; after a failure everything and the photo stay.
+  const command = useOwnCommand(PROOF, (answer) => {
+    if (answer.status === 'failed') return;
     setCompanyName('');
     setUserName('');
     photo.clearImage();
-    if (ok) f.setShowSuccessModal(true);
+    f.setShowSuccessModal(true);
   });
 
   const comit = () => {
-    if (f.loadingVisible) return;
+    if (command.pending) return;
     const missing = proofMissing(companyName, userName, imageBase64);
     if (missing) return f.toast(missing);
-    f.setLoadingVisible(true);
-    sentRef.current = true;
-    f.dispatch(allCommands.executeCommand(PROOF, { imageBase64, realName: userName, companyName, companyType: companyType.value }));
+    command.send({ imageBase64, realName: userName, companyName, companyType: companyType.value });
   };
 
   return (
@@ -207,7 +184,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
         }}
         onCancel={() => setTypeSheet(false)}
       />
-      <Loading isVisible={f.loadingVisible} />
+      <Loading isVisible={command.pending} />
       {photo.sheet}
       {f.dialog}
     </Pressable>

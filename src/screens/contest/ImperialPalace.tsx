@@ -1,21 +1,21 @@
 // The drawing contest: the poster by phase, the sign-up form, two entry lists with a search, the
 // vote and the lottery offer that follows it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { messageActions, type RootState } from '../../store';
+import { messageActions } from '../../store';
 import { ACTIVITY_ID } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { useOwnCommand, usePagedList, type PagedList } from '../../store/useRequest';
 import { messageMap } from '../../store/messageMap';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import { NetworkView } from '../templates/StateViews';
+import { PagedFlatList } from '../templates/PagedFlatList';
 import ContestEntryPairCell from './ContestEntryPairCell';
 import {
   addVotes,
@@ -32,8 +32,6 @@ import {
 } from './logic';
 import LotteryPopup from './LotteryPopup';
 import { GOLD, RED, s } from './styles';
-import { useCommandReply } from './useCommandReply';
-import { useLatestRequest } from './useLatestRequest';
 import { useLottery } from './useLottery';
 
 type Tab = 0 | 1;
@@ -50,115 +48,60 @@ const RULES = [
 export default function ImperialPalace() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const userInfo = useForm('userInfo');
   const phase = phaseOf(navigation.getParam('type', ''));
   const lottery = useLottery(navigation);
   const photo = usePhotoPickActions(PHOTO_CARRIERS.imperialPalace);
 
   const [currentTab, setCurrentTab] = useState<Tab>(0);
-  const [lists, setLists] = useState<[Entry[], Entry[]]>([[], []]);
-  const [refreshing, setRefreshing] = useState<[boolean, boolean]>([true, false]);
-  const [loadingVisible, setLoadingVisible] = useState(true);
-  const [failedTab, setFailedTab] = useState<[boolean, boolean]>([false, false]);
+  // The search text typed, and the one the list was asked with.
   const [searchKey, setSearchKey] = useState('');
+  const [searched, setSearched] = useState('');
   const [ruleVisible, setRuleVisible] = useState(false);
   const [joinVisible, setJoinVisible] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [word, setWord] = useState('');
-  // Read by taps and replies that may come before the next render.
-  const f = useRef({ tab: 0 as Tab, pageIndex: 1, canLoad: [true, true], loading: [false, false], isSearch: false, voteId: '', signingUp: false });
+  // Votes counted since the list's page 1 last answered; a reload brings the server's own count.
+  const [voted, setVoted] = useState<string[]>([]);
+  // Read by taps that may come before the next render.
+  const f = useRef({ voteId: '' });
 
-  const setLoadingFlag = (tab: Tab, on: boolean) => {
-    f.current.loading[tab] = on;
-    setRefreshing([f.current.loading[0], f.current.loading[1]]);
-  };
+  const listParams = useMemo(() => ({ requestType: 'POST', searchKey: searched, activityId: ACTIVITY_ID }), [searched]);
+  // Search results do not page.
+  const hasMore = useCallback((_rows: Entry[], data: unknown) => searched === '' && entriesOf(data).length >= PAGE_SIZE, [searched]);
+  const byDate = usePagedList({ family: 'record', id: LIST_REQUESTS[0], params: currentTab === 0 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
+  const byTicket = usePagedList({ family: 'record', id: LIST_REQUESTS[1], params: currentTab === 1 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
+  const list = currentTab === 0 ? byDate : byTicket;
 
-  const takeReply = (tab: Tab, slot: { _loaded: boolean; errCode?: unknown; data?: unknown }) => {
-    if (!f.current.loading[tab]) return;
-    // Any answer ends the loading state; a refused one was toasted by the request layer.
-    setLoadingFlag(tab, false);
-    setLoadingVisible(false);
-    const good = slot._loaded && slot.errCode === '0';
-    setFailedTab((old) => (tab === 0 ? [!good, old[1]] : [old[0], !good]));
-    if (!good) return;
-    const page = entriesOf(slot.data);
-    if (page.length < PAGE_SIZE) f.current.canLoad[tab] = false;
-    const replace = f.current.isSearch;
-    setLists((old) => {
-      const next: [Entry[], Entry[]] = [old[0], old[1]];
-      next[tab] = replace ? page : [...old[tab], ...page];
-      return next;
-    });
-  };
-  const sendDate = useLatestRequest(LIST_REQUESTS[0], (slot) => takeReply(0, slot));
-  const sendTicket = useLatestRequest(LIST_REQUESTS[1], (slot) => takeReply(1, slot));
-
-  const sendPage = (tab: Tab, pageIndex: number, search: string) => {
-    f.current.loading[tab] = true;
-    const params = { requestType: 'POST', searchKey: search, activityId: ACTIVITY_ID, pageIndex, pageSize: PAGE_SIZE };
-    (tab === 0 ? sendDate : sendTicket)(params);
-  };
-  const loadData = (tab: Tab, pageIndex: number, search: string) => {
-    setLoadingVisible(true);
-    setLoadingFlag(tab, true);
-    sendPage(tab, pageIndex, search);
-  };
-
-  const restart = (tab: Tab) => {
-    f.current.tab = tab;
-    f.current.pageIndex = 1;
-    f.current.canLoad = [true, true];
-    f.current.isSearch = false;
-    setCurrentTab(tab);
-    setLists([[], []]);
-    setSearchKey('');
-    loadData(tab, 1, '');
-  };
-
-  // The first page is out as the page opens, so both flags start on.
-  useLayoutEffect(() => {
-    sendPage(0, 1, '');
-    // Page 1 of the latest entries, once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   usePageAnalytics(navigation, 'ImperialPalaceHome');
 
-  const currentTabChange = () => restart(f.current.tab === 0 ? 1 : 0);
-  const stopSerch = () => restart(f.current.tab);
+  /** Page 1 of a tab with no search. */
+  const restart = (tab: Tab) => {
+    setVoted([]);
+    setSearchKey('');
+    if (tab === currentTab && searched === '') list.reload();
+    setCurrentTab(tab);
+    setSearched('');
+  };
+  const currentTabChange = () => restart(currentTab === 0 ? 1 : 0);
+  const stopSerch = () => restart(currentTab);
   const search = () => {
     Keyboard.dismiss();
-    f.current.isSearch = true;
-    loadData(f.current.tab, 1, searchKey);
-  };
-  // Search results do not page: the next-page step carries no search text.
-  const contentViewScroll = () => {
-    const c = f.current;
-    if (c.isSearch || c.loading[c.tab] || !c.canLoad[c.tab]) return;
-    c.pageIndex += 1;
-    loadData(c.tab, c.pageIndex, '');
+    setVoted([]);
+    if (searchKey === searched) list.reload();
+    else setSearched(searchKey);
   };
   const onPull = () => {
-    const c = f.current;
-    if (c.loading[c.tab]) return;
-    c.pageIndex = 1;
-    c.canLoad[c.tab] = true;
-    if (!c.isSearch) {
-      setLists((old) => (c.tab === 0 ? [[], old[1]] : [old[0], []]));
-    }
-    loadData(c.tab, 1, c.isSearch ? searchKey : '');
+    setVoted([]);
+    list.refresh();
   };
 
-  const sendVote = useCommandReply('playerVote', (slot) => {
+  const sendVote = useOwnCommand('playerVote', (answer) => {
     const id = f.current.voteId;
-    // A refused or failed vote keeps the marker: the page takes no further vote.
-    if (id === '' || !slot._loaded || slot.errCode !== '0') return;
-    setLists((old) => {
-      const next: [Entry[], Entry[]] = [old[0], old[1]];
-      next[f.current.tab] = addVotes(old[f.current.tab], id);
-      return next;
-    });
     f.current.voteId = '';
+    // Only a vote the server took counts; after a refusal or a lost reply the next tap may vote.
+    if (answer.status !== 'failed' && id !== '') setVoted((old) => [...old, id]);
   });
   const goVote = (entry: Entry) => {
     if (f.current.voteId !== '') {
@@ -166,9 +109,8 @@ export default function ImperialPalace() {
       return;
     }
     f.current.voteId = entry.id;
-    const userInfo = store.getState().formReducers?.userInfo;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    sendVote({ id: entry.id, mobile: asText(member.phone) });
+    sendVote.send({ id: entry.id, mobile: asText(member.phone) });
   };
   const goDetail = (entry: Entry) => navigation.navigate('imperialPalaceDetail', { id: entry.id, type: 'vote' });
 
@@ -179,30 +121,22 @@ export default function ImperialPalace() {
     setName('');
     setWord('');
   };
-  const sendSignUp = useCommandReply('uploadImageBase64AndVote', () => {
-    f.current.signingUp = false;
-    setLoadingVisible(false);
-    clearJoinToast();
+  // A sign-up the server took empties the form; after a failure everything typed and the picture stay.
+  const signUp = useOwnCommand('uploadImageBase64AndVote', (answer) => {
+    if (answer.status !== 'failed') clearJoinToast();
   });
   const submit = () => {
-    if (loadingVisible || f.current.signingUp) return;
+    if (signUp.pending) return;
     const problem = signUpProblem({ name, phone, word, imageBase64: photo.imageBase64 });
     if (problem !== null) {
       dispatch(messageActions.showMessage({ text: problem, duration: 3 }));
       return;
     }
-    f.current.signingUp = true;
-    setLoadingVisible(true);
-    sendSignUp({ imageBase64: photo.imageBase64, phone, workDesc: workDesc(word), activityId: ACTIVITY_ID, name });
+    signUp.send({ imageBase64: photo.imageBase64, phone, workDesc: workDesc(word), activityId: ACTIVITY_ID, name });
   };
 
-  const retry = () => {
-    f.current.pageIndex = 1;
-    loadData(f.current.tab, 1, f.current.isSearch ? searchKey : '');
-  };
-
-  const rows = pairRows(lists[currentTab]);
-  const showFailure = rows.length === 0 && failedTab[currentTab] && !refreshing[currentTab];
+  const rows = useMemo(() => pairRows(voted.reduce(addVotes, list.rows)), [voted, list.rows]);
+  const pairs: PagedList<Entry[]> = { ...list, rows, state: { ...list.state, data: rows }, refresh: onPull };
   const tabButton = (tab: Tab, label: string) => {
     const on = currentTab === tab;
     return (
@@ -213,81 +147,80 @@ export default function ImperialPalace() {
   };
 
   return (
-    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={loadingVisible}>
+    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={signUp.pending}>
       <View style={s.page} testID="imperial-palace">
-        <ScrollView
+        <PagedFlatList
+          list={pairs}
           style={s.page}
           keyboardShouldPersistTaps="handled"
-          onMomentumScrollEnd={contentViewScroll}
-          refreshControl={<RefreshControl refreshing={refreshing[currentTab]} onRefresh={onPull} />}
+          onMomentumScrollEnd={list.loadMore}
           testID="contest-scroll"
-        >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <View style={s.poster} testID={phase.join ? 'contest-poster-join' : 'contest-poster-vote'}>
-              <View style={s.posterSun} />
-              <View style={s.posterRoof} />
-              <Text style={s.posterHead}>{CONTEST_TITLE}</Text>
-              <Text style={s.posterSub}>少年绘画设计大赛</Text>
-              <Pressable style={s.awards} onPress={() => navigation.navigate('imperialPalaceReward')} accessibilityRole="button" testID="contest-awards">
-                <Text style={s.awardsText}>参赛奖励</Text>
-              </Pressable>
-              <View style={[s.intro, { top: pt(phase.introTop) }]}>
-                {phase.intro.map((line) => (
-                  <Text key={line} style={s.introLine}>
-                    {line}
-                  </Text>
-                ))}
-                {phase.join ? (
-                  <Pressable style={[s.goldButton, s.joinButton]} onPress={() => setJoinVisible(true)} accessibilityRole="button" testID="contest-join">
-                    <Text style={s.goldButtonText}>立即报名</Text>
+          keyExtractor={(row, i) => `${i}-${row.map((e) => e.id).join('-')}`}
+          renderItem={({ item }) => <ContestEntryPairCell data={item} goDetail={goDetail} goVote={goVote} />}
+          ListHeaderComponent={
+            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+              <View style={s.poster} testID={phase.join ? 'contest-poster-join' : 'contest-poster-vote'}>
+                <View style={s.posterSun} />
+                <View style={s.posterRoof} />
+                <Text style={s.posterHead}>{CONTEST_TITLE}</Text>
+                <Text style={s.posterSub}>少年绘画设计大赛</Text>
+                <Pressable style={s.awards} onPress={() => navigation.navigate('imperialPalaceReward')} accessibilityRole="button" testID="contest-awards">
+                  <Text style={s.awardsText}>参赛奖励</Text>
+                </Pressable>
+                <View style={[s.intro, { top: pt(phase.introTop) }]}>
+                  {phase.intro.map((line) => (
+                    <Text key={line} style={s.introLine}>
+                      {line}
+                    </Text>
+                  ))}
+                  {phase.join ? (
+                    <Pressable style={[s.goldButton, s.joinButton]} onPress={() => setJoinVisible(true)} accessibilityRole="button" testID="contest-join">
+                      <Text style={s.goldButtonText}>立即报名</Text>
+                    </Pressable>
+                  ) : null}
+                  <Pressable style={s.ruleLink} onPress={() => setRuleVisible(true)} accessibilityRole="button" testID="contest-rules">
+                    <Text style={s.ruleLinkText}>活动规则 {'>'}</Text>
+                  </Pressable>
+                </View>
+              </View>
+              <View style={s.searchBar}>
+                <TextInput
+                  style={s.searchInput}
+                  value={searchKey}
+                  onChangeText={setSearchKey}
+                  maxLength={30}
+                  keyboardType="email-address"
+                  placeholder="请输入序号/姓名搜索"
+                  placeholderTextColor="#B5B5B5"
+                  underlineColorAndroid="transparent"
+                  testID="contest-search-input"
+                />
+                {searchKey !== '' ? (
+                  <Pressable style={s.clear} onPress={stopSerch} accessibilityLabel="清除" testID="contest-search-clear">
+                    <Ionicons name="close-circle" size={pt(36)} color="#BBBBBB" />
                   </Pressable>
                 ) : null}
-                <Pressable style={s.ruleLink} onPress={() => setRuleVisible(true)} accessibilityRole="button" testID="contest-rules">
-                  <Text style={s.ruleLinkText}>活动规则 {'>'}</Text>
+                <Pressable style={s.searchButton} onPress={search} accessibilityRole="button" testID="contest-search">
+                  <Text style={s.searchButtonText}>搜索</Text>
                 </Pressable>
               </View>
-            </View>
-            <View style={s.searchBar}>
-              <TextInput
-                style={s.searchInput}
-                value={searchKey}
-                onChangeText={setSearchKey}
-                maxLength={30}
-                keyboardType="email-address"
-                placeholder="请输入序号/姓名搜索"
-                placeholderTextColor="#B5B5B5"
-                underlineColorAndroid="transparent"
-                testID="contest-search-input"
-              />
-              {searchKey !== '' ? (
-                <Pressable style={s.clear} onPress={stopSerch} accessibilityLabel="清除" testID="contest-search-clear">
-                  <Ionicons name="close-circle" size={pt(36)} color="#BBBBBB" />
-                </Pressable>
-              ) : null}
-              <Pressable style={s.searchButton} onPress={search} accessibilityRole="button" testID="contest-search">
-                <Text style={s.searchButtonText}>搜索</Text>
+              <View style={s.tabs}>
+                {tabButton(0, '最新参与')}
+                {tabButton(1, '投票排行')}
+              </View>
+              <View style={s.notice}>
+                <Ionicons name="notifications" size={pt(20)} color={GOLD} style={s.noticeIcon} />
+                <Text style={s.noticeText}>每天可投票一次，投票即可参与抽奖</Text>
+              </View>
               </Pressable>
+          }
+          empty={
+            <View style={s.empty} testID="contest-empty">
+              <Text style={s.emptyText}>暂无参赛作品</Text>
             </View>
-            <View style={s.tabs}>
-              {tabButton(0, '最新参与')}
-              {tabButton(1, '投票排行')}
-            </View>
-            <View style={s.notice}>
-              <Ionicons name="notifications" size={pt(20)} color={GOLD} style={s.noticeIcon} />
-              <Text style={s.noticeText}>每天可投票一次，投票即可参与抽奖</Text>
-            </View>
-            {rows.map((row, i) => (
-              <ContestEntryPairCell key={i} data={row} goDetail={goDetail} goVote={goVote} />
-            ))}
-            {showFailure ? <NetworkView onRetry={retry} /> : null}
-            {rows.length === 0 && !refreshing[currentTab] && !showFailure ? (
-              <View style={s.empty} testID="contest-empty">
-                <Text style={s.emptyText}>暂无参赛作品</Text>
-              </View>
-            ) : null}
-            <View style={s.end} />
-          </Pressable>
-        </ScrollView>
+          }
+          ListFooterComponent={<View style={s.end} />}
+        />
         {ruleVisible ? (
           <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} testID="contest-rules-overlay">
             <View style={[s.card, s.rules]}>

@@ -1,55 +1,53 @@
 // One contest entry shown large: its vote, its shares to WeChat and the lottery offer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { allCommands, recordCommands } from '../../store';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { useReply } from '../../store/useRequest';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { useStore } from 'react-redux';
-import { shareWithPaltform } from '../activity/actions';
-import { NetworkView } from '../templates/StateViews';
-import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc } from './logic';
+import { shareWithPlatform } from '../activity/actions';
+import { RequestStateView } from '../templates/StateViews';
+import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc, type Entry } from './logic';
 import LotteryPopup from './LotteryPopup';
 import { d } from './styles';
 import { useLottery } from './useLottery';
 
 export const DETAIL_REQUEST = 'getVoteActivityPlayerDetail';
 
+/** A reply that is no record holds no entry. */
+const noEntry = (entry: Entry) => entry.id === '';
+
 export default function ImperialPalaceDetail() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const id = asText(navigation.getParam('id', ''));
   const type = asText(navigation.getParam('type', ''));
-  const slot = useSlot('record', DETAIL_REQUEST);
   const lottery = useLottery(navigation);
+  const userInfo = useForm('userInfo');
 
   const load = useCallback(() => {
     dispatch(recordCommands.executeCommand(DETAIL_REQUEST, { requestType: 'POST', id }));
   }, [dispatch, id]);
   useLayoutEffect(load, [load]);
-
-  // The slot may still hold the entry shown before: only a reply for this id is drawn.
-  const own = asText(slot._requestParams.id) === id;
-  // While a vote's reload is out the slot keeps the entry; it stays drawn when it names this id.
-  const held = isRecord(slot.data) && slot.errCode === '0';
-  const good = own && held && (slot._loaded || (slot._isFetching && asText((slot.data as Record<string, unknown>).id) === id));
-  const failed = own && !slot._isFetching && (slot._failed || (slot._loaded && !good));
-  const entry = toEntry(good ? slot.data : null);
+  // A vote reloads the entry by id alone: any reply for this id is this screen's, and while
+  // the reload is out the entry shown stays.
+  const own = useMemo(() => ({ id }), [id]);
+  const detail = useReply('record', DETAIL_REQUEST, { own, read: toEntry, isEmpty: noEntry });
+  const entry = detail.data ?? toEntry(null);
   const line = detailLine(entry);
   const isVote = type === 'vote';
 
   const goVote = () => {
-    const userInfo = store.getState().formReducers?.userInfo;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
     dispatch(allCommands.executeCommand('playerVoteAndReloadDetail', { id, mobile: asText(member.phone) }));
   };
-  const share = (platform: number) => shareWithPaltform(entryShare(id, entry.voteTime), platform, dispatch);
+  const share = (platform: number) => shareWithPlatform(entryShare(id, entry.voteTime), platform, dispatch);
 
   let button = null;
   if (!isVote) {
@@ -73,11 +71,9 @@ export default function ImperialPalaceDetail() {
   }
 
   return (
-    <CommonView title={isVote ? '报名信息' : '参赛信息'} customStatusBarColor="black" loadingVisible={!good && !failed}>
+    <CommonView title={isVote ? '报名信息' : '参赛信息'} customStatusBarColor="black" >
       <View style={d.page} testID="imperial-palace-detail">
-        {failed ? (
-          <NetworkView onRetry={load} />
-        ) : good ? (
+        <RequestStateView state={detail} onRetry={load}>
           <ScrollView style={d.page}>
             <View style={d.background}>
               <View style={d.frame}>
@@ -108,7 +104,7 @@ export default function ImperialPalaceDetail() {
               </Pressable>
             </View>
           </ScrollView>
-        ) : null}
+        </RequestStateView>
         {lottery.visible ? <LotteryPopup close={lottery.closeLottery} goLottery={lottery.goLottery} /> : null}
       </View>
     </CommonView>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import CommonView from '../../shell/frame/CommonView';
 import { useAppDispatch } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { shareWithPaltform } from '../activity/actions';
+import { shareWithPlatform } from '../activity/actions';
 import { REWARD_SHARE } from './logic';
 import { d } from './styles';
 
@@ -20,7 +20,7 @@ const BOARDS: { height: number; head: string; lines: string[] }[] = [
 
 export default function ImperialPalaceReward() {
   const dispatch = useAppDispatch();
-  const share = (platform: number) => shareWithPaltform(REWARD_SHARE, platform, dispatch);
+  const share = (platform: number) => shareWithPlatform(REWARD_SHARE, platform, dispatch);
   return (
     <CommonView title="参赛奖励" customStatusBarColor="black">
       <ScrollView style={d.page} testID="imperial-palace-reward">

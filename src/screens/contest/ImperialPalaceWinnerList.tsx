@@ -1,35 +1,26 @@
 // The contest's winners in five tiers, then the award notes.
-import React, { useCallback, useLayoutEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
-import { pagerCommands } from '../../store';
 import { ACTIVITY_ID } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { CONTEST_TITLE, winnerTiers } from './logic';
 import { COLUMN_WIDTHS, d } from './styles';
 
 const TIER_NAMES = ['一等奖', '二等奖', '三等奖', '四等奖', '五等奖'];
 const HEADS = ['名次', '编号', '姓名', '票数'];
 const MORE = [922, 914, 910];
+const AWARDS_PARAMS = { requestType: 'POST', activityId: ACTIVITY_ID };
 
 export default function ImperialPalaceWinnerList() {
-  const dispatch = useAppDispatch();
-  const slot = useSlot('pager', 'getVoteActivityAwardsList');
-  const load = useCallback(() => {
-    dispatch(pagerCommands.executeCommand('getVoteActivityAwardsList', { requestType: 'POST', activityId: ACTIVITY_ID }));
-  }, [dispatch]);
-  useLayoutEffect(load, [load]);
-
-  const good = slot._loaded && slot.errCode === '0';
-  const failed = !slot._isFetching && (slot._failed || (slot._loaded && !good));
+  const winners = useQuery('pager', 'getVoteActivityAwardsList', AWARDS_PARAMS);
   return (
-    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={!good && !failed}>
+    <CommonView title={CONTEST_TITLE} customStatusBarColor="black">
       <View style={d.page} testID="imperial-palace-winners">
-        {failed ? <NetworkView onRetry={load} /> : null}
-        {good ? (
+        <RequestStateView state={winners} onRetry={winners.reload}>
           <ScrollView style={d.page}>
             <View style={d.head}>
               <Text style={d.headText}>获奖名单</Text>
@@ -41,7 +32,7 @@ export default function ImperialPalaceWinnerList() {
                 </Text>
               ))}
             </View>
-            {winnerTiers(slot.data).map((section) => (
+            {winnerTiers(winners.data).map((section) => (
               <View key={section.tier} testID={`winner-tier-${section.tier}`}>
                 <View style={d.tierHead}>
                   <Text style={d.tierHeadText}>{TIER_NAMES[section.tier - 1]}</Text>
@@ -67,7 +58,7 @@ export default function ImperialPalaceWinnerList() {
               </View>
             ))}
           </ScrollView>
-        ) : null}
+        </RequestStateView>
       </View>
     </CommonView>
   );

@@ -160,7 +160,7 @@ describe('ImperialPalace', () => {
   it.each([
     ['refused', refuse('今日已投票')],
     ['failed', new Error('offline')],
-  ])('a %s vote locks the page', async (_label, reply) => {
+  ])('a %s vote counts nothing and the next tap votes again', async (_label, reply) => {
     let votes = 0;
     const s = openContest({
       'api/voteActivity/selectAllPlayerNew': ok(seven),
@@ -173,12 +173,13 @@ describe('ImperialPalace', () => {
     await settle();
     fireEvent.press(s.getByTestId('contest-vote-1'));
     await settle();
+    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('10票');
+    expect(s.queryByTestId('lottery-popup')).toBeNull();
     fireEvent.press(s.getByTestId('contest-vote-2'));
     await settle();
-    expect(votes).toBe(1);
-    expect(s.toasts()).toContain('每日仅可投1次票，请明日再来');
+    expect(votes).toBe(2);
+    expect(s.toasts()).not.toContain('每日仅可投1次票，请明日再来');
     expect(s.toasts().every((t) => t !== '')).toBe(true);
-    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('10票');
   });
 
   it('a tap on the selected tab loads the other from page 1 and clears the search', async () => {
@@ -283,11 +284,19 @@ describe('ImperialPalace', () => {
     expect(s.queryByTestId('contest-upload-picture')).toBeNull();
   });
 
-  it('a refused sign-up also closes and empties the form', async () => {
+  it.each([
+    ['refused', refuse('报名已截止')],
+    ['lost', new Error('offline')],
+  ])('a %s sign-up keeps the form open with every field and the picture; the busy sign ends', async (_n, reply) => {
+    let applied = 0;
     const s = openContest(
       fixtureRoutes({
         'api/voteActivity/selectAllPlayerNew': ok(seven),
-        'api/voteActivity/applyVoteActivity2': refuse('报名已截止'),
+        'api/voteActivity/applyVoteActivity2': () => {
+          applied += 1;
+          if (reply instanceof Error) throw reply;
+          return applied === 1 ? reply : ok(778);
+        },
       }),
       { type: 'join' },
     );
@@ -304,10 +313,17 @@ describe('ImperialPalace', () => {
     });
     fireEvent.press(s.getByTestId('contest-submit'));
     await settle();
-    expect(s.toasts()).toContain('报名已截止');
-    expect(s.queryByTestId('contest-join-overlay')).toBeNull();
-    fireEvent.press(s.getByTestId('contest-join'));
-    expect(s.getByTestId('contest-story').props.value).toBe('');
+    if (!(reply instanceof Error)) expect(s.toasts()).toContain('报名已截止');
+    expect(s.getByTestId('contest-join-overlay')).toBeTruthy();
+    expect(s.getByTestId('contest-name').props.value).toBe('小雨');
+    expect(s.getByTestId('contest-phone').props.value).toBe('13800000000');
+    expect(s.getByTestId('contest-story').props.value).toBe('铅笔');
+    expect(s.getByTestId('contest-upload-picture')).toBeTruthy();
+    expect(s.queryByTestId('loading')).toBeNull();
+    // The retry sends the same form again.
+    fireEvent.press(s.getByTestId('contest-submit'));
+    await settle();
+    expect(applied).toBe(2);
   });
 
   it('the vote phase has no sign-up button; the stored lottery shows again on opening', async () => {

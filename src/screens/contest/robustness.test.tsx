@@ -48,12 +48,26 @@ export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = 
   ['imperialPalaceStationery', ImperialPalaceStationery, { youzanPromocardId: 'yz-stationery-30', price: 30 }],
 ];
 
+// Per case, what a screen on the request layer shows: its state view or a piece of its content.
+const LOADING = 'state-loading';
+const OFFLINE = 'network-view';
+const FAILED = 'failure-view-retry';
+const SHOWN: Record<string, string[]> = {
+  imperialPalace: [LOADING, OFFLINE, FAILED, 'contest-empty', 'contest-row', OFFLINE],
+  imperialPalaceDetail: [LOADING, OFFLINE, FAILED, 'state-empty', 'state-empty', OFFLINE],
+  imperialPalaceWinnerList: [LOADING, OFFLINE, FAILED, 'winner-tier-1', 'winner-tier-1', OFFLINE],
+  invite: [LOADING, OFFLINE, FAILED, 'invite-message', 'invite-message', OFFLINE],
+};
+
 describe.each(SCREENS)('%s', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
+  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('renders with %s', async (_name, routes, i) => {
     const member = loggedIn();
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: { ...member, userInfo: { ...(member.userInfo as object), myCardData: [{ id: 1 }] } } as never });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
+    const view = SHOWN[routeName]?.[i];
+    if (view) expect(s.getAllByTestId(view).length).toBeGreaterThan(0);
+    s.unmount();
   });
 });
 

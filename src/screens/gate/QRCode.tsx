@@ -2,17 +2,13 @@
 // reservation, or a dialog that explains why not.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { CameraAccess, CodeScanner, type ScanEvent } from '../../native/camera';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, type RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
-import { asText, isRecord } from '../../utils/guards';
+import type { RequestState } from '../../store/replies';
+import { useOwnCommand } from '../../store/useRequest';
 import { gateSpotId, replyOutcome } from './logic';
 import s from './styles';
 
@@ -22,8 +18,6 @@ const SORRY = '对不起，暂不支持此二维码';
 
 export default function QRCode() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
 
   const [cameraReady, setCameraReady] = useState(false);
   const [loadingVisible, setLoadingVisible] = useState(false);
@@ -36,7 +30,6 @@ export default function QRCode() {
   const hasCode = useRef(false);
   const loading = useRef(false);
   const sourceId = useRef('');
-  const sentSlot = useRef<Slot | null>(null);
   /** The dialogs' button leads to the reservation list when set, else to the front page. */
   const goTicketRef = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -74,8 +67,8 @@ export default function QRCode() {
   }, []);
 
   const takeReply = useCallback(
-    (slot: Slot) => {
-      const outcome = slot._failed ? { kind: 'other' as const } : replyOutcome(slot.errCode, slot.errMsg, slot.data);
+    (answer: RequestState) => {
+      const outcome = replyOutcome(answer);
       if (outcome.kind === 'ticket') {
         setLoading(false);
         navigation.replace('scenicTicket', { appointId: outcome.appointId });
@@ -104,27 +97,13 @@ export default function QRCode() {
     [navigation],
   );
 
-  // The reply is read as it lands: only the one to this visit's own check counts.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const sent = sentSlot.current;
-        if (!sent || !loading.current) return;
-        const slot = selectSlot(store.getState(), 'commands', 'checkTicket');
-        if (slot === sent || slot._isFetching || !(slot._loaded || slot._failed)) return;
-        const askedId = isRecord(slot._requestParams) ? asText(slot._requestParams.id) : '';
-        if (askedId !== sourceId.current) return;
-        sentSlot.current = null;
-        takeReply(slot);
-      }),
-    [store, takeReply],
-  );
+  // Only the answer to this visit's own latest check counts.
+  const check = useOwnCommand('checkTicket', takeReply);
 
   const checkTicket = (id: string) => {
     if (!id || loading.current) return;
     setLoading(true);
-    dispatch(allCommands.executeCommand('checkTicket', { requestType: 'POST', id }));
-    sentSlot.current = selectSlot(store.getState(), 'commands', 'checkTicket');
+    check.send({ requestType: 'POST', id });
   };
 
   const onBarCodeRead = (event: ScanEvent) => {

@@ -1,3 +1,5 @@
+import { requestState } from '../../store/replies';
+import type { Slot } from '../../store/types';
 import { gateSpotId, getParameterByName, replyOutcome } from './logic';
 
 const PREFIX = 'https://h5.example.cn/scanCode?spotId=';
@@ -43,6 +45,13 @@ it.each([
   ['400106', null, { kind: 'dialog', success: false, goTicket: false, message: 'm' }],
   ['400107', null, { kind: 'dialog', success: true, goTicket: true, message: 'm' }],
   ['500', null, { kind: 'other' }],
-])('reply %s', (code, data, outcome) => {
-  expect(replyOutcome(code, 'm', data)).toEqual(outcome);
+  [0, { id: 'A1' }, { kind: 'other' }],
+])('reply %p', (code, data, outcome) => {
+  const slot = { _loaded: true, _failed: false, errCode: code, errMsg: 'm', data, _requestParams: {}, _replyParams: {} } as unknown as Slot;
+  expect(replyOutcome(requestState(slot))).toEqual(outcome);
+});
+
+it('a lost exchange reads as no dialog', () => {
+  const slot = { _loaded: false, _failed: true, _requestParams: {}, _replyParams: {} } as unknown as Slot;
+  expect(replyOutcome(requestState(slot))).toEqual({ kind: 'other' });
 });

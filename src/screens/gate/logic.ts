@@ -1,5 +1,6 @@
 // The gate check's rules: reading the spot id out of a scanned code, and what a reply leads to.
 import { GATE_QR_PREFIXES } from '../../store/config';
+import type { RequestState } from '../../store/replies';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -37,15 +38,22 @@ export type ReplyOutcome =
   | { kind: 'dialog'; success: boolean; goTicket: boolean; message: string }
   | { kind: 'other' };
 
-/** What a `checkTicket` reply leads to. */
-export function replyOutcome(errCode: unknown, errMsg: unknown, data: unknown): ReplyOutcome {
-  const code = String(errCode ?? '');
-  const message = errMsg === undefined || errMsg === null ? '' : String(errMsg);
-  if (code === '0') {
+/** The gate's own failure codes: a dialog that explains, and whether it leads to the bookings. */
+const DIALOG_CODES: Record<string, { success: boolean; goTicket: boolean }> = {
+  '400012': { success: false, goTicket: false },
+  '400106': { success: false, goTicket: false },
+  '400107': { success: true, goTicket: true },
+};
+
+/** What the answer to a `checkTicket` leads to. */
+export function replyOutcome(state: Pick<RequestState, 'status' | 'offline' | 'data' | 'message' | 'slot'>): ReplyOutcome {
+  if (state.status === 'ready' || state.status === 'empty') {
+    const data = state.data;
     const id = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>).id : undefined;
     return { kind: 'ticket', appointId: id };
   }
-  if (code === '400012' || code === '400106') return { kind: 'dialog', success: false, goTicket: false, message };
-  if (code === '400107') return { kind: 'dialog', success: true, goTicket: true, message };
-  return { kind: 'other' };
+  if (state.status !== 'failed' || state.offline) return { kind: 'other' };
+  const dialog = DIALOG_CODES[String(state.slot.errCode ?? '')];
+  const message = state.slot.errMsg === undefined || state.slot.errMsg === null ? '' : String(state.slot.errMsg);
+  return dialog ? { kind: 'dialog', ...dialog, message } : { kind: 'other' };
 }

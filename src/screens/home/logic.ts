@@ -57,9 +57,9 @@ export function shouldArmVersionPrompt(guide: Form | undefined, slot: Slot): boo
 }
 
 /** `getAppVersion` reply fields for `notInIosCheck`. */
-export function appVersionFields(slot: Slot): { version: unknown; status: unknown } {
+export function appVersionFields(slot: Slot, switchField: 'status' | 'appSwitch' = 'status'): { version: unknown; status: unknown } {
   const data = (slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
-  return { version: data.version, status: data.status };
+  return { version: data.version, status: data[switchField] };
 }
 
 export type OpenAdLayer = 'none' | 'openAd' | 'prefetch';

@@ -60,6 +60,10 @@ export interface HomeSkeletonOptions {
    * cached; a picture that cannot be cached releases it.
    */
   holdUntilAdShown?: boolean;
+  /** The `getAppVersion` field that carries the review switch (the home tab's is `status`). */
+  reviewSwitchField?: 'status' | 'appSwitch';
+  /** Send the screen's own requests with the system data, before the first paint. */
+  homeDataBeforePaint?: boolean;
 }
 
 export interface HomeSkeleton {
@@ -95,7 +99,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
-  const { version, status } = appVersionFields(appVersion);
+  const { version, status } = appVersionFields(appVersion, options.reviewSwitchField);
   const notInIosCheck = notInIosCheckOf(version, status);
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -112,10 +116,12 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       homeDevice.askAdvertisingId();
     }
     latest.current.loadSystemData();
-    later(() => {
+    const rest = () => {
       latest.current.loadHomeData();
       latest.current.loadNewsList();
-    }, 0);
+    };
+    if (latest.current.homeDataBeforePaint) rest();
+    else later(rest, 0);
   }, [store, later]);
 
   const stopTimer = useCallback((n: 0 | 1) => {

@@ -1,23 +1,25 @@
 // "邀请有礼": friends invited so far, the campaign's coupons and milestones, the rules, and the
 // share of the member's invitation link.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
-import { shareWithPaltform } from '../activity/actions';
-import { NetworkView } from '../templates/StateViews';
+import { shareWithPlatform } from '../activity/actions';
+import { RequestStateView } from '../templates/StateViews';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, MILESTONES, ruleParagraphs } from './logic';
 import { RED, s } from './styles';
 
 const TICK_MS = 3000;
+const DETAIL_PARAMS = { requestType: 'POST' };
+// A good reply always draws the page, with zeros where it holds nothing.
+const never = () => false;
 const useNativeDriver = !isWeb();
 
 function yellowNumberRender(n: number, big: boolean) {
@@ -63,116 +65,99 @@ function Ticker({ lines }: { lines: string[] }) {
 
 export default function Invite() {
   const dispatch = useAppDispatch();
-  const slot = useSlot('record', 'selectPushingNewDetail');
+  const invite = useQuery('record', 'selectPushingNewDetail', DETAIL_PARAMS, { read: inviteDetail, isEmpty: never });
   const userInfo = useForm('userInfo');
   const [showRule, setShowRule] = useState(false);
 
-  const loadData = useCallback(() => {
-    dispatch(recordCommands.executeCommand('selectPushingNewDetail', { requestType: 'POST' }));
-  }, [dispatch]);
-  useLayoutEffect(loadData, [loadData]);
-
-  const good = slot._loaded && slot.errCode === '0';
-  const failed = !slot._isFetching && (slot._failed || (slot._loaded && !good));
-  const detail = inviteDetail(good ? slot.data : null);
+  const detail = invite.data ?? inviteDetail(null);
   const n = detail.count;
 
   const shareWith = (platform: number) => {
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    shareWithPaltform(inviteShare(asText(member.wechatUnid), platform), platform, dispatch);
+    shareWithPlatform(inviteShare(asText(member.wechatUnid), platform), platform, dispatch);
   };
 
-  let body = null;
-  if (failed) body = <NetworkView onRetry={loadData} />;
-  else if (!good) {
-    body = (
-      <View style={s.loading}>
-        <CommonLoading />
+  const body = (
+    <RequestStateView state={invite} onRetry={invite.reload}>
+    <View style={s.card}>
+      <View style={s.darkLine} />
+      <View style={s.titlePlate}>
+        <Text style={s.titleText}>邀请有礼</Text>
       </View>
-    );
-  } else {
-    body = (
-      <>
-        <View style={s.card}>
-          <View style={s.darkLine} />
-          <View style={s.titlePlate}>
-            <Text style={s.titleText}>邀请有礼</Text>
-          </View>
-          <View style={s.headline}>
-            <Text style={s.headlineText}>邀请好友注册  各得</Text>
-            {yellowNumberRender(50, true)}
-            <Text style={s.headlineText}>元优惠券</Text>
-          </View>
-          <View style={s.coupons} pointerEvents="none">
-            {detail.coupons.map((c, i) => (
-              <View key={i} style={s.coupon} testID={`invite-coupon-${i}`}>
-                <View style={s.couponLeft}>
-                  <View style={s.couponMoneyRow}>
-                    <Text style={s.couponYen}>￥</Text>
-                    <Text style={s.couponMoney}>{c.minusMoney}</Text>
-                  </View>
-                  <Text style={s.couponName} numberOfLines={1}>
-                    {c.name}
-                  </Text>
-                  <View style={s.couponLine} />
-                  <Text style={s.couponRule}>{`满${c.fullMoney}元可用`}</Text>
-                </View>
-                <View>
-                  <RemoteImage uri={c.imag} style={s.couponPicture} contentFit="cover" />
-                  <View style={s.couponMark}>
-                    <Text style={s.couponMarkText}>券</Text>
-                  </View>
-                </View>
+      <View style={s.headline}>
+        <Text style={s.headlineText}>邀请好友注册  各得</Text>
+        {yellowNumberRender(50, true)}
+        <Text style={s.headlineText}>元优惠券</Text>
+      </View>
+      <View style={s.coupons} pointerEvents="none">
+        {detail.coupons.map((c, i) => (
+          <View key={i} style={s.coupon} testID={`invite-coupon-${i}`}>
+            <View style={s.couponLeft}>
+              <View style={s.couponMoneyRow}>
+                <Text style={s.couponYen}>￥</Text>
+                <Text style={s.couponMoney}>{c.minusMoney}</Text>
               </View>
-            ))}
-          </View>
-          <Ticker lines={detail.ticker} />
-          <View style={s.milestone}>
-            <Text style={s.milestoneText}>邀请</Text>
-            {yellowNumberRender(5, false)}
-            <Text style={s.milestoneText}>位好友注册   额外送</Text>
-            {yellowNumberRender(50, false)}
-            <Text style={s.milestoneText}>元优惠券</Text>
-          </View>
-          <View style={s.milestone}>
-            <Text style={s.milestoneText}>邀请</Text>
-            {yellowNumberRender(10, false)}
-            <Text style={s.milestoneText}>位好友注册   额外送</Text>
-            {yellowNumberRender(100, false)}
-            <Text style={s.milestoneText}>元优惠券</Text>
-          </View>
-          <View style={s.bar}>
-            {MILESTONES.map((m) => (
-              <Text key={m.at} style={[s.barLabel, { left: pt(m.at - 30) }]}>
-                {m.label}
+              <Text style={s.couponName} numberOfLines={1}>
+                {c.name}
               </Text>
-            ))}
-            <View style={s.track} />
-            <View style={[s.fill, { width: pt(fillWidth(n)) }]} testID="invite-fill" />
-            {MILESTONES.map((m) => (
-              <View key={m.at} style={[s.dot, n >= m.count ? s.dotOn : s.dotOff, { left: pt(m.at - 8) }]} testID={n >= m.count ? 'invite-dot-on' : 'invite-dot-off'} />
-            ))}
+              <View style={s.couponLine} />
+              <Text style={s.couponRule}>{`满${c.fullMoney}元可用`}</Text>
+            </View>
+            <View>
+              <RemoteImage uri={c.imag} style={s.couponPicture} contentFit="cover" />
+              <View style={s.couponMark}>
+                <Text style={s.couponMarkText}>券</Text>
+              </View>
+            </View>
           </View>
-          <Text style={s.message} testID="invite-message">
-            {inviteMessage(n)}
+        ))}
+      </View>
+      <Ticker lines={detail.ticker} />
+      <View style={s.milestone}>
+        <Text style={s.milestoneText}>邀请</Text>
+        {yellowNumberRender(5, false)}
+        <Text style={s.milestoneText}>位好友注册   额外送</Text>
+        {yellowNumberRender(50, false)}
+        <Text style={s.milestoneText}>元优惠券</Text>
+      </View>
+      <View style={s.milestone}>
+        <Text style={s.milestoneText}>邀请</Text>
+        {yellowNumberRender(10, false)}
+        <Text style={s.milestoneText}>位好友注册   额外送</Text>
+        {yellowNumberRender(100, false)}
+        <Text style={s.milestoneText}>元优惠券</Text>
+      </View>
+      <View style={s.bar}>
+        {MILESTONES.map((m) => (
+          <Text key={m.at} style={[s.barLabel, { left: pt(m.at - 30) }]}>
+            {m.label}
           </Text>
-          <Pressable style={s.ruleButton} onPress={() => setShowRule(true)} accessibilityRole="button" testID="invite-rules">
-            <Text style={s.ruleButtonText}>活动规则</Text>
-          </Pressable>
-        </View>
-        <View style={s.shares}>
-          <Pressable style={s.share} onPress={() => shareWith(1)} accessibilityRole="button" testID="invite-share-friends">
-            <Ionicons name="logo-wechat" size={pt(40)} color={RED} />
-            <Text style={s.shareText}>邀请微信好友</Text>
-          </Pressable>
-          <Pressable style={s.share} onPress={() => shareWith(2)} accessibilityRole="button" testID="invite-share-moments">
-            <Ionicons name="aperture" size={pt(40)} color={RED} />
-            <Text style={s.shareText}>分享至朋友圈</Text>
-          </Pressable>
-        </View>
-      </>
-    );
-  }
+        ))}
+        <View style={s.track} />
+        <View style={[s.fill, { width: pt(fillWidth(n)) }]} testID="invite-fill" />
+        {MILESTONES.map((m) => (
+          <View key={m.at} style={[s.dot, n >= m.count ? s.dotOn : s.dotOff, { left: pt(m.at - 8) }]} testID={n >= m.count ? 'invite-dot-on' : 'invite-dot-off'} />
+        ))}
+      </View>
+      <Text style={s.message} testID="invite-message">
+        {inviteMessage(n)}
+      </Text>
+      <Pressable style={s.ruleButton} onPress={() => setShowRule(true)} accessibilityRole="button" testID="invite-rules">
+        <Text style={s.ruleButtonText}>活动规则</Text>
+      </Pressable>
+    </View>
+    <View style={s.shares}>
+      <Pressable style={s.share} onPress={() => shareWith(1)} accessibilityRole="button" testID="invite-share-friends">
+        <Ionicons name="logo-wechat" size={pt(40)} color={RED} />
+        <Text style={s.shareText}>邀请微信好友</Text>
+      </Pressable>
+      <Pressable style={s.share} onPress={() => shareWith(2)} accessibilityRole="button" testID="invite-share-moments">
+        <Ionicons name="aperture" size={pt(40)} color={RED} />
+        <Text style={s.shareText}>分享至朋友圈</Text>
+      </Pressable>
+    </View>
+    </RequestStateView>
+  );
 
   return (
     <CommonView title="邀请有礼" customStatusBarColor="black">

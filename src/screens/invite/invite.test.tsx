@@ -49,6 +49,15 @@ it.each([
 });
 
 describe('Invite', () => {
+  it('logged out, a "请先登录" answer shows the login prompt instead of the network view', async () => {
+    const s = renderScreen(Invite, { routeName: 'invite', routes: { 'api/pushingNewActivities/selectPushingNewDetail': { errCode: '401', errMsg: '请先登录' } } });
+    await settle();
+    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(s.queryByText('网络已断开')).toBeNull();
+    fireEvent.press(s.getByTestId('login-needed-go'));
+    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: {} });
+  });
+
   it('draws the demo invitation: two coupons, four friends, one dot reached, rules in paragraphs', async () => {
     const s = renderScreen(Invite, { routeName: 'invite', forms: loggedIn({ wechatUnid: 'union-9' }), routes: fixtureRoutes() });
     await settle();
@@ -90,3 +99,4 @@ describe('Invite', () => {
     }
   });
 });
+

@@ -65,5 +65,4 @@ export const s = StyleSheet.create({
   paragraph: { fontSize: pt(26), lineHeight: pt(44), color: '#666666', marginBottom: pt(10) },
   gotIt: { marginTop: pt(20), width: pt(522), height: pt(74), borderRadius: pt(37), backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   gotItText: { fontSize: pt(30), color: '#FFFFFF' },
-  loading: { flex: 1, alignSelf: 'stretch' },
 });

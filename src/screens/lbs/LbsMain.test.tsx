@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { setFocusedKey } from '../../navigation/focusBus';
+import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../test/makeStore';
@@ -106,19 +108,40 @@ describe('LbsMain', () => {
     expect(cards.sort()).toEqual(['spot-card-301', 'spot-card-302', 'spot-card-304']);
   });
 
-  it('a failure code ends the loading sheet; a transport failure shows the network view, whose tap reloads', async () => {
+  it('a failure code shows its words with a retry that sends the list again, without asking for the position', async () => {
     standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
-    const s = await open({ [LIST]: { errCode: '500', errMsg: '服务繁忙', data: null } });
-    expect(s.getByText('很抱歉，这附近没有景区')).toBeTruthy();
-    fireEvent.press(s.getByTestId('lbs-chip-0'));
-    expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull(); // loading
+    const real = fixtureRoutes()[LIST] as (...a: unknown[]) => unknown;
+    let refuse = true;
+    const s = await open({ [LIST]: (...a: unknown[]) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : real(...a)) });
+    expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull();
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    refuse = false;
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await act(() => flush());
     expect(s.getAllByTestId(/^spot-card-/).length).toBeGreaterThan(0);
+    expect(bodyOf(s, LIST)).toEqual([0, 1].map(() => ({ longitude: String(FIX.longitude), latitude: String(FIX.latitude) })));
+    expect(standIns.callsOf('BaiduMapModule', 'getCurrentPosition')).toHaveLength(1);
+  });
 
+  it('a transport failure of the labels shows the network view, whose tap asks the labels again', async () => {
     const t = await open({ 'api/LbsLabel/getLbsLabel': new Error('offline') });
     expect(t.getByText('网络已断开')).toBeTruthy();
     fireEvent.press(t.getByTestId('network-view'));
     expect(t.server.requests.filter((r) => r.path === 'api/LbsLabel/getLbsLabel')).toHaveLength(2);
+  });
+
+  it('the position and its permission are asked once per visit', async () => {
+    setPlatform('android');
+    standIns.setResult('PermissionsAndroid', 'requestMultiple', { [FINE]: 'granted' });
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
+    const s = await open();
+    const asked = () => standIns.callsOf('PermissionsAndroid', 'requestMultiple').length;
+    expect(asked()).toBe(1);
+    const key = focusedRoute(selectNav(s.store.getState())).key;
+    act(() => setFocusedKey('elsewhere'));
+    act(() => setFocusedKey(key));
+    await act(() => flush());
+    expect(asked()).toBe(2);
   });
 
   it('on iOS a marker tap drops the markers and draws the new ones 500 ms later', async () => {

@@ -1,9 +1,8 @@
 // The nearby tab: a map around the user's position with a marker per spot, label chips in the
 // title's place and a sheet of spot cards; a card opens the spot's detail.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -12,17 +11,16 @@ import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsPage } from '../../shell/wrappers';
-import { recordCommands, type RootState } from '../../store';
+import { hasAnswer, recordCommands, requestState, useQuery, useSlots, type RequestState } from '../../store';
 import { OSS_URL } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
+import { useAppDispatch } from '../../store/hooks';
+import type { Params, Slot } from '../../store/types';
 import { LbsMapIcon, LbsScenicTitleIcon, NoScenicListIcon, ScenicSelectIcon, ScenicStar, ScenicStarAct } from '../../styles/images/Lbs';
 import appEvents from '../../utils/events';
 import { isRecord } from '../../utils/guards';
 import { isAndroid, isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import {
   anyOut,
   buildMarkers,
@@ -72,7 +70,7 @@ function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolea
               </View>
             ))}
           </View>
-          <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text>
+          {spot.price.trim() !== '' ? <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text> : null}
         </View>
         <View style={s.tags}>
           {labelPieces(spot.labels).map((label, i) => (
@@ -95,17 +93,17 @@ function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolea
 export default function LbsMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const labelSlot = useSlot('record', 'getLbsLabel');
-
-  const [tabBarList, setTabBarList] = useState<LbsLabel[]>([]);
+  const labels = useQuery('record', 'getLbsLabel', { requestType: 'POST' }, { read: readLabels });
+  const tabBarList: LbsLabel[] = labels.status === 'ready' ? (labels.data ?? []) : [];
+  const listSlots = useSlots('record', LIST_KINDS);
   const [currentTypeBar, setCurrentTypeBar] = useState(-1);
   const [spotListTitle, setSpotListTitle] = useState(DEFAULT_TITLE);
   const [center, setCenter] = useState<MapPoint>(DEFAULT_POSITION);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [spotList, setSpotList] = useState<LbsSpot[]>([]);
   const [showLbsAuthPop, setShowLbsAuthPop] = useState(false);
-  const [listLoadFailed, setListLoadFailed] = useState(false);
+  // The failure of the latest list request; its retry sends that request again.
+  const [listFailure, setListFailure] = useState<{ state: RequestState; kind: ListKind; params: Params } | null>(null);
   const [loadingList, setLoadingList] = useState(false);
 
   // Read at tap and reply time, so they live beside the drawn state.
@@ -113,8 +111,8 @@ export default function LbsMain() {
   const localPosition = useRef<MapPoint>(DEFAULT_POSITION);
   const spots = useRef<LbsSpot[]>([]);
   const tracker = useRef(emptyTracker());
-  /** The slot each kind held right after its request went out; a different one is the answer. */
-  const sentSlots = useRef<Partial<Record<ListKind, Slot>>>({});
+  /** The request of each kind that is out; the slot's answer to it is the one taken. */
+  const sentParams = useRef<Partial<Record<ListKind, Params>>>({});
   const redrawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
@@ -125,10 +123,11 @@ export default function LbsMain() {
 
   const send = useCallback(
     (kind: ListKind, params: Record<string, unknown>) => {
-      dispatch(recordCommands.executeCommand(kind, { requestType: 'POST', ...params }));
-      sentSlots.current[kind] = selectSlot(store.getState(), 'record', kind);
+      const request = { requestType: 'POST', ...params };
+      sentParams.current[kind] = request;
+      dispatch(recordCommands.executeCommand(kind, request));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const wantListOf = useCallback(
@@ -151,12 +150,8 @@ export default function LbsMain() {
     setSpotListTitle(DEFAULT_TITLE);
     setSpotList([]);
     setCurrentTypeBar(-1);
-    setListLoadFailed(false);
+    setListFailure(null);
   }, []);
-
-  const loadData = useCallback(() => {
-    dispatch(recordCommands.executeCommand('getLbsLabel', { requestType: 'POST' }));
-  }, [dispatch]);
 
   const getPosition = useCallback(() => {
     Geolocation.getCurrentPosition()
@@ -205,10 +200,13 @@ export default function LbsMain() {
     again.current = loadPosition;
   }, [loadPosition]);
 
+  // The retry sends again what failed; the position and its permission are not asked again.
   const reloadData = () => {
-    clearState();
-    loadData();
-    loadPosition();
+    if (labels.status === 'failed') labels.reload();
+    if (listFailure) {
+      setListFailure(null);
+      wantListOf(listFailure.kind, listFailure.params);
+    }
   };
 
   // A list answer: take it when it answers the latest request, else send what waited for it.
@@ -224,14 +222,12 @@ export default function LbsMain() {
         setTracker(next);
         return;
       }
-      if (slot._failed) {
+      const state = requestState(slot);
+      if (state.status === 'failed') {
+        // A failure code is no empty neighbourhood: the failure says so, with a retry.
+        const { requestType: _post, ...params } = slot._replyParams ?? {};
         setTracker(next);
-        setListLoadFailed(true);
-        return;
-      }
-      if (slot.errCode !== '0') {
-        // The request layer has shown its text; the sheet leaves its loading picture.
-        setTracker(next);
+        setListFailure({ state, kind, params });
         return;
       }
       const list = readSpots(slot.data);
@@ -241,7 +237,7 @@ export default function LbsMain() {
         spots.current = list;
         setSpotList(list);
         setMarkers(built);
-        setListLoadFailed(false);
+        setListFailure(null);
       };
       if (isIOS() && redrawsOnIos(kind)) {
         // The map drops every marker before it draws the new ones; the sheet keeps loading meanwhile.
@@ -263,39 +259,34 @@ export default function LbsMain() {
     [send, setTracker],
   );
 
-  // Answers are read from the store as they land, so none is missed between two renders.
-  useEffect(() => {
-    const check = () => {
-      const state = store.getState();
-      for (const kind of LIST_KINDS) {
-        const sent = sentSlots.current[kind];
-        if (!sent) continue;
-        const slot = selectSlot(state, 'record', kind);
-        if (slot === sent || slot._isFetching || !(slot._loaded || slot._failed)) continue;
-        delete sentSlots.current[kind];
-        takeAnswer(kind, slot);
-      }
-    };
-    return store.subscribe(check);
-  }, [store, takeAnswer]);
+  // A kind's answer is the one to the request of it that is out (one per kind at a time).
+  useLayoutEffect(() => {
+    for (const kind of LIST_KINDS) {
+      const sent = sentParams.current[kind];
+      const slot: Slot = listSlots[kind];
+      if (!sent || !hasAnswer(slot) || slot._replyParams !== sent) continue;
+      delete sentParams.current[kind];
+      takeAnswer(kind, slot);
+    }
+  }, [listSlots, takeAnswer]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
-    if (labelSlot._loaded && labelSlot.errCode === '0') setTabBarList(readLabels(labelSlot.data));
-  }, [labelSlot]);
-
-  // Start: labels before the first drawing, then the position; focus, blur and the settings return.
+  // Start: the position (the labels went with the first drawing); focus, blur and the settings return.
+  const visiting = useRef(false);
   useEffect(() => {
     alive.current = true;
-    loadData();
     const timers = redrawTimers.current;
+    visiting.current = true;
     loadPosition();
+    // Each visit asks for the position once: the focus that opens the screen is the visit begun.
     const onFocus = navigation.addListener('didFocus', () => {
       uAnalyticsPage('start', PAGE_NAME);
+      if (visiting.current) return;
+      visiting.current = true;
       loadPosition();
     });
     const onBlur = navigation.addListener('didBlur', () => {
       uAnalyticsPage('end', PAGE_NAME);
+      visiting.current = false;
       clearState();
     });
     const offSetting = appEvents.on('openSetting', (payload) => {
@@ -309,7 +300,7 @@ export default function LbsMain() {
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [navigation, loadData, loadPosition, clearState]);
+  }, [navigation, loadPosition, clearState]);
 
   const setBarNum = (index: number, label: LbsLabel) => {
     const here = localPosition.current;
@@ -386,11 +377,18 @@ export default function LbsMain() {
       );
     } else if (spotList.length > 0) {
       body = (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.cards} testID="spot-cards">
-          {spotList.map((spot, i) => (
-            <SpotCard key={`${i}-${String(spot.id)}`} spot={spot} selected={i === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(spot.id)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          horizontal
+          data={spotList}
+          keyExtractor={(spot, i) => `${i}-${String(spot.id)}`}
+          initialNumToRender={10}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.cards}
+          renderItem={({ item, index }) => (
+            <SpotCard spot={item} selected={index === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(item.id)} />
+          )}
+          testID="spot-cards"
+        />
       );
     } else {
       body = (
@@ -431,12 +429,12 @@ export default function LbsMain() {
       </View>
     ) : null;
 
-  const offline = labelSlot._failed || listLoadFailed;
+  const failure = labels.status === 'failed' ? labels : listFailure?.state;
   return (
     <CommonView showTitleView titleViewRender={renderTopBar} customStatusBarColor="black" forTab noBack>
       <View style={s.fill} testID="lbs-main">
-        {offline ? (
-          <NetworkView onRetry={reloadData} />
+        {failure ? (
+          <RequestStateView state={failure} onRetry={reloadData} />
         ) : (
           <View style={s.content}>
             <MapView

@@ -37,8 +37,6 @@ const CASES: [string, Record<string, unknown>][] = [
 ];
 
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['lbsMain', LbsMain, {}],
-  ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }],
   ['qRCode', QRCode, {}],
   ['completeLiveInfo', CompleteLiveInfo, { fromRouter: 'mine' }],
 ];
@@ -51,6 +49,31 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
+  });
+});
+
+// The view each case leaves, in the order of CASES.
+const VIEWS: Record<string, string> = {
+  loading: 'common-loading',
+  network: 'network-view',
+  failure: 'failure-view-retry',
+  nothingNear: 'spot-empty',
+  cards: 'spot-cards',
+  notFound: 'not-found-view',
+  page: 'lbs-info-card',
+};
+const LBS: [string, ComponentType<any>, Record<string, unknown>, string[]][] = [
+  ['lbsMain', LbsMain, {}, ['loading', 'network', 'failure', 'nothingNear', 'cards', 'network']],
+  ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }, ['loading', 'network', 'failure', 'page', 'notFound', 'network']],
+];
+
+describe.each(LBS)('%s', (routeName, Screen, params, views) => {
+  it.each(CASES.map(([name, routes], i) => [name, routes, views[i]] as const))('with %s shows %s', async (_name, routes, view) => {
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
+    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
+    await act(() => flush());
+    const shown = Object.entries(VIEWS).filter(([, id]) => s.queryByTestId(id) !== null).map(([k]) => k);
+    expect(shown).toEqual([view]);
   });
 });
 

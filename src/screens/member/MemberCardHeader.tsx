@@ -87,7 +87,7 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
     const to = cardAction(card);
     if (to) navigation.navigate(to);
   };
-  const buy = <CardButton label={`¥${shownPrice(codeValue)}开通会员`} onPress={goBuyCard} testID="card-buy" />;
+  const buy = <CardButton label={shownPrice(codeValue) === null ? '开通会员' : `¥${shownPrice(codeValue)}开通会员`} onPress={goBuyCard} testID="card-buy" />;
 
   let body: React.ReactNode;
   if (checkAuthNoToast(userInfo) === 0) {

@@ -1,27 +1,27 @@
 // The member page's two views on one body: `IsMember` for members, `NotMember` as the offer with
 // guest gifts, members-only checks and a fixed buy button.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { allCommands, messageActions, recordCommands, type RootState } from '../../store';
+import { allCommands, messageActions, recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
+import { isGoodReply } from '../../store/replies';
+import { useQuery } from '../../store/useRequest';
 import { notInIosCheck } from '../../store/notInIosCheck';
 import { youzanMap } from '../../store/youzanMap';
 import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
 import { useNavigation } from '../../navigation/useNavigation';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { VEDIO_VIP_DATA, ZERO_PRICE_MEMBER_DATA } from './data';
-import { buyGate, courseList, isFromPop, isGood, listOf, moduleRows, shownPrice, storeGate, vipPower } from './logic';
+import { buyGate, courseList, isFromPop, listOf, moduleRows, shownPrice, storeGate, vipPower } from './logic';
 import { MemberCardHeader } from './MemberCardHeader';
 import { MemberCouponStrip, NotMemberOpenCardGifts, OpenCardGifts, SectionTitleBar, VideoVipStrip } from './sections';
 import { ActivityStrip, BenefitsStrip, GoodsStrip, ProductStrip, SpotStrip } from './strips';
@@ -29,6 +29,11 @@ import { SCREEN_WIDTH, styles as s } from './styles';
 
 export const SCROLL_DELAY_MS = 1500;
 const STORE_TITLE = 'Tavoro';
+const CARD_PARAMS = { source: MY_SOURCE };
+const READY = { status: 'ready', message: '', offline: false, loginNeeded: false } as const;
+// The card list is shown as it is, none included.
+const never = () => false;
+const rowsOf = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 type Variant = 'member' | 'guest';
 
@@ -42,11 +47,10 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const guest = variant === 'guest';
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const userInfo = useForm('userInfo') as UserInfoForm;
-  const slot = (id: string) => (store.getState().recordReducer as Record<string, never>)[id];
 
-  const cards = useSlot('commands', 'findMyCardForExpire');
+  // The member view waits for its own card reply, even when an earlier one is stored.
+  const cards = useQuery('commands', 'findMyCardForExpire', guest ? null : CARD_PARAMS, { read: rowsOf, isEmpty: never });
   const benefits = useSlot('record', 'getMemberBenefitsList');
   const gifts = useSlot('record', guest ? 'getPromocardActivateNoToken' : 'getPromocardActivate');
   const coupons = useSlot('record', guest ? 'getPromocardNoToken' : 'getPromocard');
@@ -63,13 +67,12 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const pageName = guest ? 'NotMember' : 'IsMember';
   const title = guest ? '非会员页' : '会员页';
 
-  // The member view waits for its own card reply, even when an earlier one is stored.
-  const [cardsAtMount] = useState(cards);
   const layoutY = useRef<number | null>(null);
   const scroller = useRef<ScrollView | null>(null);
 
   const loadModules = () => {
-    if (isGood(slot('homeActivity')) && isGood(slot('homeSpot'))) return;
+    // Read as the view mounts: replies another screen stored are used, not asked again.
+    if (isGoodReply(activity) && isGoodReply(spot)) return;
     dispatch(recordCommands.executeCommand('homeActivity', { requestType: 'POST' }));
     dispatch(recordCommands.executeCommand('homeSpot', { requestType: 'POST' }));
   };
@@ -91,7 +94,6 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
       loadModules();
       dispatch(recordCommands.executeCommand('getPromocardActivate', { requestType: 'POST' }));
       dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' }));
-      dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
       dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
     }
     uAnalyticsEventWithMap('page_view', { page_type: '会员页', page_title: '会员页', page_source: navTitle || 'APP底部导航', page_tag: '' });
@@ -156,11 +158,8 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   );
   const barBackground = () => <TitleBarBg width={SCREEN_WIDTH} height={pt(128)} />;
 
-  const cardsAnswered = cards !== cardsAtMount && !cards._isFetching && (cards._loaded || cards._failed);
-  const cardsReady = guest || (cardsAnswered && isGood(cards));
   // A refused or lost card reply offers a retry rather than a spinner that never ends.
-  const cardsFailed = !guest && cardsAnswered && !isGood(cards);
-  const retryCards = () => dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+  const page = guest ? READY : cards;
   const activities = moduleRows(activity.data);
   const courses = courseList(content);
 
@@ -174,14 +173,10 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
       backgroundViewRender={barBackground}
       rightViewRender={barRight}
     >
-      {cardsFailed ? (
-        <NetworkView onRetry={retryCards} />
-      ) : !cardsReady ? (
-        <CommonLoading />
-      ) : (
+      <RequestStateView state={page} onRetry={cards.reload}>
         <View style={s.page}>
           <ScrollView ref={scroller} style={s.scroll} bounces={false} testID={guest ? 'not-member' : 'is-member'}>
-            <MemberCardHeader data={guest ? null : listOf(cards)} codeValue={codeValue} />
+            <MemberCardHeader data={guest ? null : (cards.data ?? [])} codeValue={codeValue} />
             <BenefitsStrip data={listOf(benefits)} goSpot={(id, index) => navigation.navigate('equitiesIntroduces', { id, index })} />
             <Separator
               onLayout={(e) => {
@@ -190,7 +185,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             />
             <SectionTitleBar title="开卡即送520元超值大礼包" enTitle="Package" />
             {guest ? (
-              isGood(gifts) ? (
+              isGoodReply(gifts) ? (
                 <NotMemberOpenCardGifts data={listOf(gifts)} userInfo={userInfo} dispatch={dispatch} navigation={navigation} getConpousNotVipZevuvHall={openStationery} />
               ) : null
             ) : (
@@ -201,10 +196,10 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             {activities.length > 0 ? <ActivityStrip data={activities} goDetail={goActivityDetail} /> : null}
             <Separator />
             <SectionTitleBar title="严选优品会员专享折扣" enTitle="Preferred good" hideRightBtn btnPressed={() => gotoStore(youzanMap.URL.shopUrl)} />
-            {isGood(stationery) ? <GoodsStrip data={stationery.data} goDetail={goWebView} /> : null}
+            {isGoodReply(stationery) ? <GoodsStrip data={stationery.data} goDetail={goWebView} /> : null}
             <Separator />
             <SectionTitleBar title="亲子游会员专享折扣" enTitle="Scenic spot" hideRightBtn btnPressed={() => navigation.navigate('spotMain', { navTitle: title })} />
-            {isGood(spot) ? <SpotStrip data={spot.data} goDetail={goSpotDetail} /> : null}
+            {isGoodReply(spot) ? <SpotStrip data={spot.data} goDetail={goSpotDetail} /> : null}
             <Separator />
             {outsideReview ? (
               <>
@@ -217,7 +212,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             <ProductStrip data={ZERO_PRICE_MEMBER_DATA as unknown as Rec[]} cantPress={!outsideReview} goDetail={zeroPriceMention} />
             <Separator />
             <SectionTitleBar title="会员专属购物优惠" enTitle="Enjoy preferential" />
-            {!guest || isGood(coupons) ? <MemberCouponStrip data={listOf(coupons)} getConpous={getConpous} /> : null}
+            {!guest || isGoodReply(coupons) ? <MemberCouponStrip data={listOf(coupons)} getConpous={getConpous} /> : null}
             <SectionTitleBar title="会员专属视频折扣" enTitle="Ideo VIP discount" hideRightBtn btnPressed={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
             <VideoVipStrip data={VEDIO_VIP_DATA} goVipItem={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
             {guest ? <View style={s.bottomSpace} /> : null}
@@ -228,12 +223,12 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
                 <View style={s.buyPicture}>
                   <BuyMemberBtn width={pt(742)} height={pt(144)} />
                 </View>
-                <Text style={s.buyText}>{`成为会员¥${shownPrice(codeValue)}/年`}</Text>
+                <Text style={s.buyText}>{shownPrice(codeValue) === null ? '成为会员' : `成为会员¥${shownPrice(codeValue)}/年`}</Text>
               </View>
             </TouchableWithoutFeedback>
           ) : null}
         </View>
-      )}
+      </RequestStateView>
     </CommonView>
   );
 }

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { checkAuthNoToast, type UserInfoForm } from '../../shell/auth';
+import { isGoodReply } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 
@@ -10,8 +11,6 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const loose = (v: unknown, want: string) => text(v) === want;
 const isOne = (v: unknown) => v === 1 || v === '1';
 
-/** A slot is good when it has loaded with the text "0". */
-export const isGood = (slot: Slot | undefined): boolean => !!slot && slot._loaded === true && slot.errCode === '0';
 
 /** The yearly card's price: the first configuration with specification "2", else null. */
 export function codeValueOf(slot: Slot | undefined): unknown {
@@ -21,8 +20,8 @@ export function codeValueOf(slot: Slot | undefined): unknown {
   return isRecord(found) ? (found.price ?? null) : null;
 }
 
-/** The price shown in the buy buttons: 0 for a missing one. */
-export const shownPrice = (codeValue: unknown): string => (codeValue === undefined || codeValue === null || codeValue === '' ? '0' : text(codeValue));
+/** The price as the buy buttons show it; null for a missing one, which draws no price. */
+export const shownPrice = (codeValue: unknown): string | null => (codeValue === undefined || codeValue === null || codeValue === '' ? null : text(codeValue));
 
 export type Nav = { routeName: string; params?: Rec };
 
@@ -109,7 +108,7 @@ export function firstGiftButton(status: unknown): string {
 
 /** Courses of `homeContent`: its JSON text's `rs`, each with `price` moved to `vipPrice`; null when unreadable. */
 export function courseList(slot: Slot | undefined): Rec[] | null {
-  if (!isGood(slot) || !isRecord(slot?.data)) return null;
+  if (!isGoodReply(slot) || !isRecord(slot?.data)) return null;
   const value = slot.data.mobuleValue;
   if (value === undefined || value === null || value === '') return null;
   try {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
@@ -56,7 +56,8 @@ describe('member page', () => {
     await act(() => flush());
     expect(paths(s)).toEqual(expect.arrayContaining(['api/index/getPromocardActivateNoToken', 'api/index/getPromocardNoToken', 'api/memberBenefits/getMemberBenefitsList']));
     expect(paths(s)).not.toContain('api/card/getMyCard');
-    expect(s.getByText('成为会员¥0/年')).toBeTruthy();
+    // No configuration stored: no price is drawn.
+    expect(s.getByText('成为会员')).toBeTruthy();
     expect(s.queryByTestId('gift-2')).toBeNull();
     fireEvent.press(s.getByTestId('member-buy'));
     fireEvent.press(s.getByTestId('coupon-button-0'));
@@ -104,14 +105,15 @@ describe('member page', () => {
     expect(s.getByTestId('is-member')).toBeTruthy();
   });
 
-  it('a refused card reply shows the network view, whose retry asks again and shows the page', async () => {
+  it("a refused card reply shows the server's words, whose retry asks again and shows the page", async () => {
     let calls = 0;
     const s = renderScreen(Member, {
       routes: { ...routes, 'api/card/getMyCard': () => ((calls += 1) === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', data: [] }) },
       forms: withCards(),
     });
     await act(() => flush());
-    fireEvent.press(s.getByTestId('network-view'));
+    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await act(() => flush());
     expect(s.getByTestId('is-member')).toBeTruthy();
   });

@@ -37,14 +37,21 @@ const member = () => {
   return forms as never;
 };
 
+// Per case: the visitor's offer needs no reply; the member view stands on its card reply.
+const VISITOR = ['not-member', 'not-member', 'not-member', 'not-member', 'not-member', 'not-member'];
+const MEMBER = ['state-loading', 'network-view', 'failure-view', 'is-member', 'is-member', 'network-view'];
+
 describe.each([
-  ['visitor', () => undefined, '成为会员¥0/年'],
-  ['member', member, 'Tavoro会员'],
-])('%s', (_n, forms, text) => {
-  it.each(CASES)('renders with %s', async (_case, routes) => {
+  ['visitor', () => undefined, '成为会员', VISITOR],
+  ['member', member, 'Tavoro会员', MEMBER],
+])('%s', (_n, forms, text, views) => {
+  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('with %s shows the right view', async (_case, routes, i) => {
     const s = renderScreen(EarlierMember, { routes: routes as never, forms: forms() });
     await act(() => flush());
     expect(s.getByText(text)).toBeTruthy();
+    expect(s.getByTestId(views[i])).toBeTruthy();
+    // No configuration reply: the buy buttons draw no price.
+    expect(s.queryByText(/¥0/)).toBeNull();
     s.unmount();
   });
 });

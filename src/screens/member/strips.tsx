@@ -2,13 +2,13 @@
 // spots and benefits, each a horizontal row that hands the tapped entry back.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import RemoteImage from '../../components/RemoteImage';
 import { activityItemFree, isZeroFlag } from '../../components/spare/logic';
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { OSS_URL } from '../../store/config';
+import { useForm } from '../../store/hooks';
 import { memberPictures } from '../../styles/images/member';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
@@ -22,8 +22,8 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
 
 /** Takes the member test once, when the cell is created. */
 function useMemberOnce(): boolean {
-  const store = useStore();
-  const [isVip] = useState(() => checkAuthSimple((store.getState() as { formReducers?: Rec }).formReducers?.userInfo as UserInfoForm));
+  const userInfo = useForm('userInfo') as UserInfoForm;
+  const [isVip] = useState(() => checkAuthSimple(userInfo));
   return isVip;
 }
 

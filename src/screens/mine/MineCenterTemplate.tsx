@@ -7,6 +7,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { APP_VERSION } from '../../store/config';
 import { DefaultAvatar } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
+import { RETRY_TEXT } from '../templates/StateViews';
 import type { Banner, HeaderState, MineEntry } from './logic';
 import MineCarousel from './MineCarousel';
 import MineCenterGridCell from './MineCenterGridCell';
@@ -16,6 +17,9 @@ export interface MineCenterTemplateProps {
   header: HeaderState;
   onHeaderPress: () => void;
   banners: Banner[];
+  /** The banners could not be had: the band offers to ask again. */
+  bannersFailed?: boolean;
+  onBannersRetry?: () => void;
   swiperIndex: number;
   onSnapToItem: (index: number) => void;
   onBannerPress: (banner: Banner) => void;
@@ -46,12 +50,18 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
           </View>
         </TouchableWithoutFeedback>
         <View style={s.bandWrap}>
-          <MineCarousel
-            banners={props.banners}
-            index={props.swiperIndex}
-            onSnapToItem={props.onSnapToItem}
-            onPressItem={props.onBannerPress}
-          />
+          {props.bannersFailed ? (
+            <Pressable style={[s.band, s.bandFailed]} onPress={props.onBannersRetry} accessibilityRole="button" testID="mine-banners-failed">
+              <Text style={s.bandFailedText}>{`加载失败，点击${RETRY_TEXT}`}</Text>
+            </Pressable>
+          ) : (
+            <MineCarousel
+              banners={props.banners}
+              index={props.swiperIndex}
+              onSnapToItem={props.onSnapToItem}
+              onPressItem={props.onBannerPress}
+            />
+          )}
         </View>
         <View style={s.strip} />
         <View style={s.grid}>

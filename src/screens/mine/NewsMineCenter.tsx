@@ -1,6 +1,6 @@
 // The mine tab: who is logged in, the server's banners and the personal-centre entries.
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,27 +9,26 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin } from '../../shell/auth';
 import { routerJumpHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, recordCommands, type RootState } from '../../store';
+import { allCommands, type RootState } from '../../store';
 import { SERVICE_PHONE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { appEvents } from '../../utils/events';
 import { dialPhone } from './dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import MineCenterTemplate from './MineCenterTemplate';
 import { useMineFocusAnalytics } from './useMineFocusAnalytics';
 
+const BANNER_PARAMS = { siteType: 3, requestType: 'POST' };
 
 function NewsMineCenter() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userInfo = useForm('userInfo');
-  const slot = useSlot('record', 'getCarouselsForMine');
+  const banners = useQuery('record', 'getCarouselsForMine', BANNER_PARAMS, { read: bannersOf });
   const [swiperIndex, setSwiperIndex] = useState(0);
-
-  const loadData = useCallback(() => {
-    dispatch(recordCommands.executeCommand('getCarouselsForMine', { siteType: 3, requestType: 'POST' }));
-  }, [dispatch]);
+  const loadData = banners.reload;
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -37,7 +36,6 @@ function NewsMineCenter() {
     const offMine = appEvents.on('openMine', checkAuthAndLoadData);
     const offClose = appEvents.on('closeWebView', checkAuthAndLoadData);
     const native = DeviceEventEmitter.addListener('closeWebView', checkAuthAndLoadData);
-    loadData();
     uAnalyticsEventWithMap('page_view', {
       page_type: '个人中心',
       page_title: '个人中心',
@@ -100,7 +98,9 @@ function NewsMineCenter() {
     <MineCenterTemplate
       header={header}
       onHeaderPress={onHeaderPress}
-      banners={bannersOf(slot)}
+      banners={banners.data ?? []}
+      bannersFailed={banners.status === 'failed'}
+      onBannersRetry={loadData}
       swiperIndex={swiperIndex}
       onSnapToItem={setSwiperIndex}
       onBannerPress={(b) => goDetailByJumpType(b, '个人中心轮播图')}

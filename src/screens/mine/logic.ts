@@ -1,5 +1,4 @@
-// What the mine tab shows and does, as pure rules over the login record and the banner slot.
-import type { Slot } from '../../store/types';
+// What the mine tab shows and does, as pure rules over the login record and the banner reply.
 import { ossAndCut } from '../../utils/oss';
 import { isRecord } from '../../utils/records';
 
@@ -60,9 +59,8 @@ export interface Banner {
   title?: string;
 }
 
-/** The slot's banner list as shown: anything that is not a list is none. */
-export function bannersOf(slot: Slot | undefined): Banner[] {
-  const data = slot?.data;
+/** The reply's banner list as shown: anything that is not a list is none. */
+export function bannersOf(data: unknown): Banner[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).map((b) => ({
     image: typeof b.image === 'string' ? b.image : '',

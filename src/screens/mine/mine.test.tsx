@@ -102,6 +102,22 @@ describe('NewsMineCenter', () => {
     ]);
   });
 
+  it.each([
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }],
+    ['a lost exchange', new Error('offline')],
+  ])('banners under %s: the band offers a retry that brings them', async (_n, failure) => {
+    let calls = 0;
+    const s = renderScreen(NewsMineCenter, {
+      routes: { 'api/carousel/getCarouselsByJumpType': () => ((calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : BANNERS) },
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('mine-banner-0')).toBeNull();
+    fireEvent.press(s.getByTestId('mine-banners-failed'));
+    await act(() => flush());
+    expect(s.getByTestId('mine-banner-0')).toBeTruthy();
+    expect(s.queryByTestId('mine-banners-failed')).toBeNull();
+  });
+
   it('reloads the band on "openMine"', async () => {
     const s = renderScreen(NewsMineCenter, { routes });
     await act(() => flush());

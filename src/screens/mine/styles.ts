@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
   avatarImage: { width: pt(116), height: pt(116) },
   name: { marginLeft: pt(30), fontSize: pt(40), fontWeight: 'bold', color: '#222222', flexShrink: 1 },
   bandWrap: { alignItems: 'center', paddingBottom: pt(30) },
+  bandFailed: { alignItems: 'center', justifyContent: 'center' },
+  bandFailedText: { fontSize: pt(26), color: '#999999' },
   band: { width: pt(BAND_WIDTH), height: pt(BAND_HEIGHT), borderRadius: pt(16), overflow: 'hidden', backgroundColor: '#F3F3F3' },
   slide: { width: pt(BAND_WIDTH), height: pt(BAND_HEIGHT) },
   slideImage: { width: pt(BAND_WIDTH), height: pt(BAND_HEIGHT) },

@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { PAY_FLOWS } from './flows';
 import { cashierParams } from './logic';
+import PayConfirming from './PayConfirming';
 import { styles as s } from './styles';
 import { usePayAndPoll } from './usePayAndPoll';
 
@@ -68,7 +69,7 @@ export default function Cashier() {
       <View style={s.page} testID="cashier">
         <View style={s.waitBlock}>
           <Ionicons name="time-outline" size={pt(90)} color="#FF4545" />
-          <Text style={s.waitTitle}>等待付款</Text>
+          <Text style={s.waitTitle}>{pay.confirming ? '支付结果确认中' : '等待付款'}</Text>
           <View style={s.leftRow}>
             <Text style={s.leftLabel}>支付剩余时间</Text>
             <CommonCountDown
@@ -94,12 +95,16 @@ export default function Cashier() {
           <Ionicons name="checkmark-circle" size={pt(40)} color="#FF4545" testID="cashier-wechat-selected" />
         </View>
         <View style={s.bottom}>
-          <ComitButton
-            labelText={`立即支付¥${p.amount}`}
-            backgroundColor={timeUp ? '#CCCCCC' : '#FF4545'}
-            disable={timeUp}
-            onPress={payNow}
-          />
+          {pay.confirming ? (
+            <PayConfirming onViewOrder={pay.viewOrder} />
+          ) : (
+            <ComitButton
+              labelText={`立即支付¥${p.amount}`}
+              backgroundColor={timeUp ? '#CCCCCC' : '#FF4545'}
+              disable={timeUp}
+              onPress={payNow}
+            />
+          )}
         </View>
       </View>
     </CommonView>

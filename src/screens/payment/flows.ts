@@ -65,6 +65,8 @@ export interface PayFlow {
    * that was handed over; after a failure the window runs out as usual (at once when its time is over).
    */
   holdWindowWhilePaying?: boolean;
+  /** Where "查看订单" leads while a paid order waits for its check. */
+  orderRoute?: { routeName: string; params?: (ctx: FlowContext) => Record<string, unknown> };
 }
 
 const good = (slot: Slot): boolean => slot._loaded && slot.errCode === '0';
@@ -112,6 +114,10 @@ const spotCheck = (orderType: number): PayCheck => ({
   confirmed: issuedUnderPayload,
 });
 
+const activityOrderRoute = { routeName: 'activityReserveResult', params: (ctx: FlowContext) => ({ orderId: ctx.orderId }) };
+const cardsRoute = { routeName: 'myCard' };
+const spotOrdersRoute = { routeName: 'spotTicketList' };
+
 const commandSlot = (id: string): OrderIdSource => ({ kind: 'slot', family: 'commands', id });
 
 export const PAY_FLOWS = {
@@ -124,6 +130,7 @@ export const PAY_FLOWS = {
     orderIdSource: { kind: 'param' },
     check: activityCheck(true),
     failure: cancelEvent('活动订单取消支付'),
+    orderRoute: activityOrderRoute,
   },
   /** `activityReserving`: the older appointment screen. */
   activityAppointment: {
@@ -134,6 +141,7 @@ export const PAY_FLOWS = {
     orderIdSource: commandSlot('createActivityOrder'),
     check: activityCheck(false),
     failure: cancelPayToast,
+    orderRoute: activityOrderRoute,
   },
   /** `buyCard`. */
   cardPurchase: {
@@ -144,6 +152,7 @@ export const PAY_FLOWS = {
     orderIdSource: commandSlot('createCardOrderApp'),
     check: cardCheck('buyCardOk'),
     failure: nothing,
+    orderRoute: cardsRoute,
   },
   /** `rechargeCard`. */
   cardRenewal: {
@@ -154,6 +163,7 @@ export const PAY_FLOWS = {
     orderIdSource: commandSlot('createRechargeCardOrder'),
     check: cardCheck('rechargeCardOk'),
     failure: nothing,
+    orderRoute: cardsRoute,
     // The success screen reads how many cards the paid renewal held; the screen passes `count`.
     beforePoll: (ctx) => {
       const countForm = formActions.getFormActions('buyCardCount');
@@ -181,6 +191,7 @@ export const PAY_FLOWS = {
     orderIdSource: { kind: 'payload', family: 'commands', id: 'submitSpotOrder' },
     check: spotCheck(2),
     failure: cancelPayToast,
+    orderRoute: spotOrdersRoute,
   },
   /** `spotBuy`; the screen passes `spotId` in `extra`. */
   spotPurchase: {
@@ -192,6 +203,7 @@ export const PAY_FLOWS = {
     orderIdSource: { kind: 'payload', family: 'commands', id: 'submitSpotOrder' },
     check: spotCheck(1),
     failure: cancelPayToast,
+    orderRoute: spotOrdersRoute,
   },
   /** `spotBuyWithLmm`. */
   partnerTicket: {
@@ -207,6 +219,7 @@ export const PAY_FLOWS = {
       params: (ctx) => ({ orderId: ctx.orderId, toRouter: 'spotBuyWithLmmResult', title: ctx.title }),
       confirmed: goodAndIssued,
     },
+    orderRoute: { routeName: 'spotBuyWithLmmResult', params: (ctx) => ({ orderId: ctx.orderId }) },
     failure: (ctx) => {
       cancelPayToast(ctx);
       cancelEvent('驴妈妈景区订单取消支付')(ctx);

@@ -28,3 +28,19 @@ export function cashierParams(params: Record<string, unknown>): CashierParams {
     navTitle: params.navTitle === undefined ? '收银台' : text(params.navTitle),
   };
 }
+
+/** The check's pace after WeChat's success: every second at first, then slower; none after three minutes. */
+const POLL_PACE: [number, number][] = [
+  [20000, 1000],
+  [60000, 3000],
+  [180000, 10000],
+];
+
+/** Milliseconds to the next check, `elapsed` ms after WeChat's success; null when checking is over. */
+export function pollDelay(elapsed: number): number | null {
+  for (const [until, every] of POLL_PACE) if (elapsed < until) return every;
+  return null;
+}
+
+/** The end of the quick checks, after which a payment still unconfirmed is shown as such. */
+export const QUICK_CHECKS_MS = POLL_PACE[0][0];

@@ -25,4 +25,8 @@ export const styles = StyleSheet.create({
   methodName: { fontSize: pt(30), color: '#333333' },
   methodHint: { marginTop: pt(6), fontSize: pt(24), color: '#999999' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: pt(60), alignItems: 'center' },
+  confirming: { alignItems: 'center' },
+  confirmingText: { fontSize: pt(26), color: '#FF4545', marginBottom: pt(20) },
+  confirmingNote: { backgroundColor: '#FFF4F4', paddingVertical: pt(14), alignItems: 'center' },
+  confirmingNoteText: { fontSize: pt(24), color: '#FF4545' },
 });

@@ -24,9 +24,27 @@ function Payer({ orderId = 'A1', title = '研学' }: { orderId?: string; title?:
     if (pay.startLoading()) dispatch(allCommands.executeCommand('wxPay', { orderId, payType: 4 }));
   };
   return (
-    <Pressable onPress={tap} testID="pay">
-      <Text>{pay.isPaying ? 'paying' : 'idle'}</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={tap} testID="pay">
+        <Text>{pay.isPaying ? 'paying' : 'idle'}</Text>
+      </Pressable>
+      {pay.confirming ? (
+        <Pressable onPress={pay.viewOrder} testID="view-order">
+          <Text>confirming</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+/** The payer left and opened again. */
+function Reopened() {
+  const [shown, setShown] = React.useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setShown((v) => !v)} testID="toggle" />
+      {shown ? <Payer /> : null}
+    </>
   );
 }
 
@@ -148,20 +166,84 @@ describe('usePayAndPoll, activity order row', () => {
     expect(s.sent(CHECK)).toBeGreaterThan(before);
   });
 
-  it("the window's end stops the poll", async () => {
+  it('a window without a WeChat success ends with its poll', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: -2 });
+    const s = setup([notYet]);
+    await s.payTap();
+    await tick(25000);
+    expect(s.getByText('idle')).toBeTruthy();
+    expect(s.sent(CHECK)).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('paid but never confirmed: quick checks under the window, then slower ones for three minutes; never paid again', async () => {
     standIns.setResult('Wxpay', 'isSupported', true);
     standIns.setResult('Wxpay', 'pay', { errCode: 0 });
     const s = setup([notYet]);
     await s.payTap();
-    await tick(10000);
-    const during = s.sent(CHECK);
-    expect(during).toBeGreaterThan(5);
-    await tick(10000);
+    expect(s.getByText('confirming')).toBeTruthy();
+    await tick(19000);
+    expect(s.getByText('paying')).toBeTruthy();
+    const quick = s.sent(CHECK);
+    expect(quick).toBeGreaterThan(15);
+    await tick(2000);
+    // The quick checks are over: the window ends, the confirmation stays.
     expect(s.getByText('idle')).toBeTruthy();
+    expect(s.getByText('confirming')).toBeTruthy();
+    const atQuickEnd = s.sent(CHECK);
+    await tick(39000);
+    expect(s.sent(CHECK) - atQuickEnd).toBeGreaterThanOrEqual(12);
+    expect(s.sent(CHECK) - atQuickEnd).toBeLessThanOrEqual(14);
+    // A tap meanwhile prepares nothing and hands nothing to WeChat.
+    await s.payTap();
+    expect(s.sent(PAY)).toBe(1);
+    expect(wxCalls('pay')).toHaveLength(1);
+    await tick(130000);
     const atEnd = s.sent(CHECK);
-    await tick(5000);
+    await tick(30000);
     expect(s.sent(CHECK)).toBe(atEnd);
     expect(jest.getTimerCount()).toBe(0);
+    expect(s.getByText('confirming')).toBeTruthy();
+    fireEvent.press(s.getByTestId('view-order'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityReserveResult', params: { orderId: 'A1' } });
+  });
+
+  it('a check that recovers confirms the paid order; the screen opened again for it goes on confirming', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: 0 });
+    let recovered = false;
+    const s = renderScreen(Reopened, {
+      routeName: 'cashier',
+      routes: { [PAY]: ok(WX), [CHECK]: () => (recovered ? ok({ id: 'A1' }) : notYet) },
+    });
+    const sent = (path: string) => s.server.requests.filter((r) => r.path === path).length;
+    fireEvent.press(s.getByTestId('pay'));
+    await act(() => flush());
+    await tick(25000);
+    fireEvent.press(s.getByTestId('toggle'));
+    await act(() => flush());
+    expect(s.queryByText('confirming')).toBeNull();
+    fireEvent.press(s.getByTestId('toggle'));
+    await act(() => flush());
+    expect(s.getByText('confirming')).toBeTruthy();
+    recovered = true;
+    await tick(4000);
+    expect(s.queryByText('confirming')).toBeNull();
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityReserveResult', params: { orderId: 'A1' } });
+    // A confirmed order of the cashier is not paid again either.
+    fireEvent.press(s.getByTestId('pay'));
+    await act(() => flush());
+    expect(sent(PAY)).toBe(1);
+  });
+
+  it('a refused or failed preparation ends the window at once', async () => {
+    const s = setup([ok({})], { [PAY]: { errCode: '1', errMsg: '服务繁忙' } });
+    await s.payTap();
+    expect(s.getByText('idle')).toBeTruthy();
+    expect(s.toasts()).toEqual(['服务繁忙']);
+    await s.payTap();
+    expect(s.sent(PAY)).toBe(2);
   });
 
   it('a WeChat success after the window has closed still polls', async () => {

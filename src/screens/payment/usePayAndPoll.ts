@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { navigate } from '../../navigation/actions';
 import { isPaid, Wxpay } from '../../native/wxpay';
 import { allCommands, formActions, type RootState } from '../../store';
 import { isRecord } from '../../store/actionCreators';
@@ -11,9 +12,29 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { selectSlot } from '../../store/selectors';
 import type { Form, Params, Slot } from '../../store/types';
 import { useLatest } from '../../utils/useLatest';
+import { useOneWrite } from '../templates/useOneWrite';
 import type { FlowContext, PayFlow } from './flows';
+import { pollDelay, QUICK_CHECKS_MS } from './logic';
 
 const TICK_MS = 1000;
+
+/** An order WeChat reported paid: its check still out, or confirmed. */
+type PaidState = 'confirming' | 'confirmed';
+
+// Per store, so it outlives the screen: an order WeChat reported paid is never prepared or handed
+// over again, and a screen opened again for it goes on confirming.
+const paidByStore = new WeakMap<object, Map<string, PaidState>>();
+
+function paidOrdersOf(store: object): Map<string, PaidState> {
+  let paid = paidByStore.get(store);
+  if (!paid) {
+    paid = new Map();
+    paidByStore.set(store, paid);
+  }
+  return paid;
+}
+
+const answeredBad = (slot: Slot): boolean => slot._failed || (slot._loaded && slot.errCode !== '0');
 
 export interface PayAndPollOptions {
   /** The order id for flows whose id the screen knows (`orderIdSource` "param"). */
@@ -28,6 +49,18 @@ export interface PayAndPollOptions {
 
 export interface PayAndPollActions {
   isPaying: boolean;
+  /**
+   * WeChat has reported this order paid and its check has not confirmed it yet: the screen says so
+   * and offers `viewOrder` in place of its pay button (which does nothing meanwhile).
+   */
+  confirming: boolean;
+  /** Opens the order of the payment being confirmed. */
+  viewOrder: () => void;
+  /**
+   * The order command's params with the key of this purchase: a tap after a lost order reply sends
+   * the same order again, which the server answers with the order it made.
+   */
+  keyed: <P extends Params>(params: P) => P;
   /** Opens the window and arms the hand-over; false when a window is already open (the tap does nothing). */
   startLoading: () => boolean;
   /** Arms the hand-over for flows whose pay button opens no window. */
@@ -46,13 +79,15 @@ interface EngineDeps {
   /** The latest flow row and options, read when a step runs. */
   current: () => { flow: PayFlow; options: PayAndPollOptions };
   setIsPaying: (v: boolean) => void;
+  setConfirming: (v: boolean) => void;
+  paid: Map<string, PaidState>;
 }
 
 /**
  * The handshake's state and steps, made once per screen. Its fields are plain, not rendered state,
  * so the double-tap guard and the hand-over latch hold at once.
  */
-function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDeps) {
+function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirming, paid }: EngineDeps) {
   let paying = false;
   let limit = current().flow.windowSeconds;
   let isWxOpen = false;
@@ -68,7 +103,14 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
   let windowOver = false;
   let windowTimer: ReturnType<typeof setInterval> | null = null;
   let pollTimer: ReturnType<typeof setInterval> | null = null;
+  let paceTimer: ReturnType<typeof setTimeout> | null = null;
   let alive = true;
+  // After WeChat's success: the order being confirmed and since when.
+  let confirming = false;
+  let confirmOrderId: unknown;
+  let confirmStart = 0;
+  // The order and preparation slots as they were at the tap; a failure landing after it ends the window.
+  let slotsAtTap: { order?: Slot; prepared?: Slot } = {};
 
   const context = (): FlowContext => {
     const { flow, options } = current();
@@ -82,28 +124,57 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     return { dispatch, orderId, title: options.title ?? '', extra: options.extra ?? {} };
   };
 
-  const stopPoll = () => {
-    if (pollTimer) clearInterval(pollTimer);
-    pollTimer = null;
+  const paidKey = (orderId: unknown): string => `${current().flow.check?.command ?? current().flow.name}|${String(orderId)}`;
+
+  const orderSlot = (): Slot | undefined => {
+    const source = current().flow.orderIdSource;
+    return source.kind === 'param' ? undefined : selectSlot(getState(), source.family, source.id);
   };
 
-  const stopLoading = () => {
+  /** The screen's order is paid and waits for its check, or (an order the screen was opened for) is confirmed. */
+  const isSettled = (): boolean => {
+    if (confirming) return true;
+    const state = paid.get(paidKey(context().orderId));
+    return state === 'confirming' || (state === 'confirmed' && current().flow.orderIdSource.kind === 'param');
+  };
+
+  const stopPoll = () => {
+    if (pollTimer) clearInterval(pollTimer);
+    if (paceTimer) clearTimeout(paceTimer);
+    pollTimer = null;
+    paceTimer = null;
+  };
+
+  const setConfirmingTo = (v: boolean) => {
+    confirming = v;
+    if (alive) setConfirming(v);
+  };
+
+  /** Ends the window but not the confirmation under way. */
+  const endWindow = () => {
     if (windowTimer) clearInterval(windowTimer);
     windowTimer = null;
-    stopPoll();
     isWxOpen = false;
     paying = false;
     limit = current().flow.windowSeconds;
-    nowOrderPayed = false;
     if (alive) setIsPaying(false);
   };
 
+  const stopLoading = () => {
+    endWindow();
+    stopPoll();
+    nowOrderPayed = false;
+    if (confirming) setConfirmingTo(false);
+  };
+
   const armPayment = () => {
+    if (isSettled()) return;
     armed = true;
   };
 
   const startLoading = (): boolean => {
-    if (paying) return false;
+    if (paying || isSettled()) return false;
+    slotsAtTap = { order: orderSlot(), prepared: selectSlot(getState(), 'commands', current().flow.prepareSlot) };
     armed = true;
     paying = true;
     setIsPaying(true);
@@ -113,6 +184,13 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
       if (inWx && current().flow.strictWindow) return;
       if (limit !== 1) {
         limit -= 1;
+        return;
+      }
+      if (confirming) {
+        // The window stays up through the quick checks, then the screen shows the confirmation.
+        if (windowTimer) clearInterval(windowTimer);
+        windowTimer = null;
+        if (Date.now() - confirmStart >= QUICK_CHECKS_MS) endWindow();
         return;
       }
       if (current().flow.holdWindowWhilePaying && isWxOpen) {
@@ -141,22 +219,58 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     stopLoading();
   };
 
+  const checkOnce = () => {
+    const check = current().flow.check;
+    if (!check) return;
+    // One check in flight: skip the tick while the last one is out.
+    if (selectSlot(getState(), 'commands', check.command)._isFetching) return;
+    const base = context();
+    let orderId = current().flow.holdWindowWhilePaying ? payingOrderId : base.orderId;
+    if (confirming) orderId = confirmOrderId;
+    checkOrderId = orderId;
+    dispatch(allCommands.executeCommand(check.command, check.params({ ...base, orderId })));
+  };
+
+  /** Checks a paid order at a slowing pace until it is confirmed or the checks are over. */
+  const paceChecks = () => {
+    const elapsed = Date.now() - confirmStart;
+    if (elapsed >= QUICK_CHECKS_MS && !windowTimer) endWindow();
+    const delay = pollDelay(elapsed);
+    if (delay === null) {
+      paceTimer = null;
+      endWindow();
+      return;
+    }
+    paceTimer = setTimeout(() => {
+      checkOnce();
+      paceChecks();
+    }, delay);
+  };
+
   const startPoll = () => {
     const check = current().flow.check;
     if (!check) return;
     stopPoll();
+    if (confirming) {
+      paceChecks();
+      return;
+    }
     pollTimer = setInterval(() => {
       if (!paying && current().flow.strictWindow) {
         stopPoll();
         return;
       }
-      // One check in flight: skip the tick while the last one is out.
-      if (selectSlot(getState(), 'commands', check.command)._isFetching) return;
-      const base = context();
-      const ctx = current().flow.holdWindowWhilePaying ? { ...base, orderId: payingOrderId } : base;
-      checkOrderId = ctx.orderId;
-      dispatch(allCommands.executeCommand(check.command, check.params(ctx)));
+      checkOnce();
     }, TICK_MS);
+  };
+
+  /** WeChat has reported the order paid: from now on it is only confirmed, never paid again. */
+  const startConfirming = (orderId: unknown, since: number) => {
+    paid.set(paidKey(orderId), 'confirming');
+    confirmOrderId = orderId;
+    confirmStart = since;
+    setConfirmingTo(true);
+    startPoll();
   };
 
   const wxPayAction = async (wxparam: Record<string, unknown>): Promise<void> => {
@@ -192,7 +306,8 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
       }
       flow.beforePoll?.(context());
       // Also after the window has closed: the user may have stayed long in WeChat.
-      startPoll();
+      if (flow.strictWindow || !flow.check) startPoll();
+      else startConfirming(payingOrderId ?? context().orderId, Date.now());
     } catch {
       failureStep();
     }
@@ -204,7 +319,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     if (!payForm || !isRecord(payForm.orderObj) || Object.keys(payForm.orderObj).length === 0) return;
     if (isWxOpen || nowOrderPayed || !armed) return;
     if (!paying && current().flow.strictWindow) return;
-    if (!sameId(payForm.orderId, context().orderId)) return;
+    if (!sameId(payForm.orderId, context().orderId) || isSettled()) return;
     isWxOpen = true;
     nowOrderPayed = true;
     armed = false;
@@ -219,14 +334,35 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     const check = current().flow.check;
     if (!alive || !check || checked._isFetching || !checked._loaded || !check.confirmed(checked)) return;
     if (!sameId(checked._requestParams?.[check.idKey], checkOrderId)) return;
+    if (confirming || paid.has(paidKey(checkOrderId))) paid.set(paidKey(checkOrderId), 'confirmed');
     // Once per confirmation: a later store change must not end a new payment.
     checkOrderId = undefined;
     current().options.onConfirmed?.();
     stopLoading();
   };
 
+  /** A refused or failed order or preparation after this screen's tap ends its window at once. */
+  const watchRefusal = (order: Slot, prepared: Slot) => {
+    if (!alive || !paying || isWxOpen || confirming) return;
+    const source = current().flow.orderIdSource;
+    const orderBad =
+      source.kind === 'slot'
+        ? answeredBad(order)
+        : source.kind === 'payload' && (order._failed || (order._loaded && isRecord(order.payload) && order.payload.errCode !== '0'));
+    const refused = (order !== slotsAtTap.order && orderBad) || (prepared !== slotsAtTap.prepared && answeredBad(prepared));
+    if (refused) stopLoading();
+  };
+
+  const viewOrder = () => {
+    const route = current().flow.orderRoute;
+    if (route) dispatch(navigate(route.routeName, route.params?.({ ...context(), orderId: confirmOrderId })));
+  };
+
   const open = () => {
     alive = true;
+    // Opened again for an order still being confirmed: go on confirming it.
+    const orderId = context().orderId;
+    if (!confirming && current().flow.check && paid.get(paidKey(orderId)) === 'confirming') startConfirming(orderId, Date.now());
   };
 
   const close = () => {
@@ -236,7 +372,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying }: EngineDep
     windowTimer = null;
   };
 
-  return { startLoading, armPayment, stopLoading, wxPayAction, watchHandOver, watchConfirmation, open, close };
+  return { startLoading, armPayment, stopLoading, wxPayAction, watchHandOver, watchConfirmation, watchRefusal, viewOrder, open, close };
 }
 
 export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): PayAndPollActions {
@@ -244,8 +380,16 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   const store = useStore<RootState>();
   const latest = useLatest({ flow, options });
   const [isPaying, setIsPaying] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const [engine] = useState(() =>
-    createPayEngine({ dispatch, getState: store.getState, current: () => latest.current, setIsPaying }),
+    createPayEngine({
+      dispatch,
+      getState: store.getState,
+      current: () => latest.current,
+      setIsPaying,
+      setConfirming,
+      paid: paidOrdersOf(store),
+    }),
   );
 
   const prepared = useSlot('commands', flow.prepareSlot);
@@ -259,6 +403,14 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
     engine.watchConfirmation(checked);
   }, [engine, checked]);
 
+  const source = flow.orderIdSource;
+  const orderRef = source.kind === 'param' ? { family: 'commands' as const, id: flow.prepareSlot } : { family: source.family, id: source.id };
+  const order = useSlot(source.kind === 'param' ? 'commands' : source.family, source.kind === 'param' ? '' : source.id);
+  const write = useOneWrite(orderRef);
+  useEffect(() => {
+    engine.watchRefusal(order, prepared);
+  }, [engine, order, prepared]);
+
   // A remount of the same engine (development's double effects) lives again.
   useEffect(() => {
     engine.open();
@@ -267,6 +419,9 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
 
   return {
     isPaying,
+    confirming,
+    viewOrder: engine.viewOrder,
+    keyed: write.keyed,
     startLoading: engine.startLoading,
     armPayment: engine.armPayment,
     stopLoading: engine.stopLoading,

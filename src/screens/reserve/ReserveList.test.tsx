@@ -35,9 +35,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('my reservations', () => {
-  it('shows the empty view before the reply, then spot cards and the booked or cancelled activities', async () => {
+  it('shows the loading sign before the reply, then spot cards and the booked or cancelled activities', async () => {
     const s = open();
-    expect(s.getByText('您还没有预约记录哦~')).toBeTruthy();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
     await act(() => flush());
     expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
     expect(['reserve-spot-0', 'reserve-spot-1', 'reserve-spot-2', 'reserve-activity-0', 'reserve-activity-1'].every((id) => s.queryByTestId(id))).toBe(true);
@@ -115,10 +116,10 @@ describe('my reservations', () => {
   });
 
   it.each([
-    ['a good reply', ok(DATA)],
-    ['a failure code', { errCode: '9', errMsg: '服务繁忙', data: null }],
-    ['a transport failure', new Error('offline')],
-  ])('a pull sends once while it runs and ends with %s', async (_name, reply) => {
+    ['a good reply', ok(DATA), null],
+    ['a failure code', { errCode: '9', errMsg: '服务繁忙', data: null }, 'failure-view'],
+    ['a transport failure', new Error('offline'), 'network-view'],
+  ])('a pull sends once while it runs and ends with %s', async (_name, reply, failure) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
       release = r;
@@ -142,6 +143,12 @@ describe('my reservations', () => {
     expect(s.queryByTestId('reserve-spot-0')).toBeTruthy();
     release();
     await act(() => flush());
-    expect(s.getByTestId('reserve-list').props.refreshControl.props.refreshing).toBe(false);
+    if (failure) {
+      // The failure says so, with a retry, instead of the cards.
+      expect(s.getByTestId(failure)).toBeTruthy();
+      expect(s.queryByTestId('reserve-spot-0')).toBeNull();
+    } else {
+      expect(s.getByTestId('reserve-list').props.refreshControl.props.refreshing).toBe(false);
+    }
   });
 });

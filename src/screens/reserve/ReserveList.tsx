@@ -1,13 +1,15 @@
 // The user's appointments: spot appointments, which can be cancelled from their card, then activity appointments.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
-import { allCommands } from '../../store';
+import CommonView from '../../shell/frame/CommonView';
+import { allCommands, usePull, useQuery } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { useAppDispatch, useSlot } from '../../store/hooks';
-import type { Slot } from '../../store/types';
 import { asText, type Rec } from '../../utils/records';
 import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
+import { RequestStateView } from '../templates/StateViews';
 import { activityAppointments, dateOf, nothingToShow, spotAppointments, spotCancellable } from './logic';
 import ReserveListCell from './ReserveListCell';
 
@@ -18,27 +20,17 @@ type Card = { type: '0' | '1'; row: Rec };
 export default function ReserveList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('commands', 'getMySpotAppoint');
+  // Asked on opening; the pull asks again, and the command handler after a cancel.
+  const list = useQuery('commands', 'getMySpotAppoint', {});
+  const pull = usePull(list, list.reload);
   const cancel = useSlot('commands', 'cancelReserve');
   const lock = useCancelLock(cancel);
 
   const [orderId, setOrderId] = useState<unknown>(null);
   const [visibleToast, setVisibleToast] = useState(false);
-  // The list as it stood when a pull began; the pull ends with its reply, whatever it says.
-  const [pulledFrom, setPulledFrom] = useState<Slot | null>(null);
-  const wholeRefreshing = pulledFrom !== null && (slot === pulledFrom || slot._isFetching || !(slot._loaded || slot._failed));
-
-  const load = () => dispatch(allCommands.executeCommand('getMySpotAppoint', {}));
-  useEffect(() => {
-    load();
-    // Once on opening; the pull loads again, and the command handler after a cancel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // The pull ends with its reply, whatever it says; a second pull meanwhile sends nothing.
   const onRefresh = () => {
-    if (wholeRefreshing) return;
-    setPulledFrom(slot);
-    load();
+    if (!pull.refreshing) pull.onRefresh();
   };
 
   const cancelOrder = (row: Rec) => {
@@ -59,8 +51,19 @@ export default function ReserveList() {
     else navigation.navigate('cancelActivityReserve', { orderId: row.id, price: row.price });
   };
 
-  const spots = spotAppointments(slot);
-  const activities = activityAppointments(slot);
+  // "No reservations" only for a good reply: loading and failures say what they are.
+  if (list.status === 'loading' || list.status === 'failed') {
+    return (
+      <CommonView title="我的预约" customStatusBarColor="black">
+        <View style={s.fill} testID="reserve-list-state">
+          <RequestStateView state={list} onRetry={list.reload} />
+        </View>
+      </CommonView>
+    );
+  }
+
+  const spots = spotAppointments(list.data);
+  const activities = activityAppointments(list.data);
   const cards: Card[] = nothingToShow(spots, activities)
     ? []
     : [...spots.map((row): Card => ({ type: '0', row })), ...activities.map((row): Card => ({ type: '1', row }))];
@@ -70,7 +73,7 @@ export default function ReserveList() {
       title="我的预约"
       rows={cards}
       emptyText={EMPTY_RESERVATIONS}
-      refreshing={wholeRefreshing}
+      refreshing={pull.refreshing}
       onRefresh={onRefresh}
       alertProps={{
         isVisible: visibleToast,
@@ -108,5 +111,7 @@ export default function ReserveList() {
     />
   );
 }
+
+const s = StyleSheet.create({ fill: { flex: 1 } });
 
 export { ReserveList };

@@ -1,18 +1,13 @@
 // Which appointments the list shows and what each card offers.
 import { isRecord, type Rec, asText } from '../../utils/records';
-import type { Slot } from '../../store/types';
 
-// A reload keeps the last reply in the slot, so its cards stay while it runs.
-const good = (slot: Slot) => (slot._loaded === true || slot._isFetching === true) && String(slot.errCode) === '0';
-
-function listOf(slot: Slot, key: 'spot' | 'platformActivity'): Rec[] {
-  if (!good(slot) || !isRecord(slot.data)) return [];
-  const list = slot.data[key];
+function listOf(data: unknown, key: 'spot' | 'platformActivity'): Rec[] {
+  const list = isRecord(data) ? data[key] : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-export const spotAppointments = (slot: Slot): Rec[] => listOf(slot, 'spot');
-export const activityAppointments = (slot: Slot): Rec[] => listOf(slot, 'platformActivity');
+export const spotAppointments = (data: unknown): Rec[] => listOf(data, 'spot');
+export const activityAppointments = (data: unknown): Rec[] => listOf(data, 'platformActivity');
 
 /** An activity card is drawn only while booked (2) or cancelled (4). */
 export const activityShown = (status: unknown): boolean => ['2', '4'].includes(asText(status));

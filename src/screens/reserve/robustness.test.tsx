@@ -1,4 +1,5 @@
-// The reservation list renders whatever its slot holds, and shows the empty view when no card is left.
+// The reservation list shows the loading sign, the failure with a retry, the empty view only for a good
+// reply without cards, or its cards.
 import { act } from '@testing-library/react-native';
 
 import { responseCache } from '../../store';
@@ -9,23 +10,26 @@ import { ReserveList } from '.';
 
 const PATH = 'api/appointment/getMySpotAppoint';
 
-const CASES: [string, unknown, boolean][] = [
-  ['no reply yet', () => new Promise(() => undefined), true],
-  ['transport failure', new Error('offline'), true],
-  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, true],
-  ['empty slot', { errCode: '0', errMsg: '', data: null }, true],
-  ['malformed data', { errCode: '0', errMsg: '', data: { spot: [null, 3, 'x', { status: {}, days: [] }], platformActivity: 'x' } }, false],
-  ['not JSON', answer(200, '<html>'), true],
+// [case, reply, the view shown]
+const CASES: [string, unknown, string][] = [
+  ['no reply yet', () => new Promise(() => undefined), 'common-loading'],
+  ['transport failure', new Error('offline'), 'network-view'],
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view-retry'],
+  ['empty slot', { errCode: '0', errMsg: '', data: null }, 'reserve-list-empty'],
+  ['malformed data', { errCode: '0', errMsg: '', data: { spot: [null, 3, 'x', { status: {}, days: [] }], platformActivity: 'x' } }, 'reserve-spot-0'],
+  ['not JSON', answer(200, '<html>'), 'network-view'],
+  ['login asked', { errCode: '401', errMsg: '请先登录', data: null }, 'login-needed-view'],
 ];
 
 beforeEach(() => responseCache.clearCache());
 
 describe('my reservations', () => {
-  it.each(CASES)('renders with %s', async (_name, reply, empty) => {
+  it.each(CASES)('shows the view for %s', async (_name, reply, view) => {
     const s = renderScreen(ReserveList, { routeName: 'reserveList', routes: { [PATH]: reply } as never, forms: loggedIn() });
     await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-    expect(s.queryByText('您还没有预约记录哦~') !== null).toBe(empty);
+    expect(s.getByTestId(view)).toBeTruthy();
+    // "No reservations" only for a good reply with none.
+    expect(s.queryByText('您还没有预约记录哦~') !== null).toBe(view === 'reserve-list-empty');
     s.unmount();
   });
 });

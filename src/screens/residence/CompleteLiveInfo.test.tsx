@@ -73,15 +73,17 @@ describe('CompleteLiveInfo', () => {
     expect(s.navigations().pop()?.routeName).toBe('mine');
   });
 
-  it('a refused record drops the photo, and the next press asks for one again', async () => {
+  it('a refused record keeps the photo, and the next press sends it again', async () => {
     const s = await open({}, uploaded('idcard/blurred.jpg'));
     await pickPhoto(s);
     await press(s);
     expect(s.toasts()).toContain('证件照片不清晰，请重新上传');
     expect(s.queryByText('审核中')).toBeNull();
-    expect(s.queryByTestId('residence-photo-image')).toBeNull();
+    expect(s.getByTestId('residence-photo-image')).toBeTruthy();
+    expect(s.queryByTestId('loading')).toBeNull();
     await press(s);
-    expect(s.toasts().pop()).toBe('请上传工牌或证明文件');
+    expect(s.toasts()).not.toContain('请上传工牌或证明文件');
+    expect(s.server.requests.filter((r) => r.path === RECORD)).toHaveLength(2);
   });
 
   it('without fromRouter the dialog button goes back', async () => {

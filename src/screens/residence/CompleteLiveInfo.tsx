@@ -1,18 +1,16 @@
 // The residence form: a member from Wuhan sends a photo of an identity card or residence permit
 // for the review that certain scenic spots make.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions, type RootState } from '../../store';
+import { messageActions } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import { selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
+import { useOwnCommand } from '../../store/useRequest';
 import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
 import { asText } from '../../utils/guards';
 import { pt } from '../../utils/pt';
@@ -25,44 +23,25 @@ const COMMAND = 'uploadImageBase64AndCompleteLiveInfo';
 export default function CompleteLiveInfo() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const fromRouter = asText(navigation.getParam<unknown>('fromRouter', ''));
   const photo = useResidencePhoto();
   const { clearImage } = photo;
-  const [loadingVisible, setLoadingVisible] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
-  // Two quick presses must send one command: the lock is read before the next render.
-  const loading = useRef(false);
-  const sentSlot = useRef<Slot | null>(null);
-
-  // Only the answer to this visit's own submission counts; the photo goes either way.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const sent = sentSlot.current;
-        if (!sent || !loading.current) return;
-        const slot = selectSlot(store.getState(), 'commands', COMMAND);
-        if (slot === sent || slot._isFetching || !(slot._loaded || slot._failed)) return;
-        sentSlot.current = null;
-        loading.current = false;
-        setLoadingVisible(false);
-        clearImage();
-        if (slot._loaded) setShowSuccessModal(true);
-      }),
-    [store, clearImage],
-  );
+  // Only the answer to this visit's own submission counts; the photo stays for a retry until one goes through.
+  const command = useOwnCommand(COMMAND, (answer) => {
+    if (answer.status === 'failed') return;
+    clearImage();
+    setShowSuccessModal(true);
+  });
 
   const comit = () => {
-    const step = comitStep(loading.current, photo.imageBase64);
+    const step = comitStep(command.pending, photo.imageBase64);
     if (step === 'busy') return;
     if (step === 'missPhoto') {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.missPhoto }));
       return;
     }
-    loading.current = true;
-    setLoadingVisible(true);
-    dispatch(allCommands.executeCommand(COMMAND, { imageBase64: photo.imageBase64 }));
-    sentSlot.current = selectSlot(store.getState(), 'commands', COMMAND);
+    command.send({ imageBase64: photo.imageBase64 });
   };
 
   const toastPressedOk = () => {
@@ -73,7 +52,7 @@ export default function CompleteLiveInfo() {
   };
 
   return (
-    <CommonView title="个人居住信息" customStatusBarColor="black" loadingVisible={loadingVisible}>
+    <CommonView title="个人居住信息" customStatusBarColor="black" loadingVisible={command.pending}>
       <View style={s.page} testID="complete-live-info">
         <Text style={s.lead}>如果您是武汉人或居住在武汉</Text>
         <Text style={s.lead}>请填写以下信息</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { navigate } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
@@ -24,6 +25,30 @@ const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWit
 beforeEach(() => standIns.reset());
 
 describe('the page', () => {
+  it('a link to 302 while 301 is open shows the loading sign until 302 answers, never 301 under it', async () => {
+    const DETAIL = 'api/V2020/scenicSpot2020/showDetail';
+    const fixture = fixtureRoutes()[DETAIL] as (q: Record<string, unknown>, r: unknown) => unknown;
+    let hold: (() => void) | undefined;
+    const s = open(
+      301,
+      fixtureRoutes({
+        [DETAIL]: (q: Record<string, unknown>, r: unknown) =>
+          String(q.id) === '302' ? new Promise((done) => (hold = () => done(fixture(q, r)))) : fixture(q, r),
+      }),
+    );
+    await settle();
+    expect(s.getAllByText('颐和园').length).toBeGreaterThan(0);
+    act(() => {
+      s.store.dispatch(navigate('scenicDetail', { id: 302 }) as never);
+    });
+    await settle();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.queryByText('颐和园')).toBeNull();
+    hold?.();
+    await settle();
+    expect(s.getAllByText('中国科学技术馆').length).toBeGreaterThan(0);
+  });
+
   it('颐和园: video first without a counter, the featured review, detail and notice; page_view once', async () => {
     const s = open(301);
     await settle();

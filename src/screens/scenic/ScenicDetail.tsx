@@ -33,6 +33,7 @@ import { DETAIL_ROUTE, NAV_TITLE } from './logic';
 import { scenicSlides, type ScenicDetailRecord } from './records';
 import s from './styles';
 import { useScenicDetail } from './useScenicDetail';
+import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
@@ -123,7 +124,7 @@ export default function ScenicDetail() {
     share.shareModalReturn();
   };
 
-  const page = d.view === 'page' && record;
+  const page = record;
   const sections: React.ReactNode[] = page
     ? [
         <View key="s0">
@@ -158,9 +159,10 @@ export default function ScenicDetail() {
       ]
     : [];
 
+  if (showsStateFrame(d.state)) return <DetailStateFrame title={NAV_TITLE} state={d.state} onRetry={d.loadData} testID="scenic-detail-state" />;
   return (
     <DetailScreenTemplate
-      view={d.view}
+      view={page ? 'page' : 'notFound'}
       onRetry={d.loadData}
       goHome={() => navigation.navigate('home')}
       title={NAV_TITLE}

@@ -69,18 +69,32 @@ describe('scenicList', () => {
     expect(s.getByText('精彩内容，敬请期待')).toBeTruthy();
   });
 
-  it('a failed page 2 shows the network view; its tap brings pages 1 and 2', async () => {
+  it('a failed page 2 keeps page 1; the next end asks page 2 again', async () => {
     let fail = false;
     const s = open({ [LIST]: (p: Record<string, unknown>) => (fail ? new Error('offline') : ok(rows((Number(p.pageIndex) - 1) * 10 + 1, 10))) });
     await settle();
     fail = true;
     await reachEnd(s);
-    expect(s.getByText('网络已断开')).toBeTruthy();
+    expect(shown(s)).toEqual(rows(1, 10).map((r) => r.id));
+    expect(s.queryByTestId('network-view')).toBeNull();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
-    await settle();
+    await reachEnd(s);
     expect(asked(s)).toEqual(['1', '2', '2']);
     expect(shown(s)).toEqual(rows(1, 20).map((r) => r.id));
+  });
+
+  it.each([
+    ['a lost first page', () => new Error('offline'), 'network-view', 'network-view'],
+    ['a refused first page', () => ({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view', 'failure-view-retry'],
+  ])('%s shows its failure; the retry brings page 1', async (_l, bad, view, retry) => {
+    let reply: () => unknown = bad;
+    const s = open({ [LIST]: () => reply() });
+    await settle();
+    expect(s.getByTestId(view)).toBeTruthy();
+    reply = () => ok(rows(1, 3));
+    fireEvent.press(s.getByTestId(retry));
+    await settle();
+    expect(shown(s)).toEqual([1, 2, 3]);
   });
 
   it('a pull during a page load shows page 1 alone, never the later page first', async () => {

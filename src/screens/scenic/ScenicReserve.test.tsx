@@ -70,6 +70,31 @@ describe('the calendar', () => {
     expect(s.queryAllByText(/剩余/)).toHaveLength(0);
   });
 
+  it('a November reply that lands while December is asked never shows as December', async () => {
+    const out: Record<string, () => void> = {};
+    let slow = false;
+    const month = (day: string, countNum: number) => ({ errCode: '0', errMsg: '', data: [{ date: day, countNum }] });
+    const reply = (time: string, day: string, n: number) => (slow ? new Promise((done) => (out[time] = () => done(month(day, n)))) : month(day, n));
+    const s = open(
+      { ...status({ memberType: '2' }), [DAYS]: (p: Record<string, unknown>) => (p.time === '2026-11' ? reply('2026-11', '2026-11-08', 3) : reply('2026-12', '2026-12-09', 5)) },
+      '2026-11-20 09:00:00',
+    );
+    await settle();
+    expect(s.getByTestId('common-calender-day-8')).toHaveTextContent('8剩余3');
+    slow = true;
+    // November asked again elsewhere, then December from the bar; November answers first.
+    s.store.dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: 301, time: '2026-11' }) as never);
+    fireEvent.press(s.getByTestId('reserve-month-12'));
+    await settle();
+    out['2026-11']();
+    await settle();
+    expect(s.getByTestId('reserve-loading')).toBeTruthy();
+    out['2026-12']();
+    await settle();
+    expect(s.getByTestId('common-calender-day-9')).toHaveTextContent('9剩余5');
+    expect(s.getByTestId('common-calender-day-8')).not.toHaveTextContent(/剩余/);
+  });
+
   it('a failed month shows the failure view; retry asks it again', async () => {
     const s = open({ ...status({ memberType: '2' }), [DAYS]: { errCode: '500', errMsg: '系统繁忙', data: null } });
     await settle();

@@ -10,13 +10,12 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useOwnCommand, useQuery, type RequestState } from '../../store';
 import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
-import { FailureView } from '../templates/StateViews';
-import { acceptedDays, bookingOutcome, checkReserve, dayText, monthBar, monthText, startMonth } from './logic';
+import { FAILURE_TEXT, FailureView } from '../templates/StateViews';
+import { bookingOutcome, checkReserve, dayText, daysOf, monthBar, monthText, startMonth } from './logic';
 import s, { BUTTON_OFF, BUTTON_ON } from './reserveStyles';
 
 dayjs.locale('zh-cn');
@@ -24,10 +23,13 @@ dayjs.locale('zh-cn');
 const TITLE = '预约景区';
 const DIALOG_DELAY = 20;
 const LIMIT_DELAY = 50;
+const NO_DAYS: Record<number, unknown> = {};
+/** An empty month is a month of closed days, not an empty screen. */
+const neverEmpty = () => false;
+const readStatus = (data: unknown) => (isRecord(data) ? { memberType: data.memberType ?? '', checkStatus: data.checkStatus ?? '' } : { memberType: '', checkStatus: '' });
 
 export default function ScenicReserve() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const id = navigation.getParam<unknown>('id', 0);
   const sysTime = navigation.getParam<unknown>('sysTime', '');
   const start = useMemo(() => startMonth(sysTime), [sysTime]);
@@ -35,42 +37,41 @@ export default function ScenicReserve() {
   const [year, setYear] = useState(start.year);
   const [month, setMonth] = useState(start.month);
   const [reserveDay, setReserveDay] = useState('');
-  // The first month is asked as the screen opens.
-  const [loadingUseDate, setLoadingUseDate] = useState(true);
-  const [selectDays, setSelectDays] = useState<Record<number, unknown>>({});
   const [loadingVisible, setLoadingVisible] = useState(false);
-  const [company, setCompany] = useState<{ memberType: unknown; checkStatus: unknown }>({ memberType: '', checkStatus: '' });
+  const [focusCount, setFocusCount] = useState(0);
   const [dialog, setDialog] = useState<'success' | 'notice' | 'company' | null>(null);
   const [showModalMessage, setShowModalMessage] = useState('');
   const [completeInfoModaMessage, setCompleteInfoModaMessage] = useState('');
 
-  const daySlot = useSlot('record', 'findScenicUseDate');
-  const companySlot = useSlot('record', 'findCompanyStatus');
-  const bookSlot = useSlot('commands', 'submitScenicReserve');
-  const booking = useRef(false);
+  // The month shown is the month asked: a late reply of another month never fills it.
+  const shownTime = monthText(year, month);
+  const days = useQuery('record', 'findScenicUseDate', { spotId: id, time: shownTime }, { read: daysOf, isEmpty: neverEmpty });
+  const companyQuery = useQuery('record', 'findCompanyStatus', { requestType: 'POST' }, { sendKey: focusCount, read: readStatus });
+  const company = companyQuery.status === 'ready' && companyQuery.data ? companyQuery.data : readStatus(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (fn: () => void, ms: number) => {
     timers.current.push(setTimeout(fn, ms));
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const askMonth = (y: number, m: number) => dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: id, time: monthText(y, m) }));
-  const loadMonth = (y: number, m: number) => {
-    setLoadingUseDate(true);
-    askMonth(y, m);
-  };
-  const askCompany = () => dispatch(recordCommands.executeCommand('findCompanyStatus', { requestType: 'POST' }));
+  const booking = useOwnCommand('submitScenicReserve', (answer: RequestState) => {
+    setLoadingVisible(false);
+    const outcome = bookingOutcome(answer);
+    if (outcome === 'good') setDialog('success');
+    else if (outcome === 'limit') {
+      setShowModalMessage(typeof answer.slot.data === 'string' ? answer.slot.data : '');
+      later(() => setDialog('notice'), LIMIT_DELAY);
+    }
+  });
 
   useEffect(() => {
-    askCompany();
-    askMonth(start.year, start.month);
     // Back from the company forms the gate answers anew.
     let away = false;
     const blur = navigation.addListener('didBlur', () => {
       away = true;
     });
     const focus = navigation.addListener('didFocus', () => {
-      if (away) askCompany();
+      if (away) setFocusCount((n) => n + 1);
       away = false;
     });
     return () => {
@@ -81,47 +82,16 @@ export default function ScenicReserve() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownTime = monthText(year, month);
-  useEffect(() => {
-    if (!loadingUseDate) return;
-    const accepted = acceptedDays(daySlot, id, shownTime);
-    if (!accepted) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- taking the reply for the month shown
-    setLoadingUseDate(false);
-    setSelectDays(accepted);
-  }, [daySlot, id, shownTime, loadingUseDate]);
-
-  useEffect(() => {
-    if (!companySlot._loaded || String(companySlot.errCode) !== '0') return;
-    const data = isRecord(companySlot.data) ? companySlot.data : {};
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- copying the status of our request
-    setCompany({ memberType: data.memberType ?? '', checkStatus: data.checkStatus ?? '' });
-  }, [companySlot]);
-
-  useEffect(() => {
-    if (!booking.current) return;
-    const outcome = bookingOutcome(bookSlot);
-    if (outcome === 'running') return;
-    booking.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the booking's answer
-    setLoadingVisible(false);
-    if (outcome === 'good') setDialog('success');
-    else if (outcome === 'limit') {
-      setShowModalMessage(typeof bookSlot.data === 'string' ? bookSlot.data : '');
-      later(() => setDialog('notice'), LIMIT_DELAY);
-    }
-  }, [bookSlot]);
-
   const onMonthPress = (y: number, m: number) => {
+    // The same month asked again (a tap on the month shown) reloads it.
+    if (y === year && m === month) days.reload();
     setYear(y);
     setMonth(m);
-    setSelectDays({});
     setReserveDay('');
-    loadMonth(y, m);
   };
 
   const onBook = () => {
-    if (reserveDay === '' || loadingVisible || booking.current) return;
+    if (reserveDay === '' || loadingVisible || booking.pending) return;
     const gate = checkReserve(company.memberType, company.checkStatus);
     if (gate.kind === 'stop') return;
     if (gate.kind === 'company') {
@@ -134,9 +104,8 @@ export default function ScenicReserve() {
       later(() => setDialog('notice'), DIALOG_DELAY);
       return;
     }
-    booking.current = true;
     setLoadingVisible(true);
-    dispatch(allCommands.executeCommand('submitScenicReserve', { requestType: 'POST', spotId: id, countNum: 1, date: reserveDay }));
+    booking.send({ requestType: 'POST', spotId: id, countNum: 1, date: reserveDay });
   };
 
   const goScenicListPage = () => {
@@ -149,10 +118,8 @@ export default function ScenicReserve() {
     navigation.navigate('completeInfo', { fromRouter: 'scenicReserve' });
   };
 
-  const good = daySlot._loaded && !daySlot._isFetching && String(daySlot.errCode) === '0' && !loadingUseDate;
-  const failed = !loadingUseDate ? false : (daySlot._failed || (daySlot._loaded && String(daySlot.errCode) !== '0')) && !daySlot._isFetching;
   let area: React.ReactNode;
-  if (good) {
+  if (days.status === 'ready' && !days.fetching) {
     area = (
       <>
         <View style={s.bar} testID="reserve-month-bar">
@@ -174,16 +141,16 @@ export default function ScenicReserve() {
         <CommonCalender
           current_year={year}
           current_month={month}
-          selectDays={selectDays}
+          selectDays={days.data ?? NO_DAYS}
           reserveDay={reserveDay}
           selectDayItem={(y, m, d) => setReserveDay(dayText(y, m, d))}
         />
       </>
     );
-  } else if (failed) {
+  } else if (days.status === 'failed') {
     area = (
       <View style={s.state}>
-        <FailureView onRetry={() => loadMonth(year, month)} testID="reserve-failure" />
+        <FailureView onRetry={days.reload} text={days.message || FAILURE_TEXT} testID="reserve-failure" />
       </View>
     );
   } else {

@@ -24,13 +24,26 @@ it('only status 3, by value, opens the e-ticket of its row', async () => {
 });
 
 it.each([
-  ['pending', () => new Promise(() => undefined)],
-  ['failed', new Error('offline')],
-  ['refused', { errCode: '500', errMsg: '服务繁忙', data: null }],
-  ['empty', { errCode: '0', errMsg: '', data: [] }],
-  ['malformed', { errCode: '0', errMsg: '', data: { rows: 'x' } }],
-])('%s shows the empty view', async (_l, reply) => {
+  ['pending', () => new Promise(() => undefined), 'common-loading'],
+  ['failed', new Error('offline'), 'network-view'],
+  ['refused', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view-retry'],
+  ['empty', { errCode: '0', errMsg: '', data: [] }, 'scenic-reserve-list-empty'],
+  ['malformed', { errCode: '0', errMsg: '', data: { rows: 'x' } }, 'scenic-reserve-list-empty'],
+])('%s shows %s', async (_l, reply, view) => {
   const s = open({ [PATH]: reply });
   await act(() => flush(8));
-  expect(s.getByText('您还没有预约记录哦~')).toBeTruthy();
+  expect(s.getByTestId(view)).toBeTruthy();
+  // "No reservations" only for a good reply that has none.
+  expect(s.queryByText('您还没有预约记录哦~') !== null).toBe(view === 'scenic-reserve-list-empty');
+});
+
+it('the retry after a failure shows the reservations', async () => {
+  let reply: unknown = { errCode: '500', errMsg: '服务繁忙', data: null };
+  const s = open({ [PATH]: () => reply });
+  await act(() => flush(8));
+  expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+  reply = { errCode: '0', errMsg: '', data: [{ id: 1, title: '景区', status: 3 }] };
+  fireEvent.press(s.getByTestId('failure-view-retry'));
+  await act(() => flush(8));
+  expect(s.getAllByTestId('scenic-reserve-cell')).toHaveLength(1);
 });

@@ -1,14 +1,15 @@
 // The member's campaign reservations; a completed one opens its e-ticket.
-import React, { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
-import { recordCommands } from '../../store';
+import CommonView from '../../shell/frame/CommonView';
+import { useQuery } from '../../store';
 import { OSS_URL } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
 import { isRecord, type Rec } from '../../utils/records';
 import { BookingCard, bookingStyles, ReservationListTemplate } from '../templates/ReservationListTemplate';
+import { RequestStateView } from '../templates/StateViews';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -37,18 +38,25 @@ export function ScenicReserveListCell({ row, goTicketDetail }: { row: Rec; goTic
   );
 }
 
+const readRows = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+
 export default function ScenicReserveList() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const slot = useSlot('record', 'findMyAppointList');
-  useEffect(() => {
-    dispatch(recordCommands.executeCommand('findMyAppointList', {}));
-  }, [dispatch]);
-  const rows = slot._loaded && String(slot.errCode) === '0' && Array.isArray(slot.data) ? slot.data.filter(isRecord) : [];
+  const list = useQuery('record', 'findMyAppointList', {}, { read: readRows });
+  // The empty picture only for a good reply with no reservation; loading and failures say so.
+  if (list.status === 'loading' || list.status === 'failed') {
+    return (
+      <CommonView title="我的预约" customStatusBarColor="black">
+        <View style={fill} testID="scenic-reserve-list">
+          <RequestStateView state={list} onRetry={list.reload} />
+        </View>
+      </CommonView>
+    );
+  }
   return (
     <ReservationListTemplate
       title="我的预约"
-      rows={rows}
+      rows={list.data ?? []}
       emptyText="您还没有预约记录哦~"
       renderCard={(row, i) => (
         <ScenicReserveListCell key={i} row={row} goTicketDetail={() => navigation.navigate('scenicTicket', { appointId: row.id })} />
@@ -57,5 +65,7 @@ export default function ScenicReserveList() {
     />
   );
 }
+
+const fill = { flex: 1 } as const;
 
 export { ScenicReserveList };

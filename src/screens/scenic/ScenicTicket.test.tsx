@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { navigate } from '../../navigation/actions';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -83,8 +84,25 @@ describe('loading and failures', () => {
     expect(s.getByTestId('scenic-ticket-card')).toBeTruthy();
   });
 
-  it('a refusal leaves the loading view', async () => {
-    const s = open({ [PATH]: { errCode: '500', errMsg: '无此预约', data: null } }, undefined);
+  it('a refusal shows its words with a retry that loads the ticket', async () => {
+    let reply: unknown = { errCode: '500', errMsg: '无此预约', data: null };
+    const s = open({ [PATH]: () => reply }, undefined);
+    await settle();
+    expect(s.queryByTestId('scenic-ticket-card')).toBeNull();
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/无此预约/);
+    reply = ticket({ sysTime: '2027-05-08 10:00:05', updated_time: '2027-05-08 10:00:00' })[PATH];
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await settle();
+    expect(s.getByTestId('scenic-ticket-card')).toBeTruthy();
+  });
+
+  it('another reservation opened on the same screen shows the loading sign until its own ticket', async () => {
+    const s = open({ [PATH]: (p: Record<string, unknown>) => (String(p.appointId) === '8' ? new Promise(() => undefined) : ticket({})[PATH]) });
+    await settle();
+    expect(s.getByTestId('scenic-ticket-card')).toBeTruthy();
+    act(() => {
+      s.store.dispatch(navigate('scenicTicket', { appointId: 8 }) as never);
+    });
     await settle();
     expect(s.queryByTestId('scenic-ticket-card')).toBeNull();
     expect(s.getByTestId('common-loading')).toBeTruthy();

@@ -1,83 +1,57 @@
 // One campaign reservation's e-ticket; its consumption time turns red on the server's clock.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { consumeStatus } from '../../components/spare/logic';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useQuery } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { isRed, redStart } from './logic';
 import s from './ticketStyles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+const readTicket = (data: unknown) => (isRecord(data) ? data : null);
+const noTicket = (data: Record<string, unknown> | null) => data === null;
+
 export default function ScenicTicket() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const param = navigation.getParam<unknown>('appointId', '');
   const appointId = param === undefined || param === null ? '' : param;
-  const slot = useSlot('record', 'findETicket');
-  const [hasData, setHasData] = useState(false);
+  const ticket = useQuery('record', 'findETicket', { appointId }, { read: readTicket, isEmpty: noTicket });
   const [changeRedIcon, setChangeRedIcon] = useState(false);
-  const isLoading = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
 
   usePageAnalytics(navigation, 'ScenicTicket');
 
-  const load = () => {
-    isLoading.current = true;
-    dispatch(recordCommands.executeCommand('findETicket', { appointId }));
-  };
-  // Another reservation starts over: grey until its own reply says red.
+  // Each reply of this reservation starts grey and turns red on the server's clock.
+  const data = ticket.status === 'ready' ? ticket.data : null;
   useEffect(() => {
-    stop();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new ticket starts grey
     setChangeRedIcon(false);
-    setHasData(false);
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appointId]);
-  useEffect(() => stop, []);
-
-  const mine = String(text(slot._requestParams?.appointId)) === String(appointId);
-  const good = slot._loaded && String(slot.errCode) === '0' && isRecord(slot.data) && mine;
-  useEffect(() => {
-    if (!good || !isLoading.current) return;
-    isLoading.current = false;
-     
-    setHasData(true);
-    stop();
-    const clock = redStart(slot.data);
+    if (!data) return;
+    const clock = redStart(data);
     if (isRed(clock)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- red at once
       setChangeRedIcon(true);
       return;
     }
-    timer.current = setInterval(() => {
+    const timer = setInterval(() => {
       clock.now += 1000;
       if (isRed(clock)) {
         setChangeRedIcon(true);
-        stop();
+        clearInterval(timer);
       }
     }, 1000);
-  }, [good, slot]);
+    return () => clearInterval(timer);
+  }, [data]);
 
-  let body: React.ReactNode;
-  if (slot._failed && !slot._isFetching) body = <NetworkView onRetry={load} />;
-  else if (good && isRecord(slot.data)) {
-    const data = slot.data;
+  let body: React.ReactNode = <RequestStateView state={ticket} onRetry={ticket.reload} />;
+  if (data) {
     const lines: [string, unknown][] = [
       ['持票人：', data.real_name],
       ['消费状态：', consumeStatus(data.status)],
@@ -91,11 +65,9 @@ export default function ScenicTicket() {
           <ScenicTicketBg width={pt(690)} height={pt(514)} />
         </View>
         <View style={s.top}>
-          {hasData ? (
-            <Text style={[s.time, changeRedIcon ? s.red : null]} numberOfLines={1} testID={changeRedIcon ? 'ticket-time-red' : 'ticket-time-grey'}>
-              {`消费时间: ${text(data.updated_time)}`}
-            </Text>
-          ) : null}
+          <Text style={[s.time, changeRedIcon ? s.red : null]} numberOfLines={1} testID={changeRedIcon ? 'ticket-time-red' : 'ticket-time-grey'}>
+            {`消费时间: ${text(data.updated_time)}`}
+          </Text>
         </View>
         <View style={s.line}>
           <ScenicTicketLine width={pt(650)} height={1} />
@@ -114,7 +86,7 @@ export default function ScenicTicket() {
         </View>
       </View>
     );
-  } else body = <CommonLoading />;
+  }
 
   return (
     <CommonView title="电子票">

@@ -1,10 +1,9 @@
 // Rules of the campaign screens, apart from the components so tables can test them.
 import dayjs from 'dayjs';
 
-import type { Slot } from '../../store/types';
+import { failureCode, type RequestState } from '../../store/replies';
 import { isRecord } from '../../utils/records';
-import { sameId } from '../activity/records';
-import { readScenicDetail, readScenicRows, type ScenicDetailRecord, type ScenicRow } from './records';
+import type { ScenicDetailRecord } from './records';
 
 export const SCENIC_PAGE_SIZE = 10;
 export const SCENIC_TITLE = '致roro的你';
@@ -12,65 +11,10 @@ export const NAV_TITLE = '活动详情';
 export const DETAIL_ROUTE = 'scenicDetail';
 export const COLLECT_SLOTS = ['cancelScenicCollect', 'checkScenicCollect', 'addScenicCollect'] as const;
 
-// ---- The list ----
-
-export type PageAnswer = { kind: 'page'; rows: ScenicRow[]; last: boolean } | { kind: 'refused' } | { kind: 'lost' } | { kind: 'other' };
-
-/** What one answer of the page request means for the page asked; another page's answer is not ours. */
-export function scenicPageAnswer(slot: Slot, askedPage: number): PageAnswer {
-  if (slot._failed) return { kind: 'lost' };
-  if (!slot._loaded) return { kind: 'other' };
-  if (String(slot._requestParams?.pageIndex ?? '') !== String(askedPage)) return { kind: 'other' };
-  if (slot.errCode !== '0') return { kind: 'refused' };
-  const rows = readScenicRows(slot.data);
-  const raw = Array.isArray(slot.data) ? slot.data.length : 0;
-  return { kind: 'page', rows, last: raw < SCENIC_PAGE_SIZE };
-}
-
-export type ListView = 'network' | 'empty' | 'list' | 'loading';
-
-/** Network first (a lost or refused page offers the retry), then empty, the rows, else loading. */
-export function scenicListView(failed: boolean, answered: boolean, rowCount: number): ListView {
-  if (failed) return 'network';
-  if (rowCount > 0) return 'list';
-  if (answered) return 'empty';
-  return 'loading';
-}
-
 // ---- The detail ----
-
-export type DetailView = 'network' | 'notFound' | 'loading' | 'page';
-
-/** A good reply for this spot, read; null otherwise. */
-export function acceptedScenic(slot: Slot | undefined, routeId: unknown): ScenicDetailRecord | null {
-  if (!slot?._loaded || slot.errCode !== '0' || !sameId(slot._requestParams?.id, routeId)) return null;
-  return readScenicDetail(slot.data);
-}
-
-/** The page only while the slot holds this spot's reply; a refused reply keeps the loading view. */
-export function scenicDetailView(slot: Slot | undefined, routeId: unknown): DetailView {
-  if (slot?._failed) return 'network';
-  if (slot?._loaded && slot.errCode === '0') return acceptedScenic(slot, routeId) ? 'page' : 'notFound';
-  return 'loading';
-}
 
 /** A non-zero count held by the screen survives later replies; else the reply's count. */
 export const nextCollectCount = (held: number | null, reply: ScenicDetailRecord): number => (held ? held : reply.collect_count);
-
-/** The collect id of a good check reply for this spot; undefined when the reply is not one. */
-export function checkedCollectId(slot: Slot, routeId: unknown): unknown {
-  if (!slot._loaded || slot.errCode !== '0' || !sameId(slot._requestParams?.spotId, routeId)) return undefined;
-  const id = isRecord(slot.data) ? slot.data.id : undefined;
-  return id === undefined || id === null || id === '' ? null : id;
-}
-
-/** A command slot that ended: good, bad, or still running. */
-export function commandOutcome(slot: Slot): 'good' | 'bad' | 'running' {
-  if (slot._isFetching) return 'running';
-  if (slot._loaded && slot.errCode === '0') return 'good';
-  if (slot._loaded || slot._failed) return 'bad';
-  return 'running';
-}
 
 /** A collect id that names a record (not null, an empty text or 0). */
 export const isCollected = (collectId: unknown): boolean => collectId !== null && collectId !== undefined && collectId !== '' && collectId !== 0;
@@ -107,12 +51,9 @@ export function monthBar(year: number, month: number): MonthButton[] {
   });
 }
 
-/** Places per day of the month from a good day list for this spot and month, else null. */
-export function acceptedDays(slot: Slot | undefined, spotId: unknown, time: string): Record<number, unknown> | null {
-  if (!slot || !slot._loaded || String(slot.errCode) !== '0') return null;
-  const p = slot._requestParams ?? {};
-  if (String(p.spotId) !== String(spotId) || p.time !== time) return null;
-  const list = Array.isArray(slot.data) ? slot.data : [];
+/** Places per day of the month from a day list; data that is no list opens no day. */
+export function daysOf(data: unknown): Record<number, unknown> {
+  const list = Array.isArray(data) ? data : [];
   const days: Record<number, unknown> = {};
   for (const entry of list) {
     if (!isRecord(entry)) continue;
@@ -145,14 +86,13 @@ export function checkReserve(memberType: unknown, checkStatus: unknown): GateRes
   return { kind: 'stop' };
 }
 
-export type BookingOutcome = 'running' | 'good' | 'limit' | 'bad' | 'lost';
+export type BookingOutcome = 'good' | 'limit' | 'bad' | 'lost';
 
-export function bookingOutcome(slot: Slot | undefined): BookingOutcome {
-  if (!slot || slot._isFetching) return 'running';
-  if (slot._failed) return 'lost';
-  if (!slot._loaded) return 'running';
-  const c = String(slot.errCode);
-  return c === '0' ? 'good' : c === '400109' ? 'limit' : 'bad';
+/** The booking's answer: 400109 is the month's free places used up. */
+export function bookingOutcome(state: RequestState): BookingOutcome {
+  if (state.status === 'ready' || state.status === 'empty') return 'good';
+  if (state.offline) return 'lost';
+  return failureCode(state.slot) === '400109' ? 'limit' : 'bad';
 }
 
 // ---- The e-ticket's red consumption time ----

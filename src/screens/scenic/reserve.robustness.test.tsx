@@ -18,7 +18,7 @@ const CASES: [string, Record<string, unknown>, string][] = [
 ];
 
 describe('scenicReserve', () => {
-  it.each(CASES)('renders with %s', async (_name, routes, shown) => {
+  it.each(CASES)('shows the view for %s', async (_name, routes, shown) => {
     const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', params: { id: 301, sysTime: {} }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.getByTestId(shown)).toBeTruthy();
@@ -41,8 +41,9 @@ describe('scenicTicket', () => {
   it.each([
     ['no reply yet', () => new Promise(() => undefined), 'common-loading'],
     ['transport failure', new Error('offline'), 'network-view'],
-    ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'common-loading'],
-    ['malformed data', { errCode: '0', errMsg: '', data: 'x' }, 'common-loading'],
+    ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view-retry'],
+    ['malformed data', { errCode: '0', errMsg: '', data: 'x' }, 'empty-view'],
+    ['not JSON', answer(200, '<html>'), 'network-view'],
     ['junk fields', { errCode: '0', errMsg: '', data: { status: 3, sysTime: {}, updated_time: [], change_min: 'x' } }, 'scenic-ticket-card'],
   ])('renders with %s', async (_name, reply, shown) => {
     const s = renderScreen(ScenicTicket, { routeName: 'scenicTicket', params: { appointId: 1 }, routes: { [TICKET]: reply } as never, forms: loggedIn() });

@@ -1,7 +1,8 @@
 import type { Slot } from '../../store/types';
-import { acceptedDays, bookingOutcome, checkReserve, dayText, monthBar, startMonth } from './logic';
+import { requestState } from '../../store/replies';
+import { bookingOutcome, daysOf, checkReserve, dayText, monthBar, startMonth } from './logic';
 
-const slot = (fields: Partial<Slot>): Slot => ({ _isFetching: false, _loaded: true, _failed: false, errCode: '0', ...fields }) as Slot;
+const slot = (fields: Partial<Slot>): Slot => ({ _isFetching: false, _loaded: true, _failed: false, errCode: '0', _requestParams: {}, ...fields }) as Slot;
 
 describe('the month bar', () => {
   it.each([
@@ -27,18 +28,13 @@ describe('the month bar', () => {
 });
 
 describe('day lists', () => {
-  const asked = { spotId: 301, time: '2027-05' };
   it.each([
-    ['later entries win', slot({ _requestParams: asked, data: [{ date: '2027-05-03', countNum: 0 }, { date: '2027-05-03', countNum: 3 }, { date: '2027-05-04', countNum: 20 }] }), { 3: 3, 4: 20 }],
-    ['an empty list leaves no day', slot({ _requestParams: asked, data: [] }), {}],
-    ['data that is no list reads as empty', slot({ _requestParams: asked, data: 'x' }), {}],
-    ['the spot compares as text', slot({ _requestParams: { spotId: '301', time: '2027-05' }, data: [{ date: '2027-05-01', countNum: 1 }] }), { 1: 1 }],
-    ['another month is dropped', slot({ _requestParams: { spotId: 301, time: '2027-04' }, data: [] }), null],
-    ['another spot is dropped', slot({ _requestParams: { spotId: 302, time: '2027-05' }, data: [] }), null],
-    ['a refused list', slot({ _requestParams: asked, errCode: '500' }), null],
-    ['a lost list', slot({ _requestParams: asked, _loaded: false, _failed: true }), null],
-  ])('%s', (_l, s, expected) => {
-    expect(acceptedDays(s, 301, '2027-05')).toEqual(expected);
+    ['later entries win', [{ date: '2027-05-03', countNum: 0 }, { date: '2027-05-03', countNum: 3 }, { date: '2027-05-04', countNum: 20 }], { 3: 3, 4: 20 }],
+    ['an empty list leaves no day', [], {}],
+    ['data that is no list reads as empty', 'x', {}],
+    ['junk entries and bad dates are passed over', [null, 3, { date: 'x', countNum: 1 }, { date: '2027-05-01', countNum: 1 }], { 1: 1 }],
+  ])('%s', (_l, data, expected) => {
+    expect(daysOf(data)).toEqual(expected);
   });
 });
 
@@ -64,11 +60,10 @@ describe('the company gate', () => {
 });
 
 it.each([
-  [slot({ errCode: '0' }), 'good'],
-  [slot({ errCode: '400109' }), 'limit'],
-  [slot({ errCode: '500' }), 'bad'],
-  [slot({ _loaded: false, _failed: true }), 'lost'],
-  [slot({ _isFetching: true }), 'running'],
+  [slot({ errCode: '0', _replyParams: {} }), 'good'],
+  [slot({ errCode: '400109', _replyParams: {} }), 'limit'],
+  [slot({ errCode: '500', _replyParams: {} }), 'bad'],
+  [slot({ _loaded: false, _failed: true, _replyParams: {} }), 'lost'],
 ])('booking outcome %#', (s, expected) => {
-  expect(bookingOutcome(s)).toBe(expected);
+  expect(bookingOutcome(requestState(s))).toBe(expected);
 });

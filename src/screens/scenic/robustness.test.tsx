@@ -21,7 +21,7 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-type View = 'loading' | 'network' | 'empty' | 'list' | 'notFound';
+type View = 'loading' | 'network' | 'failure' | 'empty' | 'list' | 'notFound';
 const CASES: [string, Record<string, unknown>, View, View][] = [
   // name, replies, view of the lists, view of the detail
   ['no reply yet', every(() => new Promise(() => undefined)), 'loading', 'loading'],
@@ -31,39 +31,44 @@ const CASES: [string, Record<string, unknown>, View, View][] = [
   ['not JSON', every(answer(200, '<html>')), 'network', 'network'],
 ];
 
-const LISTS: [string, ComponentType<any>, string][] = [
-  ['scenicList', scenic.ScenicList, 'scenic-list'],
-  ['sceninReviewList', scenic.SceninReviewList, 'scenic-review-list'],
-  ['myReviewList', scenic.MyReviewList, 'my-review-list'],
+// [route, screen, testID prefix, loading sign, a drawn row]
+const LISTS: [string, ComponentType<any>, string, string, string][] = [
+  ['scenicList', scenic.ScenicList, 'scenic-list', 'state-loading', 'common-scenic'],
+  ['sceninReviewList', scenic.SceninReviewList, 'scenic-review-list', 'scenic-review-list-loading', 'scenic-review-list-rows'],
+  ['myReviewList', scenic.MyReviewList, 'my-review-list', 'my-review-list-loading', 'my-review-list-rows'],
 ];
 
 beforeEach(() => standIns.reset());
 
-describe.each(LISTS)('%s', (routeName, Screen, testID) => {
-  it.each(CASES)('renders with %s', async (_name, routes, view) => {
+describe.each(LISTS)('%s', (routeName, Screen, testID, loadingId, rowId) => {
+  it.each(CASES)('renders with %s', async (name, routes, view) => {
     const s = renderScreen(Screen, { routeName, params: { spotId: 301 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
-      loading: s.queryByTestId(`${testID}-loading`),
+      loading: s.queryByTestId(loadingId),
       network: s.queryByTestId('network-view'),
+      failure: s.queryByTestId('failure-view'),
       empty: s.queryByTestId(`${testID}-empty`),
-      list: s.queryByTestId(`${testID}-rows`),
+      list: s.queryAllByTestId(rowId)[0] ?? null,
     };
-    // The review lists treat an unreadable page as unreadable; the spot list reads it as no rows.
-    const expected = view === 'empty' && routeName !== 'scenicList' ? 'network' : view;
+    // The spot list shows the server's words for a failure code; the review lists read an unreadable page as lost.
+    const expected = routeName === 'scenicList' ? (name === 'failure code' ? 'failure' : view) : view === 'empty' ? 'network' : view;
     expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([expected]);
   });
 });
 
 describe('scenicDetail', () => {
-  it.each(CASES)('renders with %s', async (_name, routes, _list, view) => {
+  it.each(CASES)('renders with %s', async (name, routes, _list, view) => {
     const s = renderScreen(scenic.ScenicDetail, { routeName: 'scenicDetail', params: { id: 301 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
       loading: s.queryByTestId('common-loading'),
       network: s.queryByTestId('network-view'),
+      failure: s.queryByTestId('failure-view-retry'),
       notFound: s.queryByTestId('not-found-view'),
     };
+    // A failure code shows the server's words with a retry, never the loading sign for good.
+    if (name === 'failure code') view = 'failure';
     expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([view]);
   });
 

@@ -1,29 +1,19 @@
 // Loading, accepting and collecting one campaign spot. The collected state is this screen's own,
 // taken from its own check replies; the shared collection form is not read.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, recordCommands } from '../../store';
+import { recordCommands, useOwnCommand, useQuery, type RequestState } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import type { Slot } from '../../store/types';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../activity/logic';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import {
-  acceptedScenic,
-  checkedCollectId,
-  commandOutcome,
-  DETAIL_ROUTE,
-  isCollected,
-  nextCollectCount,
-  pageViewAttributes,
-  scenicDetailView,
-  type DetailView,
-} from './logic';
-import type { ScenicDetailRecord } from './records';
+import { sameId } from '../activity/records';
+import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
+import { readScenicDetail, type ScenicDetailRecord } from './records';
 
 const loggedIn = (userInfo: unknown) => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
 const PAGE_NAME = 'scenicDetail';
@@ -31,8 +21,9 @@ const PAGE_NAME = 'scenicDetail';
 export interface ScenicDetailState {
   routeId: unknown;
   navTitle: string;
-  view: DetailView;
-  /** The record in the slot for this spot; the page is drawn from it. */
+  /** The state of this spot's detail request. */
+  state: RequestState<ScenicDetailRecord | null>;
+  /** This spot's record once its reply is in; the page is drawn from it. */
   record: ScenicDetailRecord | null;
   /** The last accepted record (titles of analytics and sharing). */
   scenicDetail: ScenicDetailRecord | null;
@@ -44,27 +35,31 @@ export interface ScenicDetailState {
 }
 
 interface Pending {
-  kind: 'add' | 'cancel';
   count: number | null;
   collectId: unknown;
 }
+
+const noRecord = (r: ScenicDetailRecord | null) => r === null;
+const good = (state: RequestState) => state.status === 'ready' || state.status === 'empty';
+/** The collect id of a check: null when the spot is not collected. */
+const collectIdOf = (data: unknown): unknown => {
+  const id = isRecord(data) ? data.id : undefined;
+  return id === undefined || id === null || id === '' ? null : id;
+};
 
 export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   const dispatch = useAppDispatch();
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitleParam = navigation.getParam<unknown>('navTitle', '');
   const navTitle = typeof navTitleParam === 'string' ? navTitleParam : '';
-  const slot = useSlot('record', 'getScenicDetail');
   const userInfo = useForm('userInfo');
-  const checkSlot = useSlot('commands', 'checkScenicCollect');
-  const addSlot = useSlot('commands', 'addScenicCollect');
-  const cancelSlot = useSlot('commands', 'cancelScenicCollect');
+  // A link that brings this screen back for another spot asks for that spot.
+  const detail = useQuery('record', 'getScenicDetail', { id: routeId }, { read: readScenicDetail, isEmpty: noRecord });
 
   const [scenicDetail, setScenicDetail] = useState<ScenicDetailRecord | null>(null);
   const [sysTime, setSysTime] = useState('');
   const [collectCount, setCollectCount] = useState<number | null>(null);
   const [collectId, setCollectId] = useState<unknown>(null);
-  const isLoadingCheck = useRef(false);
   const pending = useRef<Pending | null>(null);
   const pageViewSent = useRef(false);
 
@@ -73,28 +68,52 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     latest.current = { userInfo, routeId };
   });
 
+  const check = useOwnCommand('checkScenicCollect', (answer) => {
+    // A check of the spot shown before is not this spot's.
+    if (!good(answer) || !sameId(answer.slot._replyParams?.spotId, latest.current.routeId)) return;
+    setCollectId(collectIdOf(answer.data));
+  });
+  const sendCheck = check.send;
   const checkCollect = useCallback(() => {
     const { userInfo: u, routeId: id } = latest.current;
-    if (!loggedIn(u)) return;
-    isLoadingCheck.current = true;
-    dispatch(allCommands.executeCommand('checkScenicCollect', { spotId: id }));
-  }, [dispatch]);
+    if (loggedIn(u)) sendCheck({ spotId: id });
+  }, [sendCheck]);
 
-  const loadData = useCallback(() => {
-    checkCollect();
-    dispatch(recordCommands.executeCommand('getScenicDetail', { id: latest.current.routeId }));
+  // A failed add or cancel puts the count and the icon back.
+  const undo = (answer: RequestState) => {
+    const p = pending.current;
+    pending.current = null;
+    if (!p || good(answer)) return false;
+    setCollectCount(p.count);
+    setCollectId(p.collectId);
+    return true;
+  };
+  // The collected state follows the check that follows an add.
+  const add = useOwnCommand('addScenicCollect', (answer) => {
+    if (!undo(answer)) checkCollect();
+  });
+  const cancel = useOwnCommand('cancelScenicCollect', undo);
+
+  const askConfig = useCallback(() => {
     // Asked with the detail; this screen does not read it.
     dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
-  }, [dispatch, checkCollect]);
+  }, [dispatch]);
+  const reloadDetail = detail.reload;
+  const loadData = useCallback(() => {
+    checkCollect();
+    reloadDetail();
+    askConfig();
+  }, [checkCollect, reloadDetail, askConfig]);
 
-  // Mount, and a later link that brings this screen back for another spot.
+  // Mount, and a later link for another spot: that spot starts uncounted.
   useEffect(() => {
     pending.current = null;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- another spot starts uncounted
     setCollectCount(null);
     setCollectId(null);
-    loadData();
-  }, [routeId, loadData]);
+    checkCollect();
+    askConfig();
+  }, [routeId, checkCollect, askConfig]);
 
   // Back on this screen (after a login, or from a screen that collected): check again.
   const blurred = useRef(false);
@@ -117,7 +136,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     if (!isIn) setCollectId(null);
   }, [isIn]);
 
-  const record = useMemo(() => acceptedScenic(slot, routeId), [slot, routeId]);
+  const record = detail.status === 'ready' ? (detail.data ?? null) : null;
   useEffect(() => {
     if (!record) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- taking the reply of our request
@@ -130,57 +149,29 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     }
   }, [record, navTitle]);
 
-  useEffect(() => {
-    if (!isLoadingCheck.current) return;
-    const result = commandOutcome(checkSlot);
-    if (result === 'running') return;
-    const id = checkedCollectId(checkSlot, latest.current.routeId);
-    if (result === 'good' && id === undefined) return;
-    isLoadingCheck.current = false;
-    if (result === 'good') setCollectId(id);
-  }, [checkSlot]);
-
-  useEffect(() => {
-    const p = pending.current;
-    if (!p) return;
-    const answer: Slot = p.kind === 'add' ? addSlot : cancelSlot;
-    const result = commandOutcome(answer);
-    if (result === 'running') return;
-    pending.current = null;
-    if (result === 'good') {
-      // The collected state follows the check that follows an add.
-      if (p.kind === 'add') checkCollect();
-      return;
-    }
-    // A failed add or cancel puts the count and the icon back.
-    setCollectCount(p.count);
-    setCollectId(p.collectId);
-  }, [addSlot, cancelSlot, checkCollect]);
-
-  const changeCollect = useCallback(() => {
+  const changeCollect = () => {
     const id = latest.current.routeId;
     const deferred = [recordCommands.executeCommand('getScenicDetail', { id })];
     if (!checkAuth(latest.current.userInfo as Rec | undefined, dispatch, DETAIL_ROUTE, deferred)) return;
-    if (pending.current) return;
-    if (checkSlot._isFetching || addSlot._isFetching || cancelSlot._isFetching) return;
+    if (pending.current || check.pending || add.pending || cancel.pending) return;
     if (!scenicDetail) return;
     if (collectId === null) {
-      pending.current = { kind: 'add', count: collectCount, collectId };
+      pending.current = { count: collectCount, collectId };
       uAnalyticsEventWithMap('favourite_click', { favourite_type: '景区详情页', favourite_title: scenicDetail.title });
-      dispatch(allCommands.executeCommand('addScenicCollect', { spotId: scenicDetail.id }));
+      add.send({ spotId: scenicDetail.id });
       setCollectCount((c) => stepCount(c ?? undefined, 1));
     } else if (isCollected(collectId)) {
-      pending.current = { kind: 'cancel', count: collectCount, collectId };
-      dispatch(allCommands.executeCommand('cancelScenicCollect', { collectId }));
+      pending.current = { count: collectCount, collectId };
+      cancel.send({ collectId });
       setCollectCount((c) => stepCount(c ?? undefined, -1));
       setCollectId(null);
     }
-  }, [dispatch, checkSlot, addSlot, cancelSlot, scenicDetail, collectId, collectCount]);
+  };
 
   return {
     routeId,
     navTitle,
-    view: scenicDetailView(slot, routeId),
+    state: detail,
     record,
     scenicDetail,
     sysTime,

@@ -100,8 +100,8 @@ it('a tapped result records its search; a known term changes nothing; ten entrie
   expect(s.store.getState().formReducers.userMember.searchHistory).toEqual(['故宫', ...ten.slice(0, 9)]);
   const log = s.log.map((a) => a.type);
   expect(log).toContain(COMMAND_TYPES.request);
-  expect(s.navigations().pop()).toEqual({ routeName: 'scenicDetail', params: { id: '2-1', navTitle: '搜索页面' } });
-  expect(s.server.requests.some((r) => r.path === 'api/V2020/scenicSpot2020/showDetail' && r.query.id === '2-1')).toBe(true);
+  expect(s.navigations().pop()).toEqual({ routeName: 'scenicDetail', params: { id: 301, navTitle: '搜索页面' } });
+  expect(s.server.requests.some((r) => r.path === 'api/V2020/scenicSpot2020/showDetail' && r.query.id === '301')).toBe(true);
   expect(standIns.callsOf(UM_ANALYTICS, 'onEventWithMap').map((c) => c.args)).toContainEqual(['module_click', { module_name: 'roro景区', picture_name: '故宫活动 1' }]);
 
   fireEvent.press(s.getAllByText('故宫文创好物 1')[0]);

@@ -112,12 +112,12 @@ export default function SearchMain() {
     setText(value);
     debounce(searchData, 500);
   };
-  const delateSearchText = () => {
+  const deleteSearchText = () => {
     setText('');
     setIsResult(false);
   };
   const onPressSearchBtn = () => {
-    if (text.current === '') delateSearchText();
+    if (text.current === '') deleteSearchText();
     else debounce(searchData, 500);
   };
   const goHomeBack = () => {
@@ -280,7 +280,7 @@ export default function SearchMain() {
               testID="search-input"
             />
             {searchText !== '' ? (
-              <Pressable style={s.clear} onPress={delateSearchText} testID="search-clear" accessibilityLabel="清除">
+              <Pressable style={s.clear} onPress={deleteSearchText} testID="search-clear" accessibilityLabel="清除">
                 <Ionicons name="close-circle" size={pt(32)} color="#C8C8C8" />
               </Pressable>
             ) : null}

@@ -43,12 +43,12 @@ describe('SearchResultsSingleAll', () => {
   it('a group-buy activity opens activityDetails, after the collect check and the detail request', async () => {
     const s = open({ type: 2 }, {}, loggedIn());
     await act(() => flush());
-    fireEvent.press(s.getByText('故宫活动 1'));
-    expect(s.navigations().pop()).toEqual({ routeName: 'activityDetails', params: { id: '2-1', navTitle: '全部结果' } });
     fireEvent.press(s.getByText('故宫活动 2'));
-    expect(s.navigations().pop()).toEqual({ routeName: 'activityDetail', params: { id: '2-2', navTitle: '全部结果' } });
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityDetails', params: { id: 202, navTitle: '全部结果' } });
+    fireEvent.press(s.getByText('故宫活动 1'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityDetail', params: { id: 201, navTitle: '全部结果' } });
     await act(() => flush());
-    expect(s.server.requests.filter((r) => r.path === 'api/platform/collect/checkIsConllect').map((r) => r.query.sourceId)).toEqual(['2-1', '2-2']);
+    expect(s.server.requests.filter((r) => r.path === 'api/platform/collect/checkIsConllect').map((r) => r.query.sourceId)).toEqual(['202', '201']);
   });
 
   it('a pull-down while page 2 loads ends with page 1 only', async () => {

@@ -1,12 +1,13 @@
-// "了解Tavoro": the store view on the route's address when it is a web address, else an empty page.
+// "了解Tavoro": the store view on the route's address when a web view may load it, else the not-found view.
 import React from 'react';
 import { View } from 'react-native';
 
 import RCTYZWebView from '../../components/RCTYZWebView';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
+import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
-import { isWebAddress } from './logic';
+import { NotFoundView } from '../templates/StateViews';
 import { styles as s } from './styles';
 
 export default function WebViewer() {
@@ -15,7 +16,13 @@ export default function WebViewer() {
   return (
     <CommonView title="了解Tavoro" customStatusBarColor="black">
       <View style={s.storeBody} testID="web-viewer">
-        {isWebAddress(url) ? <RCTYZWebView loadUrl={url.trim()} fromRouter={asText(navigation.params.fromRouter)} /> : null}
+        {isLoadableAddress(url) ? (
+          <RCTYZWebView loadUrl={url} fromRouter={asText(navigation.params.fromRouter)} />
+        ) : (
+          <View style={s.refused}>
+            <NotFoundView goHome={() => navigation.navigate('home')} />
+          </View>
+        )}
       </View>
     </CommonView>
   );

@@ -9,8 +9,10 @@ import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { yzWebViewShare } from '../../shell/wrappers';
 import { useAppDispatch } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions, type ShareValues } from '../activity/actions';
+import { NotFoundView } from '../templates/StateViews';
 import { storeShareValues } from './logic';
 import ShareButton from './ShareButton';
 import { styles as s } from './styles';
@@ -61,7 +63,13 @@ export default function YZViewer() {
       rightViewRender={() => <ShareButton onPress={sharePageDetail} />}
     >
       <View style={s.storeBody} testID="yz-viewer">
-        <RCTYZWebView loadUrl={url} fromRouter={fromRouter} />
+        {isLoadableAddress(url) ? (
+          <RCTYZWebView loadUrl={url} fromRouter={fromRouter} />
+        ) : (
+          <View style={s.refused}>
+            <NotFoundView goHome={() => navigation.navigate('home')} />
+          </View>
+        )}
       </View>
       {share.sharePage ? (
         <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />

@@ -13,9 +13,6 @@ export function storeShareValues(payload: unknown): ShareValues {
   return { link: text(p.link), title: text(p.title), description: text(p.desc), picture: picture === '' ? DEFAULT_SHARE_LOGO : picture };
 }
 
-/** Only web addresses reach the store view. */
-export const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-
 export const SHOP_SHARE: ShareValues = {
   link: youzanMap.URL.shopUrl,
   title: '文旅严选',

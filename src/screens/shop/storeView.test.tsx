@@ -63,6 +63,7 @@ describe('WebViewer', () => {
     const s = renderScreen(WebViewer, { routeName: 'webViewer', params: { url } });
     expect(s.getByText('了解Tavoro')).toBeTruthy();
     expect(standIns.callsOf(YZ_VIEW_NAME, 'loadUrl')).toHaveLength(pages);
+    expect(s.queryByTestId('not-found-view') === null).toBe(pages === 1);
   });
 });
 

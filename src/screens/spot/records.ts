@@ -1,6 +1,7 @@
 // What the scenic-spot screens read of the server's spot records, and the codes they share.
 // Records stay as the server sent them; these helpers only read.
 import { isRecord } from '../../store/actionCreators';
+import { answers as answersOwn, isGoodReply } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { priceFix } from '../../utils/price';
 
@@ -148,14 +149,17 @@ export function readCoords(coords: unknown): Coords | null {
 }
 
 /** A slot that holds a good reply. */
-export const goodSlot = (slot: Slot | undefined): boolean => slot?._loaded === true && text(slot.errCode) === '0';
+export const goodSlot = (slot: Slot | undefined): boolean => isGoodReply(slot);
 
-/** A good reply to the request made with `key` = `value`. */
-export function answers(slot: Slot | undefined, key: string, value: unknown): boolean {
-  if (!goodSlot(slot)) return false;
-  const params = slot?._requestParams;
-  return isRecord(params) && text(params[key]) === text(value);
-}
+/** A good reply to the request made with `key` = `value` (the reply's own request, not the latest). */
+export const answers = (slot: Slot | undefined, key: string, value: unknown): boolean =>
+  isGoodReply(slot) && answersOwn(slot, { [key]: value });
 
 /** `priceFix` of a field that may hold anything: only numbers and texts are prices. */
 export const fixPrice = (v: unknown): string => String(priceFix(typeof v === 'number' || typeof v === 'string' ? v : undefined));
+
+/** A price with its sign and unit; nothing at all for a missing or unreadable price. */
+export function priceLabel(v: unknown, sign = '¥', unit = ''): string {
+  const price = fixPrice(v);
+  return price === '' ? '' : `${sign}${price}${unit}`;
+}

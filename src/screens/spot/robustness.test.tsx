@@ -21,36 +21,52 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-// [case, routes, the view a loading screen must show]
-const CASES: [string, Record<string, unknown>, 'loading' | 'failure' | 'any'][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
-  ['transport failure', every(new Error('offline')), 'failure'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { spotInfo: 'x', TYPE_XZ: 'x', TYPE_BW: 3, images: {}, ADULT: 'x' } }), 'any'],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {} }] }), 'any'],
-  ['not JSON', every(answer(200, '<html>')), 'any'],
+type View = 'loading' | 'network' | 'failure' | 'comingSoon' | 'notFound' | 'content';
+
+// [case, routes]
+const CASES: [string, Record<string, unknown>][] = [
+  ['no reply yet', every(() => new Promise(() => undefined))],
+  ['transport failure', every(new Error('offline'))],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { spotInfo: 'x', TYPE_XZ: 'x', TYPE_BW: 3, images: {}, ADULT: 'x' } })],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {} }] })],
+  ['not JSON', every(answer(200, '<html>'))],
 ];
 
-const SCREENS: [string, string, ComponentType<any>, Record<string, unknown>, boolean][] = [
-  ['list', 'spotMain', spot.SpotMain, {}, true],
-  ['own detail', 'spotDetail', spot.SpotDetail, { id: 101 }, true],
-  ['partner detail', 'spotDetail', spot.SpotDetail, { id: 102, type: 1 }, true],
-  ['detail without id', 'spotDetail', spot.SpotDetail, {}, true],
-  ['partner album', 'spotImage', spot.SpotImage, { spotType: 1 }, false],
-  ['own album', 'spotImage', spot.SpotImage, {}, false],
-  ['notice', 'spotNotice', spot.SpotNotice, {}, false],
-  ['refund', 'refund', Refund, {}, false],
+// The view each loading screen shows for each case, in the order of CASES; null: no request of its own.
+const LOADING: View[] = ['loading', 'network', 'failure'];
+const SCREENS: [string, string, ComponentType<any>, Record<string, unknown>, View[] | null][] = [
+  ['list', 'spotMain', spot.SpotMain, {}, [...LOADING, 'comingSoon', 'comingSoon', 'network']],
+  ['own detail', 'spotDetail', spot.SpotDetail, { id: 101 }, [...LOADING, 'notFound', 'notFound', 'network']],
+  ['partner detail', 'spotDetail', spot.SpotDetail, { id: 102, type: 1 }, [...LOADING, 'content', 'notFound', 'network']],
+  ['detail without id', 'spotDetail', spot.SpotDetail, {}, [...LOADING, 'notFound', 'notFound', 'network']],
+  ['partner album', 'spotImage', spot.SpotImage, { spotType: 1 }, null],
+  ['own album', 'spotImage', spot.SpotImage, {}, null],
+  ['notice', 'spotNotice', spot.SpotNotice, {}, null],
+  ['refund', 'refund', Refund, {}, null],
 ];
+
+const VIEW_IDS: Record<View, string> = {
+  loading: 'common-loading',
+  network: 'network-view',
+  failure: 'failure-view-retry',
+  comingSoon: 'spot-coming-soon',
+  notFound: 'not-found-view',
+  content: 'spot-detail-scroll',
+};
 
 beforeEach(() => responseCache.clearCache());
 
-describe.each(SCREENS)('%s', (_label, routeName, Screen, params, loads) => {
-  it.each(CASES)('renders with %s', async (_name, routes, expected) => {
+describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
+  it.each(CASES.map((c, i) => [...c, i] as const))('shows the right view with %s', async (_name, routes, i) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
-    if (loads && expected === 'loading') expect(s.queryByTestId('common-loading')).toBeTruthy();
-    if (loads && expected === 'failure') expect(s.queryByTestId('network-view')).toBeTruthy();
+    if (views) {
+      const expected = views[i];
+      expect(s.queryByTestId(VIEW_IDS[expected])).toBeTruthy();
+      for (const other of Object.values(VIEW_IDS)) if (other !== VIEW_IDS[expected]) expect(s.queryByTestId(other)).toBeNull();
+    }
     s.unmount();
   });
 });

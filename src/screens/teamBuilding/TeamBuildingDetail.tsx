@@ -10,9 +10,9 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
+import { recordCommands, useQuery } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
 import {
@@ -27,24 +27,25 @@ import {
   MoreRow,
 } from '../templates/DetailScreenTemplate';
 import {
-  acceptedTeamBuilding,
   DETAIL_NAV_TITLE,
   DETAIL_PAGE_NAME,
   DETAIL_ROUTE,
   detailPageView,
   formAddress,
   isFreePrice,
-  teamDetailView,
+  noTeamBuilding,
+  readTeamBuildingDetail,
   teamSlides,
   type TeamBuildingDetailRecord,
 } from './logic';
 import s from './styles';
+import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
 import { usePageAnalytics } from '../content/usePageAnalytics';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** `activityMessageRender`: title and requirement count above duration, people and price. */
+/** Title and requirement count above duration, people and price. */
 function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
   const free = isFreePrice(record.price);
   return (
@@ -87,7 +88,8 @@ export default function TeamBuildingDetail() {
   const userInfo = useForm('userInfo');
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
-  const slot = useSlot('record', 'getTeamBuildingDetail');
+  // A later link that brings this screen back with another id asks for that one.
+  const detail = useQuery('record', 'getTeamBuildingDetail', { id: routeId }, { read: readTeamBuildingDetail, isEmpty: noTeamBuilding });
 
   const collect = useDetailCollect({
     navigation,
@@ -98,23 +100,28 @@ export default function TeamBuildingDetail() {
   });
   const { checkCollect, resetCollect, setCollectCount } = collect;
 
+  // Asked with the detail; this screen does not read it.
+  const askConfig = useCallback(() => dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE })), [dispatch]);
+  const reloadDetail = detail.reload;
   const loadData = useCallback(() => {
     checkCollect();
-    dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id: routeId }));
-    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
-  }, [checkCollect, dispatch, routeId]);
+    reloadDetail();
+    askConfig();
+  }, [checkCollect, reloadDetail, askConfig]);
 
-  // Mount, and a later link that brings this screen back with another id.
+  // Mount, and another id: that activity starts with its own collected state.
   useEffect(() => {
     resetCollect();
-    loadData();
-  }, [loadData, resetCollect]);
+    checkCollect();
+    askConfig();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per activity
+  }, [routeId]);
 
   usePageAnalytics(navigation, DETAIL_PAGE_NAME);
 
   const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
 
-  const record = useMemo(() => acceptedTeamBuilding(slot, routeId), [slot, routeId]);
+  const record = detail.status === 'ready' ? (detail.data ?? null) : null;
   const pageViewSent = useRef(false);
   useEffect(() => {
     if (!record) return;
@@ -127,7 +134,6 @@ export default function TeamBuildingDetail() {
   }, [record, navTitle, setCollectCount]);
 
   const slides = useMemo(() => teamSlides(record), [record]);
-  const view = teamDetailView(slot, routeId);
 
   const goImageViewer = (imgData: { url: string }[], imgIndex: number) =>
     navigation.navigate('imageViewer', { navTitle: DETAIL_NAV_TITLE, imgData, imgIndex });
@@ -139,7 +145,7 @@ export default function TeamBuildingDetail() {
   const goSubRequire = (r: TeamBuildingDetailRecord) =>
     swiperHelper(navigation, formAddress(r.jinshuju_url), '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, r.title);
 
-  const page = view === 'page' && record ? record : null;
+  const page = record;
   const sections: React.ReactNode[] = page
     ? [
         <View key="s0">
@@ -174,9 +180,10 @@ export default function TeamBuildingDetail() {
       ]
     : [];
 
+  if (showsStateFrame(detail)) return <DetailStateFrame title={DETAIL_NAV_TITLE} state={detail} onRetry={loadData} testID="team-detail-state" />;
   return (
     <DetailScreenTemplate
-      view={view}
+      view={page ? 'page' : 'notFound'}
       onRetry={loadData}
       goHome={() => navigation.navigate('home')}
       title={DETAIL_NAV_TITLE}

@@ -1,9 +1,8 @@
 // Rules of the team-building screens, kept out of the components so tables can test them.
 import type { ReviewRecord } from '../../components/CommonReview/logic';
-import type { Slot } from '../../store/types';
 import { readPrice, type PriceValue } from '../../utils/price';
 import { isRecord, type Rec } from '../../utils/records';
-import { carouselSlides, sameId, type CarouselSlide } from '../activity/records';
+import { carouselSlides, type CarouselSlide } from '../activity/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const countOr0 = (v: unknown): number | string => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0);
@@ -81,23 +80,8 @@ export function readTeamBuildingDetail(data: unknown): TeamBuildingDetailRecord 
   };
 }
 
-/** The accepted record: a good reply for this id whose `data` is a record. */
-export function acceptedTeamBuilding(slot: Slot | undefined, routeId: unknown): TeamBuildingDetailRecord | null {
-  if (!slot?._loaded || slot.errCode !== '0' || !sameId(slot._requestParams?.id, routeId)) return null;
-  return readTeamBuildingDetail(slot.data);
-}
-
-export type TeamDetailView = 'network' | 'page' | 'notFound' | 'loading';
-
-/**
- * A transport failure or a refused reply (the retry), a good reply (ours with a record, or the
- * page-gone view), else loading.
- */
-export function teamDetailView(slot: Slot | undefined, routeId: unknown): TeamDetailView {
-  if (slot?._failed || (slot?._loaded && slot.errCode !== '0')) return 'network';
-  if (slot?._loaded && slot.errCode === '0') return acceptedTeamBuilding(slot, routeId) ? 'page' : 'notFound';
-  return 'loading';
-}
+/** No record to show: the page-gone view. */
+export const noTeamBuilding = (record: TeamBuildingDetailRecord | null): boolean => record === null;
 
 /** The carousel: the video first (when any), then one picture per part of `imgs` (an empty `imgs` gives one blank picture). */
 export const teamSlides = (record: Pick<TeamBuildingDetailRecord, 'video' | 'imgs'> | null): CarouselSlide[] =>

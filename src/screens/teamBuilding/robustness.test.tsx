@@ -22,18 +22,18 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-type View = 'loading' | 'network' | 'empty' | 'page' | 'notFound';
+type View = 'loading' | 'network' | 'failure' | 'empty' | 'page' | 'notFound';
 const CASES: [string, Record<string, unknown>, { list: View; detail: View; reviews: View }][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), { list: 'loading', detail: 'loading', reviews: 'loading' }],
   ['transport failure', every(new Error('offline')), { list: 'network', detail: 'network', reviews: 'network' }],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'network', detail: 'network', reviews: 'network' }],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'network', detail: 'failure', reviews: 'network' }],
   ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'network' }],
   ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, imgUrls: 5 }] }), { list: 'page', detail: 'notFound', reviews: 'page' }],
   ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'network' }],
   ['not JSON', every(answer(200, '<html>')), { list: 'network', detail: 'network', reviews: 'network' }],
 ];
 
-const shownViews = (s: ReturnType<typeof renderScreen>, ids: Record<View, string>) =>
+const shownViews = (s: ReturnType<typeof renderScreen>, ids: Partial<Record<View, string>>) =>
   (Object.entries(ids) as [View, string][]).filter(([, id]) => s.queryByTestId(id) !== null).map(([k]) => k);
 
 beforeEach(() => standIns.reset());
@@ -50,7 +50,7 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
   it('the detail shows one clear state', async () => {
     const s = renderScreen(team.TeamBuildingDetail, { routeName: 'teamBuildingDetail', params: { id: 501 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush(8));
-    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', empty: 'none', page: 'team-building-detail', notFound: 'not-found-view' });
+    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', failure: 'failure-view-retry', empty: 'none', page: 'team-building-detail', notFound: 'not-found-view' });
     expect(views).toEqual([expected.detail]);
     if (expected.detail === 'page') {
       // Collect and the requirement form survive whatever the commands answer.

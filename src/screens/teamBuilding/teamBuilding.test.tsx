@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
+import { navigate } from '../../navigation/actions';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { formActions, pagerCommands, recordCommands, responseCache } from '../../store';
@@ -164,7 +165,7 @@ describe('teamBuildingDetail', () => {
     if (shown === '免费') expect(within(tag).queryByText(/起\/人/)).toBeNull();
   });
 
-  it("another id's reply in the shared slot shows the page-gone view; 去首页 opens home", async () => {
+  it("another id's reply in the shared slot leaves this activity's page; a reopening with that id shows it", async () => {
     const s = openDetail(501);
     await settle();
     expect(s.getByTestId('team-building-detail')).toBeTruthy();
@@ -172,6 +173,18 @@ describe('teamBuildingDetail', () => {
       s.store.dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id: 502 }) as never);
       await flush(8);
     });
+    expect(s.getByTestId('team-building-detail')).toBeTruthy();
+    expect(s.queryByText('长城脚下·团队协作徒步一日行')).toBeNull();
+    act(() => {
+      s.store.dispatch(navigate('teamBuildingDetail', { id: 502 }) as never);
+    });
+    await settle();
+    expect(s.getAllByText('长城脚下·团队协作徒步一日行').length).toBeGreaterThan(0);
+  });
+
+  it('a reply without a record shows the page-gone view; 去首页 opens home', async () => {
+    const s = openDetail(501, {}, { [DETAIL]: { errCode: '0', errMsg: '', data: null } });
+    await settle();
     expect(s.getByText('页面消失不见啦')).toBeTruthy();
     fireEvent.press(s.getByText('去首页'));
     expect(s.navigations().pop()).toEqual({ routeName: 'home', params: undefined });

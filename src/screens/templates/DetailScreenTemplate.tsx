@@ -87,12 +87,12 @@ export function StateView({ view, onRetry, goHome }: { view: TemplateView; onRet
 
 // ---- Small shared pieces ----
 
-/** `renderBorderLine`: the grey band between blocks. */
+/** The grey band between blocks. */
 export function BorderLine({ height = 20 }: { height?: number }) {
   return <View style={[s.borderLine, { height: pt(height) }]} />;
 }
 
-/** `renderModuleTitle`: a section heading with a red mark. */
+/** A section heading with a red mark. */
 export function ModuleTitle({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <View style={s.moduleTitle}>
@@ -243,7 +243,7 @@ export function DetailFooter({ children, mainLabel, onMain }: { children: ReactN
 // ---- The template ----
 
 export interface DetailTemplateHandle {
-  /** `clickToScroll`: select tab i and scroll to its section. */
+  /** Selects tab i and scrolls to its section. */
   scrollToSection: (i: number) => void;
 }
 

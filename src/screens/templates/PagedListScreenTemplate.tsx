@@ -173,7 +173,7 @@ interface StripProps {
   testID: string;
 }
 
-/** `renderMainTag`: even tabs up to five labels, a scrolling row past that. */
+/** The label row: even tabs up to five labels, a scrolling row past that. */
 function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayout, onContentSize, stripWidth, scrollRef, testID }: StripProps) {
   const long = isLongStrip(labels.length);
   return (
@@ -214,7 +214,7 @@ function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayout, onCo
   );
 }
 
-/** `renderSubTag`: the all button, then one picture per sub-label; nothing without sub-labels. */
+/** The sub-label row: the all button, then one picture per sub-label; nothing without sub-labels. */
 function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout, onContentSize, scrollRef, testID }: Omit<StripProps, 'labels' | 'stripWidth'> & { label: LabelRecord }) {
   if (label.childLabel.length === 0) return null;
   const allOn = current === -1;

@@ -1,29 +1,28 @@
 // The tickets of one own-spot order, optionally under a live clock for the gate.
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { EmptyView, NetworkView } from '../templates/StateViews';
-import { getmyDate, text, ticketInfo } from './logic';
+import { usePull, useQuery } from '../../store';
+import { RequestStateView } from '../templates/StateViews';
+import { getmyDate, text, ticketInfo, type TicketInfo } from './logic';
 import { styles as s } from './styles';
 import TicketDetailCell from './TicketDetailCell';
 
 const CLOCK_MS = 1000;
+const noTickets = (info: TicketInfo) => info.tickets.length === 0;
 
 export default function TicketDetail() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const orderId = text(navigation.params.orderId);
   const spotId = text(navigation.params.spotId);
   const [isExchange] = useState(() => text(navigation.params.isExchange) === '1');
   const [nowTime, setNowTime] = useState('');
-  const [wholeRefreshing, setWholeRefreshing] = useState(false);
-  const pulled = useRef(false);
-  const slot = useSlot('commands', 'getTicketInfo');
+  // Asked again whenever the screen is pointed at another order.
+  const info = useQuery('commands', 'getTicketInfo', { orderId, id: spotId }, { read: ticketInfo, isEmpty: noTickets });
+  const pull = usePull(info, info.reload);
 
   useEffect(() => {
     if (!isExchange) return undefined;
@@ -31,44 +30,26 @@ export default function TicketDetail() {
     return () => clearInterval(timer);
   }, [isExchange]);
 
-  const load = () => {
-    dispatch(allCommands.executeCommand('getTicketInfo', { orderId, id: spotId }));
-  };
-  // Asked again whenever the screen is pointed at another order.
-  useEffect(load, [orderId, spotId]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (!pulled.current || slot._isFetching) return;
-    pulled.current = false;
-    setWholeRefreshing(false);
-  }, [slot]);
   const onRefresh = () => {
-    if (wholeRefreshing || !orderId || !spotId) return;
-    pulled.current = true;
-    setWholeRefreshing(true);
-    load();
+    if (pull.refreshing || !orderId || !spotId) return;
+    pull.onRefresh();
   };
 
-  const params = slot._requestParams;
-  const mine = !!params && text(params.orderId) === orderId;
-  const good = mine && slot._loaded && text(slot.errCode) === '0';
-  const { tickets, spot } = good ? ticketInfo(slot.data) : { tickets: [], spot: {} };
-  let content: React.ReactNode;
-  if (tickets.length > 0) content = tickets.map((t, i) => <TicketDetailCell key={i} data={t} spotData={spot} />);
-  else if (!mine || slot._isFetching) content = wholeRefreshing ? null : <CommonLoading />;
-  else if (good) content = <EmptyView />;
-  else content = <NetworkView onRetry={load} />;
-
+  const { tickets, spot } = info.data ?? { tickets: [], spot: {} };
   return (
     <CommonView title="票详情">
       <View style={s.page} testID="ticket-detail">
-        <ScrollView style={s.scroll} refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}>
+        <ScrollView style={s.scroll} refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={onRefresh} />}>
           {isExchange ? (
             <Text style={s.clock} testID="ticket-clock">
               当前时间：{nowTime}
             </Text>
           ) : null}
-          {content}
+          <RequestStateView state={info} onRetry={info.reload}>
+            {tickets.map((t, i) => (
+              <TicketDetailCell key={i} data={t} spotData={spot} />
+            ))}
+          </RequestStateView>
           <View style={s.scrollEnd} />
         </ScrollView>
         <Pressable style={s.bar} onPress={() => navigation.navigate('home')} testID="ticket-home">

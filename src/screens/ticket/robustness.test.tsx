@@ -1,5 +1,5 @@
-// The ticket order screens render whatever their slots hold, and never stay blank while loading
-// or after a failure.
+// The ticket order list shows the loading sign, the failure with a retry, the empty view only for a
+// good reply without orders, or its orders.
 import { act } from '@testing-library/react-native';
 
 import { responseCache } from '../../store';
@@ -11,24 +11,25 @@ import { SpotTicketList } from '.';
 const PATHS = ['api/tickets/getMyTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>, 'loading' | 'failure' | 'any'][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
-  ['transport failure', every(new Error('offline')), 'failure'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure'],
-  ['empty slot', every({ errCode: '0', errMsg: '', data: null }), 'any'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { spot: [null, 3, 'x', { orderStatus: '2', order_channel: {}, images: '[{', num: {} }, { orderStatus: '2', order_channel: 1, images: 5 }] } }), 'any'],
-  ['not JSON', every(answer(200, '<html>')), 'any'],
+// [case, routes, the view shown]
+const CASES: [string, Record<string, unknown>, string][] = [
+  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
+  ['transport failure', every(new Error('offline')), 'network-view'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view-retry'],
+  ['empty slot', every({ errCode: '0', errMsg: '', data: null }), 'spot-orders-empty'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { spot: [null, 3, 'x', { orderStatus: '2', order_channel: {}, images: '[{', num: {} }, { orderStatus: '2', order_channel: 1, images: 5 }] } }), 'spot-orders'],
+  ['not JSON', every(answer(200, '<html>')), 'network-view'],
+  ['login asked', every({ errCode: '401', errMsg: '请先登录', data: null }), 'login-needed-view'],
 ];
+const VIEW_IDS = [...new Set(CASES.map((c) => c[2]))];
 
 beforeEach(() => responseCache.clearCache());
 
 describe('spot ticket orders', () => {
-  it.each(CASES)('renders with %s', async (_name, routes, expected) => {
+  it.each(CASES)('with %s shows %s', async (_name, routes, view) => {
     const s = renderScreen(SpotTicketList, { routeName: 'spotTicketList', routes: routes as never, forms: loggedIn() });
     await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-    if (expected === 'loading') expect(s.queryByTestId('common-loading')).toBeTruthy();
-    if (expected === 'failure') expect(s.queryByTestId('network-view')).toBeTruthy();
+    expect(VIEW_IDS.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
     s.unmount();
   });
 });

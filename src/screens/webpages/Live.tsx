@@ -9,11 +9,11 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useQuery } from '../../store';
 import { NetworkView, NotFoundView } from '../templates/StateViews';
+import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
-import { liveState } from './logic';
+import { isNoAddress, liveAddress, liveBody } from './logic';
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
@@ -21,13 +21,15 @@ import { usePageMessages } from './usePageMessages';
 export const LIVE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
+const LIVE_REQUEST = { code: 'LIVE_URL' };
 
 export default function Live() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const slot = useSlot('record', 'getLiveUrl');
-  const { body, url } = liveState(slot);
+  // Asked for once per creation of the tab, and again at each retry.
+  const live = useQuery('record', 'getLiveUrl', LIVE_REQUEST, { read: liveAddress, isEmpty: isNoAddress });
+  const body = liveBody(live);
+  const url = body === 'page' ? (live.data ?? '') : '';
   const [webViewGoBack, setWebViewGoBack] = useState(false);
   const [wholeRefreshing, setWholeRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -35,14 +37,6 @@ export default function Live() {
   const web = useRef<MessageWebViewHandle>(null);
   const state = useLatest({ webViewGoBack, wholeRefreshing });
   const onMessage = usePageMessages('外部链接', 'live', [url]);
-
-  const loadData = () => dispatch(recordCommands.executeCommand('getLiveUrl', { code: 'LIVE_URL' }));
-
-  useEffect(() => {
-    loadData();
-    // Asked for once per creation of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goBack = () => {
     if (state.current.webViewGoBack && web.current) web.current.goBack();
@@ -92,13 +86,13 @@ export default function Live() {
   const retry = () => {
     setFailed(false);
     setLoaded(false);
-    loadData();
+    live.reload();
   };
 
   let content: React.ReactNode;
   if (body === 'loading') content = <CommonLoading />;
   else if (body === 'network') content = <NetworkView onRetry={retry} />;
-  else if (failed) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
     const pageHeight = height - NAV_BAR_HEIGHT;
     content = (
@@ -132,7 +126,7 @@ export default function Live() {
     );
   }
 
-  const canStepBack = webViewGoBack && body === 'page' && !failed;
+  const canStepBack = webViewGoBack && body === 'page' && !failed && isLoadableAddress(url);
   return (
     <CommonView title="直播" customStatusBarColor="black" forTab noBack={!canStepBack} backButtonPress={goBack}>
       <View style={s.fill} testID="live-tab">

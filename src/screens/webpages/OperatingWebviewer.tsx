@@ -1,5 +1,5 @@
 // The operations page: a marketing page record from the server, its page and its own share texts.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
@@ -8,14 +8,14 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useQuery } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundView } from '../templates/StateViews';
-import { isGoodReplyFor, operationsRecord, operationsShare } from './logic';
-import { isHttpAddress } from './pageMessage';
+import { filledRecordOf, isNoRecord, operationsShare } from './logic';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
 
@@ -23,9 +23,12 @@ export default function OperatingWebviewer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const slot = useSlot('record', 'getOperatingActivities');
   const id = asText(navigation.getParam('id', ''));
-  const record = operationsRecord(slot, id);
+  // One record request per opened screen; only the answer to this id counts.
+  const request = useMemo(() => ({ id }), [id]);
+  const answer = useQuery('record', 'getOperatingActivities', request, { read: filledRecordOf, isEmpty: isNoRecord });
+  const record = answer.status === 'ready' ? (answer.data ?? null) : null;
+  const goodReply = answer.status === 'ready' || answer.status === 'empty';
   const url = asText(record?.url);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -34,13 +37,7 @@ export default function OperatingWebviewer() {
   const onMessage = usePageMessages('H5活动页', 'operatingWebviewer', [url]);
 
   useEffect(() => {
-    dispatch(recordCommands.executeCommand('getOperatingActivities', { id }));
-    // One record request per opened screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (noAnalytics.current || !isGoodReplyFor(slot, id)) return;
+    if (noAnalytics.current || !goodReply) return;
     noAnalytics.current = true;
     uAnalyticsEventWithMap('page_view', {
       page_type: 'H5活动页',
@@ -48,11 +45,11 @@ export default function OperatingWebviewer() {
       page_source: asText(navigation.getParam('navTitle', '')),
       page_tag: '',
     });
-  }, [slot, id, record, navigation]);
+  }, [goodReply, record, navigation]);
 
   let body: React.ReactNode = <View style={s.fill} testID="operating-blank" />;
   if (record) {
-    if (failed || !isHttpAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+    if (failed || !isLoadableAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
     else {
       body = (
         <View style={[s.webArea, { height: height - NAV_BAR_HEIGHT }]} testID="operating-page">

@@ -8,6 +8,7 @@ import { Wxpay } from '../../native/wxpay';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../shell/auth';
+import { isShareSitePage } from '../../shell/productOrigins';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { allCommands, messageActions } from '../../store';
@@ -28,7 +29,6 @@ import {
   encodeVoteMessage,
   feeToYuan,
   flagOf,
-  isVoteHost,
   VOTE_PAGE_URL,
   VOTE_TITLE,
   voteTitle,
@@ -68,7 +68,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
   void registered;
 
   const postMessage = (action: string, args: Rec = {}) => {
-    if (!isVoteHost(shownUrl.current)) return;
+    if (!isShareSitePage(shownUrl.current)) return;
     web.current?.postMessage(encodeVoteMessage(action, args));
   };
 
@@ -131,7 +131,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
   };
 
   const handleMessage = (event: PageMessageEvent) => {
-    if (!isVoteHost(event.url)) return;
+    if (!isShareSitePage(event.url)) return;
     const message = decodeVoteMessage(event.data);
     if (!message) return;
     const { action, args } = message;

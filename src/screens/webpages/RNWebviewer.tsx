@@ -1,7 +1,7 @@
 // Any web address under the app's title bar: pull to reload, a not-found view, an optional share
 // sheet and, for members who may, an article preview by id. The page may post jumps.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
@@ -11,17 +11,18 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
+import { useQuery } from '../../store';
 import { WEB_SHARE_IMAGE } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundPicture } from '../content/pictures';
 import { NotFoundView } from '../templates/StateViews';
-import { articleFor, isContentOn, isPreviewOn, previewUrl } from './logic';
-import { isHttpAddress, postMessagePatch } from './pageMessage';
+import { isContentOn, isNoRecord, isPreviewOn, previewUrl, recordOf } from './logic';
+import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
 
@@ -41,7 +42,7 @@ function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: W
   const { height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  if (failed || !isHttpAddress(url)) return <NotFoundView goHome={goHome} />;
+  if (failed || !isLoadableAddress(url)) return <NotFoundView goHome={goHome} />;
   const pageHeight = height - NAV_BAR_HEIGHT;
   return (
     <ScrollView
@@ -73,9 +74,12 @@ function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: W
 export default function RNWebviewer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('record', 'getContentDetail');
   const url = asText(navigation.getParam('url', ''));
   const id = asText(navigation.getParam('id', ''));
+  // The share texts: asked for once when the screen has an article id.
+  const articleRequest = useMemo(() => (id === '' ? null : { domainType: 'WEB', id }), [id]);
+  const articleAnswer = useQuery('record', 'getContentDetail', articleRequest, { read: recordOf, isEmpty: isNoRecord });
+  const article = articleAnswer.status === 'ready' ? (articleAnswer.data ?? null) : null;
   const [isPreview] = useState(() => isPreviewOn(navigation.getParam('isPreview')));
   const [isContent] = useState(() => isContentOn(navigation.getParam('isContent', '0')));
   const [searchText, setSearchText] = useState('');
@@ -86,14 +90,12 @@ export default function RNWebviewer() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onMessage = usePageMessages('外部链接', 'rNWebviewer');
 
-  const article = articleFor(slot, id);
   const share = useShareActions(
     () => ({ link: url, title: asText(article?.title), description: asText(article?.discription), picture: WEB_SHARE_IMAGE }),
     dispatch,
   );
 
   useEffect(() => {
-    if (id !== '') dispatch(recordCommands.executeCommand('getContentDetail', { domainType: 'WEB', id }));
     uAnalyticsEventWithMap('page_view', {
       page_type: '外部链接',
       page_title: url,
@@ -125,12 +127,12 @@ export default function RNWebviewer() {
     setContentUrl(previewUrl(value));
     setShowContent(true);
   };
-  const delateSearchText = () => {
+  const deleteSearchText = () => {
     setSearchText('');
     setShowContent(false);
   };
   const onPressSearchBtn = () => {
-    if (searchText === '') delateSearchText();
+    if (searchText === '') deleteSearchText();
     else {
       const value = searchText;
       debounce(() => searchData(value));
@@ -161,7 +163,7 @@ export default function RNWebviewer() {
           testID="preview-input"
         />
         {searchText !== '' ? (
-          <Pressable style={s.clearButton} onPress={delateSearchText} testID="preview-clear" accessibilityLabel="清除">
+          <Pressable style={s.clearButton} onPress={deleteSearchText} testID="preview-clear" accessibilityLabel="清除">
             <Ionicons name="close-circle" size={pt(32)} color="#BBBBBB" />
           </Pressable>
         ) : null}

@@ -1,4 +1,5 @@
-import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS } from '../../store/config';
+import { requestState } from '../../store';
 import type { Slot } from '../../store/types';
 import {
   base64Body,
@@ -8,13 +9,15 @@ import {
   flagOf,
   isContentOn,
   isPreviewOn,
-  isVoteHost,
-  liveState,
-  operationsRecord,
+  filledRecordOf,
+  isNoAddress,
+  isNoRecord,
+  liveAddress,
+  liveBody,
   operationsShareImage,
   voteTitle,
 } from './logic';
-import { httpHost, postMessagePatch, productHosts, readPageMessage } from './pageMessage';
+import { postMessagePatch, readPageMessage } from './pageMessage';
 
 const slot = (fields: Partial<Slot>): Slot => ({ _loaded: false, _failed: false, _isFetching: false, ...fields }) as Slot;
 
@@ -33,27 +36,6 @@ describe('page messages', () => {
   ])('%p reads as %p', (raw, expected) => {
     const m = readPageMessage(raw);
     expect(m === null ? null : { type: m.type, router: m.params.router }).toEqual(expected);
-  });
-
-  it.each([
-    ['https://a.example.com/x?y', 'a.example.com'],
-    ['HTTP://User:pw@Host.Example:8080/p', 'host.example'],
-    ['http://127.0.0.1:8080', '127.0.0.1'],
-    ['javascript:alert(1)', ''],
-    ['file:///etc/passwd', ''],
-    ['//evil.example/x', ''],
-    ['https://', ''],
-    [42, ''],
-  ])('host of %p is %p', (address, host) => {
-    expect(httpHost(address)).toBe(host);
-  });
-
-  it('the product hosts are the configured bases and the given addresses', () => {
-    const hosts = productHosts(['https://live.example.com/room', 'javascript:void(0)']);
-    expect(hosts.has(httpHost(SHARE_URL))).toBe(true);
-    expect(hosts.has('live.example.com')).toBe(true);
-    expect(hosts.has('')).toBe(false);
-    expect(hosts.has('127.0.0.1')).toBe(false);
   });
 });
 
@@ -95,14 +77,14 @@ describe('web page screens', () => {
   ])('share button for isContent %p: %p', (value, on) => expect(isContentOn(value)).toBe(on));
 
   it.each([
-    [undefined, 'loading'],
+    [slot({}), 'loading'],
     [slot({ _isFetching: true }), 'loading'],
     [slot({ _failed: true }), 'network'],
     [slot({ _loaded: true, errCode: '500' }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: { value: '' } } }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: 'x' } }), 'network'],
     [slot({ _loaded: true, errCode: '0', data: { codeValue: { value: 'https://live.example.com' } } }), 'page'],
-  ])('live slot %#: %p', (s, body) => expect(liveState(s).body).toBe(body));
+  ])('live slot %#: %p', (s, body) => expect(liveBody(requestState(s, { read: liveAddress, isEmpty: isNoAddress }))).toBe(body));
 
   it.each([
     [slot({ _loaded: true, errCode: '0', data: {}, _requestParams: { id: '5' } }), false],
@@ -111,7 +93,8 @@ describe('web page screens', () => {
     [slot({ _failed: true, _requestParams: { id: '5' } }), false],
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: '4' } }), false],
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: 5 } }), true],
-  ])('operations record %#: %p', (s, present) => expect(operationsRecord(s, '5') !== null).toBe(present));
+  ])('operations record %#: %p', (s, present) =>
+    expect(requestState(s, { own: { id: '5' }, read: filledRecordOf, isEmpty: isNoRecord }).status === 'ready').toBe(present));
 
   it.each([
     ['', DEFAULT_SHARE_LOGO],
@@ -154,12 +137,6 @@ describe('vote bridge', () => {
     expect(voteTitle({ title: '' })).toBe('');
     expect(voteTitle({ title: '投票' })).toBe('投票');
     expect([flagOf(undefined), flagOf('true'), flagOf(true)]).toEqual([false, false, true]);
-  });
-
-  it('trusts only the share site host', () => {
-    expect(isVoteHost(`${SHARE_URL}app/vote/web/index.html`)).toBe(true);
-    expect(isVoteHost('http://127.0.0.1:1/share/app/vote/web/index.html')).toBe(false);
-    expect(isVoteHost('')).toBe(false);
   });
 
   it('strips the data URL header', () => {

@@ -1,8 +1,7 @@
 // Pure rules of the web-page screens.
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
-import type { Slot } from '../../store/types';
+import type { RequestStatus } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { httpHost } from './pageMessage';
 
 /** Preview mode: any value that counts as true, the text "0" included. */
 export const isPreviewOn = (value: unknown): boolean => Boolean(value);
@@ -12,35 +11,31 @@ export const isContentOn = (value: unknown): boolean => asText(value) === '1';
 
 export const previewUrl = (articleId: string): string => `${WEB_TOPIC_DETAIL}${articleId}.html`;
 
-/** The article record of this screen's id, once the content service answered it well. */
-export function articleFor(slot: Slot | undefined, id: unknown): Rec | null {
-  if (!slot || slot.status !== 200 || !isRecord(slot.data)) return null;
-  if (asText(slot._requestParams?.id) !== asText(id) || asText(id) === '') return null;
-  return slot.data;
-}
+/** A reply's record; null for any other shape. */
+export const recordOf = (data: unknown): Rec | null => (isRecord(data) ? data : null);
+
+/** A record with something in it; null for an empty one or another shape. */
+export const filledRecordOf = (data: unknown): Rec | null => (isRecord(data) && Object.keys(data).length > 0 ? data : null);
+
+export const isNoRecord = (record: Rec | null): boolean => record === null;
 
 export type LiveBody = 'loading' | 'network' | 'page';
 
-/** The live tab's body and address from the `getLiveUrl` slot. */
-export function liveState(slot: Slot | undefined): { body: LiveBody; url: string } {
-  if (!slot) return { body: 'loading', url: '' };
-  if (slot._failed) return { body: 'network', url: '' };
-  if (slot._loaded) {
-    const value = isRecord(slot.data) && isRecord(slot.data.codeValue) ? slot.data.codeValue.value : '';
-    const url = typeof value === 'string' ? value.trim() : '';
-    return slot.errCode === '0' && url !== '' ? { body: 'page', url } : { body: 'network', url: '' };
-  }
-  return { body: 'loading', url: '' };
+/** The live page's address in a `getLiveUrl` reply; '' for any other shape. */
+export function liveAddress(data: unknown): string {
+  const value = isRecord(data) && isRecord(data.codeValue) ? data.codeValue.value : '';
+  return typeof value === 'string' ? value.trim() : '';
 }
 
-/** A good reply to this screen's own request (an earlier screen's record may still lie in the slot). */
-export const isGoodReplyFor = (slot: Slot | undefined, id: unknown): boolean =>
-  !!slot && slot._loaded && slot.errCode === '0' && asText(slot._requestParams?.id) === asText(id);
+export const isNoAddress = (url: string): boolean => url === '';
 
-/** The operations record, only from a good reply to this id with something in it. */
-export function operationsRecord(slot: Slot | undefined, id: unknown): Rec | null {
-  if (!slot || !isGoodReplyFor(slot, id) || !isRecord(slot.data)) return null;
-  return Object.keys(slot.data).length > 0 ? slot.data : null;
+/**
+ * The live tab's body: a failure, a server error and an empty address all give the network view,
+ * and a retry from it shows the loading view until its answer.
+ */
+export function liveBody({ status, fetching }: { status: RequestStatus; fetching: boolean }): LiveBody {
+  if (status === 'ready') return 'page';
+  return status === 'loading' || fetching ? 'loading' : 'network';
 }
 
 export function operationsShareImage(shareImage: unknown): string {
@@ -69,11 +64,6 @@ export function operationsShare(record: Rec | null): ShareTexts {
 export const VOTE_PAGE_URL = `${SHARE_URL}app/vote/web/index.html`;
 export const VOTE_TITLE = 'Tavoro';
 
-/** The vote page is trusted only on the share site's own host. */
-export const isVoteHost = (address: unknown): boolean => {
-  const host = httpHost(address);
-  return host !== '' && host === httpHost(SHARE_URL);
-};
 
 export interface VoteMessage {
   action: string;

@@ -1,7 +1,8 @@
 // Page messages: what a hosted page posts to open an app route (type "1") or a store page
-// (type "0"). They act only from pages on the product's own hosts.
-import { routerJumpHelper, type JumpScreenProps } from '../../shell/jumps';
-import { API_DOMAIN, PRODUCT_WEB_HOSTS, SHARE_URL, WEB_API_DOMAIN, WEB_TOPIC_DETAIL } from '../../store/config';
+// (type "0"). They act only from pages on the product's own origins.
+import { pageMayOpen, routerJumpHelper, type JumpScreenProps } from '../../shell/jumps';
+import { isProductPage } from '../../shell/productOrigins';
+import { isLoadableAddress } from '../../utils/address';
 import { asText, isRecord } from '../../utils/records';
 
 export interface PageMessage {
@@ -9,29 +10,6 @@ export interface PageMessage {
   /** The jump parameters as the JSON text the page sent (empty when absent). */
   param: string;
   params: Record<string, unknown>;
-}
-
-const HTTP_ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)(?::\d*)?(?:[/?#]|$)/i;
-
-/** The host name of an http(s) address, lower case; '' for anything else. */
-export function httpHost(address: unknown): string {
-  if (typeof address !== 'string') return '';
-  const match = HTTP_ADDRESS.exec(address.trim());
-  return match ? (match[2] ?? '').toLowerCase() : '';
-}
-
-export const isHttpAddress = (address: unknown): address is string => httpHost(address) !== '';
-
-const settingHosts = (value: string): string[] =>
-  value
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h.length > 0);
-
-/** Hosts whose pages may ask the client for jumps. */
-export function productHosts(extra: unknown[] = []): Set<string> {
-  const hosts = [API_DOMAIN, WEB_API_DOMAIN, WEB_TOPIC_DETAIL, SHARE_URL, ...extra].map(httpHost);
-  return new Set([...hosts, ...settingHosts(PRODUCT_WEB_HOSTS)].filter((h) => h !== ''));
 }
 
 /**
@@ -65,7 +43,7 @@ export function readPageMessage(raw: unknown): PageMessage | null {
 export interface PageMessageContext extends JumpScreenProps {
   moduleName: string;
   fromRouter: string;
-  /** Addresses the server gave this screen; their hosts count as the product's. */
+  /** Addresses the server gave this screen; their origins count as the product's. */
   trustedAddresses?: unknown[];
 }
 
@@ -73,10 +51,12 @@ export interface PageMessageContext extends JumpScreenProps {
 export function runPageMessage(raw: unknown, senderUrl: unknown, ctx: PageMessageContext): boolean {
   const message = readPageMessage(raw);
   if (!message) return false;
-  const sender = httpHost(senderUrl);
-  if (sender === '' || !productHosts(ctx.trustedAddresses).has(sender)) return false;
+  if (!isProductPage(senderUrl, ctx.trustedAddresses)) return false;
   // A store page must be a web address; anything else would reach the store view as a link.
-  if (message.type === '0' && !isHttpAddress(message.params.url)) return false;
+  if (message.type === '0' && !isLoadableAddress(message.params.url)) return false;
+  // A route jump only to screens that check what they are given (no route name opens nothing, as ever).
+  const { router } = message.params;
+  if (message.type === '1' && typeof router === 'string' && router !== '' && !pageMayOpen(router)) return false;
   try {
     routerJumpHelper(
       { appIsFront: '0', type: message.type, param: message.param },

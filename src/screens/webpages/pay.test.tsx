@@ -10,14 +10,14 @@ import { OutVote } from '.';
 
 // The vote page's payment under fake timers: the window, the poll and the hand-over.
 // The Jest web view records its method calls.
-const { webViewCalls } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[] };
+const { webViewCalls, deliveredTo } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[]; deliveredTo: (origin: string) => string[] };
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const VOTE_PAGE = `${SHARE_URL}app/vote/web/index.html`;
 const PAY = 'api/wechat/appWXPay';
 const CHECK = 'api/outVoteOrder/showOrderDetail';
 type Screen = ReturnType<typeof renderScreen>;
-const sentToPage = () =>
-  webViewCalls.filter((c) => c.method === 'postMessage').map((c) => JSON.parse(String(c.args[0])) as { action: string; args: Record<string, unknown> });
+const sentToPage = (origin = new URL(SHARE_URL).origin) =>
+  deliveredTo(origin).map((text) => JSON.parse(text) as { action: string; args: Record<string, unknown> });
 const requestsTo = (s: Screen, path: string) => s.server.requests.filter((r) => r.path === path);
 const open = (forms = loggedIn(), routes = {}) =>
   renderScreen(OutVote, {

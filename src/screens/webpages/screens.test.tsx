@@ -10,14 +10,19 @@ import { formActions } from '../../store';
 import { selectSlot } from '../../store/selectors';
 import { SHARE_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import { flush, setPlatform } from '../../../test/makeStore';
+import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { YZViewer } from '../shop';
 import { Live, OperatingWebviewer, OutVote, RNWebviewer } from '.';
 
 // The Jest web view records its method calls.
-const { webViewCalls } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[] };
+const { webViewCalls, deliveredTo } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[]; deliveredTo: (origin: string) => string[] };
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const PRODUCT_PAGE = `${SHARE_URL}demo/article/index.html`;
 const FOREIGN_PAGE = 'http://127.0.0.1:8080/share/demo/article/index.html';
+const PRODUCT = new URL(SHARE_URL);
+// A browser loads evil.example for this; a host read up to the last "@" would see the product.
+const BACKSLASH_PAGE = `http://evil.example\\@${PRODUCT.host}/x`;
 const VOTE_PAGE = `${SHARE_URL}app/vote/web/index.html`;
 const jump = (type: unknown, param: unknown) => JSON.stringify({ type, param: typeof param === 'string' ? param : JSON.stringify(param) });
 const INVITE = jump('1', { router: 'invite', isLogin: '0' });
@@ -32,8 +37,8 @@ const post = (s: Screen, testID: string, data: string, url: string) =>
 const events = (id: string) =>
   standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
 const routesOpened = (s: Screen) => s.navigations().map((n) => n.routeName);
-const sentToPage = () =>
-  webViewCalls.filter((c) => c.method === 'postMessage').map((c) => JSON.parse(String(c.args[0])) as { action: string; args: Record<string, unknown> });
+const sentToPage = (origin = new URL(SHARE_URL).origin) =>
+  deliveredTo(origin).map((text) => JSON.parse(text) as { action: string; args: Record<string, unknown> });
 const requestsTo = (s: Screen, path: string) => s.server.requests.filter((r) => r.path === path);
 
 beforeEach(() => {
@@ -82,11 +87,39 @@ describe('rNWebviewer', () => {
     ['a store page that is no web address', jump('0', { url: 'javascript:alert(1)' }), PRODUCT_PAGE],
     ['a foreign sender', INVITE, FOREIGN_PAGE],
     ['a sender without address', INVITE, ''],
+    ['a sender whose backslash hides a foreign host', INVITE, BACKSLASH_PAGE],
+    ['a sender with the product host as user info', INVITE, `http://${PRODUCT.host}@evil.example/`],
+    ['a sender on the product host at another port', INVITE, `http://${PRODUCT.hostname}:1${PRODUCT.port}/`],
+    ['a route that takes a return route as given', jump('1', { router: 'loginMain', fromRouter: 'cashier' }), PRODUCT_PAGE],
+    ['a route that takes an amount as given', jump('1', { router: 'cashier', payMoney: '0.01' }), PRODUCT_PAGE],
+    ['a route no navigator has', jump('1', { router: 'widgetGallery1' }), PRODUCT_PAGE],
   ])('%s does nothing', async (_name, data, url) => {
     const s = open({ url: PRODUCT_PAGE });
     await post(s, 'rn-web-view', data, url);
     expect(s.navigations()).toEqual([]);
     expect(events('module_click')).toEqual([]);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs/x.xml', 'data:text/html,<script>alert(1)</script>'])(
+    'a type "1" jump to the store view on %s loads nothing there and shows the not-found view',
+    async (address) => {
+      const s = open({ url: PRODUCT_PAGE });
+      await post(s, 'rn-web-view', jump('1', { router: 'yZViewer', url: address }), PRODUCT_PAGE);
+      const [opened] = s.navigations();
+      expect(opened?.routeName).toBe('yZViewer');
+      const store = renderScreen(YZViewer, { routeName: 'yZViewer', params: opened?.params });
+      expect(store.getByTestId('not-found-view')).toBeTruthy();
+      expect(store.getByText('页面消失不见啦')).toBeTruthy();
+      expect(standIns.callsOf(YZ_VIEW_NAME, 'loadUrl')).toEqual([]);
+    },
+  );
+
+  it('the backslash address is refused as a sender but may be shown as the foreign page it is', async () => {
+    const s = open({ url: BACKSLASH_PAGE });
+    expect(s.getByTestId('rn-web-view').props.source.uri).toBe(BACKSLASH_PAGE);
+    await post(s, 'rn-web-view', jump('0', { url: 'https://shop.youzan.com/v2/goods/1' }), BACKSLASH_PAGE);
+    await post(s, 'rn-web-view', INVITE, BACKSLASH_PAGE);
+    expect(s.navigations()).toEqual([]);
   });
 
   it('an address that is not http(s) is not loaded', async () => {
@@ -140,7 +173,7 @@ describe('live', () => {
     await act(() => flush());
     expect(requestsTo(s, LIVE)[0]?.query).toEqual({ code: 'LIVE_URL' });
     fireEvent.press(s.getByTestId('network-view'));
-    expect(s.getByTestId('live-tab')).toBeTruthy();
+    expect(s.queryByTestId('network-view')).toBeNull();
     await act(() => flush());
     expect(requestsTo(s, LIVE)).toHaveLength(2);
   });
@@ -156,6 +189,18 @@ describe('live', () => {
     expect(s.navigations()).toEqual([{ routeName: 'invite', params: { navTitle: '外部链接', router: 'invite', isLogin: '0' } }]);
     expect(events('module_click')).toEqual([{ module_name: '外部链接', picture_name: '' }]);
   });
+
+  it.each(['javascript:alert(1)', 'rtmp://live.example.com/room', '//live.example.com/room'])(
+    'a live address %p shows the not-found view and loads nothing',
+    async (address) => {
+      const s = open(ok({ codeValue: { value: address } }));
+      await act(() => flush());
+      expect(s.getByTestId('not-found-view')).toBeTruthy();
+      expect(s.queryByTestId('live-view')).toBeNull();
+      fireEvent.press(s.getByTestId('go-home'));
+      expect(routesOpened(s)).toEqual(['home']);
+    },
+  );
 
   it('the back key walks the page only while the tab is shown; leaving steps back once', async () => {
     const s = open(ok({ codeValue: { value: 'https://live.example.com/' } }));
@@ -270,6 +315,30 @@ describe('outVote', () => {
       fireEvent(s.getByTestId('out-vote-view'), 'loadEnd');
     });
     expect(sentToPage()).toEqual([]);
+  });
+
+  it.each([
+    ['another port', `${PRODUCT.protocol}//${PRODUCT.hostname}:8081/share/app/vote/web/index.html`],
+    ['another scheme', `${PRODUCT.protocol === 'https:' ? 'http:' : 'https:'}//${PRODUCT.host}/share/app/vote/web/index.html`],
+    ['a backslash', `http://evil.example\\@${PRODUCT.host}/share/app/vote/web/index.html`],
+  ])('the share host on %s gets no union id', async (_name, page) => {
+    const s = open();
+    await say(s, 'needLogin', undefined, page);
+    await act(async () => {
+      fireEvent(s.getByTestId('out-vote-view'), 'navigationStateChange', { canGoBack: false, url: page });
+      fireEvent(s.getByTestId('out-vote-view'), 'loadEnd');
+    });
+    expect(webViewCalls.filter((c) => c.method === 'injectJavaScript' || c.method === 'postMessage')).toEqual([]);
+  });
+
+  it('an answer reaches only a page on the share origin, whatever the view shows by then', async () => {
+    const s = open();
+    await act(async () => {
+      fireEvent(s.getByTestId('out-vote-view'), 'loadEnd');
+    });
+    expect(sentToPage()).toEqual([{ action: 'user', args: { userId: 'u1' } }]);
+    expect(sentToPage(`${PRODUCT.protocol}//${PRODUCT.hostname}:8081`)).toEqual([]);
+    expect(sentToPage('https://evil.example')).toEqual([]);
   });
 
   it('a guest who pays is sent to the login, and the page hears the user once after it', async () => {

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'r
 import { focusLayer, layerNoRing } from './sheetStyles';
 import { alertStyles as s } from './styles';
 import { useBackBlock } from './useBackBlock';
+import { useScreenShown } from './useScreenShown';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 
@@ -25,7 +26,9 @@ const noop = (): void => undefined;
 
 /** Two-button alert; it never hides itself: the screen turns `isVisible` off from its callbacks. */
 export default function Alert(props: AlertProps) {
-  const visible = props.isVisible === true;
+  // Drawn only while its screen is the one in front; the screen's state keeps it for the return.
+  const shown = useScreenShown();
+  const visible = props.isVisible === true && shown;
   useBackBlock(visible);
   if (!visible) return null;
   return (

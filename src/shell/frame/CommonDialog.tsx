@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
+import { useScreenShown } from './useScreenShown';
 
 const successIcon = require('../../styles/images/Scenic/modalSuccessIcon.png') as ImageSourcePropType;
 const noticeIcon = require('../../styles/images/Scenic/modalIcon.png') as ImageSourcePropType;
@@ -25,6 +26,13 @@ export default function CommonDialog(props: CommonDialogProps) {
     setSeenProps(props);
     setOpen(props.isShow === true);
   }
+  // The dialog belongs to its screen: it closes when another screen comes over it.
+  const shown = useScreenShown();
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (!shown) setOpen(false);
+  }
 
   const confirmCallback = () => {
     props.successCallBack?.();
@@ -35,7 +43,7 @@ export default function CommonDialog(props: CommonDialogProps) {
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={outside} statusBarTranslucent>
+    <Modal transparent visible={open && shown} animationType="fade" onRequestClose={outside} statusBarTranslucent>
       <Pressable
         style={[s.dialogBackdrop, layerNoRing()]}
         onPress={outside}

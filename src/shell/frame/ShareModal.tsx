@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Modal, Pressable, Text, View, type ImageSource
 import { isWeb } from '../../utils/platform';
 import ShareChoices from './ShareChoices';
 import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
+import { useScreenShown } from './useScreenShown';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 const nativeDriver = !isWeb();
@@ -29,6 +30,13 @@ export default function ShareModal(props: ShareModalProps) {
     setSeenProps(props);
     setOpen(props.isShow === true);
   }
+  // The panel belongs to its screen: it closes when another screen comes over it.
+  const shown = useScreenShown();
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (!shown) setOpen(false);
+  }
 
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -45,7 +53,7 @@ export default function ShareModal(props: ShareModalProps) {
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal transparent visible={open && shown} animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={[s.kitBackdrop, layerNoRing()]} {...focusLayer()} testID="share-modal">
         <Pressable
           style={[s.kitOutside, layerNoRing()]}

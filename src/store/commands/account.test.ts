@@ -1,6 +1,7 @@
 import { answer } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
+import { STORAGE_KEY } from '../persist';
 import { responseCache } from '../responseCache';
 import { selectSlot } from '../selectors';
 import { allCommands, recordCommands } from '../slots';
@@ -467,5 +468,49 @@ describe('logout', () => {
     release(ok([]));
     await t.flush();
     expect(storeSdkCalls()).toEqual(['IntentMoudle.logoutFromJS']);
+  });
+});
+
+describe('an account change is on the device before it counts', () => {
+  // What the device storage holds when the login returns (its first navigation goes out).
+  function storedAtReturn(t: TestStore) {
+    let seen: string | undefined;
+    t.store.subscribe(() => {
+      if (seen === undefined && t.log.at(-1)?.type === 'Navigation/NAVIGATE') seen = t.storage.items.get(STORAGE_KEY) ?? '';
+    });
+    return () => seen;
+  }
+
+  it.each([
+    ['loginWithPhone with WeChat', 'loginWithPhone', { [PHONE_LOGIN]: ok({ token: 'T', phone: '138', wechatUnid: 'u' }) }, {}, 'wechatUnid'],
+    ['loginWithPhone without WeChat', 'loginWithPhone', { [PHONE_LOGIN]: ok({ token: 'T', phone: '19912345678', wechatUnid: '' }) }, {}, '19912345678'],
+    ['bindPhone', 'bindPhone', { [BIND_PHONE]: ok(null) }, { userInfo: { userInfoData: { token: 'T', wechatUnid: 'u' } } }, '139'],
+    ['bindWX', 'bindWX', { [BIND_WECHAT]: ok({ token: 'T2' }) }, { userInfo: { userInfoData: { token: 'T', phone: '139' } } }, 'u-1'],
+  ])('%s', async (_name, id, routes, stored, expected) => {
+    const t = await ready({ routes, forms: stored as FormsSlice });
+    const atReturn = storedAtReturn(t);
+    run(t, id, { phone: '139', smsCode: '1', result: WX, fromRouter: 'mine' });
+    await t.flush();
+    expect(atReturn()).toContain(expected);
+  });
+
+  it('logout: the login is gone from the device before the next command runs', async () => {
+    let storedThen = '';
+    const t = await ready({
+      forms: { userInfo: { userInfoData: { token: 'T', phone: '13800000000' } } },
+      routes: {
+        'api/card/getMyCard': () => {
+          storedThen = t.storage.items.get(STORAGE_KEY) ?? '';
+          return ok([]);
+        },
+      },
+    });
+    await t.persistor.flush();
+    expect(t.storage.items.get(STORAGE_KEY)).toContain('13800000000');
+    run(t, 'logout');
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(storedThen).not.toBe('');
+    expect(storedThen).not.toContain('13800000000');
   });
 });

@@ -1,9 +1,11 @@
 // Account commands: logins, binds, token refresh, logout, and the login return.
+import { concat, defer, from, ignoreElements, type Observable } from 'rxjs';
+
 import { type NavigateAction } from '../../navigation/actions';
 import { IntentMoudle, YZEventEmitterManager } from '../../native/youzan';
 import { isIOS } from '../../utils/platform';
 import { MY_SOURCE } from '../config';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { responseCache } from '../responseCache';
 import type { Action } from '../types';
 import { youzanMap } from '../youzanMap';
@@ -11,7 +13,6 @@ import {
   type Branch,
   type BranchContext,
   type BranchTable,
-  emitAll,
   failToast,
   form,
   isGood,
@@ -94,6 +95,19 @@ export const storeLogin = (member: Record<string, unknown>, ctx: BranchContext):
   form('userInfo').saveForm(),
 ];
 
+/**
+ * Puts out `stored`, waits until the forms are written to the device, then puts out `after`:
+ * an app closed right after a login, bind or logout finds it on the next start.
+ */
+function storedThen(ctx: BranchContext, stored: OutAction[], after: OutAction[] = []): Observable<OutAction> {
+  // The store takes a branch's actions once the running dispatch returns: write after that.
+  const written = defer(async () => {
+    await Promise.resolve();
+    await ctx.deps.flushStored?.();
+  }).pipe(ignoreElements());
+  return concat(from(stored), written, from(after));
+}
+
 const loginWithWX: Branch = (action, ctx) => {
   track('login', { account_type: '微信' });
   const params = paramsOf(action);
@@ -111,7 +125,7 @@ const loginWithWX: Branch = (action, ctx) => {
     const next = text(member.phone)
       ? loginReturn(fromRouter, state)
       : [nav('bindPhone', { fromRouter })];
-    return [reply, ...storeLogin(member, ctx), ...next];
+    return storedThen(ctx, [reply, ...storeLogin(member, ctx)], next);
   });
 };
 
@@ -125,7 +139,7 @@ const loginWithPhone: Branch = (action, ctx) => {
     const next = text(member.wechatUnid)
       ? loginReturn(fromRouter, state)
       : [nav('bindWX', { fromRouter })];
-    return [form('phoneAndCode').destroyForm(), ...storeLogin(member, ctx), ...next, reply];
+    return storedThen(ctx, [form('phoneAndCode').destroyForm(), ...storeLogin(member, ctx)], [...next, reply]);
   });
 };
 
@@ -146,7 +160,7 @@ const bindWX: Branch = (action, ctx) => {
       wechatOpenid: text(result.openid),
       wechatUnid: text(result.unionid),
     };
-    return [reply, ...storeLogin(member, ctx), ...loginReturn(fromRouter, state)];
+    return storedThen(ctx, [reply, ...storeLogin(member, ctx)], loginReturn(fromRouter, state));
   });
 };
 
@@ -158,12 +172,7 @@ const bindPhone: Branch = (action, ctx) => {
     const state = ctx.state();
     const member = { ...storedMember(state), phone: text(params.phone) };
     // The login time stays: a bind renews no token.
-    return [
-      reply,
-      form('userInfo').setFormField({ userInfoData: member }),
-      form('userInfo').saveForm(),
-      ...loginReturn(fromRouter, state),
-    ];
+    return storedThen(ctx, [reply, form('userInfo').setFormField({ userInfoData: member }), form('userInfo').saveForm()], loginReturn(fromRouter, state));
   });
 };
 
@@ -190,19 +199,18 @@ const refreshLogin: Branch = (action, ctx) =>
     const state = ctx.state();
     const member: Record<string, unknown> = { ...storedMember(state), token: data.token, ...store };
     delete member.youZanLogin;
-    return [reply, ...storeLogin(member, ctx), navigateAfterLogin('home', state)];
+    return storedThen(ctx, [reply, ...storeLogin(member, ctx)], [navigateAfterLogin('home', state)]);
   });
 
-const logout: Branch = () => {
+const logout: Branch = (_action, ctx) => {
   if (isIOS()) YZEventEmitterManager.RNToOCLogout();
   else IntentMoudle.logoutFromJS();
   // Replies fetched for this member must not be served to the next one.
   responseCache.clearCache();
   // Besides the login, the forms that would act for the next member go too.
-  return emitAll(
-    ['userInfo', 'phoneAndCode', 'giftHelper', 'callBackHelper', 'authHelper', 'nowPayOrder', 'exchangeCardCode'].map((id) =>
-      form(id).destroyForm(),
-    ),
+  return storedThen(
+    ctx,
+    ['userInfo', 'phoneAndCode', 'giftHelper', 'callBackHelper', 'authHelper', 'nowPayOrder', 'exchangeCardCode'].map((id) => form(id).destroyForm()),
   );
 };
 

@@ -129,13 +129,35 @@ describe('exchangeCard', () => {
 
   it.each([
     ['a refusal', fail('2', '已兑换'), ['toast 已兑换', 'done exchangeCard']],
-    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed exchangeCard']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed exchangeCard']],
   ])('after %s: the toast, then the reply; no reload', async (_name, route, out) => {
     const t = await ready({ [EXCHANGE]: route });
     run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
     await t.flush();
     expect(briefs(t).slice(1)).toEqual(out);
     expect(paths(t)).toEqual([`POST ${EXCHANGE}`]);
+  });
+});
+
+describe('exchangeCard after a lost reply', () => {
+  it('"激活码已被使用" for the code whose exchange was lost reads as done; for another code it is a refusal', async () => {
+    let calls = 0;
+    const t = await ready({
+      [EXCHANGE]: () => (++calls === 1 ? new Error('offline') : fail('1', '激活码已被使用')),
+      [FIND]: ok({ isAuthResultList: [A] }),
+      [EXPIRE]: ok([]),
+    });
+    run(t, 'exchangeCard', { activateCard: 'OTHER', source: 'C', codeType: 'B' });
+    await t.flush();
+    run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
+    await t.flush();
+    expect(briefs(t)).toContain('toast 激活码已被使用');
+    t.log.length = 0;
+    run(t, 'exchangeCard', { activateCard: 'OTHER', source: 'C', codeType: 'B' });
+    await t.flush();
+    expect(briefs(t)).toContain('nav buyCardOk');
+    expect(briefs(t)).not.toContain('toast 激活码已被使用');
+    expect(slot(t, 'exchangeCard')).toMatchObject({ errCode: '0' });
   });
 });
 
@@ -196,6 +218,25 @@ describe('uploadImageBase64AndActivateCard', () => {
     const own = slot(t, 'uploadImageBase64AndActivateCard');
     expect(own).toMatchObject({ _loaded: true, _failed: false });
     expect(own.payload).toBeUndefined();
+  });
+
+  it('every write of one activation carries one key; the next tap has its own, a key given by the screen is kept', async () => {
+    const routes = { [UPLOAD]: ok('face/1.png'), [ACTIVATE]: fail('1', '该卡已激活') };
+    const t = await ready(routes);
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    run(t, 'uploadImageBase64AndActivateCard', params);
+    await t.flush();
+    run(t, 'uploadImageBase64AndActivateCard', { ...params, _writeKey: 'screen-key' });
+    await t.flush();
+    const keys = t.server.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(paths(t)).toEqual([`POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`]);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys.slice(4)).toEqual(['screen-key', 'screen-key']);
+    expect(t.server.requests.some((r) => String(r.body).includes('_writeKey'))).toBe(false);
   });
 
   it('activating the last card opens activateCardOk', async () => {

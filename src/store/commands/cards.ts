@@ -4,7 +4,9 @@ import type { Action } from '../types';
 import {
   afterPictureUpload,
   type Branch,
+  type BranchContext,
   type BranchTable,
+  COMMAND_FAILED,
   command,
   done,
   failed,
@@ -69,9 +71,30 @@ const checkCode: Branch = (action, ctx) => {
   });
 };
 
-const exchangeCard: Branch = (action, ctx) =>
-  thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
-    if (!isGood(reply)) return [failToast(reply), reply];
+// Codes whose exchange lost its reply, per store: the server may have exchanged them.
+const lostExchanges = new WeakMap<object, Set<string>>();
+const USED_CODE = '激活码已被使用';
+
+function lostCodes(ctx: BranchContext): Set<string> {
+  const owner = ctx.state$ as unknown as object;
+  let codes = lostExchanges.get(owner);
+  if (!codes) {
+    codes = new Set();
+    lostExchanges.set(owner, codes);
+  }
+  return codes;
+}
+
+const exchangeCard: Branch = (action, ctx) => {
+  const code = text(paramsOf(action).activateCard);
+  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (answer) => {
+    const lost = lostCodes(ctx);
+    // "Used" after a lost exchange of the same code: that exchange went through.
+    const usedByUs = code !== '' && lost.has(code) && answer.payload.errMsg === USED_CODE;
+    const reply = usedByUs ? withFields(answer, { errCode: '0', errMsg: '' }) : answer;
+    if (reply.type === COMMAND_FAILED && code !== '') lost.add(code);
+    if (!isGood(reply) && !usedByUs) return [failToast(reply), reply];
+    lost.delete(code);
     // The code is a voucher: once exchanged it is not kept on the device.
     return [
       form('exchangeCardCode').destroyForm(),
@@ -81,6 +104,7 @@ const exchangeCard: Branch = (action, ctx) =>
       reply,
     ];
   });
+};
 
 const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
   const id = idOf(action);

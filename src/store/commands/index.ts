@@ -4,10 +4,11 @@ import { defer, type Observable, of } from 'rxjs';
 import { catchError, concatMap, filter, map } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { defaultDeps } from '../request';
 import { answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
+import { newWriteKey, writeKeyOf } from '../writeKey';
 import { accountBranches } from './account';
 import { cardBranches } from './cards';
 import { type Branch, type BranchContext, type BranchTable, failed, type OutAction } from './kit';
@@ -41,8 +42,10 @@ export function runCommand(action: Action, ctx: BranchContext, table: BranchTabl
   // Results in the command's own slot answer this command, whatever inner requests they carry.
   const own = (out: OutAction): OutAction =>
     isOwnResult(out, id) ? answering(out as Action, params) : out;
-  // The branch starts (and makes its side effects) only when its turn comes.
-  return defer(() => branch(action, ctx)).pipe(
+  // The branch starts (and makes its side effects) only when its turn comes. One dispatch is one
+  // action: its writes carry the key the screen gave it (kept across the screen's resends) or a new one.
+  const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
+  return defer(() => branch(action, { ...ctx, writeKey })).pipe(
     map(own),
     catchError(() => of(answering(failed(id, {}), params))),
   );

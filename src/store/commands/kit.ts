@@ -4,16 +4,17 @@
 import dayjs from 'dayjs';
 import type { StateObservable } from 'redux-observable';
 import { from, type Observable, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { UMAnalyticsModule } from '../../native/umeng';
 import { type FormOperations, getFormActions } from '../forms';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 import { messageActions } from '../message';
 import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
+import { WRITE_KEY, writeKeyOf } from '../writeKey';
 
 export const COMMAND_DONE = COMMAND_TYPES.done;
 export const COMMAND_FAILED = COMMAND_TYPES.failed;
@@ -28,6 +29,8 @@ export interface BranchContext {
   /** The current state, read at call time. */
   state(): RootState;
   deps: EpicDeps;
+  /** The key of the command being run; every write it sends carries it. */
+  writeKey?: string;
 }
 
 /** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
@@ -53,6 +56,9 @@ export const command = (id: string, params: Params = {}): Action => allCommands.
 
 /** The result `commandDone(id, data)`; `data` may be an inner reply action (a composite result). */
 export const done = (id: string, data: unknown = {}): Action => allCommands.commandDone(id, data);
+
+/** A composite command that went through: its slot reads as a good reply. */
+export const succeeded = (id: string): Action => done(id, { errCode: '0' });
 
 /** The failure `commandFailed(id, data)`. */
 export const failed = (id: string, data: unknown = {}): Action => allCommands.commandFailed(id, data);
@@ -82,11 +88,48 @@ export const isGood = (reply: Action): boolean =>
 /** Said when a user's action meets a failed transport or a reply without a message. */
 export const NET_FAIL_TEXT = '网络不给力，请稍后重试';
 
-/** The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets the network text. */
+/** Said when a write's reply is lost: the server may have acted, so its result is not known yet. */
+export const WRITE_UNSURE_TEXT = '网络不给力，提交结果未知，请稍后查看';
+
+/** Marks the failed transport of a write (see `failToast`). */
+const UNSURE = 'writeUnsure';
+
+/**
+ * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
+ * sign-ups, reservations, coupon takes and the member forms. Other posts read or log in, and a lost
+ * reply of theirs changed nothing worth checking.
+ */
+const USER_WRITES = new Set([
+  'createCardOrderApp',
+  'createRechargeCardOrder',
+  'createVedioVipOrderApp',
+  'createLmmTicketOrder',
+  'createSpotOrder',
+  'createActivityOrder',
+  'createActivityOrderPay',
+  'updatePingOrder',
+  'exchangeCard',
+  'activateCardByFaceId',
+  'playerVote',
+  'playerVoteAndReloadDetail',
+  'applyVoteActivity',
+  'completeInfoWithoutCode',
+  'completeInfoWithCode',
+  'memberCouponTake',
+  'openCardCouponTake',
+  'submitScenicReserve',
+  'submitReserve',
+]);
+
+/**
+ * The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets
+ * the network text, or for a write the word that its result is not known yet.
+ */
 export function failToast(reply: Action): Action {
   const msg = reply.payload.errMsg;
   const said = msg === undefined || msg === null ? '' : String(msg);
-  return toast(said.trim() === '' ? NET_FAIL_TEXT : said);
+  if (said.trim() !== '') return toast(said);
+  return toast(reply.type === COMMAND_FAILED && reply.payload[UNSURE] === true ? WRITE_UNSURE_TEXT : NET_FAIL_TEXT);
 }
 
 /** The reply action with some payload fields replaced (its slot id kept). */
@@ -117,16 +160,22 @@ export function sendAction(
   method: Method,
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
-  return fetchActionData(
+  const keyed =
+    method === 'POST' && ctx.writeKey && !writeKeyOf(action.payload.params)
+      ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
+      : action;
+  const reply$ = fetchActionData(
     ctx.action$,
     ctx.state$,
-    action,
+    keyed,
     method,
     bodyKind,
     undefined,
     { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
     ctx.deps,
   ) as Observable<Action>;
+  if (method !== 'POST' || !USER_WRITES.has(idOf(action))) return reply$;
+  return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
 }
 
 /** Runs `next` on the reply when it arrives and emits the list it returns, in order. */

@@ -85,7 +85,7 @@ describe('orders with payment', () => {
 
     it.each([
       ['refused', refused('500', '库存不足'), '库存不足', 'done'],
-      ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
+      ['lost', offline(), '网络不给力，提交结果未知，请稍后查看', 'failed'],
     ])('order %s: the toast, no preparation, the earlier payment kept', async (_how, reply, text, end) => {
       const run = await runCommand(cmd, params, { routes: { [path]: reply }, forms: OLD_PAYMENT });
       expect(run.sent).toEqual([`POST ${path}`]);
@@ -188,7 +188,7 @@ describe('submitSpotOrder', () => {
 
   it.each([
     ['refused', refused('300', '余票不足'), '余票不足', 'done'],
-    ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
+    ['lost', offline(), '网络不给力，提交结果未知，请稍后查看', 'failed'],
   ])('order %s: toast, the order reply, the composite result', async (_how, reply, text, end) => {
     const run = await runCommand('submitSpotOrder', { ...base, payType: 1 }, { routes: { [SPOT]: reply } });
     expect(run.sent).toEqual([`POST ${SPOT}`]);
@@ -222,7 +222,7 @@ describe.each([
     ['member price', { is_free: '1' }, good('AO1'), ['done createActivityOrder', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay', `done ${cmd}`]],
     ['free', { is_free: '0' }, good('AO1'), ['done createActivityOrder', `done ${cmd}`, 'toast 预约成功', 'nav activityReserveResult']],
     ['refused', {}, refused('7', '名额已满'), ['done createActivityOrder', `done ${cmd}`, 'toast 名额已满']],
-    ['lost', {}, offline(), ['failed createActivityOrder', `done ${cmd}`, 'toast 网络不给力，请稍后重试']],
+    ['lost', {}, offline(), ['failed createActivityOrder', `done ${cmd}`, 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('%s', async (_how, extra, reply, out) => {
     const run = await runCommand(cmd, { ...params, ...extra }, { routes: { '': reply, [PAY]: good(WX) } });
     expect(run.out).toEqual(out);
@@ -263,7 +263,7 @@ describe('activity orders for the cashier', () => {
 
   it.each([
     ['refused', refused('9', '活动已下架'), ['done updatePingOrder', 'toast 活动已下架']],
-    ['lost', offline(), ['failed updatePingOrder', 'toast 网络不给力，请稍后重试']],
+    ['lost', offline(), ['failed updatePingOrder', 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('%s: the reply, then its toast, no navigation', async (_how, reply, out) => {
     const run = await runCommand('updatePingOrder', { member: { money: 1 } }, { routes: { [paths.updatePingOrder]: reply } });
     expect(run.out).toEqual(out);

@@ -2,7 +2,7 @@
 // fake transport and names what each put out.
 import type { Routes } from '../../../test/fakeServer';
 import { makeTestStore, type TestStore } from '../../../test/makeStore';
-import { allCommands } from '../index';
+import { allCommands } from '../slots';
 import type { FormsSlice, Params } from '../types';
 import { brief, since } from './testing';
 

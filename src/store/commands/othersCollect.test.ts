@@ -76,7 +76,7 @@ describe.each([
 
   it.each([
     ['refused', refused('2', '每日仅可投1次票，请明日再来'), ['toast 每日仅可投1次票，请明日再来', `done ${cmd}`]],
-    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', `failed ${cmd}`]],
   ])('%s: no lottery, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, { id: 'E1' }, { routes: { [VOTE]: reply } });
     expect(run.out).toEqual(out);
@@ -113,7 +113,7 @@ describe('uploadImageBase64AndVote', () => {
 
   it.each([
     ['refused', refused('4', '已报名'), 'toast 已报名'],
-    ['lost', offline(), 'toast 网络不给力，请稍后重试'],
+    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看'],
   ])('sign-up %s: flags, toast, the upload reply', async (_how, reply, toast) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: good('p'), [SIGN_UP]: reply } });
     expect(run.out).toEqual(['failed uploadImageBase64AndVote', toast, 'done ajaxUpdateBase64']);
@@ -179,7 +179,7 @@ describe('company and residence information', () => {
 
     it.each([
       ['refused', refused('7', '信息有误'), 'toast 信息有误'],
-      ['lost', offline(), 'toast 网络不给力，请稍后重试'],
+      ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看'],
     ])('second step %s: its toast and flags', async (_how, reply, toast) => {
       const run = await runCommand(cmd, params, { routes: { [first]: good('up/1.png'), [second]: reply } });
       expect(run.out).toEqual([toast, `failed ${cmd}`, `done ${firstId}`]);

@@ -6,7 +6,6 @@ import {
   type Branch,
   type BranchTable,
   command,
-  done,
   failed,
   failToast,
   form,
@@ -19,6 +18,7 @@ import {
   record,
   request,
   sendAction,
+  succeeded,
   text,
   thenEmit,
   toast,
@@ -95,7 +95,7 @@ const uploadImageBase64AndVote: Branch = (action, ctx) => {
     };
     return thenEmit(request(ctx, 'applyVoteActivity', defined(signUp), 'POST', 'form'), (entry) =>
       isGood(entry)
-        ? [done(id), nav('imperialPalaceDetail', { id: entry.payload.data }), upload]
+        ? [succeeded(id), nav('imperialPalaceDetail', { id: entry.payload.data }), upload]
         : [failed(id), failToast(entry), upload],
     );
   });
@@ -122,7 +122,7 @@ const infoChain =
       return thenEmit(second$, (second) => {
         if (!isGood(second)) return [failToast(second), failed(id), first];
         const extra = def.onSuccess?.(params) ?? { before: [], after: [] };
-        return [...extra.before, done(id), ...extra.after, first];
+        return [...extra.before, succeeded(id), ...extra.after, first];
       });
     });
   };

@@ -20,9 +20,9 @@ describe('coupons', () => {
 
   it.each([
     ['memberCouponTake', refused('1', '已领取'), ['toast 已领取', 'done memberCouponTake']],
-    ['memberCouponTake', offline(), ['toast 网络不给力，请稍后重试', 'failed memberCouponTake']],
+    ['memberCouponTake', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed memberCouponTake']],
     ['openCardCouponTake', refused('1', '已领完'), ['toast 已领完', 'done openCardCouponTake']],
-    ['openCardCouponTake', offline(), ['toast 网络不给力，请稍后重试', 'failed openCardCouponTake']],
+    ['openCardCouponTake', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed openCardCouponTake']],
   ])('%s not taken (%j)', async (cmd, reply, out) => {
     const run = await runCommand(cmd, { couponId: 'CP1' }, { routes: { [COUPON]: reply } });
     expect(run.out).toEqual(out);
@@ -49,16 +49,19 @@ describe('reservations and gate checks', () => {
     expect(run.out).toEqual([`done ${cmd}`, ...(toasts ? [`toast msg${code}`] : [])]);
   });
 
-  it.each(['submitScenicReserve', 'checkTicket'])('%s lost: the reply, then an empty toast', async (cmd) => {
+  it.each([
+    ['submitScenicReserve', '网络不给力，提交结果未知，请稍后查看'],
+    ['checkTicket', '网络不给力，请稍后重试'],
+  ])('%s lost: the reply, then the toast (a lost reservation is not known to have failed)', async (cmd, said) => {
     const run = await runCommand(cmd, {}, { routes: { [SCENIC]: offline(), [TICKET]: offline() } });
-    expect(run.out).toEqual([`failed ${cmd}`, 'toast 网络不给力，请稍后重试']);
+    expect(run.out).toEqual([`failed ${cmd}`, `toast ${said}`]);
   });
 
   it.each([
     ['ok', good('RV1'), ['done submitReserve', 'toast 预约成功', 'nav spotReserveResult']],
     ['already', refused('400010', 'x'), ['done submitReserve', 'toast 您之前已成功预约，请前往我的预约查看。']],
     ['refused', refused('5', '名额已满'), ['done submitReserve', 'toast 名额已满']],
-    ['lost', offline(), ['failed submitReserve', 'toast 网络不给力，请稍后重试']],
+    ['lost', offline(), ['failed submitReserve', 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('submitReserve %s', async (_how, reply, out) => {
     const run = await runCommand('submitReserve', { spotId: 1 }, { routes: { 'api/appointment/submitAppoint': reply } });
     expect(run.out).toEqual(out);

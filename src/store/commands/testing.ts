@@ -29,7 +29,7 @@ export function brief(a: Logged): string {
   return a.type;
 }
 
-const IGNORED = new Set(['persist/PERSIST', 'persist/REHYDRATE', 'kz/message/HIDE']);
+const IGNORED = new Set(['persist/PERSIST', 'persist/REHYDRATE', 'persist/FLUSH', 'kz/message/HIDE']);
 
 /** The actions dispatched since `from` (an index into the log), store housekeeping left out. */
 export function since(t: TestStore, from = 0): Logged[] {

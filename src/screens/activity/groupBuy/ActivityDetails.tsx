@@ -63,7 +63,7 @@ const GROUP_BUY_VARIANT: DetailsVariant = {
   stateViews: true,
 };
 
-/** `renderModuleTitle`: a centred title with its English subtitle. */
+/** A centred section title with its English subtitle. */
 function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={s.moduleTitle}>
@@ -86,7 +86,7 @@ function Fact({ title, children, onPress, arrow, testID }: { title: string; chil
   );
 }
 
-/** The plain branch of `activityMessageRender`: prices with "起", the title and the label chips. */
+/** The header without a group price: prices with "起", the title and the label chips. */
 function PlainMessage({ activity, isVip, isFree }: { activity: ActivityRecord; isVip: boolean; isFree?: boolean }) {
   const chips = labelChips(activity.labels);
   return (
@@ -243,7 +243,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
             {coupons.length > 0 ? (
               <>
                 <View style={s.couponCorner}>
-                  <CouponMark width={pt(46)} height={pt(56)} />
+                  <CouponMark width={pt(26)} height={pt(32)} />
                 </View>
                 <Fact title="促销" onPress={packages.showCouponModal} arrow testID="fact-coupons">
                   <View style={s.reduce}>

@@ -17,7 +17,7 @@ import s from './styles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** The group branch of `activityMessageRender`: prices, size, countdown, title and labels. */
+/** The header of an activity with a group price: prices, group size, countdown, title and labels. */
 export function GroupBuyHeader({ activity, time }: { activity: ActivityRecord; time: GroupTime }) {
   const chips = labelChips(activity.labels);
   return (
@@ -100,7 +100,7 @@ function GroupRow({ group, isPop, onJoinPin, onGroupExpired, testID }: GroupRows
   );
 }
 
-/** `groupBuyPlayRender`: "拼团玩法" with the first two open groups; nothing without any. */
+/** "拼团玩法" with the first two open groups; nothing without any. */
 export function GroupBuyPlay({ groups, showGroupBuy, ...rows }: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
   if (groups.length === 0) return null;
   return (
@@ -128,7 +128,7 @@ export function GroupBuyPlay({ groups, showGroupBuy, ...rows }: GroupRowsProps &
   );
 }
 
-/** `joinGroupBuyModal`: every open group. */
+/** The sheet of every open group. */
 export function JoinGroupSheet({ groups, showGroupBuy, ...rows }: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
   return (
     <CommonModal promptHeight={874} promptText="参团" isWhiteBg goBack={() => showGroupBuy(false)}>
@@ -144,7 +144,7 @@ export function JoinGroupSheet({ groups, showGroupBuy, ...rows }: GroupRowsProps
   );
 }
 
-/** `groupPackageTitleRender`. */
+/** The heading of a package list: title and subtitle. */
 export function GroupPackageTitle({ title, subtitle }: { title: string; subtitle: string }) {
   const group = title === '拼团套餐';
   return (
@@ -173,7 +173,7 @@ function PackageItem({ pkg, isPop, onPress, testID }: { pkg: GroupPackageRecord;
   );
 }
 
-/** `groupPackageRender`: the group packages ("发起拼团") and the heading of the ordinary ones. */
+/** The group packages ("发起拼团") and the heading of the ordinary ones. */
 export function GroupPackageList({ packages, selectGroupItem }: { packages: GroupPackageRecord[]; selectGroupItem: (id: Id, isNewPin?: boolean) => void }) {
   if (packages.length === 0) return null;
   return (
@@ -194,7 +194,7 @@ export function GroupPackageList({ packages, selectGroupItem }: { packages: Grou
   );
 }
 
-/** `groupPackageModal`: all group packages, chosen to join the remembered group. */
+/** The sheet of all group packages; the one chosen joins the remembered group. */
 export function GroupPackageSheet({ packages, isShowPackage, selectGroupItem }: { packages: GroupPackageRecord[]; isShowPackage: (open: boolean) => void; selectGroupItem: (id: Id, isNewPin?: boolean) => void }) {
   return (
     <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => isShowPackage(false)}>

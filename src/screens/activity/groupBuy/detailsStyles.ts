@@ -15,7 +15,8 @@ export default StyleSheet.create({
   chip: { paddingHorizontal: pt(16), height: pt(40), borderRadius: pt(20), backgroundColor: '#FFF0F0', justifyContent: 'center', marginRight: pt(14), marginBottom: pt(8) },
   chipText: { fontSize: pt(22), color: RED },
   facts: { paddingHorizontal: pt(30), paddingVertical: pt(14), backgroundColor: '#FFFFFF' },
-  couponCorner: { position: 'absolute', left: 0, top: 0 },
+  // In the block's left margin beside the first row, wholly on the screen and clear of "促销".
+  couponCorner: { position: 'absolute', left: pt(2), top: pt(14 + (76 - 32) / 2) },
   fact: { flexDirection: 'row', alignItems: 'center', minHeight: pt(76) },
   factTitle: { width: pt(150), fontSize: pt(28), color: '#222222', fontWeight: 'bold' },
   factText: { flex: 1, fontSize: pt(28), color: '#555555', lineHeight: pt(40) },

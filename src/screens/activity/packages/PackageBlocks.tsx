@@ -24,7 +24,7 @@ export interface PriceLineProps {
   isFree?: boolean;
 }
 
-/** `vipPriceRender` then `userPriceRender`. */
+/** The member price, then the non-member price. */
 export function PriceLine({ vipPrice, restrictCount, useCount, price, isVip, withTag = false, isFree }: PriceLineProps) {
   const tag = withTag ? '起' : undefined;
   const free = isFree ?? memberPriceIsFree(isVip, restrictCount, useCount);
@@ -38,7 +38,7 @@ export function PriceLine({ vipPrice, restrictCount, useCount, price, isVip, wit
   );
 }
 
-/** `leadBuyRender`: for non-members, the largest saving of the shown packages, or a screen's own text. */
+/** For non-members: the largest saving of the shown packages, or a screen's own text. */
 export function LeadBuyBar({ shown, goBuyVip, text }: { shown: PackageRecord[]; goBuyVip: () => void; text?: string | null }) {
   const label = text !== undefined ? text : savingsBar(shown)?.text;
   if (!label) return null;
@@ -53,7 +53,7 @@ export function LeadBuyBar({ shown, goBuyVip, text }: { shown: PackageRecord[]; 
   );
 }
 
-/** `renderMealStatusBtn`. */
+/** A package's booking button, labelled by the activity's state. */
 export function MealStatusButton({ btnStr, onBook }: { btnStr: string; onBook: () => void }) {
   switch (statusKind(btnStr)) {
     case 'ended':
@@ -97,7 +97,7 @@ export interface MealListProps {
   isFree?: boolean;
 }
 
-/** `renderMealList`: one row per shown package; the row itself does not react to taps. */
+/** One row per shown package; the row itself does not react to taps. */
 export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPrice, goReserving, showSendVipModal, isFree }: MealListProps) {
   return (
     <View testID="meal-list">
@@ -129,7 +129,7 @@ export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPr
   );
 }
 
-/** `sendVipNoteModal`. */
+/** The note on the membership a package gives away. */
 export function SendVipNoteModal({ onClose }: { onClose: () => void }) {
   return (
     <CommonModal promptHeight={764} promptText="购买须知" goBack={onClose} isWhiteBg>
@@ -144,7 +144,7 @@ export function SendVipNoteModal({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** `couponModal` with `displayCoupon`; stays open during and after a take. */
+/** The coupon sheet, one entry per coupon; stays open during and after a take. */
 export function CouponModal({ couponList, onClose, addUserCoupon }: { couponList: CouponRecord[]; onClose: () => void; addUserCoupon: (id: Id | undefined) => void }) {
   return (
     <CommonModal promptHeight={864} promptText="优惠券" goBack={onClose}>

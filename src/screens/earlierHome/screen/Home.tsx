@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TouchableWithoutFeedback, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import CommonTeamBuildingItem from '../../../components/CommonTeamBuildingItem';
 import CommonVideoModal from '../../../components/CommonVideoModal';
@@ -21,6 +21,7 @@ import { allCommands, formActions, pagerCommands, recordCommands, type RootState
 import { OSS_URL } from '../../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { selectSlot } from '../../../store/selectors';
+import { NAV_BAR_HEIGHT } from '../../../shell/frame/theme';
 import type { Slot } from '../../../store/types';
 import { youzanMap } from '../../../store/youzanMap';
 import { isIOS } from '../../../utils/platform';
@@ -64,7 +65,13 @@ import {
 import { home as s } from './styles';
 
 const STORE_TITLE = 'Tavoro';
-const TITLE_BAR_HEIGHT = 64;
+// The slots the page draws from; a reply to any of them redraws it.
+const DRAWN = [
+  'getCarousel', 'getTopType', 'getChangeImage', 'getCarouselSmall', 'getHomeActivity', 'getContentCarousel1', 'homeSpot',
+  'getHomeTeamBuilding', 'getContentCarousel2', 'getHomeNianpiao', 'getCouponPop', 'getHomePop', 'getHomeMemberPop',
+  'getSysHomeVideo', 'getNewVersion', 'getNoPayTuan', 'getAllCity', 'pushingNewGiveCoupon',
+] as const;
+const selectDrawn = (state: RootState) => Object.fromEntries(DRAWN.map((id) => [id, selectSlot(state, 'record', id)])) as Record<(typeof DRAWN)[number], Slot>;
 const GOODS_TABS = ['vu文具', '严选好物', '线上课堂'];
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const listOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? (slot!.data as unknown[]).filter(isRecord) : []);
@@ -81,7 +88,8 @@ export default function Home() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const giftHelper = useForm('giftHelper');
   const userMember = useForm('userMember');
-  const slot = (id: string) => selectSlot(store.getState(), 'record', id);
+  const drawn = useSelector(selectDrawn, shallowEqual);
+  const slot = (id: (typeof DRAWN)[number]) => drawn[id];
 
   const [storeCityId, setStoreCityId] = useState('');
   const [changeCityName, setChangeCityName] = useState('全国');
@@ -137,12 +145,14 @@ export default function Home() {
     loginImmediate: true,
     onMounted: loadPopData,
     holdUntilAdShown: true,
+    reviewSwitchField: 'appSwitch',
+    homeDataBeforePaint: true,
   });
   const outsideReview = skeleton.notInIosCheck;
 
   // Replies raise the pop-up flags; a raised flag moves the chain.
-  const watchedIds = ['getNewVersion', 'pushingNewGiveCoupon', 'getHomePop', 'getHomeMemberPop', 'getSysHomeVideo', 'getCouponPop', 'getCarousel'];
-  const watched = watchedIds.map((id) => useSlot('record', id)); // eslint-disable-line react-hooks/rules-of-hooks
+  const watchedIds = ['getNewVersion', 'pushingNewGiveCoupon', 'getHomePop', 'getHomeMemberPop', 'getSysHomeVideo', 'getCouponPop', 'getCarousel'] as const;
+  const watched = watchedIds.map((id) => drawn[id]);
   const sysNewUserNum = useSlot('record', 'getSysNewUserNum');
   const [seen, setSeen] = useState<{ key: unknown[] }>({ key: [] });
   const key = [...watched, userInfo, giftHelper, userMember];
@@ -224,7 +234,8 @@ export default function Home() {
   };
 
   // ---- the frame ----
-  const titleHeight = pt(TITLE_BAR_HEIGHT * 2);
+  // The sticky row lies right under the title bar, whose height grows with the status bar.
+  const titleHeight = NAV_BAR_HEIGHT;
   const stickAt = () => {
     const [a, b, c] = heights.current;
     return a !== undefined && b !== undefined && c !== undefined ? a + b + c - titleHeight : Infinity;
@@ -290,7 +301,7 @@ export default function Home() {
           {carouselOf(small, '首页轮播图3')}
           {isLoaded(activity) && groups.length > 0 ? (
             <View style={s.block}>
-              <HomeSectionTitle title={moduleOf(activity).mobuleName} subTitle={moduleOf(activity).mobuleDescription} num={1} withBg={false} hideRightBtn btnPressed={() => { naviClick('致roro的你'); navigation.navigate('scenicList', { navTitle: '首页' }); }} />
+              <HomeSectionTitle title={moduleOf(activity).mobuleName} subTitle={moduleOf(activity).mobuleDescription} num={1} withBg={false} btnPressed={() => { naviClick('致roro的你'); navigation.navigate('scenicList', { navTitle: '首页' }); }} />
               {groups.map((g, i) => (
                 <HomeActivityItem key={i} data={g} index={i} length={groups.length} ossUrl={OSS_URL} goDetail={goActivityDetail} goActivityList={() => routerJumpHelper({ appIsFront: '0', type: 1, param: g.param }, jumpProps(), false, true, '', 'home')} />
               ))}
@@ -308,13 +319,13 @@ export default function Home() {
           {carouselOf(slot('getContentCarousel1'), '首页轮播图4')}
           {isLoaded(spots) && rowsOf(spots).length > 0 ? (
             <View style={s.block}>
-              <HomeSectionTitle title={moduleOf(spots).mobuleName} subTitle={moduleOf(spots).mobuleDescription} num={2} withBg hideRightBtn btnPressed={() => { naviClick('优惠景区'); navigation.navigate('spotMain', { navTitle: '首页', storeCityId }); }} />
+              <HomeSectionTitle title={moduleOf(spots).mobuleName} subTitle={moduleOf(spots).mobuleDescription} num={2} withBg btnPressed={() => { naviClick('优惠景区'); navigation.navigate('spotMain', { navTitle: '首页', storeCityId }); }} />
               <FlatList horizontal showsHorizontalScrollIndicator={false} style={s.spotList} data={rowsOf(spots)} keyExtractor={(_, i) => String(i)} renderItem={({ item, index: i }) => <HomeSpotItem data={item} index={i} ossUrl={OSS_URL} goDetail={() => goSpotDetail(item)} />} />
             </View>
           ) : null}
           {isLoaded(team) && rowsOf(team).length > 0 ? (
             <View style={s.block}>
-              <HomeSectionTitle title={moduleOf(team).mobuleName} subTitle={moduleOf(team).mobuleDescription} num={4} withBg hideRightBtn btnPressed={() => { naviClick('团建/活动'); navigation.navigate('teamBuildingMain', { navTitle: '首页', isNotTab: true }); }} />
+              <HomeSectionTitle title={moduleOf(team).mobuleName} subTitle={moduleOf(team).mobuleDescription} num={4} withBg btnPressed={() => { naviClick('团建/活动'); navigation.navigate('teamBuildingMain', { navTitle: '首页', isNotTab: true }); }} />
               <View style={s.teamGrid}>
                 {rowsOf(team).map((item, i) => (
                   <CommonTeamBuildingItem key={i} data={item} ossUrl={OSS_URL} goDetail={() => navigation.navigate('teamBuildingDetail', { id: item.id })} />
@@ -323,7 +334,7 @@ export default function Home() {
             </View>
           ) : null}
           {carouselOf(slot('getContentCarousel2'), '首页轮播图5')}
-          {isLoaded(nianpiao) ? <HomeSectionTitle title={moduleOf(nianpiao).mobuleName} subTitle={moduleOf(nianpiao).mobuleDescription} num={3} withBg={false} hideRightBtn btnPressed={() => { naviClick('文旅年票'); goWebView(youzanMap.URL.yearCardUrl); }} /> : null}
+          {isLoaded(nianpiao) ? <HomeSectionTitle title={moduleOf(nianpiao).mobuleName} subTitle={moduleOf(nianpiao).mobuleDescription} num={3} withBg={false} btnPressed={() => { naviClick('文旅年票'); goWebView(youzanMap.URL.yearCardUrl); }} /> : null}
         </View>
       );
     }
@@ -395,6 +406,7 @@ export default function Home() {
               showsVerticalScrollIndicator={false}
               renderItem={({ item }) => (
                 <View
+                  testID={`home-row-${item}`}
                   onLayout={(e) => {
                     heights.current[item] = e.nativeEvent.layout.height;
                   }}
@@ -416,7 +428,7 @@ export default function Home() {
               }
               testID="earlier-home-list"
             />
-            {bar.goodsTopBar ? <View style={[s.sticky, { top: titleHeight }]}>{tabs}</View> : null}
+            {bar.goodsTopBar ? <View style={[s.sticky, { top: titleHeight }]} testID="home-sticky-tabs">{tabs}</View> : null}
           </View>
         )}
       </WaterfallScrollProvider>

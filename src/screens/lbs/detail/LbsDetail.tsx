@@ -1,12 +1,11 @@
 // One nearby scenic spot: the video and pictures, the information card with the marker-page link,
 // and the admission notes and details reached through the bar's two tabs.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { recordCommands } from '../../../store';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { useQuery } from '../../../store';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
 import { asText } from '../../../utils/guards';
 import { pt } from '../../../utils/pt';
@@ -14,19 +13,20 @@ import { imageViewerData } from '../../activity/logic';
 import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelPieces, starLit } from '../logic';
 import {
-  acceptedLbsDetail,
   AUTOPLAY_DELAY_MS,
   AUTOPLAY_INTERVAL_MS,
   DETAIL_PAGE_NAME,
   detailSlides,
-  lbsDetailView,
   lbsMapLink,
+  noDetail,
   pageViewAttributes,
   priceText,
+  readLbsDetail,
   VIEWER_NAV_TITLE,
   type LbsDetailRecord,
 } from './logic';
 import s from './styles';
+import { DetailStateFrame, showsStateFrame } from '../../templates/DetailStateFrame';
 import { useDetailVideo } from '../../templates/useDetailVideo';
 import { usePageAnalytics } from '../../content/usePageAnalytics';
 
@@ -88,35 +88,24 @@ function InfoCard({ record }: { record: LbsDetailRecord }) {
 
 export default function LbsDetail() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitle = asText(navigation.getParam<unknown>('navTitle', ''));
-  const slot = useSlot('record', 'getLbsDetail');
+  // Mount, and a later link that brings this screen back with another id.
+  const detail = useQuery('record', 'getLbsDetail', { requestType: 'POST', id: routeId }, { read: readLbsDetail, isEmpty: noDetail });
   const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
   const pageViewSent = useRef(false);
 
-  const loadData = useCallback(() => {
-    dispatch(recordCommands.executeCommand('getLbsDetail', { requestType: 'POST', id: routeId }));
-  }, [dispatch, routeId]);
-
-  // Mount, and a later link that brings this screen back with another id.
-  useEffect(() => {
-    loadData();
-  }, [loadData]);
-
-
   usePageAnalytics(navigation, DETAIL_PAGE_NAME);
 
-  const record = useMemo(() => acceptedLbsDetail(slot, routeId), [slot, routeId]);
+  const record = detail.status === 'ready' ? (detail.data ?? null) : null;
   useEffect(() => {
     if (!record || pageViewSent.current) return;
     pageViewSent.current = true;
     uAnalyticsEventWithMap('page_view', pageViewAttributes(record.title, navTitle));
   }, [record, navTitle]);
 
-  const view = lbsDetailView(slot, routeId);
   const slides = useMemo(() => (record ? detailSlides(record) : []), [record]);
-  const page = view === 'page' && record;
+  const page = record;
 
   const sections = page
     ? [
@@ -143,10 +132,11 @@ export default function LbsDetail() {
       ]
     : [];
 
+  if (showsStateFrame(detail)) return <DetailStateFrame title="" state={detail} onRetry={detail.reload} testID="lbs-detail-state" />;
   return (
     <DetailScreenTemplate
-      view={view}
-      onRetry={loadData}
+      view={page ? 'page' : 'notFound'}
+      onRetry={detail.reload}
       goHome={() => navigation.navigate('home')}
       tabTitles={['入园须知', '景区详情']}
       isFullscreen={isFullPlayVideo}

@@ -1,6 +1,7 @@
 import { BLANK_SLOT } from '../../../store/selectors';
 import type { Slot } from '../../../store/types';
-import { detailSlides, lbsDetailView, lbsMapLink, priceText } from './logic';
+import { requestState } from '../../../store/replies';
+import { detailSlides, lbsMapLink, noDetail, priceText, readLbsDetail } from './logic';
 
 const BASE = 'https://apis.map.example.com/uri/v1';
 
@@ -21,6 +22,11 @@ describe('lbsMapLink', () => {
     expect(url.searchParams.get('output')).toBe('html');
   });
 
+  it('an address that ends in half an emoji still makes a link', () => {
+    const url = new URL(lbsMapLink({ latitude: 1, longitude: 2, address: '西安\uD83D' }, BASE) as string);
+    expect(url.searchParams.get('title')).toBe('西安');
+  });
+
   it('takes no address that is not a web page', () => {
     expect(lbsMapLink({ latitude: 1, longitude: 2, address: '' }, 'javascript:alert(1)')).toBeNull();
   });
@@ -28,7 +34,7 @@ describe('lbsMapLink', () => {
 
 it.each([
   ['0', '¥0/人起'],
-  ['', '¥/人起'],
+  ['', ''],
   ['35.5', '¥35.5/人起'],
 ])('price %p', (price, shown) => {
   expect(priceText(price)).toBe(shown);
@@ -41,17 +47,18 @@ it.each([
   expect(detailSlides(record)).toEqual(slides);
 });
 
-describe('lbsDetailView', () => {
+describe('the detail state', () => {
   const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;
+  const answered = (fields: Partial<Slot>, id: unknown = 5) => slot({ _loaded: true, errCode: '0', _requestParams: { id }, _replyParams: { id }, ...fields });
   it.each([
     ['asking', slot({ _isFetching: true, _requestParams: { id: 5 } }), 'loading'],
-    ['a transport failure', slot({ _failed: true }), 'network'],
-    ['a failure code', slot({ _loaded: true, errCode: '500', _requestParams: { id: 5 } }), 'loading'],
-    ['no data', slot({ _loaded: true, errCode: '0', data: null, _requestParams: { id: 5 } }), 'notFound'],
-    ['another id', slot({ _loaded: true, errCode: '0', data: { title: 'x' }, _requestParams: { id: 6 } }), 'notFound'],
-    ['malformed data', slot({ _loaded: true, errCode: '0', data: [1, 2], _requestParams: { id: 5 } }), 'notFound'],
-    ['its own id as text', slot({ _loaded: true, errCode: '0', data: { title: 'x' }, _requestParams: { id: '5' } }), 'page'],
-  ])('%s', (_n, s, view) => {
-    expect(lbsDetailView(s, 5)).toBe(view);
+    ['a transport failure', slot({ _failed: true, _requestParams: { id: 5 }, _replyParams: { id: 5 } }), 'failed'],
+    ['a failure code', answered({ errCode: '500' }), 'failed'],
+    ['no data', answered({ data: null }), 'empty'],
+    ['another id', answered({ data: { title: 'x' } }, 6), 'loading'],
+    ['malformed data', answered({ data: [1, 2] }), 'empty'],
+    ['its own id as text', answered({ data: { title: 'x' } }, '5'), 'ready'],
+  ])('%s', (_n, s, status) => {
+    expect(requestState(s, { own: { id: 5 }, read: readLbsDetail, isEmpty: noDetail }).status).toBe(status);
   });
 });

@@ -1,6 +1,6 @@
 // The nearby spot detail's rules: which view, the slides, the marker-page link, the texts.
 import { MAP_MARKER_URL } from '../../../store/config';
-import type { Slot } from '../../../store/types';
+import { dropLoneSurrogates } from '../../../utils/emoji';
 import { asText, isRecord } from '../../../utils/guards';
 import type { Slide } from '../../templates/HeaderCarousel';
 import { numberOf } from '../logic';
@@ -44,22 +44,8 @@ export function readLbsDetail(data: unknown): LbsDetailRecord | null {
   };
 }
 
-export type LbsDetailView = 'network' | 'page' | 'notFound' | 'loading';
-
-const idOf = (slot: Slot) => (isRecord(slot._requestParams) ? slot._requestParams.id : undefined);
-
-/** The record this screen may show: a good reply asked for its own id. */
-export function acceptedLbsDetail(slot: Slot, routeId: unknown): LbsDetailRecord | null {
-  if (!slot._loaded || slot.errCode !== '0' || asText(idOf(slot)) !== asText(routeId)) return null;
-  return readLbsDetail(slot.data);
-}
-
-/** A failure code leaves the loading view (the layer has shown its text). */
-export function lbsDetailView(slot: Slot, routeId: unknown): LbsDetailView {
-  if (slot._failed) return 'network';
-  if (slot._loaded && slot.errCode === '0') return acceptedLbsDetail(slot, routeId) ? 'page' : 'notFound';
-  return 'loading';
-}
+/** No record to show: the page-gone view. */
+export const noDetail = (record: LbsDetailRecord | null): boolean => record === null;
 
 /** The video first (when any), then one picture per item of `imgs`. */
 export function detailSlides(record: Pick<LbsDetailRecord, 'video' | 'imgs'>): Slide[] {
@@ -67,7 +53,8 @@ export function detailSlides(record: Pick<LbsDetailRecord, 'video' | 'imgs'>): S
   return slides.concat(record.imgs.split(',').map((path) => ({ kind: 'picture' as const, path })));
 }
 
-export const priceText = (price: string) => `¥${price}/人起`;
+/** The price from which a visit costs; nothing for a missing price. */
+export const priceText = (price: string) => (price.trim() === '' ? '' : `¥${price}/人起`);
 
 const usable = (v: unknown) => {
   const n = numberOf(v);
@@ -77,7 +64,8 @@ const usable = (v: unknown) => {
 /** The outside map's marker page, latitude first; null without both coordinates. */
 export function lbsMapLink(record: Pick<LbsDetailRecord, 'latitude' | 'longitude' | 'address'>, base = MAP_MARKER_URL): string | null {
   if (!usable(record.latitude) || !usable(record.longitude) || !/^https?:\/\//i.test(base)) return null;
-  const enc = encodeURIComponent;
+  // Server text may end in half an emoji, which encodeURIComponent cannot take.
+  const enc = (v: string) => encodeURIComponent(dropLoneSurrogates(v));
   const address = enc(record.address);
   const root = base.replace(/\/+$/, '');
   return `${root}/marker?location=${enc(asText(record.latitude))},${enc(asText(record.longitude))}&title=${address}&content=${address}&output=html&src=com.kz.qlm`;

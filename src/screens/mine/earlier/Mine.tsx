@@ -34,8 +34,6 @@ function Mine() {
   const login = loginKeyOf(userInfo);
   const points = useLoginReply('getPointInfo', login);
   const banner = firstBanner(useSlot('record', 'getCarouselForMine'));
-  // Read so the page follows the review switch.
-  useSlot('record', 'getAppVersion');
 
   const dispatch = useAppDispatch();
   const loadData = () => points.send({});

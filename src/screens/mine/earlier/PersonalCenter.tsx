@@ -11,7 +11,8 @@ import { checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { routerJumpHelper } from '../../../shell/jumps';
 import type { RootState } from '../../../store';
 import { SERVICE_PHONE } from '../../../store/config';
-import { useForm, useSlot } from '../../../store/hooks';
+import { useForm } from '../../../store/hooks';
+import { isGoodReply } from '../../../store/replies';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '../../../styles/images/persenal';
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
@@ -41,7 +42,6 @@ function PersonalCenter() {
   const scenics = useLoginReply('findMyScenicCollect', login);
   const company = useLoginReply('findCompanyStatus', login);
   const carousel = useLoginReply('getCarouselsForMine', login);
-  useSlot('record', 'getAppVersion');
   const [slide, setSlide] = useState(0);
   // The count follows both collection replies and keeps its value while either is not good.
   const [collected, setCollected] = useState({ count: 0, activities: activities.reply, scenics: scenics.reply });
@@ -70,7 +70,7 @@ function PersonalCenter() {
   const header = headerState(userInfo);
   const fully = checkAuthLogin(userInfo) === true;
   const counts = pointCounts(points.reply?.data, fully);
-  const companyData = company.reply && String(company.reply.errCode) === '0' ? company.reply.data : undefined;
+  const companyData = isGoodReply(company.reply) ? company.reply?.data : undefined;
   const badge = badgeOf(userTypeOf(isRecord(companyData) ? companyData.memberType : undefined, memberOf(userInfo)?.member_type));
   const review = !outsideReview();
 

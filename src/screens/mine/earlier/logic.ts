@@ -1,4 +1,5 @@
 // Rules of the two earlier personal centres: grid tables, counts, badges and what a cell opens.
+import { isGoodReply } from '../../../store/replies';
 import type { Slot } from '../../../store/types';
 import { isRecord } from '../../../utils/records';
 
@@ -110,11 +111,9 @@ export function firstBanner(slot: Slot | undefined): Rec | null {
   return isRecord(first) && typeof first.thumb === 'string' && first.thumb !== '' ? first : null;
 }
 
-const goodSlot = (slot: Slot | undefined): boolean => !!slot && slot._loaded === true && String(slot.errCode) === '0';
-
 /** Both collection replies good: their lengths added up; otherwise the count stays as it was. */
 export function collectionCount(activities: Slot | undefined, scenics: Slot | undefined, previous: number): number {
-  if (!goodSlot(activities) || !goodSlot(scenics)) return previous;
+  if (!isGoodReply(activities) || !isGoodReply(scenics)) return previous;
   const len = (s: Slot | undefined) => (Array.isArray(s?.data) ? (s!.data as unknown[]).length : 0);
   return len(activities) + len(scenics);
 }

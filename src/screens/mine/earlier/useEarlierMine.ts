@@ -10,7 +10,7 @@ import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../../shell/aut
 import { gotoYouZanWebView } from '../../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, type RootState } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useSlot } from '../../../store/hooks';
 import { notInIosCheck } from '../../../store/notInIosCheck';
 import { appEvents } from '../../../utils/events';
 import { isRecord } from '../../../utils/records';
@@ -53,11 +53,11 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
   /** The access gate with the return route `mine`; no action is kept for after the login. */
   const gate = useCallback(() => checkAuth(userInfo(), dispatch, 'mine'), [dispatch, store]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const outsideReview = (): boolean => {
-    const slot = (store.getState().recordReducer as Record<string, { data?: unknown } | undefined>)?.getAppVersion;
-    const data = isRecord(slot?.data) ? slot.data : {};
-    return notInIosCheck(data.version, data.appSwitch);
-  };
+  // Subscribed, so the page follows the review switch.
+  const version = useSlot('record', 'getAppVersion');
+  const versionData = isRecord(version.data) ? version.data : {};
+  const outside = notInIosCheck(versionData.version, versionData.appSwitch);
+  const outsideReview = (): boolean => outside;
 
   const openStore = (url: string) => gotoYouZanWebView(url, STORE_TITLE, navigation);
 

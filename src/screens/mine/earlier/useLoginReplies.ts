@@ -1,10 +1,12 @@
 // Replies kept only for the login they were asked for, so no earlier account's counts show.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Slot } from '../../../store/types';
+import { recordCommands } from '../../../store';
+import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { hasAnswer } from '../../../store/replies';
+import type { Params, Slot } from '../../../store/types';
 import { isRecord } from '../../../utils/records';
 import { useLatest } from '../../../utils/useLatest';
-import { useOwnReplies } from '../../templates/PagedListScreenTemplate';
 
 /** Who is logged in, as far as replies are concerned ('' for nobody). */
 export function loginKeyOf(userInfo: unknown): string {
@@ -13,27 +15,31 @@ export function loginKeyOf(userInfo: unknown): string {
   return `${String(data.id ?? '')}|${String(data.phone ?? '')}|${String(data.token ?? '')}`;
 }
 
-interface Kept {
-  slot: Slot;
+interface Sent {
+  params: Params;
   login: string;
 }
 
-/** `send` asks for the record; `reply` is its latest answer when asked for the current login. */
-export function useLoginReply(id: string, login: string): { send: (params: Record<string, unknown>) => void; reply: Slot | null } {
-  const askedFor = useRef<string[]>([]);
-  const [kept, setKept] = useState<Kept | null>(null);
-  const sendRaw = useOwnReplies('record', id, (slot) => {
-    // Only the latest request is answered; its login is the last one asked for.
-    const asked = askedFor.current[askedFor.current.length - 1] ?? '';
-    askedFor.current = [];
-    setKept({ slot, login: asked });
-  });
+/**
+ * `send` asks for the record; `reply` is the answer to the latest ask when that was for the
+ * current login. It stays while another screen's request of the same id is answered.
+ */
+export function useLoginReply(id: string, login: string): { send: (params: Params) => void; reply: Slot | null } {
+  const dispatch = useAppDispatch();
+  const slot = useSlot('record', id);
+  const [sent, setSent] = useState<Sent | null>(null);
+  const [kept, setKept] = useState<{ slot: Slot; login: string } | null>(null);
+  // The answer to this screen's own latest ask: the reply names its own parameter record.
+  if (sent && hasAnswer(slot) && slot._replyParams === sent.params && kept?.slot !== slot) {
+    setKept({ slot, login: sent.login });
+  }
   const send = useCallback(
-    (params: Record<string, unknown>) => {
-      askedFor.current.push(login);
-      sendRaw(params);
+    (params: Params) => {
+      const own = { ...params };
+      setSent({ params: own, login });
+      dispatch(recordCommands.executeCommand(id, own));
     },
-    [login, sendRaw],
+    [dispatch, id, login],
   );
   return { send, reply: kept && kept.login === login ? kept.slot : null };
 }

@@ -6,18 +6,18 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, recordCommands } from '../../../store';
+import { allCommands, useQuery } from '../../../store';
 import { MY_SOURCE, OSS_URL } from '../../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { useAppDispatch, useForm } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
-import { goodSlot, introPaths, isRecord, type Rec, text } from '../records';
-import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
+import { RequestStateView } from '../../templates/StateViews';
+import { introPaths, type Rec, text } from '../records';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, readDetail, recordsOf, stepDown, stepUp } from './logic';
 import HolderRow from './HolderRow';
 import { RED, styles as s } from './styles';
 
@@ -30,8 +30,8 @@ export default function SpotBuy() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [spotId] = useState(() => navigation.params.spotId ?? '');
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const detailSlot = useSlot('record', 'getSpotDetail');
-  const cardsSlot = useSlot('commands', 'findMyCardForExpire');
+  const detailQuery = useQuery('record', 'getSpotDetail', { id: spotId }, { read: readDetail });
+  const cardsQuery = useQuery('commands', 'findMyCardForExpire', { source: MY_SOURCE });
   const [cards, setCards] = useState<Rec[]>([]);
   const [holders, setHolders] = useState<Set<number>>(() => new Set());
   const [num, setNum] = useState(1);
@@ -39,12 +39,11 @@ export default function SpotBuy() {
   const pay = usePayAndPoll(PAY_FLOWS.spotPurchase, { extra: { spotId } });
 
   const loadData = () => {
-    dispatch(recordCommands.executeCommand('getSpotDetail', { id: spotId }));
-    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
+    detailQuery.reload();
+    cardsQuery.reload();
   };
-  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const cardData = goodSlot(cardsSlot) ? cardsSlot.data : undefined;
+  const cardData = cardsQuery.status === 'ready' ? cardsQuery.data : undefined;
   useEffect(() => {
     const list = recordsOf(cardData);
     if (list.length === 0) return;
@@ -53,7 +52,7 @@ export default function SpotBuy() {
     setHolders(new Set());
   }, [cardData]);
 
-  const detail: Rec | null = goodSlot(detailSlot) && isRecord(detailSlot.data) ? detailSlot.data : null;
+  const detail: Rec | null = detailQuery.status === 'ready' ? (detailQuery.data ?? null) : null;
   const chosen = chosenCards(cards, holders);
   const submitOnOff = isVip ? chosen.length > 0 : true;
   const totals = buyTotals(detail ?? {}, isVip, chosen.length, num);
@@ -62,7 +61,7 @@ export default function SpotBuy() {
     if (!detail || !submitOnOff || !pay.startLoading()) return;
     const record = buyRecord(detail, isVip, chosen, num);
     uAnalyticsEventWithMap('order', { button_name: '景区下单', group_title: text(detail.name) });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));
@@ -120,6 +119,7 @@ export default function SpotBuy() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -135,21 +135,19 @@ export default function SpotBuy() {
             ) : null}
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={submitPay}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : submitPay}
             testID="buy-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>提交订单</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
           </Pressable>
         </View>
       </>
     );
-  } else if (detailSlot._isFetching) {
-    body = <CommonLoading />;
-  } else if (detailSlot._failed || detailSlot._loaded) {
-    body = <NetworkView onRetry={loadData} />;
+  } else {
+    body = <RequestStateView state={detailQuery} onRetry={loadData} />;
   }
 
   return (

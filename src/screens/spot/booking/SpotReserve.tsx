@@ -1,20 +1,21 @@
 // Reserves a visit to an own spot on one day for chosen card holders, free or paid with WeChat.
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import PullRefresh from '../../../components/PullRefresh';
 import { useNavigation } from '../../../navigation/useNavigation';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
-import { allCommands, recordCommands } from '../../../store';
+import { allCommands, usePull, useQuery } from '../../../store';
 import { MY_SOURCE } from '../../../store/config';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
-import { goodSlot, isRecord, type Rec, text } from '../records';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
+import { RequestStateView } from '../../templates/StateViews';
+import { isRecord, type Rec, text } from '../records';
 import {
   chosenCards,
   type DayChoice,
@@ -31,9 +32,6 @@ import {
 } from './logic';
 import HolderRow from './HolderRow';
 import { styles as s } from './styles';
-
-const refused = (slot: { _failed?: boolean; _loaded?: boolean; errCode?: unknown }) =>
-  slot._failed === true || (slot._loaded === true && text(slot.errCode) !== '0');
 
 function DayBox({ day, chosen, onPress, more, testID }: { day: Rec; chosen: boolean; onPress: () => void; more?: boolean; testID: string }) {
   return (
@@ -65,9 +63,9 @@ export default function SpotReserve() {
     vipPrice: navigation.params.vipPrice ?? '',
     originPrice: navigation.params.originPrice ?? '',
   }));
-  const datesSlot = useSlot('record', 'getReserveDate');
-  const cardsSlot = useSlot('commands', 'findMyCardForExpire');
-  const detailSlot = useSlot('record', 'getSpotDetail');
+  const datesQuery = useQuery('record', 'getReserveDate', { spotId: route.spotId, source: MY_SOURCE });
+  const cardsQuery = useQuery('commands', 'findMyCardForExpire', { source: MY_SOURCE });
+  const detailQuery = useQuery('record', 'getSpotDetail', { id: route.spotId });
 
   const [dates, setDates] = useState<Rec[]>([]);
   const [cards, setCards] = useState<Rec[]>([]);
@@ -77,18 +75,16 @@ export default function SpotReserve() {
   const [day, setDay] = useState<DayChoice>(NO_DAY);
   const [visibleToast, setVisibleToast] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [wholeRefreshing, setWholeRefreshing] = useState(false);
   const pay = usePayAndPoll(PAY_FLOWS.spotReservation, { extra: { spotId: route.spotId } });
 
   const loadData = () => {
-    dispatch(recordCommands.executeCommand('getReserveDate', { spotId: route.spotId, source: MY_SOURCE }));
-    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
-    dispatch(recordCommands.executeCommand('getSpotDetail', { id: route.spotId }));
+    datesQuery.reload();
+    cardsQuery.reload();
+    detailQuery.reload();
   };
-  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A new list replaces the old one and drops its choices; an empty list counts as no reply.
-  const dateData = goodSlot(datesSlot) ? datesSlot.data : undefined;
+  const dateData = datesQuery.status === 'ready' ? datesQuery.data : undefined;
   useEffect(() => {
     const list = recordsOf(dateData);
     if (list.length === 0) return;
@@ -96,7 +92,7 @@ export default function SpotReserve() {
     setDates(list);
     setDay(NO_DAY);
   }, [dateData]);
-  const cardData = goodSlot(cardsSlot) ? cardsSlot.data : undefined;
+  const cardData = cardsQuery.status === 'ready' ? cardsQuery.data : undefined;
   useEffect(() => {
     const list = recordsOf(cardData);
     if (list.length === 0) return;
@@ -105,7 +101,7 @@ export default function SpotReserve() {
     setHolders(new Set());
   }, [cardData]);
   // The spot's detail is taken only once the member's cards are there.
-  const detailData = goodSlot(detailSlot) ? detailSlot.data : undefined;
+  const detailData = detailQuery.status === 'ready' ? detailQuery.data : undefined;
   useEffect(() => {
     if (cards.length === 0 || !isRecord(detailData)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new reply replaces the held list
@@ -114,17 +110,10 @@ export default function SpotReserve() {
   }, [cards, detailData]);
 
   // A pull ends with its replies, whatever they are.
-  const pulled = useRef(false);
-  useEffect(() => {
-    if (!pulled.current || datesSlot._isFetching || cardsSlot._isFetching) return;
-    pulled.current = false;
-    setWholeRefreshing(false);
-  }, [datesSlot, cardsSlot]);
+  const pull = usePull({ slot: datesQuery.slot, fetching: datesQuery.fetching || cardsQuery.fetching }, loadData);
+  const wholeRefreshing = pull.refreshing;
   const onRefresh = () => {
-    if (wholeRefreshing) return;
-    pulled.current = true;
-    setWholeRefreshing(true);
-    loadData();
+    if (!wholeRefreshing) pull.onRefresh();
   };
 
   const chosen = chosenCards(cards, holders);
@@ -136,7 +125,7 @@ export default function SpotReserve() {
   const submitReserve = () => {
     if (!submitOnOff || !pay.startLoading()) return;
     const record = reserveRecord({ cards: chosen, day: dates[day.chosen ?? -1], detail, isFree, spotId: route.spotId });
-    dispatch(allCommands.executeCommand('submitSpotOrder', record));
+    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
   };
   const gotReserve = () => {
     if (!submitOnOff || pay.isPaying) return;
@@ -148,18 +137,20 @@ export default function SpotReserve() {
     setModalVisible(false);
   };
 
-  const loading = dates.length === 0 && cards.length === 0 && (datesSlot._isFetching || cardsSlot._isFetching) && !wholeRefreshing;
-  const failed = dates.length === 0 && cards.length === 0 && (refused(datesSlot) || refused(cardsSlot)) && !loading;
+  // Nothing held yet: the loading sign while a list is out, then the failure of either with its retry.
+  const nothingHeld = dates.length === 0 && cards.length === 0 && !wholeRefreshing;
+  const waiting = [datesQuery, cardsQuery].find((q) => q.status === 'loading');
+  const failure = [datesQuery, cardsQuery].find((q) => q.status === 'failed');
+  const shownState = nothingHeld ? (waiting ?? failure) : undefined;
 
   let body: React.ReactNode;
-  if (loading) body = <CommonLoading />;
-  else if (failed) body = <NetworkView onRetry={loadData} />;
+  if (shownState) body = <RequestStateView state={shownState} onRetry={loadData} />;
   else {
     const moreDay = day.more !== null ? dates[day.more] : undefined;
     body = (
       <ScrollView
         style={s.scroll}
-        refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />}
         testID="spot-reserve-scroll"
       >
         <Text style={s.sectionTitle}>选择持卡人</Text>
@@ -210,6 +201,7 @@ export default function SpotReserve() {
     >
       <View style={s.page} testID="spot-reserve">
         {body}
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -223,13 +215,13 @@ export default function SpotReserve() {
             </Text>
           </View>
           <Pressable
-            style={[s.barButton, !submitOnOff && s.barButtonOff]}
-            disabled={!submitOnOff}
-            onPress={gotReserve}
+            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOnOff && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : gotReserve}
             testID="reserve-submit"
-            accessibilityState={{ disabled: !submitOnOff }}
+            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
           >
-            <Text style={s.barButtonText}>确认预约</Text>
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '确认预约'}</Text>
           </Pressable>
         </View>
         {modalVisible ? (

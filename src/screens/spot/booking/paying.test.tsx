@@ -123,6 +123,23 @@ describe('the order check', () => {
   });
 });
 
+describe('a paid reservation not yet confirmed', () => {
+  it('says so over the bar, whose button leads to the orders; no second order or payment', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: 0 });
+    const s = openReserve({ [CHECK]: { errCode: '1', errMsg: '服务繁忙' } });
+    await chooseAndSubmit(s);
+    expect(s.getByTestId('pay-confirming')).toBeTruthy();
+    await tick(21000);
+    expect(s.getByText('查看订单')).toBeTruthy();
+    fireEvent.press(s.getByTestId('reserve-submit'));
+    await act(() => flush());
+    expect(s.navigations().pop()).toEqual({ routeName: 'spotTicketList', params: undefined });
+    expect(sent(s, ORDERS)).toBe(1);
+    expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
+  });
+});
+
 describe('SpotBuy', () => {
   const DETAIL = { id: 105, name: '拙政园', imagesIntro: 'a.png,b.png', vipPrice: 39.9, originalPrice: 69.9, isFree: '1' };
   const openBuy = (forms: unknown) =>

@@ -207,15 +207,16 @@ describe('SpotDetail partner spot', () => {
   });
 
   it.each([
-    ['a transport failure', answer(500)],
-    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
-  ])('%s of the tickets offers a retry that loads the page', async (_n, bad) => {
+    ['a transport failure', answer(500), 'network-view', 'network-view'],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view', 'failure-view-retry'],
+  ])('%s of the tickets offers a retry that loads the page', async (_n, bad, view, retry) => {
     let reply: unknown = bad;
     const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': () => reply });
     await settle();
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(s.getByTestId(view)).toBeTruthy();
+    if (view === 'failure-view') expect(s.getByTestId(view)).toHaveTextContent(/服务繁忙/);
     reply = { errCode: '0', errMsg: '', data: { ADULT: [{ id: 1, original_price: 10, vip_price: 5 }] } };
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId(retry));
     await settle();
     expect(s.getByTestId('spot-partner-page')).toBeTruthy();
     s.unmount();
@@ -295,6 +296,34 @@ describe('SpotDetail partner spot', () => {
     await settle();
     expect(sent(s, 'api/collect/cancelCollect')).toEqual([{ sid: '102', type: '1' }]);
     expect(s.getByTestId('collect-off')).toBeTruthy();
+    s.unmount();
+  });
+});
+
+describe('SpotDetail reopened for another spot', () => {
+  it('a jump to 102 while 104 is open loads 102 and never draws 104 under it', async () => {
+    const fixture = fixtureRoutes()['api/spot/showSpotDetails'] as (q: Record<string, unknown>, r: never) => unknown;
+    const s = open({ id: 104 }, member(), {
+      'api/spot/showSpotDetails': (q: Record<string, unknown>, r: never) => (String(q.id) === '105' ? new Promise(() => undefined) : fixture(q, r)),
+    });
+    await settle();
+    expect(s.getByText('￥50')).toBeTruthy();
+    act(() => {
+      s.store.dispatch(navigate('spotDetail', { id: 102, type: 1 }) as never);
+    });
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await settle();
+    expect(s.getByTestId('spot-partner-page')).toBeTruthy();
+    expect(s.getByText('黄山风景区')).toBeTruthy();
+    expect(s.queryByText('￥50')).toBeNull();
+
+    // Back to an own spot whose reply is slow: the loading sign, not 102's page.
+    act(() => {
+      s.store.dispatch(navigate('spotDetail', { id: 105, type: 0 }) as never);
+    });
+    await settle();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.queryByTestId('spot-partner-page')).toBeNull();
     s.unmount();
   });
 });

@@ -9,23 +9,21 @@ import { useAndroidBack } from '../../../navigation/backHandler';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { showFatalAlert as systemAlert } from '../../../navigation/root/fatalAlert';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '../../../shell/auth';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, messageActions, recordCommands } from '../../../store';
+import { allCommands, messageActions, useQuery } from '../../../store';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { ossAndCut } from '../../../utils/oss';
 import { goBuyVip } from '../../activity/actions';
 import { mapLink } from '../../activity/logic';
 import { usePageAnalytics } from '../../content/usePageAnalytics';
 import { dialPhone } from '../../mine/dial';
-import { NetworkView, NotFoundView } from '../../templates/StateViews';
-import { answers, introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
+import { NotFoundView, RequestStateView } from '../../templates/StateViews';
+import { introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
 import { BottomBar } from './DetailParts';
 import {
   bookActive,
-  detailFailed,
-  detailView,
+  detailState,
   isCollected,
   NAV_TITLE,
   ownBarText,
@@ -34,7 +32,6 @@ import {
   partnerBarText,
   ROUTE,
   sheetGroups,
-  shownRecord,
   venuesOf,
 } from './logic';
 import { OwnSpotPage, PartnerSpotPage } from './SpotPages';
@@ -56,10 +53,10 @@ export default function SpotDetail() {
   const partner = isPartnerSpot(spotType);
 
   const userInfo = useForm('userInfo') as UserInfo;
-  const shop = useSlot('record', 'getSpotShop');
-  const partnerSlot = useSlot('record', 'getSpotLmmDetail');
-  const ticketSlot = useSlot('record', 'getLmmSpotTicket');
-  const knowSlot = useSlot('record', 'getSpotLmmUserKnow');
+  // The route's spot, asked again when a jump brings this screen back for another one.
+  const shopQuery = useQuery('record', 'getSpotShop', partner ? null : { id: spotId, type: 0 });
+  const partnerQuery = useQuery('record', 'getSpotLmmDetail', partner ? { id: spotId, type: spotType } : null);
+  const ticketQuery = useQuery('record', 'getLmmSpotTicket', partner ? { outProductId: spotId } : null);
   const collectSlot = useSlot('commands', 'getCollect');
   const addSlot = useSlot('commands', 'addCollect');
   const cancelSlot = useSlot('commands', 'cancelCollect');
@@ -86,21 +83,26 @@ export default function SpotDetail() {
     if (loggedIn(u)) dispatch(allCommands.executeCommand('getCollect', { sid: id }));
   }
   function loadData() {
-    const { spotId: id, spotType: type, partner: isPartner } = latest.current;
     askCollect();
-    if (isPartner) {
-      dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id, type }));
-      dispatch(recordCommands.executeCommand('getLmmSpotTicket', { outProductId: id }));
+    if (latest.current.partner) {
+      partnerQuery.reload();
+      ticketQuery.reload();
     } else {
-      dispatch(recordCommands.executeCommand('getSpotShop', { id, type: 0 }));
+      shopQuery.reload();
     }
   }
 
+  // Another spot starts with its own collected state and no sheet of the previous one.
   useEffect(() => {
-    loadData();
-    // Once, when the screen opens.
+    askCollect();
+    /* eslint-disable react-hooks/set-state-in-effect -- the route's spot changed */
+    setModalVisible(false);
+    setNoticeOpen(false);
+    setCurrent(null);
+    setChosenId(undefined);
+    /* eslint-enable react-hooks/set-state-in-effect */
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [spotId]);
 
   // Regaining focus asks only for the collected state again (a login or a collection elsewhere).
   usePageAnalytics(
@@ -127,31 +129,28 @@ export default function SpotDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfo]);
 
-  const slots = { shop, partner: partnerSlot, tickets: ticketSlot };
-  const record = shownRecord(spotType, spotId, slots);
-  const view = detailView(spotType, record, detailFailed(spotType, spotId, slots));
-  const spot: Rec = record ?? {};
-  const groups = partner && answers(ticketSlot, 'outProductId', spotId) ? ticketGroups(ticketSlot.data) : [];
-  const partnerName = answers(partnerSlot, 'id', spotId) && isRecord(partnerSlot.data) ? text(partnerSlot.data.name) : '';
+  const detail = partner ? detailState(partnerQuery, ticketQuery) : detailState(shopQuery);
+  const spot: Rec = detail.record ?? {};
+  const groups = partner && ticketQuery.status === 'ready' ? ticketGroups(ticketQuery.data) : [];
+  const partnerName = partner && isRecord(partnerQuery.data) ? text(partnerQuery.data.name) : '';
+  const partnerAnswered = partner && partnerQuery.status === 'ready';
 
   useEffect(() => {
-    if (!partner || pageViewSent.current || !answers(partnerSlot, 'id', spotId)) return;
+    if (!partnerAnswered || pageViewSent.current) return;
     pageViewSent.current = true;
     uAnalyticsEventWithMap('page_view', { page_type: '景区详情页', page_title: partnerName, page_source: navTitle, page_tag: '' });
-  }, [partner, partnerSlot, spotId, partnerName, navTitle]);
+  }, [partnerAnswered, partnerName, navTitle]);
 
+  // The notice of the ticket whose notice is open; asked as it opens.
+  const noticeQuery = useQuery('record', 'getSpotLmmUserKnow', noticeOpen && current ? { outGoodsId: current.outGoodsId } : null);
   // A refused or failed notice lifts the dimming and gives the ticket sheet back.
-  const noticeGoods = text(current?.outGoodsId);
+  const noticeFailed = noticeOpen && noticeQuery.status === 'failed';
   useEffect(() => {
-    if (!noticeOpen || knowSlot._isFetching) return;
-    const params = isRecord(knowSlot._requestParams) ? knowSlot._requestParams : {};
-    if (text(params.outGoodsId) !== noticeGoods) return;
-    const refused = knowSlot._failed || (knowSlot._loaded && text(knowSlot.errCode) !== '0');
-    if (!refused) return;
+    if (!noticeFailed) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer closes the notice
     setNoticeOpen(false);
     setModalVisible(true);
-  }, [noticeOpen, knowSlot, noticeGoods]);
+  }, [noticeFailed]);
 
   useAndroidBack(() => {
     if (!modalVisible) return false;
@@ -208,9 +207,7 @@ export default function SpotDetail() {
     setCurrent(ticket);
   };
   const openNotice = (item: PartnerTicket) => {
-    const ticket = plainTicket(item);
-    setCurrent(ticket);
-    dispatch(recordCommands.executeCommand('getSpotLmmUserKnow', { outGoodsId: ticket.outGoodsId }));
+    setCurrent(plainTicket(item));
     setNoticeOpen(true);
     setModalVisible(false);
   };
@@ -231,24 +228,20 @@ export default function SpotDetail() {
   };
 
   let body: React.ReactNode;
-  if (view === 'loading') {
-    body = <CommonLoading />;
-  } else if (view === 'network') {
-    body = <NetworkView onRetry={loadData} />;
-  } else if (view === 'notFound') {
-    body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+  if (detail.state.status !== 'ready') {
+    body = <RequestStateView state={detail.state} onRetry={loadData} empty={<NotFoundView goHome={() => navigation.navigate('home')} />} />;
   } else {
     const collected = isCollected(collectSlot, spotId);
     let page: React.ReactNode;
     let footer: React.ReactNode;
-    if (view === 'own') {
+    if (!partner) {
       const pictures = introPaths(spot.imagesIntro).map((p) => ossAndCut(p, 750));
       const button = ownMainButton(isVip, spot);
       page = (
         <OwnSpotPage
           spot={spot}
           pictures={pictures.length > 0 ? pictures : ['']}
-          venues={venuesOf(shop)}
+          venues={venuesOf(shopQuery.data)}
           showBtn={showBtn}
           barText={ownBarText(spot, isVip)}
           onPictures={goImages}
@@ -273,7 +266,7 @@ export default function SpotDetail() {
       );
       footer = <BottomBar collected={collected} onCollect={changeCollect} caption="去预订" onMain={openTickets} />;
     }
-    const noticeShown = noticeOpen && current !== null && answers(knowSlot, 'outGoodsId', current.outGoodsId);
+    const noticeShown = noticeOpen && current !== null && (noticeQuery.status === 'ready' || noticeQuery.status === 'empty');
     body = (
       <View style={s.page}>
         <ScrollView style={s.scroll} testID="spot-detail-scroll">
@@ -294,7 +287,7 @@ export default function SpotDetail() {
           </DimLayer>
         ) : null}
         {noticeOpen ? (
-          <DimLayer>{noticeShown && current ? <NoticeSheet ticket={current} notice={knowSlot.data} onBack={closeNotice} onBook={() => book(current)} /> : null}</DimLayer>
+          <DimLayer>{noticeShown && current ? <NoticeSheet ticket={current} notice={noticeQuery.data} onBack={closeNotice} onBook={() => book(current)} /> : null}</DimLayer>
         ) : null}
       </View>
     );

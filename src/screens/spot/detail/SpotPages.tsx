@@ -5,7 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { SpotTicket } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
-import { fixPrice, labelTags, text, type Rec } from '../records';
+import { labelTags, priceLabel, text, type Rec } from '../records';
 import { HtmlBlock, INTRO_CSS, InfoPanel, SectionHead, Separator, SpotCarousel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
@@ -126,7 +126,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
   return (
     <View testID="spot-partner-page">
       <SpotCarousel pictures={pictures} onPress={onPictures} />
-      <InfoPanel name={text(spot.name)} tags={labelTags(spot.label)} member={`￥${fixPrice(spot.vip_price)}起`} full={`￥${fixPrice(spot.original_price)}起`} />
+      <InfoPanel name={text(spot.name)} tags={labelTags(spot.label)} member={priceLabel(spot.vip_price, '￥', '起')} full={priceLabel(spot.original_price, '￥', '起')} />
       {barText ? <VipBar label={barText} onPress={onBar} /> : null}
       <Separator />
       <View style={s.row}>

@@ -8,7 +8,7 @@ import RemoteImage from '../../../components/RemoteImage';
 import { OSS_URL } from '../../../store/config';
 import { isWeb } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
-import { fixPrice, text, type Rec } from '../records';
+import { priceLabel, text, type Rec } from '../records';
 import { goodsNoticeSections } from './logic';
 import { sheetStyles as s } from './styles';
 
@@ -107,8 +107,8 @@ export function NoticeSheet({ ticket, notice, onBack, onBook }: NoticeSheetProps
       </ScrollView>
       <View style={s.foot}>
         <View style={s.footPrices}>
-          <Text style={s.footFull}>{`￥${fixPrice(ticket.original_price)}`}</Text>
-          <Text style={s.footVip}>{`￥${fixPrice(ticket.vip_price)}`}</Text>
+          <Text style={s.footFull}>{priceLabel(ticket.original_price, '￥')}</Text>
+          <Text style={s.footVip}>{priceLabel(ticket.vip_price, '￥')}</Text>
           <RemoteImage uri={`${OSS_URL}people/icon/vip.png`} style={s.footMark} contentFit="contain" placeholder={null} />
         </View>
         <Pressable style={s.footBook} onPress={onBook} testID="notice-book" accessibilityRole="button">

@@ -1,13 +1,13 @@
 // The spot detail's rules: which view, the price rows, the membership bars, the main button,
 // the partner's time and notice rows, and the collected state.
+import type { RequestState } from '../../../store/replies';
 import type { Slot } from '../../../store/types';
 import { priceFix, readPrice } from '../../../utils/price';
 import {
   answers,
   bookingMode,
-  fixPrice,
+  priceLabel,
   flatTickets,
-  isPartnerSpot,
   isRecord,
   paysMemberPrice,
   sameCode,
@@ -20,46 +20,26 @@ export const PAGE_NAME = 'SpotDetail';
 export const ROUTE = 'spotDetail';
 export const NAV_TITLE = '景区详情';
 
-export interface DetailSlots {
-  shop: Slot | undefined;
-  partner: Slot | undefined;
-  tickets: Slot | undefined;
+/** The page's state over its requests: the first failure, else loading until each has answered; a
+ * missing or empty record reads as empty (the page-gone view). */
+export function pageState(states: RequestState[], record: unknown): { state: RequestState; record: Rec | null } {
+  const failed = states.find((q) => q.status === 'failed');
+  if (failed) return { state: failed, record: null };
+  const waiting = states.find((q) => q.status === 'loading');
+  if (waiting) return { state: waiting, record: null };
+  const main = states[0];
+  if (!isRecord(record) || Object.keys(record).length === 0) return { state: { ...main, status: 'empty' }, record: null };
+  return { state: { ...main, status: 'ready' }, record };
 }
 
-export type DetailView = 'loading' | 'network' | 'notFound' | 'own' | 'partner';
-
-/** A request of this screen that failed or was refused: the screen offers a retry. */
-function failedFor(slot: Slot | undefined, key: string, value: unknown): boolean {
-  if (!slot || slot._isFetching) return false;
-  const params = isRecord(slot._requestParams) ? slot._requestParams : {};
-  if (text(params[key]) !== text(value)) return false;
-  return slot._failed === true || (slot._loaded === true && text(slot.errCode) !== '0');
+/** The own spot's state from its shop reply; the partner spot's from its detail and its tickets. */
+export function detailState(main: RequestState, tickets?: RequestState): { state: RequestState; record: Rec | null } {
+  if (tickets) return pageState([main, tickets], main.data);
+  const data = main.data;
+  return pageState([main], isRecord(data) ? data.spotInfo : null);
 }
 
-export function detailFailed(spotType: unknown, spotId: unknown, slots: DetailSlots): boolean {
-  if (isPartnerSpot(spotType)) return failedFor(slots.partner, 'id', spotId) || failedFor(slots.tickets, 'outProductId', spotId);
-  return failedFor(slots.shop, 'id', spotId);
-}
-
-/** The record this screen may show: only replies to its own requests. */
-export function shownRecord(spotType: unknown, spotId: unknown, slots: DetailSlots): Rec | null | undefined {
-  if (isPartnerSpot(spotType)) {
-    if (!answers(slots.partner, 'id', spotId) || !answers(slots.tickets, 'outProductId', spotId)) return undefined;
-    return isRecord(slots.partner?.data) ? slots.partner.data : null;
-  }
-  if (!answers(slots.shop, 'id', spotId)) return undefined;
-  const data = slots.shop?.data;
-  return isRecord(data) && isRecord(data.spotInfo) ? data.spotInfo : null;
-}
-
-export function detailView(spotType: unknown, record: Rec | null | undefined, failed = false): DetailView {
-  if (record === undefined) return failed ? 'network' : 'loading';
-  if (record === null || Object.keys(record).length === 0) return 'notFound';
-  return isPartnerSpot(spotType) ? 'partner' : 'own';
-}
-
-export const venuesOf = (shop: Slot | undefined): Rec[] => {
-  const data = shop?.data;
+export const venuesOf = (data: unknown): Rec[] => {
   const list = isRecord(data) ? data.spotShop : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 };
@@ -84,10 +64,10 @@ const greater = (a: unknown, b: unknown): boolean => {
 /** The own spot's red member part and grey full part. */
 export function ownPriceRow(spot: Rec): { member: string; original: string } {
   let member: string;
-  if (paysMemberPrice(spot.isFree)) member = `￥${fixPrice(spot.vipPrice)}`;
+  if (paysMemberPrice(spot.isFree)) member = priceLabel(spot.vipPrice, '￥');
   else if (filled(spot.restrictCount)) member = `免费${text(spot.restrictCount)}次`;
   else member = '免费';
-  return { member, original: `￥${fixPrice(spot.originalPrice)}` };
+  return { member, original: priceLabel(spot.originalPrice, '￥') };
 }
 
 /** "开通会员可立省…元" for a non-member when the full price is higher; null for no bar. */

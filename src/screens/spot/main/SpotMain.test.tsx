@@ -10,9 +10,8 @@ import { responseCache } from '../../../store';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
 import { flush, makeTestStore, type TestStore } from '../../../../test/makeStore';
-import { cardPrices, INITIAL_LIST_STATE, onStoreData, pagingState } from './logic';
+import { cardPrices } from './logic';
 import SpotMain from './SpotMain';
-import type { Slot } from '../../../store/types';
 
 const settle = () => act(() => flush(8));
 const TOP = 'api/spot/selectAllScenicSpot1';
@@ -32,6 +31,8 @@ function open(t: TestStore, params: Record<string, unknown> = {}) {
     </Provider>,
   );
 }
+/** The rows the list holds (it draws only those near the screen). */
+const listed = (s: ReturnType<typeof render>) => (s.UNSAFE_getAllByProps({ testID: 'spot-scroll' }).find((n) => Array.isArray(n.props.data))?.props.data ?? []) as unknown[];
 const sent = (t: TestStore, path: string) => t.server.requests.filter((r) => r.path === path).map((r) => r.query);
 const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
 
@@ -48,36 +49,10 @@ describe('card prices', () => {
     [{ type: 0, is_free: '0', restrictCount: 2, original_price: 60 }, '免费2次', '¥60'],
     [{ type: 0, is_free: '0', restrictCount: 0, original_price: 60 }, '免费', '¥60'],
     [{ type: 0, is_free: '0', restrictCount: '', original_price: 60 }, '免费', '¥60'],
-    [{}, '免费', '¥'],
+    [{}, '免费', ''],
+    [{ type: 1 }, '', ''],
   ])('%o → %s / %s', (r, member, grey) => {
     expect(cardPrices(r)).toEqual({ member, grey });
-  });
-});
-
-describe('paging state', () => {
-  const good = (label: string, pageIndex: number, list: unknown[]): Slot =>
-    ({ _loaded: true, _isFetching: false, _failed: false, errCode: '0', data: { [label]: list }, _requestParams: { label, pageIndex } }) as unknown as Slot;
-
-  it('a page of 10 keeps paging open, a short one closes it; other labels and pages are not taken', () => {
-    const waiting = { ...INITIAL_LIST_STATE, homeDataLoading: true, canLoadingData: false };
-    const after = onStoreData(waiting, undefined, good('TYPE_XZ', 1, rows(10)));
-    expect(after).toMatchObject({ canLoadingData: true, homeDataLoading: false });
-    expect(after.dataList).toHaveLength(10);
-    const paging = pagingState(after);
-    expect(paging).toMatchObject({ pageIndex: 2, dataLoadingVisible: true });
-    expect(onStoreData(paging!, undefined, good('TYPE_LY', 2, rows(3)))).toBe(paging);
-    expect(onStoreData(paging!, undefined, good('TYPE_XZ', 1, rows(3)))).toBe(paging);
-    const ended = onStoreData(paging!, undefined, good('TYPE_XZ', 2, []));
-    expect(ended).toMatchObject({ canLoadingData: false, dataLoadingVisible: false });
-    expect(ended.dataList).toHaveLength(10);
-    expect(pagingState(ended)).toBeNull();
-  });
-
-  it('the retry takes any page number of its label and replaces the list', () => {
-    const retry = { ...INITIAL_LIST_STATE, wholeRefreshing: true, pageIndex: 1, dataLoadingVisible: true, dataList: [] };
-    const after = onStoreData(retry, undefined, good('TYPE_XZ', 3, rows(2)));
-    expect(after.dataList).toHaveLength(2);
-    expect(after.wholeRefreshing).toBe(false);
   });
 });
 
@@ -97,10 +72,10 @@ describe('SpotMain', () => {
     expect(events('content_click')).toEqual([{ content_type: '景区', content_name: '景区列表页', button_name: '精选' }]);
 
     // Paging: the short second page ends it.
-    fireEvent(s.getByTestId('spot-scroll'), 'onMomentumScrollEnd');
+    fireEvent(s.getByTestId('spot-scroll'), 'onEndReached');
     await settle();
-    expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(12);
-    fireEvent(s.getByTestId('spot-scroll'), 'onMomentumScrollEnd');
+    expect(listed(s)).toHaveLength(12);
+    fireEvent(s.getByTestId('spot-scroll'), 'onEndReached');
     await settle();
     expect(sent(t, PAGE)).toHaveLength(2);
 
@@ -123,9 +98,9 @@ describe('SpotMain', () => {
     await settle();
     expect(events('content_click').pop()).toEqual({ content_type: '景区', content_name: '景区列表页', button_name: '亲子娱乐' });
     expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(10);
-    fireEvent(s.getByTestId('spot-scroll'), 'onMomentumScrollEnd');
+    fireEvent(s.getByTestId('spot-scroll'), 'onEndReached');
     await settle();
-    fireEvent(s.getByTestId('spot-scroll'), 'onMomentumScrollEnd');
+    fireEvent(s.getByTestId('spot-scroll'), 'onEndReached');
     await settle();
     expect(sent(t, PAGE).filter((q) => q.label === 'TYPE_LY').map((q) => q.pageIndex)).toEqual(['1', '2']);
     expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(10);
@@ -154,7 +129,6 @@ describe('SpotMain', () => {
     const s = open(t);
     await settle();
     expect(s.getByTestId('network-view')).toBeTruthy();
-    expect(s.queryByTestId('spot-tab-bar')).toBeNull();
     fail = false;
     fireEvent.press(s.getByTestId('network-view'));
     await settle();
@@ -164,18 +138,51 @@ describe('SpotMain', () => {
     s.unmount();
   });
 
-  it('a refused top reply offers the retry, which asks the top again', async () => {
+  it('a refused top reply shows its words with a retry, which asks the top again', async () => {
     let top: unknown = { errCode: '500', errMsg: '服务繁忙', data: null };
     const t = makeTestStore({ routes: fixtureRoutes({ [TOP]: () => top }) });
     const s = open(t);
     await settle();
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(s.queryByTestId('spot-tab-bar')).toBeNull();
     top = ok({ TYPE_BW: rows(1) });
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await settle();
     expect(sent(t, TOP)).toHaveLength(2);
     expect(s.getByText('必玩')).toBeTruthy();
     expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(10);
+    s.unmount();
+  });
+
+  it('a late page of the tab left behind never shows under the tab chosen', async () => {
+    const late: ((v: unknown) => void)[] = [];
+    const t = makeTestStore({
+      routes: fixtureRoutes({
+        [PAGE]: (p: Record<string, unknown>) =>
+          p.label === 'TYPE_LY' ? new Promise((done) => late.push(() => done(ok({ TYPE_LY: rows(10, 500) })))) : ok({ [String(p.label)]: rows(2, 900) }),
+      }),
+    });
+    const s = open(t);
+    await settle();
+    fireEvent.press(s.getByTestId('spot-tab-1'));
+    await settle();
+    fireEvent.press(s.getByTestId('spot-tab-3'));
+    await settle();
+    late.forEach((done) => done(undefined));
+    await settle();
+    expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(2);
+    expect(s.queryByText('景区500')).toBeNull();
+    s.unmount();
+  });
+
+  it('2,000 rows in one reply draw only the rows near the screen', async () => {
+    const t = makeTestStore({ routes: fixtureRoutes({ [PAGE]: ok({ TYPE_XZ: rows(2000) }) }) });
+    const s = open(t);
+    await settle();
+    expect(listed(s)).toHaveLength(2000);
+    const drawn = s.getAllByTestId('common-spot-main-cell').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
     s.unmount();
   });
 });

@@ -1,137 +1,80 @@
 // The discount spots: five label tabs; the first holds the must-see and season strips above the
-// latest spots, the others the spots of one label. Pages of 10 follow each other as flings rest.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
+// latest spots, the others the spots of one label. Pages of 10 follow each other at the list's end.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import CommonSpotMainCellSimple from '../../../components/CommonSpotMainCellSimple';
 import { useNavigation } from '../../../navigation/useNavigation';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { pagerCommands, recordCommands, type RootState } from '../../../store';
+import { recordCommands, usePagedList, useReply } from '../../../store';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
-import { selectSlot } from '../../../store/selectors';
-import { isWeb } from '../../../utils/platform';
+import type { Slot } from '../../../store/types';
 import { usePageAnalytics } from '../../content/usePageAnalytics';
-import { EmptyView, NetworkView } from '../../templates/StateViews';
+import PagedFlatList from '../../templates/PagedFlatList';
+import { EmptyView, RequestStateView } from '../../templates/StateViews';
 import { SPOT_TABS, text, type Rec } from '../records';
-import {
-  areaView,
-  bodyView,
-  cellProps,
-  detailParams,
-  onStoreData,
-  openingState,
-  pageParams,
-  PAGE_NAME,
-  pagingState,
-  retryState,
-  tabState,
-  topHeldOrComing,
-  topSections,
-  type ListState,
-} from './logic';
+import { cellProps, detailParams, PAGE_NAME, PAGE_SIZE, pageRowsOf, tabCode, topHeldOrComing, topSections } from './logic';
 import SpotSectionTitle from './SpotSectionTitle';
 import SpotSeasonCell, { MustSeeCard } from './SpotCards';
 import { styles as s } from './styles';
 
 const CONTENT_TYPE = '景区';
 const CONTENT_NAME = '景区列表页';
-/** The web has no momentum events: a scroll that stays still this long counts as a rested fling. */
-const WEB_REST_MS = 180;
+
+const keyOf = (row: Rec, i: number) => `${i}-${text(row.id)}`;
 
 export default function SpotMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
   const cityId = text(navigation.getParam<unknown>('storeCityId', ''));
-  const top = useSlot('record', 'getGoodSpotList');
-  const page = useSlot('pager', 'getSpotListByType');
+  const topSlot = useSlot('record', 'getGoodSpotList');
+  // The top sections are shared with other openings: asked only when none are held or coming.
+  const [askTop] = useState(() => !topHeldOrComing(topSlot));
+  const top = useReply<Rec>('record', 'getGoodSpotList');
+  const [bar, setBar] = useState(0);
+  const code = tabCode(bar);
 
-  // The opening decides before the first drawing whether the top sections must be fetched.
-  const [opening] = useState(() => !topHeldOrComing(selectSlot(store.getState(), 'record', 'getGoodSpotList')));
-  const [state, setState] = useState<ListState>(() => openingState(opening));
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
+  const list = usePagedList<Rec>({
+    id: 'getSpotListByType',
+    params: { cityId, label: code },
+    pageSize: PAGE_SIZE,
+    readRows: (data: unknown, slot: Slot) => pageRowsOf(data, text(slot._replyParams?.label)),
   });
 
-  const requestPage = (next: ListState) => dispatch(pagerCommands.executeCommand('getSpotListByType', pageParams(cityId, next)));
-
+  const loadTop = () => dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
   useEffect(() => {
-    if (opening) dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
-    requestPage(stateRef.current);
+    if (askTop) loadTop();
     uAnalyticsEventWithMap('page_view', { page_type: CONTENT_NAME, page_title: CONTENT_NAME, page_source: navTitle, page_tag: '' });
     uAnalyticsEventWithMap('content_click', { content_type: CONTENT_TYPE, content_name: CONTENT_NAME, button_name: SPOT_TABS[0].text });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    // The store as it is now: a reply left from an earlier opening is already fetching again.
-    const now = store.getState();
-    const held = { top: selectSlot(now, 'record', 'getGoodSpotList'), page: selectSlot(now, 'pager', 'getSpotListByType') };
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's replies drive the list
-    setState((old) => onStoreData(old, held.top, held.page));
-  }, [top, page, store]);
-
   usePageAnalytics(navigation, PAGE_NAME);
 
-  const move = (next: ListState | null) => {
-    if (!next) return;
-    stateRef.current = next;
-    setState(next);
-    requestPage(next);
+  const chooseTab = (i: number) => {
+    uAnalyticsEventWithMap('content_click', { content_type: CONTENT_TYPE, content_name: CONTENT_NAME, button_name: SPOT_TABS[i].text });
+    // A tap on the chosen tab loads its page 1 afresh; another tab's label asks its own.
+    if (i === bar) list.reload();
+    else setBar(i);
   };
-  const setBarNum = (bar: number) => {
-    uAnalyticsEventWithMap('content_click', { content_type: CONTENT_TYPE, content_name: CONTENT_NAME, button_name: SPOT_TABS[bar].text });
-    move(tabState(stateRef.current, bar));
-  };
-  const contentViewScroll = () => move(pagingState(stateRef.current));
-  const onRefresh = () => {
-    // A failed or refused top request is asked again, else the network view could never leave.
-    const askTop = !topHeldOrComing(selectSlot(store.getState(), 'record', 'getGoodSpotList'));
-    if (askTop) dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
-    move(retryState(stateRef.current, askTop));
-  };
-
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-  const onWebScroll = (_e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(contentViewScroll, WEB_REST_MS);
+  const retryTop = () => {
+    loadTop();
+    list.reload();
   };
 
   const goDetail = (row: Rec) => navigation.navigate('spotDetail', detailParams(row));
-  const { mustSee, season } = topSections(top);
-  const body = bodyView(top, page, state);
+  const { mustSee, season } = topSections(top.slot);
+  const first = bar === 0;
 
-  const list = state.dataList.map((row, i) => (
-    <View key={i} style={s.row}>
-      <CommonSpotMainCellSimple {...cellProps(row)} goDetail={() => goDetail(row)} />
-    </View>
-  ));
-
-  const renderArea = () => {
-    const area = areaView(page, state, mustSee);
-    if (area === 'loading') {
-      return (
-        <View style={s.stateArea}>
-          <CommonLoading />
-        </View>
-      );
-    }
-    if (area === 'comingSoon') {
-      return (
-        <View style={s.stateArea}>
-          <EmptyView testID="spot-coming-soon" />
-        </View>
-      );
-    }
-    if (area === 'list') return <View testID="spot-label-list">{list}</View>;
-    return (
+  let content: React.ReactNode;
+  if (top.status === 'loading' || top.status === 'failed') {
+    // Until the top sections land the body holds only the loading sign (or their failure).
+    content = <RequestStateView state={top} onRetry={retryTop} />;
+  } else {
+    const sections = first ? (
       <View testID="spot-sections">
         {mustSee.length > 0 ? (
           <>
@@ -139,7 +82,7 @@ export default function SpotMain() {
             <FlatList
               horizontal
               data={mustSee}
-              keyExtractor={(_r, i) => String(i)}
+              keyExtractor={keyOf}
               initialNumToRender={2}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={s.strip}
@@ -147,14 +90,14 @@ export default function SpotMain() {
             />
           </>
         ) : null}
-        {season.length > 0 ? (
+        {season.length > 0 && (mustSee.length > 0 || list.rows.length > 0) ? (
           <>
             <View style={s.band} />
             <SpotSectionTitle title="当季" subTitle="当季最美景点，绝对不容错过！" />
             <FlatList
               horizontal
               data={season}
-              keyExtractor={(_r, i) => String(i)}
+              keyExtractor={keyOf}
               initialNumToRender={3}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={s.strip}
@@ -162,50 +105,42 @@ export default function SpotMain() {
             />
           </>
         ) : null}
-        {state.dataList.length > 0 ? (
+        {list.rows.length > 0 ? (
           <>
             <View style={s.band} />
             <SpotSectionTitle title="最新" subTitle="新增最佳景点，快来尝鲜吧！" />
-            {list}
           </>
         ) : null}
       </View>
+    ) : (
+      <View testID="spot-label-list" />
     );
-  };
-
-  // Until the top sections land the body holds only the loading sign.
-  let content: React.ReactNode = (
-    <View style={s.stateArea}>
-      <CommonLoading />
-    </View>
-  );
-  if (body === 'network') {
-    content = (
-      <View style={s.stateArea}>
-        <NetworkView onRetry={onRefresh} />
-      </View>
-    );
-  } else if (body === 'content') {
+    // The first tab with nothing at all is "coming soon"; another label's empty page stays blank.
+    const empty = first && mustSee.length === 0 ? <EmptyView testID="spot-coming-soon" /> : <View />;
     content = (
       <>
         <View style={s.tabBar} testID="spot-tab-bar">
           {SPOT_TABS.map((tab, i) => (
-            <Pressable key={tab.code} style={s.tab} onPress={() => setBarNum(i)} testID={`spot-tab-${i}`} accessibilityRole="tab">
-              <Text style={i === state.currentBar ? s.tabTextOn : s.tabText}>{tab.text}</Text>
-              {i === state.currentBar ? <View style={s.tabBarMark} /> : null}
+            <Pressable key={tab.code} style={s.tab} onPress={() => chooseTab(i)} testID={`spot-tab-${i}`} accessibilityRole="tab">
+              <Text style={i === bar ? s.tabTextOn : s.tabText}>{tab.text}</Text>
+              {i === bar ? <View style={s.tabBarMark} /> : null}
             </Pressable>
           ))}
         </View>
-        <ScrollView
+        <PagedFlatList
+          list={list}
           style={s.scroll}
-          onMomentumScrollEnd={isWeb() ? undefined : contentViewScroll}
-          onScroll={isWeb() ? onWebScroll : undefined}
-          scrollEventThrottle={isWeb() ? 100 : undefined}
+          keyExtractor={keyOf}
+          ListHeaderComponent={first && mustSee.length === 0 && list.rows.length === 0 ? null : sections}
+          empty={empty}
+          ListFooterComponent={<View style={s.listEnd} />}
+          renderItem={({ item }) => (
+            <View style={s.row}>
+              <CommonSpotMainCellSimple {...cellProps(item)} goDetail={() => goDetail(item)} />
+            </View>
+          )}
           testID="spot-scroll"
-        >
-          {renderArea()}
-          <View style={s.listEnd} />
-        </ScrollView>
+        />
       </>
     );
   }

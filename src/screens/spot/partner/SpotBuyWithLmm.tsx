@@ -16,10 +16,9 @@ import {
 import { Wxpay } from '../../../native/wxpay';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, messageActions, recordCommands } from '../../../store';
+import { allCommands, failureCode, messageActions, recordCommands, useReply } from '../../../store';
 import { APP_ID } from '../../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { messageMap } from '../../../store/messageMap';
@@ -28,8 +27,9 @@ import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
-import { goodSlot, guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
+import { PayConfirmingNote } from '../../payment/PayConfirming';
+import { RequestStateView } from '../../templates/StateViews';
+import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
 import {
   amounts,
   askedFields,
@@ -59,10 +59,19 @@ export default function SpotBuyWithLmm() {
   useState(() => Wxpay.registerApp(APP_ID));
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const detailSlot = useSlot('record', 'getSpotLmmDetail');
-  const noticeSlot = useSlot('record', 'getSpotLmmUserKnow');
+  // The spot's detail as its detail screen loaded it; the notice of these goods once asked.
+  const detail = useReply<unknown>('record', 'getSpotLmmDetail', { own: { id: spotId } });
+  const notice = useReply<unknown>('record', 'getSpotLmmUserKnow', { own: { outGoodsId: goods.outGoodsId } });
   const createSlot = useSlot('commands', 'createLmmTicketOrder');
-  const spotName = goodSlot(detailSlot) && isRecord(detailSlot.data) ? text(detailSlot.data.name) : '';
+  const spotName = detail.status === 'ready' && isRecord(detail.data) ? text(detail.data.name) : '';
+  const askDetail = () => dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spotId, type: 1 }));
+  // Opened without the spot at hand (a lost reply, a reload of the page): ask for it rather than stay blank.
+  const nothingAtHand = detail.status === 'loading' && !detail.fetching && spotId !== '';
+  useEffect(() => {
+    if (nothingAtHand) askDetail();
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const dates = playDates(goods);
   const [chosen, setChosen] = useState(0);
@@ -80,7 +89,7 @@ export default function SpotBuyWithLmm() {
     if (!submitted.current || createSlot === staleCreate.current || createSlot._isFetching) return;
     if (!createSlot._loaded && !createSlot._failed) return;
     submitted.current = false;
-    if (text(createSlot.errCode) === '200210') pay.stopLoading();
+    if (failureCode(createSlot) === '200210') pay.stopLoading();
   }, [createSlot, pay]);
 
   const entry = dates[chosen];
@@ -111,7 +120,7 @@ export default function SpotBuyWithLmm() {
       uAnalyticsEventWithMap('group_booking', { button_name: '驴妈妈景区预约', group_title: spotName });
       uAnalyticsEventWithMap('pay', { button_name: '景区', group_title: '' });
     }
-    dispatch(allCommands.executeCommand('buyLmmTicket', { buyObj: body }));
+    dispatch(allCommands.executeCommand('buyLmmTicket', pay.keyed({ buyObj: body })));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setTitleShown(e.nativeEvent.contentOffset.y <= TITLE_UNTIL);
 
@@ -126,7 +135,7 @@ export default function SpotBuyWithLmm() {
     </Pressable>
   );
 
-  const shown = goodSlot(detailSlot) || goodSlot(noticeSlot);
+  const shown = detail.status === 'ready' || notice.status === 'ready';
   let body: React.ReactNode = null;
   if (shown) {
     const fourthEntry = chosen >= FIRST_TILES ? dates[chosen] : undefined;
@@ -203,6 +212,7 @@ export default function SpotBuyWithLmm() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
+        {pay.confirming ? <PayConfirmingNote /> : null}
         <View style={s.bar}>
           <View style={s.barLeft}>
             <View style={s.barLine}>
@@ -217,8 +227,14 @@ export default function SpotBuyWithLmm() {
               </Text>
             ) : null}
           </View>
-          <Pressable style={[s.barButton, !submitOn && s.barButtonOff]} disabled={!submitOn} onPress={submitPay} testID="lmm-submit" accessibilityState={{ disabled: !submitOn }}>
-            <Text style={s.barButtonText}>提交订单</Text>
+          <Pressable
+            style={[s.barButton, !submitOn && !pay.confirming && s.barButtonOff]}
+            disabled={!submitOn && !pay.confirming}
+            onPress={pay.confirming ? pay.viewOrder : submitPay}
+            testID="lmm-submit"
+            accessibilityState={{ disabled: !submitOn && !pay.confirming }}
+          >
+            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
           </Pressable>
         </View>
         <Modal visible={dateSheet} transparent animationType="slide" onRequestClose={() => setDateSheet(false)}>
@@ -254,7 +270,7 @@ export default function SpotBuyWithLmm() {
               </Pressable>
             </View>
             <ScrollView style={s.sheetList}>
-              {noticeSections(noticeSlot.data).map((sec) => (
+              {noticeSections(notice.data).map((sec) => (
                 <View key={sec.title} style={s.noticeSection}>
                   <Text style={s.noticeTitle}>{sec.title}</Text>
                   {sec.rows.map((r, i) => (
@@ -273,11 +289,8 @@ export default function SpotBuyWithLmm() {
         </Modal>
       </KeyboardAvoidingView>
     );
-  } else if (detailSlot._isFetching || noticeSlot._isFetching) {
-    body = <CommonLoading />;
   } else if (spotId !== '') {
-    // Opened without the spot at hand (a lost reply): ask for it again rather than stay blank.
-    body = <NetworkView onRetry={() => dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spotId, type: 1 }))} />;
+    body = <RequestStateView state={detail} onRetry={askDetail} />;
   }
 
   return (

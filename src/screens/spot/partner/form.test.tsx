@@ -133,7 +133,7 @@ describe('the partner form', () => {
     expect(s.queryByText('当天17:00前')).toBeNull();
   });
 
-  it('a "200210" refusal ends the lock at once; the next submission keeps its own lock', async () => {
+  it('a refusal ends the lock at once, a "200210" one with its explanation; a tap in flight is refused', async () => {
     let calls = 0;
     const s = await open(GOODS, {
       [CREATE]: () => (++calls === 1 ? { errCode: '200210', errMsg: '', data: '该日期门票已售罄，请选择其他日期' } : { errCode: '500', errMsg: '系统繁忙', data: null }),
@@ -143,12 +143,13 @@ describe('the partner form', () => {
     await act(() => flush());
     expect(s.toasts()).toContain('该日期门票已售罄，请选择其他日期');
     fireEvent.press(s.getByTestId('lmm-submit'));
-    await act(() => flush());
-    expect(bodies(s)).toHaveLength(2);
-    await tick(5000);
     fireEvent.press(s.getByTestId('lmm-submit'));
     await act(() => flush());
     expect(bodies(s)).toHaveLength(2);
+    expect(s.toasts()).toContain('系统繁忙');
+    fireEvent.press(s.getByTestId('lmm-submit'));
+    await act(() => flush());
+    expect(bodies(s)).toHaveLength(3);
   });
 
   it('paid at 20 s and confirmed at 30 s opens the result for its own order only', async () => {

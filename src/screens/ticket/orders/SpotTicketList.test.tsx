@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { answer } from '../../../../test/fakeServer';
+import { handleBackPress } from '../../../navigation/backHandler';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../testing/renderScreen';
 import SpotTicketList from './SpotTicketList';
@@ -107,6 +108,30 @@ describe('spot ticket orders', () => {
     await act(() => flush());
     expect(s.sent(LMM).map((r) => r.query)).toEqual([{ orderId: 'L1' }]);
     expect(s.navigations()).toEqual([{ routeName: 'refund', params: undefined }]);
+  });
+
+  it('the back key closes the refund sheet and stays on the list, sending nothing', async () => {
+    const s = open();
+    await act(() => flush());
+    const before = s.server.requests.length;
+    fireEvent.press(s.getByTestId('spot-order-3-offer-active'));
+    expect(s.getByTestId('spot-refund-sheet')).toBeTruthy();
+    let handled = false;
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(s.queryByTestId('spot-refund-sheet')).toBeNull();
+    expect(s.getByTestId('spot-ticket-list')).toBeTruthy();
+    expect(s.ofType('Navigation/POP')).toEqual([]);
+    expect(s.navigations()).toEqual([]);
+    await act(() => flush());
+    expect(s.server.requests.length).toBe(before);
+    // With the sheet closed the key goes back to the title bar.
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(s.ofType('Navigation/POP')).toHaveLength(1);
   });
 
   it('a transport failure shows the network view; two taps send one request', async () => {

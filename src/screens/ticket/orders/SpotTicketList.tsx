@@ -1,19 +1,19 @@
 // The user's spot orders of both channels, with cancel of own orders and refund of partner orders.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../../components/RemoteImage';
+import { useAndroidBack } from '../../../navigation/backHandler';
 import { useNavigation } from '../../../navigation/useNavigation';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
-import { allCommands, messageActions, recordCommands } from '../../../store';
+import { allCommands, isGoodReply, messageActions, useQuery } from '../../../store';
 import { MY_SOURCE, OSS_URL } from '../../../store/config';
 import { messageMap } from '../../../store/messageMap';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
 import { sameId } from '../../payment/usePayAndPoll';
-import { NetworkView } from '../../templates/StateViews';
+import { RequestStateView } from '../../templates/StateViews';
 import { text } from '../logic';
 import { channelOf, listedOrders, offerOf, refundFigures, refundsMoney, ticketRoute, type SpotOrderRow } from './logic';
 import SpotOrderCell from './SpotOrderCell';
@@ -32,21 +32,29 @@ interface Pending {
 }
 
 const replied = (slot: Slot) => !slot._isFetching && (slot._loaded || slot._failed);
+const noOrders = (rows: SpotOrderRow[]) => rows.length === 0;
 
 export default function SpotTicketList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const tickets = useSlot('record', 'getTickets');
+  // Asked on opening; the retry and a cancel's success ask again.
+  const tickets = useQuery('record', 'getTickets', { type: 2, source: MY_SOURCE }, { read: listedOrders, isEmpty: noOrders });
   const ownCancel = useSlot('commands', COMMANDS[0]);
   const lmmCancel = useSlot('commands', COMMANDS[1]);
-  const rows = listedOrders(tickets.data);
+  const rows = tickets.data ?? [];
 
   const [chosen, setChosen] = useState<SpotOrderRow | null>(null);
   const [visibleToast, setVisibleToast] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const lock = useRef<ReturnType<typeof setInterval> | null>(null);
   const pending = useRef<Pending | null>(null);
-  const reload = useRef<{ sawFetching: boolean } | null>(null);
+
+  // While the refund sheet is up the back key only closes it.
+  useAndroidBack(() => {
+    if (!modalVisible) return false;
+    setModalVisible(false);
+    return true;
+  });
 
   const endSending = () => {
     if (lock.current) clearInterval(lock.current);
@@ -62,20 +70,11 @@ export default function SpotTicketList() {
   };
   useEffect(() => endSending, []);
 
-  const requestTickets = () => dispatch(recordCommands.executeCommand('getTickets', { type: 2, source: MY_SOURCE }));
-  useEffect(() => {
-    requestTickets();
-    // Once on opening; the network view and a cancel's success load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The reload mark ends with the reply, good or bad, so the network view takes the next tap.
-  useEffect(() => {
-    const r = reload.current;
-    if (!r) return;
-    if (tickets._isFetching) r.sawFetching = true;
-    else if (r.sawFetching && replied(tickets)) reload.current = null;
-  }, [tickets]);
+  const requestTickets = tickets.reload;
+  // A retry while one is out sends nothing more.
+  const retry = () => {
+    if (!tickets.fetching) requestTickets();
+  };
 
   // A cancel's reply: its success reloads the list (even after the lock ran out) and, for money paid, opens the refund page.
   useEffect(() => {
@@ -88,7 +87,7 @@ export default function SpotTicketList() {
     }
     if (!p.sawFetching || !replied(slot)) return;
     pending.current = null;
-    if (!slot._loaded || slot.errCode !== '0' || !sameId(slot._requestParams?.orderId, p.orderId)) return;
+    if (!isGoodReply(slot) || !sameId(slot._replyParams?.orderId, p.orderId)) return;
     endSending();
     requestTickets();
     if (p.refund) navigation.navigate('refund');
@@ -96,11 +95,6 @@ export default function SpotTicketList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownCancel, lmmCancel]);
 
-  const onRefresh = () => {
-    if (reload.current) return;
-    reload.current = { sawFetching: false };
-    requestTickets();
-  };
 
   const cancelOrder = (row: SpotOrderRow) => {
     const offer = offerOf(row);
@@ -129,35 +123,30 @@ export default function SpotTicketList() {
     if (route) navigation.navigate(route.name, route.params);
   };
 
-  const good = tickets._loaded && tickets.errCode === '0';
-  const refused = tickets._loaded && !tickets._isFetching && tickets.errCode !== '0' && rows.length === 0;
-  const content = () => {
-    if (tickets._failed || refused) return <NetworkView onRetry={onRefresh} />;
-    if (!good && rows.length === 0) return <CommonLoading />;
-    if (rows.length === 0) {
-      return (
+  const content = () => (
+    <RequestStateView
+      state={tickets}
+      onRetry={retry}
+      empty={
         <View style={s.emptyBox} testID="spot-orders-empty">
           <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
           <Text style={s.emptyText}>{EMPTY_TICKETS}</Text>
         </View>
-      );
-    }
-    return (
-      <ScrollView style={s.page} testID="spot-orders">
-        {rows.map((row, i) => (
-          <SpotOrderCell
-            key={`${text(row.orderId)}-${i}`}
-            data={row}
-            ossUrl={OSS_URL}
-            goDetail={() => goDetail(row)}
-            cancelOrder={() => cancelOrder(row)}
-            testID={`spot-order-${i}`}
-          />
-        ))}
-        <View style={s.listEnd} />
-      </ScrollView>
-    );
-  };
+      }
+    >
+      {/* Only the rows near the screen are drawn. */}
+      <FlatList
+        style={s.page}
+        data={rows}
+        keyExtractor={(row, i) => `${text(row.orderId)}-${i}`}
+        renderItem={({ item, index }) => (
+          <SpotOrderCell data={item} ossUrl={OSS_URL} goDetail={() => goDetail(item)} cancelOrder={() => cancelOrder(item)} testID={`spot-order-${index}`} />
+        )}
+        ListFooterComponent={<View style={s.listEnd} />}
+        testID="spot-orders"
+      />
+    </RequestStateView>
+  );
 
   const figures = chosen && modalVisible ? refundFigures(chosen) : null;
   return (
@@ -183,7 +172,7 @@ export default function SpotTicketList() {
         {content()}
       </View>
       {figures ? (
-        // The backdrop and the back key close the sheet without cancelling.
+        // The backdrop, the close mark and the back key close the sheet without cancelling.
         <CommonModal promptHeight={640} isWhiteBg goBack={() => setModalVisible(false)}>
           <ScrollView style={s.sheetBox} testID="spot-refund-sheet">
             <View style={s.sheetRow}>

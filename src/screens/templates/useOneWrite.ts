@@ -1,0 +1,96 @@
+// One user action's write. Its key is made at the first send and kept while the result is not known
+// (the reply was lost: a time-out, a broken connection, an unreadable answer), so sending again is the
+// same write to the server; any answer of the server ends the action, and the next send is a new one.
+// After a lost reply the screen reads again the state the write changes before it lets the user send.
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../store';
+import { isRecord } from '../../store/actionCreators';
+import { useSlot } from '../../store/hooks';
+import { selectSlot } from '../../store/selectors';
+import type { Family, Params, Slot } from '../../store/types';
+import { newWriteKey, WRITE_KEY } from '../../store/writeKey';
+import { useLatest } from '../../utils/useLatest';
+
+export type WriteOutcome = 'pending' | 'unknown' | 'known';
+
+/** Where a write's result stands by its slot; a composite slot keeps its inner reply under `payload`. */
+export function writeOutcome(slot: Slot): WriteOutcome {
+  if (slot._isFetching) return 'pending';
+  if (slot._failed) return 'unknown';
+  if (!slot._loaded) return 'pending';
+  // A composite result whose inner reply has no code carries a lost reply.
+  if (isRecord(slot.payload) && slot.payload.errCode === undefined) return 'unknown';
+  return 'known';
+}
+
+export interface SlotRef {
+  family: Family;
+  id: string;
+}
+
+export interface OneWriteOptions {
+  /** Reads again what the write changes (the order list, the card, the vote count). */
+  reload?: () => void;
+  /** The slot `reload` answers in; sending waits for its answer. */
+  reloaded?: SlotRef;
+}
+
+export interface OneWrite {
+  /** The params of a send of this action, with its key. */
+  keyed: <P extends Params>(params: P) => P;
+  /** A lost reply is being checked by reading the state again: the screen does not send meanwhile. */
+  checking: boolean;
+}
+
+export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): OneWrite {
+  const store = useStore<RootState>();
+  const slot = useSlot(result.family, result.id);
+  const latest = useLatest(options);
+  const held = useRef<{ key: string; body: string; sentFrom: Slot | null }>({ key: '', body: '', sentFrom: null });
+  const [checking, setChecking] = useState(false);
+  const reloadFrom = useRef<Slot | null>(null);
+
+  const keyed = <P extends Params>(params: P): P => {
+    const h = held.current;
+    const { [WRITE_KEY]: _given, ...rest } = params;
+    const body = JSON.stringify(rest) ?? '';
+    // Another order, another action: a changed send is never answered with the first one's result.
+    if (!h.key || body !== h.body) h.key = newWriteKey();
+    h.body = body;
+    h.sentFrom = selectSlot(store.getState(), result.family, result.id);
+    return { ...params, [WRITE_KEY]: h.key };
+  };
+
+  useEffect(() => {
+    const h = held.current;
+    if (!h.sentFrom || slot === h.sentFrom) return;
+    const outcome = writeOutcome(slot);
+    if (outcome === 'pending') return;
+    h.sentFrom = null;
+    if (outcome === 'known') {
+      h.key = '';
+      return;
+    }
+    const { reload, reloaded } = latest.current;
+    if (!reload) return;
+    if (reloaded) {
+      reloadFrom.current = selectSlot(store.getState(), reloaded.family, reloaded.id);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the lost reply starts the check
+      setChecking(true);
+    }
+    reload();
+  }, [slot, latest, store]);
+
+  const reloadedSlot = useSlot(options.reloaded?.family ?? 'commands', options.reloaded?.id ?? '');
+  useEffect(() => {
+    if (!checking || reloadedSlot === reloadFrom.current || reloadedSlot._isFetching) return;
+    if (!reloadedSlot._loaded && !reloadedSlot._failed) return;
+    reloadFrom.current = null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state read again ends the check
+    setChecking(false);
+  }, [checking, reloadedSlot]);
+
+  return { keyed, checking };
+}
