@@ -1,6 +1,13 @@
-// Metro: Expo's defaults. A web export also drops the exports no module imports (Expo's tree
-// shaking, still marked unstable): most of the rxjs index goes, about 20 ms less before the first
-// screen. Native builds and the development server keep whole modules.
+// Metro: Expo's defaults, and two resolver rules:
+// - every import of `@expo/vector-icons/Ionicons` gets the client's own glyph set (the names it draws,
+//   same font and codes), not the full map of 1,357 glyphs;
+// - a web build gets stand-ins (src/native/webEmpty/) for platform modules that do nothing in a
+//   browser (the update client, the secure store, the tracking prompt, the status bar, the splash
+//   screen). Phones keep the real modules.
+// A web export also drops the exports no module imports (Expo's tree shaking, still marked
+// unstable): most of the rxjs index goes, about 20 ms less before the first screen. Native builds
+// and the development server keep whole modules.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const args = process.argv;
@@ -10,4 +17,25 @@ if (exportsWeb) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-module.exports = getDefaultConfig(__dirname);
+const ICON_SET = path.join(__dirname, 'src', 'components', 'icons', 'Ionicons.ts');
+const WEB_STAND_INS = {
+  'expo-updates': 'updates.ts',
+  'expo-secure-store': 'secureStore.ts',
+  'expo-tracking-transparency': 'trackingTransparency.ts',
+  'expo-status-bar': 'statusBar.ts',
+  'expo-splash-screen': 'splashScreen.ts',
+};
+const webStandIn = (name) =>
+  Object.prototype.hasOwnProperty.call(WEB_STAND_INS, name) ? path.join(__dirname, 'src', 'native', 'webEmpty', WEB_STAND_INS[name]) : null;
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/Ionicons' && context.originModulePath !== ICON_SET) {
+    return { type: 'sourceFile', filePath: ICON_SET };
+  }
+  const standIn = platform === 'web' ? webStandIn(moduleName) : null;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,6 +1,6 @@
 // The root. Loading this module sets the client up, in this order: cache lifetimes, fixed text
-// size, the store (its streams start and the forms begin to be read back), the error handlers,
-// the update client. Nothing is drawn until the forms are back.
+// size, the queue of work after interactions, the store (its streams start and the forms begin to
+// be read back), the error handlers, the update client. Nothing is drawn until the forms are back.
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { navigate } from './navigation/actions';
 import AppWithNavigationState from './navigation/AppWithNavigationState';
 import { installScriptErrorHandler } from './navigation/root/errorHandlers';
 import { disableFontScaling } from './navigation/root/fontScaling';
+import { queueInteractionsOnTimers } from './navigation/root/interactionDeadline';
 import { restartApp } from './navigation/root/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/root/updateClient';
 import YZHelper from './shell/YZHelper';
@@ -22,6 +23,7 @@ export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp
 installDateLocale();
 responseCache.setConfig(responseCacheConfig);
 disableFontScaling();
+queueInteractionsOnTimers();
 // `closeStore` is for tests: the app's store lives as long as the app.
 export const { store, persistor, close: closeStore } = createAppStore();
 installScriptErrorHandler(() => {

@@ -128,3 +128,34 @@ export function createFakeServer(routes: Routes = {}) {
 }
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
+
+const LOST = Symbol('lost');
+
+/** A step of `keyedWrite` whose write the server makes, but whose reply never reaches the client. */
+export const lostReply = (reply: unknown) => ({ [LOST]: true as const, reply });
+
+function isLost(step: unknown): step is ReturnType<typeof lostReply> {
+  return typeof step === 'object' && step !== null && LOST in step;
+}
+
+/**
+ * A write route as a server that honours `Idempotency-Key`: each new key acts once, taking the next
+ * step of `steps` (the last repeats); a key seen before gets the first answer again without acting.
+ * `acted()` counts the writes made.
+ */
+export function keyedWrite(...steps: unknown[]) {
+  const answered = new Map<string, unknown>();
+  let acts = 0;
+  const route = (_params: Record<string, unknown>, request: RecordedRequest): unknown => {
+    const key = request.headers['Idempotency-Key'] ?? '';
+    if (key !== '' && answered.has(key)) return answered.get(key);
+    const step = steps[Math.min(acts, steps.length - 1)];
+    acts += 1;
+    const reply = isLost(step) ? step.reply : step;
+    if (key !== '') answered.set(key, reply);
+    return isLost(step) ? new Error('reply lost') : reply;
+  };
+  const keys = (server: { requests: RecordedRequest[] }, path: string) =>
+    server.requests.filter((r) => r.path === path).map((r) => r.headers['Idempotency-Key']);
+  return { route, acted: () => acts, keys };
+}

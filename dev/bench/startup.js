@@ -1,9 +1,12 @@
-// Start-up bench: the client's web build against an empty Expo app of the same versions, built the
-// same way and served by the same demo server, in headless Chromium.
+// Start-up bench: the client's web build against two reference apps of the same versions, built the
+// same way and served by the same demo server, in headless Chromium: an empty Expo app (one text)
+// and a floor app (the home feed's first page fetched at start and drawn as a plain list).
 //   npm run bench:startup [-- --runs 12] [-- --skip-build]
-// The empty app's few files sit in dev/bench/empty/; it is installed into a cache folder outside the
-// repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder) with the package versions
-// the client has installed. Each run opens a fresh browser context; the three cases alternate.
+// The reference apps' few files sit in dev/bench/empty/ and dev/bench/floor/; each is installed into
+// a cache folder outside the repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder)
+// with the package versions the client has installed. Each run opens a fresh browser context; the
+// cases alternate. A target counts from the first animation frame at which it is laid out inside
+// the viewport and not hidden (the frame that shows it), not from its entry into the document.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -17,8 +20,7 @@ const { SEEN_FORMS, STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const EMPTY_SOURCE = path.join(__dirname, 'empty');
-const EMPTY_FILES = ['package.json', 'index.js', 'app.json', 'babel.config.js'];
+const APP_FILES = ['package.json', 'index.js', 'app.json', 'babel.config.js'];
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(name);
@@ -33,14 +35,14 @@ function cacheRoot() {
   return home ? path.join(home, '.cache', 'tavoro-bench') : path.join(os.tmpdir(), 'tavoro-bench');
 }
 
-/** The empty app's package file, its versions taken from what the client has installed. */
-function emptyPackage() {
-  const pkg = JSON.parse(fs.readFileSync(path.join(EMPTY_SOURCE, 'package.json'), 'utf8'));
+/** A reference app's package file, its versions taken from what the client has installed. */
+function referencePackage(source) {
+  const pkg = JSON.parse(fs.readFileSync(path.join(source, 'package.json'), 'utf8'));
   for (const field of ['dependencies', 'devDependencies']) {
     for (const name of Object.keys(pkg[field] ?? {})) {
       const installed = require(path.join(ROOT, 'node_modules', name, 'package.json')).version;
       if (installed !== pkg[field][name]) {
-        console.log(`  note: the client has ${name} ${installed}; dev/bench/empty pins ${pkg[field][name]}; using ${installed}`);
+        console.log(`  note: the client has ${name} ${installed}; dev/bench/${path.basename(source)} pins ${pkg[field][name]}; using ${installed}`);
         pkg[field][name] = installed;
       }
     }
@@ -52,18 +54,20 @@ function run(cmd, args, cwd, env = {}) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
 }
 
-/** Copies the empty app into the cache, installs it once per set of versions, and returns its folder. */
-function prepareEmptyApp() {
-  const pkg = emptyPackage();
-  const sources = EMPTY_FILES.filter((f) => f !== 'package.json').map((f) => fs.readFileSync(path.join(EMPTY_SOURCE, f), 'utf8'));
+/** Copies a reference app into the cache, installs it once per set of versions, and returns its folder. */
+function prepareReferenceApp(name) {
+  const source = path.join(__dirname, name);
+  const pkg = referencePackage(source);
+  const files = APP_FILES.filter((f) => f !== 'package.json');
+  const sources = files.map((f) => fs.readFileSync(path.join(source, f), 'utf8'));
   const key = crypto.createHash('sha256').update(JSON.stringify(pkg)).update(sources.join('\0')).digest('hex').slice(0, 12);
-  const dir = path.join(cacheRoot(), `empty-${key}`);
+  const dir = path.join(cacheRoot(), `${name}-${key}`);
   fs.mkdirSync(dir, { recursive: true });
-  for (const file of EMPTY_FILES.filter((f) => f !== 'package.json')) fs.copyFileSync(path.join(EMPTY_SOURCE, file), path.join(dir, file));
+  for (const file of files) fs.copyFileSync(path.join(source, file), path.join(dir, file));
   fs.writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   const marker = path.join(dir, 'node_modules', '.bench-installed');
   if (!fs.existsSync(marker)) {
-    console.log(`Installing the empty app into ${dir} …`);
+    console.log(`Installing the ${name} app into ${dir} …`);
     run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], dir);
     fs.writeFileSync(marker, new Date().toISOString());
   }
@@ -94,17 +98,26 @@ function bundleSize(dist) {
   return { raw, gzip, startGzip };
 }
 
-// Notes the time (ms since the page's navigation began) when the first element matching the
-// selector enters the document.
+// Notes (ms since the page's navigation began) when the first element matching the selector enters
+// the document, and the first animation frame at which one is laid out inside the viewport, with a
+// size, and not hidden by an ancestor's opacity or visibility: that frame is the one that shows it.
 function probe(selector) {
-  const seen = () => {
-    if (window.__benchFirst !== undefined || !document.querySelector(selector)) return false;
-    window.__benchFirst = performance.now();
-    return true;
-  };
   new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
+    if (window.__benchInDom === undefined && document.querySelector(selector)) {
+      window.__benchInDom = performance.now();
+      observer.disconnect();
+    }
   }).observe(document, { childList: true, subtree: true });
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    const inside = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    return inside && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const frame = () => {
+    if (Array.from(document.querySelectorAll(selector)).some(shown)) window.__benchFirst = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 function seedForms([key, forms]) {
@@ -124,6 +137,7 @@ const CELL = '[data-testid^="newsCell-"]';
 
 const CASES = [
   { name: 'empty app, first text', app: 'empty', selector: '[data-testid="emptyText"]' },
+  { name: 'floor app, first row', app: 'floor', selector: '[data-testid^="floorRow-"]' },
   { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => SEEN_FORMS },
   { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true },
 ];
@@ -141,7 +155,7 @@ async function measure(browser, base, c) {
       await skip.click();
     }
     await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
-    return await page.evaluate(() => window.__benchFirst);
+    return await page.evaluate(() => ({ visible: window.__benchFirst, inDom: window.__benchInDom }));
   } finally {
     await context.close();
   }
@@ -157,19 +171,27 @@ function stats(values) {
 const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`.padStart(7);
 
+// The ratios printed, each with min / median / max over the rounds (a round's cases run back to back).
+const RATIOS = [
+  { name: 'floor app first row / empty app first text', of: 1, to: 0 },
+  { name: 'first news cell / floor app first row', of: 2, to: 1 },
+  { name: 'first news cell / empty app first text', of: 2, to: 0 },
+  { name: 'advert skipped, first news cell / floor app first row', of: 3, to: 1 },
+];
+
 async function main() {
   const cache = cacheRoot();
-  const clientDist = path.join(cache, 'client-dist');
-  const emptyDir = prepareEmptyApp();
-  const emptyDist = path.join(emptyDir, 'dist');
-  if (!SKIP_BUILD || !fs.existsSync(clientDist) || !fs.existsSync(emptyDist)) {
-    console.log('Building the client and the empty app for the web …');
-    exportWeb(ROOT, clientDist);
-    exportWeb(emptyDir, emptyDist);
+  const dirs = { empty: prepareReferenceApp('empty'), floor: prepareReferenceApp('floor') };
+  const dists = { client: path.join(cache, 'client-dist'), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
+  if (!SKIP_BUILD || !Object.values(dists).every((d) => fs.existsSync(d))) {
+    console.log('Building the client and the reference apps for the web …');
+    exportWeb(ROOT, dists.client);
+    exportWeb(dirs.empty, dists.empty);
+    exportWeb(dirs.floor, dists.floor);
   }
-  const sizes = { client: bundleSize(clientDist), empty: bundleSize(emptyDist) };
+  const sizes = Object.fromEntries(Object.entries(dists).map(([app, dist]) => [app, bundleSize(dist)]));
 
-  const servers = { client: createServer({ dist: clientDist }), empty: createServer({ dist: emptyDist }) };
+  const servers = Object.fromEntries(Object.entries(dists).map(([app, dist]) => [app, createServer({ dist })]));
   const bases = {};
   for (const [app, server] of Object.entries(servers)) bases[app] = `http://127.0.0.1:${await listen(server, 0)}`;
   const browser = await chromium.launch(await launchOptions());
@@ -186,17 +208,22 @@ async function main() {
     for (const server of Object.values(servers)) server.close();
   }
 
-  const base = stats(times[0]);
-  console.log(`\nStart-up, ${RUNS} alternate runs each, ms from navigation (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores):`);
-  console.log(`  ${'case'.padEnd(50)}    min  median     max   ratio`);
+  console.log(`\nStart-up, ${RUNS} alternate runs each, ms from navigation to the first frame showing the target (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores):`);
+  console.log(`  ${'case'.padEnd(50)}    min  median     max   (in the document: median)`);
   for (const [k, c] of CASES.entries()) {
-    const s = stats(times[k]);
-    const ratio = k === 0 ? '' : `  ${(s.median / base.median).toFixed(2)} ×`;
-    console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}${ratio}`);
+    const s = stats(times[k].map((t) => t.visible));
+    const dom = stats(times[k].map((t) => t.inDom));
+    console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}   (${ms(dom.median).trim()})`);
   }
-  const { client, empty } = sizes;
+  console.log(`\n  ${'ratio, per round'.padEnd(56)}  min  median   max`);
+  for (const r of RATIOS) {
+    const s = stats(times[r.of].map((t, i) => t.visible / times[r.to][i].visible));
+    const x = (n) => `${n.toFixed(2)}`.padStart(5);
+    console.log(`  ${r.name.padEnd(56)}${x(s.min)}  ${x(s.median)} ${x(s.max)} ×`);
+  }
+  const { client, empty, floor } = sizes;
   console.log(
-    `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app ${kib(empty.raw)} (gzip ${kib(empty.gzip)})`,
+    `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app gzip ${kib(empty.gzip)}, floor app gzip ${kib(floor.gzip)}`,
   );
 }
 

@@ -1,6 +1,8 @@
 // The home tab from the demo server: categories, carousel, the feed with adverts, paging and a label;
 // the launch advert on a later start; pop-ups of the home tab and the guide wait while a route
 // opened by address is on top.
+const path = require('node:path');
+
 const { STORE_KEY, SEEN_FORMS, seedForms, seedReturningUser } = require('../lib');
 
 /** Opens the client as on a later start: guide seen, consent given. */
@@ -30,6 +32,30 @@ const formsStored = (page) =>
   }, STORE_KEY);
 
 module.exports = [
+  {
+    name: 'home: the title bar\'s wordmark stands clear of the 资讯 badge',
+    run: async ({ open, page, shot }) => {
+      await openAsReturningUser(open, page);
+      const logo = page.locator('[data-testid="pic-news-logo"]').first();
+      await logo.waitFor({ state: 'visible' });
+      // The browser's own boxes of the drawn word and of the badge behind "资讯".
+      const boxes = await logo.evaluate((svg) => {
+        const box = (el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        };
+        const word = Array.from(svg.querySelectorAll('text')).find((t) => t.textContent.trim() === 'Tavoro');
+        const badge = svg.querySelector('[data-testid="news-logo-badge"]') ?? Array.from(svg.querySelectorAll('rect')).pop();
+        return { word: word && box(word), badge: badge && box(badge) };
+      });
+      if (!boxes.word || !boxes.badge) throw new Error(`wordmark or badge not found: ${JSON.stringify(boxes)}`);
+      const { word, badge } = boxes;
+      const apart = word.right <= badge.left || badge.right <= word.left || word.bottom <= badge.top || badge.bottom <= word.top;
+      if (!apart) throw new Error(`the badge covers the wordmark: word ${JSON.stringify(word)}, badge ${JSON.stringify(badge)}`);
+      await page.locator('[data-testid="nav-bar"]').first().screenshot({ path: path.join(__dirname, '..', 'screenshots', 'home-title-bar.png') });
+      await shot('home-title-bar-page');
+    },
+  },
   {
     name: 'home: categories, carousel and feed',
     run: async ({ open, page, shot, seeText, tapText }) => {
@@ -91,16 +117,27 @@ module.exports = [
     name: 'home: the launch advert on a later start',
     run: async ({ open, page, base, shot, seeText }) => {
       await seedForms(page, adForms(base));
+      // The countdown's every step, noted in the page: a busy machine may take longer than one tick
+      // over the picture and the screenshot.
+      await page.addInitScript(() => {
+        window.__countdown = [];
+        new MutationObserver(() => {
+          const m = /跳过 (\d)/.exec(document.body?.innerText || '');
+          const n = m && Number(m[1]);
+          if (n && window.__countdown[window.__countdown.length - 1] !== n) window.__countdown.push(n);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await open();
       await seeText('跳过 3');
       await seeAdPicture(page);
       // The advert holds the feed back while it counts down.
       if (await page.locator('[data-testid="newsFeed"]').count()) throw new Error('the feed is drawn under the launch advert');
       await shot('home-open-ad');
-      await seeText('跳过 2');
       // Released at the second tick, gone at the third, and the next advert's picture is cached.
       await page.locator('[data-testid="newsFeed"]').first().waitFor({ state: 'attached', timeout: 4000 });
       await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'hidden', timeout: 4000 });
+      const countdown = await page.evaluate(() => window.__countdown);
+      if (countdown[0] !== 3 || !countdown.includes(2)) throw new Error(`the countdown went ${countdown.join(', ')}`);
       await seeText('五一假期全国文旅消费火热');
       await page.waitForFunction(
         (key) => /prefetchIndex[\\"]*:1/.test(window.localStorage.getItem(key) || ''),

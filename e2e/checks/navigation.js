@@ -40,18 +40,25 @@ const recordPlaces = (page, testId) =>
   }, testId);
 const placesOf = (page) => page.evaluate(() => window.__places);
 const slid = (places, width) => places.some((left) => left > 0.5 && left < width);
+/** A slide seen frame by frame: several frames on the way, well inside the screen's width. */
+const slidInFrames = (places, width) => places.filter((left) => left > width * 0.05 && left < width * 0.95).length >= 3;
 
 /** A later start on the home tab, then a route pushed by address (as a link in a page would). */
-async function pushSpotDetail(open, page) {
+async function pushByAddress(open, page, routeName, hash, { screensThere = false } = {}) {
   await seedReturningUser(page);
   await open();
   await focusedTab(page, 'home', 'tab-news');
-  await recordPlaces(page, 'card-spotDetail');
-  await page.evaluate(() => {
-    window.location.hash = '#/spotDetail?id=7';
-  });
-  await visible(page, 'card-spotDetail');
+  // The other screens' bundle comes after start; with it there the screen mounts as its slide begins.
+  if (screensThere) await page.locator('[data-testid="tab-page-home"]').waitFor({ state: 'visible' }).then(() => screensLoaded(page));
+  await recordPlaces(page, `card-${routeName}`);
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+  await visible(page, `card-${routeName}`);
 }
+const screensLoaded = (page) =>
+  page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0), null, { polling: 50 }).then(() => page.waitForTimeout(200));
+const pushSpotDetail = (open, page) => pushByAddress(open, page, 'spotDetail', '#/spotDetail?id=7');
 
 /** Presses with the mouse, moves in small steps and, unless told to hold, lets go (quickly: a fling). */
 async function mouseDrag(page, [x0, y0], [x1, y1], { steps = 12, hold = false } = {}) {
@@ -109,6 +116,22 @@ module.exports = [
       await gone(page, 'card-spotDetail');
       await visible(page, 'card-navigator');
       await hashIs(page, '#/home');
+    },
+  },
+  {
+    name: 'navigation: the search screen slides in though its text field takes the focus at once',
+    run: async ({ open, page, shot }) => {
+      await pushByAddress(open, page, 'searchMain', '#/searchMain', { screensThere: true });
+      await page.waitForTimeout(560);
+      const places = await placesOf(page);
+      if (!slidInFrames(places, page.viewportSize().width)) {
+        throw new Error(`the search screen did not slide in from the right (places ${places.slice(0, 12).join(', ')})`);
+      }
+      const settled = await leftOf(page, 'card-searchMain');
+      if (Math.abs(settled) > 0.5) throw new Error(`the search screen did not come to rest (left ${settled})`);
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (focused !== 'search-input') throw new Error(`the search field has no focus (${focused})`);
+      await shot('navigation-search-pushed');
     },
   },
   {

@@ -1,6 +1,6 @@
 // Lists fill at once: the bouncing tab icon holds no list back. The video tab draws its rows past
-// the first screen right after its reply, and asks for page 2 however early the user scrolls to the
-// end of page 1.
+// the first screen right after its reply (also right after a scroll of the home feed), and asks
+// for page 2 however early the user scrolls to the end of page 1.
 const { seedReturningUser } = require('../lib');
 
 /** In the page: when the first element matching each selector entered the document (performance.now()). */
@@ -25,25 +25,37 @@ const replyEnd = (page, parts) =>
     parts,
   );
 
-module.exports = [
-  {
-    name: 'speed: the video tab draws rows past the first screen within 500 ms of its reply',
-    run: async ({ open, page, shot }) => {
-      await seedReturningUser(page);
-      await page.addInitScript(watchFirst, ['[data-testid="movie-0"]', '[data-testid="movie-9"]']);
-      await open();
-      await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
-      await page.getByTestId('tab-video').click();
-      const lastRow = await firstSeen(page, '[data-testid="movie-9"]');
-      const reply = await replyEnd(page, ['getHomePageList', 'forVedio=1', 'current=1']);
-      if (reply === undefined) throw new Error('no video list reply seen');
-      const wait = Math.round(lastRow - reply);
-      console.log(`    the tenth video row came ${wait} ms after the reply`);
-      if (wait > 500) throw new Error(`the tenth video row came ${wait} ms after the reply`);
-      await page.waitForTimeout(600);
-      await shot('speed-video-tab');
-    },
+/** The video tab's tenth row within 500 ms of its reply; `scrollFirst` scrolls the home feed before. */
+const videoRowsCheck = (name, scrollFirst) => ({
+  name,
+  run: async ({ open, page, shot }) => {
+    await seedReturningUser(page);
+    await page.addInitScript(watchFirst, ['[data-testid="movie-0"]', '[data-testid="movie-9"]']);
+    await open();
+    await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
+    if (scrollFirst) {
+      // A browser withholds its idle time for a while after a scroll: no row may wait for it.
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 3; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(60);
+      }
+    }
+    await page.getByTestId('tab-video').click();
+    const lastRow = await firstSeen(page, '[data-testid="movie-9"]');
+    const reply = await replyEnd(page, ['getHomePageList', 'forVedio=1', 'current=1']);
+    if (reply === undefined) throw new Error('no video list reply seen');
+    const wait = Math.round(lastRow - reply);
+    console.log(`    the tenth video row came ${wait} ms after the reply`);
+    if (wait > 500) throw new Error(`the tenth video row came ${wait} ms after the reply`);
+    await page.waitForTimeout(600);
+    await shot(scrollFirst ? 'speed-video-tab-after-scroll' : 'speed-video-tab');
   },
+});
+
+module.exports = [
+  videoRowsCheck('speed: the video tab draws rows past the first screen within 500 ms of its reply', false),
+  videoRowsCheck('speed: after a scroll of the home feed, the video tab draws rows past the first screen within 500 ms of its reply', true),
   {
     name: 'speed: a scroll to the end of the video list right after the tab press asks for page 2',
     run: async ({ open, page, shot }) => {

@@ -1,7 +1,7 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
 // edge takes the top screen back by hand, and a covered screen dims under the one above it.
-import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -13,6 +13,7 @@ import { isTabsRoute, type NavRoute, type NavState } from './navState';
 import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor } from './screenLoader';
+import ScreenErrorBoundary from '../shell/frame/ScreenErrorBoundary';
 import MainTabs from './tabs/MainTabs';
 import CommonLoading from '../shell/frame/CommonLoading';
 
@@ -98,6 +99,18 @@ const Card = memo(function Card({
     [position, index],
   );
   const Screen = isTabs ? MainTabs : screenFor(routeName);
+  // The same element while the route and its screen stay: a move of the stack or the pager
+  // redraws the page around the screen, never the screen.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={identity}>
+        <ScreenErrorBoundary forTab={isTabs}>
+          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        </ScreenErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [identity, Screen, isTabs],
+  );
   return (
     <Animated.View
       style={[styles.card, motion, !visible && styles.hidden]}
@@ -105,9 +118,7 @@ const Card = memo(function Card({
       testID={`card-${routeName}`}
       {...panHandlers}
     >
-      <RouteContext.Provider value={identity}>
-        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
-      </RouteContext.Provider>
+      {content}
       {visible && !active ? <Animated.View style={[styles.overlay, overlay]} pointerEvents="none" /> : null}
     </Animated.View>
   );
@@ -201,7 +212,26 @@ class BackSwipe {
   }
 }
 
+/**
+ * In a browser a clipped box can still be scrolled: a text field focused in a screen that is still
+ * sliding in would scroll the stack to bring it into view, and the screen would stand in place at
+ * once. The stack's box keeps its origin.
+ */
+function useUnscrolledBox(box: React.RefObject<View | null>) {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!isWeb() || typeof node?.addEventListener !== 'function') return undefined;
+    const reset = () => {
+      if (node.scrollLeft !== 0 || node.scrollTop !== 0) node.scrollTo(0, 0);
+    };
+    node.addEventListener('scroll', reset);
+    return () => node.removeEventListener('scroll', reset);
+  }, [box]);
+}
+
 export function StackView({ nav }: { nav: NavState }) {
+  const box = useRef<View>(null);
+  useUnscrolledBox(box);
   const { width } = useWindowDimensions();
   const dispatch = useDispatch<Dispatch<NavAction>>();
   const [position] = useState(() => new Animated.Value(nav.routes.length - 1));
@@ -248,7 +278,7 @@ export function StackView({ nav }: { nav: NavState }) {
   const top = plan ? plan.to : nav.routes.length - 1;
   const swipingHere = swiping !== null && !plan && rendered[top]?.key === swiping;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} ref={box}>
       {rendered.map((route, index) => (
         <Card
           key={route.key}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense, createElement } from 'react';
 import { Text } from 'react-native';
 
+import { setPlatform, type TestPlatform } from '../../test/makeStore';
 import type { RouteTable } from './routeTable';
 import { TABLE_RETRY_MS, preloadRouteTable, routeTableReady, screenFor } from './screenLoader';
 import type { ScreenComponent } from './screenTypes';
@@ -32,9 +33,15 @@ afterEach(() => {
 });
 
 describe('screens before and after the route table arrives', () => {
-  it('the home tab needs no table; an unknown name is no screen', () => {
+  it('on the web the home tab needs no table and does not fetch it; an unknown name is no screen', () => {
+    const previous = setPlatform('web');
+    try {
+      expect(screenFor('home')).toBe(jest.requireMock<{ default: unknown }>('../screens/home/NewsMain').default);
+      expect(mockLoads).toHaveLength(0);
+    } finally {
+      setPlatform(previous as TestPlatform);
+    }
     expect(screenFor('noSuchRoute')).toBeUndefined();
-    expect(screenFor('home')).toBe(jest.requireMock<{ default: unknown }>('../screens/home/NewsMain').default);
     expect(routeTableReady()).toBe(false);
     // One fetch, however many ask.
     expect(mockLoads).toHaveLength(1);

@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
 import { lazy } from 'react';
 
+import { isWeb } from '../utils/platform';
 import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
 import { loadRouteTable, type RouteTable } from './routeTable';
 import type { ScreenComponent } from './screenTypes';
@@ -78,6 +79,9 @@ function Nothing() {
 export function screenFor(routeName: string): ScreenComponent | undefined {
   const standIn = standIns.get(routeName);
   if (standIn) return standIn;
+  // On the web the home tab is in the start-up bundle: drawing it must not pull the other screens'
+  // bundle into the start (that waits for the preload after start, or for a screen that needs it).
+  if (routeName === 'home' && !table && isWeb()) return firstScreen();
   if (!table) preloadRouteTable().catch(() => undefined);
   if (table) return table.screenFor(routeName);
   // The same module the table gives for the home tab, so its identity does not change later.

@@ -1,6 +1,6 @@
 // The handle every screen gets from the navigator.
 import { useCallback, useContext, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import {
@@ -41,8 +41,11 @@ export function useNavigation(): Navigation {
   const identity = useContext(RouteContext) ?? OUTSIDE;
   const dispatch = useDispatch<Dispatch<NavAction>>();
   const { key, routeName } = identity;
+  const store = useStore();
   const params = useSelector((s: unknown) => (key ? findRoute(selectNav(s), key)?.params : undefined)) ?? EMPTY_PARAMS;
-  const focused = useSelector((s: unknown) => key !== '' && focusedRoute(selectNav(s)).key === key);
+  // Read when asked, not subscribed: a push or a tab change leaves the handle of every screen as it
+  // was, so nothing of a covered screen redraws. A view that draws by focus uses `useScreenFocused`.
+  const isFocused = useCallback(() => key !== '' && focusedRoute(selectNav(store.getState())).key === key, [store, key]);
 
   const navigate = useCallback(
     (name: string, p?: NavParams, immediate?: boolean) => dispatch(navigateAction(name, p, immediate)),
@@ -68,10 +71,10 @@ export function useNavigation(): Navigation {
       pop,
       goBack,
       addListener,
-      isFocused: () => focused,
+      isFocused,
       getParam: <T>(name: string, fallback?: T) => (name in params ? (params[name] as T) : (fallback as T)),
     }),
-    [routeName, key, params, navigate, replace, pop, goBack, addListener, focused],
+    [routeName, key, params, navigate, replace, pop, goBack, addListener, isFocused],
   );
 }
 

@@ -1,4 +1,4 @@
-import { answers, isGoodReply, requestState } from './replies';
+import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, requestState, writeOutcome } from './replies';
 import { BLANK_SLOT } from './slots';
 import type { Slot } from './types';
 
@@ -67,5 +67,25 @@ describe('answers', () => {
     expect(answers(slot({ _loaded: true, _replyParams: { id: 1 }, _requestParams: { id: 2 } }))).toBe(false);
     expect(answers(slot({ _loaded: true, _replyParams: { id: 2 }, _requestParams: { id: 2 } }))).toBe(true);
     expect(answers(slot({ _isFetching: true, _requestParams: { id: 2 } }))).toBe(false);
+  });
+});
+
+describe('writeOutcome and composite replies', () => {
+  it.each<[string, Partial<Slot>, string, boolean, boolean]>([
+    // name, slot, outcome, inner good, inner failed
+    ['out', { _isFetching: true }, 'pending', false, false],
+    ['not sent', {}, 'pending', false, false],
+    ['lost', { _failed: true }, 'unknown', false, true],
+    ['answered with a refusal', { _loaded: true, errCode: '1' }, 'known', false, false],
+    ['answered yes', { _loaded: true, errCode: '0' }, 'known', false, false],
+    ['a composite with a lost inner reply', { _loaded: true, payload: { error: 'timed out' } }, 'unknown', false, true],
+    ['a composite with a refusal', { _loaded: true, payload: { errCode: '2' } }, 'known', false, true],
+    ['a composite with a yes', { _loaded: true, payload: { errCode: '0' } }, 'known', true, false],
+    ['a composite whose yes is the number 0', { _loaded: true, payload: { errCode: 0 } }, 'known', false, true],
+  ])('%s', (_name, fields, outcome, good, bad) => {
+    const given = slot(fields);
+    expect(writeOutcome(given)).toBe(outcome);
+    expect(isGoodInnerReply(given)).toBe(good);
+    expect(isFailedInnerReply(given)).toBe(bad);
   });
 });

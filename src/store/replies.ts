@@ -1,5 +1,6 @@
 // How a screen reads a slot: whether the reply in it answers the screen's own request, and what
 // state that leaves the screen in. The only place that judges a reply's `errCode`.
+import { isRecord } from '../utils/records';
 import type { Params, Slot } from './types';
 
 export type RequestStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -44,6 +45,35 @@ export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
 /** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
 export function failureCode(slot: Slot | undefined | null): string {
   return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? text(slot.errCode) : '';
+}
+
+/** A composite command keeps the reply of its last step under `payload`; undefined when it has none. */
+const innerReplyOf = (slot: Slot): Record<string, unknown> | undefined => (isRecord(slot.payload) ? slot.payload : undefined);
+
+/** A composite slot whose inner reply says yes (errCode "0"). */
+export function isGoodInnerReply(slot: Slot | undefined | null): boolean {
+  if (!slot || !slot._loaded || slot._failed) return false;
+  return innerReplyOf(slot)?.errCode === '0';
+}
+
+/** A composite slot that failed: its exchange was lost, or its inner reply has a failure code. */
+export const isFailedInnerReply = (slot: Slot | undefined | null): boolean =>
+  Boolean(slot && (slot._failed || (slot._loaded && innerReplyOf(slot) !== undefined && !isGoodInnerReply(slot))));
+
+export type WriteOutcome = 'pending' | 'unknown' | 'known';
+
+/**
+ * Where a write's result stands by its slot: still out, not known (the reply was lost, so the
+ * server may have acted), or known (the server answered, yes or no).
+ */
+export function writeOutcome(slot: Slot): WriteOutcome {
+  if (slot._isFetching) return 'pending';
+  if (slot._failed) return 'unknown';
+  if (!slot._loaded) return 'pending';
+  // A composite result whose inner reply has no code carries a lost reply.
+  const inner = innerReplyOf(slot);
+  if (inner && inner.errCode === undefined) return 'unknown';
+  return 'known';
 }
 
 function sameParams(a: Params, b: Params): boolean {

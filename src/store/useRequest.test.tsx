@@ -73,6 +73,28 @@ describe('useQuery', () => {
     expect(screen.getByTestId('detail')).toHaveTextContent('ready:n');
   });
 
+  it('a retry after a failure shows the loading sign until its answer', async () => {
+    let down = true;
+    const routes: Routes = { [DETAIL]: () => (down ? answer(500, 'x') : answer(200, { errCode: '0', data: { name: 'back' } }, 60)) };
+    function Retried() {
+      const state = useQuery<{ name: string }>('record', 'getActivityDetail', { id: 77 });
+      return (
+        <>
+          <Pressable testID="retry" onPress={state.reload} />
+          <Text testID="detail">{state.status === 'ready' ? state.data?.name : state.status}</Text>
+        </>
+      );
+    }
+    mount(<Retried />, routes);
+    await wait(10);
+    expect(screen.getByTestId('detail')).toHaveTextContent('failed');
+    down = false;
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(screen.getByTestId('detail')).toHaveTextContent('loading');
+    await wait(100);
+    expect(screen.getByTestId('detail')).toHaveTextContent('back');
+  });
+
   it('a kept reply read from the cache answers the request that read it', async () => {
     const routes: Routes = { [DETAIL]: { errCode: '0', data: { name: 'kept' } } };
     const t = mount(<Detail id={5} />, routes);

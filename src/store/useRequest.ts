@@ -44,6 +44,8 @@ function useKeptAnswer<T>(own: Params | null, current: RequestState<T> | undefin
   const isAnswer = current !== undefined && current.status !== 'loading';
   if (isAnswer && (kept?.state !== current || kept.own !== own)) setKept({ own, state: current });
   if (isAnswer || kept === null || kept.own !== own || current === undefined) return current;
+  // A failure that is being asked again (a retry) shows the loading sign, not the failure.
+  if (kept.state.status === 'failed' && current.fetching) return current;
   // Another request's answer sits in the slot: this screen's own stays, marked as reloading.
   return kept.state.fetching === current.fetching ? kept.state : { ...kept.state, fetching: current.fetching };
 }

@@ -1,4 +1,4 @@
-import { OSS_URL } from '../store/config';
+import { OSS_URL } from './settings';
 
 type Size = number | string | null | undefined;
 

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isGoodReply } from '../../store/replies';
+import { BLANK_SLOT } from '../../store/slots';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import RemoteImage from '../RemoteImage';
@@ -40,7 +42,8 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
   }
 
   const items = Array.isArray(data) ? data : [];
-  if (!load || errCode !== '0' || items.length === 0) {
+  // The carousel's props are its reply: pictures only for a good one.
+  if (!isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode }) || items.length === 0) {
     return (
       <View style={styles.placeholder} testID={`${testID}-placeholder`}>
         <LoadingSwiper />

@@ -1,11 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import VideoProgress from '../VideoProgress';
-import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';
-import { applyProps, FIRST_STATE, formatTime, playVideo, posterUrl, stopVideo, type VideoModalState } from './logic';
+import { VideoSurface } from '../VideoSurface';
+import { formatTime, posterUrl } from './logic';
 import { Expand, PauseVideoIcon, PlayButton, PlayVideoIcon, Shrink, VideoMute, VideoUnMute } from './pictures';
 import styles from './styles';
+import { useVideoModal, type VideoModalControls } from './useVideoModal';
 import { pt } from '../../utils/pt';
 
 const thumb = require('./images/icon_control_slider.png');
@@ -25,51 +26,42 @@ export interface CommonVideoModalProps {
   testID?: string;
 }
 
-/** One video played inline in the box the screen gives it: muted poster first, then a control bar. */
-export default function CommonVideoModal(props: CommonVideoModalProps) {
-  const { videoPath, videoWidth, videoHeight, showFullBtn, testID = 'common-video-modal' } = props;
-  const surface = useRef<VideoSurfaceHandle>(null);
-  const [s, setS] = useState<VideoModalState>(() => applyProps(FIRST_STATE, props));
-  // A new props object comes only from the screen, never from this widget's own state.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    setS((p) => applyProps(p, props));
-  }
+export interface VideoModalViewProps {
+  controls: VideoModalControls;
+  videoPath?: string;
+  videoWidth?: number | string;
+  videoHeight?: number | string;
+  showFullBtn?: boolean;
+  /** Without a video an empty area stands in for the surface. */
+  emptyWithoutVideo?: boolean;
+  contentFit?: 'contain' | 'cover';
+  testID: string;
+}
 
-  const changeVideoPlay = () => setS((p) => (p.isVisiblePlayBtn ? playVideo(p) : stopVideo(p)));
-  const changeVideoMute = () => setS((p) => ({ ...p, isMute: !p.isMute }));
-  const changeFullPlay = () => {
-    const next = !s.isFullscreen;
-    setS((p) => ({ ...p, isFullscreen: next }));
-    props.changeFullPlay?.(next);
-  };
-  const onSliderValueChanged = (value: number) => {
-    surface.current?.seek(value);
-    setS((p) => ({ ...p, currentTime: value }));
-  };
-
+/** The drawing of an inline player: the surface, the centre button and the control bar. */
+export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, showFullBtn, emptyWithoutVideo, contentFit, testID }: VideoModalViewProps) {
+  const { s, surface, changeVideoPlay, changeVideoMute, changeFullPlay, onSliderValueChanged, surfaceEvents } = controls;
+  const source = typeof videoPath === 'string' ? videoPath : '';
   const iconSize = pt(40);
   return (
     <View style={styles.box} testID={testID}>
-      <VideoSurface
-        ref={surface}
-        source={typeof videoPath === 'string' ? videoPath : ''}
-        poster={posterUrl(videoPath, videoWidth, videoHeight)}
-        paused={s.paused}
-        rate={s.rate}
-        muted={s.isMute}
-        volume={1}
-        style={styles.video}
-        contentFit="cover"
-        onLoad={({ duration }) => setS((p) => ({ ...p, duration }))}
-        onProgress={({ currentTime }) => setS((p) => (p.paused ? p : { ...p, currentTime }))}
-        onEnd={() => {
-          setS((p) => ({ ...stopVideo(p), currentTime: 0 }));
-          surface.current?.seek(0);
-        }}
-        testID={`${testID}-surface`}
-      />
+      {emptyWithoutVideo && source === '' ? (
+        <View style={styles.video} testID={`${testID}-empty`} />
+      ) : (
+        <VideoSurface
+          ref={surface}
+          source={source}
+          poster={posterUrl(videoPath, videoWidth, videoHeight)}
+          paused={s.paused}
+          rate={s.rate}
+          muted={s.isMute}
+          volume={1}
+          style={styles.video}
+          contentFit={contentFit}
+          {...surfaceEvents}
+          testID={`${testID}-surface`}
+        />
+      )}
       {s.isVisiblePlayBtn ? (
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable onPress={changeVideoPlay} style={styles.centreButton} testID={`${testID}-centre`} accessibilityRole="button" accessibilityLabel="播放">
@@ -80,7 +72,7 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
       {s.isShowControl ? (
         <View style={styles.bar} testID={`${testID}-bar`}>
           <Pressable onPress={changeVideoPlay} style={styles.button} testID={`${testID}-play`}>
-            {s.paused ? <PlayVideoIcon size={iconSize} /> : <PauseVideoIcon size={iconSize} />}
+            {s.isVisiblePlayBtn ? <PlayVideoIcon size={iconSize} /> : <PauseVideoIcon size={iconSize} />}
           </Pressable>
           <VideoProgress
             currentTime={s.currentTime}
@@ -107,4 +99,10 @@ export default function CommonVideoModal(props: CommonVideoModalProps) {
   );
 }
 
-export { CommonVideoModal, formatTime };
+/** One video played inline in the box the screen gives it: muted poster first, then a control bar. */
+export default function CommonVideoModal(props: CommonVideoModalProps) {
+  const controls = useVideoModal(props);
+  return <VideoModalView {...props} controls={controls} contentFit="cover" testID={props.testID ?? 'common-video-modal'} />;
+}
+
+export { CommonVideoModal, formatTime, useVideoModal };

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { ImagePicker } from '../../native/imagePicker';
 import { useOwnReplies } from '../../screens/templates/PagedListScreenTemplate';
+import { isGoodReply } from '../../store/replies';
 import { messageActions } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
@@ -81,7 +82,7 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
       return;
     }
     // A refused upload was toasted by the request layer; the lock opens so the user may pick again.
-    if (!slot._loaded || slot.errCode !== '0') return;
+    if (!isGoodReply(slot)) return;
     const path = typeof slot.data === 'string' ? slot.data : typeof slot.data === 'number' ? String(slot.data) : '';
     if (path !== '') latestHandlers.current.onUploaded?.(path);
   });

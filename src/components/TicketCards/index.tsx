@@ -5,6 +5,8 @@ import { Image, Text, View } from 'react-native';
 
 import { OSS_URL } from '../../store/config';
 import { useSlot } from '../../store/hooks';
+import { isGoodReply } from '../../store/replies';
+import { BLANK_SLOT } from '../../store/slots';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine, TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
@@ -67,7 +69,7 @@ export function redCheck(slot: { _loaded?: boolean; errCode?: unknown; data?: un
   | { kind: 'skip' }
   | { kind: 'red' }
   | { kind: 'wait'; now: number; used: number; limit: number } {
-  if (!slot || slot._loaded !== true || String(slot.errCode) !== '0' || !isRecord(slot.data)) return { kind: 'skip' };
+  if (!isGoodReply({ ...BLANK_SLOT, ...slot, errCode: String(slot?.errCode) }) || !isRecord(slot?.data)) return { kind: 'skip' };
   const now = serverTime(slot.data.sysTime);
   const used = serverTime(slot.data.updated_time);
   if (now === null || used === null) return { kind: 'skip' };

@@ -15,6 +15,7 @@ import { isTabsRoute, selectNav, type NavRoute, type TabsRoute } from '../navSta
 import { RouteContext } from '../RouteContext';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
 import { screenFor } from '../screenLoader';
+import ScreenErrorBoundary from '../../shell/frame/ScreenErrorBoundary';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
@@ -72,15 +73,25 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
     [pager, index, width],
   );
   const Screen = built ? screenFor(route.routeName) : undefined;
+  // The same element while the route and its screen stay: a move of the stack or the pager
+  // redraws the page around the screen, never the screen.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={identity}>
+        <ScreenErrorBoundary forTab>
+          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
+        </ScreenErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [identity, Screen],
+  );
   return (
     <Animated.View
       style={[styles.screen, slide, !shown && styles.hidden]}
       pointerEvents={focused ? 'auto' : 'none'}
       testID={`tab-page-${route.routeName}`}
     >
-      <RouteContext.Provider value={identity}>
-        <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
-      </RouteContext.Provider>
+      {content}
     </Animated.View>
   );
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { REPLACE } from '../../navigation/actions';
+import { navigate, REPLACE } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
 import { formActions, responseCache } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -32,7 +33,8 @@ describe('views by slot state', () => {
   it.each([
     ['an empty slot (still loading)', () => new Promise(() => undefined), 'loading'],
     ['a transport failure', () => new Error('offline'), 'network'],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'loading'],
+    // A failure code is a failure with a retry too, not an endless loading sign.
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'network'],
     ['data null', () => ({ errCode: '0', errMsg: '', data: null }), 'notFound'],
     ['malformed data (text)', () => ({ errCode: '0', errMsg: '', data: 'oops' }), 'notFound'],
     ['malformed data (odd fields)', () => ({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, period: [null] } }), 'notFound'],
@@ -50,7 +52,35 @@ describe('views by slot state', () => {
     } else {
       expect(s.queryByTestId('activity-detail')).toBeNull();
       expect(s.queryByText('页面消失不见啦')).toBeNull();
+      expect(s.getByTestId('common-loading')).toBeTruthy();
     }
+  });
+
+  it('another activity opened into the screen loads it and never draws the previous one under the new id', async () => {
+    const base = fixtureRoutes();
+    let release: (() => void) | null = null;
+    const held = async (p: Record<string, unknown>, r: RecordedRequest) => {
+      const reply = await (base[DETAIL] as Function)(p, r);
+      if (String(p.id) === '203') await new Promise<void>((resolve) => (release = resolve));
+      return reply;
+    };
+    const s = open(201, { ...base, [DETAIL]: held });
+    await settle();
+    expect(s.getAllByText('小小考古家·秦始皇陵研学一日营').length).toBeGreaterThan(0);
+    await act(async () => {
+      s.store.dispatch(navigate('activityDetail', { id: 203, navTitle: '首页' }) as never);
+      await flush(8);
+    });
+    expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      release?.();
+      await flush(8);
+    });
+    expect(s.queryByTestId('common-loading')).toBeNull();
+    expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
+    expect(s.getByTestId('activity-detail')).toBeTruthy();
+    s.unmount();
   });
 
   it('accepts a reply by id value: the route id "201" takes the reply sent for 201', async () => {
@@ -103,6 +133,24 @@ describe('page content', () => {
     expect(s.queryByTestId('lead-buy')).toBeNull();
     expect(s.queryByTestId('meal-book')).toBeNull();
     expect(s.getAllByText('已结束').length).toBe(2);
+  });
+
+  it('an address ending in half an emoji draws the page and opens the marker page without a throw', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    responseCache.clearCache();
+    const base = fixtureRoutes();
+    const halfEmoji = async (p: Record<string, unknown>, r: RecordedRequest) => {
+      const reply = (await (base[DETAIL] as Function)(p, r)) as { data: { activity: Record<string, unknown> } };
+      return { ...reply, data: { ...reply.data, activity: { ...reply.data.activity, address: '秦陵北路\uD83D', title: '研学\uD83D' } } };
+    };
+    const s = open(201, { ...base, [DETAIL]: halfEmoji });
+    await settle();
+    expect(s.getByTestId('activity-detail')).toBeTruthy();
+    fireEvent.press(s.getByTestId('address-row'));
+    expect(String(spy.mock.calls[0]?.[0])).toContain(`&title=${encodeURIComponent('秦陵北路\uFFFD')}`);
+    spy.mockRestore();
+    s.unmount();
   });
 
   it('the address opens the encoded marker page; empty coords do nothing', async () => {

@@ -1,11 +1,12 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
 import { MAP_MARKER_URL, OSS_URL } from '../../store/config';
+import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
+import { encodeValue } from '../../utils/url';
 import type { Slot } from '../../store/types';
 import {
   isGroupBuy,
   mapLocation,
   readActivityDetail,
-  sameId,
   type ActivityDetailRecord,
   type ActivityRecord,
   type CarouselSlide,
@@ -20,12 +21,10 @@ export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', '
 export const PAGE_NAME = 'ActivityDetails';
 export const NAV_TITLE = '活动详情';
 
-/** The id the slot's latest request was sent for. */
-export const slotId = (slot: Slot | undefined): unknown => slot?._requestParams?.id;
 
-/** A done, good reply for this activity (ids by value). */
+/** A good reply that answers the request for this activity (ids by value). */
 export function isAcceptedFor(slot: Slot | undefined, routeId: unknown): boolean {
-  return Boolean(slot && slot._loaded && slot.errCode === '0' && sameId(slotId(slot), routeId));
+  return answers(slot, { id: routeId }) && isGoodReply(slot);
 }
 
 /** The record of an accepted reply; null for an unknown activity or a reply not for this id. */
@@ -35,23 +34,20 @@ export function acceptedDetail(slot: Slot | undefined, routeId: unknown): Activi
 
 export type DetailView = 'network' | 'page' | 'replacing' | 'notFound' | 'loading';
 
+const pageOf = (record: ActivityDetailRecord): DetailView => (isGroupBuy(record.activity?.is_ping) ? 'replacing' : 'page');
+
 /**
  * Which view the detail shows. The screen keeps the record it accepted for its own id, so a later
- * reply for another activity in the shared slot (a detail opened on top) does not blank it.
+ * answer for another activity in the shared slot (a detail opened on top) does not blank it.
  */
 export function detailView(slot: Slot | undefined, routeId: unknown, held: ActivityDetailRecord | null): DetailView {
-  if (slot?._failed || (slot?._loaded && slot.errCode !== '0')) {
-    // A failure of another activity's request in the shared slot leaves the held record up.
-    if (held?.activity && !sameId(slotId(slot), routeId)) return isGroupBuy(held.activity.is_ping) ? 'replacing' : 'page';
-    // A failure code sends nothing again by itself; the network view's retry does.
-    return 'network';
+  if (answers(slot, { id: routeId })) {
+    // A failure sends nothing again by itself; the failure view's retry does.
+    if (isFailedAnswer(slot)) return 'network';
+    const record = readActivityDetail(slot?.data);
+    return record?.activity ? pageOf(record) : 'notFound';
   }
-  if (slot?._loaded && slot.errCode === '0') {
-    const record = sameId(slotId(slot), routeId) ? readActivityDetail(slot.data) : held;
-    if (!record?.activity) return 'notFound';
-    return isGroupBuy(record.activity?.is_ping) ? 'replacing' : 'page';
-  }
-  return 'loading';
+  return held?.activity ? pageOf(held) : 'loading';
 }
 
 // ---- Time slots ----
@@ -90,8 +86,8 @@ export const offersMore = (count: number, expanded: boolean) => !expanded && cou
 export function mapLink(activity: Pick<ActivityRecord, 'coords' | 'address'> | null | undefined, base = MAP_MARKER_URL): string | null {
   const location = mapLocation(activity?.coords);
   if (!location || !/^https?:\/\//i.test(base)) return null;
-  const enc = encodeURIComponent;
-  const address = enc(text(activity?.address));
+  const enc = encodeValue;
+  const address = enc(activity?.address);
   const root = base.replace(/\/+$/, '');
   return `${root}/marker?location=${enc(location.latitude)},${enc(location.longitude)}&title=${address}&content=${address}&output=html&src=com.kz.qlm`;
 }

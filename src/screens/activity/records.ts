@@ -23,8 +23,9 @@ export interface ActivityRecord {
   imgs: string;
   video_path: string;
   labels: string;
-  vip_price_meal: Amount;
-  original_price_meal: Amount;
+  /** Absent when the server sent none: a card then draws no price. */
+  vip_price_meal?: Amount;
+  original_price_meal?: Amount;
   restrict_count: number;
   useCount: number;
   btnStr: string;
@@ -144,6 +145,9 @@ export function detailRouteFor(row: { is_ping?: unknown } | null | undefined): '
 }
 
 const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : '');
+/** A price to draw: a missing or blank one stays absent, so no "免费" or "¥0.00" stands for it. */
+const shownPrice = (v: unknown): Amount | undefined =>
+  typeof v === 'number' ? (Number.isFinite(v) ? v : undefined) : typeof v === 'string' && v.trim() !== '' ? v : undefined;
 
 export function readActivity(v: unknown): ActivityRecord | null {
   if (!isRecord(v)) return null;
@@ -156,8 +160,8 @@ export function readActivity(v: unknown): ActivityRecord | null {
     imgs: text(v.imgs),
     video_path: text(v.video_path),
     labels: text(v.labels),
-    vip_price_meal: amount(v.vip_price_meal),
-    original_price_meal: amount(v.original_price_meal),
+    vip_price_meal: shownPrice(v.vip_price_meal),
+    original_price_meal: shownPrice(v.original_price_meal),
     restrict_count: whole(v.restrict_count),
     useCount: whole(v.useCount),
     btnStr: text(v.btnStr),
@@ -260,8 +264,8 @@ export function readActivityRow(v: unknown): ActivityRecord | null {
     appointment_start_time: text(v.appointment_start_time),
     end_time: text(v.end_time),
     send_vip: whole(v.send_vip),
-    min_ping_price: amount(v.min_ping_price),
-    min_single_price: amount(v.min_single_price),
+    min_ping_price: shownPrice(v.min_ping_price),
+    min_single_price: shownPrice(v.min_single_price),
     min_group_num: typeof v.min_group_num === 'number' ? v.min_group_num : text(v.min_group_num),
     introduce: text(v.introduce),
     start_time: text(v.start_time),

@@ -1,6 +1,7 @@
 // Collecting the subject of a detail screen: the check, the add and the cancel of one command
 // family, the login gate with a deferred reload, a lock while any of the three runs, the count
 // changed at the tap and put back when the command is refused or lost.
+import { answers, hasAnswer, isGoodReply } from '../../store/replies';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
@@ -11,7 +12,6 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from './logic';
-import { sameId } from './records';
 
 export interface CollectCommands {
   check: string;
@@ -61,10 +61,8 @@ export function checkReplyId(data: unknown): unknown {
 
 /** A command slot that ended after we sent it: good, bad, or still running. */
 function outcome(slot: Slot): 'good' | 'bad' | 'running' {
-  if (slot._isFetching) return 'running';
-  if (slot._loaded && slot.errCode === '0') return 'good';
-  if (slot._loaded || slot._failed) return 'bad';
-  return 'running';
+  if (slot._isFetching || !hasAnswer(slot)) return 'running';
+  return isGoodReply(slot) ? 'good' : 'bad';
 }
 
 interface PendingCollect {
@@ -150,7 +148,7 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
     if (result === 'running') return;
     checking.current = false;
     const { routeId: id, commands: c } = latest.current;
-    if (result === 'good' && sameId(checkSlot._requestParams?.[c.subjectParam], id)) {
+    if (result === 'good' && answers(checkSlot, { [c.subjectParam]: id })) {
       setCollectId(fromForm ? formCollectId : checkReplyId(checkSlot.data));
     }
   }, [checkSlot, formCollectId, fromForm]);

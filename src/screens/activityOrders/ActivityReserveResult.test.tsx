@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
 import { answer } from '../../../test/fakeServer';
+import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import ActivityReserveResult from './ActivityReserveResult';
@@ -179,5 +180,40 @@ describe('leaving', () => {
     expect(s.navigations()).toEqual([
       { routeName: 'cashier', params: { title: '小小考古家', navTitle: '活动订单详情', id: 'A1', payMoney: '59.70', orderCreateTime: '2026-07-01 09:55:00' } },
     ]);
+  });
+});
+
+describe('another order opened into the screen on the stack', () => {
+  it('asks for the new order, shows the loading sign until it answers and never the previous order under the new id', async () => {
+    const orders: Record<string, Record<string, unknown>> = {
+      HD880001: { ...ORDER, id: 'HD880001', status: 2, money: 288, title: '已付款的活动' },
+      N104: { ...ORDER, id: 'N104', status: 1, money: 59, title: '另一个活动' },
+    };
+    const s = open(null, { orderId: 'HD880001' }, {
+      [DETAIL]: (p: Record<string, unknown>) => answer(200, ok(orders[String(p.orderId)]), p.orderId === 'N104' ? 500 : 0),
+    });
+    await act(() => flush());
+    expect(s.getByText('已付款的活动')).toBeTruthy();
+    fireEvent.press(s.getByTestId('detail-refund'));
+    await act(async () => {
+      s.store.dispatch(navigate('activityReserveResult', { orderId: 'N104' }) as never);
+      await flush();
+    });
+    expect(s.sent(DETAIL).map((r) => r.query.orderId)).toEqual(['HD880001', 'N104']);
+    expect(s.getByTestId('state-loading')).toBeTruthy();
+    expect(s.queryByText('已付款的活动')).toBeNull();
+    expect(s.queryByTestId('refund-sheet')).toBeNull();
+    await step(600);
+    expect(s.getByText('另一个活动')).toBeTruthy();
+    expect(s.getByTestId('detail-pay')).toBeTruthy();
+  });
+
+  it('a failure code shows the server\'s words with a retry', async () => {
+    const s = open(null, { orderId: 'A1' }, { [DETAIL]: { errCode: '1', errMsg: '服务繁忙' } });
+    await act(() => flush());
+    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await act(() => flush());
+    expect(s.sent(DETAIL)).toHaveLength(2);
   });
 });

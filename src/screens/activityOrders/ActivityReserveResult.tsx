@@ -10,10 +10,9 @@ import CommonJoinCountDown from '../../components/CommonJoinCountDown';
 import CommonJoinTag from '../../components/CommonJoinTag';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, pagerCommands, recordCommands } from '../../store';
+import { allCommands, messageActions, pagerCommands, useQuery } from '../../store';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
@@ -21,8 +20,7 @@ import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { shareWithPlatform } from '../activity/actions';
-import { sameId } from '../payment/usePayAndPoll';
-import { NetworkView, NotFoundView } from '../templates/StateViews';
+import { NotFoundView, RequestStateView } from '../templates/StateViews';
 import {
   asOrder,
   COMMAND_PAGE,
@@ -55,20 +53,23 @@ const PAY_MINUTES = 30;
 export default function ActivityReserveResult() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [p] = useState(() => ({
+  // Read on every draw: a tap on another order while this screen is on the stack gives it a new id.
+  const p = {
     orderId: navigation.params.orderId,
     isJoin: navigation.params.isJoin === true,
     navTitle: asText(navigation.params.navTitle),
-  }));
-  const slot = useSlot('record', 'showOrderDetail');
+  };
+  // Without an order id there is nothing to ask for.
+  const noOrder = asText(p.orderId) === '';
+  const detail = useQuery('record', 'showOrderDetail', noOrder ? null : { orderId: p.orderId });
   const removing = useSlot('commands', 'removeAppointOrder');
   const refunding = useSlot('commands', 'cancelAppointOrder');
   const userInfo = useForm('userInfo');
   const loginRecord = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
 
-  const mine = slot._loaded && slot.errCode === '0' && sameId(slot._requestParams?.orderId, p.orderId);
-  const order: ActivityOrderRecord = mine ? asOrder(slot.data) : {};
-  const hasRecord = mine && isRecord(slot.data);
+  const mine = detail.status === 'ready' || detail.status === 'empty';
+  const order: ActivityOrderRecord = mine ? asOrder(detail.data) : {};
+  const hasRecord = mine && isRecord(detail.data);
   const group = hasRecord ? isGroupOrder(order) : p.isJoin;
   const title = detailTitle(group);
 
@@ -76,18 +77,18 @@ export default function ActivityReserveResult() {
   const [refundOpen, setRefundOpen] = useState(false);
   const [reason, setReason] = useState('');
   const [invite, setInvite] = useState<ActivityOrderRecord | null>(null);
-  const reported = useRef(false);
+  const reported = useRef<string | null>(null);
+  // Another order opened into this screen: the sheets of the previous one close with it.
+  const [shownOrder, setShownOrder] = useState(asText(p.orderId));
+  if (shownOrder !== asText(p.orderId)) {
+    setShownOrder(asText(p.orderId));
+    setConfirm(false);
+    setRefundOpen(false);
+    setReason('');
+    setInvite(null);
+  }
 
-  // Without an order id there is nothing to ask for.
-  const noOrder = asText(p.orderId) === '';
-  const load = () => {
-    if (!noOrder) dispatch(recordCommands.executeCommand('showOrderDetail', { orderId: p.orderId }));
-  };
-  useEffect(() => {
-    load();
-    // Once on mount; later loads follow actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = detail.reload;
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
@@ -99,14 +100,16 @@ export default function ActivityReserveResult() {
   );
 
   useEffect(() => {
-    if (reported.current || !mine) return;
-    reported.current = true;
+    // Once per order, also across a reload.
+    const key = asText(p.orderId);
+    if (reported.current === key || !hasRecord) return;
+    reported.current = key;
     uAnalyticsEventWithMap('page_view', { page_type: '活动订单', page_title: asText(order.title), page_source: p.navTitle, page_tag: '' });
-  }, [mine, order.title, p.navTitle]);
+  }, [hasRecord, order.title, p.navTitle, p.orderId]);
 
   const sending = useSendWindow(
-    [slot, removing, refunding],
-    () => !slot._isFetching && slot._loaded && slot.errCode === '0',
+    [detail.slot, removing, refunding],
+    () => !detail.fetching && detail.status !== 'loading' && detail.status !== 'failed',
     load,
   );
 
@@ -153,9 +156,11 @@ export default function ActivityReserveResult() {
 
   const content = () => {
     if (noOrder || (mine && !hasRecord)) return <NotFoundView goHome={() => navigation.navigate('home')} />;
-    if (hasRecord) return <OrderView order={order} group={group} loginRecord={loginRecord} onButton={onButton} navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })} />;
-    if (slot._isFetching || !slot._requestParams) return <CommonLoading />;
-    return <NetworkView onRetry={load} />;
+    return (
+      <RequestStateView state={detail} onRetry={load}>
+        <OrderView order={order} group={group} loginRecord={loginRecord} onButton={onButton} navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })} />
+      </RequestStateView>
+    );
   };
 
   return (

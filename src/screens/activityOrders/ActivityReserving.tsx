@@ -1,7 +1,7 @@
 // Books one time slot of an activity: a member for chosen card holders, anyone else for a head
 // count; paid through WeChat Pay when the activity's member price is charged.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CardUser from '../../components/CardUser';
@@ -9,12 +9,11 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import { checkAuthSimple } from '../../shell/auth';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, recordCommands } from '../../store';
+import { allCommands, useQuery } from '../../store';
 import { APP_ID, OSS_URL } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store';
 import { selectSlot } from '../../store/selectors';
@@ -23,7 +22,7 @@ import { asText, isRecord, type Rec } from '../../utils/records';
 import { PAY_FLOWS } from '../payment/flows';
 import { PayConfirmingNote } from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { code } from './logic';
 import {
   barOf,
@@ -50,11 +49,11 @@ export default function ActivityReserving() {
     return navigation.params.activityId ?? 0;
   });
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const periodSlot = useSlot('record', 'getPlatformActivityPeriod');
-  const holderSlot = useSlot('record', 'getCardStatusByActivityId');
-  const detailSlot = useSlot('record', 'getPlatformActivityDetail');
-  const timeData = records(periodSlot.data);
-  const activity: Rec = isRecord(detailSlot.data) ? detailSlot.data : {};
+  const period = useQuery('record', 'getPlatformActivityPeriod', { id: activityId });
+  const holderState = useQuery('record', 'getCardStatusByActivityId', { activityId });
+  const detail = useQuery('record', 'getPlatformActivityDetail', { id: activityId });
+  const timeData = records(period.data);
+  const activity: Rec = isRecord(detail.data) ? detail.data : {};
 
   const [holders, setHolders] = useState<Rec[]>([]);
   const [checkedHolders, setCheckedHolders] = useState<Set<number>>(() => new Set());
@@ -65,23 +64,19 @@ export default function ActivityReserving() {
   const [visibleToast, setVisibleToast] = useState(false);
   const pay = usePayAndPoll(PAY_FLOWS.activityAppointment);
 
+  // The three requests go out once; the screen does not reload on focus.
   const loadData = () => {
-    dispatch(recordCommands.executeCommand('getPlatformActivityPeriod', { id: activityId }));
-    dispatch(recordCommands.executeCommand('getCardStatusByActivityId', { activityId }));
-    dispatch(recordCommands.executeCommand('getPlatformActivityDetail', { id: activityId }));
+    period.reload();
+    holderState.reload();
+    detail.reload();
   };
-  useEffect(() => {
-    loadData();
-    // The three requests go out once; the screen does not reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  const holdersGood = holderSlot._loaded && holderSlot.errCode === '0';
+  const holdersGood = holderState.status === 'ready' || holderState.status === 'empty';
   // Each new good, non-empty answer replaces the holders; an empty one leaves those shown before.
-  const [seenHolders, setSeenHolders] = useState(holderSlot);
-  if (seenHolders !== holderSlot) {
-    setSeenHolders(holderSlot);
-    const list = records(holderSlot.data);
+  const [seenHolders, setSeenHolders] = useState(holderState.data);
+  if (seenHolders !== holderState.data) {
+    setSeenHolders(holderState.data);
+    const list = records(holderState.data);
     if (holdersGood && list.length > 0 && list !== holders) {
       setHolders(list);
       setCheckedHolders(new Set());
@@ -89,7 +84,7 @@ export default function ActivityReserving() {
   }
 
   // The choice belongs to the slot list it was made in.
-  const chosenIndex = chosen && chosen.list === periodSlot.data ? chosen.index : -1;
+  const chosenIndex = chosen && chosen.list === period.data ? chosen.index : -1;
   const chosenSlot = chosenIndex >= 0 ? timeData[chosenIndex] : undefined;
   const clickOnff = chosenSlot !== undefined;
   const chosenHolders = holders.filter((_, i) => checkedHolders.has(i));
@@ -100,7 +95,7 @@ export default function ActivityReserving() {
     if (!slot || soldOut(slot)) return;
     setNum(1);
     setLimitNum(limitFor(slot));
-    setChosen({ list: periodSlot.data as Rec[], index });
+    setChosen({ list: period.data as Rec[], index });
     setModalVisible(false);
   };
 
@@ -155,10 +150,7 @@ export default function ActivityReserving() {
   };
 
   const content = () => {
-    if (!holdersGood) {
-      if (holderSlot._failed || (holderSlot._loaded && !holderSlot._isFetching)) return <NetworkView onRetry={loadData} />;
-      return <CommonLoading />;
-    }
+    if (!holdersGood) return <RequestStateView state={holderState} onRetry={loadData} />;
     return (
       <>
         <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="reserving">

@@ -87,15 +87,20 @@ describe('lists', () => {
     expect(s.navigations()).toEqual([]);
   });
 
+  // Each tab shows the state of its own list.
   it.each([
-    ['one list failed', { [PING]: new Error('offline') }, 'network-view'],
-    ['both empty', { [NORMAL]: ok([]), [PING]: ok([]) }, 'orders-empty'],
-    ['both refused', { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } }, 'network-view'],
-    ['one refused', { [PING]: { errCode: '500', errMsg: '忙', data: null } }, 'order-tabs'],
-    ['nothing yet', { [NORMAL]: () => new Promise(() => undefined), [PING]: () => new Promise(() => undefined) }, 'common-loading'],
-  ])('%s', async (_name, routes, view) => {
-    const s = open({}, routes);
+    ['one list failed, its tab', { [PING]: new Error('offline') }, 2, 'network-view'],
+    ['one list failed, the other tab', { [PING]: new Error('offline') }, 1, 'normal-cell-0'],
+    ['both empty', { [NORMAL]: ok([]), [PING]: ok([]) }, 1, 'orders-empty'],
+    ['a text where the list belongs', { [NORMAL]: ok('x'), [PING]: ok(null) }, 2, 'orders-empty'],
+    ['both refused', { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'failure-view'],
+    ['one refused', { [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'normal-cell-0'],
+    ['asked to log in', { [NORMAL]: { errCode: '401', errMsg: '请先登录' } }, 1, 'login-needed-view'],
+    ['nothing yet', { [NORMAL]: () => new Promise(() => undefined), [PING]: () => new Promise(() => undefined) }, 1, 'common-loading'],
+  ])('%s', async (_name, routes, tab, view) => {
+    const s = open({ barType: tab }, routes);
     await act(() => flush());
+    expect(s.getByTestId('order-tabs')).toBeTruthy();
     expect(s.getByTestId(view)).toBeTruthy();
   });
 
@@ -106,7 +111,10 @@ describe('lists', () => {
     fail = false;
     fireEvent.press(s.getByTestId('network-view'));
     await act(() => flush());
-    expect(s.getByTestId('order-tabs')).toBeTruthy();
+    expect(s.getByTestId('normal-cell-0')).toBeTruthy();
+    fireEvent.press(s.getByTestId('order-tab-2'));
+    await step(3000);
+    expect(s.getByTestId('group-cell-0')).toBeTruthy();
     expect(s.sent(PING)).toHaveLength(2);
     expect(s.sent(NORMAL)).toHaveLength(2);
   });
@@ -168,5 +176,27 @@ describe('package choice', () => {
     await act(() => flush());
     fireEvent.press(s.getByTestId('order-package-0'));
     expect(s.navigations()[0]).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'activityTicketList' } });
+  });
+
+  it('the sheet of an order of activity 302 never lists the packages of 301 whose reply was still out', async () => {
+    const meal = (id: number, name: string) => ({ activity_meal_id: id, group_activity_id: 81, ping_group_id: 91, meal_name: name, group_num: 3, group_price: 159, single_price: 199 });
+    const rows = [row('G1', { status: 6, group_user_status: 0, activityId: 301 }), row('G2', { status: 6, group_user_status: 0, activityId: 302 })];
+    const s = open({ barType: 2 }, {
+      [PING]: ok(rows),
+      [DETAIL]: (p: Record<string, unknown>) =>
+        p.id === '301' ? answer(200, ok({ ping_meal: [meal(3011, '三零一套餐')] }), 1000) : answer(200, ok({ ping_meal: [meal(3021, '三零二套餐')] }), 2000),
+    });
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('cell-0-package'));
+    fireEvent.press(s.getByTestId('sheet-backdrop'));
+    await step(400);
+    fireEvent.press(s.getByTestId('cell-1-package'));
+    await act(() => flush());
+    await step(1000);
+    expect(s.queryByText(/三零一套餐/)).toBeNull();
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await step(1500);
+    expect(s.getByText(/三零二套餐/)).toBeTruthy();
+    expect(s.queryByText(/三零一套餐/)).toBeNull();
   });
 });

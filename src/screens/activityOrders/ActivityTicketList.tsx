@@ -1,24 +1,21 @@
 // The user's activity orders on two tabs, normal and group-buy, with the actions each state allows.
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonJoinTag from '../../components/CommonJoinTag';
 import RecommendPackageItem from '../../components/RecommendPackageItem';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple } from '../../shell/auth';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions, pagerCommands, recordCommands } from '../../store';
+import { allCommands, messageActions, useQuery } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import type { Slot } from '../../store/types';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../activity/actions';
-import { sameId } from '../payment/usePayAndPoll';
-import { EmptyView, NetworkView } from '../templates/StateViews';
+import { EmptyView, RequestStateView } from '../templates/StateViews';
 import {
   code,
   COMMAND_PAGE,
@@ -41,7 +38,8 @@ import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
 
-const good = (slot: Slot) => slot._loaded && slot.errCode === '0';
+// A good reply of another shape reads as no orders.
+const LIST_OPTIONS = { read: (data: unknown) => orderList(data), isEmpty: (orders: ActivityOrderRecord[]) => orders.length === 0 };
 const EMPTY_ORDERS = '暂时还没有订单哦~';
 
 interface PackageChoice {
@@ -53,51 +51,46 @@ interface PackageChoice {
 export default function ActivityTicketList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [initialTab] = useState<1 | 2>(() => (code(navigation.params.barType) === '2' ? 2 : 1));
-  const [tab, setTab] = useState<1 | 2>(initialTab);
-  const normal = useSlot('pager', 'getActivityTickets');
-  const ping = useSlot('pager', 'getPingActivityTickets');
-  const detail = useSlot('record', 'getActivityDetail');
+  const barTab: 1 | 2 = code(navigation.params.barType) === '2' ? 2 : 1;
+  const [tab, setTab] = useState<1 | 2>(barTab);
+  // Back from an order detail on the stack names the tab of that order.
+  const [askedTab, setAskedTab] = useState(barTab);
+  if (askedTab !== barTab) {
+    setAskedTab(barTab);
+    setTab(barTab);
+  }
+  const normal = useQuery('pager', 'getActivityTickets', PAGE, LIST_OPTIONS);
+  const ping = useQuery('pager', 'getPingActivityTickets', PAGE, LIST_OPTIONS);
   const userInfo = useForm('userInfo');
-  const normalOrders = orderList(normal.data);
-  const pingOrders = orderList(ping.data);
+  const normalOrders = normal.data ?? [];
 
   const [confirm, setConfirm] = useState<{ kind: ConfirmKind; orderId: unknown } | null>(null);
   const [refundOrder, setRefundOrder] = useState<ActivityOrderRecord | null>(null);
   const [reason, setReason] = useState('');
   const [invite, setInvite] = useState<ActivityOrderRecord | null>(null);
   const [packageChoice, setPackageChoice] = useState<PackageChoice | null>(null);
-  const tapReload = useRef(false);
+  // The sheet asks for the activity of the order it was opened for, and shows only its answer.
+  const detail = useQuery('record', 'getActivityDetail', packageChoice ? { id: packageChoice.activityId } : null);
 
   const sending = useSendWindow(
-    [normal, ping, userInfo],
-    () => good(normal),
+    [normal.slot, ping.slot, userInfo],
+    () => normal.status !== 'loading' && normal.status !== 'failed' && !normal.fetching,
     () => {
       const waitsForGift = normalOrders.some((o) => code(o.status) === '5' && givesVip(o));
       if (waitsForGift && !checkAuthSimple(userInfo)) dispatch(allCommands.executeCommand('findMyCard'));
     },
   );
 
-  const requestBoth = () => {
-    sending.start();
-    dispatch(pagerCommands.executeCommand('getActivityTickets', { ...PAGE }));
-    dispatch(pagerCommands.executeCommand('getPingActivityTickets', { ...PAGE }));
-  };
   useEffect(() => {
-    requestBoth();
-    // Once on mount; a tap on the failure view loads again.
+    sending.start();
+    // The first load is watched like any later one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (good(normal) && good(ping)) tapReload.current = false;
-  }, [normal, ping]);
-
-  const onRefresh = () => {
-    if (tapReload.current) return;
-    tapReload.current = true;
-    setTab(initialTab);
-    requestBoth();
+  const reloadBoth = () => {
+    sending.start();
+    normal.reload();
+    ping.reload();
   };
 
   const changeTypeBar = (next: 1 | 2) => {
@@ -140,7 +133,6 @@ export default function ActivityTicketList() {
       case 'package':
         closeSheets();
         setPackageChoice({ id: order.id, activityId: order.activityId, groupSerial: order.group_serial });
-        dispatch(recordCommands.executeCommand('getActivityDetail', { id: order.activityId }));
         return;
       default:
     }
@@ -182,45 +174,40 @@ export default function ActivityTicketList() {
     });
   };
 
-  // A failure code on both lists leaves nothing to show; it is a failure too, with its retry.
-  const bothRefused = normal._loaded && ping._loaded && !good(normal) && !good(ping);
-  const content = () => {
-    if (normal._failed || ping._failed || bothRefused) return <NetworkView onRetry={onRefresh} />;
-    if (!((good(normal) && good(ping)) || normalOrders.length > 0 || pingOrders.length > 0)) return <CommonLoading />;
-    const orders = tab === 1 ? normalOrders : pingOrders;
-    return (
-      <>
-        <View style={s.tabBar} testID="order-tabs">
-          {([1, 2] as const).map((t) => (
-            <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} testID={`order-tab-${t}`} accessibilityRole="tab">
-              <Text style={[s.tabText, tab === t ? s.tabTextOn : null]}>{t === 1 ? '普通订单' : '拼团订单'}</Text>
-              {tab === t ? <View style={s.tabLine} testID={`order-tab-${t}-on`} /> : null}
-            </Pressable>
-          ))}
-        </View>
-        {orders.length === 0 ? (
-          <EmptyView text={EMPTY_ORDERS} testID="orders-empty" />
-        ) : (
-          <ScrollView style={s.page} testID={`order-list-${tab}`}>
-            {orders.map((order, i) => (
-              <OrderCell
-                key={`${asText(order.id)}-${i}`}
-                order={order}
-                group={tab === 2}
-                index={i}
-                onPress={() => goActiveDetail(order, tab === 2)}
-                onButton={(button) => onButton(order, button)}
-              />
-            ))}
-            <View style={s.listEnd} />
-          </ScrollView>
-        )}
-      </>
-    );
-  };
+  const shown = tab === 1 ? normal : ping;
+  const content = () => (
+    <>
+      <View style={s.tabBar} testID="order-tabs">
+        {([1, 2] as const).map((t) => (
+          <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} testID={`order-tab-${t}`} accessibilityRole="tab">
+            <Text style={[s.tabText, tab === t ? s.tabTextOn : null]}>{t === 1 ? '普通订单' : '拼团订单'}</Text>
+            {tab === t ? <View style={s.tabLine} testID={`order-tab-${t}-on`} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <RequestStateView state={shown} onRetry={reloadBoth} empty={<EmptyView text={EMPTY_ORDERS} testID="orders-empty" />}>
+        <FlatList
+          style={s.page}
+          testID={`order-list-${tab}`}
+          data={shown.data ?? []}
+          keyExtractor={(order, i) => `${asText(order.id)}-${i}`}
+          renderItem={({ item: order, index: i }) => (
+            <OrderCell
+              order={order}
+              group={tab === 2}
+              index={i}
+              onPress={() => goActiveDetail(order, tab === 2)}
+              onButton={(button) => onButton(order, button)}
+            />
+          )}
+          ListFooterComponent={<View style={s.listEnd} />}
+        />
+      </RequestStateView>
+    </>
+  );
 
-  const packagesReady = packageChoice !== null && good(detail) && sameId(detail._requestParams?.id, packageChoice.activityId);
-  const packages = packagesReady && isRecord(detail.data) && Array.isArray(detail.data.ping_meal) ? detail.data.ping_meal.filter(isRecord) : [];
+  const packages = detail.status === 'ready' && isRecord(detail.data) && Array.isArray(detail.data.ping_meal) ? detail.data.ping_meal.filter(isRecord) : [];
+  const packagesShown = detail.status === 'ready' || detail.status === 'empty';
 
   return (
     <CommonView
@@ -247,7 +234,7 @@ export default function ActivityTicketList() {
       {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} /> : null}
       {packageChoice ? (
         <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => setPackageChoice(null)}>
-          {packagesReady ? (
+          {packagesShown ? (
             <ScrollView style={s.sheetList} testID="order-package-sheet">
               {packages.map((pkg, i) => (
                 <View key={`${asText(pkg.activity_meal_id)}-${i}`}>
@@ -271,7 +258,7 @@ export default function ActivityTicketList() {
             </ScrollView>
           ) : (
             <View style={s.sheetLoading}>
-              <CommonLoading />
+              <RequestStateView state={detail} onRetry={detail.reload} />
             </View>
           )}
         </CommonModal>

@@ -3,6 +3,7 @@
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../activity/actions';
+import { encodeValue } from '../../utils/url';
 
 /** One activity order as the server sends it; every field may be missing or of the other type. */
 export interface ActivityOrderRecord {
@@ -292,7 +293,7 @@ export type ConfirmKind = keyof typeof CONFIRM_TEXTS;
 
 /** The group invitation; each value is encoded so an odd serial cannot bend the link. */
 export function inviteShareValues(o: ActivityOrderRecord): ShareValues {
-  const q = (v: unknown) => encodeURIComponent(asText(v));
+  const q = (v: unknown) => encodeValue(asText(v));
   return {
     link:
       `${SHARE_URL}activity?id=${q(o.activityId)}&type=1&groupSerial=${q(o.group_serial)}` +

@@ -19,20 +19,24 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
-  ['transport failure', every(new Error('offline')), 'network-view'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'network-view'],
-  ['not JSON', every(answer(200, '<html>')), 'network-view'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { status: {}, money: [], pingOrderList: 'x', group_user_status: 0 } }), ''],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, startTime: {}, head_img: 5 }] }), ''],
-  ['empty slot', every({ errCode: '0', errMsg: '' }), ''],
+// What each screen shows, by the state its replies leave it in.
+type Shown = 'loading' | 'network' | 'failure' | 'content';
+const VIEW: Record<Exclude<Shown, 'content'>, string> = { loading: 'common-loading', network: 'network-view', failure: 'failure-view' };
+
+const CASES: [string, Record<string, unknown>, Shown][] = [
+  ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
+  ['transport failure', every(new Error('offline')), 'network'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure'],
+  ['not JSON', every(answer(200, '<html>')), 'network'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { status: {}, money: [], pingOrderList: 'x', group_user_status: 0 } }), 'content'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, startTime: {}, head_img: 5 }] }), 'content'],
+  ['empty slot', every({ errCode: '0', errMsg: '' }), 'content'],
 ];
 
 // What a good reply of an unexpected shape shows instead of a blank area.
 const SHOWN_FOR_DATA: Record<string, string[]> = {
   activityReserveResult: ['order-scroll', 'not-found-view'],
-  activityTicketList: ['order-tabs'],
+  activityTicketList: ['orders-empty', 'group-cell-0'],
   activityReserving: ['reserving'],
 };
 
@@ -44,14 +48,17 @@ const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
   ['activityReserving', ActivityReserving, {}],
 ];
 
+const ALL_VIEWS = [...Object.values(VIEW), ...new Set(Object.values(SHOWN_FOR_DATA).flat()), 'not-found-view'];
+
 describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes, expected) => {
+  it.each(CASES)('with %s', async (_name, routes, shown) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
     // An order detail opened without an order id asks nothing and says the page is gone.
     const noOrder = routeName === 'activityReserveResult' && params.orderId === undefined;
-    const ids = noOrder ? ['not-found-view'] : expected ? [expected] : SHOWN_FOR_DATA[routeName];
-    expect(ids.some((id) => s.queryByTestId(id) !== null)).toBe(true);
+    const expected = noOrder ? ['not-found-view'] : shown === 'content' ? SHOWN_FOR_DATA[routeName] : [VIEW[shown]];
+    const present = ALL_VIEWS.filter((id) => s.queryByTestId(id) !== null);
+    expect(present.length).toBeGreaterThan(0);
+    expect(present.every((id) => expected.includes(id))).toBe(true);
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { back, navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
 import type { FormsSlice } from '../../store/types';
+import { answer, type RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -102,6 +104,25 @@ describe('ActivityReserve', () => {
     expect(events('confirm')).toEqual([{ button_name: '活动订单确认预约弹框确认', group_title: '小小考古家·秦始皇陵研学一日营' }]);
   });
 
+  it('a coupon reply before the detail chooses nothing until the package price is known, then the first usable at that price', async () => {
+    // The detail must come from the server, not from the cache of an earlier test.
+    responseCache.clearCache();
+    const base = fixtureRoutes();
+    const DETAIL = 'api/platform/activity/showDetail1';
+    const late = async (p: Record<string, unknown>, r: RecordedRequest) => answer(200, await (base[DETAIL] as Function)(p, r), 800);
+    const s = await open(ActivityReserve, {}, loggedIn(), { [DETAIL]: late });
+    expect(s.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+      await flush();
+    });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    await act(() => flush());
+    // At ¥298 "满100减10" comes first; the threshold-free 400 was usable only against no price at all.
+    expect(s.getByText('优惠￥10')).toBeTruthy();
+    expect(txt(s, 'amount-payable')).toBe('¥288.00');
+  });
+
   it('back from the cashier keeps only the contact fields', async () => {
     const s = await open();
     fireEvent.press(s.getByTestId('slot-box-0'));
@@ -118,6 +139,23 @@ describe('ActivityReserve', () => {
     expect(submitColour(s)).toBe('#CCCCCC');
     expect(s.getByTestId('field-name').props.value).toBe('张三');
     expect(s.getByTestId('field-phone').props.value).toBe('13800000000');
+  });
+
+  it.each([
+    ['a lost exchange', new Error('offline')],
+    ['a refusal', { errCode: '500', errMsg: '该时段名额已满，请重新选择' }],
+  ])('after %s the overlay ends at once and every field stays', async (_name, reply) => {
+    const s = await open(ActivityReserve, {}, loggedIn(), { [CREATE]: reply });
+    fireEvent.press(s.getByTestId('slot-box-0'));
+    fill(s);
+    fireEvent.changeText(s.getByTestId('field-remarks'), '靠窗');
+    fireEvent.press(s.getByTestId('submit-order'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    expect(s.queryByTestId('creating-overlay')).toBeNull();
+    expect(s.getByTestId('field-name').props.value).toBe('张三');
+    expect(s.getByTestId('field-remarks').props.value).toBe('靠窗');
+    expect(submitColour(s)).toBe('#FF4545');
   });
 
   it('the overlay ends after 20 seconds when the order hangs', async () => {

@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import CommonCoupon from '../../components/CommonCoupon';
 import MemberPriceTag from '../../components/MemberPriceTag';
@@ -12,22 +11,19 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import { checkAuthSimple } from '../../shell/auth';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, recordCommands, type RootState } from '../../store';
+import { allCommands, hasAnswer, messageActions, recordCommands, useReply } from '../../store';
 import { isRecord } from '../../store/actionCreators';
 import { APP_ID, OSS_URL } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { isMine, selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
 import {
   amountText,
@@ -63,8 +59,9 @@ import { RED, styles as s } from './styles';
 
 const OVERLAY_SECONDS = 20;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const answered = (slot: Slot): boolean => slot._loaded && slot.errCode === '0' && slot.data !== undefined && slot.data !== null;
-const failed = (slot: Slot): boolean => slot._failed || (slot._loaded && slot.errCode !== '0');
+// A detail reply without an activity leaves nothing to order.
+const readDetail = (data: unknown): Rec | null => (isRecord(data) && isRecord(data.activity) ? data : null);
+const noActivity = (data: Rec | null) => data === null;
 
 export interface ActivityReserveFormProps {
   /** The member-activity variant: free uses from `openCardCount`, places labels, `entry` 1. */
@@ -74,20 +71,19 @@ export interface ActivityReserveFormProps {
 export default function ActivityReserveForm({ memberForm = false }: ActivityReserveFormProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const params = navigation.params as Rec;
+  const userInfo = useForm('userInfo');
 
   // Worked out once before the first render; the form never pays itself but registers WeChat.
   const [road] = useState(() => {
     Wxpay.registerApp(APP_ID);
-    const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
     return roadOf(params, checkAuthSimple(userInfo), memberForm);
   });
   const activityId = road.activityId;
 
-  const detailSlot = useSlot('record', 'getActivityDetail');
-  const periodSlot = useSlot('record', 'getPeriodByActivityId1');
-  const couponSlot = useSlot('record', 'getUserSelectCoupon');
+  const detail = useReply('record', 'getActivityDetail', { own: { id: activityId }, read: readDetail, isEmpty: noActivity });
+  const period = useReply('record', 'getPeriodByActivityId1', { own: { id: activityId } });
+  const coupons = useReply('record', 'getUserSelectCoupon', { own: { activityId } });
   const orderCommand = road.orderId !== undefined && road.orderId !== null && road.orderId !== '' ? 'updatePingOrder' : 'createActivityOrderPay';
   const orderSlot = useSlot('commands', orderCommand);
   // A confirm after a lost order reply sends the same order again, which the server does not make twice.
@@ -110,10 +106,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const limit = useRef(OVERLAY_SECONDS);
 
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
-  const title = () => {
-    const data = selectSlot(store.getState(), 'record', 'getActivityDetail').data;
-    return isRecord(data) && isRecord(data.activity) ? text(data.activity.title) : '';
-  };
+  const title = () => text(parts?.activity?.title ?? (detail.data?.activity as Rec | undefined)?.title);
 
   const stopLoading = () => {
     if (overlayTimer.current) clearInterval(overlayTimer.current);
@@ -156,6 +149,8 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
       setLoadingDetail(true);
       setChosenKey(null);
       setOrderNum(1);
+      // The coupon is chosen afresh from the replies this focus brings.
+      setCouponKey(null);
       latestLoad.current();
     });
     const blur = navigation.addListener('didBlur', () => latestStop.current());
@@ -170,33 +165,36 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
 
   // Accept the detail once per load, only for this activity.
   useEffect(() => {
-    if (!loadingDetail || !answered(detailSlot) || !isMine(detailSlot, { id: activityId })) return;
+    if (!loadingDetail || detail.status !== 'ready') return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
-    setParts(detailParts(detailSlot.data, road));
+    setParts(detailParts(detail.data, road));
     setLoadingDetail(false);
-  }, [detailSlot, loadingDetail, activityId, road]);
+  }, [detail, loadingDetail, road]);
 
-  const slots = answered(periodSlot) && isMine(periodSlot, { id: activityId }) ? slotsOf(periodSlot.data) : [];
-  const couponList = answered(couponSlot) && isMine(couponSlot, { activityId }) ? couponSlot.data : undefined;
+  const slots = period.status === 'ready' ? slotsOf(period.data) : [];
+  const couponList = coupons.status === 'ready' ? coupons.data : undefined;
   const current = chosenSlot(slots, chosenKey);
   const slot = current?.slot ?? null;
   const activity = parts?.activity ?? null;
   const p: DetailParts = parts ?? { activity: null, meal: null, pingGroup: null, mealNum: 1 };
 
-  // Sort again at each coupon reply, slot or quantity change; the first usable is taken afresh.
+  // Sort again at each coupon reply, package, slot or quantity change, always against the package's
+  // real price: before the package is known nothing is chosen.
+  const priced = parts !== null && packageFound(road, p);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
-    setCouponKey((chosen) => sortCoupons(road, p, couponList, orderNum, chosen).chosen);
+    setCouponKey((chosen) => (priced ? sortCoupons(road, p, couponList, orderNum, chosen).chosen : null));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [couponSlot, parts, orderNum, chosenKey]);
+  }, [coupons.slot, parts, priced, orderNum, chosenKey]);
 
   useEffect(() => {
-    if (creatingOrder && (orderSlot._loaded || orderSlot._failed)) latestStop.current();
+    // Any answer ends it, a lost exchange as much as a refusal: the form stays filled in for another try.
+    if (creatingOrder && hasAnswer(orderSlot)) latestStop.current();
   }, [orderSlot, creatingOrder, latestStop]);
 
   const sorted = sortCoupons(road, p, couponList, orderNum, couponKey);
   const coupon = sorted.canUse.some((c) => c.key === couponKey) ? chosenCoupon({ ...sorted, chosen: couponKey }) : null;
-  const found = parts !== null && packageFound(road, p);
+  const found = priced;
   const submitOn = canSubmit(found, slot !== null, name, phone);
   const offered = couponsOffered(road, activity);
   const total = totalCents(road, p, orderNum);
@@ -413,9 +411,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
   const body = () => {
     if (!parts || !activity) {
       // A refusal, a lost request or a reply without an activity: the retry asks again.
-      const unreadable = detailSlot._loaded && !isRecord(isRecord(detailSlot.data) ? detailSlot.data.activity : null);
-      if (failed(detailSlot) || unreadable) return <NetworkView onRetry={loadData} />;
-      return <CommonLoading />;
+      return <RequestStateView state={detail} onRetry={loadData} />;
     }
     return (
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} keyboardShouldPersistTaps="handled" testID="reserve-form">

@@ -19,13 +19,14 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, ping_meal: {} } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, startTime: {} }] })],
-  ['not JSON', every(answer(200, '<html>'))],
+// The view each case leaves an order form in; a good reply without an activity has nothing to order.
+const CASES: [string, Record<string, unknown>, string][] = [
+  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
+  ['transport failure', every(new Error('offline')), 'network-view'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, ping_meal: {} } }), 'empty-view'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, startTime: {} }] }), 'empty-view'],
+  ['not JSON', every(answer(200, '<html>')), 'network-view'],
 ];
 
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
@@ -40,14 +41,14 @@ const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
 beforeEach(() => responseCache.clearCache());
 
 describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (name, routes) => {
+  it.each(CASES)('renders with %s', async (_name, routes, expected) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
     if (routeName !== 'cashier') {
       // Never blank: the loading sign until a reply, the failure view with its retry after a bad one.
-      const expected = name === 'no reply yet' ? 'common-loading' : 'network-view';
       expect(s.getByTestId(expected)).toBeTruthy();
+      expect(s.queryByTestId('reserve-form')).toBeNull();
     } else {
       expect(s.getByTestId('cashier')).toBeTruthy();
     }

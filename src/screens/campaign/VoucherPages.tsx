@@ -9,17 +9,16 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
-import { messageActions, recordCommands, type RootState } from '../../store';
+import { messageActions, recordCommands, useOwnCommand, type RootState } from '../../store';
 import { OSS_URL, SERVICE_PHONE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { useCommandReply } from '../contest/useCommandReply';
 import { DESIGN_WIDTH, type Picture } from './logic';
 import PictureColumn from './PictureColumn';
 import { v } from './styles';
-import { twoUrls, voucherBar } from './vouchers';
+import { ownVoucher, twoUrls, voucherBar } from './vouchers';
 
 const YEAR_PICTURES: Picture[] = [
   { height: 986, title: '年票抵扣券', lines: ['会员专享 · 0元领年票'] },
@@ -108,16 +107,16 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
 
   const statusRequest = () => recordCommands.executeCommand('homeCouponUse', { requestType: 'POST', couponId });
   useLayoutEffect(() => {
-    if (checkAuthSimple(store.getState().formReducers?.userInfo as UserInfoForm)) dispatch(statusRequest());
+    if (checkAuthSimple(userInfo)) dispatch(statusRequest());
     // Once per mount, for a card holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The dialog opens on a successful take of this voucher; a refused take shows only the server's text.
-  const sendTake = useCommandReply('openCardCouponTake', (reply) => {
-    if (reply._loaded && reply.errCode === '0' && reply._requestParams.couponId === couponId) setShowDialog(true);
+  const take = useOwnCommand('openCardCouponTake', (answer) => {
+    if (answer.status === 'ready' || answer.status === 'empty') setShowDialog(true);
   });
-  const goGetCard = () => sendTake({ couponId });
+  const goGetCard = () => take.send({ couponId });
   const goGetCardNotMember = () => {
     const info = store.getState().formReducers?.userInfo as UserInfoForm;
     if (checkAuth(info, dispatch, config.route, [statusRequest()])) {
@@ -133,7 +132,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
     goWebView(url);
   };
   // The earlier reply's addresses while a new status request is out (the slot keeps its data).
-  const heldUrls = slot._requestParams.couponId === couponId && isRecord(slot.data) ? asText(slot.data.urls) : '';
+  const heldUrls = ownVoucher(slot, couponId) && isRecord(slot.data) ? asText(slot.data.urls) : '';
 
   const bar = voucherBar(slot, userInfo, couponId, config.loose);
   let barContent = null;

@@ -1,13 +1,17 @@
 // The voucher pages' bar: by access level and the status reply that belongs to this voucher.
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
+import { isGoodReply } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { asText, isRecord } from '../../utils/records';
 
 export type Bar = { kind: 'use'; urls: string } | { kind: 'take' } | { kind: 'notMember' } | { kind: 'none' };
 
-/** The shared slot is this page's only when asked for this very voucher id (same type and value). */
+/** The slot's answer was asked for this very voucher id (same type and value). */
+export const ownVoucher = (slot: Slot, couponId: unknown): boolean => (slot._replyParams ?? slot._requestParams)?.couponId === couponId;
+
+/** The shared slot is this page's only when its good answer was asked for this voucher. */
 export function ownReply(slot: Slot, userInfo: UserInfoForm, couponId: unknown): boolean {
-  return checkAuthSimple(userInfo) && slot._loaded === true && slot.errCode === '0' && slot._requestParams.couponId === couponId;
+  return checkAuthSimple(userInfo) && isGoodReply(slot) && ownVoucher(slot, couponId);
 }
 
 const statusOf = (data: unknown): unknown => (isRecord(data) ? data.status : undefined);

@@ -8,16 +8,22 @@ import { Wxpay } from '../../native/wxpay';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, recordCommands } from '../../store';
+import { allCommands, messageActions } from '../../store';
 import { APP_ID, MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
+import { useQuery } from '../../store/useRequest';
 import { PAY_FLOWS } from '../payment/flows';
 import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { RequestStateView } from '../templates/StateViews';
 import { text, totalText, yearlyCard } from './logic';
-import { AgreeLine, OfferCard, Row, SlotBody, useOwnSlot } from './parts';
+import { AgreeLine, OfferCard, Row } from './parts';
 import { PALE_RED, RED, styles as s } from './styles';
+
+const CONFIG_PARAMS = { source: MY_SOURCE };
+// A config without a yearly card still opens the page ("暂未开售").
+const never = () => false;
 
 export default function BuyCard() {
   const navigation = useNavigation();
@@ -28,15 +34,13 @@ export default function BuyCard() {
     Wxpay.registerApp(APP_ID);
     return text(navigation.getParam('navTitle'));
   });
-  const config = useOwnSlot('record', 'getCardConfig');
+  const config = useQuery('record', 'getCardConfig', CONFIG_PARAMS, { isEmpty: never });
   const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);
-  const product = yearlyCard(config.slot.data);
+  const product = yearlyCard(config.data);
 
-  const loadData = () => dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
   useEffect(() => {
-    loadData();
     uAnalyticsEventWithMap('page_view', { page_type: '开通会员页', page_title: '开通会员页', page_source: navTitle, page_tag: '' });
-    // Loaded once per visit.
+    // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -67,38 +71,36 @@ export default function BuyCard() {
 
   return (
     <CommonView title="开通会员" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody view={config.view} onRetry={loadData}>
-        {() => (
-          <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
-            <OfferCard name="立即开通" />
-            <View style={s.band} />
-            <Row label="有效期限">
-              <Text style={s.rowValue}>1年</Text>
-            </Row>
-            <View style={s.hairline} />
-            <Row label="订单总额">
-              {product ? (
-                <Text style={s.total} testID="buy-card-total">
-                  ￥{totalText(product.price)}
-                </Text>
-              ) : (
-                <Text style={s.muted}>暂未开售</Text>
-              )}
-            </Row>
-            <View style={s.bottom}>
-              {pay.confirming ? (
-                <PayConfirming onViewOrder={pay.viewOrder} />
-              ) : (
-                <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
-              )}
-              <AgreeLine onNotes={goPurchaseNotes} />
-              <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
-                <Text style={s.codeLinkText}>我有激活码&gt;</Text>
-              </TouchableOpacity>
-            </View>
-          </ScrollView>
-        )}
-      </SlotBody>
+      <RequestStateView state={config} onRetry={config.reload}>
+        <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
+          <OfferCard name="立即开通" />
+          <View style={s.band} />
+          <Row label="有效期限">
+            <Text style={s.rowValue}>1年</Text>
+          </Row>
+          <View style={s.hairline} />
+          <Row label="订单总额">
+            {product ? (
+              <Text style={s.total} testID="buy-card-total">
+                ￥{totalText(product.price)}
+              </Text>
+            ) : (
+              <Text style={s.muted}>暂未开售</Text>
+            )}
+          </Row>
+          <View style={s.bottom}>
+            {pay.confirming ? (
+              <PayConfirming onViewOrder={pay.viewOrder} />
+            ) : (
+              <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
+            )}
+            <AgreeLine onNotes={goPurchaseNotes} />
+            <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
+              <Text style={s.codeLinkText}>我有激活码&gt;</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </RequestStateView>
     </CommonView>
   );
 }

@@ -1,5 +1,5 @@
 // Renewing the due cards with WeChat Pay, one year per card.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import AvatarSelector from '../../components/AvatarSelector';
@@ -7,51 +7,49 @@ import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions, recordCommands } from '../../store';
+import { allCommands, messageActions } from '../../store';
 import { APP_ID, MY_SOURCE, OSS_URL } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
+import { firstUnready } from '../../store/replies';
+import { useQuery } from '../../store/useRequest';
 import { isRecord } from '../../utils/records';
 import { PAY_FLOWS } from '../payment/flows';
 import PayConfirming from '../payment/PayConfirming';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
-import { EmptyView } from '../templates/StateViews';
+import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
-import { AgreeLine, bothViews, Row, SlotBody, useOwnSlot } from './parts';
+import { AgreeLine, Row } from './parts';
 import { styles as s } from './styles';
 
+const SOURCE = { source: MY_SOURCE };
+// No due cards is the screen's own empty page, drawn under the form's frame.
+const never = () => false;
 
 export default function RechargeCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useState(() => Wxpay.registerApp(APP_ID));
-  const cards = useOwnSlot('commands', 'findMyCardForExpire');
-  const config = useOwnSlot('record', 'getRechargeCardConfig');
-  const [list, setList] = useState<RenewalCard[]>([]);
-  const needDealData = useRef(true);
-  const ids = selectedIds(list);
+  const cards = useQuery('commands', 'findMyCardForExpire', SOURCE, { isEmpty: never });
+  const config = useQuery('record', 'getRechargeCardConfig', SOURCE, { isEmpty: never });
+  // The list is built from the first good answer of the visit (a reply kept from an earlier visit
+  // is not it); later replies leave the selection alone.
+  const [atMount] = useState(cards.slot);
+  const [list, setList] = useState<RenewalCard[] | null>(null);
+  if (list === null && cards.status === 'ready' && !cards.fetching && cards.slot !== atMount) setList(renewalCards(cards.data));
+  const ids = selectedIds(list ?? []);
   const pay = usePayAndPoll(PAY_FLOWS.cardRenewal, { extra: { count: ids.length } });
-  const product = isRecord(config.slot.data) ? config.slot.data : {};
+  const product = isRecord(config.data) ? config.data : {};
+  const both = firstUnready([cards, config]);
+  const view = both.status === 'ready' && list === null ? { ...both, status: 'loading' as const } : both;
 
-  const loadData = () => {
-    needDealData.current = true;
-    dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }));
-    dispatch(recordCommands.executeCommand('getRechargeCardConfig', { source: MY_SOURCE }));
+  const retry = () => {
+    setList(null);
+    cards.reload();
+    config.reload();
   };
-  useEffect(() => {
-    loadData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  // The list is built from the first good reply of the visit; later replies leave the selection alone.
-  useEffect(() => {
-    if (!needDealData.current || cards.state !== 'good') return;
-    needDealData.current = false;
-     
-    setList(renewalCards(cards.slot.data));
-  }, [cards]);
-
-  const avatarPressed = (index: number) => setList((old) => toggleAt(old, index));
+  const avatarPressed = (index: number) => setList((old) => toggleAt(old ?? [], index));
 
   const rechargeCardOnClick = () => {
     if (pay.isPaying) return;
@@ -65,42 +63,40 @@ export default function RechargeCard() {
 
   return (
     <CommonView title="续费" customStatusBarColor="black" loadingVisible={pay.isPaying}>
-      <SlotBody view={bothViews(cards.view, config.view)} onRetry={loadData}>
-        {() =>
-          list.length === 0 ? (
-            <EmptyView text="暂无需要续费的Tavoro卡" />
-          ) : (
-            <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="recharge-card">
-              <Text style={s.heading}>选择Tavoro卡</Text>
-              <View style={s.selectors}>
-                {list.map((card, i) => (
-                  <AvatarSelector
-                    key={`${text(card.id)}-${i}`}
-                    imageUrl={text(card.head_img) ? `${OSS_URL}${text(card.head_img)}` : ''}
-                    text={text(card.name)}
-                    selected={card.selected}
-                    btnPressed={() => avatarPressed(i)}
-                  />
-                ))}
-              </View>
-              <View style={s.band} />
-              <Row label="有效期限">
-                <Text style={s.rowValue}>1年</Text>
-              </Row>
-              <View style={s.hairline} />
-              <Row label="订单总额">
-                <Text style={s.total} testID="recharge-total">
-                  ￥{totalText(product.price, ids.length)}
-                </Text>
-              </Row>
-              <View style={s.bottom}>
-                {pay.confirming ? <PayConfirming onViewOrder={pay.viewOrder} /> : <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />}
-                <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />
-              </View>
-            </ScrollView>
-          )
-        }
-      </SlotBody>
+      <RequestStateView state={view} onRetry={retry}>
+        {list === null ? null : list.length === 0 ? (
+          <EmptyView text="暂无需要续费的Tavoro卡" />
+        ) : (
+          <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="recharge-card">
+            <Text style={s.heading}>选择Tavoro卡</Text>
+            <View style={s.selectors}>
+              {list.map((card, i) => (
+                <AvatarSelector
+                  key={`${text(card.id)}-${i}`}
+                  imageUrl={text(card.head_img) ? `${OSS_URL}${text(card.head_img)}` : ''}
+                  text={text(card.name)}
+                  selected={card.selected}
+                  btnPressed={() => avatarPressed(i)}
+                />
+              ))}
+            </View>
+            <View style={s.band} />
+            <Row label="有效期限">
+              <Text style={s.rowValue}>1年</Text>
+            </Row>
+            <View style={s.hairline} />
+            <Row label="订单总额">
+              <Text style={s.total} testID="recharge-total">
+                ￥{totalText(product.price, ids.length)}
+              </Text>
+            </Row>
+            <View style={s.bottom}>
+              {pay.confirming ? <PayConfirming onViewOrder={pay.viewOrder} /> : <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />}
+              <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />
+            </View>
+          </ScrollView>
+        )}
+      </RequestStateView>
     </CommonView>
   );
 }

@@ -1,6 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { flush } from '../../../test/makeStore';
+import { RouteContext } from '../../navigation/RouteContext';
 import { standIns } from '../../native/standIns';
 import { formBody } from '../../store/commands/testing';
 import type { FormsSlice } from '../../store/types';
@@ -349,6 +352,38 @@ describe('RechargeCard', () => {
     fireEvent.press(s.getByText('续费会员'));
     await settle();
     expect(formBody((sent(s, RENEW_ORDER)[0] as { body: unknown }).body).cardIds).toBe('11,13');
+  });
+
+  it('a list kept from an earlier visit is not drawn: the new visit waits for its own answer', async () => {
+    let later: (reply: unknown) => void = () => undefined;
+    let calls = 0;
+    const s = renderScreen(RechargeCard, {
+      routeName: 'rechargeCard',
+      forms: withCards([{ id: 11 }]),
+      routes: {
+        [EXPIRE]: () => (calls++ === 0 ? ok(three) : new Promise((resolve) => (later = resolve))),
+        [RENEW_CONFIG]: ok({ id: 31, price: 99.9 }),
+      } as never,
+    });
+    await settle();
+    expect(s.getAllByTestId('avatar-selector')).toHaveLength(2);
+    s.unmount();
+    const again = render(
+      <Provider store={s.store}>
+        <RouteContext.Provider value={{ key: 'again', routeName: 'rechargeCard' }}>
+          <RechargeCard />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    await settle();
+    expect(again.getByTestId('state-loading')).toBeTruthy();
+    expect(again.queryAllByTestId('avatar-selector')).toHaveLength(0);
+    await act(async () => {
+      later(ok([three[0]]));
+      await flush();
+    });
+    expect(again.getAllByTestId('avatar-selector')).toHaveLength(1);
+    expect(again.getByText('￥99.90')).toBeTruthy();
   });
 });
 

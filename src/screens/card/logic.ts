@@ -4,14 +4,11 @@ import dayjs from 'dayjs';
 
 import { needsActivation } from '../../store/commands/cards';
 import { messageMap } from '../../store/messageMap';
-import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** Server codes come as text or numbers: "1" and 1 are the same code. */
 const sameCode = (v: unknown, code: string) => text(v) === code;
-
-export const isGood = (slot: Slot | undefined): boolean => !!slot && slot._loaded === true && slot.errCode === '0';
 
 export const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 

@@ -1,49 +1,12 @@
-// Pieces the card screens share: the state of a screen's own request, the offer card, the notes
-// link and the success page.
-import React, { useState, type ReactNode } from 'react';
+// Pieces the card screens share: the offer card, the rows, the notes link and the success page.
+import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
-import { useSlot } from '../../store/hooks';
-import { type RequestState, requestState } from '../../store/replies';
-import type { Family, Slot } from '../../store/types';
 import { MemberCardFace, PersonSuccess } from '../../styles/images/card';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { pt } from '../../utils/pt';
-import { RequestStateView } from '../templates/StateViews';
 import { styles as s } from './styles';
-
-export type LoadState = 'loading' | 'good' | 'failed';
-
-/**
- * A slot as this screen's own request left it: a reply stored before the screen mounted is not
- * its answer, so the screen waits for the next one. `view` is the request layer's state of it.
- */
-export function useOwnSlot(family: Family, id: string): { slot: Slot; state: LoadState; view: RequestState } {
-  const slot = useSlot(family, id);
-  const [atMount] = useState(slot);
-  const reply = requestState(slot, { isEmpty: () => false });
-  const waiting = slot === atMount || slot._isFetching || reply.status === 'loading';
-  const view: RequestState = waiting ? { ...reply, status: 'loading' } : reply;
-  const state: LoadState = view.status === 'loading' ? 'loading' : view.status === 'failed' ? 'failed' : 'good';
-  return { slot, state, view };
-}
-
-/** Of two requests a screen needs: the first failure, else loading until both are there. */
-export function bothViews(a: RequestState, b: RequestState): RequestState {
-  if (a.status === 'failed') return a;
-  if (b.status === 'failed') return b;
-  return a.status === 'loading' ? a : b;
-}
-
-/** Loading sign, failure view with retry (the server's words, or the login prompt), or the content. */
-export function SlotBody({ view, onRetry, children }: { view: RequestState; onRetry: () => void; children: () => ReactNode }) {
-  return (
-    <RequestStateView state={view} onRetry={onRetry}>
-      {view.status === 'ready' ? children() : null}
-    </RequestStateView>
-  );
-}
 
 /** The card picture with the yearly offer on it. */
 export function OfferCard({ name }: { name: string }) {

@@ -38,7 +38,7 @@ const SCREENS = Object.entries(cardScreenIndex) as [string, ComponentType][];
 // Screens that send a request first show a loading sign, then content or a retry, never nothing.
 const LOADERS = ['BuyCard', 'BuyCardOk', 'MyCard', 'RechargeCard', 'ActivateCard'];
 // Screens on the request layer: a failure code shows the server's words, a login request the prompt.
-const LAYERED = ['BuyCardOk', 'MyCard', 'ActivateCard'];
+const LAYERED = ['BuyCard', 'BuyCardOk', 'MyCard', 'RechargeCard', 'ActivateCard'];
 
 describe.each(SCREENS)('%s', (name, Screen) => {
   it.each(CASES)('renders with %s', async (caseName, routes) => {

@@ -83,3 +83,38 @@ describe('screens', () => {
     expect(s.getByText('您还没有任何收藏记录哦～')).toBeTruthy();
   });
 });
+
+describe('request states', () => {
+  const SPOTS = 'api/collect/selectMyCollect';
+  it.each([
+    ['the request out', () => new Promise(() => undefined), 'state-loading'],
+    ['a lost exchange', new Error('offline'), 'network-view'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
+    ['a text for the list', ok('rows'), 'collect-empty'],
+  ])('%s', async (_name, reply, testID) => {
+    const s = renderScreen(CollectMain, { routeName: 'collectMain', routes: { ...routes, [SPOTS]: reply } as never });
+    await act(() => flush());
+    expect(s.getByTestId(testID)).toBeTruthy();
+    // The other tab's list stands on its own.
+    fireEvent.press(s.getByTestId('collect-tab-1'));
+    expect(s.getByText('星空露营')).toBeTruthy();
+  });
+
+  it('a pull whose spot reply fails ends in the network view, whose retry brings the new rows', async () => {
+    let reply: unknown = ok([{ sid: 7, type: 1, name: '黄山' }]);
+    const s = renderScreen(CollectMain, { routeName: 'collectMain', routes: { ...routes, [SPOTS]: () => reply }, forms: loggedIn() });
+    await act(() => flush());
+    const pull = () => act(async () => {
+      s.getByTestId('collect-scroll').props.refreshControl.props.onRefresh();
+      await flush();
+    });
+    reply = new Error('offline');
+    await pull();
+    reply = ok([{ sid: 8, type: 1, name: '泰山' }]);
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.getByText('泰山')).toBeTruthy();
+    expect(s.getByTestId('collect-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});

@@ -1,6 +1,5 @@
 // Taps, rows and the free-price rule of the collections.
 import { OSS_URL } from '../../store/config';
-import type { Slot } from '../../store/types';
 import { priceFix } from '../../utils/price';
 import { isRecord } from '../../utils/records';
 
@@ -18,29 +17,8 @@ export const ACTIVITY_REQUEST: Record<CollectKind, string> = {
 export const EMPTY_TEXT = '您还没有任何收藏记录哦～';
 const NAV_TITLE = '我的收藏';
 
-/** The rows of a slot when it loaded well, else none (the empty view also stands while loading). */
-export function rowsOf(slot: Slot | undefined): Rec[] {
-  if (!slot || !slot._loaded || slot.errCode !== '0' || !Array.isArray(slot.data)) return [];
-  return slot.data.filter(isRecord);
-}
-
-export type CollectView = 'loading' | 'failed' | 'empty' | 'list';
-
-/**
- * What a tab shows: the failure view on a transport failure or a failure code, the loading sign
- * while the first reply is out; during a pull the rows of the last reply stay up.
- */
-export function collectView(slot: Slot | undefined, pulling = false): CollectView {
-  if (!slot) return 'loading';
-  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
-  if (slot._loaded) return rowsOf(slot).length > 0 ? 'list' : 'empty';
-  if (pulling && slot.errCode === '0' && Array.isArray(slot.data) && slot.data.some(isRecord)) return 'list';
-  return 'loading';
-}
-
-/** The rows a tab draws: the last good reply's, also while a pull asks again. */
-export const shownRows = (slot: Slot | undefined): Rec[] =>
-  slot && slot.errCode === '0' && Array.isArray(slot.data) ? slot.data.filter(isRecord) : [];
+/** The collected rows of a list reply: records only; a reply that is no list has none. */
+export const readCollected = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export interface Target {
   routeName: string;
@@ -88,12 +66,3 @@ export function activityIsFree(row: Rec, isMember: boolean): boolean {
 }
 
 export const labelsOf = (v: unknown): string[] => (text(v) ? text(v).split(',').filter((l) => l !== '') : []);
-
-/** Both lists loaded well: the pull-down may end. */
-export const bothLoaded = (a: Slot | undefined, b: Slot | undefined): boolean =>
-  Boolean(a?._loaded && a.errCode === '0' && b?._loaded && b.errCode === '0');
-
-/** A failed refresh also ends the pull-down, so the indicator never hangs. */
-export const refreshSettled = (a: Slot | undefined, b: Slot | undefined): boolean =>
-  bothLoaded(a, b) || Boolean((a?._failed || (a?._loaded && a.errCode !== '0')) && !b?._isFetching) ||
-  Boolean((b?._failed || (b?._loaded && b.errCode !== '0')) && !a?._isFetching);

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { COMMAND_TYPES } from '../../store/slots';
+import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -13,8 +14,15 @@ type Screen = ReturnType<typeof renderScreen>;
 const open = (routes = {}) =>
   renderScreen(CompleteInfo, { routeName: 'completeInfo', params: { fromRouter: 'scenicReserve' }, routes: fixtureRoutes(routes as never), forms: loggedIn() });
 const settle = () => act(() => flush(8));
+// The params a command was sent with, its write key aside (the key has tests of its own).
 const sent = (s: Screen, id: string) =>
-  s.ofType(COMMAND_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+  s
+    .ofType(COMMAND_TYPES.request)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => {
+      const { _writeKey: _key, ...params } = (a.payload as { params: Record<string, unknown> }).params;
+      return params;
+    });
 
 beforeEach(() => standIns.reset());
 
@@ -72,6 +80,43 @@ describe('the invite form', () => {
     await settle();
     expect(s.toasts()).not.toContain('请填写注册邀请码');
     expect(sent(s, 'completeInfoCheckCompanyCodeAndActivate')).toHaveLength(2);
+  });
+});
+
+describe('one submit is one write', () => {
+  const CHECK = 'api/V2020/cardActivateCode2020/checkCode';
+  const ACTIVATE = 'api/V2020/cardActivateCode2020/invitCodeActivateCompany';
+  const STATUS = 'api/member/findCompanyStatus';
+  const good = { errCode: '0', errMsg: '', data: null };
+
+  it.each([
+    ['lost', lostReply(good), true, 1],
+    ['refused', { errCode: '400302', errMsg: '名额已满', data: null }, false, 2],
+  ])('a %s reply: the retry is the same write only while the result is unknown', async (_n, first, sameKey, acts) => {
+    const activate = keyedWrite(first, good);
+    let statusReads = 0;
+    const s = open({
+      [CHECK]: good,
+      [ACTIVATE]: activate.route,
+      [STATUS]: () => {
+        statusReads += 1;
+        return { errCode: '0', errMsg: '', data: { memberType: '1' } };
+      },
+    });
+    fireEvent.changeText(s.getByTestId('invite-name'), '张三');
+    fireEvent.changeText(s.getByTestId('invite-code'), 'RORO2027');
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    expect(s.toasts()).toContain(sameKey ? '网络不给力，提交结果未知，请稍后查看' : '名额已满');
+    // The member's company status is read again only when the result is not known.
+    expect(statusReads).toBe(sameKey ? 1 : 0);
+    expect(s.getByTestId('invite-code').props.value).toBe('RORO2027');
+    fireEvent.press(s.getByText('提交完成'));
+    await settle();
+    const [firstKey, retryKey] = activate.keys(s.server, ACTIVATE);
+    expect(retryKey === firstKey).toBe(sameKey);
+    expect(activate.acted()).toBe(acts);
+    expect(s.getByText('审核中')).toBeTruthy();
   });
 });
 

@@ -16,6 +16,7 @@ import { useOwnCommand } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
 import s, { RED } from './styles';
+import { useInfoWrite } from './useInfoWrite';
 
 const INVITE = 'completeInfoCheckCompanyCodeAndActivate';
 const PROOF = 'uploadImageBase64AndCompleteInfo';
@@ -76,6 +77,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
   const [userName, setUserName] = useState('');
   const [companyCode, setCompanyCode] = useState('');
   // A refused or lost submit keeps both fields for the retry.
+  const write = useInfoWrite(INVITE);
   const command = useOwnCommand(INVITE, (answer) => {
     if (answer.status === 'failed') return;
     setCompanyCode('');
@@ -84,10 +86,10 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
   });
 
   const comit = () => {
-    if (command.pending) return;
+    if (command.pending || write.checking) return;
     const missing = inviteMissing(userName, companyCode);
     if (missing) return f.toast(missing);
-    command.send({ companyCode, userName });
+    command.send(write.keyed({ companyCode, userName }));
   };
 
   return (
@@ -100,7 +102,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
       <View style={s.submit}>
         <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
       </View>
-      <Loading isVisible={command.pending} />
+      <Loading isVisible={command.pending || write.checking} />
       {f.dialog}
     </Pressable>
   );
@@ -136,6 +138,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
   const photo = usePhotoPickActions(PHOTO_CARRIERS.completeInfo);
   const imageBase64 = photo.imageBase64;
   // A proof the server took clears all but the type; after a failure everything and the photo stay.
+  const write = useInfoWrite(PROOF);
   const command = useOwnCommand(PROOF, (answer) => {
     if (answer.status === 'failed') return;
     setCompanyName('');
@@ -145,10 +148,10 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
   });
 
   const comit = () => {
-    if (command.pending) return;
+    if (command.pending || write.checking) return;
     const missing = proofMissing(companyName, userName, imageBase64);
     if (missing) return f.toast(missing);
-    command.send({ imageBase64, realName: userName, companyName, companyType: companyType.value });
+    command.send(write.keyed({ imageBase64, realName: userName, companyName, companyType: companyType.value }));
   };
 
   return (
@@ -184,7 +187,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
         }}
         onCancel={() => setTypeSheet(false)}
       />
-      <Loading isVisible={command.pending} />
+      <Loading isVisible={command.pending || write.checking} />
       {photo.sheet}
       {f.dialog}
     </Pressable>

@@ -1,5 +1,5 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -10,22 +10,22 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { usePull, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
-import { EmptyView, NetworkView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { ShareButton, ShareSheet } from './ContentViews';
 import {
   articleInfoLine,
   articleShare,
-  contentBodyState,
   contentDetailParams,
-  hasRecord,
+  given,
+  isNone,
   radomContentsParams,
+  readArticle,
   relatedItems,
   type RelatedItem,
 } from './logic';
-import { isContentFailure, isContentOk, isReplyFor } from './records';
 import { useShareActions } from './share';
 import { BODY_SIDE, styles as s } from './styles';
 import { usePageAnalytics } from './usePageAnalytics';
@@ -34,7 +34,8 @@ const PAGE = 'NewsDetail';
 /** The body shows this long after its web view reports the end of loading. */
 export const BODY_READY_DELAY_MS = 100;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+const RADOM_PARAMS = radomContentsParams();
+const NO_ITEMS: RelatedItem[] = [];
 
 function Related({ items, onPress }: { items: RelatedItem[]; onPress: (id: unknown) => void }) {
   return (
@@ -61,32 +62,21 @@ export default function NewsDetail() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const slot = useSlot('record', 'getContentDetail');
-  const related = useSlot('record', 'getRadomContents');
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = navigation.getParam<unknown>('navTitle', '');
-  const loading = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // A later link that brings this screen back with another id asks for that article and waits for it.
+  const article = useQuery('record', 'getContentDetail', given(id) ? contentDetailParams(id) : null, { read: readArticle, isEmpty: isNone });
+  const related = useQuery('record', 'getRadomContents', RADOM_PARAMS, { read: relatedItems });
   const [bodyReady, setBodyReady] = useState(false);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const record = hasRecord(slot.data) ? slot.data : null;
+  const record = article.data ?? null;
   const share = useShareActions(() => articleShare(id, record), dispatch);
-
-  const loadData = useCallback(() => {
-    if (loading.current) return;
-    if (given(id)) {
-      loading.current = true;
-      dispatch(recordCommands.executeCommand('getContentDetail', contentDetailParams(id)));
-    }
-    dispatch(recordCommands.executeCommand('getRadomContents', radomContentsParams()));
-  }, [dispatch, id]);
-
-  // On mount, and when a later link brings this screen back with another id.
-  useEffect(() => {
-    loading.current = false;
-    loadData();
-  }, [loadData]);
+  const reloadBoth = () => {
+    article.reload();
+    related.reload();
+  };
+  const pull = usePull(article, reloadBoth);
 
   useEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '文章详情', page_title: '文章详情页', page_source: text(navTitle), page_tag: '' });
@@ -98,21 +88,6 @@ export default function NewsDetail() {
   }, []);
   usePageAnalytics(navigation, PAGE);
 
-  useEffect(() => {
-    if (isContentOk(slot) && isReplyFor(slot, id)) loading.current = false;
-  }, [slot, id]);
-  // A pull ends with the reply it asked for, or with a failure.
-  if (refreshing && (slot._failed || ((isContentOk(slot) || isContentFailure(slot)) && isReplyFor(slot, id)))) setRefreshing(false);
-
-  const reLoadData = () => {
-    loading.current = false;
-    loadData();
-  };
-  const onHeaderRefresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    loadData();
-  };
   const onWebviewLoad = () => {
     if (readyTimer.current) return;
     readyTimer.current = setTimeout(() => setBodyReady(true), BODY_READY_DELAY_MS);
@@ -122,11 +97,8 @@ export default function NewsDetail() {
     navigation.replace('newsDetail', { id: relatedId });
   };
 
-  const state = contentBodyState(slot, id);
   let body: React.ReactNode;
-  if (state === 'failed') body = <NetworkView onRetry={reLoadData} />;
-  else if (state === 'loading') body = <CommonLoading />;
-  else if (!record) body = <EmptyView />;
+  if (!record) body = <RequestStateView state={article} onRetry={reloadBoth} />;
   else {
     const comments = text(record.comments);
     // Without a body there is nothing to wait for: the rows show at once.
@@ -135,7 +107,7 @@ export default function NewsDetail() {
       <ScrollView
         style={s.fill}
         showsVerticalScrollIndicator={false}
-        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
+        refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         testID="article"
       >
         {ready ? <View /> : (
@@ -157,7 +129,7 @@ export default function NewsDetail() {
           ) : null}
         </View>
         <View style={ready ? null : s.hidden}>
-          <Related items={relatedItems(related)} onPress={goContentDetail} />
+          <Related items={related.data ?? NO_ITEMS} onPress={goContentDetail} />
         </View>
       </ScrollView>
     );

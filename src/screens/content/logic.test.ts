@@ -4,11 +4,10 @@ import type { Slot } from '../../store/types';
 import {
   articleInfoLine,
   articleShare,
-  contentBodyState,
   dayPart,
   documentTarget,
   headlineDay,
-  headlineListState,
+  headlineRows,
   headlineShare,
   relatedItems,
   topicGroups,
@@ -62,23 +61,6 @@ describe('share values', () => {
 });
 
 describe('own-id acceptance', () => {
-  const done = (id: unknown, extra: Partial<Slot> = {}) =>
-    slot({ _loaded: true, status: 200, data: { title: 'x' }, _requestParams: { id, domainType: 'WEB' }, ...extra });
-
-  it.each([
-    ['its own reply', done(12), 12, 'content'],
-    ['the same id written as text', done('12'), 12, 'content'],
-    ["another record's reply", done(11), 12, 'loading'],
-    ['a reply without status 200', done(12, { status: 500 }), 12, 'failed'],
-    ['a failure code of the other service', done(12, { errCode: '1' }), 12, 'failed'],
-    ['a failure for another record', done(11, { status: 500 }), 12, 'loading'],
-    ['a request still out', slot({ _isFetching: true, _requestParams: { id: 12 } }), 12, 'loading'],
-    ['a failed request', slot({ _failed: true, _requestParams: { id: 12 } }), 12, 'failed'],
-    ['an empty slot', BLANK_SLOT as Slot, 12, 'loading'],
-  ])('content screens show %s as %s', (_label, s, id, state) => {
-    expect(contentBodyState(s, id)).toBe(state);
-  });
-
   const rest = (id: unknown, data: unknown, errCode = '0') => slot({ _loaded: true, errCode, data, _requestParams: { id } });
   it.each([
     ['its record', rest('h-1', { url: 'u' }), 'page'],
@@ -113,12 +95,12 @@ describe('rows', () => {
     ]);
   });
 
-  it('reads the related list whatever the status, keeping pictures unchanged', () => {
-    expect(relatedItems(slot({ data: [{ id: 3, sImg: 'http://x/p.png', title: 't' }, 'bad', { title: 'no id' }] }))).toEqual([
+  it('reads the related list, keeping pictures unchanged', () => {
+    expect(relatedItems([{ id: 3, sImg: 'http://x/p.png', title: 't' }, 'bad', { title: 'no id' }])).toEqual([
       { id: 3, sImg: 'http://x/p.png', title: 't' },
       { id: undefined, sImg: '', title: 'no id' },
     ]);
-    expect(relatedItems(slot({ data: { not: 'a list' } }))).toEqual([]);
+    expect(relatedItems({ not: 'a list' })).toEqual([]);
   });
 
   it.each([
@@ -131,14 +113,12 @@ describe('rows', () => {
   });
 
   it.each([
-    [slot({ _failed: true }), 'failed'],
-    [slot({ _loaded: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
-    [slot({ _loaded: true, errCode: '0', data: { pageData: [] } }), 'empty'],
-    [slot({ _loaded: true, errCode: '0', data: 'junk' }), 'empty'],
-    [slot({ _loaded: true, errCode: '9', data: { pageData: [{ id: 1 }] } }), 'failed'],
-    [slot({ _isFetching: true }), 'loading'],
-    [slot({ _isFetching: true, errCode: '0', data: { pageData: [{ id: 1 }] } }), 'rows'],
-  ])('the headline list shows %#: %s', (s, state) => {
-    expect(headlineListState(s)).toBe(state);
+    [{ pageData: [{ id: 1 }, null, 'x'] }, [{ id: 1 }]],
+    [{ pageData: [] }, []],
+    [{ pageData: 'rows' }, []],
+    ['junk', []],
+    [null, []],
+  ])('the headlines of %p are %p', (data, rows) => {
+    expect(headlineRows(data)).toEqual(rows);
   });
 });

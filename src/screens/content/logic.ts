@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Params, Slot } from '../../store/types';
-import { authorName, isContentFailure, isContentOk, isFeatureDoc, isReplyFor, isRestOk, type ContentItemRecord, type NewsTopicRecord } from './records';
+import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
+import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from './records';
 import { isRecord } from '../../utils/records';
 
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
@@ -18,14 +19,14 @@ export function hasRecord(data: unknown): data is Record<string, unknown> {
   return isRecord(data) && Object.keys(data).length > 0;
 }
 
-export type BodyState = 'failed' | 'content' | 'loading';
+/** A parameter that names something (not absent, null or the empty text). */
+export const given = filled;
 
-/** Network view, this record's content, or the loading placeholder. */
-export function contentBodyState(slot: Slot, id: unknown): BodyState {
-  if (slot._failed || (isContentFailure(slot) && isReplyFor(slot, id))) return 'failed';
-  if (isContentOk(slot) && isReplyFor(slot, id)) return 'content';
-  return 'loading';
-}
+/** Nothing to show: a reply without a record reads as empty. */
+export const isNone = (value: unknown): boolean => value === null;
+
+/** The record of an article or topic reply; null when there is none. */
+export const readArticle = (data: unknown): Record<string, unknown> | null => (hasRecord(data) ? data : null);
 
 /** Where a document row leads: a topic opens the topic list, anything else the article. */
 export function documentTarget(isFeature: unknown, id: unknown): { routeName: 'topicNewsList' | 'newsDetail'; params: Params } {
@@ -36,9 +37,7 @@ export function documentTarget(isFeature: unknown, id: unknown): { routeName: 't
 
 export const topicInfoParams = (id: unknown): Params => ({ ...WEB, id });
 
-export function topicOf(slot: Slot): NewsTopicRecord | null {
-  return hasRecord(slot.data) ? (slot.data as NewsTopicRecord) : null;
-}
+export const readTopic = (data: unknown): NewsTopicRecord | null => (hasRecord(data) ? (data as NewsTopicRecord) : null);
 
 export interface TopicGroupView {
   title: string;
@@ -76,9 +75,9 @@ export interface RelatedItem {
   title: string;
 }
 
-/** The related documents of the latest `getRadomContents` reply, whatever its status. */
-export function relatedItems(slot: Slot): RelatedItem[] {
-  const list = Array.isArray(slot.data) ? slot.data : [];
+/** The related documents of a `getRadomContents` reply. */
+export function relatedItems(data: unknown): RelatedItem[] {
+  const list = Array.isArray(data) ? data : [];
   return list.filter(isRecord).map((item) => ({
     id: filled(item.id) ? (item.id as string | number) : undefined,
     sImg: text(item.sImg),
@@ -115,19 +114,10 @@ export interface HeadlineRecord {
   [field: string]: unknown;
 }
 
-export function headlineRows(slot: Slot): HeadlineRecord[] {
-  const data = isRecord(slot.data) ? slot.data : {};
-  return Array.isArray(data.pageData) ? (data.pageData.filter(isRecord) as HeadlineRecord[]) : [];
-}
-
-export type HeadlineListState = 'failed' | 'rows' | 'empty' | 'loading';
-
-export function headlineListState(slot: Slot): HeadlineListState {
-  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
-  // A pull keeps the last good rows up while it asks again.
-  if (slot._isFetching && slot.errCode === '0' && headlineRows(slot).length > 0) return 'rows';
-  if (!isRestOk(slot)) return 'loading';
-  return headlineRows(slot).length > 0 ? 'rows' : 'empty';
+/** The headlines of a page reply: `pageData` records; a reply of another shape has none. */
+export function headlineRows(data: unknown): HeadlineRecord[] {
+  const page = isRecord(data) ? data : {};
+  return Array.isArray(page.pageData) ? (page.pageData.filter(isRecord) as HeadlineRecord[]) : [];
 }
 
 /** The day of a server date-time text as "YYYY-MM-DD". */
@@ -153,7 +143,7 @@ export type WebPageState = 'page' | 'notFound' | 'loading' | 'failed';
 
 /** The web-page template: only a good reply for this screen's own id shows anything. */
 export function webPageState(slot: Slot, id: unknown): WebPageState {
-  if (slot._failed || (slot._loaded && slot.errCode !== '0')) return 'failed';
-  if (!isRestOk(slot) || !isReplyFor(slot, id)) return 'loading';
+  if (isFailedAnswer(slot)) return 'failed';
+  if (!isGoodReply(slot) || !answers(slot, { id })) return 'loading';
   return hasRecord(slot.data) ? 'page' : 'notFound';
 }

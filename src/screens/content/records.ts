@@ -1,6 +1,7 @@
 // Records of the content service and the carousel service, and the readers the news
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
 import { OSS_URL } from '../../store/config';
+import { isFailedAnswer, isGoodReply } from '../../store/replies';
 import type { Params, Slot } from '../../store/types';
 import { isRecord } from '../../utils/records';
 
@@ -85,29 +86,29 @@ function pageNumber(value: unknown): number {
   return value === undefined || value === null || value === '' || !Number.isFinite(n) || n < 1 ? 1 : n;
 }
 
-/** A content reply that arrived: loaded with HTTP status 200 (number or text). */
-export function isContentOk(slot: Slot | undefined | null): boolean {
-  if (!slot || !slot._loaded || slot._failed || String(slot.status) !== '200') return false;
-  // A reply carrying the other service's failure code is no content; one without data is empty.
-  return slot.errCode === undefined || slot.errCode === null || slot.errCode === '0';
-}
+/** The slot judged as a reply of the content service, whatever its request said. */
+const asContent = (slot: Slot): Slot => ({ ...slot, _replyParams: { ...(slot._replyParams ?? slot._requestParams), ...WEB } });
+
+/** A content reply that arrived: HTTP status 200 and no failure code of the other service. */
+export const isContentOk = (slot: Slot | undefined | null): boolean => Boolean(slot) && isGoodReply(asContent(slot as Slot));
 
 /** A reply came back but is not a good one (failure code, unreadable), or the request failed. */
-export const isContentFailure = (slot: Slot | undefined | null): boolean =>
-  Boolean(slot && (slot._failed || (slot._loaded && !isContentOk(slot))));
+export const isContentFailure = (slot: Slot | undefined | null): boolean => Boolean(slot) && isFailedAnswer(asContent(slot as Slot));
 
 /** The same for a REST reply. */
-export const isRestFailure = (slot: Slot | undefined | null): boolean =>
-  Boolean(slot && (slot._failed || (slot._loaded && slot.errCode !== '0')));
+export const isRestFailure = (slot: Slot | undefined | null): boolean => isFailedAnswer(slot);
 
-/** A REST reply that arrived good: loaded with `errCode` "0". */
-export function isRestOk(slot: Slot | undefined | null): boolean {
-  return Boolean(slot && slot._loaded && slot.errCode === '0');
-}
+/** A REST reply that arrived good. */
+export const isRestOk = (slot: Slot | undefined | null): boolean => isGoodReply(slot);
 
 /** The page a content page reply holds; a missing `pageInfo` counts as page 1 of 1. */
 export function readPage<T = ContentItemRecord>(slot: Slot | undefined | null): ContentPage<T> {
-  const data = slot && isRecord(slot.data) ? slot.data : {};
+  return readPageData<T>(slot?.data);
+}
+
+/** The page in a content page reply's `data`. */
+export function readPageData<T = ContentItemRecord>(value: unknown): ContentPage<T> {
+  const data = isRecord(value) ? value : {};
   const info = isRecord(data.pageInfo) ? data.pageInfo : {};
   const current = pageNumber(info.current);
   const totalPage = pageNumber(info.totalPage);
@@ -169,9 +170,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** The slot answers a request that named this id (so a stale record is never shown). */
+/** The reply in the slot answers a request that named this id (so a stale record is never shown). */
 export function isReplyFor(slot: Slot | undefined | null, id: unknown): boolean {
-  return Boolean(slot) && sameId(slot?._requestParams?.id, id);
+  return Boolean(slot) && sameId((slot?._replyParams ?? slot?._requestParams)?.id, id);
 }
 
 // Request parameters of the content and carousel requests.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { navigate } from '../../navigation/actions';
 import { recordCommands, responseCache } from '../../store';
 import { renderScreen } from '../testing/renderScreen';
 import HeadInfoDetail from './HeadInfoDetail';
@@ -48,13 +49,13 @@ describe.each([
 });
 
 describe.each([
-  ['headInfoList', HeadInfoList, HEADLINES, {}, { empty: 'empty-view' }],
-  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { empty: 'not-found-view' }],
+  ['headInfoList', HeadInfoList, HEADLINES, {}, { empty: 'empty-view', refused: 'failure-view' }],
+  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { empty: 'not-found-view', refused: 'network-view' }],
 ])('%s renders whatever the reply', (routeName, Screen, path, params, ids) => {
   it.each([
     ['an empty slot', never, 'common-loading'],
     ['a transport failure', new Error('offline'), 'network-view'],
-    ['a failure code', { errCode: '500', errMsg: '出错了', data: null }, 'network-view'],
+    ['a failure code', { errCode: '500', errMsg: '出错了', data: null }, ids.refused],
     ['malformed data', { errCode: '0', errMsg: '', data: 42 }, ids.empty],
   ])('%s', async (_label, reply, testID) => {
     await mount(Screen, routeName, params, { [path]: reply as never });
@@ -80,7 +81,29 @@ describe('topic list', () => {
       await view.flush(8);
     });
     expect(screen.queryByText('topic t-heritage')).toBeNull();
+    expect(screen.getByText('topic t-night')).toBeTruthy();
+  });
+
+  it.each([
+    ['topicNewsList', TopicNewsList, TOPIC, (id: string) => ({ status: 200, data: { title: `topic ${id}` } })],
+    ['newsDetail', NewsDetail, ARTICLE, (id: string) => ({ status: 200, data: { title: `topic ${id}` } })],
+  ])('%s opened again from the stack with another id shows the loading sign, then that one', async (routeName, Screen, path, reply) => {
+    let release: () => void = () => undefined;
+    const view = await mount(Screen, routeName, { id: 'a' }, {
+      [path]: (p) => (String(p.id) === 'a' ? reply('a') : new Promise((resolve) => (release = () => resolve(reply(String(p.id)))))),
+    });
+    expect(screen.getByText('topic a')).toBeTruthy();
+    await act(async () => {
+      view.store.dispatch(navigate(routeName, { id: 'b' }) as never);
+      await view.flush(8);
+    });
+    expect(screen.queryByText('topic a')).toBeNull();
     expect(screen.getByTestId('common-loading')).toBeTruthy();
+    await act(async () => {
+      release();
+      await view.flush(8);
+    });
+    expect(screen.getByText('topic b')).toBeTruthy();
   });
 
   it('opens a topic document as a topic and an article as an article', async () => {

@@ -16,6 +16,7 @@ import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../content/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
+import { useOneWrite } from '../templates/useOneWrite';
 import ContestEntryPairCell from './ContestEntryPairCell';
 import {
   addVotes,
@@ -97,6 +98,10 @@ export default function ImperialPalace() {
     list.refresh();
   };
 
+  // After a lost vote or sign-up the list is read again (its counts, a new entry) before the next
+  // send, which is then the same write.
+  const reloadList = { reload: onPull, reloaded: { family: 'record' as const, id: LIST_REQUESTS[currentTab] } };
+  const voteWrite = useOneWrite({ family: 'commands', id: 'playerVote' }, reloadList);
   const sendVote = useOwnCommand('playerVote', (answer) => {
     const id = f.current.voteId;
     f.current.voteId = '';
@@ -104,13 +109,14 @@ export default function ImperialPalace() {
     if (answer.status !== 'failed' && id !== '') setVoted((old) => [...old, id]);
   });
   const goVote = (entry: Entry) => {
+    if (voteWrite.checking) return;
     if (f.current.voteId !== '') {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.voteMore }));
       return;
     }
     f.current.voteId = entry.id;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    sendVote.send({ id: entry.id, mobile: asText(member.phone) });
+    sendVote.send(voteWrite.keyed({ id: entry.id, mobile: asText(member.phone) }));
   };
   const goDetail = (entry: Entry) => navigation.navigate('imperialPalaceDetail', { id: entry.id, type: 'vote' });
 
@@ -122,17 +128,18 @@ export default function ImperialPalace() {
     setWord('');
   };
   // A sign-up the server took empties the form; after a failure everything typed and the picture stay.
+  const signUpWrite = useOneWrite({ family: 'commands', id: 'uploadImageBase64AndVote' }, reloadList);
   const signUp = useOwnCommand('uploadImageBase64AndVote', (answer) => {
     if (answer.status !== 'failed') clearJoinToast();
   });
   const submit = () => {
-    if (signUp.pending) return;
+    if (signUp.pending || signUpWrite.checking) return;
     const problem = signUpProblem({ name, phone, word, imageBase64: photo.imageBase64 });
     if (problem !== null) {
       dispatch(messageActions.showMessage({ text: problem, duration: 3 }));
       return;
     }
-    signUp.send({ imageBase64: photo.imageBase64, phone, workDesc: workDesc(word), activityId: ACTIVITY_ID, name });
+    signUp.send(signUpWrite.keyed({ imageBase64: photo.imageBase64, phone, workDesc: workDesc(word), activityId: ACTIVITY_ID, name }));
   };
 
   const rows = useMemo(() => pairRows(voted.reduce(addVotes, list.rows)), [voted, list.rows]);
@@ -147,7 +154,7 @@ export default function ImperialPalace() {
   };
 
   return (
-    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={signUp.pending}>
+    <CommonView title={CONTEST_TITLE} customStatusBarColor="black" loadingVisible={signUp.pending || signUpWrite.checking}>
       <View style={s.page} testID="imperial-palace">
         <PagedFlatList
           list={pairs}

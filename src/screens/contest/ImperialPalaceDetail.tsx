@@ -7,18 +7,20 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { allCommands, recordCommands } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { useReply } from '../../store/useRequest';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { shareWithPlatform } from '../activity/actions';
 import { RequestStateView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc, type Entry } from './logic';
 import LotteryPopup from './LotteryPopup';
 import { d } from './styles';
 import { useLottery } from './useLottery';
 
 export const DETAIL_REQUEST = 'getVoteActivityPlayerDetail';
+const VOTE = 'playerVoteAndReloadDetail';
 
 /** A reply that is no record holds no entry. */
 const noEntry = (entry: Entry) => entry.id === '';
@@ -43,9 +45,13 @@ export default function ImperialPalaceDetail() {
   const line = detailLine(entry);
   const isVote = type === 'vote';
 
+  const vote = useSlot('commands', VOTE);
+  // After a lost vote the entry (its count, whether voted today) is read again before the next send.
+  const write = useOneWrite({ family: 'commands', id: VOTE }, { reload: load, reloaded: { family: 'record', id: DETAIL_REQUEST } });
   const goVote = () => {
+    if (vote._isFetching || write.checking) return;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    dispatch(allCommands.executeCommand('playerVoteAndReloadDetail', { id, mobile: asText(member.phone) }));
+    dispatch(allCommands.executeCommand(VOTE, write.keyed({ id, mobile: asText(member.phone) })));
   };
   const share = (platform: number) => shareWithPlatform(entryShare(id, entry.voteTime), platform, dispatch);
 
@@ -71,7 +77,7 @@ export default function ImperialPalaceDetail() {
   }
 
   return (
-    <CommonView title={isVote ? '报名信息' : '参赛信息'} customStatusBarColor="black" >
+    <CommonView title={isVote ? '报名信息' : '参赛信息'} customStatusBarColor="black" loadingVisible={write.checking}>
       <View style={d.page} testID="imperial-palace-detail">
         <RequestStateView state={detail} onRetry={load}>
           <ScrollView style={d.page}>

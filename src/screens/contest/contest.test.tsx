@@ -4,6 +4,7 @@ import { standIns } from '../../native/standIns';
 import { youzanMap } from '../../store/youzanMap';
 import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../store/config';
 import { flush } from '../../../test/makeStore';
+import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import ImperialPalace from './ImperialPalace';
@@ -15,6 +16,10 @@ const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const refuse = (msg: string) => ({ errCode: '1', errMsg: msg, data: null });
 const entry = (id: number | string, more: Record<string, unknown> = {}) => ({ id, serialNum: id, name: `童${id}`, workUrl: `w${id}.png`, voteNum: 10, voteTime: '', ...more });
 const settle = () => act(() => flush());
+const UNKNOWN = '网络不给力，提交结果未知，请稍后查看';
+const VOTE = 'api/voteActivity/givePlayerVote';
+const LIST = 'api/voteActivity/selectAllPlayerNew';
+const SIGN_UP = 'api/voteActivity/applyVoteActivity2';
 
 beforeEach(() => standIns.reset());
 
@@ -182,6 +187,35 @@ describe('ImperialPalace', () => {
     expect(s.toasts().every((t) => t !== '')).toBe(true);
   });
 
+  it('a lost vote reads the list again; the next tap on that entry is the same vote, another entry a new one', async () => {
+    const vote = keyedWrite(lostReply(ok(null)), ok(null));
+    let lists = 0;
+    const s = openContest({
+      [LIST]: () => {
+        lists += 1;
+        return ok(seven);
+      },
+      [VOTE]: vote.route,
+    });
+    await settle();
+    fireEvent.press(s.getByTestId('contest-vote-1'));
+    await settle();
+    expect(s.toasts()).toContain(UNKNOWN);
+    expect(lists).toBe(2);
+    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('10票');
+    fireEvent.press(s.getByTestId('contest-vote-1'));
+    await settle();
+    // The server made the write once and answered the resend with its first answer.
+    expect(vote.acted()).toBe(1);
+    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('15票');
+    fireEvent.press(s.getByTestId('contest-vote-2'));
+    await settle();
+    const [lost, resent, next] = vote.keys(s.server, VOTE);
+    expect(resent).toBe(lost);
+    expect(next).not.toBe(lost);
+    expect(vote.acted()).toBe(2);
+  });
+
   it('a tap on the selected tab loads the other from page 1 and clears the search', async () => {
     const sent: string[] = [];
     const s = openContest({
@@ -326,6 +360,46 @@ describe('ImperialPalace', () => {
     expect(applied).toBe(2);
   });
 
+  it.each([
+    ['lost', lostReply(ok(777)), true, 1],
+    ['refused', refuse('报名已截止'), false, 2],
+  ])('a %s sign-up: the retry is the same write only while its result is unknown', async (_n, first, sameKey, acts) => {
+    const signUp = keyedWrite(first, ok(778));
+    let lists = 0;
+    const s = openContest(
+      fixtureRoutes({
+        [LIST]: () => {
+          lists += 1;
+          return ok(seven);
+        },
+        [SIGN_UP]: signUp.route,
+      }),
+      { type: 'join' },
+    );
+    await settle();
+    fireEvent.press(s.getByTestId('contest-join'));
+    fireEvent.changeText(s.getByTestId('contest-name'), '小雨');
+    fireEvent.changeText(s.getByTestId('contest-phone'), '13800000000');
+    fireEvent.changeText(s.getByTestId('contest-story'), '铅笔');
+    standIns.setResult('ImagePicker', 'openCamera', 'AAAA');
+    fireEvent.press(s.getByTestId('contest-upload'));
+    await act(async () => {
+      fireEvent.press(s.getByTestId('photo-pick-camera'));
+      await flush();
+    });
+    fireEvent.press(s.getByTestId('contest-submit'));
+    await settle();
+    expect(s.toasts()).toContain(sameKey ? UNKNOWN : '报名已截止');
+    // Only a lost reply makes the list be read again.
+    expect(lists).toBe(sameKey ? 2 : 1);
+    fireEvent.press(s.getByTestId('contest-submit'));
+    await settle();
+    const [firstKey, retryKey] = signUp.keys(s.server, SIGN_UP);
+    expect(retryKey === firstKey).toBe(sameKey);
+    expect(signUp.acted()).toBe(acts);
+    expect(s.navigations()).toContainEqual({ routeName: 'imperialPalaceDetail', params: { id: sameKey ? 777 : 778 } });
+  });
+
   it('the vote phase has no sign-up button; the stored lottery shows again on opening', async () => {
     const s = renderScreen(ImperialPalace, {
       routeName: 'imperialPalace',
@@ -377,6 +451,35 @@ describe('ImperialPalaceDetail', () => {
     await settle();
     expect(votes).toEqual([{ id: '7', mobile: '' }]);
     expect(s.getByTestId('contest-detail-votes')).toHaveTextContent('15票');
+    expect(s.getByTestId('lottery-popup')).toBeTruthy();
+  });
+
+  it('a lost vote reads the entry again; the retry is the same vote', async () => {
+    const vote = keyedWrite(lostReply(ok(null)), ok(null));
+    let detail = 0;
+    const s = open(
+      { id: 7, type: 'vote' },
+      {
+        'api/voteActivity/selectPlayerDetail': () => {
+          detail += 1;
+          return ok(entry(7));
+        },
+        [VOTE]: vote.route,
+      },
+    );
+    await settle();
+    fireEvent.press(s.getByText('为TA投一票'));
+    await settle();
+    expect(s.toasts()).toContain(UNKNOWN);
+    expect(detail).toBe(2);
+    fireEvent.press(s.getByText('为TA投一票'));
+    await settle();
+    const keys = vote.keys(s.server, VOTE);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(vote.acted()).toBe(1);
+    // The vote went through: the entry is read again and the popup follows.
+    expect(detail).toBe(3);
     expect(s.getByTestId('lottery-popup')).toBeTruthy();
   });
 

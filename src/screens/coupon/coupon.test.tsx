@@ -87,7 +87,33 @@ describe('DiscountCoupon', () => {
     expect(s.server.requests.map((r) => r.query.type)).toEqual(['0', '0', '2']);
   });
 
-  it('a failure code shows the empty view; a transport failure the network view, whose retry recovers', async () => {
+  it.each([
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
+    ['no data', ok(null), 'coupon-empty'],
+    ['a text for the list', ok('rows'), 'coupon-empty'],
+  ])('%s', async (_name, reply, testID) => {
+    const s = renderScreen(DiscountCoupon, { routeName: 'discountCoupon', routes: { 'api/coupon/getMyAllPromocode': reply } });
+    await act(() => flush());
+    expect(s.getByTestId(testID)).toBeTruthy();
+    expect(s.getByTestId('coupon-tabs-bar')).toBeTruthy();
+  });
+
+  it("a failure code's retry asks again and shows the coupons", async () => {
+    let refuse = true;
+    const s = renderScreen(DiscountCoupon, {
+      routeName: 'discountCoupon',
+      routes: { 'api/coupon/getMyAllPromocode': () => (refuse ? { errCode: '1', errMsg: '服务繁忙' } : ok(LISTS['0'])) },
+    });
+    await act(() => flush());
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    refuse = false;
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await act(() => flush());
+    expect(s.getByText('研学券')).toBeTruthy();
+  });
+
+  it('a transport failure shows the network view without tabs, whose retry recovers', async () => {
     let down = true;
     const s = renderScreen(DiscountCoupon, {
       routeName: 'discountCoupon',

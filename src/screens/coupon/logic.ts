@@ -1,5 +1,4 @@
 // Tabs, kinds and dates of the coupon list.
-import type { Slot } from '../../store/types';
 import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
@@ -34,21 +33,8 @@ export function getdDate(value: unknown): string {
 
 export const validity = (item: Rec): string => `${getdDate(item.begin_time)}-${getdDate(item.end_time)}`;
 
-export type CouponView = 'network' | 'list' | 'empty' | 'loading';
-
-/** What the body shows for the selected tab's slot, given the network flag. */
-export function couponView(slot: Slot | undefined, noNetWork: boolean, pulling = false): CouponView {
-  if (noNetWork) return 'network';
-  // A failure code is a failure too: the retry view, not an empty list.
-  if (slot?._loaded && slot.errCode !== '0') return 'network';
-  const rows = Array.isArray(slot?.data) && slot.data.some(isRecord);
-  // A pull keeps the list up while it asks again.
-  if (rows && (slot?._loaded || (pulling && slot?._isFetching)) && slot?.errCode === '0') return 'list';
-  if (slot?._loaded) return 'empty';
-  return 'loading';
-}
-
-export const couponsOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? slot.data.filter(isRecord) : []);
+/** The coupons of a list reply: records only; a reply that is no list has none. */
+export const readCoupons = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export type CouponUse =
   | { kind: 'activityList'; params: { navTitle: string; couponId: unknown } }

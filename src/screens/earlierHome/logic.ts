@@ -1,5 +1,6 @@
 // Rules of the earlier home widgets, apart from any view: header colours, tags, free rules,
 // the change-image cycle and the goods waterfall's pagers.
+import { answers, isGoodReply } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
@@ -149,8 +150,8 @@ export function makeDataColumn(columns: Columns | null, page: unknown): Columns 
 
 /** The pager after a look at its slot; the same object when the slot holds nothing for it. */
 export function takePage(pager: Pager, slot: Slot, keepColumns = true): Pager {
-  if (!pager.loading || slot._loaded !== true || slot.errCode !== '0') return pager;
-  if (String(slot._requestParams?.pageIndex) !== String(pager.page)) return pager;
+  // Only a good answer to the page this pager asked for.
+  if (!pager.loading || !isGoodReply(slot) || !answers(slot, { pageIndex: pager.page })) return pager;
   const page = Array.isArray(slot.data) ? slot.data : [];
   const columns = keepColumns ? makeDataColumn(pager.columns, page) : null;
   return { ...pager, columns, more: page.length >= WATERFALL_PAGE_SIZE, loading: false };

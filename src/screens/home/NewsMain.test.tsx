@@ -12,6 +12,23 @@ import { homeDevice } from './device';
 import NewsMain from './NewsMain';
 import { RETRY_MS } from './useHomeSkeleton';
 
+// The title bar's pictures count their drawings: the tab's redraws must leave the bar alone.
+const mockTitleDrawings = { logo: 0, badge: 0 };
+jest.mock('../../styles/images/news', () => {
+  const actual = jest.requireActual('../../styles/images/news');
+  return {
+    ...actual,
+    NewsLogo: (props: object) => {
+      mockTitleDrawings.logo += 1;
+      return actual.NewsLogo(props);
+    },
+    NewsRightBadge: (props: object) => {
+      mockTitleDrawings.badge += 1;
+      return actual.NewsRightBadge(props);
+    },
+  };
+});
+
 const SEEN: FormsSlice = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
 const CAROUSEL = 'api/carousel/getCarouselsByJumpType';
 const FEED = 'web/api/content/getHomePageList';
@@ -39,7 +56,8 @@ afterEach(() => {
   setPlatform('ios');
 });
 
-async function mount(forms: FormsSlice = SEEN, routes: Routes = {}, platform: 'ios' | 'android' = 'android') {
+/** Mounts the tab and lets the start replies in; `firstFrame` also lets the browser's next frame pass. */
+async function mount(forms: FormsSlice = SEEN, routes: Routes = {}, platform: 'ios' | 'android' = 'android', firstFrame = true) {
   const t = makeTestStore({ routes: fixtureRoutes(routes), forms, platform });
   const view = render(
     <Provider store={t.store}>
@@ -51,8 +69,15 @@ async function mount(forms: FormsSlice = SEEN, routes: Routes = {}, platform: 'i
   await act(async () => {
     await t.flush(8);
   });
+  if (firstFrame) await nextFrame(t);
   return { ...t, view };
 }
+
+const nextFrame = (t: TestStore) =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+    await t.flush(2);
+  });
 
 const paths = (t: TestStore) => t.server.requests.map((r) => r.path);
 const navigations = (t: TestStore) =>
@@ -225,6 +250,29 @@ describe('the feed', () => {
     expect(feedShape()).toBe('10d,A');
   });
 
+  it('draws the rows first: the carousel keeps its place and the advert waits for the next frame', async () => {
+    const t = await mount(SEEN, {}, 'android', false);
+    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
+    expect(screen.queryByTestId('news-top-carousel')).toBeNull();
+    expect(screen.getByTestId('news-top-carousel-placeholder')).toBeTruthy();
+    expect(feedShape()).toBe('10d');
+    await nextFrame(t);
+    expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
+    expect(feedShape()).toBe('10d,A');
+  });
+
+  it('draws the title bar once through the start replies, the first frame and a category change', async () => {
+    mockTitleDrawings.logo = 0;
+    mockTitleDrawings.badge = 0;
+    const t = await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByText('美食探店'));
+      await t.flush(8);
+    });
+    expect(screen.getByText('西安回民街必吃清单')).toBeTruthy();
+    expect(mockTitleDrawings).toEqual({ logo: 1, badge: 1 });
+  });
+
   it('next page: a repeated document is shown once', async () => {
     const t = await mount();
     await act(async () => {
@@ -265,7 +313,9 @@ describe('the feed', () => {
       expect.arrayContaining(['api/version/getVersion', 'web/api/contentCategory/getList', CAROUSEL, FEED]),
     );
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getAllByText(/人阅读/)).toHaveLength(10);
+    // The first page again, once (the list draws a first screen of it; the rest as it is laid out).
+    expect(feedShape()).toBe('10d,A');
+    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
   });
 
   it('a document opens the article, a topic document the topic list', async () => {

@@ -1,5 +1,5 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,7 +15,7 @@ import { pagerCommands, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { selectForm } from '../../store/selectors';
 import type { Slot } from '../../store/types';
-import { NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
+import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
 import NewsListCell from '../content/NewsListCell';
 import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../content/records';
@@ -48,10 +48,31 @@ const WATCHED: [WatchedSlot, WatchedSlot] = [
 ];
 
 const CAROUSEL_MODULE = '首页轮播1';
+const FIRST_SCREEN_ROWS = 6;
 const ADVERT_MODULE = '首页推荐广告';
 
 const keyOf = (entry: FeedEntry, index: number) =>
   entry.isAds ? `ad-${index}` : `doc-${String(entry.id ?? '')}-${index}`;
+
+const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
+
+/** False until a frame has been shown after `ready` turned true; then true for good. */
+function useAfterFirstFrame(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after || !ready) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame runs just before the browser paints; a timer set there runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [after, ready]);
+  return after;
+}
 
 export default function NewsMain() {
   const navigation = useNavigation();
@@ -156,6 +177,11 @@ export default function NewsMain() {
     );
   }, [goDetailByJumpType, goNewsDetail]);
 
+  // The rows come first: the carousel and the adverts are drawn once the browser has shown the rows'
+  // first frame (a start's page reply is the one the user waits for). Until then the carousel keeps
+  // its place with its loading picture.
+  const firstPageIn = feed.homeNewsList.length > 0 || feed.typeNewsList.length > 0 || homeNews._loaded || homeNews._failed;
+  const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
   const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
   const showsCarousel = feed.currentNewsTypeBar === 0 && Array.isArray(carousel.data) && carousel.data.length > 0;
   const header = useMemo(
@@ -163,18 +189,19 @@ export default function NewsMain() {
       showsCarousel ? (
         <View style={styles.carouselRow}>
           <CommonNewsTopCarousel
-            load={carousel._loaded}
+            load={rowsPainted && carousel._loaded}
             errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
-            data={readBanners(carousel)}
+            data={rowsPainted ? readBanners(carousel) : null}
             navigation={navigation}
             refreshState={feed.refreshState}
             goDetail={goCarousel}
           />
         </View>
       ) : null,
-    [showsCarousel, carousel, navigation, feed.refreshState, goCarousel],
+    [showsCarousel, rowsPainted, carousel, navigation, feed.refreshState, goCarousel],
   );
-  const entries = useMemo(() => feedEntries(feed, ads), [feed, ads]);
+  const shownAds = rowsPainted ? ads : NO_ADVERTS;
+  const entries = useMemo(() => feedEntries(feed, shownAds), [feed, shownAds]);
   const feedLoading = isFeedLoading(feed);
   const emptyList = useMemo(
     () => (feedLoading ? <View style={styles.feedLoading}><CommonLoading /></View> : null),
@@ -198,7 +225,7 @@ export default function NewsMain() {
   const leftView = useCallback(
     () => (
       <View style={styles.logo}>
-        <NewsLogo width={pt(220)} height={pt(60)} />
+        <NewsLogo width={pt(NEWS_LOGO_VIEW.width)} height={pt(NEWS_LOGO_VIEW.height)} />
       </View>
     ),
     [],
@@ -212,10 +239,11 @@ export default function NewsMain() {
     [],
   );
 
-  const slotsForView: { homeNews: Slot; typeNews: Slot; ads: Slot } = { homeNews, typeNews, ads };
-  let body: React.ReactNode = null;
-  if (!skeleton.holdFeed) {
-    body = isNetworkViewDue(feed, slotsForView) ? (
+  // The body keeps its identity through replies that do not touch it (the version, the forced update).
+  const networkView = isNetworkViewDue(feed, { homeNews, typeNews, ads });
+  const body = useMemo(() => {
+    if (skeleton.holdFeed) return null;
+    return networkView ? (
       <Pressable style={styles.network} onPress={() => run(onReloadData)} testID="networkView">
         <NoNetwork width={pt(300)} height={pt(240)} />
         <Text style={styles.networkTitle}>网络已断开</Text>
@@ -234,13 +262,23 @@ export default function NewsMain() {
           ListEmptyComponent={emptyList}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
+          // What a phone's first screen shows below the carousel; the rest follow on timers.
+          initialNumToRender={FIRST_SCREEN_ROWS}
           refreshControl={refreshControl}
           testID="newsFeed"
         />
         {tabBar}
       </View>
     );
-  }
+  }, [skeleton.holdFeed, networkView, run, entries, renderEntry, header, footer, emptyList, onEndReached, refreshControl, tabBar]);
+  const content = useMemo(
+    () => (
+      <View style={styles.root} testID="newsMain">
+        {body}
+      </View>
+    ),
+    [body],
+  );
 
   return (
     <CommonView
@@ -251,9 +289,7 @@ export default function NewsMain() {
       leftViewRender={leftView}
       rightViewRender={rightView}
     >
-      <View style={styles.root} testID="newsMain">
-        {body}
-      </View>
+      {content}
       {skeleton.overlays}
     </CommonView>
   );

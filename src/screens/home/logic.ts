@@ -360,7 +360,7 @@ export function takeSlots(state: FeedState, slots: FeedSlots): FeedState {
   if (carousel._loaded && !carousel._isFetching && next.refreshState === REFRESH_HEADER) {
     next = { ...next, refreshState: REFRESH_IDLE };
   }
-  if (!carousel._loaded && carousel.errCode !== '0' && carousel._failed) {
+  if (carousel._failed) {
     // Back to "推荐" and the pull-down ends; an outstanding page of "推荐" is still taken.
     next =
       next.currentNewsTypeBar === 0

@@ -6,15 +6,13 @@ import { useStore } from 'react-redux';
 import { navigate } from '../../navigation/actions';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthNoToast } from '../../shell/auth';
-import OpenAd from '../../shell/launch/OpenAd';
-import PrefetchImage from '../../shell/launch/PrefetchImage';
-import VersionChecker from '../../shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
+import { onFirstUse } from '../../utils/onFirstUse';
 import { homeDevice } from './device';
 import {
   pageDrawn,
@@ -27,6 +25,13 @@ import {
   shouldArmVersionPrompt,
   versionRequestParams,
 } from './logic';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the launch layer loads when a start needs it */
+// The version prompt and the launch advert are drawn on few starts: their modules load when drawn.
+const VersionChecker = onFirstUse(() => (require('../../shell/launch/VersionChecker') as typeof import('../../shell/launch/VersionChecker')).default, 'VersionChecker');
+const OpenAd = onFirstUse(() => (require('../../shell/launch/OpenAd') as typeof import('../../shell/launch/OpenAd')).default, 'OpenAd');
+const PrefetchImage = onFirstUse<{ onFailed?: () => void }>(() => (require('../../shell/launch/PrefetchImage') as typeof import('../../shell/launch/PrefetchImage')).default, 'PrefetchImage');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const RETRY_MS = 5000;
 export const SPLASH_MS = 300;

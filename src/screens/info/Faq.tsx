@@ -1,9 +1,9 @@
 // The three FAQ screens: a service header, questions that open in place, and a call bar.
-import * as Clipboard from 'expo-clipboard';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
+import { Clipboard } from '../../native/clipboard';
 import CommonView from '../../shell/frame/CommonView';
 import { messageActions } from '../../store';
 import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../store/config';
@@ -18,13 +18,7 @@ export function FaqHeader() {
   const dispatch = useAppDispatch();
   const [wechatId] = useState(SERVICE_WECHAT_ID);
   const copy = async () => {
-    try {
-      await Clipboard.setStringAsync(wechatId);
-      const back = await Clipboard.getStringAsync();
-      if (back) dispatch(messageActions.showMessage({ text: messageMap.WRONG.copy }));
-    } catch (e) {
-      console.warn('clipboard not available', e);
-    }
+    if (await Clipboard.copy(wechatId)) dispatch(messageActions.showMessage({ text: messageMap.WRONG.copy }));
   };
   return (
     <View style={s.header} testID="faq-header">

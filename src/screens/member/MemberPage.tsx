@@ -20,6 +20,7 @@ import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
 import { useNavigation } from '../../navigation/useNavigation';
 import { RequestStateView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import { VEDIO_VIP_DATA, ZERO_PRICE_MEMBER_DATA } from './data';
 import { buyGate, courseList, isFromPop, listOf, moduleRows, shownPrice, storeGate, vipPower } from './logic';
 import { MemberCardHeader } from './MemberCardHeader';
@@ -134,10 +135,16 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
     const gate = buyGate(userInfo);
     navigation.navigate(gate.routeName, gate.params);
   };
+  const take = useSlot('commands', 'memberCouponTake');
+  // After a lost take the coupons (which of them are taken) are read again before the next take.
+  const takeWrite = useOneWrite(
+    { family: 'commands', id: 'memberCouponTake' },
+    { reload: () => dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' })), reloaded: { family: 'record', id: 'getPromocard' } },
+  );
   const getConpous = (couponId: unknown, status: unknown) => {
     if (guest) return getVipPower();
     if (text(status) === '0') navigation.navigate('shop');
-    else dispatch(allCommands.executeCommand('memberCouponTake', { couponId }));
+    else if (!take._isFetching && !takeWrite.checking) dispatch(allCommands.executeCommand('memberCouponTake', takeWrite.keyed({ couponId })));
   };
   const openStationery = (gift: Rec) =>
     navigation.navigate('imperialPalaceStationery', { youzanPromocardId: text(gift.youzanPromocardId), price: text(gift.price) });

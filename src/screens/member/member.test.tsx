@@ -3,6 +3,7 @@ import React from 'react';
 
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { formActions } from '../../store';
+import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import Member from './Member';
@@ -92,6 +93,30 @@ describe('member page', () => {
     expect(s.navigations()[0]).toEqual({ routeName: 'shop', params: undefined });
     const take = s.server.requests.find((r) => r.path === 'api/index/homeCouponTake');
     expect(String(take?.body)).toContain('couponId=pc-3');
+  });
+
+  it('a lost coupon take reads the coupons again; the next tap is the same take, a take after an answer a new one', async () => {
+    const TAKE = 'api/index/homeCouponTake';
+    const took = { errCode: '0', errMsg: '', data: null };
+    const take = keyedWrite(lostReply(took), took);
+    // A coupon list of its own: the demo list remembers takes of earlier tests.
+    const open = { errCode: '0', errMsg: '', data: [{ youzanPromocardId: 'pc-9', price: 5, described: '100-5', status: '1' }] };
+    const s = renderScreen(Member, { routes: { ...routes, 'api/index/getPromocard': open, [TAKE]: take.route }, forms: withCards() });
+    await act(() => flush());
+    const coupons = () => paths(s).filter((p) => p === 'api/index/getPromocard').length;
+    const before = coupons();
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    await act(() => flush());
+    expect(s.toasts()).toContain('网络不给力，提交结果未知，请稍后查看');
+    expect(coupons()).toBe(before + 1);
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('coupon-button-0'));
+    await act(() => flush());
+    const [lost, resent, next] = take.keys(s.server, TAKE);
+    expect(resent).toBe(lost);
+    expect(next).not.toBe(lost);
+    expect(take.acted()).toBe(2);
   });
 
   it('a card added to the login swaps the views at once', async () => {

@@ -1,42 +1,32 @@
 // The user's messages: a tap marks the message as read, then opens it; "全部已读" marks them all.
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PullRefresh from '../../components/PullRefresh';
-
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { allCommands, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { allCommands, type RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { usePull, useQuery } from '../../store/useRequest';
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
-import { FailureView } from '../templates/StateViews';
-import { hasImage, jumpOf, messagesOf, noticeMainView, READ_ALL, READ_ONE } from './logic';
+import { FAILURE_TEXT, FailureView, RequestStateView } from '../templates/StateViews';
+import { hasImage, jumpOf, neverEmpty, READ_ALL, READ_ONE, readMessages } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
+
+type Rec = Record<string, unknown>;
+const LIST_PARAMS = { requestType: 'POST' };
 
 export default function NoticeMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slot = useSlot('record', 'getAllMessageByUserId');
-
-  const [pulling, setPulling] = useState(false);
-  const load = useCallback(() => {
-    dispatch(recordCommands.executeCommand('getAllMessageByUserId', { requestType: 'POST' }));
-  }, [dispatch]);
-  useEffect(load, [load]);
-  const retry = () => {
-    setPulling(false);
-    load();
-  };
-  const onPull = () => {
-    setPulling(true);
-    load();
-  };
+  const list = useQuery<Rec[]>('record', 'getAllMessageByUserId', LIST_PARAMS, { read: readMessages, isEmpty: neverEmpty });
+  const pull = usePull(list, list.reload);
 
   const goNoticeDetail = (message: Record<string, unknown>) => {
     dispatch(allCommands.executeCommand('messageSetRead', READ_ONE(message.id)));
@@ -52,33 +42,35 @@ export default function NoticeMain() {
     </Pressable>
   );
 
-  const messages = messagesOf(slot);
+  const messages = list.data ?? [];
   // A pull keeps the list up while it asks again.
-  const view = pulling && slot._isFetching && messages.length > 0 ? 'list' : noticeMainView(slot);
+  const view = list.status === 'loading' || (list.fetching && !pull.refreshing) ? 'loading' : list.status === 'failed' ? 'failed' : 'list';
   return (
     <CommonView title="消息" customStatusBarColor="black" rightViewRender={rightViewRender}>
       {view === 'failed' ? (
-        <FailureView onRetry={retry} testID="notice-failed" />
+        list.loginNeeded ? (
+          <RequestStateView state={list} onRetry={list.reload} />
+        ) : (
+          <FailureView onRetry={list.reload} text={list.message || FAILURE_TEXT} testID="notice-failed" />
+        )
       ) : view === 'list' ? (
-        <ScrollView
+        <FlatList
           style={s.grey}
-          refreshControl={<PullRefresh refreshing={pulling && slot._isFetching === true} onRefresh={onPull} />}
-          testID="notice-list"
-        >
-          {messages.length === 0 ? (
+          data={messages}
+          keyExtractor={(m, i) => `${String(m.id)}-${i}`}
+          renderItem={({ item: m }) => <NoticeCell data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />}
+          ListEmptyComponent={
             <View style={s.noneRow} testID="notice-none">
               <NoticeIcon width={pt(96)} height={pt(96)} />
               <Text style={s.noneText} numberOfLines={1}>
                 暂无通知
               </Text>
             </View>
-          ) : (
-            messages.map((m, i) => (
-              <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
-            ))
-          )}
-          <View style={s.listEnd} />
-        </ScrollView>
+          }
+          ListFooterComponent={<View style={s.listEnd} />}
+          refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+          testID="notice-list"
+        />
       ) : (
         <View style={s.loading}>
           <CommonLoading />

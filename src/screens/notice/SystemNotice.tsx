@@ -1,30 +1,30 @@
 // The system notices, read-only; empty and failure pages lead to the home tab.
-import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import type { RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { useQuery } from '../../store/useRequest';
 import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
-import { hasImage, jumpOf, messagesOf, systemView } from './logic';
+import { RequestStateView } from '../templates/StateViews';
+import { hasImage, jumpOf, readMessages } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
+
+type Rec = Record<string, unknown>;
+const NO_PARAMS = {};
 
 export default function SystemNotice() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slot = useSlot('record', 'selectSysMessage');
-
-  const load = useCallback(() => {
-    dispatch(recordCommands.executeCommand('selectSysMessage', {}));
-  }, [dispatch]);
-  useEffect(load, [load]);
+  const notices = useQuery<Rec[]>('record', 'selectSysMessage', NO_PARAMS, { read: readMessages });
 
   const goHome = () => navigation.navigate('home');
   const goNoticeDetail = (message: Record<string, unknown>) => {
@@ -41,23 +41,25 @@ export default function SystemNotice() {
     </Pressable>
   );
 
-  const view = systemView(slot);
   let body: React.ReactNode;
-  if (view === 'failed') {
+  if (notices.status === 'failed' && notices.loginNeeded) {
+    body = <RequestStateView state={notices} onRetry={notices.reload} />;
+  } else if (notices.status === 'failed') {
     body = (
       <View style={[s.white, s.page]} testID="system-failed">
         {/* The picture and texts ask again; the button still leads home. */}
-        <Pressable onPress={load} style={s.failRetry} testID="system-failed-retry">
+        <Pressable onPress={notices.reload} style={s.failRetry} testID="system-failed-retry">
           <View style={s.failPicture}>
             <NoticeNoNetwork width={pt(362)} height={pt(280)} />
           </View>
           <Text style={s.pageText}>页面消失不见啦</Text>
           <Text style={s.pageText}>去其他地方看看吧</Text>
+          {notices.message ? <Text style={s.pageText}>{notices.message}</Text> : null}
         </Pressable>
         {homeButton}
       </View>
     );
-  } else if (view === 'empty') {
+  } else if (notices.status === 'empty') {
     body = (
       <View style={[s.white, s.page]} testID="system-empty">
         <View style={s.emptyPicture}>
@@ -69,14 +71,16 @@ export default function SystemNotice() {
         {homeButton}
       </View>
     );
-  } else if (view === 'list') {
+  } else if (notices.status === 'ready') {
     body = (
-      <ScrollView style={s.grey} testID="system-list">
-        {messagesOf(slot).map((m, i) => (
-          <NoticeCell key={`${String(m.id)}-${i}`} data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />
-        ))}
-        <View style={s.listEnd} />
-      </ScrollView>
+      <FlatList
+        style={s.grey}
+        data={notices.data}
+        keyExtractor={(m, i) => `${String(m.id)}-${i}`}
+        renderItem={({ item: m }) => <NoticeCell data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />}
+        ListFooterComponent={<View style={s.listEnd} />}
+        testID="system-list"
+      />
     );
   } else {
     body = (

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { COMMAND_TYPES } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
-import { isUnread, systemView } from './logic';
+import { isUnread } from './logic';
 import NoticeMain from './NoticeMain';
 import SystemNotice from './SystemNotice';
 
@@ -18,6 +18,17 @@ it.each([[0, true], ['0', true], ['1', false], [undefined, false]])('is_read %p 
 });
 
 describe('NoticeMain', () => {
+  it.each([
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙' }, 'notice-failed', '服务繁忙'],
+    ['a lost exchange', new Error('offline'), 'notice-failed', '加载失败，请稍后重试'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view', '请先登录'],
+    ['no data', ok(null), 'notice-list', '暂无通知'],
+  ])('%s', async (_name, reply, testID, words) => {
+    const s = renderScreen(NoticeMain, { routeName: 'noticeMain', routes: { 'api/message/getAllMessageByUserId': reply } });
+    await act(() => flush());
+    expect(s.getByTestId(testID)).toHaveTextContent(new RegExp(words));
+  });
+
   it('a tap marks the message as read first, then jumps; a reply of 1 reloads the list', async () => {
     let marked = 0;
     const s = renderScreen(NoticeMain, {
@@ -70,13 +81,30 @@ describe('NoticeMain', () => {
 
 describe('SystemNotice', () => {
   it.each([
-    [{ _failed: true }, 'failed'],
-    [{ _loaded: true, errCode: '0', data: [] }, 'empty'],
-    [{ _loaded: true, errCode: '500', data: null }, 'failed'],
-    [{ _isFetching: true, data: [{ id: 1 }] }, 'list'],
-    [{ _loaded: true, errCode: '0', data: [{ id: 1 }] }, 'list'],
-  ])('slot %p shows %p', (slot, view) => {
-    expect(systemView(slot as never)).toBe(view);
+    ['a lost exchange', new Error('offline'), 'system-failed'],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'system-failed'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
+    ['no notices', ok([]), 'system-empty'],
+    ['no data', ok(null), 'system-empty'],
+    ['notices', ok([{ id: 1, title: '通知' }]), 'system-list'],
+  ])('%s', async (_name, reply, testID) => {
+    const s = renderScreen(SystemNotice, { routeName: 'systemNotice', routes: { 'api/message/selectSysMessage': reply } });
+    await act(() => flush());
+    expect(s.getByTestId(testID)).toBeTruthy();
+  });
+
+  it("a failure code says the server's words; the retry asks again", async () => {
+    let refuse = true;
+    const s = renderScreen(SystemNotice, {
+      routeName: 'systemNotice',
+      routes: { 'api/message/selectSysMessage': () => (refuse ? { errCode: '500', errMsg: '服务繁忙' } : ok([{ id: 1, title: '通知' }])) },
+    });
+    await act(() => flush());
+    expect(s.getByTestId('system-failed')).toHaveTextContent(/服务繁忙/);
+    refuse = false;
+    fireEvent.press(s.getByTestId('system-failed-retry'));
+    await act(() => flush());
+    expect(s.getByText('通知')).toBeTruthy();
   });
 
   it('the empty page leads home; a tap on a notice only jumps', async () => {

@@ -4,6 +4,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { formActions, messageActions } from '../../store';
 import { isRecord } from '../../store/actionCreators';
 import { messageMap } from '../../store/messageMap';
+import { isGoodInnerReply, isGoodReply } from '../../store/replies';
 import type { Dispatcher } from '../../store/hooks';
 import type { Family, Params, Slot } from '../../store/types';
 
@@ -69,7 +70,7 @@ export interface PayFlow {
   orderRoute?: { routeName: string; params?: (ctx: FlowContext) => Record<string, unknown> };
 }
 
-const good = (slot: Slot): boolean => slot._loaded && slot.errCode === '0';
+const good = (slot: Slot): boolean => isGoodReply(slot);
 /** Ticket checks confirm only an issued order (`status` "2", text or number). */
 const goodAndIssued = (slot: Slot): boolean =>
   good(slot) && isRecord(slot.data) && String(slot.data.status) === '2';
@@ -104,7 +105,7 @@ const cardCheck = (toRouter: string): PayCheck => ({
 /** The spot check keeps the order's reply under `payload` of its slot. */
 const issuedUnderPayload = (slot: Slot): boolean => {
   const reply = slot.payload;
-  return slot._loaded && isRecord(reply) && reply.errCode === '0' && isRecord(reply.data) && String(reply.data.status) === '2';
+  return isGoodInnerReply(slot) && isRecord(reply) && isRecord(reply.data) && String(reply.data.status) === '2';
 };
 
 const spotCheck = (orderType: number): PayCheck => ({

@@ -9,6 +9,7 @@ import { allCommands, formActions, type RootState } from '../../store';
 import { isRecord } from '../../store/actionCreators';
 import { NOW_PAY_ORDER } from '../../store/commands/ordersPay';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { isFailedAnswer, isFailedInnerReply, isGoodReply } from '../../store/replies';
 import { selectSlot } from '../../store/selectors';
 import type { Form, Params, Slot } from '../../store/types';
 import { useLatest } from '../../utils/useLatest';
@@ -33,8 +34,6 @@ function paidOrdersOf(store: object): Map<string, PaidState> {
   }
   return paid;
 }
-
-const answeredBad = (slot: Slot): boolean => slot._failed || (slot._loaded && slot.errCode !== '0');
 
 export interface PayAndPollOptions {
   /** The order id for flows whose id the screen knows (`orderIdSource` "param"). */
@@ -315,7 +314,7 @@ function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirmi
 
   /** Hand-over watch: slot P good, the form filled for this screen's order, after its own tap. */
   const watchHandOver = (prepared: Slot, payForm: Form | undefined) => {
-    if (!alive || !(prepared._loaded && prepared.errCode === '0')) return;
+    if (!alive || !isGoodReply(prepared)) return;
     if (!payForm || !isRecord(payForm.orderObj) || Object.keys(payForm.orderObj).length === 0) return;
     if (isWxOpen || nowOrderPayed || !armed) return;
     if (!paying && current().flow.strictWindow) return;
@@ -347,9 +346,9 @@ function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirmi
     const source = current().flow.orderIdSource;
     const orderBad =
       source.kind === 'slot'
-        ? answeredBad(order)
-        : source.kind === 'payload' && (order._failed || (order._loaded && isRecord(order.payload) && order.payload.errCode !== '0'));
-    const refused = (order !== slotsAtTap.order && orderBad) || (prepared !== slotsAtTap.prepared && answeredBad(prepared));
+        ? isFailedAnswer(order)
+        : source.kind === 'payload' && isFailedInnerReply(order);
+    const refused = (order !== slotsAtTap.order && orderBad) || (prepared !== slotsAtTap.prepared && isFailedAnswer(prepared));
     if (refused) stopLoading();
   };
 

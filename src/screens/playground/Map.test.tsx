@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
-import { answer, type Routes } from '../../../test/fakeServer';
+import type { Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { navigate } from '../../navigation/actions';
+import { focusedRoute, selectNav } from '../../navigation/navState';
+import { RouteContext } from '../../navigation/RouteContext';
+import { pagerCommands } from '../../store';
+import { flush, makeTestStore } from '../../../test/makeStore';
 import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
 import { standIns } from '../../native/standIns';
 import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
@@ -59,10 +65,38 @@ describe('map playground', () => {
     expect(screen.getByTestId('map-demo')).toBeTruthy();
   });
 
-  it('waits for its own reply even when the video tab left one in the slot', async () => {
-    const view = await mount({ [LIST]: answer(200, EMPTY, 60000) });
-    expect(screen.getByTestId('common-loading')).toBeTruthy();
-    view.unmount();
+  it("the video tab's earlier page 1 landing after the map asked is not taken as the map's own", async () => {
+    const held: ((reply: unknown) => void)[] = [];
+    const routes: Routes = { [LIST]: () => new Promise((resolve) => held.push(resolve)) };
+    const t = makeTestStore({ routes: fixtureRoutes(routes) });
+    t.store.dispatch(pagerCommands.executeCommand('getVedioList', { domainType: 'WEB', current: 1, pageSize: 10, categories: 'X2Qg1JvGV', forVedio: 1 }) as never);
+    await act(() => flush());
+    t.store.dispatch(navigate('mapPlayground') as never);
+    const route = focusedRoute(selectNav(t.store.getState()));
+    render(
+      <Provider store={t.store}>
+        <RouteContext.Provider value={{ key: route.key, routeName: route.routeName }}>
+          <Map />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    await act(() => flush());
+    // Page requests go out one at a time: the map's waits behind the video tab's.
+    expect(held).toHaveLength(1);
+    // The video tab's reply: a page of videos, which would show the map.
+    await act(async () => {
+      held[0]({ status: 200, data: { docs: [{ id: 1, title: 'v' }], pageInfo: { current: 1, totalPage: 1 } } });
+      await flush();
+    });
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
+    expect(screen.queryByTestId('map-demo')).toBeNull();
+    expect(held).toHaveLength(2);
+    await act(async () => {
+      held[1](EMPTY);
+      await flush();
+    });
+    expect(screen.getByText('精彩内容，敬请期待')).toBeTruthy();
+    expect(screen.queryByTestId('map-demo')).toBeNull();
   });
 
   it('buttons: type, layers, zoom stops at 0 after sixteen "Zoom-", Zoom+ has no bound', async () => {

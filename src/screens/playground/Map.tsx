@@ -1,18 +1,18 @@
 // A test screen for the map SDK with the video tab's frame and loading: the first page of videos
 // only decides whether the map demo shows; its buttons switch type, locate, zoom and layers.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { Geolocation, MapTypes, MapView } from '../../native/baiduMap';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { formActions, pagerCommands } from '../../store';
+import { formActions } from '../../store';
 import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { EmptyView, NetworkView } from '../templates/StateViews';
-import { acceptPage, FIRST_STATE, movieBody, PLAYER_FORM, vedioListParams, type MovieListState } from '../video/logic';
+import { useAppDispatch } from '../../store/hooks';
+import { RequestStateView } from '../templates/StateViews';
+import { PLAYER_FORM } from '../video/logic';
+import { useVideoPages } from '../video/useVideoPages';
 import { firstMapState, located, zoomIn, zoomOut, type MapDemoState } from './logic';
 import styles from './styles';
 
@@ -75,24 +75,8 @@ function MapDemo() {
 export default function Map() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('pager', 'getVedioList');
-  const [view, setView] = useState<MovieListState>(FIRST_STATE);
-  const state = useRef<MovieListState>(FIRST_STATE);
-  const update = useCallback((next: MovieListState) => {
-    state.current = next;
-    setView(next);
-  }, []);
-
-  const loadListData = useCallback(() => {
-    const now = state.current;
-    if (!now.hasMore || now.loading) return;
-    update({ ...now, loading: true });
-    dispatch(pagerCommands.executeCommand('getVedioList', vedioListParams(now.page)));
-  }, [dispatch, update]);
-
-  useEffect(() => {
-    loadListData();
-  }, [loadListData]);
+  // Only the answer to this screen's own page 1 decides, never one the video tab left behind.
+  const pages = useVideoPages();
 
   useEffect(() => {
     const onFocus = () => {
@@ -113,23 +97,11 @@ export default function Map() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation.addListener]);
 
-  useEffect(() => {
-    const next = acceptPage(state.current, slot);
-    if (next) update(next);
-  }, [slot, update]);
-
-  // The failed request left the loading flag set; the retry asks for the same page regardless.
-  const retry = () => {
-    update({ ...state.current, loading: false });
-    loadListData();
-  };
-
-  const kind = movieBody(slot, view.list);
-  let body: React.ReactNode;
-  if (kind === 'failed') body = <NetworkView onRetry={retry} />;
-  else if (kind === 'empty') body = <EmptyView />;
-  else if (kind === 'list') body = <MapDemo />;
-  else body = <CommonLoading />;
+  const body = (
+    <RequestStateView state={pages.state} onRetry={pages.reload}>
+      <MapDemo />
+    </RequestStateView>
+  );
 
   return (
     <CommonView title="视频" forTab noBack customStatusBarColor="black" borderLine={false} titleStyleThin>

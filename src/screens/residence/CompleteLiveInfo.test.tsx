@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
+import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -84,6 +85,28 @@ describe('CompleteLiveInfo', () => {
     await press(s);
     expect(s.toasts()).not.toContain('请上传工牌或证明文件');
     expect(s.server.requests.filter((r) => r.path === RECORD)).toHaveLength(2);
+  });
+
+  it('a lost record: the status is read again, the photo stays, and the next press is the same write', async () => {
+    const good = { errCode: '0', errMsg: '', data: null };
+    const record = keyedWrite(lostReply(good), good);
+    const s = await open({}, { ...uploaded('idcard/a.jpg'), [RECORD]: record.route });
+    await pickPhoto(s);
+    await press(s);
+    expect(s.toasts()).toContain('网络不给力，提交结果未知，请稍后查看');
+    expect(s.server.requests.filter((r) => r.path === 'api/member/findCompanyStatus')).toHaveLength(1);
+    expect(s.getByTestId('residence-photo-image')).toBeTruthy();
+    await press(s);
+    const keys = record.keys(s.server, RECORD);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(record.acted()).toBe(1);
+    expect(s.getByText('审核中')).toBeTruthy();
+    // A known result ends the action: another submission is a new write.
+    fireEvent.press(s.getByText('确定'));
+    await pickPhoto(s);
+    await press(s);
+    expect(record.keys(s.server, RECORD)[2]).not.toBe(keys[0]);
   });
 
   it('without fromRouter the dialog button goes back', async () => {

@@ -14,6 +14,7 @@ import { useOwnCommand } from '../../store/useRequest';
 import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
 import { asText } from '../../utils/guards';
 import { pt } from '../../utils/pt';
+import { useInfoWrite } from '../completeInfo/useInfoWrite';
 import { comitStep } from './logic';
 import { useResidencePhoto } from './photoPick';
 import s from './styles';
@@ -28,6 +29,7 @@ export default function CompleteLiveInfo() {
   const { clearImage } = photo;
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   // Only the answer to this visit's own submission counts; the photo stays for a retry until one goes through.
+  const write = useInfoWrite(COMMAND);
   const command = useOwnCommand(COMMAND, (answer) => {
     if (answer.status === 'failed') return;
     clearImage();
@@ -35,13 +37,13 @@ export default function CompleteLiveInfo() {
   });
 
   const comit = () => {
-    const step = comitStep(command.pending, photo.imageBase64);
+    const step = comitStep(command.pending || write.checking, photo.imageBase64);
     if (step === 'busy') return;
     if (step === 'missPhoto') {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.missPhoto }));
       return;
     }
-    command.send({ imageBase64: photo.imageBase64 });
+    command.send(write.keyed({ imageBase64: photo.imageBase64 }));
   };
 
   const toastPressedOk = () => {
@@ -52,7 +54,7 @@ export default function CompleteLiveInfo() {
   };
 
   return (
-    <CommonView title="个人居住信息" customStatusBarColor="black" loadingVisible={command.pending}>
+    <CommonView title="个人居住信息" customStatusBarColor="black" loadingVisible={command.pending || write.checking}>
       <View style={s.page} testID="complete-live-info">
         <Text style={s.lead}>如果您是武汉人或居住在武汉</Text>
         <Text style={s.lead}>请填写以下信息</Text>

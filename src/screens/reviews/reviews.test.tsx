@@ -58,7 +58,7 @@ describe('activityReviewList', () => {
     expect(rowCount(s)).toBe(3);
   });
 
-  it('a page lost in transport shows the network view; a tap asks for the same page and appends it', async () => {
+  it('a page lost in transport keeps the rows; the next list end asks for the same page and appends it', async () => {
     let fail = false;
     const s = openList({
       [COMMENT]: (p: Record<string, unknown>) => (fail ? new Error('offline') : ok(reviews((Number(p.pageIndex) - 1) * 10, 10))),
@@ -67,12 +67,22 @@ describe('activityReviewList', () => {
     await reachEnd(s);
     fail = true;
     await reachEnd(s);
+    expect(rowCount(s)).toBe(20);
+    fail = false;
+    await reachEnd(s);
+    expect(pagesAsked(s)).toEqual(['1', '2', '3', '3']);
+    expect(rowCount(s)).toBe(30);
+  });
+
+  it('a first page lost in transport shows the network view, whose tap asks again', async () => {
+    let fail = true;
+    const s = openList({ [COMMENT]: () => (fail ? new Error('offline') : ok(reviews(0, 3))) });
+    await act(() => flush());
     expect(s.getByText('网络已断开')).toBeTruthy();
     fail = false;
     fireEvent.press(s.getByTestId('network-view'));
     await act(() => flush());
-    expect(pagesAsked(s)).toEqual(['1', '2', '3', '3']);
-    expect(rowCount(s)).toBe(30);
+    expect(rowCount(s)).toBe(3);
   });
 
   it('a refused page keeps its index: the next list end asks for it again', async () => {
@@ -90,10 +100,11 @@ describe('activityReviewList', () => {
     expect(rowCount(s)).toBe(20);
   });
 
-  it('a refused first page offers the retry instead of an endless spinner', async () => {
+  it("a refused first page offers the retry with the server's words instead of an endless spinner", async () => {
     const s = openList({ [COMMENT]: { errCode: '500', errMsg: '服务繁忙', data: null } });
     await act(() => flush());
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(s.getByTestId('failure-view-retry')).toBeTruthy();
   });
 
   it('a pull starts over from page 1 with an empty list', async () => {

@@ -17,11 +17,12 @@ const PATHS = [
 ];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>, 'loading' | 'network' | 'empty' | 'list'][] = [
+const CASES: [string, Record<string, unknown>, 'loading' | 'network' | 'failure' | 'empty' | 'list'][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
   ['transport failure', every(new Error('offline')), 'network'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'network'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), 'network'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), 'empty'],
+  ['no data', every({ errCode: '0', errMsg: '', data: null }), 'empty'],
   ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, imgUrls: 5, commentReply: 'x' }] }), 'list'],
   ['not JSON', every(answer(200, '<html>')), 'network'],
 ];
@@ -38,6 +39,7 @@ describe.each(LISTS)('%s', (routeName, Screen, testID) => {
     const shown = {
       loading: s.queryByTestId(`${testID}-loading`),
       network: s.queryByTestId('network-view'),
+      failure: s.queryByTestId('failure-view'),
       empty: s.queryByTestId(`${testID}-empty`),
       list: s.queryByTestId(`${testID}-rows`),
     };

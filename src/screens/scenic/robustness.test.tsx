@@ -51,8 +51,8 @@ describe.each(LISTS)('%s', (routeName, Screen, testID, loadingId, rowId) => {
       empty: s.queryByTestId(`${testID}-empty`),
       list: s.queryAllByTestId(rowId)[0] ?? null,
     };
-    // The spot list shows the server's words for a failure code; the review lists read an unreadable page as lost.
-    const expected = routeName === 'scenicList' ? (name === 'failure code' ? 'failure' : view) : view === 'empty' ? 'network' : view;
+    // A failure code shows the server's words with a retry, on every list.
+    const expected = name === 'failure code' ? 'failure' : view;
     expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([expected]);
   });
 });

@@ -11,7 +11,7 @@ import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { formActions, recordCommands, type RootState } from '../../store';
+import { formActions, isGoodReply, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import type { Slot } from '../../store/types';
@@ -83,7 +83,7 @@ export default function SearchMain() {
 
   // Each type takes only the reply to its latest search; a failure leaves its flag and records.
   const accept = (type: ResultType) => (slot: Slot) => {
-    if (!waiting.current[type] || !slot._loaded || slot.errCode !== '0') return;
+    if (!waiting.current[type] || !isGoodReply(slot)) return;
     waiting.current[type] = false;
     setIsResult(text.current !== '');
     const page = readSearchPage(slot.data);
@@ -158,7 +158,7 @@ export default function SearchMain() {
 
   const renderSearchLabel = () => {
     if (labelSlot._failed) return <NetworkView onRetry={loadData} />;
-    if (!(labelSlot._loaded && labelSlot.errCode === '0')) {
+    if (!isGoodReply(labelSlot)) {
       return (
         <View style={s.labelLoading}>
           <CommonLoading />

@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import type { RootState } from '../../store';
+import { isGoodReply, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { asText } from '../../utils/records';
 import { usePageAnalytics } from '../content/usePageAnalytics';
@@ -47,7 +47,7 @@ export default function SearchResultsSingleAll() {
     if (!f.isLoadingData) return;
     f.isLoadingData = false;
     setRefreshing(false);
-    if (!slot._loaded || slot.errCode !== '0') {
+    if (!isGoodReply(slot)) {
       f.lastFailed = true;
       setView((v) => (v === 'ready' ? v : 'failed'));
       return;

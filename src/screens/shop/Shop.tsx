@@ -25,7 +25,7 @@ import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { pagerCommands, recordCommands, type RootState } from '../../store';
+import { isGoodReply, pagerCommands, recordCommands, requestState, type RootState } from '../../store';
 import { STORE_ID, STORE_SEARCH_URL } from '../../store/config';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { selectSlot } from '../../store/selectors';
@@ -34,6 +34,7 @@ import { isIOS, isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
+import { RequestStateView } from '../templates/StateViews';
 import {
   allAnswered,
   bannerJump,
@@ -63,8 +64,9 @@ const CAROUSEL_MS = 3000;
 const SHARE_LOCK_MS = 2000;
 const useNativeDriver = !isWeb();
 
-const good = (slot: Slot) => slot._loaded === true && slot.errCode === '0';
-const list = (slot: Slot): Rec[] => (good(slot) ? records(slot.data) : []);
+const list = (slot: Slot): Rec[] => (isGoodReply(slot) ? records(slot.data) : []);
+// The sections are the page's body: a good page without any is an empty store, not a failure.
+const noSections = (sections: Rec[]) => sections.length === 0;
 
 function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec) => void }) {
   const [index, setIndex] = useState(0);
@@ -120,7 +122,7 @@ export default function Shop() {
     (force: boolean) => {
       const state = store.getState();
       const slots = TOP_REQUESTS.map(([id]) => selectSlot(state, 'record', id));
-      const kept = slots.every((slot) => good(slot) || slot._isFetching === true);
+      const kept = slots.every((slot) => isGoodReply(slot) || slot._isFetching === true);
       if (force || !kept) loadTopData();
       loadDataByPage();
     },
@@ -199,7 +201,8 @@ export default function Shop() {
   const banners = list(banner);
   const iconList = list(icons);
   const pickList = list(picks);
-  const sections = good(page) ? sectionsOf(page.data) : [];
+  const pageState = requestState(page, { own: PAGE_REQUEST[1], read: sectionsOf, isEmpty: noSections });
+  const sections = pageState.status === 'ready' ? (pageState.data ?? []) : [];
 
   return (
     <CommonView title="严选" forTab customStatusBarColor="black" webviewMode rightViewRender={() => <ShareButton onPress={showShareShop} />}>
@@ -247,6 +250,11 @@ export default function Shop() {
               </View>
             ) : null}
           </View>
+          {pageState.status === 'ready' ? null : (
+            <View style={s.stateArea}>
+              <RequestStateView state={pageState} onRetry={() => loadData(true)} />
+            </View>
+          )}
           {sections.map((section, i) => {
             const goods = Array.isArray(section.goodsList) ? records(section.goodsList) : null;
             return (

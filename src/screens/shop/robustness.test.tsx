@@ -1,7 +1,7 @@
 // The store and shop screens render whatever their request slots hold.
 import type { ComponentType } from 'react';
 
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
@@ -11,14 +11,15 @@ import * as shop from '.';
 const PATHS = ['api/carousel/getCarousels1', 'api/bestChoice/getHeadDetail', 'api/bestChoice/getPageDetail'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', rows: 3 } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { thumb: {}, goodsList: 'x' }] })],
-  ['sections of junk', every({ errCode: '0', errMsg: '', data: { resultList: [null, { goodsList: [null, 4, { vipPrice: {} }] }] } })],
-  ['not JSON', every(answer(200, '<html>'))],
+// What the shop's body shows for each: the loading sign, the failure views, the empty view or sections.
+const CASES: [string, Record<string, unknown>, string][] = [
+  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
+  ['transport failure', every(new Error('offline')), 'network-view'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', rows: 3 } }), 'empty-view'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { thumb: {}, goodsList: 'x' }] }), 'empty-view'],
+  ['sections of junk', every({ errCode: '0', errMsg: '', data: { resultList: [null, { goodsList: [null, 4, { vipPrice: {} }] }] } }), 'shop-section-0'],
+  ['not JSON', every(answer(200, '<html>')), 'network-view'],
 ];
 
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
@@ -28,9 +29,24 @@ const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
 ];
 
 describe.each(SCREENS)('%s', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
+  it.each(CASES)('renders with %s', async (_name, routes, shopView) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
+    if (routeName === 'shop') expect(s.getByTestId(shopView)).toBeTruthy();
   });
+});
+
+it('the shop retries its failed page and then draws its sections', async () => {
+  let down = true;
+  const routes = Object.fromEntries(
+    PATHS.map((p) => [p, () => (down ? new Error('offline') : { errCode: '0', errMsg: '', data: { resultList: [{ title: '文创', goodsList: [] }] } })]),
+  );
+  const s = renderScreen(shop.Shop, { routeName: 'shop', routes: routes as never, forms: loggedIn() });
+  await act(() => flush());
+  down = false;
+  fireEvent.press(s.getByTestId('network-view'));
+  await act(() => flush());
+  expect(s.getByTestId('shop-section-0')).toBeTruthy();
+  expect(s.queryByTestId('network-view')).toBeNull();
 });

@@ -44,4 +44,5 @@ export const shopStyles = StyleSheet.create({
   goodsTitle: { marginTop: pt(14), fontSize: pt(28), fontWeight: 'bold', color: '#222222' },
   goodsPrices: { height: pt(50), flexDirection: 'row', alignItems: 'center' },
   end: { height: pt(40) },
+  stateArea: { minHeight: pt(760) },
 });

@@ -26,10 +26,10 @@ type View = 'loading' | 'network' | 'failure' | 'empty' | 'page' | 'notFound';
 const CASES: [string, Record<string, unknown>, { list: View; detail: View; reviews: View }][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), { list: 'loading', detail: 'loading', reviews: 'loading' }],
   ['transport failure', every(new Error('offline')), { list: 'network', detail: 'network', reviews: 'network' }],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'network', detail: 'failure', reviews: 'network' }],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'network' }],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'failure', detail: 'failure', reviews: 'failure' }],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'empty' }],
   ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, imgUrls: 5 }] }), { list: 'page', detail: 'notFound', reviews: 'page' }],
-  ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'network' }],
+  ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'empty' }],
   ['not JSON', every(answer(200, '<html>')), { list: 'network', detail: 'network', reviews: 'network' }],
 ];
 
@@ -43,7 +43,7 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
     const s = renderScreen(team.TeamBuildingMain, { routeName: 'teamBuildingMain', params: { isNotTab: 1 }, routes: routes as never });
     await act(() => flush(8));
     // "page": the label bar stands (with rows, an empty view or nothing under an empty bar).
-    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', empty: 'team-building-list-empty', page: 'team-building-list-main-strip', notFound: 'none' });
+    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', failure: 'failure-view', empty: 'team-building-list-empty', page: 'team-building-list-main-strip', notFound: 'none' });
     expect(views.filter((v) => v !== 'empty')).toEqual([expected.list]);
   });
 
@@ -64,7 +64,7 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
   it('the review list shows one clear state', async () => {
     const s = renderScreen(team.TeamBuildingReviewList, { routeName: 'teamBuildingReviewList', params: { activityId: 501 }, routes: routes as never });
     await act(() => flush(8));
-    const views = shownViews(s, { loading: 'review-list-loading', network: 'network-view', empty: 'review-list-empty', page: 'review-list-rows', notFound: 'none' });
+    const views = shownViews(s, { loading: 'review-list-loading', network: 'network-view', failure: 'failure-view', empty: 'review-list-empty', page: 'review-list-rows', notFound: 'none' });
     expect(views).toEqual([expected.reviews]);
   });
 

@@ -93,14 +93,15 @@ describe('teamBuildingMain', () => {
   it.each([
     ['refused labels', 'api/V2020/teamBuildingActivity/getLabels', 'getTeamBuildingLabels'],
     ['a refused first page', 'api/V2020/teamBuildingActivity/getLabelTeamBuilding', 'getLabelTeamBuildingList'],
-  ])('%s offer the retry, which asks again', async (_label, path, id) => {
+  ])("%s offer the retry with the server's words, which asks again", async (_label, path, id) => {
     let refuse = true;
     const real = fixtureRoutes()[path] as (...a: unknown[]) => unknown;
     const s = open({}, { [path]: (...a: unknown[]) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : real(...a)) });
     await settle();
     expect(s.toasts()).toContain('服务繁忙');
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
     refuse = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await settle();
     const family = id === 'getTeamBuildingLabels' ? RECORD_TYPES.request : PAGE_TYPES.request;
     expect(sent(s, family, id)).toHaveLength(2);

@@ -122,6 +122,7 @@ export function HtmlSection({
   onLoadEnd,
   onHeightChange,
   extraCss,
+  viewportScale,
   testID,
 }: {
   html: string;
@@ -129,6 +130,8 @@ export function HtmlSection({
   onHeightChange?: (h: number) => void;
   /** Replaces the web view's own injected style. */
   extraCss?: string;
+  /** False keeps the page at its own scale (pictures sized to the screen beforehand). */
+  viewportScale?: boolean;
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
@@ -144,6 +147,7 @@ export function HtmlSection({
         }}
         onHeightChange={onHeightChange}
         {...(extraCss !== undefined ? { extraCss } : {})}
+        {...(viewportScale !== undefined ? { viewportScale } : {})}
         testID={testID}
       />
       {loaded ? null : <Text style={s.htmlLoading}>加载中…</Text>}

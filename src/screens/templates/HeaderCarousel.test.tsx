@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { dragStep, isCopy, lookAt, lookRanges, loopStrip, restPosition, slideAt } from '../../components/CommonNewsTopCarousel/loop';
+import { OSS_URL } from '../../utils/settings';
 import { DetailCarousel, NEIGHBOUR_LOOK, type Slide } from './HeaderCarousel';
 
 describe('the looping strip', () => {
@@ -112,5 +113,16 @@ describe('DetailCarousel', () => {
     fireEvent.press(screen.getByTestId('carousel-picture-1'));
     expect(props.changeVideoFullPlay).toHaveBeenCalledWith(false);
     expect(props.onPicturePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts picture paths under the picture base unless the screen resolves them itself', () => {
+    type Node = { props: { source?: { uri?: unknown } } };
+    const uris = () => [...new Set(screen.UNSAFE_root.findAll((n: Node) => typeof n.props.source?.uri === 'string').map((n: Node) => n.props.source?.uri))];
+    const props = { isFullscreen: false, changeVideoFullPlay: jest.fn(), autoPlayVideo: false, onPicturePress: jest.fn() };
+    const { rerender } = render(<DetailCarousel {...props} slides={[{ kind: 'picture', path: 'a.png' }]} />);
+    expect(uris()).toEqual([`${OSS_URL}a.png`]);
+    const given = 'https://pictures.example/b.png?x-oss-process=image/resize,m_lfit,h_750';
+    rerender(<DetailCarousel {...props} slides={[{ kind: 'picture', path: given }]} pictureUri={(path) => path} />);
+    expect(uris()).toEqual([given]);
   });
 });

@@ -35,9 +35,17 @@ export interface DetailCarouselProps {
   autoplayInterval?: number;
   /** Where the counter sits, design units from the right and lower edges (a card may cover the lower edge). */
   counterOffset?: { right: number; bottom: number };
+  /** The strip's height in design units while not full screen. */
+  height?: number;
+  /** How neighbours are drawn; null draws them as the slide on show. */
+  neighbourLook?: NeighbourLook | null;
+  /** The address of a picture slide's path; by default under the picture base. */
+  pictureUri?: (path: string) => string;
 }
 
-/** Slides 750 × 550 design units (the screen's height while the video plays full screen). */
+const underBase = (path: string) => (path ? `${OSS_URL}${path}` : '');
+
+/** Slides 750 × 550 design units unless told otherwise (the screen's height while the video plays full screen). */
 export function DetailCarousel({
   slides,
   counter = (i) => counterText(slides, i),
@@ -52,9 +60,12 @@ export function DetailCarousel({
   autoplayDelay,
   autoplayInterval,
   counterOffset,
+  height: designHeight = 550,
+  neighbourLook = NEIGHBOUR_LOOK,
+  pictureUri = underBase,
 }: DetailCarouselProps) {
   const { width, height: screenHeight } = useWindowDimensions();
-  const height = isFullscreen ? screenHeight : pt(550);
+  const height = isFullscreen ? screenHeight : pt(designHeight);
   const [index, setIndex] = useState(0);
   // The video may start by itself only until the carousel first comes to rest.
   const [settledOnce, setSettledOnce] = useState(false);
@@ -98,7 +109,7 @@ export function DetailCarousel({
         onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
         testID={copy ? undefined : `carousel-picture-${i}`}
       >
-        <RemoteImage uri={slide.path ? `${OSS_URL}${slide.path}` : ''} style={{ width, height }} contentFit="fill" />
+        <RemoteImage uri={pictureUri(slide.path)} style={{ width, height }} contentFit="fill" />
       </Pressable>
     );
   };
@@ -111,7 +122,7 @@ export function DetailCarousel({
         data={slides}
         width={width}
         height={height}
-        inactiveLook={NEIGHBOUR_LOOK}
+        inactiveLook={neighbourLook ?? undefined}
         autoplayDelay={autoplayDelay}
         autoplayInterval={isFullscreen ? 0 : autoplayInterval}
         scrollEnabled={!isFullscreen}

@@ -22,7 +22,7 @@ export interface PagedFlatListProps<Row>
 }
 
 /** A virtualised list: only rows near the screen are drawn, on the web too. */
-export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, ...rest }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, contentContainerStyle, ...rest }: PagedFlatListProps<Row>) {
   const body =
     list.rows.length === 0 && list.state.status !== 'ready' ? (
       <View style={s.body}>
@@ -43,6 +43,8 @@ export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter =
       windowSize={11}
       onEndReachedThreshold={0.5}
       {...rest}
+      // Without rows the state view fills the list's height.
+      contentContainerStyle={list.rows.length === 0 ? [contentContainerStyle, s.grow] : contentContainerStyle}
       data={list.rows}
       onEndReached={list.loadMore}
       refreshControl={noPull ? undefined : <PullRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
@@ -61,5 +63,6 @@ export default PagedFlatList;
 
 const s = StyleSheet.create({
   body: { flex: 1, minHeight: pt(700) },
+  grow: { flexGrow: 1 },
   more: { height: pt(90), alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,22 +15,22 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import type { Navigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { pagerCommands, recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { usePagedList, useQuery } from '../../store/useRequest';
 import { selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import { isFailedReply } from './replyState';
-import { EmptyView, NetworkView } from './StateViews';
+import { PagedFlatList } from './PagedFlatList';
+import { EmptyView, RequestStateView } from './StateViews';
 import { isRecord } from '../../utils/records';
 
 export const PAGE_SIZE = 10;
@@ -245,14 +244,6 @@ function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout, onCont
   );
 }
 
-interface Flags {
-  isLoadingLabels: boolean;
-  isLoadingData: boolean;
-  canLoadingData: boolean;
-  pageIndex: number;
-  searchLabelId: unknown;
-}
-
 interface Geometry {
   mainW: number;
   mainB: number;
@@ -262,21 +253,28 @@ interface Geometry {
   sub: TabBox[];
 }
 
+/** The chosen main and sub label (-1: all of the main label) and the label id the page asks for. */
+interface Choice {
+  labels: LabelRecord[];
+  main: number;
+  sub: number;
+  labelId: unknown;
+}
+
+const firstChoice = (labels: LabelRecord[]): Choice => ({ labels, main: 0, sub: -1, labelId: labels[0]?.id ?? '' });
+const NO_LABELS: LabelRecord[] = [];
+/** A label reply without labels is no empty page: the strip stands empty and nothing is asked. */
+const neverEmpty = () => false;
+
 export default function PagedListScreenTemplate<Row>(props: PagedListScreenTemplateProps<Row>) {
   const { navigation, pageName, pageType, pageTitle, navTitle, labelRequestId, pageRequestId, testID = 'paged-list' } = props;
-  const labelSlot = useSlot('record', labelRequestId);
-  const pageSlot = useSlot('pager', pageRequestId);
-  const [labelList, setLabelList] = useState<LabelRecord[] | undefined>(undefined);
-  const [currentLabelNum, setLabelNum] = useState(0);
-  const [currentSubLabelNum, setSubLabelNum] = useState(-1);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pageDone, setPageDone] = useState(false);
-  // Refused replies offer the retry instead of a spinner or a blank without end.
-  const [pageRefused, setPageRefused] = useState(false);
+  const labelQuery = useQuery<LabelRecord[]>('record', labelRequestId, props.labelParams ?? {}, { read: readLabels, isEmpty: neverEmpty });
+  const labels = labelQuery.status === 'ready' && labelQuery.data ? labelQuery.data : NO_LABELS;
+  const [picked, setPicked] = useState<Choice | null>(null);
+  // New labels start from their first one.
+  const choice = picked && picked.labels === labels ? picked : firstChoice(labels);
   const [mainW, setMainW] = useState(0);
   const config = useLatest(props);
-  const flags = useRef<Flags>({ isLoadingLabels: false, isLoadingData: false, canLoadingData: true, pageIndex: 1, searchLabelId: undefined });
   const geometry = useRef<Geometry>({ mainW: 0, mainB: 0, subW: 0, subB: 0, main: [], sub: [] });
   const mainStrip = useRef<ScrollView | null>(null);
   const subStrip = useRef<ScrollView | null>(null);
@@ -285,95 +283,42 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const pageView = (tag: string) =>
     uAnalyticsEventWithMap('page_view', { page_type: pageType, page_title: pageTitle, page_source: navTitle, page_tag: tag });
 
-  const sendPage = useOwnReplies('pager', pageRequestId, (slot) => {
-    const f = flags.current;
-    if (!f.isLoadingData) return;
-    f.isLoadingData = false;
-    setRefreshing(false);
-    setPageDone(true);
-    // A failed page keeps the rows and leaves paging open, so a pull or the list's end asks again.
-    setPageRefused(Boolean(slot._loaded && slot.errCode !== '0'));
-    if (!slot._loaded || slot.errCode !== '0') return;
-    const page = pageRows(slot.data)
-      .map((r) => config.current.readRow(r))
-      .filter((r): r is Row => r !== null);
-    f.canLoadingData = mayHaveMore(pageRows(slot.data));
-    setRows((old) => [...old, ...page]);
-  });
-
-  const loadListData = () => {
-    const f = flags.current;
-    if (!f.canLoadingData) return;
-    if (text(f.searchLabelId) === '') {
-      console.log('缺少参数');
-      return;
-    }
-    f.isLoadingData = true;
-    sendPage({ ...config.current.pageParams(f.searchLabelId), pageIndex: f.pageIndex, pageSize: PAGE_SIZE });
-  };
-
-  /** A new selection: page 1 with an empty list. */
-  const restart = (labelId: unknown) => {
-    const f = flags.current;
-    f.searchLabelId = labelId;
-    f.pageIndex = 1;
-    f.canLoadingData = true;
-    setRows([]);
-    setPageDone(false);
-    setPageRefused(false);
-    loadListData();
-  };
-
-  const sendLabels = useOwnReplies('record', labelRequestId, (slot) => {
-    const f = flags.current;
-    if (!f.isLoadingLabels) return;
-    // Any answer ends the wait; a failure shows the network view, whose retry asks again.
-    f.isLoadingLabels = false;
-    if (!slot._loaded || slot.errCode !== '0') return;
-    const labels = readLabels(slot.data);
-    pageView(labels[0]?.name ?? '');
-    setLabelList(labels);
-    setLabelNum(0);
-    setSubLabelNum(-1);
-    restart(labels[0]?.id ?? '');
-  });
-
-  const loadData = () => {
-    flags.current.isLoadingLabels = true;
-    sendLabels(config.current.labelParams ?? {});
-  };
-
   useEffect(() => {
-    loadData();
-    // Once, when the screen mounts.
+    if (labelQuery.status === 'ready') pageView(labels[0]?.name ?? '');
+    // Once per label reply.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [labels]);
+
+  // Without a label id there is nothing to ask for.
+  const asked = text(choice.labelId) === '' ? null : props.pageParams(choice.labelId);
+  const list = usePagedList<Row>({
+    id: pageRequestId,
+    params: asked,
+    pageSize: PAGE_SIZE,
+    readRows: (data) =>
+      pageRows(data)
+        .map((r) => config.current.readRow(r))
+        .filter((r): r is Row => r !== null),
+    hasMore: (_rows, data) => mayHaveMore(pageRows(data)),
+  });
+
+  /** A new selection starts from page 1 with an empty list; the same one again asks page 1 again. */
+  const choose = (main: number, sub: number, labelId: unknown) => {
+    if (text(labelId) === text(choice.labelId)) list.reload();
+    setPicked({ labels, main, sub, labelId });
+  };
 
   const changeMainTag = (index: number, labelId: unknown) => {
-    setLabelNum(index);
-    setSubLabelNum(-1);
-    restart(labelId);
-    pageView(labelList?.[index]?.name ?? '');
+    choose(index, -1, labelId);
+    pageView(labels[index]?.name ?? '');
     const g = geometry.current;
     mainStrip.current?.scrollTo({ x: centreOffset(g.mainW, g.mainB, g.main[index]), animated: true });
   };
   const changeSubTag = (index: number, subLabelId: unknown) => {
-    setSubLabelNum(index);
-    restart(index === -1 ? labelList?.[currentLabelNum]?.id : subLabelId);
+    choose(choice.main, index, index === -1 ? labels[choice.main]?.id : subLabelId);
     if (index === -1) return;
     const g = geometry.current;
     subStrip.current?.scrollTo({ x: centreOffset(g.subW, g.subB, g.sub[index]), animated: true });
-  };
-  const onHeaderRefresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    restart(flags.current.searchLabelId);
-  };
-  const onFooterRefresh = () => {
-    const f = flags.current;
-    if (!f.canLoadingData || f.isLoadingData) return;
-    f.pageIndex += 1;
-    loadListData();
   };
   const onMainTabLayout = (e: LayoutChangeEvent, index: number) => {
     geometry.current.main[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
@@ -395,73 +340,59 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     geometry.current.subB = w;
   };
 
-  const labelsOk = labelSlot._loaded && labelSlot.errCode === '0';
-  const labels = labelList ?? [];
-  const selected = labels[currentLabelNum];
+  const selected = labels[choice.main];
   const hasSubLabels = (selected?.childLabel.length ?? 0) > 0;
-  const pageOk = pageSlot._loaded && pageSlot.errCode === '0';
 
   let content: ReactNode = null;
-  if (pageRefused && rows.length === 0) content = <NetworkView onRetry={() => restart(flags.current.searchLabelId)} />;
-  else if (pageOk && pageDone && rows.length === 0) content = <EmptyView text={props.emptyText} testID={`${testID}-empty`} />;
-  else if (rows.length > 0) {
+  if (!asked) content = null;
+  else if (list.state.status === 'loading' && list.rows.length === 0) content = <CommonLoading />;
+  else {
     content = (
-      <FlatList
+      <PagedFlatList<Row>
+        list={list}
         style={[s.list, hasSubLabels ? s.listUnderSub : null]}
-        data={rows}
+        empty={<EmptyView text={props.emptyText} testID={`${testID}-empty`} />}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => <View style={s.cell}>{props.renderItem(item, index)}</View>}
         initialNumToRender={4}
-        onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
-        testID={`${testID}-rows`}
+        // The rows' id only while rows show, so the state views are told apart from the list.
+        testID={list.rows.length > 0 ? `${testID}-rows` : `${testID}-state`}
       />
     );
   }
 
-  // A failed page over a list that has rows keeps the rows: the list's end or a pull asks again.
-  const pageFailed = pageDone && rows.length === 0 && isFailedReply(pageSlot);
-  // Without labels no page is asked for, so there is nothing to wait for.
-  if (!content && !pageFailed && rows.length === 0 && !pageDone && labelsOk && labels.length > 0) content = <CommonLoading />;
-
-  let body: ReactNode;
-  if (isFailedReply(labelSlot) || pageFailed) body = <NetworkView onRetry={loadData} />;
-  else if (labelsOk && labelList) {
-    body = (
-      <View style={s.fill}>
-        <MainStrip
-          labels={labels}
-          current={currentLabelNum}
-          onSelect={changeMainTag}
-          onTabLayout={onMainTabLayout}
-          onStripLayout={onMainStripLayout}
-          onContentSize={onMainContentSize}
-          stripWidth={mainW}
-          scrollRef={mainStrip}
-          testID={testID}
-        />
-        {selected ? (
-          <SubStrip
-            label={selected}
-            current={currentSubLabelNum}
-            onSelect={changeSubTag}
-            onTabLayout={onThisTabLayout}
-            onStripLayout={onSubStripLayout}
-            onContentSize={onSubContentSize}
-            scrollRef={subStrip}
-            testID={testID}
-          />
-        ) : null}
-        {content}
-      </View>
-    );
-  } else body = <CommonLoading />;
-
   return (
     <CommonView title={props.title} customStatusBarColor="black" rightViewRender={props.rightViewRender} noBack={props.noBack} forTab={props.forTab}>
       <View style={s.fill} testID={testID}>
-        {body}
+        <RequestStateView state={labelQuery} onRetry={labelQuery.reload}>
+          <View style={s.fill}>
+            <MainStrip
+              labels={labels}
+              current={choice.main}
+              onSelect={changeMainTag}
+              onTabLayout={onMainTabLayout}
+              onStripLayout={onMainStripLayout}
+              onContentSize={onMainContentSize}
+              stripWidth={mainW}
+              scrollRef={mainStrip}
+              testID={testID}
+            />
+            {selected ? (
+              <SubStrip
+                label={selected}
+                current={choice.sub}
+                onSelect={changeSubTag}
+                onTabLayout={onThisTabLayout}
+                onStripLayout={onSubStripLayout}
+                onContentSize={onSubContentSize}
+                scrollRef={subStrip}
+                testID={testID}
+              />
+            ) : null}
+            {content}
+          </View>
+        </RequestStateView>
       </View>
     </CommonView>
   );

@@ -8,9 +8,11 @@ import RemoteImage from '../../components/RemoteImage';
 import type { AlertProps } from '../../shell/frame/Alert';
 import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../store/config';
+import { isGoodReply, type RequestState } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
+import { RequestStateView } from './StateViews';
 import { type SendWindow, useSendWindow } from './useSendWindow';
 
 export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
@@ -27,12 +29,27 @@ export interface ReservationListTemplateProps<Row> {
   onRefresh?: () => void;
   /** The frame's alert, for a cancel's confirmation. */
   alertProps?: AlertProps | null;
+  /**
+   * The state of the list's request: the loading sign while it is out, the failure view with
+   * `onRetry` on a failure; the empty picture only for a good reply without bookings.
+   */
+  state?: Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;
+  onRetry?: () => void;
   testID?: string;
 }
 
+const noRetry = () => undefined;
+
 export function ReservationListTemplate<Row>(props: ReservationListTemplateProps<Row>) {
-  const { title, rows, renderCard, emptyText, refreshing, onRefresh, alertProps, testID = 'reservation-list' } = props;
+  const { title, rows, renderCard, emptyText, refreshing, onRefresh, alertProps, state, onRetry, testID = 'reservation-list' } = props;
   const refresh = onRefresh ? <PullRefresh refreshing={refreshing === true} onRefresh={onRefresh} /> : undefined;
+  if (state && rows.length === 0 && (state.status === 'loading' || state.status === 'failed')) {
+    return (
+      <CommonView title={title} customStatusBarColor="black" alertProps={alertProps}>
+        <RequestStateView state={state} onRetry={onRetry ?? onRefresh ?? noRetry} />
+      </CommonView>
+    );
+  }
   return (
     <CommonView title={title} customStatusBarColor="black" alertProps={alertProps}>
       <ScrollView style={s.root} contentContainerStyle={rows.length === 0 ? s.grow : s.list} refreshControl={refresh} testID={testID}>
@@ -56,7 +73,7 @@ export function ReservationListTemplate<Row>(props: ReservationListTemplateProps
 export function useCancelLock(cancel: Slot): SendWindow {
   return useSendWindow(
     [cancel],
-    () => !cancel._isFetching && cancel._loaded === true && String(cancel.errCode) === '0',
+    () => !cancel._isFetching && isGoodReply(cancel),
     () => undefined,
   );
 }

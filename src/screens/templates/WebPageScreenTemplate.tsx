@@ -1,24 +1,23 @@
 // A screen that loads one record by id and shows the web page the record names, with a
 // not-found view and sharing. Copies differ by request id, page type, title and share payload.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import { WebPageView } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import type { Params } from '../../store/types';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NetworkView, NotFoundView } from './StateViews';
 import { hasRecord, headlineShare, webPageState, type SharePayload } from '../content/logic';
 import { isRestOk, isReplyFor } from '../content/records';
 import { useShareActions } from '../content/share';
-import { styles as s } from '../content/styles';
+import WebPageFrame from './WebPageFrame';
 
 /** A pull reloads the page; the next pull counts only after this long. */
 export const REFRESH_HOLD_MS = 3000;
@@ -53,7 +52,6 @@ export default function WebPageScreenTemplate({
 }: WebPageScreenTemplateProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const slot = useSlot('record', requestId);
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = navigation.getParam<unknown>('navTitle', '');
@@ -73,12 +71,9 @@ export default function WebPageScreenTemplate({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, requestId, text(id)]);
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+  });
 
   useEffect(() => {
     if (pageViewSent.current || !isRestOk(slot) || !isReplyFor(slot, id)) return;
@@ -102,27 +97,14 @@ export default function WebPageScreenTemplate({
   };
 
   const state = webPageState(slot, id);
-  const pageHeight = height - NAV_BAR_HEIGHT;
   let body: React.ReactNode = <CommonLoading />;
   if (state === 'failed') body = <NetworkView onRetry={load} />;
   else if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else if (state === 'page' && record) {
     body = (
-      <ScrollView
-        style={s.fill}
-        contentContainerStyle={{ height: pageHeight }}
-        refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
-        testID="web-page"
-      >
-        <View style={[s.webArea, { height: pageHeight }]}>
-          <WebPageView uri={pageUrl(record)} reloadKey={reloadKey} onLoadEnd={() => setPageLoaded(true)} testID="web-page-view" />
-          {pageLoaded ? null : (
-            <View style={s.webCover} testID="web-page-loading">
-              <CommonLoading />
-            </View>
-          )}
-        </View>
-      </ScrollView>
+      <WebPageFrame loaded={pageLoaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID="web-page" coverTestID="web-page-loading">
+        <WebPageView uri={pageUrl(record)} reloadKey={reloadKey} onLoadEnd={() => setPageLoaded(true)} testID="web-page-view" />
+      </WebPageFrame>
     );
   }
 

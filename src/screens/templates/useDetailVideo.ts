@@ -1,7 +1,8 @@
 // The detail header video's state: full screen or not, and whether it may start by itself, which
 // it may on Wi-Fi (asked once, when the screen opens).
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { Network } from '../../native/network';
 
 export interface DetailVideo {
   isFullPlayVideo: boolean;
@@ -14,11 +15,9 @@ export function useDetailVideo(): DetailVideo {
   const [autoPlayVideo, setAutoPlay] = useState(false);
   useEffect(() => {
     let live = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (live && state?.type === 'wifi') setAutoPlay(true);
-      })
-      .catch(() => undefined);
+    void Network.isWifi().then((wifi) => {
+      if (live && wifi) setAutoPlay(true);
+    });
     return () => {
       live = false;
     };

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { answer, type Route } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../testing/renderScreen';
-import { useOneWrite, writeOutcome } from './useOneWrite';
+import { useOneWrite } from './useOneWrite';
 
 const EXCHANGE = 'api/cardOrder/activateCode';
 const FIND = 'api/card/findMyCard';
@@ -78,15 +78,5 @@ describe('useOneWrite', () => {
     const [refused, lost, changed] = s.keys();
     expect(lost).not.toBe(refused);
     expect(changed).not.toBe(lost);
-  });
-
-  it.each([
-    ['out', 'pending', { _isFetching: true, _loaded: false, _failed: false }],
-    ['lost', 'unknown', { _isFetching: false, _loaded: false, _failed: true }],
-    ['answered', 'known', { _isFetching: false, _loaded: true, _failed: false, errCode: '1' }],
-    ['a composite with a lost inner reply', 'unknown', { _isFetching: false, _loaded: true, _failed: false, payload: { error: 'timed out' } }],
-    ['a composite with an answer', 'known', { _isFetching: false, _loaded: true, _failed: false, payload: { errCode: '0' } }],
-  ])('%s reads as %s', (_n, outcome, slot) => {
-    expect(writeOutcome({ _appendMode: false, _predicted: false, _requestParams: {}, ...slot } as never)).toBe(outcome);
   });
 });

@@ -6,24 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
-import { isRecord } from '../../store/actionCreators';
 import { useSlot } from '../../store/hooks';
+import { writeOutcome } from '../../store/replies';
 import { selectSlot } from '../../store/selectors';
 import type { Family, Params, Slot } from '../../store/types';
 import { newWriteKey, WRITE_KEY } from '../../store/writeKey';
 import { useLatest } from '../../utils/useLatest';
-
-export type WriteOutcome = 'pending' | 'unknown' | 'known';
-
-/** Where a write's result stands by its slot; a composite slot keeps its inner reply under `payload`. */
-export function writeOutcome(slot: Slot): WriteOutcome {
-  if (slot._isFetching) return 'pending';
-  if (slot._failed) return 'unknown';
-  if (!slot._loaded) return 'pending';
-  // A composite result whose inner reply has no code carries a lost reply.
-  if (isRecord(slot.payload) && slot.payload.errCode === undefined) return 'unknown';
-  return 'known';
-}
 
 export interface SlotRef {
   family: Family;

@@ -7,7 +7,7 @@ import { formActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { DefaultCover, MoreDots, PlayButton } from '../content/pictures';
-import InlinePlayer from './InlinePlayer';
+import InlinePlayer from '../../native/inlinePlayer';
 import { isPlaying, PLAYER_FORM, readsText } from './logic';
 import { MEDIA_HEIGHT, MEDIA_WIDTH, styles as s } from './styles';
 import { formatTime } from './time';

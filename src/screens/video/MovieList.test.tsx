@@ -6,11 +6,11 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { navigate } from '../../navigation/actions';
 import type { FormsSlice } from '../../store/types';
 import { renderScreen } from '../testing/renderScreen';
-import { acceptPage, FIRST_STATE, isPlaying } from './logic';
+import { isPlaying, videoHasMore, videoRows } from './logic';
 import MovieList from './MovieList';
 
 // The platform player is replaced by a plain view named like it.
-jest.mock('./InlinePlayer', () => {
+jest.mock('../../native/inlinePlayer', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID?: string }) => <MockView testID={testID} /> };
 });
@@ -110,20 +110,17 @@ describe('video tab', () => {
 });
 
 describe('video paging', () => {
-  const page = (current: unknown, docs: unknown[], pageInfo: unknown) =>
-    ({ _loaded: true, status: 200, _requestParams: { current }, data: { docs, pageInfo } }) as never;
+  const data = (docs: unknown, pageInfo: unknown) => ({ docs, pageInfo });
 
   it.each([
-    ['more pages', page(1, [{ id: 1 }], { current: 1, totalPage: 3 }), true],
-    ['the last page', page(1, [{ id: 1 }], { current: 3, totalPage: 3 }), false],
-    ['no page info', page(1, [{ id: 1 }], undefined), false],
-  ])('%s', (_label, slot, hasMore) => {
-    expect(acceptPage({ ...FIRST_STATE, loading: true }, slot)).toMatchObject({ hasMore, loading: false, list: [{ id: 1 }] });
-  });
-
-  it('ignores a reply for another page or one not awaited', () => {
-    expect(acceptPage({ ...FIRST_STATE, loading: true, page: 2 }, page(1, [], {}))).toBeNull();
-    expect(acceptPage({ ...FIRST_STATE, loading: false }, page(1, [], {}))).toBeNull();
+    ['more pages', data([{ id: 1 }], { current: 1, totalPage: 3 }), [{ id: 1 }], true],
+    ['the last page', data([{ id: 1 }], { current: 3, totalPage: 3 }), [{ id: 1 }], false],
+    ['no page info', data([{ id: 1 }], undefined), [{ id: 1 }], false],
+    ['junk rows and a text for the page', data([null, 'x', { id: 2 }], 'p'), [{ id: 2 }], false],
+    ['a text for the data', 'junk', [], false],
+  ])('%s', (_label, reply, rows, hasMore) => {
+    expect(videoRows(reply)).toEqual(rows);
+    expect(videoHasMore(rows, reply)).toBe(hasMore);
   });
 
   it.each([

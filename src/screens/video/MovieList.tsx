@@ -1,52 +1,38 @@
 // The video tab: the content service's videos, one inline player at a time.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
-import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { formActions, pagerCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { EmptyView, NetworkView } from '../templates/StateViews';
+import { formActions } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { PagedFlatList } from '../templates/PagedFlatList';
+import { RequestStateView } from '../templates/StateViews';
 import type { ContentItemRecord } from '../content/records';
-import { acceptPage, FIRST_STATE, movieBody, PLAYER_FORM, vedioListParams, type MovieListState } from './logic';
+import { PLAYER_FORM } from './logic';
 import MovieCell from './MovieCell';
+import { useVideoPages } from './useVideoPages';
 import { styles as s } from './styles';
 
 const PAGE = 'VideoList';
 const player = formActions.getFormActions(PLAYER_FORM);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const Separator = () => <View style={s.separator} />;
 
 export default function MovieList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('pager', 'getVedioList');
-  const [view, setView] = useState<MovieListState>(FIRST_STATE);
-  // The latest state for handlers that run between renders.
-  const state = useRef<MovieListState>(FIRST_STATE);
-  const update = useCallback((next: MovieListState) => {
-    state.current = next;
-    setView(next);
-  }, []);
+  const pages = useVideoPages();
 
   const stopPlayer = useCallback(() => {
     dispatch(player.destroyForm());
   }, [dispatch]);
 
-  const loadListData = useCallback(() => {
-    const now = state.current;
-    if (!now.hasMore || now.loading) return;
-    update({ ...now, loading: true });
-    dispatch(pagerCommands.executeCommand('getVedioList', vedioListParams(now.page)));
-  }, [dispatch, update]);
-
   // A player left in the stored forms by a closed client does not start by itself.
   useEffect(() => {
     stopPlayer();
-    loadListData();
-  }, [stopPlayer, loadListData]);
+  }, [stopPlayer]);
 
   useEffect(() => {
     const onFocus = () => {
@@ -67,52 +53,42 @@ export default function MovieList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation.addListener]);
 
-  useEffect(() => {
-    const next = acceptPage(state.current, slot);
-    if (next) update(next);
-  }, [slot, update]);
-
-  const onFooterRefresh = () => {
-    const now = state.current;
-    if (!now.hasMore || now.loading) return;
-    stopPlayer();
-    update({ ...now, page: now.page + 1 });
-    loadListData();
-  };
-  const onHeaderRefresh = () => {
-    const now = state.current;
-    if (now.refreshing || now.loading) return;
-    stopPlayer();
-    update({ ...now, refreshing: true, page: 1, list: [], hasMore: true });
-    loadListData();
-  };
-  const reloadData = () => {
-    stopPlayer();
-    update({ ...state.current, refreshing: true, page: 1, list: [], hasMore: true, loading: false });
-    loadListData();
-  };
+  // A new page or a pull moves the rows: the playing one stops first. The list's end past the
+  // last page asks for nothing and leaves it playing.
+  const list = useMemo(
+    () => ({
+      ...pages,
+      loadMore: () => {
+        if (pages.noMore || pages.state.fetching) return;
+        stopPlayer();
+        pages.loadMore();
+      },
+      refresh: () => {
+        stopPlayer();
+        pages.refresh();
+      },
+      reload: () => {
+        stopPlayer();
+        pages.reload();
+      },
+    }),
+    [pages, stopPlayer],
+  );
   const goDetail = (item: ContentItemRecord) => {
     stopPlayer();
     navigation.navigate('newsDetail', { navTitle: '视频', id: item.id });
   };
 
-  const bodyKind = movieBody(slot, view.list);
-  let body: React.ReactNode;
-  if (bodyKind === 'failed') body = <NetworkView onRetry={reloadData} />;
-  else if (bodyKind === 'empty') body = <EmptyView />;
-  else if (bodyKind === 'loading') body = <CommonLoading />;
-  else {
-    body = (
-      <FlatList<ContentItemRecord>
+  const body =
+    list.state.status === 'ready' ? (
+      <PagedFlatList<ContentItemRecord>
+        list={list}
         style={s.list}
-        data={view.list}
         initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
-        ItemSeparatorComponent={() => <View style={s.separator} />}
-        ListFooterComponent={<View style={s.separator} />}
-        refreshControl={<PullRefresh refreshing={view.refreshing} onRefresh={onHeaderRefresh} />}
-        onEndReached={onFooterRefresh}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<Separator />}
         onEndReachedThreshold={0.2}
         renderItem={({ item, index }) => (
           <MovieCell
@@ -128,8 +104,9 @@ export default function MovieList() {
         )}
         testID="movie-list"
       />
+    ) : (
+      <RequestStateView state={list.state} onRetry={list.reload} />
     );
-  }
 
   return (
     <CommonView title="视频" titleStyleThin noBack borderLine={false} customStatusBarColor="black">

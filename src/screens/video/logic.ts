@@ -1,51 +1,25 @@
 // Paging of the video list as pure steps over the screen's state.
-import type { Params, Slot } from '../../store/types';
-import { isContentFailure, isContentOk, readPage, type ContentItemRecord } from '../content/records';
+import type { Params } from '../../store/types';
+import { readPageData, type ContentItemRecord } from '../content/records';
 
 export const VIDEO_CATEGORY = 'X2Qg1JvGV';
 export const PLAYER_FORM = 'playerList';
 
-export const vedioListParams = (current: number): Params => ({
-  domainType: 'WEB',
-  current,
-  pageSize: 10,
-  categories: VIDEO_CATEGORY,
-  forVedio: 1,
-});
+/** The video list request without its page fields. */
+export const VEDIO_LIST_PARAMS: Params = { domainType: 'WEB', categories: VIDEO_CATEGORY, forVedio: 1 };
 
-export interface MovieListState {
-  page: number;
-  loading: boolean;
-  list: ContentItemRecord[];
-  hasMore: boolean;
-  refreshing: boolean;
-}
+/** The content service pages by `current`. */
+export const vedioPageParams = (current: number, pageSize: number): Params => ({ current, pageSize });
 
-export const FIRST_STATE: MovieListState = { page: 1, loading: false, list: [], hasMore: true, refreshing: false };
+export const videoRows = (data: unknown): ContentItemRecord[] => readPageData(data).docs;
 
-/** The reply for the page asked for, while it is awaited: append it and follow its page info. */
-export function acceptPage(state: MovieListState, slot: Slot): MovieListState | null {
-  if (!state.loading || !(slot._loaded || slot._failed)) return null;
-  if (String(slot._requestParams?.current) !== String(state.page)) return null;
-  // A failed page ends the wait, so a retry or a pull can ask again.
-  if (!isContentOk(slot)) return { ...state, refreshing: false, loading: false };
-  const page = readPage(slot);
-  return { ...state, list: [...state.list, ...page.docs], hasMore: page.totalPage > page.current, refreshing: false, loading: false };
-}
+/** Another page follows while the page info says so (none without page info). */
+export const videoHasMore = (_rows: unknown[], data: unknown): boolean => readPageData(data).hasMore;
 
 /** A row's player is shown when the form names its position, as a number. */
 export function isPlaying(currentPlayIndex: unknown, position: number): boolean {
   if (currentPlayIndex === undefined || currentPlayIndex === null || currentPlayIndex === '') return false;
   return Number(currentPlayIndex) === position;
-}
-
-export type MovieBody = 'failed' | 'list' | 'empty' | 'loading';
-
-export function movieBody(slot: Slot, list: ContentItemRecord[]): MovieBody {
-  if (list.length > 0) return 'list';
-  if (isContentFailure(slot)) return 'failed';
-  if (isContentOk(slot)) return 'empty';
-  return 'loading';
 }
 
 /** "n人阅读"; nothing when the count is missing. */

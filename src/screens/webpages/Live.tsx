@@ -1,18 +1,21 @@
 // The live tab: the server's live page, walked back through its own history by the arrow and the
 // back key, stepped back once when the tab is left. No share.
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MessageWebView, type MessageWebViewHandle } from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { useQuery } from '../../store';
 import { NetworkView, NotFoundView } from '../templates/StateViews';
+import WebPageFrame from '../templates/WebPageFrame';
 import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { isNoAddress, liveAddress, liveBody } from './logic';
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
@@ -25,7 +28,6 @@ const LIVE_REQUEST = { code: 'LIVE_URL' };
 
 export default function Live() {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   // Asked for once per creation of the tab, and again at each retry.
   const live = useQuery('record', 'getLiveUrl', LIVE_REQUEST, { read: liveAddress, isEmpty: isNoAddress });
   const body = liveBody(live);
@@ -43,7 +45,7 @@ export default function Live() {
     else navigation.pop();
   };
 
-  const focused = navigation.isFocused();
+  const focused = useScreenFocused();
   useEffect(() => {
     // Only while the tab is shown: elsewhere the key belongs to the screen in front.
     if (!focused) return undefined;
@@ -61,12 +63,9 @@ export default function Live() {
   }, [navigation]);
 
   const refreshClear = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshClear.current) clearTimeout(refreshClear.current);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (refreshClear.current) clearTimeout(refreshClear.current);
+  });
 
   const onRefresh = () => {
     if (state.current.wholeRefreshing) return;
@@ -94,35 +93,21 @@ export default function Live() {
   else if (body === 'network') content = <NetworkView onRetry={retry} />;
   else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
-    const pageHeight = height - NAV_BAR_HEIGHT;
     content = (
-      <ScrollView
-        style={s.fill}
-        contentContainerStyle={{ height: pageHeight }}
-        bounces={false}
-        refreshControl={<RefreshControl refreshing={wholeRefreshing} onRefresh={onRefresh} />}
-        testID="live-page"
-      >
-        <View style={[s.webArea, { height: pageHeight }]}>
-          <MessageWebView
-            ref={web}
-            uri={url}
-            headers={NO_CACHE}
-            injectedScript={postMessagePatch}
-            userAgent={LIVE_USER_AGENT}
-            onMessage={onMessage}
-            onNavigationState={(nav) => setWebViewGoBack(nav.canGoBack)}
-            onLoadEnd={onWebviewLoad}
-            onLoadError={() => setFailed(true)}
-            testID="live-view"
-          />
-          {loaded ? null : (
-            <View style={s.cover} testID="live-loading">
-              <CommonLoading />
-            </View>
-          )}
-        </View>
-      </ScrollView>
+      <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page" coverTestID="live-loading">
+        <MessageWebView
+          ref={web}
+          uri={url}
+          headers={NO_CACHE}
+          injectedScript={postMessagePatch}
+          userAgent={LIVE_USER_AGENT}
+          onMessage={onMessage}
+          onNavigationState={(nav) => setWebViewGoBack(nav.canGoBack)}
+          onLoadEnd={onWebviewLoad}
+          onLoadError={() => setFailed(true)}
+          testID="live-view"
+        />
+      </WebPageFrame>
     );
   }
 

@@ -14,7 +14,7 @@ import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
-import { NotFoundView } from '../templates/StateViews';
+import { NotFoundView, RequestStateView } from '../templates/StateViews';
 import { filledRecordOf, isNoRecord, operationsShare } from './logic';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
@@ -47,9 +47,11 @@ export default function OperatingWebviewer() {
     });
   }, [goodReply, record, navigation]);
 
-  let body: React.ReactNode = <View style={s.fill} testID="operating-blank" />;
+  const goHome = () => navigation.navigate('home');
+  // Until the record is in: the loading sign, the failure view with its retry, or not-found for no record.
+  let body: React.ReactNode = <RequestStateView state={answer} onRetry={answer.reload} empty={<NotFoundView goHome={goHome} />} />;
   if (record) {
-    if (failed || !isLoadableAddress(url)) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
+    if (failed || !isLoadableAddress(url)) body = <NotFoundView goHome={goHome} />;
     else {
       body = (
         <View style={[s.webArea, { height: height - NAV_BAR_HEIGHT }]} testID="operating-page">

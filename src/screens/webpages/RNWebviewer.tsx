@@ -1,15 +1,14 @@
 // Any web address under the app's title bar: pull to reload, a not-found view, an optional share
 // sheet and, for members who may, an article preview by id. The page may post jumps.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import { debounce } from '../../navigation/debounce';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { useQuery } from '../../store';
 import { WEB_SHARE_IMAGE } from '../../store/config';
@@ -17,10 +16,12 @@ import { useAppDispatch } from '../../store/hooks';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { useShareActions } from '../activity/actions';
 import { ShareButton, ShareSheet } from '../content/ContentViews';
 import { NotFoundPicture } from '../content/pictures';
 import { NotFoundView } from '../templates/StateViews';
+import WebPageFrame from '../templates/WebPageFrame';
 import { isContentOn, isNoRecord, isPreviewOn, previewUrl, recordOf } from './logic';
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
@@ -39,35 +40,21 @@ export interface WebPageBodyProps {
 
 /** The page in a pull-to-refresh container, covered by the loading view until its first load. */
 function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: WebPageBodyProps) {
-  const { height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   if (failed || !isLoadableAddress(url)) return <NotFoundView goHome={goHome} />;
-  const pageHeight = height - NAV_BAR_HEIGHT;
   return (
-    <ScrollView
-      style={s.fill}
-      contentContainerStyle={{ height: pageHeight }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID={testID}
-    >
-      <View style={[s.webArea, { height: pageHeight }]}>
-        <MessageWebView
-          uri={url}
-          headers={NO_CACHE}
-          injectedScript={postMessagePatch}
-          onMessage={onMessage}
-          onLoadEnd={() => setLoaded(true)}
-          onLoadError={() => setFailed(true)}
-          testID={`${testID}-view`}
-        />
-        {loaded ? null : (
-          <View style={s.cover} testID={`${testID}-loading`}>
-            <CommonLoading />
-          </View>
-        )}
-      </View>
-    </ScrollView>
+    <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID={testID} coverTestID={`${testID}-loading`}>
+      <MessageWebView
+        uri={url}
+        headers={NO_CACHE}
+        injectedScript={postMessagePatch}
+        onMessage={onMessage}
+        onLoadEnd={() => setLoaded(true)}
+        onLoadError={() => setFailed(true)}
+        testID={`${testID}-view`}
+      />
+    </WebPageFrame>
   );
 }
 
@@ -95,23 +82,19 @@ export default function RNWebviewer() {
     dispatch,
   );
 
-  useEffect(() => {
+  // Once per opened screen.
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', {
       page_type: '外部链接',
       page_title: url,
       page_source: asText(navigation.getParam('navTitle', '')),
       page_tag: '',
     });
-    // Once per opened screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+  });
 
   const onRefresh = () => {
     if (refreshing.current) return;

@@ -1,8 +1,9 @@
-// Saves a picture the vote page produced to the photo album.
-import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library';
+// Saves a picture the vote page produced to the photo album. In the browser the file system
+// refuses the write, so the save fails as on a phone that cannot write.
 import { Alert } from 'react-native';
 
+import { FileSystem } from '../../native/fileSystem';
+import { MediaLibrary } from '../../native/mediaLibrary';
 import { AndroidPermissions, GRANTED } from '../../native/permissions';
 import { messageActions } from '../../store';
 import { messageMap } from '../../store/messageMap';
@@ -29,13 +30,7 @@ export async function requestExternalStoragePermission(): Promise<string | undef
 
 /** Writes the data URL's picture as "img<ms>.jpg" in the app's cache; its path, or nothing. */
 export function saveBase64File(dataUrl: string): string | undefined {
-  try {
-    const file = new File(Paths.cache, `img${Date.now()}.jpg`);
-    file.write(base64Body(dataUrl), { encoding: 'base64' });
-    return file.uri.replace(/^file:\/\//, '');
-  } catch {
-    return undefined;
-  }
+  return FileSystem.writeCacheFile(`img${Date.now()}.jpg`, base64Body(dataUrl));
 }
 
 export async function saveImage(dataUrl: string, dispatch: Dispatch): Promise<void> {
@@ -58,7 +53,7 @@ export async function saveImage(dataUrl: string, dispatch: Dispatch): Promise<vo
     picture = `file://${path}`;
   }
   try {
-    await MediaLibrary.saveToLibraryAsync(picture);
+    await MediaLibrary.saveToAlbum(picture);
     dispatch(messageActions.showMessage({ text: messageMap.SUCCESS.savePicSuccess }));
   } catch {
     dispatch(messageActions.showMessage({ text: messageMap.WRONG.savePicFail }));

@@ -247,15 +247,25 @@ describe('operatingWebviewer', () => {
   });
 
   it.each([
-    ['a failure code', { errCode: '1', errMsg: '活动不存在', data: null }],
-    ['an empty record', ok({})],
-    ['a transport failure', new Error('offline')],
-  ])('%s leaves the body empty and the share button without effect', async (_name, reply) => {
+    ['a failure code', { errCode: '1', errMsg: '活动不存在', data: null }, 'failure-view'],
+    ['an empty record', ok({}), 'not-found-view'],
+    ['a transport failure', new Error('offline'), 'network-view'],
+  ])('%s shows its state view and the share button without effect', async (_name, reply, view) => {
     const s = open(reply);
     await act(() => flush());
-    expect(s.getByTestId('operating-blank')).toBeTruthy();
+    expect(s.getByTestId(view)).toBeTruthy();
     fireEvent.press(s.getByTestId('share-button'));
     expect(s.queryByText('微信好友')).toBeNull();
+  });
+
+  it('the retry after a failure loads the page', async () => {
+    let down = true;
+    const s = open(() => (down ? new Error('offline') : ok({ id: 9, title: '活动', url: PRODUCT_PAGE })));
+    await act(() => flush());
+    down = false;
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.getByTestId('operating-page')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -8,13 +8,12 @@ import { recordCommands, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { checkAuthLogin } from '../auth';
 import { routerJumpHelper } from '../jumps';
-import Alert, { type AlertProps } from './Alert';
-import AuthPrompt from './AuthPrompt';
+import { onFirstUse } from '../../utils/onFirstUse';
+import type { AlertProps } from './Alert';
 import Loading from './Loading';
-import { contentTopMargin, isToastVisible, type AuthHelperForm } from './logic';
-import MessageToast from './MessageToast';
+import { contentTopMargin, isToastVisible, promptKind, type AuthHelperForm } from './logic';
 import NavigatorBar, { type NavigatorBarProps } from './NavigatorBar';
-import { currentOwner, setFrameFocused, useOverlayOwner } from './overlayOwner';
+import { currentOwner, setFrameFocused, subscribeOwner, useOverlayOwner } from './overlayOwner';
 import { frameStyles as s } from './styles';
 import { NAV_BAR_HEIGHT } from './theme';
 
@@ -29,6 +28,13 @@ export interface CommonViewProps extends Omit<NavigatorBarProps, 'navigation'> {
   loadingVisible?: boolean;
   navigation?: Navigation | null;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- layers load when first shown */
+// The layers (and the modal code under them) load when one is first shown, not with every screen.
+const Alert = onFirstUse(() => (require('./Alert') as typeof import('./Alert')).default, 'Alert');
+const AuthPrompt = onFirstUse(() => (require('./AuthPrompt') as typeof import('./AuthPrompt')).default, 'AuthPrompt');
+const MessageToast = onFirstUse(() => (require('./MessageToast') as typeof import('./MessageToast')).default, 'MessageToast');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const EMPTY_FORM: AuthHelperForm = Object.freeze({});
 
@@ -50,29 +56,48 @@ export function handlePushMessage(
   routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, true, false, '推送', 'home');
 }
 
-/**
- * The frame of every screen: content below the title bar, the loading overlay, and the app-wide toast,
- * alert and bind prompt. Of all mounted frames only one (the focused screen's) draws the store's toast
- * and prompt and takes opened push messages, so nothing is shown or run once per mounted screen.
- */
-export default function CommonView(props: CommonViewProps) {
-  const ownNavigation = useNavigation();
-  const navigation = props.navigation ?? ownNavigation;
+/** Whether the owning frame has anything of the store's to draw: a toast text or a bind prompt. */
+const storeOverlayWanted = (state: RootState) => !!selectToast(state)?.text || !!promptKind(selectAuthHelper(state));
+
+/** The store's toast and bind prompt, drawn by the owning frame. */
+function OwnerOverlays({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const toast = useSelector(selectToast);
   const authHelper = useSelector(selectAuthHelper);
+  return (
+    <>
+      <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
+      <AuthPrompt
+        noBindPhone={authHelper.noBindPhone}
+        noBindWX={authHelper.noBindWX}
+        fromRouter={authHelper.fromRouter}
+        dispatch={dispatch}
+        navigation={navigation}
+      />
+    </>
+  );
+}
 
-  const focused = navigation.isFocused?.() ?? false;
-  const { id, isOwner } = useOverlayOwner(() => focused);
-  useEffect(() => {
-    setFrameFocused(id, focused);
-  }, [id, focused]);
-
+/**
+ * Registers the frame with the overlay owner and follows its focus without drawing: a push or a tab
+ * change redraws nothing of a covered screen's frame. Only while this frame owns the overlays and
+ * the store has one to show is anything drawn.
+ */
+function FrameOwner({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const latestNavigation = useRef(navigation);
   useEffect(() => {
     latestNavigation.current = navigation;
   });
+  const isFocused = () => latestNavigation.current.isFocused?.() ?? false;
+  const id = useOverlayOwner(isFocused);
+  useEffect(() => {
+    const sync = () => setFrameFocused(id, latestNavigation.current.isFocused?.() ?? false);
+    sync();
+    return store.subscribe(sync);
+  }, [id, store, navigation]);
+
   useEffect(() => {
     const sub = UMEventEmitterManager.addListener('OCToRNMessage', (payload) => {
       if (currentOwner() !== id) return;
@@ -81,8 +106,35 @@ export default function CommonView(props: CommonViewProps) {
     return () => sub.remove();
   }, [id, store, dispatch]);
 
+  const draws = useSyncExternalStore(
+    (fn) => {
+      const offOwner = subscribeOwner(fn);
+      const offStore = store.subscribe(fn);
+      return () => {
+        offOwner();
+        offStore();
+      };
+    },
+    () => currentOwner() === id && storeOverlayWanted(store.getState()),
+  );
+  return draws ? <OwnerOverlays navigation={navigation} /> : null;
+}
+
+/** The title bar keeps its drawing while its own properties stay (a screen's content redraws often). */
+const TitleBar = memo(NavigatorBar);
+
+/**
+ * The frame of every screen: content below the title bar, the loading overlay, and the app-wide toast,
+ * alert and bind prompt. Of all mounted frames only one (the focused screen's) draws the store's toast
+ * and prompt and takes opened push messages, so nothing is shown or run once per mounted screen.
+ */
+export default function CommonView(props: CommonViewProps) {
+  const ownNavigation = useNavigation();
+  const navigation = props.navigation ?? ownNavigation;
+
   const marginTop = contentTopMargin(props, NAV_BAR_HEIGHT);
   const { children, noNav, alertProps, loadingVisible, borderLine } = props;
+  const { children: _children, alertProps: _alert, loadingVisible: _loading, ...barProps } = props;
 
   return (
     <View style={s.root} testID="common-view">
@@ -91,20 +143,9 @@ export default function CommonView(props: CommonViewProps) {
         {children}
       </View>
       <Loading isVisible={loadingVisible === true} />
-      {noNav ? null : <NavigatorBar {...props} navigation={navigation} />}
-      <Alert {...(alertProps ?? {})} isVisible={alertProps?.isVisible === true} />
-      {isOwner ? (
-        <>
-          <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
-          <AuthPrompt
-            noBindPhone={authHelper.noBindPhone}
-            noBindWX={authHelper.noBindWX}
-            fromRouter={authHelper.fromRouter}
-            dispatch={dispatch}
-            navigation={navigation}
-          />
-        </>
-      ) : null}
+      {noNav ? null : <TitleBar {...barProps} navigation={navigation} />}
+      {alertProps?.isVisible === true ? <Alert {...alertProps} isVisible /> : null}
+      <FrameOwner navigation={navigation} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // Which mounted frame draws the store's toast and bind prompt and takes opened push messages.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { pickOwner, type FrameEntry } from './logic';
 
@@ -27,15 +27,15 @@ export function unregisterFrame(id: number): void {
 
 export const currentOwner = (): number | null => owner;
 
-function subscribe(fn: () => void): () => void {
+export function subscribeOwner(fn: () => void): () => void {
   listeners.add(fn);
   return () => {
     listeners.delete(fn);
   };
 }
 
-/** Registers the calling frame for its lifetime; returns its id and whether it is the owner. */
-export function useOverlayOwner(isFocused: () => boolean): { id: number; isOwner: boolean } {
+/** Registers the calling frame for its lifetime and returns its id; who owns is read by `currentOwner`. */
+export function useOverlayOwner(isFocused: () => boolean): number {
   const [id] = useState(() => nextId++);
   useEffect(() => {
     update([...frames, { id, focused: isFocused() }]);
@@ -43,6 +43,5 @@ export function useOverlayOwner(isFocused: () => boolean): { id: number; isOwner
     // Registered once; focus changes arrive through setFrameFocused.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-  const current = useSyncExternalStore(subscribe, currentOwner, currentOwner);
-  return { id, isOwner: current === id };
+  return id;
 }

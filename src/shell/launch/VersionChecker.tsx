@@ -5,6 +5,7 @@ import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native'
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useSlot } from '../../store/hooks';
+import { isGoodReply } from '../../store/replies';
 import { APP_STORE_URL, APP_VERSION } from '../../store/config';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
@@ -34,10 +35,14 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
   const slot = useSlot('record', 'getVersionForceUpdate');
   const given = appVersion !== undefined;
   const [closedToast, setClosedToast] = useState(false);
-  // Held back while another screen covers the one that draws the prompt; it stays due.
-  const focused = useScreenFocused();
-
   const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
+  const due =
+    (given || isGoodReply(slot)) &&
+    isNewerVersion(data.appVersion, APP_VERSION) &&
+    !closedToast &&
+    !!promptKind(data.isForceUpdate);
+  // Held back while another screen covers the one that draws the prompt; it stays due.
+  const focused = useScreenFocused(due);
 
   const goUpdate = useCallback(() => {
     openAddress(isIOS() ? APP_STORE_URL : data.url);
@@ -49,7 +54,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
     onClose?.();
   }, [onClose]);
 
-  if (!given && (!slot._loaded || slot.errCode !== '0')) return null;
+  if (!given && !isGoodReply(slot)) return null;
   if (!isNewerVersion(data.appVersion, APP_VERSION) || closedToast) return null;
   const kind = promptKind(data.isForceUpdate);
   if (!kind) return null;

@@ -1,5 +1,6 @@
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
+import { isFailedAnswer, isGoodReply, requestState } from '../replies';
 import { selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import type { FormsSlice } from '../types';
@@ -215,9 +216,11 @@ describe('uploadImageBase64AndActivateCard', () => {
     ]);
     expect(forms(t).cardGiftCount).toMatchObject({ haveAnother: true });
     expect((forms(t).userInfo.myCardData as { id: string }[]).map((c) => c.id)).toEqual(['A', 'C', 'D']);
+    // The activation's own slot reads as a good reply, so the screen sees a success.
     const own = slot(t, 'uploadImageBase64AndActivateCard');
-    expect(own).toMatchObject({ _loaded: true, _failed: false });
-    expect(own.payload).toBeUndefined();
+    expect(own).toMatchObject({ _loaded: true, _failed: false, errCode: '0' });
+    expect(isGoodReply(own)).toBe(true);
+    expect(requestState(own).status).not.toBe('failed');
   });
 
   it('every write of one activation carries one key; the next tap has its own, a key given by the screen is kept', async () => {
@@ -256,7 +259,7 @@ describe('uploadImageBase64AndActivateCard', () => {
     [
       'upload refused',
       { [UPLOAD]: fail('1', '图片过大') },
-      ['failed uploadImageBase64AndActivateCard', 'toast 图片过大', 'done ajaxUpdateBase64'],
+      ['done uploadImageBase64AndActivateCard', 'toast 图片过大', 'done ajaxUpdateBase64'],
       1,
     ],
     [
@@ -268,7 +271,7 @@ describe('uploadImageBase64AndActivateCard', () => {
     [
       'activation refused',
       { [UPLOAD]: ok('p'), [ACTIVATE]: fail('4', '身份证不符') },
-      ['failed uploadImageBase64AndActivateCard', 'toast 身份证不符', 'done ajaxUpdateBase64'],
+      ['done uploadImageBase64AndActivateCard', 'toast 身份证不符', 'done ajaxUpdateBase64'],
       2,
     ],
     [
@@ -277,13 +280,16 @@ describe('uploadImageBase64AndActivateCard', () => {
       ['done findMyCard', 'done activateCardByFaceId', 'failed uploadImageBase64AndActivateCard', 'toast 稍后再试'],
       3,
     ],
-  ])('%s: fails its own slot with the step toast; later steps not sent', async (_name, routes, out, sent) => {
+  ])('%s: ends its own slot unsuccessfully with the step toast; later steps not sent', async (_name, routes, out, sent) => {
     const t = await ready(routes, { userInfo: { myCardData: STORED_CARDS } });
     run(t, 'uploadImageBase64AndActivateCard', params);
     await t.flush();
     expect(briefs(t).slice(1)).toEqual(out);
     expect(t.server.requests).toHaveLength(sent);
-    expect(slot(t, 'uploadImageBase64AndActivateCard')._failed).toBe(true);
+    // A refusal is an answer with its code; a lost step or a failed reload leaves the result unknown.
+    const own = slot(t, 'uploadImageBase64AndActivateCard');
+    expect(isFailedAnswer(own)).toBe(true);
+    expect(own._failed).toBe(out.includes('failed uploadImageBase64AndActivateCard'));
     expect(forms(t).userInfo.myCardData).toEqual(STORED_CARDS);
     expect(forms(t).cardGiftCount).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import {
   type BranchTable,
   COMMAND_FAILED,
   command,
-  done,
+  endedBy,
   failed,
   failToast,
   form,
@@ -21,6 +21,7 @@ import {
   record,
   request,
   sendAction,
+  succeeded,
   text,
   thenEmit,
   withFields,
@@ -125,7 +126,7 @@ const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
       'form',
     );
     return thenEmit(activate$, (activation) => {
-      if (!isGood(activation)) return [failed(id), failToast(activation), upload];
+      if (!isGood(activation)) return [endedBy(id, activation), failToast(activation), upload];
       return thenEmit(request(ctx, 'findMyCard', {}, 'GET'), (cards) => {
         if (!isGood(cards)) return [cards, activation, failed(id), failToast(cards)];
         const list = buildMyCardData(cards);
@@ -133,7 +134,7 @@ const uploadImageBase64AndActivateCard: Branch = (action, ctx) => {
         const out: OutAction[] = [
           cards,
           activation,
-          done(id, {}),
+          succeeded(id),
           form('userInfo').setFormField({ myCardData: list }),
           command('findMyCardForExpire', {}),
           form('cardGiftCount').initForm({ haveAnother }),

@@ -63,6 +63,14 @@ export const succeeded = (id: string): Action => done(id, { errCode: '0' });
 /** The failure `commandFailed(id, data)`. */
 export const failed = (id: string, data: unknown = {}): Action => allCommands.commandFailed(id, data);
 
+/**
+ * A composite command stopped by a step's unsuccessful reply. A lost reply fails its slot: the
+ * server may have acted, so the result is not known. A refusal is an answer: its code and words
+ * go into the slot, and the next send is a new action.
+ */
+export const endedBy = (id: string, reply: Action): Action =>
+  reply.type === COMMAND_FAILED ? failed(id) : done(id, { errCode: reply.payload.errCode, errMsg: reply.payload.errMsg });
+
 /** A toast (`showMessage({ text })`), shown 3 seconds. */
 export const toast = (text: string): Action => messageActions.showMessage({ text });
 
@@ -202,7 +210,7 @@ export function afterPictureUpload(
 ): Observable<OutAction> {
   const upload$ = request(ctx, 'ajaxUpdateBase64', { base64Images: paramsOf(action).imageBase64 }, 'POST', 'form');
   return thenEmit(upload$, (upload) =>
-    isGood(upload) ? next(upload.payload.data, upload) : [failed(idOf(action)), failToast(upload), upload],
+    isGood(upload) ? next(upload.payload.data, upload) : [endedBy(idOf(action), upload), failToast(upload), upload],
   );
 }
 

@@ -101,22 +101,24 @@ describe('uploadImageBase64AndVote', () => {
     expect(navigations(run)).toEqual([['imperialPalaceDetail', { id: 'E5' }]]);
   });
 
+  // A refusal is an answer (its code in the own slot); only a lost reply leaves the result unknown.
   it.each([
-    ['refused', refused('3', '图片过大'), ['failed uploadImageBase64AndVote', 'toast 图片过大', 'done ajaxUpdateBase64']],
-    ['lost', offline(), ['failed uploadImageBase64AndVote', 'toast 网络不给力，请稍后重试', 'failed ajaxUpdateBase64']],
-  ])('upload %s: no sign-up', async (_how, reply, out) => {
+    ['refused', refused('3', '图片过大'), ['done uploadImageBase64AndVote', 'toast 图片过大', 'done ajaxUpdateBase64'], { _loaded: true, errCode: '3' }],
+    ['lost', offline(), ['failed uploadImageBase64AndVote', 'toast 网络不给力，请稍后重试', 'failed ajaxUpdateBase64'], { _failed: true }],
+  ])('upload %s: no sign-up', async (_how, reply, out, own) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: reply } });
     expect(run.sent).toEqual([`POST ${UPLOAD}`]);
     expect(run.out).toEqual(out);
-    expect(run.slot('uploadImageBase64AndVote')).toMatchObject({ _failed: true });
+    expect(run.slot('uploadImageBase64AndVote')).toMatchObject(own);
   });
 
   it.each([
-    ['refused', refused('4', '已报名'), 'toast 已报名'],
-    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看'],
-  ])('sign-up %s: flags, toast, the upload reply', async (_how, reply, toast) => {
+    ['refused', refused('4', '已报名'), 'toast 已报名', 'done', { _loaded: true, errCode: '4', errMsg: '已报名' }],
+    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看', 'failed', { _failed: true }],
+  ])('sign-up %s: flags, toast, the upload reply', async (_how, reply, toast, end, own) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: good('p'), [SIGN_UP]: reply } });
-    expect(run.out).toEqual(['failed uploadImageBase64AndVote', toast, 'done ajaxUpdateBase64']);
+    expect(run.out).toEqual([`${end} uploadImageBase64AndVote`, toast, 'done ajaxUpdateBase64']);
+    expect(run.slot('uploadImageBase64AndVote')).toMatchObject(own);
     expect(run.slot('applyVoteActivity')).toBeUndefined();
   });
 });
@@ -174,16 +176,16 @@ describe('company and residence information', () => {
     ])('first step %s: the second is not sent', async (_how, reply, toast, end) => {
       const run = await runCommand(cmd, params, { routes: { [first]: reply } });
       expect(run.sent).toEqual([`POST ${first}`]);
-      expect(run.out).toEqual([toast, `failed ${cmd}`, `${end} ${firstId}`]);
+      expect(run.out).toEqual([toast, `${end} ${cmd}`, `${end} ${firstId}`]);
     });
 
     it.each([
-      ['refused', refused('7', '信息有误'), 'toast 信息有误'],
-      ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看'],
-    ])('second step %s: its toast and flags', async (_how, reply, toast) => {
+      ['refused', refused('7', '信息有误'), 'toast 信息有误', 'done', { _loaded: true, errCode: '7', errMsg: '信息有误' }],
+      ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看', 'failed', { _failed: true }],
+    ])('second step %s: its toast and flags', async (_how, reply, toast, end, own) => {
       const run = await runCommand(cmd, params, { routes: { [first]: good('up/1.png'), [second]: reply } });
-      expect(run.out).toEqual([toast, `failed ${cmd}`, `done ${firstId}`]);
-      expect(run.slot(cmd)).toMatchObject({ _failed: true });
+      expect(run.out).toEqual([toast, `${end} ${cmd}`, `done ${firstId}`]);
+      expect(run.slot(cmd)).toMatchObject(own);
     });
   });
 

@@ -6,7 +6,7 @@ import {
   type Branch,
   type BranchTable,
   command,
-  failed,
+  endedBy,
   failToast,
   form,
   idOf,
@@ -96,7 +96,7 @@ const uploadImageBase64AndVote: Branch = (action, ctx) => {
     return thenEmit(request(ctx, 'applyVoteActivity', defined(signUp), 'POST', 'form'), (entry) =>
       isGood(entry)
         ? [succeeded(id), nav('imperialPalaceDetail', { id: entry.payload.data }), upload]
-        : [failed(id), failToast(entry), upload],
+        : [endedBy(id, entry), failToast(entry), upload],
     );
   });
 };
@@ -117,10 +117,10 @@ const infoChain =
     const id = idOf(action);
     const params = paramsOf(action);
     return thenEmit(request(ctx, def.first, defined(def.firstParams(params)), 'POST', 'form'), (first) => {
-      if (!isGood(first)) return [failToast(first), failed(id), first];
+      if (!isGood(first)) return [failToast(first), endedBy(id, first), first];
       const second$ = request(ctx, def.second, defined(def.secondParams(params, first.payload.data)), 'POST', 'form');
       return thenEmit(second$, (second) => {
-        if (!isGood(second)) return [failToast(second), failed(id), first];
+        if (!isGood(second)) return [failToast(second), endedBy(id, second), first];
         const extra = def.onSuccess?.(params) ?? { before: [], after: [] };
         return [...extra.before, succeeded(id), ...extra.after, first];
       });

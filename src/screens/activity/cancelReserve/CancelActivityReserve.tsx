@@ -1,18 +1,14 @@
 // One activity appointment's tickets, one per card holder, and its cancel for chosen holders.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CardUser from '../../../components/CardUser';
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
-import { allCommands, recordCommands } from '../../../store';
+import { useOwnCommand, useQuery } from '../../../store';
 import { OSS_URL } from '../../../store/config';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
-import type { Slot } from '../../../store/types';
-import { replyView } from '../../templates/replyState';
-import { NetworkView } from '../../templates/StateViews';
+import { RequestStateView } from '../../templates/StateViews';
 import { cancellable, cancelParams, holderList, holderRows, kindText, priceText, text, type Holder, type HolderRow } from './logic';
 import { styles as s } from './styles';
 
@@ -53,45 +49,30 @@ export function AppointmentTicketCell({ data, price, ossUrl, testID }: { data: H
   );
 }
 
+const ROWS = { read: (data: unknown) => holderRows(data), isEmpty: (rows: HolderRow[]) => rows.length === 0 };
+
 export default function CancelActivityReserve() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const orderId = navigation.params.orderId ?? '';
   const price = navigation.params.price ?? '';
-  const result = useSlot('record', 'getPlatformActivityReserveResult');
-  const cancel = useSlot('commands', 'cancelPlatformActivityReserve');
-  const view = replyView(result);
+  const result = useQuery('record', 'getPlatformActivityReserveResult', { orderId }, ROWS);
+  // The holders' states change with a successful cancel: ask for them again.
+  const cancel = useOwnCommand('cancelPlatformActivityReserve', (answer) => {
+    if (answer.status === 'ready' || answer.status === 'empty') result.reload();
+  });
   // A reload after a cancel keeps the tickets on screen until its reply.
-  const held = (result._loaded || result._isFetching) && result.errCode === '0';
-  const rows = held ? holderRows(result.data) : [];
+  const rows = result.status === 'ready' ? (result.data ?? []) : [];
 
-  // Ticks belong to the store state they were made on: each change of the reply or the cancel clears them.
-  const [ticks, setTicks] = useState<{ basis: [Slot, Slot]; ids: unknown[] }>({ basis: [result, cancel], ids: [] });
-  const ticked = ticks.basis[0] === result && ticks.basis[1] === cancel ? ticks.ids : [];
+  // Ticks belong to the reply and the cancel they were made on: each change of either clears them.
+  const basis = [result.data, cancel.state] as const;
+  const [ticks, setTicks] = useState<{ basis: readonly unknown[]; ids: unknown[] }>({ basis, ids: [] });
+  const ticked = ticks.basis[0] === basis[0] && ticks.basis[1] === basis[1] ? ticks.ids : [];
   const holders: Holder[] = holderList(rows).map((h) => ({ ...h, checked: ticked.includes(h.id) }));
   const [visibleToast, setVisibleToast] = useState(false);
   const [needToast, setNeedToast] = useState(false);
   const submitOnOff = holders.some((h) => h.checked);
 
-  const load = () => dispatch(recordCommands.executeCommand('getPlatformActivityReserveResult', { orderId }));
-  useEffect(() => {
-    load();
-    // Once on opening; a successful cancel asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The holders' states change with a successful cancel: ask for them again.
-  const sent = useRef(false);
-  useEffect(() => {
-    if (!sent.current || cancel._isFetching) return;
-    if (cancel._loaded || cancel._failed) {
-      sent.current = false;
-      if (cancel._loaded && cancel.errCode === '0') load();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancel]);
-
-  const toggle = (id: unknown) => setTicks({ basis: [result, cancel], ids: ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id] });
+  const toggle = (id: unknown) => setTicks({ basis, ids: ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id] });
   const showNeedToast = () => {
     if (!submitOnOff) return;
     setVisibleToast(false);
@@ -99,8 +80,7 @@ export default function CancelActivityReserve() {
   };
   const confirm = () => {
     setNeedToast(false);
-    sent.current = true;
-    dispatch(allCommands.executeCommand('cancelPlatformActivityReserve', cancelParams(orderId, holders)));
+    cancel.send(cancelParams(orderId, holders));
   };
 
   const offered = cancellable(holders);
@@ -119,18 +99,15 @@ export default function CancelActivityReserve() {
       }}
     >
       <View style={s.page} testID="cancel-activity-reserve">
-        {view === 'failed' ? <NetworkView onRetry={load} /> : null}
-        {view === 'loading' && rows.length === 0 ? <CommonLoading /> : null}
-        {view === 'ready' && rows.length === 0 ? <Text style={s.empty}>没有可预约活动哦～</Text> : null}
-        {view !== 'failed' && rows.length > 0 ? (
+        <RequestStateView state={result} onRetry={result.reload} empty={<Text style={s.empty}>没有可预约活动哦～</Text>}>
           <ScrollView style={s.list}>
             {rows.map((row, i) => (
               <AppointmentTicketCell key={`${text(row.id)}-${i}`} data={row} price={price} ossUrl={OSS_URL} testID={`appointment-ticket-${i}`} />
             ))}
             <View style={s.listEnd} />
           </ScrollView>
-        ) : null}
-        {view !== 'failed' && rows.length > 0 && offered.length > 0 ? (
+        </RequestStateView>
+        {rows.length > 0 && offered.length > 0 ? (
           <Pressable style={s.bar} onPress={() => setVisibleToast((v) => !v)} testID="appointment-cancel" accessibilityRole="button">
             <Text style={s.barText}>取消预约</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 // The appointment screen renders whatever its slot holds: a loading sign until the first reply,
-// the network view with a retry after a failure.
+// the failure view with a retry after a failure, the empty view for a good reply without tickets.
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { responseCache } from '../../../store';
@@ -9,14 +9,15 @@ import { loggedIn, renderScreen } from '../../testing/renderScreen';
 import CancelActivityReserve from './CancelActivityReserve';
 
 const PATH = 'api/platform/activity/showOrderDetail';
-const CASES: [string, unknown, 'loading' | 'failure' | 'any'][] = [
-  ['no reply yet', () => new Promise(() => undefined), 'loading'],
-  ['transport failure', new Error('offline'), 'failure'],
-  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure'],
-  ['empty slot', { errCode: '0', errMsg: '', data: null }, 'any'],
-  ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }, 'any'],
-  ['not JSON', answer(200, '<html>'), 'failure'],
+const CASES: [string, unknown, string][] = [
+  ['no reply yet', () => new Promise(() => undefined), 'common-loading'],
+  ['transport failure', new Error('offline'), 'network-view'],
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view'],
+  ['empty slot', { errCode: '0', errMsg: '', data: null }, 'state-empty'],
+  ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }, 'appointment-ticket-0'],
+  ['not JSON', answer(200, '<html>'), 'network-view'],
 ];
+const VIEWS = ['common-loading', 'network-view', 'failure-view', 'state-empty', 'appointment-ticket-0'];
 
 beforeEach(() => responseCache.clearCache());
 
@@ -25,8 +26,7 @@ describe('cancel activity appointment', () => {
     const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: {}, routes: { [PATH]: reply } as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.getByTestId('cancel-activity-reserve')).toBeTruthy();
-    if (expected === 'loading') expect(s.queryByTestId('common-loading')).toBeTruthy();
-    if (expected === 'failure') expect(s.queryByTestId('network-view')).toBeTruthy();
+    expect(VIEWS.filter((id) => s.queryByTestId(id) !== null)).toEqual([expected]);
     s.unmount();
   });
 
@@ -38,9 +38,9 @@ describe('cancel activity appointment', () => {
     };
     const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: { orderId: 'AR1' }, routes: { [PATH]: route } as never, forms: loggedIn() });
     await act(() => flush());
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('failure-view-retry'));
     await act(() => flush());
-    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(s.queryByTestId('failure-view')).toBeNull();
     expect(s.getByTestId('appointment-ticket-0')).toBeTruthy();
   });
 });

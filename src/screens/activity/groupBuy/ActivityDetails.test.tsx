@@ -65,14 +65,17 @@ describe('views', () => {
   it.each([
     ['no reply yet', () => new Promise(() => undefined), 'loading'],
     ['a transport failure', () => new Error('offline'), 'network'],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'network'],
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'failure'],
     ['data null', reply(null), 'notFound'],
     ['malformed data', reply({ activity: 'x', meal: 3, ping_meal: 'y', join_ping_list: [null, 2] }), 'notFound'],
     ['junk lists', reply(record({ ping_meal: [null, 3, 'x'], join_ping_list: 'z', meal: [{}] })), 'page'],
-  ])('%s renders its view without throwing', async (_name, answer, view) => {
+  ])('%s shows the %s view', async (_name, answer, view) => {
     const s = open(fixtureRoutes({ [DETAIL]: answer }));
     await settle();
+    expect(s.queryByTestId('common-loading') !== null).toBe(view === 'loading');
     expect(s.queryByText('网络已断开') !== null).toBe(view === 'network');
+    // A failure code shows the server's words with a retry.
+    expect(s.queryByTestId('failure-view-retry') !== null).toBe(view === 'failure');
     expect(s.queryByText('页面消失不见啦') !== null).toBe(view === 'notFound');
     expect(s.queryByTestId('activity-details') !== null).toBe(view === 'page');
     s.unmount();

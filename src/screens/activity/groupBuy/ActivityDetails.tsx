@@ -17,10 +17,12 @@ import {
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { useAppDispatch } from '../../../store/hooks';
+import { requestState } from '../../../store/replies';
 import { CouponMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { ForwardIcon } from '../../content/pictures';
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
+import { RequestStateView } from '../../templates/StateViews';
 import { activityShareValues, useShareActions } from '../actions';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
 import { LeadBuyBar, MealList, PriceLine } from '../packages/PackageBlocks';
@@ -45,8 +47,6 @@ export interface DetailsVariant {
   subtitles: readonly [string, string, string];
   /** The HTML sections' injected style; the web view's own by default. */
   htmlCss?: string;
-  /** Network and not-found views; without them the loading placeholder stays until a record is taken. */
-  stateViews: boolean;
   detail?: Pick<ActivityDetailOptions, 'detailParams' | 'deferredParams' | 'onlyWhileLoading'>;
   /** The member price rule, given the member flag; the activity's free uses decide without one. */
   memberFree?: (isVip: boolean) => boolean;
@@ -60,7 +60,6 @@ export interface DetailsVariant {
 const GROUP_BUY_VARIANT: DetailsVariant = {
   route: 'activityDetails',
   subtitles: ['Details of Activities', 'Admission Information', 'Refund Instructions'],
-  stateViews: true,
 };
 
 /** A centred section title with its English subtitle. */
@@ -321,12 +320,18 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
     );
   };
 
-  // Without state views the page shows as soon as a record is held, the placeholder until then.
-  const isPage = variant.stateViews ? view === 'page' || view === 'replacing' : Boolean(detail?.activity);
-  const stateView = variant.stateViews && (view === 'network' || view === 'notFound') ? view : 'loading';
+  const isPage = view === 'page' || view === 'replacing';
+  // A failure of this activity's own request: the server's words or the network view, with a retry.
+  const failure = view === 'network' ? requestState(slot, { own: { id: routeId } }) : null;
   return (
     <CommonView title={NAV_TITLE} customStatusBarColor="black" rightViewRender={rightViewRender}>
-      {isPage ? page() : <StateView view={stateView} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />}
+      {isPage ? (
+        page()
+      ) : failure ? (
+        <RequestStateView state={failure} onRetry={reloadDetails} />
+      ) : (
+        <StateView view={view === 'notFound' ? 'notFound' : 'loading'} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />
+      )}
       <DetailSheets detail={detail} packages={packages} share={share} groups={groups} />
     </CommonView>
   );

@@ -1,22 +1,21 @@
 // A curated topic: the cover, a description and ranked groups of spots, activities and goods.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { gotoYouZanWebView } from '../../../shell/jumps';
-import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonShareModal from '../../../shell/frame/CommonShareModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { recordCommands } from '../../../store';
+import { useQuery } from '../../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../store/config';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
-import { NetworkView, NotFoundView } from '../../templates/StateViews';
+import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../content/pictures';
 import { useShareActions, type ShareValues } from '../actions';
-import { detailRouteFor, sameId } from '../records';
+import { detailRouteFor } from '../records';
 import { readTopic, type TopicGroup, type TopicItem, type TopicRecord } from './logic';
 import { RecommendationGoodsGrid, RecommendationGroupTitle, RecommendationItemCell } from './RecommendationCells';
 import s from './styles';
@@ -24,6 +23,7 @@ import s from './styles';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const priceOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 export const TOPIC_REQUEST = 'getActivityRecommendationList';
+const TOPIC_OPTIONS = { read: (data: unknown) => readTopic(data), isEmpty: (topic: TopicRecord | null) => topic === null };
 
 export function topicShareValues(id: unknown, topic: TopicRecord | null): ShareValues {
   return {
@@ -40,28 +40,15 @@ export default function ActivityRecommendation() {
   const dispatch = useAppDispatch();
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = text(navigation.getParam('navTitle', ''));
-  const slot = useSlot('record', TOPIC_REQUEST);
   // Topic pages share one slot: this page takes only the reply for its own topic.
-  const loaded = Boolean(slot._loaded && slot.errCode === '0' && sameId(slot._requestParams?.activitySubjectId, id));
-  const topic = useMemo(() => (loaded ? readTopic(slot.data) : null), [loaded, slot.data]);
+  const query = useQuery('record', TOPIC_REQUEST, { activitySubjectId: id }, TOPIC_OPTIONS);
+  const loaded = query.status === 'ready' || query.status === 'empty';
+  const topic = query.status === 'ready' ? (query.data ?? null) : null;
   const share = useShareActions(() => topicShareValues(id, topic), dispatch);
-  const sent = useRef(false);
   const viewed = useRef(false);
 
-  const load = () => {
-    sent.current = true;
-    dispatch(recordCommands.executeCommand(TOPIC_REQUEST, { activitySubjectId: id }));
-  };
   useEffect(() => {
-    load();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // Our own request failed, or came back with a failure code: the network view asks again.
-  const failed = sameId(slot._requestParams?.activitySubjectId, id) && (slot._failed || (slot._loaded && slot.errCode !== '0'));
-
-  useEffect(() => {
-    if (!loaded || !sent.current || viewed.current) return;
+    if (!loaded || viewed.current) return;
     viewed.current = true;
     uAnalyticsEventWithMap('page_view', { page_type: '推荐详情', page_title: topic?.title ?? '', page_source: navTitle, page_tag: '' });
   }, [loaded, topic, navTitle]);
@@ -113,8 +100,7 @@ export default function ActivityRecommendation() {
       </ScrollView>
     );
   } else if (loaded) body = <NotFoundView goHome={() => navigation.navigate('home')} />;
-  else if (failed) body = <NetworkView onRetry={load} />;
-  else body = <CommonLoading />;
+  else body = <RequestStateView state={query} onRetry={query.reload} />;
 
   return (
     <CommonView

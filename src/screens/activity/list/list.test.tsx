@@ -123,7 +123,7 @@ describe('activityList', () => {
     s.unmount();
   });
 
-  it('a page with a failure code leaves the pull usable', async () => {
+  it('a page with a failure code keeps the rows, is asked again at the next list end, and leaves the pull usable', async () => {
     let code = '1';
     const s = open({ [PAGE]: (p: Record<string, unknown>) => (String(p.pageIndex) === '2' && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))) });
     await settle();
@@ -133,7 +133,8 @@ describe('activityList', () => {
     code = '0';
     fireEvent(list(), 'onEndReached');
     await settle();
-    expect(pages(s, 'getLabelPlatformActivity').map((p) => p?.pageIndex)).toEqual([1, 2, 3]);
+    expect(pages(s, 'getLabelPlatformActivity').map((p) => p?.pageIndex)).toEqual([1, 2, 2]);
+    expect(list().props.data).toHaveLength(20);
     act(() => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(pages(s, 'getLabelPlatformActivity').at(-1)).toEqual({ id: 11, cityId: '', pageIndex: 1, pageSize: 10 });
@@ -149,17 +150,35 @@ describe('activityList', () => {
   });
 
   it.each([
-    ['no reply', { [LABELS]: () => new Promise(() => undefined) }],
-    ['a transport failure', { [LABELS]: () => new Error('x') }],
+    ['no reply', { [LABELS]: () => new Promise(() => undefined) }, 'common-loading'],
+    ['a transport failure', { [LABELS]: () => new Error('x') }, 'network-view'],
+    ['a page of data null', { [PAGE]: () => ok(null) }, 'activity-list-empty'],
+    ['a text where the page belongs', { [PAGE]: () => ok('rows') }, 'activity-list-empty'],
+    ['an empty page', { [PAGE]: () => ok([]) }, 'activity-list-empty'],
+  ])('with %s', async (_n, overrides, view) => {
+    const s = open(overrides);
+    await settle();
+    const views = ['common-loading', 'network-view', 'failure-view', 'activity-list-empty'];
+    expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
+    s.unmount();
+  });
+
+  // The label strip's failure code and unreadable labels are the list template's to show.
+  it.each([
     ['a failure code', { [LABELS]: () => ({ errCode: '9', errMsg: 'x' }) }],
     ['malformed labels', { [LABELS]: () => ok({ a: 1 }) }],
     ['junk labels', { [LABELS]: () => ok([null, 1, { childLabel: 'x' }]) }],
-    ['malformed page', { [PAGE]: () => ok('rows') }],
-    ['junk rows', { [PAGE]: () => ok([null, 2, { id: {} }]) }],
   ])('renders with %s', async (_n, overrides) => {
     const s = open(overrides);
     await settle();
     expect(s.toJSON()).toBeTruthy();
+    s.unmount();
+  });
+
+  it('junk rows draw the rows that read, and no blank', async () => {
+    const s = open({ [PAGE]: () => ok([null, 2, { id: {} }]) });
+    await settle();
+    expect(s.getByTestId('activity-list-rows')).toBeTruthy();
     s.unmount();
   });
 });
@@ -218,20 +237,40 @@ describe('researchActivity', () => {
   });
 
   it.each([
-    ['a transport failure', () => new Error('x')],
-    ['a failure code', () => ({ errCode: '2', errMsg: 'x' })],
-    ['malformed data', () => ok({ rows: 1 })],
-    ['junk rows', () => ok([null, 'x', { id: [] }])],
-  ])('renders with %s in both modes', async (_n, answer) => {
+    ['a transport failure', () => new Error('x'), 'network-view'],
+    ['a failure code', () => ({ errCode: '2', errMsg: '服务繁忙' }), 'failure-view'],
+    ['data null', () => ok(null), 'research-empty'],
+    ['malformed data', () => ok({ rows: 1 }), 'research-empty'],
+    ['a text where the list belongs', () => ok('rows'), 'research-empty'],
+    ['junk rows', () => ok([null, 'x', 3]), 'research-empty'],
+  ])('with %s both modes show %s', async (_n, answer, view) => {
     for (const params of [{}, { couponId: 3 }]) {
       const s = open(params, {
         'api/platform/activity/usableActivity': answer,
         'api/platform/activity/selectActivityByCoupon': answer,
       });
       await settle();
-      expect(s.toJSON()).toBeTruthy();
+      const views = ['common-loading', 'network-view', 'failure-view', 'research-empty'];
+      expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
       s.unmount();
     }
+  });
+
+  it('a row without prices draws no price, not "免费 ¥0.00"', async () => {
+    const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok([{ id: 1, title: '无价', is_ping: 0, vip_price_meal: '', original_price_meal: null }]) });
+    await settle();
+    expect(s.getByTestId('research-row-0')).toBeTruthy();
+    expect(s.queryByText('免费')).toBeNull();
+    expect(s.queryByTestId('member-price-tag')).toBeNull();
+    expect(s.queryByTestId('non-member-price-tag')).toBeNull();
+    s.unmount();
+  });
+
+  it('2,000 rows draw only the rows near the screen', async () => {
+    const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok(rows(2000)) });
+    await settle();
+    expect(s.getAllByTestId(/^research-row-/).length).toBeLessThan(100);
+    s.unmount();
   });
 });
 

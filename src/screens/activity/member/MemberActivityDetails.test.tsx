@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { standIns } from '../../../native/standIns';
 import { recordCommands, responseCache } from '../../../store';
@@ -221,18 +221,30 @@ describe('memberActivityDetails', () => {
     s.unmount();
   });
 
+  // A screen that can never recover is a fault: every failure offers a retry.
   it.each([
-    ['a transport failure', () => new Error('offline')],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' })],
-    ['malformed data', () => ok({ activity: 'x', meal: 3 })],
-    ['data null', () => ok(null)],
-  ])('%s keeps the loading placeholder: no network or not-found view', async (_, answer) => {
+    ['a transport failure', () => new Error('offline'), 'network-view'],
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'failure-view'],
+    ['malformed data', () => ok({ activity: 'x', meal: 3 }), 'not-found-view'],
+    ['data null', () => ok(null), 'not-found-view'],
+  ])('%s leaves the loading sign for its view', async (_, answer, view) => {
     const s = open({ routes: fixtureRoutes({ [DETAIL]: answer }) });
     await settle();
-    expect(s.queryByText('网络已断开')).toBeNull();
-    expect(s.queryByText('页面消失不见啦')).toBeNull();
     expect(s.queryByTestId('activity-details')).toBeNull();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.queryByTestId('common-loading')).toBeNull();
+    expect(s.getByTestId(view)).toBeTruthy();
+    s.unmount();
+  });
+
+  it('the retry after a failure brings the page once the fault is over', async () => {
+    let fail = true;
+    const s = open({ routes: fixtureRoutes({ [DETAIL]: () => (fail ? { errCode: '1', errMsg: '服务繁忙' } : ok(record({}))) }) });
+    await settle();
+    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    fail = false;
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await settle();
+    expect(s.getByTestId('activity-details')).toBeTruthy();
     s.unmount();
   });
 });

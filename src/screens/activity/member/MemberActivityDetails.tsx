@@ -36,7 +36,6 @@ export default function MemberActivityDetails() {
       bareCarousel: true,
       subtitles: [MEMBER_SUBTITLE, MEMBER_SUBTITLE, MEMBER_SUBTITLE],
       htmlCss: MEMBER_HTML_CSS,
-      stateViews: false,
       detail: {
         onlyWhileLoading: true,
         detailParams: (isVip) => ({ openCardCount: requestOpenCardCount(isVip, openCardCount) }),

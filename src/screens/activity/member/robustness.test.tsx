@@ -1,4 +1,4 @@
-// The member-activity detail renders whatever its request slots hold: the page or its loading sign.
+// The member-activity detail renders whatever its request slots hold: the page, its loading sign, its failure view with a retry or the not-found view.
 import { act } from '@testing-library/react-native';
 
 import { responseCache } from '../../../store';
@@ -11,17 +11,18 @@ const PATHS = ['api/platform/activity/showDetail1', 'api/cardConfig/getCardConfi
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
 it.each([
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 3, meal: 'x', ping_meal: [null], join_ping_list: {}, coupon: 'y' } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x'] })],
-  ['not JSON', every(answer(200, '<html>'))],
-  ['a record with junk lists', every({ errCode: '0', errMsg: '', data: { activity: { id: 211, title: 'T', ping_price: 9 }, meal: [null, {}], join_ping_list: [3], ping_meal: [{}] } })],
-])('memberActivityDetails renders with %s', async (_name, routes) => {
+  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
+  ['transport failure', every(new Error('offline')), 'network-view'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 3, meal: 'x', ping_meal: [null], join_ping_list: {}, coupon: 'y' } }), 'not-found-view'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x'] }), 'not-found-view'],
+  ['not JSON', every(answer(200, '<html>')), 'network-view'],
+  ['a record with junk lists', every({ errCode: '0', errMsg: '', data: { activity: { id: 211, title: 'T', ping_price: 9 }, meal: [null, {}], join_ping_list: [3], ping_meal: [{}] } }), 'activity-details'],
+])('memberActivityDetails with %s shows %s', async (_name, routes, view) => {
   responseCache.clearCache();
   const s = renderScreen(MemberActivityDetails, { routeName: 'memberActivityDetails', params: { id: '211', openCardCount: '1' }, routes: routes as never, forms: loggedIn() });
   await act(() => flush());
-  expect(s.queryByTestId('activity-details') ?? s.queryByTestId('common-loading')).not.toBeNull();
+  const views = ['common-loading', 'network-view', 'failure-view', 'not-found-view', 'activity-details'];
+  expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
   s.unmount();
 });

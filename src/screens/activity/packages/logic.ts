@@ -1,6 +1,7 @@
 // Rules of the package rows, the member-savings bar, the membership band and the coupon take.
+import { answers, isGoodReply } from '../../../store/replies';
 import type { Slot } from '../../../store/types';
-import { sameId, toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
+import { toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { isRecord } from '../../../utils/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -53,7 +54,7 @@ export function statusKind(btnStr: unknown): StatusKind {
 
 /** `price` of the first yearly card ("2"); empty without one or without a good reply. */
 export function cardPrice(slot: Slot | undefined): string {
-  if (!slot || !slot._loaded || slot.errCode !== '0' || !Array.isArray(slot.data)) return '';
+  if (!isGoodReply(slot) || !Array.isArray(slot?.data)) return '';
   const card = (slot.data as unknown[]).find((c) => isRecord(c) && text(c.specification) === '2');
   return isRecord(card) ? text(card.price) : '';
 }
@@ -70,7 +71,8 @@ export const SEND_VIP_NOTES = [
 
 /** The awaited take is answered well for the remembered coupon. */
 export function takeAnswered(slot: Slot | undefined, awaited: boolean, remembered: Id | undefined): boolean {
-  return Boolean(awaited && slot && slot._loaded && slot.errCode === '0' && sameId(slot._requestParams?.couponActivityId, remembered));
+  // The reply must answer the take of this coupon, not a later take of another.
+  return awaited && isGoodReply(slot) && answers(slot, { couponActivityId: remembered });
 }
 
 /** The coupons with the taken ones marked, as new records; the held reply is left as it is. */

@@ -3,17 +3,21 @@ import {
   couponPanel,
   couponTerm,
   homePopClosed,
-  homeRequests,
   INITIAL_FLAGS,
+  INITIAL_POPS,
+  popChain,
   loadPopShow,
   memberPopDrawn,
   newUserDismissed,
   pageDrawn,
-  popRequests,
   takeReplies,
   type ChainInputs,
+  type ChainContext,
+  type PopAction,
   type PopFlags,
+  type PopState,
 } from './logic';
+import { homeRequests, popRequests } from './requests';
 
 const loaded = (data: unknown, params: Record<string, unknown> = {}): Slot => ({ _loaded: true, errCode: '0', data, _requestParams: params }) as unknown as Slot;
 const full = (m: Record<string, unknown> = {}, cards?: unknown[]) => ({ userInfoData: { token: 't', phone: '1', wechatUnid: 'u', ...m }, ...(cards ? { myCardData: cards } : {}) });
@@ -145,5 +149,39 @@ describe('the version prompt once closed', () => {
     const slots = { getNewVersion: { _loaded: true, errCode: '0', data: { app_version: '5.1.4.0', is_force_update: '0' } } as never };
     const taken = takeReplies({ ...INITIAL_FLAGS, versionDismissed: true }, { slots, forms: { guide: { isFirstIn: false } } as never });
     expect(taken.flags.isShowNewVersionPop).toBe(false);
+  });
+});
+
+describe('the pop-up state', () => {
+  const context: ChainContext = { outsideReview: true, userInfo: full(), giftHelper: undefined, userMember: { userHasLogin: true }, newUserLimit: 0 };
+  const homePopReply = { getHomePop: loaded([{ id: 7, thumb: 'p.png' }], { siteType: 5 }) };
+  const couponReply = { getCouponPop: loaded({ couponPopoutCouponList: [{ name: 'c' }] }) };
+  const replies = (slots: Record<string, Slot>): PopAction => ({ type: 'replies', replies: { slots, forms: { ...later, userInfo: full() } as never }, context });
+  const run = (actions: PopAction[], from: PopState = INITIAL_POPS) => actions.reduce(popChain, from);
+  const asked: PopAction = { type: 'asked', ids: ['getCouponPop', 'getHomePop', 'getHomeMemberPop'] };
+
+  it.each<[string, PopAction[], Partial<PopFlags>, number]>([
+    ['the asked requests raise their loads, the invitation only when asked', [asked], { isLoadingPop: true, isLoadingCouponPop: true, isLoadingMemberPop: true, isLoadingInviter: false }, 0],
+    ['a home pop-up reply puts the chain on it', [asked, replies(homePopReply)], { showHomePop: true, newHomePopDataId: '7', isLoadingPop: false }, 5],
+    ['a reply that came before its request is not taken', [replies(homePopReply), asked], { showHomePop: false, isLoadingPop: true }, 0],
+    ['coupons rank before the home pop-up', [asked, replies({ ...homePopReply, ...couponReply })], { isShowCouponPop: true, showHomePop: true }, 3],
+    ['closing the coupons moves the chain on to the home pop-up', [asked, replies({ ...homePopReply, ...couponReply }), { type: 'closed', flags: { isShowCouponPop: false }, context }], { isShowCouponPop: false }, 5],
+    ['a flag the user sets leaves the chain where it stands', [asked, replies({ ...homePopReply, ...couponReply }), { type: 'flags', flags: { isShowCouponPop: false } }], { isShowCouponPop: false }, 3],
+  ])('%s', (_name, actions, flags, number) => {
+    const state = run(actions);
+    expect(state.flags).toMatchObject(flags);
+    expect(state.chain.number).toBe(number);
+  });
+
+  it('an answer or a patch that changes nothing keeps the same state, so nothing is drawn again', () => {
+    const settled = run([asked, replies(homePopReply)]);
+    expect(popChain(settled, replies(homePopReply))).toBe(settled);
+    expect(popChain(settled, { type: 'flags', flags: { showHomePop: true } })).toBe(settled);
+    expect(popChain(settled, { type: 'flags', flags: { showHomePop: false } })).not.toBe(settled);
+  });
+
+  it('the dismissed new-user pop-up stays down and keeps its first-time mark as told', () => {
+    const up = { ...INITIAL_POPS, chain: { number: 4, isShowNewUserPop: true, isFistNewUser: true } };
+    expect(popChain(up, { type: 'newUserDismissed', isFistNewUser: false }).chain).toEqual({ number: 4, isShowNewUserPop: false, isFistNewUser: false });
   });
 });

@@ -1,85 +1,26 @@
-// Rules of the earlier front page: what it asks for and in which order, how its replies raise
-// the pop-up flags, the pop-up chain, the counters kept across starts and the panel sizes.
+// Rules of the earlier front page: how its replies raise the pop-up flags, the pop-up chain,
+// the counters kept across starts and the panel sizes.
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { isNewerVersion } from '../../../shell/launch/logic';
-import { APP_VERSION, MY_SOURCE } from '../../../store/config';
-import type { Form, Params, Slot } from '../../../store/types';
+import { APP_VERSION } from '../../../store/config';
+import { isGoodReply } from '../../../store/replies';
+import type { Form, Slot } from '../../../store/types';
 import { isRecord, type Rec } from '../../../utils/records';
-
-export interface Request {
-  family: 'record' | 'pager' | 'commands';
-  id: string;
-  params: Params;
-}
-
-const record = (id: string, params: Params = {}): Request => ({ family: 'record', id, params });
-const POST = { requestType: 'POST' } as const;
-
-/** System data, in order; the last is the advert command. */
-export const systemRequests = (): Request[] => [
-  record('getAppVersion'),
-  record('getSysConfig', { code: 'INDEX_POP' }),
-  record('getSysNewUserNum', { code: 'SIGN_GIFT_POPOUT_LOGIN' }),
-  record('getSysHomeVideo', { code: 'INDEX_HOME_VIDEO' }),
-  record('getAllCity'),
-  record('getCardConfig', { source: MY_SOURCE }),
-  { family: 'commands', id: 'getOpenAd', params: { siteType: 20 } },
-];
-
-/** The page's sections, in order; `getNoPayTuan` only for a login that is neither 0 nor 2. */
-export function homeRequests(storeCityId: string, userInfo: UserInfoForm): Request[] {
-  const level = checkAuthLogin(userInfo);
-  return [
-    record('getCarousel', { siteType: 6 }),
-    record('getTopType'),
-    record('getChangeImage', { siteType: 9 }),
-    record('getCarouselSmall', { siteType: 17 }),
-    record('getHomeActivity'),
-    record('getContentCarousel1', { siteType: 18 }),
-    record('homeSpot', { ...POST, cityId: storeCityId }),
-    record('getHomeTeamBuilding', { ...POST }),
-    record('getContentCarousel2', { siteType: 19 }),
-    record('getHomeStationery', { ...POST }),
-    record('getHomeNianpiao', { ...POST }),
-    record('getCarouselHomeBanner', { siteType: 8 }),
-    record('getCarouselHomeBannerBottom', { siteType: 14 }),
-    record('getAllHeadlineAuditList'),
-    record('homeActivity', { ...POST, cityId: storeCityId }),
-    record('homeContent', { ...POST }),
-    record('homeHeadline', { ...POST }),
-    record('homeStationery', { ...POST }),
-    ...(level !== 0 && level !== 2 ? [record('getNoPayTuan')] : []),
-    record('getActivityRecommendationAllList'),
-    record('getHomeRankList', { siteType: 13 }),
-  ];
-}
-
-/** Slots other screens read when they open. */
-export const preloadRequests = (cityId = ''): Request[] => [
-  record('getGoodSpotList', { cityId }),
-  record('getHeadDetail'),
-  record('getCarouselBanner', { siteType: 11 }),
-  record('getCarouselShop', { siteType: 12 }),
-  { family: 'pager', id: 'getActivityUsableList', params: { pageIndex: 1, pageSize: 10, cityId } },
-];
-
-/** The five pop-up requests, in order; the version only after the first run, the invitation only for a full login. */
-export function popRequests(isFirstIn: boolean, userInfo: UserInfoForm, ios: boolean): Request[] {
-  return [
-    ...(isFirstIn ? [] : [record('getNewVersion', { appVersion: APP_VERSION, platform: ios ? 1 : 0 })]),
-    ...(checkAuthLogin(userInfo) === true ? [record('pushingNewGiveCoupon', { ...POST })] : []),
-    record('getCouponPop'),
-    record('getHomePop', { siteType: 5 }),
-    record('getHomeMemberPop', { siteType: 10 }),
-  ];
-}
 
 // ---- replies ----
 
-export const isLoaded = (slot: Slot | undefined): boolean => !!slot && slot._loaded === true && slot.errCode === '0';
+export const isLoaded = (slot: Slot | undefined): boolean => isGoodReply(slot);
 
-const dataOf = (slot: Slot | undefined): Rec => (isRecord(slot?.data) ? slot.data : {});
-const listOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? (slot!.data as unknown[]).filter(isRecord) : []);
+/** A reply's record, or an empty one. */
+export const dataOf = (slot: Slot | undefined): Rec => (isRecord(slot?.data) ? slot.data : {});
+/** A reply's list of records, or none. */
+export const listOf = (slot: Slot | undefined): Rec[] => (Array.isArray(slot?.data) ? (slot!.data as unknown[]).filter(isRecord) : []);
+/** The rows of a section module (`mobuleValue`). */
+export const rowsOf = (slot: Slot | undefined): Rec[] => {
+  const v = dataOf(slot).mobuleValue;
+  return Array.isArray(v) ? v.filter(isRecord) : [];
+};
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** Loose zero: the number 0 and the text "0"; an absent value is not zero. */
 const isZero = (v: unknown): boolean => v === 0 || v === '0';
 const isText = (v: unknown, want: string): boolean => v !== undefined && v !== null && String(v) === want;
@@ -272,6 +213,72 @@ export function loadPopShow(state: ChainState, { outsideReview, flags, userInfo,
   return { chain: { ...state, isShowNewUserPop: newUser }, isShowMemberPop };
 }
 
+// ---- the pop-up state: flags and chain, moved by replies and by the user ----
+
+export interface PopState {
+  flags: PopFlags;
+  chain: ChainState;
+}
+
+export const INITIAL_POPS: PopState = { flags: INITIAL_FLAGS, chain: { number: 0, isShowNewUserPop: false, isFistNewUser: true } };
+
+/** What the chain reads besides the flags. */
+export type ChainContext = Omit<ChainInputs, 'flags'>;
+
+export type PopAction =
+  /** The pop-up requests are out (their ids). */
+  | { type: 'asked'; ids: string[] }
+  /** A change of the watched replies or forms. */
+  | { type: 'replies'; replies: ReplyInputs; context: ChainContext }
+  /** Flags the user changed; the chain stays where it is. */
+  | { type: 'flags'; flags: Partial<PopFlags> }
+  /** A pop-up closed: the flags change and the chain moves on. */
+  | { type: 'closed'; flags: Partial<PopFlags>; context: ChainContext }
+  | { type: 'newUserDismissed'; isFistNewUser: boolean };
+
+const sameFlags = (a: PopFlags, b: PopFlags): boolean => (Object.keys(a) as (keyof PopFlags)[]).every((k) => a[k] === b[k]);
+
+/** Keeps the old objects where nothing changed, so an unchanged answer draws nothing again. */
+function settle(state: PopState, flags: PopFlags, chain: ChainState): PopState {
+  const keptFlags = sameFlags(flags, state.flags) ? state.flags : flags;
+  return keptFlags === state.flags && chain === state.chain ? state : { flags: keptFlags, chain };
+}
+
+export function popChain(state: PopState, action: PopAction): PopState {
+  switch (action.type) {
+    case 'asked':
+      return settle(
+        state,
+        {
+          ...state.flags,
+          isLoadingInviter: action.ids.includes('pushingNewGiveCoupon') || state.flags.isLoadingInviter,
+          isLoadingCouponPop: true,
+          isLoadingPop: true,
+          isLoadingMemberPop: true,
+        },
+        state.chain,
+      );
+    case 'replies': {
+      const taken = takeReplies(state.flags, action.replies);
+      if (!taken.chain) return settle(state, taken.flags, state.chain);
+      const moved = loadPopShow(state.chain, { ...action.context, flags: taken.flags });
+      const same = moved.chain.number === state.chain.number && moved.chain.isShowNewUserPop === state.chain.isShowNewUserPop;
+      return settle(state, { ...taken.flags, isShowMemberPop: moved.isShowMemberPop }, same ? state.chain : moved.chain);
+    }
+    case 'flags':
+      return settle(state, { ...state.flags, ...action.flags }, state.chain);
+    case 'closed': {
+      const flags = { ...state.flags, ...action.flags };
+      const moved = loadPopShow(state.chain, { ...action.context, flags });
+      return { flags: { ...flags, isShowMemberPop: moved.isShowMemberPop }, chain: moved.chain };
+    }
+    case 'newUserDismissed':
+      return { ...state, chain: { ...state.chain, isShowNewUserPop: false, isFistNewUser: action.isFistNewUser } };
+    default:
+      return state;
+  }
+}
+
 /** Whether the new-user pop-up is drawn when the chain stands on it. */
 export function newUserDrawn(userInfo: UserInfoForm, userMember: Form | undefined, newUserLimit: unknown): boolean {
   const m = memberOf(userInfo);
@@ -300,6 +307,16 @@ export function homePopClosed(userMember: Form | undefined, newHomePopDataId: st
   const same = String(userMember?.homePopClickId ?? '') === newHomePopDataId;
   return { homePopClickNum: same ? count(userMember?.homePopClickNum) + 1 : 0, homePopClickId: newHomePopDataId };
 }
+
+/** The title bar's look at a scroll position. */
+export interface Bar {
+  changeHomeTop: boolean;
+  color: number;
+  content: number;
+  goodsTopBar: boolean;
+}
+
+export const sameBar = (a: Bar, b: Bar): boolean => a.changeHomeTop === b.changeHomeTop && a.color === b.color && a.content === b.content && a.goodsTopBar === b.goodsTopBar;
 
 /** Heights of the coupon panel and its list for n coupons. */
 export function couponPanel(n: number): { panel: number; list: number; bottomSpace: number; scrolls: boolean } {

@@ -14,10 +14,10 @@ import { useAppDispatch, useForm } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { RequestStateView } from '../../templates/StateViews';
 import { introPaths, type Rec, text } from '../records';
 import { buyRecord, buyTotals, chosenCards, MAX_BUY, readDetail, recordsOf, stepDown, stepUp } from './logic';
+import PayBar from '../PayBar';
 import HolderRow from './HolderRow';
 import { RED, styles as s } from './styles';
 
@@ -119,31 +119,16 @@ export default function SpotBuy() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
-        {pay.confirming ? <PayConfirmingNote /> : null}
-        <View style={s.bar}>
-          <View style={s.barLeft}>
-            <View style={s.barLine}>
-              <Text style={s.barLabel}>应付</Text>
-              <Text style={s.barAmount} testID="buy-amount">
-                ￥{totals.total}
-              </Text>
-            </View>
-            {isVip ? (
-              <Text style={s.barSaved} testID="buy-saved">
-                {`已优惠 ¥${totals.saved}  `}
-              </Text>
-            ) : null}
-          </View>
-          <Pressable
-            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
-            disabled={!submitOnOff && !pay.confirming}
-            onPress={pay.confirming ? pay.viewOrder : submitPay}
-            testID="buy-submit"
-            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
-          >
-            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
-          </Pressable>
-        </View>
+        <PayBar
+          testID="buy"
+          amount={`￥${totals.total}`}
+          saved={isVip ? `已优惠 ¥${totals.saved}  ` : null}
+          buttonText="提交订单"
+          submitOn={submitOnOff}
+          onSubmit={submitPay}
+          pay={pay}
+          floating
+        />
       </>
     );
   } else {

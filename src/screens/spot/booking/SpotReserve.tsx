@@ -13,7 +13,6 @@ import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { RequestStateView } from '../../templates/StateViews';
 import { isRecord, type Rec, text } from '../records';
 import {
@@ -30,6 +29,7 @@ import {
   tapDay,
   weekLabel,
 } from './logic';
+import PayBar from '../PayBar';
 import HolderRow from './HolderRow';
 import { styles as s } from './styles';
 
@@ -201,29 +201,17 @@ export default function SpotReserve() {
     >
       <View style={s.page} testID="spot-reserve">
         {body}
-        {pay.confirming ? <PayConfirmingNote /> : null}
-        <View style={s.bar}>
-          <View style={s.barLeft}>
-            <View style={s.barLine}>
-              <Text style={s.barLabel}>{bar.label}</Text>
-              <Text style={s.barAmount} testID="reserve-amount">
-                {bar.amount}
-              </Text>
-            </View>
-            <Text style={s.barSaved} testID="reserve-saved">
-              已优惠 ￥{bar.saved}
-            </Text>
-          </View>
-          <Pressable
-            style={[s.barButton, !submitOnOff && !pay.confirming && s.barButtonOff]}
-            disabled={!submitOnOff && !pay.confirming}
-            onPress={pay.confirming ? pay.viewOrder : gotReserve}
-            testID="reserve-submit"
-            accessibilityState={{ disabled: !submitOnOff && !pay.confirming }}
-          >
-            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '确认预约'}</Text>
-          </Pressable>
-        </View>
+        <PayBar
+          testID="reserve"
+          label={bar.label}
+          amount={bar.amount}
+          saved={`已优惠 ￥${bar.saved}`}
+          buttonText="确认预约"
+          submitOn={submitOnOff}
+          onSubmit={gotReserve}
+          pay={pay}
+          floating
+        />
         {modalVisible ? (
           <CommonModal promptText="选择游玩日期" goBack={() => setModalVisible(false)} isWhiteBg>
             <ScrollView>

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { pt } from '../../../utils/pt';
 
 export const RED = '#FF4545';
-export const PALE_RED = '#FFB5B5';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -33,26 +32,6 @@ export const styles = StyleSheet.create({
   dayTick: { position: 'absolute', right: 0, bottom: 0 },
   moreText: { fontSize: pt(26), color: '#333333' },
   moreArrow: { position: 'absolute', right: pt(8), top: pt(56) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: pt(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  barLeft: { flex: 1, paddingLeft: pt(30) },
-  barLine: { flexDirection: 'row', alignItems: 'baseline' },
-  barLabel: { fontSize: pt(28), color: '#333333' },
-  barAmount: { fontSize: pt(36), color: RED, fontWeight: 'bold', marginLeft: pt(8) },
-  barSaved: { fontSize: pt(22), color: '#999999', marginTop: pt(6) },
-  barButton: { width: pt(260), height: pt(110), alignItems: 'center', justifyContent: 'center', backgroundColor: RED },
-  barButtonOff: { backgroundColor: PALE_RED },
-  barButtonText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
   sheetRow: {
     height: pt(96),
     flexDirection: 'row',

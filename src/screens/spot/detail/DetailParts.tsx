@@ -1,46 +1,13 @@
-// Pieces both spot pages draw: the carousel, the name panel, the membership bar, section heads,
-// the HTML sections and the bottom bar.
+// Pieces both spot pages draw beside the detail template's: the name panel, the membership bar,
+// the introduction's style and the bottom bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import Carousel from '../../../components/CommonNewsTopCarousel/Carousel';
-import HtmlView from '../../../components/HtmlView';
 import { HTML_EXTRA_CSS } from '../../../components/HtmlView/html';
-import RemoteImage from '../../../components/RemoteImage';
 import { VipMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { RED, styles as s } from './styles';
-
-export function SpotCarousel({ pictures, onPress }: { pictures: string[]; onPress: () => void }) {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const height = pt(426);
-  return (
-    <View style={[s.carousel, { width, height }]} testID="spot-carousel">
-      {pictures.length > 0 ? (
-        <Carousel
-          data={pictures}
-          width={width}
-          height={height}
-          autoplayDelay={500}
-          autoplayInterval={3000}
-          onSnapToItem={setIndex}
-          renderItem={(uri, i, copy) => (
-            <Pressable style={{ width, height }} onPress={onPress} testID={copy ? undefined : `spot-carousel-${i}`}>
-              <RemoteImage uri={uri} style={{ width, height }} contentFit="cover" />
-            </Pressable>
-          )}
-        />
-      ) : null}
-      {pictures.length > 0 ? (
-        <View style={s.counter} pointerEvents="none">
-          <Text style={s.counterText} testID="spot-carousel-counter">{`${index + 1}/${pictures.length}`}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
   return (
@@ -84,31 +51,8 @@ export function VipBar({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
-export const Separator = () => <View style={s.separator} />;
-
-export function SectionHead({ title }: { title: string }) {
-  return (
-    <View style={s.sectionHead}>
-      <View style={s.sectionBar} />
-      <Text style={s.sectionTitle}>{title}</Text>
-    </View>
-  );
-}
-
 /** The introduction also lets pictures size their width themselves. */
 export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
-
-/** Server HTML as wide as the screen less 90 design units, with a sign until it has loaded. */
-export function HtmlBlock({ html, viewportScale, extraCss, testID }: { html: string; viewportScale: boolean; extraCss?: string; testID: string }) {
-  const { width } = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={s.htmlBox}>
-      <HtmlView html={html} width={width - pt(90)} viewportScale={viewportScale} extraCss={extraCss} onLoadEnd={() => setLoaded(true)} testID={testID} />
-      {loaded ? null : <Text style={s.htmlLoading}>加载中…</Text>}
-    </View>
-  );
-}
 
 export function BottomBar({ collected, onCollect, caption, dim, onMain }: { collected: boolean; onCollect: () => void; caption: string; dim?: boolean; onMain: () => void }) {
   return (

@@ -335,7 +335,7 @@ describe('SpotDetail own spot actions', () => {
     await settle();
     fireEvent.press(s.getByTestId('spot-main-button'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:0512-67510286$/));
-    fireEvent.press(s.getByTestId('spot-carousel-0'));
+    fireEvent.press(s.getByTestId('carousel-picture-0'));
     expect(last(s)).toEqual({ routeName: 'spotImage', params: { spotType: '' } });
     fireEvent.press(s.getByTestId('spot-collect'));
     await settle();

@@ -5,13 +5,40 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { SpotTicket } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
+import { BorderLine, DetailCarousel, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelTags, priceLabel, text, type Rec } from '../records';
-import { HtmlBlock, INTRO_CSS, InfoPanel, SectionHead, Separator, SpotCarousel, VipBar } from './DetailParts';
+import { INTRO_CSS, InfoPanel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
 
 const ICON = pt(30);
 const GREY = '#999999';
+const asGiven = (uri: string) => uri;
+const noop = () => undefined;
+
+/** The spot's pictures, turning by themselves, each tap opening the album. */
+function SpotCarousel({ pictures, onPress }: { pictures: string[]; onPress: () => void }) {
+  return (
+    <View testID="spot-carousel">
+      <DetailCarousel
+        slides={pictures.map((path) => ({ kind: 'picture', path }))}
+        counter={(i) => (pictures.length > 0 ? `${i + 1}/${pictures.length}` : '')}
+        isFullscreen={false}
+        changeVideoFullPlay={noop}
+        autoPlayVideo={false}
+        onPicturePress={onPress}
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        counterOffset={{ right: 30, bottom: 66 }}
+        height={426}
+        neighbourLook={null}
+        pictureUri={asGiven}
+      />
+    </View>
+  );
+}
+
+const Separator = () => <BorderLine height={16} />;
 
 export interface OwnPageProps {
   spot: Rec;
@@ -94,15 +121,15 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       <Separator />
       {userNotice ? (
         <View style={s.section}>
-          <SectionHead title="用户须知" />
-          <HtmlBlock html={userNotice} viewportScale testID="spot-user-notice" />
+          <ModuleTitle title="用户须知" />
+          <HtmlSection html={userNotice} testID="spot-user-notice" />
         </View>
       ) : null}
       <Separator />
       {intro ? (
         <View style={s.section}>
-          <SectionHead title="景区介绍" />
-          <HtmlBlock html={sizePictures(intro, width - pt(80))} viewportScale={false} extraCss={INTRO_CSS} testID="spot-intro" />
+          <ModuleTitle title="景区介绍" />
+          <HtmlSection html={sizePictures(intro, width - pt(80))} viewportScale={false} extraCss={INTRO_CSS} testID="spot-intro" />
         </View>
       ) : null}
     </View>
@@ -163,9 +190,9 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
       <Separator />
       {blocks.length > 0 ? (
         <View style={s.section} testID="spot-partner-notice">
-          <SectionHead title="用户须知" />
+          <ModuleTitle title="用户须知" />
           {blocks.map((b) => (
-            <View key={b.title}>
+            <View key={b.title} style={s.sectionBody}>
               <Text style={s.blockTitle}>{b.title}</Text>
               <Text style={s.blockText}>{b.lines.join('\n')}</Text>
             </View>
@@ -175,9 +202,11 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
       <Separator />
       {intro ? (
         <View style={s.section}>
-          <SectionHead title="景区介绍" />
-          <Text style={s.blockTitle}>景点介绍</Text>
-          <Text style={s.blockText}>{intro}</Text>
+          <ModuleTitle title="景区介绍" />
+          <View style={s.sectionBody}>
+            <Text style={s.blockTitle}>景点介绍</Text>
+            <Text style={s.blockText}>{intro}</Text>
+          </View>
         </View>
       ) : null}
     </View>

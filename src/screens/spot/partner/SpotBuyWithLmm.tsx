@@ -27,7 +27,6 @@ import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS } from '../../payment/flows';
 import { usePayAndPoll } from '../../payment/usePayAndPoll';
-import { PayConfirmingNote } from '../../payment/PayConfirming';
 import { RequestStateView } from '../../templates/StateViews';
 import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
 import {
@@ -46,6 +45,7 @@ import {
   tileDay,
   unitPriceOf,
 } from './logic';
+import PayBar from '../PayBar';
 import { RED, styles as s } from './styles';
 
 /** Past this the title bar goes blank. */
@@ -212,31 +212,15 @@ export default function SpotBuyWithLmm() {
           </View>
           <View style={s.scrollEnd} />
         </ScrollView>
-        {pay.confirming ? <PayConfirmingNote /> : null}
-        <View style={s.bar}>
-          <View style={s.barLeft}>
-            <View style={s.barLine}>
-              <Text style={s.barLabel}>应付</Text>
-              <Text style={s.barAmount} testID="lmm-amount">
-                ￥{money.total}
-              </Text>
-            </View>
-            {money.saved !== null ? (
-              <Text style={s.barSaved} testID="lmm-saved">
-                已优惠￥{money.saved}
-              </Text>
-            ) : null}
-          </View>
-          <Pressable
-            style={[s.barButton, !submitOn && !pay.confirming && s.barButtonOff]}
-            disabled={!submitOn && !pay.confirming}
-            onPress={pay.confirming ? pay.viewOrder : submitPay}
-            testID="lmm-submit"
-            accessibilityState={{ disabled: !submitOn && !pay.confirming }}
-          >
-            <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : '提交订单'}</Text>
-          </Pressable>
-        </View>
+        <PayBar
+          testID="lmm"
+          amount={`￥${money.total}`}
+          saved={money.saved !== null ? `已优惠￥${money.saved}` : null}
+          buttonText="提交订单"
+          submitOn={submitOn}
+          onSubmit={submitPay}
+          pay={pay}
+        />
         <Modal visible={dateSheet} transparent animationType="slide" onRequestClose={() => setDateSheet(false)}>
           <Pressable style={s.veil} onPress={() => setDateSheet(false)} testID="lmm-date-veil" />
           <View style={s.sheet} testID="lmm-date-sheet">

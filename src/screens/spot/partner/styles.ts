@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { pt } from '../../../utils/pt';
 
 export const RED = '#FF4545';
-const PALE_RED = '#FFB5B5';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -44,22 +43,6 @@ export const styles = StyleSheet.create({
   fieldInput: { flex: 1, fontSize: pt(28), color: '#333333', paddingVertical: 0 },
   limitNote: { fontSize: pt(24), color: '#999999', lineHeight: pt(38), marginTop: pt(20) },
   scrollEnd: { height: pt(160) },
-  bar: {
-    height: pt(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  barLeft: { flex: 1, paddingLeft: pt(30) },
-  barLine: { flexDirection: 'row', alignItems: 'baseline' },
-  barLabel: { fontSize: pt(28), color: '#333333' },
-  barAmount: { fontSize: pt(36), color: RED, fontWeight: 'bold', marginLeft: pt(8) },
-  barSaved: { fontSize: pt(22), color: '#999999', marginTop: pt(6) },
-  barButton: { width: pt(260), height: pt(110), alignItems: 'center', justifyContent: 'center', backgroundColor: RED },
-  barButtonOff: { backgroundColor: PALE_RED },
-  barButtonText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '75%', backgroundColor: '#FFFFFF', borderTopLeftRadius: pt(20), borderTopRightRadius: pt(20) },
   sheetHead: { height: pt(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(90) },

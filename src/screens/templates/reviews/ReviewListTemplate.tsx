@@ -1,10 +1,9 @@
 // One subject's reviews (or the user's own), page by page: pull to start over, more at the end,
 // a picture opens the viewer. The campaign and team-building lists are this screen with their
 // own requests, parameter names, titles and analytics.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import PullRefresh from '../../../components/PullRefresh';
 import CommonReview from '../../../components/CommonReview';
 import type { ReviewRecord } from '../../../components/CommonReview/logic';
 import { useNavigation } from '../../../navigation/useNavigation';
@@ -12,10 +11,11 @@ import { checkAuth } from '../../../shell/auth';
 import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
-import { useOwnReplies } from '../PagedListScreenTemplate';
-import { EmptyView, NetworkView } from '../StateViews';
-import { pageOutcome, REVIEW_PAGE_SIZE, reviewListView } from './logic';
+import { useAppDispatch, useForm } from '../../../store/hooks';
+import { usePagedList } from '../../../store/useRequest';
+import { PagedFlatList } from '../PagedFlatList';
+import { EmptyView } from '../StateViews';
+import { mayFollow, REVIEW_PAGE_SIZE, reviewRows } from './logic';
 import s from './styles';
 
 export interface ReviewSubject {
@@ -62,50 +62,20 @@ export default function ReviewListTemplate({
 }: ReviewListTemplateProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('pager', pageRequestId);
   const userInfo = useForm('userInfo');
   const subjectId = subject ? navigation.getParam<unknown>(subject.navParam, '') : '';
   const navTitle = navigation.getParam<unknown>('navTitle', '');
 
-  const [dataList, setDataList] = useState<ReviewRecord[]>([]);
-  const [pulling, setPulling] = useState(false);
-  const [refused, setRefused] = useState(false);
-  // Read by callbacks of the same tick (list end, pull, reply), so kept in refs.
-  const flags = useRef({ pageIndex: 1, isFetchingLoading: false, noPageData: false, askAgain: false });
-
-  const sendPage = useOwnReplies('pager', pageRequestId, (answer) => {
-    const f = flags.current;
-    if (!f.isFetchingLoading) return;
-    const outcome = pageOutcome(answer, f.pageIndex, subject ? { param: subject.requestParam, id: subjectId } : null);
-    f.isFetchingLoading = false;
-    setPulling(false);
-    // An answer that names another page or subject (a request of another screen overtook ours)
-    // is not taken; the list's end asks for our page again.
-    if (!outcome || outcome.kind !== 'page') {
-      // The same page is asked for again at the list's end or on a retry, not the next one.
-      f.askAgain = true;
-      setRefused(outcome?.kind === 'refused');
-      return;
-    }
-    f.askAgain = false;
-    f.noPageData = outcome.last;
-    setRefused(false);
-    setDataList((old) => [...old, ...outcome.rows]);
+  // Another subject (the screen reopened with another id) is another list, gathered from page 1.
+  const list = usePagedList<ReviewRecord>({
+    id: pageRequestId,
+    params: { requestType: 'POST', ...(subject ? { [subject.requestParam]: subjectId } : {}) },
+    pageSize: REVIEW_PAGE_SIZE,
+    readRows: reviewRows,
+    hasMore: mayFollow,
   });
 
-  const loadData = () => {
-    const f = flags.current;
-    f.isFetchingLoading = true;
-    sendPage({
-      requestType: 'POST',
-      pageIndex: f.pageIndex,
-      pageSize: REVIEW_PAGE_SIZE,
-      ...(subject ? { [subject.requestParam]: subjectId } : {}),
-    });
-  };
-
   useEffect(() => {
-    loadData();
     if (pageView) {
       uAnalyticsEventWithMap('page_view', {
         page_type: pageView.pageType,
@@ -118,30 +88,6 @@ export default function ReviewListTemplate({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** `reloadDetails`: the current page again. */
-  const reloadDetails = () => {
-    setRefused(false);
-    loadData();
-  };
-
-  const onFooterRefresh = () => {
-    const f = flags.current;
-    if (f.noPageData || f.isFetchingLoading) return;
-    if (!f.askAgain) f.pageIndex += 1;
-    reloadDetails();
-  };
-
-  const onHeaderRefresh = () => {
-    if (pulling) return;
-    const f = flags.current;
-    setPulling(true);
-    f.pageIndex = 1;
-    f.noPageData = false;
-    f.askAgain = false;
-    setDataList([]);
-    reloadDetails();
-  };
-
   const goImageDetail = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { imgData, imgIndex });
 
   const goSendReserve = () => {
@@ -150,15 +96,16 @@ export default function ReviewListTemplate({
     navigation.navigate(write.route, { id: subjectId });
   };
 
-  const view = reviewListView(slot, dataList.length, refused);
-  let body: React.ReactNode;
-  if (view === 'network') body = <NetworkView onRetry={reloadDetails} />;
-  else if (view === 'empty') body = <EmptyView text={emptyText} testID={`${testID}-empty`} />;
-  else if (view === 'list') {
-    body = (
-      <FlatList
+  const body =
+    list.state.status === 'loading' && list.rows.length === 0 ? (
+      <View style={loadingLayout === 'short' ? s.loadingShort : s.loadingFill} testID={`${testID}-loading`}>
+        <CommonLoading />
+      </View>
+    ) : (
+      <PagedFlatList
         style={s.list}
-        data={dataList}
+        list={list}
+        empty={<EmptyView text={emptyText} testID={`${testID}-empty`} />}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (
           <View>
@@ -168,21 +115,13 @@ export default function ReviewListTemplate({
             <View style={s.band} />
           </View>
         )}
-        initialNumToRender={1}
+        initialNumToRender={4}
         showsVerticalScrollIndicator={false}
-        onEndReached={onFooterRefresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onHeaderRefresh} />}
-        testID={`${testID}-rows`}
+        // The rows' id only while rows show, so the state views are told apart from the list.
+        testID={list.rows.length > 0 ? `${testID}-rows` : `${testID}-state`}
       />
     );
-  } else {
-    body = (
-      <View style={loadingLayout === 'short' ? s.loadingShort : s.loadingFill} testID={`${testID}-loading`}>
-        <CommonLoading />
-      </View>
-    );
-  }
 
   const rightViewRender = write
     ? () => (

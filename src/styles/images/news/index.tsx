@@ -10,10 +10,14 @@ export interface PictureProps {
 
 const RED = '#E8332E';
 
-/** news_logo.png: the brand mark with the word "Tavoro" and "资讯". */
+/**
+ * news_logo.png: the brand mark with the word "Tavoro" and "资讯". The word takes about 113 units in
+ * a bold 30 of the Chinese fonts; the badge starts well after it.
+ */
+export const NEWS_LOGO_VIEW = { width: 236, height: 60 } as const;
 export function NewsLogo({ width, height, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 220 60" testID={testID ?? 'pic-news-logo'}>
+    <Svg width={width} height={height} viewBox={`0 0 ${NEWS_LOGO_VIEW.width} ${NEWS_LOGO_VIEW.height}`} testID={testID ?? 'pic-news-logo'}>
       <Defs>
         <LinearGradient id="newsLogo" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FF6A5B" />
@@ -26,8 +30,8 @@ export function NewsLogo({ width, height, testID }: PictureProps) {
       <SvgText x={60} y={41} fontSize={30} fontWeight="bold" fill="#222222">
         Tavoro
       </SvgText>
-      <Rect x={166} y={17} width={50} height={28} rx={6} fill="#FFF0EF" />
-      <SvgText x={191} y={37} fontSize={17} fontWeight="bold" fill={RED} textAnchor="middle">
+      <Rect x={182} y={17} width={50} height={28} rx={6} fill="#FFF0EF" />
+      <SvgText x={207} y={37} fontSize={17} fontWeight="bold" fill={RED} textAnchor="middle">
         资讯
       </SvgText>
     </Svg>

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InlinePlayerProps } from './InlinePlayerTypes';
+import type { InlinePlayerProps } from './types';
 
 export default function InlinePlayer({ source, style, testID }: InlinePlayerProps) {
   const player = useVideoPlayer(source ? { uri: source } : null, (p) => {

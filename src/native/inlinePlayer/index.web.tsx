@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InlinePlayerProps } from './InlinePlayerTypes';
+import type { InlinePlayerProps } from './types';
 
 const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: '#000' } as const;
 

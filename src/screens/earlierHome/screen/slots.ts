@@ -1,0 +1,14 @@
+// The record slots the front page draws from; a reply to any of them redraws it.
+import type { RootState } from '../../../store';
+import { selectSlot } from '../../../store/selectors';
+import type { Slot } from '../../../store/types';
+
+const DRAWN = [
+  'getCarousel', 'getTopType', 'getChangeImage', 'getCarouselSmall', 'getHomeActivity', 'getContentCarousel1', 'homeSpot',
+  'getHomeTeamBuilding', 'getContentCarousel2', 'getHomeNianpiao', 'getCouponPop', 'getHomePop', 'getHomeMemberPop',
+  'getSysHomeVideo', 'getNewVersion', 'getNoPayTuan', 'getAllCity', 'pushingNewGiveCoupon',
+] as const;
+
+export type HomeSlots = Record<(typeof DRAWN)[number], Slot>;
+
+export const selectDrawn = (state: RootState) => Object.fromEntries(DRAWN.map((id) => [id, selectSlot(state, 'record', id)])) as HomeSlots;

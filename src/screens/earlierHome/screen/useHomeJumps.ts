@@ -1,0 +1,60 @@
+// Where the front page's rows lead: jumps by type, the shop's pages, activity and spot details.
+import { useStore } from 'react-redux';
+
+import { useNavigation } from '../../../navigation/useNavigation';
+import type { UserInfoForm } from '../../../shell/auth';
+import { gotoYouZanWebView, markLastEntry, routerJumpHelper } from '../../../shell/jumps';
+import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { allCommands, recordCommands, type RootState } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import { isRecord, type Rec } from '../../../utils/records';
+import { text } from './logic';
+
+export const STORE_TITLE = 'Tavoro';
+
+/** `onJumped` runs after each jump by type (the front page closes its pop-up then). */
+export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const forms = () => (store.getState().formReducers ?? {}) as Record<string, never>;
+  const jumpProps = () => ({ navigation, dispatch, formReducers: forms() });
+  const loggedIn = () => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
+
+  const goDetailByJumpType = (item: Rec, moduleName: string, typeKey: 'jumpType' | 'type' = 'jumpType') => {
+    if (text(item[typeKey]) === '' || text(item.param) === '') return;
+    routerJumpHelper({ appIsFront: '0', type: item[typeKey], param: item.param }, jumpProps(), false, true, moduleName, 'home');
+    onJumped();
+  };
+  const goActivityList = (param: unknown) => routerJumpHelper({ appIsFront: '0', type: 1, param }, jumpProps(), false, true, '', 'home');
+  const goWebView = (address: string, title = STORE_TITLE) => {
+    markLastEntry(address, dispatch);
+    gotoYouZanWebView(address, title, navigation);
+  };
+  const goActivityDetail = (a: Rec) => {
+    if (text(a.title)) uAnalyticsEventWithMap('module_click', { module_name: '研学活动', picture_name: text(a.title) });
+    if (loggedIn()) dispatch(allCommands.executeCommand('checkPlatformCollect', { sourceId: a.id }));
+    dispatch(recordCommands.executeCommand('getActivityDetail', { id: a.id }));
+    navigation.navigate(text(a.is_ping) === '1' ? 'activityDetails' : 'activityDetail', { navTitle: '首页', id: a.id });
+  };
+  const goSpotDetail = (spot: Rec) => {
+    if (loggedIn()) dispatch(allCommands.executeCommand('getCollect', { sid: spot.id }));
+    if (text(spot.flag) === '1') {
+      dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spot.id, type: spot.flag }));
+      dispatch(recordCommands.executeCommand('getLmmSpotTicket', { outProductId: spot.id }));
+    } else dispatch(recordCommands.executeCommand('getSpotShop', { id: spot.id, type: 0 }));
+    navigation.navigate('spotDetail', { navTitle: '首页', id: spot.id, type: spot.flag });
+  };
+  /** A section's "more" link: its click event, then the way there. */
+  const goSection = (name: string, go: () => void) => {
+    uAnalyticsEventWithMap('navi_click', { button_name: name });
+    go();
+  };
+  const goMember = () => {
+    uAnalyticsEventWithMap('module_click', { module_name: '会员权益banner条', picture_name: '' });
+    navigation.navigate('member', { navTitle: '首页', fromPop: true });
+  };
+  return { navigation, goDetailByJumpType, goActivityList, goWebView, goActivityDetail, goSpotDetail, goSection, goMember };
+}
+
+export type HomeJumps = ReturnType<typeof useHomeJumps>;

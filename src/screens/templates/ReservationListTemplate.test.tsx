@@ -1,0 +1,48 @@
+// The booking list says what its request did: no "no bookings" picture while loading or failed.
+import { fireEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { RequestState } from '../../store/replies';
+import { renderScreen } from '../testing/renderScreen';
+import { ReservationListTemplate } from './ReservationListTemplate';
+
+type State = Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;
+const state = (status: State['status'], extra: Partial<State> = {}): State => ({ status, message: '', offline: false, loginNeeded: false, ...extra });
+
+function mount(listState: State | undefined, rows: string[], onRetry = jest.fn()) {
+  const Screen = () => (
+    <ReservationListTemplate
+      title="我的预约"
+      rows={rows}
+      renderCard={(row) => <Text key={row}>{row}</Text>}
+      emptyText="您还没有预约记录哦~"
+      state={listState}
+      onRetry={onRetry}
+    />
+  );
+  return { ...renderScreen(Screen, { routeName: 'reserveList' }), onRetry };
+}
+
+describe('the booking list template', () => {
+  it.each([
+    ['the request out', state('loading'), [], 'state-loading'],
+    ['a lost exchange', state('failed', { offline: true }), [], 'network-view'],
+    ['a failure code', state('failed', { message: '服务繁忙' }), [], 'failure-view'],
+    ['a login asked for', state('failed', { message: '请先登录', loginNeeded: true }), [], 'login-needed-view'],
+    ['a good reply without bookings', state('empty'), [], 'reservation-list-empty'],
+    ['no state given', undefined, [], 'reservation-list-empty'],
+    ['a reload failing over shown bookings', state('failed', { message: '服务繁忙' }), ['票1'], 'reservation-list'],
+  ])('%s', (_name, listState, rows, testID) => {
+    const s = mount(listState, rows);
+    expect(s.getByTestId(testID)).toBeTruthy();
+    if (testID !== 'reservation-list-empty') expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
+  });
+
+  it("the failure view's retry asks again", () => {
+    const s = mount(state('failed', { message: '服务繁忙' }), []);
+    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    expect(s.onRetry).toHaveBeenCalledTimes(1);
+  });
+});
