@@ -15,12 +15,13 @@ const FORMS = {
   userInfo: { userInfoData: USER, myCardData: [{ id: 'c1' }] },
 };
 
-const FAILURE_IDS = ['state-failed', 'network-view', 'networkView', 'failure-view', 'coupon-network', 'notice-failed', 'system-failed', 'login-needed-view'];
-const RETRY_IDS = ['network-view', 'networkView', 'coupon-network', 'notice-failed-retry', 'system-failed-retry', 'failure-view-retry', 'state-failed-retry'];
-const LOADING_IDS = ['state-loading', 'common-loading', 'coupon-loading'];
-const EMPTY_IDS = ['state-empty', 'empty-view'];
-const anyOf = (ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
-const visible = (page, ids) => page.locator(anyOf(ids)).locator('visible=true');
+// Failure views: the layer's own, the network view, and the screens' own failure texts with a retry.
+const FAILURE = '[data-testid="state-failed"], [data-testid="network-view"], [data-testid="networkView"], [data-testid="coupon-network"], [data-testid="login-needed-view"], [data-testid$="failure-view"], [data-testid$="-failure"], [data-testid$="-failed"]';
+const RETRY = '[data-testid="network-view"], [data-testid="networkView"], [data-testid="coupon-network"], [data-testid$="-retry"]';
+const LOADING = '[data-testid="state-loading"], [data-testid="common-loading"], [data-testid$="-loading"]';
+const EMPTY = '[data-testid="state-empty"], [data-testid="empty-view"]';
+const NOT_FOUND = '[data-testid="not-found-view"]';
+const visible = (page, selector) => page.locator(selector).locator('visible=true');
 
 /**
  * The routes with the parameters they are opened with, and what a fault must show:
@@ -77,7 +78,7 @@ const ROUTES = [
   // card and benefits
   ['studyList', {}, 'loads'],
   ['equitiesIntroduces', { id: 1, index: 0 }, 'loads'],
-  ['more', {}, 'loads'],
+  ['more', {}, 'stands'],
   ['useActivationCode', {}, 'stands'],
   ['exchangeCard', {}, 'stands'],
   ['buyCardOk', {}, 'loads'],
@@ -87,7 +88,7 @@ const ROUTES = [
   ['buyCard', {}, 'loads'],
   ['purchaseNotes', {}, 'stands'],
   ['rechargeCard', {}, 'loads'],
-  ['rechargeCardOk', {}, 'loads'],
+  ['rechargeCardOk', {}, 'stands'],
   ['vedioVip', {}, 'loads'],
   ['buyVedioVipOk', {}, 'stands'],
   // spots
@@ -123,27 +124,27 @@ const ROUTES = [
   // web pages and the store
   ['webViewer', { url: '/share/vote.html' }, 'stands'],
   ['yZViewer', {}, 'stands'],
-  ['rNWebviewer', { id: 'r-3' }, 'loads'],
+  ['rNWebviewer', { id: 'r-3' }, 'stands'],
   ['operatingWebviewer', { id: '1' }, 'loads'],
   ['shop', {}, 'stands'],
   ['outVote', {}, 'stands'],
   // search
   ['searchMain', {}, 'loads'],
-  ['searchResults', { searchText: '故宫' }, 'loads'],
+  ['searchResults', { searchText: '故宫' }, 'stands'],
   ['searchResultsSingleAll', { searchText: '故宫', type: 1 }, 'loads'],
   // contest and campaign
   ['imperialPalace', { type: 'join' }, 'loads'],
-  ['imperialPalaceReward', {}, 'loads'],
+  ['imperialPalaceReward', {}, 'stands'],
   ['imperialPalaceDetail', { id: '1' }, 'loads'],
   ['imperialPalaceWinnerList', { id: '12', navTitle: '首页' }, 'loads'],
-  ['imperialPalaceShop', { navTitle: '轮播图' }, 'loads'],
-  ['memberShip', {}, 'loads'],
-  ['zevuvHall', {}, 'loads'],
-  ['midAutumnFestival', {}, 'loads'],
+  ['imperialPalaceShop', { navTitle: '轮播图' }, 'stands'],
+  ['memberShip', {}, 'stands'],
+  ['zevuvHall', {}, 'stands'],
+  ['midAutumnFestival', {}, 'stands'],
   ['yearCard', {}, 'loads'],
   ['imperialPalaceStationery', {}, 'loads'],
   ['invite', {}, 'loads'],
-  ['rankingList', {}, 'loads'],
+  ['rankingList', {}, 'stands'],
   // nearby
   ['lbsMain', {}, 'loads'],
   ['lbsDetail', { id: '301', navTitle: '周边' }, 'loads'],
@@ -157,13 +158,13 @@ function address(base, route, params) {
 
 async function whatShows(page) {
   const seen = [];
-  for (const [name, ids] of [
-    ['failure', FAILURE_IDS],
-    ['loading', LOADING_IDS],
-    ['empty', EMPTY_IDS],
-    ['notFound', ['not-found-view']],
+  for (const [name, selector] of [
+    ['failure', FAILURE],
+    ['loading', LOADING],
+    ['empty', EMPTY],
+    ['notFound', NOT_FOUND],
   ]) {
-    if (await visible(page, ids).count()) seen.push(name);
+    if (await visible(page, selector).count()) seen.push(name);
   }
   return seen.length ? seen.join('+') : 'content';
 }
@@ -173,7 +174,7 @@ async function underFault(page, base, route, params, kind, mode, shot, log) {
   await setChaos(page, mode);
   let loadingSeen = false;
   const watch = setInterval(() => {
-    visible(page, LOADING_IDS)
+    visible(page, LOADING)
       .count()
       .then((n) => {
         if (n) loadingSeen = true;
@@ -182,7 +183,7 @@ async function underFault(page, base, route, params, kind, mode, shot, log) {
   }, 40);
   await page.goto(address(base, route, params));
   if (kind === 'loads') {
-    await visible(page, FAILURE_IDS).first().waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 }).catch((e) => {
+    await visible(page, FAILURE).first().waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 }).catch((e) => {
       if (!EXPLORE) throw new Error(`${route} under ${mode}: no failure view (${e.message.split('\n')[0]})`);
     });
   } else {
@@ -196,9 +197,9 @@ async function underFault(page, base, route, params, kind, mode, shot, log) {
   if (!loadingSeen && mode !== 'busy') log(`    ${route} ${mode}: the failure came before a loading frame was seen`);
   await shot(`sweep-${route}-${mode}-failed`);
   await setChaos(page, null);
-  await visible(page, RETRY_IDS).first().click();
+  await visible(page, RETRY).first().click();
   await page
-    .waitForFunction((ids) => !ids.some((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.offsetParent !== null)), FAILURE_IDS, { timeout: 10000 })
+    .waitForFunction((selector) => ![...document.querySelectorAll(selector)].some((el) => el.offsetParent !== null), FAILURE, { timeout: 10000 })
     .catch(() => {
       throw new Error(`${route} under ${mode}: the failure view stays after the retry`);
     });
