@@ -40,6 +40,7 @@ export { failureCode } from './replies';
 export {
   paramsKey,
   useOwnCommand,
+  useOwnRequest,
   usePagedList,
   usePull,
   useQuery,

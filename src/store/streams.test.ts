@@ -212,6 +212,17 @@ describe('toasts from the streams', () => {
     expect(t.store.getState().recordReducer.getActivityDetail._failed).toBe(true);
   });
 
+  it.each([
+    ['a lost review says its result is not known yet', 'createComment', 'POST', new TypeError('offline'), '网络不给力，提交结果未知，请稍后查看'],
+    ['a refused review says the server\'s words', 'createComment', 'POST', { errCode: '500', errMsg: '评论太频繁' }, '评论太频繁'],
+    ['a lost upload is no user write', 'updateBase64', 'POST', new TypeError('offline'), ''],
+  ])('%s', async (_name, id, requestType, route, said) => {
+    const t = makeTestStore({ routes: { 'api/platformActivityComment/createComment': route, 'api/update/ajaxUpdateBase64': route } });
+    t.store.dispatch(recordCommands.executeCommand(id, { requestType, content: 'x' }));
+    await t.flush();
+    expect(t.logOf(SHOW).map((a) => (a.payload as { text: string }).text)).toEqual([said]);
+  });
+
   it('a content request is judged by status and toasts its message', async () => {
     const t = makeTestStore({
       routes: {

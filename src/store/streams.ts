@@ -3,6 +3,7 @@ import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mer
 import type { StateObservable } from 'redux-observable';
 
 import { actionHelper } from './actionCreators';
+import { isUserWrite, WRITE_UNSURE_TEXT } from './commands/kit';
 import { messageActions } from './message';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
@@ -55,7 +56,10 @@ export function handleRequest(
         const reply = result.payload;
         const good = isContent ? reply.status === 200 : reply.errCode === '0';
         if (!good) {
-          return from([messageActions.showMessage({ text: text(isContent ? reply.message : reply.errMsg) }), result]);
+          const said = text(isContent ? reply.message : reply.errMsg);
+          // A user's write whose reply was lost may have been done: it is not told as failed.
+          const unsure = result.type === types.failed && said.trim() === '' && method.toUpperCase() === 'POST' && isUserWrite(id);
+          return from([messageActions.showMessage({ text: unsure ? WRITE_UNSURE_TEXT : said }), result]);
         }
         // Only real replies are kept, and none fetched before the cache was last emptied.
         if (result.type === types.done && epoch === responseCache.epoch) responseCache.setData(sent, result, deps.now());

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../test/fakeServer';
 import { flush, makeTestStore } from '../../test/makeStore';
-import { useOwnCommand, usePagedList, usePull, useQuery } from './useRequest';
+import { passTime } from '../../test/clock';
+import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery } from './useRequest';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const PAGES = 'api/platform/activity/findActivity';
@@ -145,6 +146,53 @@ describe('useOwnCommand', () => {
   });
 });
 
+const UPLOAD = 'api/update/ajaxUpdateBase64';
+
+/** Sends the pictures of `pictures` one per tap and shows what its own answer says. */
+function Uploader({ label, pictures, heard }: { label: string; pictures: string[]; heard: string[] }) {
+  const [n, setN] = useState(0);
+  const { send, state } = useOwnRequest<string>('record', 'updateBase64', (answer) => heard.push(`${label}:${answer.status}:${String(answer.data)}`));
+  const tap = () => {
+    send({ requestType: 'POST', base64Images: pictures[n] });
+    setN(n + 1);
+  };
+  return (
+    <>
+      <Pressable testID={`upload-${label}`} onPress={tap} />
+      <Text testID={`uploaded-${label}`}>{state?.status === 'ready' ? String(state.data) : (state?.status ?? 'idle')}</Text>
+    </>
+  );
+}
+
+describe('useOwnRequest', () => {
+  it("a record request: a late answer to the screen's earlier sending, or another screen's, is passed over", async () => {
+    // Record requests go out at once, so a slower, earlier one answers last.
+    const routes: Routes = {
+      [UPLOAD]: (params) => answer(200, { errCode: '0', data: `p/${String(params.base64Images)}` }, String(params.base64Images).startsWith('slow') ? 80 : 10),
+    };
+    const heard: string[] = [];
+    const t = mount(
+      <>
+        <Uploader label="a" pictures={['slow-a', 'a2']} heard={heard} />
+        <Uploader label="b" pictures={['slow-b']} heard={heard} />
+      </>,
+      routes,
+    );
+    fireEvent.press(screen.getByTestId('upload-b'));
+    fireEvent.press(screen.getByTestId('upload-a'));
+    fireEvent.press(screen.getByTestId('upload-a'));
+    await wait(30);
+    expect(screen.getByTestId('uploaded-a')).toHaveTextContent('p/a2');
+    expect(screen.getByTestId('uploaded-b')).toHaveTextContent('loading');
+    await wait(100);
+    // The slot ends with a late reply; each screen shows the answer to its own latest sending.
+    expect(t.store.getState().recordReducer.updateBase64.data).toMatch(/^p\/slow-/);
+    expect(screen.getByTestId('uploaded-a')).toHaveTextContent('p/a2');
+    expect(screen.getByTestId('uploaded-b')).toHaveTextContent('p/slow-b');
+    expect(heard).toEqual(['a:ready:p/a2', 'b:ready:p/slow-b']);
+  });
+});
+
 const row = (page: number, i: number) => ({ id: `${page}-${i}` });
 const pageOf = (page: number, size: number) => Array.from({ length: size }, (_, i) => row(page, i));
 
@@ -211,6 +259,38 @@ describe('usePagedList', () => {
     fireEvent.press(screen.getByTestId('other'));
     await wait(150);
     expect(screen.getByTestId('list')).toHaveTextContent('ready|b1-0,b1-1|open');
+  });
+
+  it('the list end never asks in a loop: not after a failed first page, and after a failed page only once a pause has passed', async () => {
+    let calls = 0;
+    let down = true;
+    const routes: Routes = {
+      [PAGES]: (params) => {
+        calls += 1;
+        if (params.pageIndex === '1') return down ? answer(500, 'x') : { errCode: '0', data: pageOf(1, 2) };
+        return down ? answer(500, 'x') : { errCode: '0', data: pageOf(2, 2) };
+      },
+    };
+    mount(<List type="loop" />, routes);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(1);
+    down = false;
+    fireEvent.press(screen.getByTestId('refresh'));
+    await wait(10);
+    down = true;
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(3);
+    down = false;
+    passTime(PAGE_RETRY_MS);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(calls).toBe(4);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1,2-0,2-1|open');
   });
 
   it('a failed first page fails the list; a failed later page keeps the rows and asks that page again', async () => {

@@ -1,7 +1,7 @@
 // The request layer screens use: one hook per need, each giving only the answer to the screen's
 // own request and the state it leaves the screen in.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { useLatest } from '../utils/useLatest';
 import { useAppDispatch, useSlot } from './hooks';
@@ -113,26 +113,41 @@ export interface OwnCommand<T = unknown> {
 }
 
 /**
- * Sends a command and hears only the answer to this screen's latest sending: the same command
- * sent elsewhere, or an earlier sending of this screen's, is passed over. `onAnswer` runs once an
- * answer.
+ * Sends a request of one slot and hears only the answer to this screen's latest sending: the same
+ * request sent elsewhere, or an earlier sending of this screen's, is passed over. The answer is
+ * caught on the store itself, so another reply landing before the next draw cannot hide it.
+ * `onAnswer` runs once an answer.
  */
-export function useOwnCommand<T = unknown>(
+export function useOwnRequest<T = unknown>(
+  family: Family,
   id: string,
   onAnswer?: (state: RequestState<T>) => void,
   options: Omit<StateOptions<T>, 'own'> = {},
 ): OwnCommand<T> {
   const dispatch = useAppDispatch();
-  const slot = useSlot('commands', id);
+  const store = useStore<RootState>();
+  const slot = useSlot(family, id);
   const [sent, setSent] = useState<Params | null>(null);
-  const answered = sent !== null && hasAnswer(slot) && slot._replyParams === sent;
+  const [answer, setAnswer] = useState<Slot | null>(null);
+  const waiting = useRef<Params | null>(null);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const own = waiting.current;
+        if (own === null) return;
+        const now = selectSlot(store.getState(), family, id);
+        if (!hasAnswer(now) || now._replyParams !== own) return;
+        waiting.current = null;
+        setAnswer(now);
+      }),
+    [store, family, id],
+  );
   const { read, isEmpty } = options;
-  const current = useMemo(() => {
+  const state = useMemo(() => {
     if (sent === null) return undefined;
-    if (!answered) return { ...NOT_ASKED, fetching: true, slot } as RequestState<T>;
-    return requestState<T>(slot, { own: sent, read, isEmpty });
-  }, [sent, answered, slot, read, isEmpty]);
-  const state = useKeptAnswer(sent, current);
+    if (answer === null) return { ...NOT_ASKED, fetching: true, slot } as RequestState<T>;
+    return requestState<T>(answer, { own: sent, read, isEmpty });
+  }, [sent, answer, slot, read, isEmpty]);
   const heardOwn = state !== undefined && state.status !== 'loading';
   const heard = useRef<Params | null>(null);
   const listener = useLatest(onAnswer);
@@ -145,13 +160,28 @@ export function useOwnCommand<T = unknown>(
     (params: Params = {}) => {
       // A record of its own, so its answer is told apart by identity.
       const own = { ...params };
+      waiting.current = own;
+      setAnswer(null);
       setSent(own);
-      dispatch(familyOf.commands.executeCommand(id, own));
+      dispatch(familyOf[family].executeCommand(id, own));
     },
-    [dispatch, id],
+    [dispatch, family, id],
   );
-  const reset = useCallback(() => setSent(null), []);
+  const reset = useCallback(() => {
+    waiting.current = null;
+    setAnswer(null);
+    setSent(null);
+  }, []);
   return { send, state, pending: sent !== null && !heardOwn, reset };
+}
+
+/** `useOwnRequest` of a command. */
+export function useOwnCommand<T = unknown>(
+  id: string,
+  onAnswer?: (state: RequestState<T>) => void,
+  options: Omit<StateOptions<T>, 'own'> = {},
+): OwnCommand<T> {
+  return useOwnRequest<T>('commands', id, onAnswer, options);
 }
 
 /** Pull to refresh over a reload: refreshing from the pull until the next answer, good or not. */
@@ -208,11 +238,13 @@ interface PageState<Row> {
   answered: 'none' | 'good' | 'failed';
   last: Slot | null;
   pageFailed: boolean;
+  /** When the latest page failed; the list's end asks it again only after a pause. */
+  failedAt: number;
 }
 
 type PageEvent<Row> =
   | { type: 'ask'; params: Params; page: number; pull: boolean; clear: boolean }
-  | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean };
+  | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean; at: number };
 
 function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageState<Row> {
   if (event.type === 'ask') {
@@ -222,10 +254,17 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
   const { pending } = state;
   if (!pending) return state;
   if (!isGoodReply(event.slot)) {
-    return { ...state, pending: null, last: event.slot, pageFailed: true, answered: state.rows.length ? state.answered : 'failed' };
+    return {
+      ...state,
+      pending: null,
+      last: event.slot,
+      pageFailed: true,
+      failedAt: event.at,
+      answered: state.rows.length ? state.answered : 'failed',
+    };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false };
+  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {
@@ -236,7 +275,14 @@ const FIRST_PAGE_STATE: PageState<never> = {
   answered: 'none',
   last: null,
   pageFailed: false,
+  failedAt: 0,
 };
+
+/**
+ * A list's end is reported again as its footer comes and goes; after a failed page the end asks it
+ * again only after this pause, so a sick server is not asked in a loop.
+ */
+export const PAGE_RETRY_MS = 3000;
 
 const defaultPageParams = (page: number, pageSize: number): Params => ({ pageIndex: page, pageSize });
 
@@ -275,11 +321,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     const good = isGoodReply(slot);
     const rows = good ? config.current.readRows(slot.data, slot) : [];
     const more = good && (config.current.hasMore ?? ((r: Row[]) => r.length >= pageSize))(rows, slot.data, pending.page);
-    emit({ type: 'answer', slot, rows, more });
+    emit({ type: 'answer', slot, rows, more, at: Date.now() });
   }, [slot, pending, config, pageSize]);
 
   const loadMore = useCallback(() => {
-    if (state.pending || state.noMore || state.answered === 'none') return;
+    // Before a good first page there is nothing to follow: the state view's retry asks page 1 again.
+    if (state.pending || state.noMore || state.answered !== 'good') return;
+    if (state.pageFailed && Date.now() - state.failedAt < PAGE_RETRY_MS) return;
     // `page` is the last page that answered well, so after a failure the same page is asked again.
     ask(state.page + 1, false, false);
   }, [state, ask]);

@@ -4,17 +4,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { ImagePicker } from '../../native/imagePicker';
-import { useOwnReplies } from '../../screens/templates/PagedListScreenTemplate';
-import { isGoodReply } from '../../store/replies';
 import { messageActions } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import type { Slot } from '../../store/types';
+import { useOwnRequest } from '../../store/useRequest';
 import { useLatest } from '../../utils/useLatest';
 import { toDataUri, UPLOAD_REQUEST, type PhotoCarrier } from './logic';
 import s from './styles';
 
 export * from './logic';
+
+/** The stored picture's path in an upload reply; '' when the reply carries none. */
+const readPath = (data: unknown): string => (typeof data === 'string' ? data : typeof data === 'number' ? String(data) : '');
 
 export interface PhotoPickHandlers {
   /** Upload at once: the server stored the picture under this path (relative to `OSS_URL`). */
@@ -74,18 +75,23 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
     setUploading(false);
   };
 
-  const sendUpload = useOwnReplies('record', UPLOAD_REQUEST, (slot: Slot) => {
-    if (!uploading.current) return;
-    release();
-    if (slot._failed) {
-      dispatch(messageActions.showMessage({ text: messageMap.WRONG.updateBase64Failed }));
-      return;
-    }
-    // A refused upload was toasted by the request layer; the lock opens so the user may pick again.
-    if (!isGoodReply(slot)) return;
-    const path = typeof slot.data === 'string' ? slot.data : typeof slot.data === 'number' ? String(slot.data) : '';
-    if (path !== '') latestHandlers.current.onUploaded?.(path);
-  });
+  const upload = useOwnRequest<string>(
+    'record',
+    UPLOAD_REQUEST,
+    (answer) => {
+      if (!uploading.current) return;
+      release();
+      if (answer.offline) {
+        dispatch(messageActions.showMessage({ text: messageMap.WRONG.updateBase64Failed }));
+        return;
+      }
+      // A refused upload was toasted by the request layer; the lock opens so the user may pick again.
+      if (answer.status !== 'ready') return;
+      if (answer.data) latestHandlers.current.onUploaded?.(answer.data);
+    },
+    { read: readPath },
+  );
+  const sendUpload = upload.send;
 
   const updateImage = useCallback(
     (dataUri: string) => {

@@ -11,6 +11,8 @@ import { reviewText } from '../templates/reviews/logic';
 import ActivityReviewList from './ActivityReviewList';
 import MineReviewList from './MineReviewList';
 import SendReserve from './SendReserve';
+import { passTime } from '../../../test/clock';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const review = (i: number, extra: Record<string, unknown> = {}) => ({ id: i, nickName: `用户${i}`, content: `第${i}条`, createdTime: '2027-03-01 10:00:00', ...extra });
@@ -69,6 +71,7 @@ describe('activityReviewList', () => {
     await reachEnd(s);
     expect(rowCount(s)).toBe(20);
     fail = false;
+    passTime(PAGE_RETRY_MS);
     await reachEnd(s);
     expect(pagesAsked(s)).toEqual(['1', '2', '3', '3']);
     expect(rowCount(s)).toBe(30);
@@ -95,6 +98,7 @@ describe('activityReviewList', () => {
     await reachEnd(s);
     expect(s.toasts()).toContain('服务繁忙');
     refuse = false;
+    passTime(PAGE_RETRY_MS);
     await reachEnd(s);
     expect(pagesAsked(s)).toEqual(['1', '2', '2']);
     expect(rowCount(s)).toBe(20);
@@ -173,6 +177,7 @@ describe('mineReviewList', () => {
 
 const UPLOAD = 'api/update/ajaxUpdateBase64';
 const CREATE = 'api/platformActivityComment/createComment';
+const keysSent = (s: Screen) => s.server.requests.filter((r) => r.path === CREATE).map((r) => r.headers['Idempotency-Key']);
 const sentBodies = (s: Screen, path: string) => s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
 
 function openWriter(routes: Record<string, unknown> = {}) {
@@ -256,15 +261,54 @@ describe('sendReserve', () => {
     expect(sentBodies(s, CREATE)).toHaveLength(2);
   });
 
-  it('a publish lost in transport says so and may be sent again', async () => {
-    const s = openWriter({ [CREATE]: new Error('offline') });
+  it('a lost publish says its result is not known yet; the next tap is the same write, and the server keeps one review', async () => {
+    // The server acts on a key once and answers it again with its first answer; the first reply is lost.
+    const firstAnswers = new Map<string, unknown>();
+    const stored: unknown[] = [];
+    let lose = 1;
+    const s = openWriter({
+      [CREATE]: (params: Record<string, unknown>, request: { headers: Record<string, string> }) => {
+        const key = request.headers['Idempotency-Key'];
+        if (!firstAnswers.has(key)) {
+          stored.push(params);
+          firstAnswers.set(key, ok(null));
+        }
+        if (lose > 0) {
+          lose -= 1;
+          return new Error('reply lost');
+        }
+        return firstAnswers.get(key);
+      },
+    });
     fireEvent.changeText(s.getByTestId('write-review-input'), '不错');
     fireEvent.press(s.getByText('发布'));
     await act(() => flush());
-    expect(s.toasts()).toEqual(['发布失败，请稍后重试']);
+    expect(s.toasts()).toEqual(['网络不给力，提交结果未知，请稍后查看']);
+    expect(s.navigations()).toEqual([]);
     fireEvent.press(s.getByText('发布'));
     await act(() => flush());
-    expect(sentBodies(s, CREATE)).toHaveLength(2);
+    const keys = keysSent(s);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(stored).toHaveLength(1);
+    expect(s.toasts()).toContain('评论成功待审核～');
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityDetail', params: { id: 201 } });
+  });
+
+  it.each([
+    ['a refused publish', { errCode: '500', errMsg: '评论太频繁', data: null }, '不错'],
+    ['a lost publish whose text is changed', new Error('offline'), '还不错'],
+  ])('after %s the next tap is a new write', async (_, reply, second) => {
+    const s = openWriter({ [CREATE]: reply });
+    fireEvent.changeText(s.getByTestId('write-review-input'), '不错');
+    fireEvent.press(s.getByText('发布'));
+    await act(() => flush());
+    fireEvent.changeText(s.getByTestId('write-review-input'), second);
+    fireEvent.press(s.getByText('发布'));
+    await act(() => flush());
+    const keys = keysSent(s);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it('with three photos the add tile is gone; deleting one brings it back', async () => {

@@ -5,6 +5,8 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../testing/renderScreen';
 import ScenicList from './ScenicList';
+import { passTime } from '../../../test/clock';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 
 const LIST = 'api/V2020/scenicSpot2020/findScenicSpot2020';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -78,6 +80,7 @@ describe('scenicList', () => {
     expect(shown(s)).toEqual(rows(1, 10).map((r) => r.id));
     expect(s.queryByTestId('network-view')).toBeNull();
     fail = false;
+    passTime(PAGE_RETRY_MS);
     await reachEnd(s);
     expect(asked(s)).toEqual(['1', '2', '2']);
     expect(shown(s)).toEqual(rows(1, 20).map((r) => r.id));

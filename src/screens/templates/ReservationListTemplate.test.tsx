@@ -45,4 +45,18 @@ describe('the booking list template', () => {
     fireEvent.press(s.getByTestId('failure-view-retry'));
     expect(s.onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it('a long list draws only the cards near the screen, under its pull', () => {
+    const rows = Array.from({ length: 40 }, (_, i) => `票${i}`);
+    const onRefresh = jest.fn();
+    const Screen = () => (
+      <ReservationListTemplate title="我的预约" rows={rows} renderCard={(row) => <Text>{row}</Text>} emptyText="无" refreshing={false} onRefresh={onRefresh} />
+    );
+    const s = renderScreen(Screen, { routeName: 'reserveList' });
+    expect(s.getByText('票0')).toBeTruthy();
+    expect(s.queryByText('票39')).toBeNull();
+    const list = s.getByTestId('reservation-list');
+    list.props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });

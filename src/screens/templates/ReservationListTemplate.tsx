@@ -1,7 +1,8 @@
 // The booking list: one request for all of a member's bookings, cards in reply order, and the
-// empty picture whenever there is no card. Variants choose the cards' texts and buttons.
+// empty picture whenever there is no card. Variants choose the cards' texts and buttons. Only the
+// cards near the screen are drawn.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
@@ -52,19 +53,31 @@ export function ReservationListTemplate<Row>(props: ReservationListTemplateProps
   }
   return (
     <CommonView title={title} customStatusBarColor="black" alertProps={alertProps}>
-      <ScrollView style={s.root} contentContainerStyle={rows.length === 0 ? s.grow : s.list} refreshControl={refresh} testID={testID}>
-        {rows.length === 0 ? (
+      <FlatList
+        style={s.root}
+        contentContainerStyle={rows.length === 0 ? s.grow : s.list}
+        data={rows}
+        renderItem={({ item, index }) => <>{renderCard(item, index)}</>}
+        keyExtractor={keyByIndex}
+        // A phone's screen holds about four cards; the first draw fills it with some to spare.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        refreshControl={refresh}
+        ListEmptyComponent={
           <View style={s.empty} testID={`${testID}-empty`}>
             <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
             <Text style={s.emptyText}>{emptyText}</Text>
           </View>
-        ) : (
-          rows.map(renderCard)
-        )}
-      </ScrollView>
+        }
+        testID={testID}
+      />
     </CommonView>
   );
 }
+
+// Cards come in reply order and the whole list is replaced on each reply.
+const keyByIndex = (_row: unknown, index: number) => String(index);
 
 /**
  * The send lock of a cancel: five one-second ticks from the send, released early when the cancel's

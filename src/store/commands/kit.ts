@@ -104,8 +104,8 @@ const UNSURE = 'writeUnsure';
 
 /**
  * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
- * sign-ups, reservations, coupon takes and the member forms. Other posts read or log in, and a lost
- * reply of theirs changed nothing worth checking.
+ * sign-ups, reservations, coupon takes, reviews and the member forms, commands and record requests
+ * alike. Other posts read or log in, and a lost reply of theirs changed nothing worth checking.
  */
 const USER_WRITES = new Set([
   'createCardOrderApp',
@@ -127,7 +127,13 @@ const USER_WRITES = new Set([
   'openCardCouponTake',
   'submitScenicReserve',
   'submitReserve',
+  'createComment',
+  'createScenicComment',
+  'createTeamBuildingComment',
 ]);
+
+/** The request acts for the user: its lost reply leaves the result not known yet. */
+export const isUserWrite = (id: string): boolean => USER_WRITES.has(id);
 
 /**
  * The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets

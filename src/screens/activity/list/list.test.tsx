@@ -11,6 +11,8 @@ import ActivityList from './ActivityList';
 import ActivityRecommendation from './ActivityRecommendation';
 import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';
 import ResearchActivity from './ResearchActivity';
+import { passTime } from '../../../../test/clock';
+import { PAGE_RETRY_MS } from '../../../store/useRequest';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const LABELS = 'api/label/getLabels';
@@ -131,6 +133,7 @@ describe('activityList', () => {
     fireEvent(list(), 'onEndReached');
     await settle();
     code = '0';
+    passTime(PAGE_RETRY_MS);
     fireEvent(list(), 'onEndReached');
     await settle();
     expect(pages(s, 'getLabelPlatformActivity').map((p) => p?.pageIndex)).toEqual([1, 2, 2]);

@@ -1,6 +1,7 @@
 // Writing one review: up to 400 units of text without emoji and up to three photos, each
 // uploaded as soon as it is picked, published with one tap. The campaign and team-building
 // writing screens are this screen with their own requests, parameters, titles and return route.
+// A publish whose reply was lost is sent again under the same key, so the server keeps one review.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -14,13 +15,11 @@ import { messageActions } from '../../../store';
 import { OSS_URL } from '../../../store/config';
 import { useAppDispatch } from '../../../store/hooks';
 import { messageMap } from '../../../store/messageMap';
+import { useOwnRequest } from '../../../store/useRequest';
 import { pt } from '../../../utils/pt';
-import { useOwnReplies } from '../PagedListScreenTemplate';
-import { counterText, MAX_REVIEW_PHOTOS, publishAnswered, reviewContent, reviewText } from './logic';
+import { useOneWrite } from '../useOneWrite';
+import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';
 import s from './styles';
-
-/** Shown when the publish request never reached the server (the request layer says nothing then). */
-export const PUBLISH_LOST_TEXT = '发布失败，请稍后重试';
 
 export interface WriteReviewTemplateProps {
   title: string;
@@ -73,16 +72,16 @@ export default function WriteReviewTemplate({
 
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
 
-  const sendPublish = useOwnReplies('record', publishRequestId, (slot) => {
-    if (!creating.current) return;
-    const result = publishAnswered(slot, subjectParam, id);
-    if (!result) return;
-    // A refused or lost publish opens the lock again, so the user can try once more.
+  // Nothing on this screen shows what a publish changed (a review waits for moderation), so a lost
+  // reply reads nothing again; the kept key is what keeps a resend from making a second review.
+  const write = useOneWrite({ family: 'record', id: publishRequestId });
+  const publish = useOwnRequest('record', publishRequestId, (answer) => {
+    // Any answer opens the lock again; the request layer has said why a publish did not go through
+    // (the server's words, or that a lost one's result is not known yet). Text and photos stay.
     creating.current = false;
-    if (result === 'good') {
-      toast(messageMap.SUCCESS.createCommentSuccess);
-      navigation.navigate(returnRoute, { id });
-    } else if (slot._failed) toast(PUBLISH_LOST_TEXT);
+    if (answer.status === 'failed') return;
+    toast(messageMap.SUCCESS.createCommentSuccess);
+    navigation.navigate(returnRoute, { id });
   });
 
   const createComment = () => {
@@ -92,7 +91,7 @@ export default function WriteReviewTemplate({
       return;
     }
     creating.current = true;
-    sendPublish({ requestType: 'POST', [subjectParam]: id, imgUrls: photoList.join(','), content: reviewContent(text) });
+    publish.send(write.keyed({ requestType: 'POST', [subjectParam]: id, imgUrls: photoList.join(','), content: reviewContent(text) }));
   };
 
   const deleteImage = (index: number) => setPhotoList((list) => list.filter((_, i) => i !== index));

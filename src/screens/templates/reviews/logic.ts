@@ -1,17 +1,11 @@
 // Rules of the review lists and the review writing screens, apart from the components.
 import type { ReviewRecord } from '../../../components/CommonReview/logic';
 import { isRecord } from '../../../store/actionCreators';
-import { isGoodReply } from '../../../store/replies';
-import type { Slot } from '../../../store/types';
 import { cutUnits, dropLoneSurrogates, utf16toEntities } from '../../../utils/emoji';
 
 export const REVIEW_PAGE_SIZE = 10;
 export const MAX_REVIEW_UNITS = 400;
 export const MAX_REVIEW_PHOTOS = 3;
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-/** Ids and page numbers compare by value: 3 equals "3". */
-export const sameValue = (a: unknown, b: unknown) => text(a).trim() === text(b).trim();
 
 /** The reviews of a page reply; a reply that is no list has none. */
 export const reviewRows = (data: unknown): ReviewRecord[] => (Array.isArray(data) ? (data.filter(isRecord) as ReviewRecord[]) : []);
@@ -30,9 +24,3 @@ export function reviewContent(value: string): string {
 }
 
 export const counterText = (value: string) => `${value.length}/${MAX_REVIEW_UNITS}`;
-
-/** A publish reply for this screen's subject. */
-export function publishAnswered(slot: Slot, subjectParam: string, id: unknown): 'good' | 'bad' | null {
-  if (!sameValue((slot._replyParams ?? slot._requestParams)?.[subjectParam], id)) return null;
-  return isGoodReply(slot) ? 'good' : 'bad';
-}
