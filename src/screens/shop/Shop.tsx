@@ -210,6 +210,7 @@ export default function Shop() {
         <ScrollView
           style={s.page}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={pageState.status === 'ready' ? undefined : s.listContent}
           keyboardShouldPersistTaps="handled"
           refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
           testID="shop-list"

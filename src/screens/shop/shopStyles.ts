@@ -44,5 +44,7 @@ export const shopStyles = StyleSheet.create({
   goodsTitle: { marginTop: pt(14), fontSize: pt(28), fontWeight: 'bold', color: '#222222' },
   goodsPrices: { height: pt(50), flexDirection: 'row', alignItems: 'center' },
   end: { height: pt(40) },
-  stateArea: { minHeight: pt(760) },
+  // The state views fill the rest of the page below the search bar, on the page's white.
+  stateArea: { flex: 1, minHeight: pt(760), backgroundColor: '#FFFFFF' },
+  listContent: { flexGrow: 1 },
 });
