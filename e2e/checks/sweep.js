@@ -130,8 +130,7 @@ const ROUTES = [
   ['shop', {}, 'stands'],
   ['outVote', {}, 'stands'],
   // search
-  // A failure code of the hot words leaves the search page as it is.
-  ['searchMain', {}, 'stands'],
+  ['searchMain', {}, 'loads'],
   ['searchResults', { searchText: '故宫' }, 'stands'],
   ['searchResultsSingleAll', { searchText: '故宫', type: 1 }, 'loads'],
   // contest and campaign

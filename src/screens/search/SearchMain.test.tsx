@@ -135,3 +135,46 @@ it('a history label searches again; a hot label runs its jump without touching t
   fireEvent.press(s.getByTestId('search-history-delete'));
   expect(s.store.getState().formReducers.userMember.searchHistory).toEqual([]);
 });
+
+it.each([
+  ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, '服务繁忙'],
+  ['a lost exchange', new Error('offline'), '网络已断开'],
+])('the labels under %s: loading, the failure view, and the labels after the retry', async (_name, fault, said) => {
+  let sick = true;
+  const well = fixtureRoutes();
+  const labels = well['api/search/selectSearchList'] as (...args: unknown[]) => unknown;
+  const s = renderScreen(SearchMain, {
+    routeName: 'searchMain',
+    routes: { ...well, 'api/search/selectSearchList': (...args: unknown[]) => (sick ? fault : labels(...args)) } as never,
+  });
+  current = s;
+  expect(s.getByTestId('common-loading')).toBeTruthy();
+  await act(() => flush());
+  expect(s.getByTestId('state-failed')).toHaveTextContent(new RegExp(said));
+  expect(s.queryByText('热门搜索')).toBeNull();
+  sick = false;
+  fireEvent.press(s.queryByTestId('failure-view-retry') ?? s.getByTestId('network-view'));
+  expect(s.getByTestId('common-loading')).toBeTruthy();
+  await act(() => flush());
+  expect(s.queryByTestId('state-failed')).toBeNull();
+  expect(s.getByText('热门搜索')).toBeTruthy();
+});
+
+it('a search answered with a failure code shows nothing of it; the next search shows its results', async () => {
+  let busy = true;
+  const s = await open({
+    routes: {
+      'api/index/homeSearch': (p: Record<string, unknown>) =>
+        busy ? { errCode: '1', errMsg: '服务繁忙' } : ok({ resultList: [{ id: p.type, name: `${String(p.name)}结果${String(p.type)}` }], total: 1 }),
+    },
+  });
+  current = s;
+  await type(s, '故宫');
+  expect(searches(s)).toHaveLength(6);
+  expect(s.queryByTestId('search-result')).toBeNull();
+  expect(s.getByText('热门搜索')).toBeTruthy();
+  busy = false;
+  await type(s, '长城');
+  expect(s.getByText('长城结果1')).toBeTruthy();
+  expect(s.getByText('长城结果6')).toBeTruthy();
+});

@@ -11,13 +11,13 @@ import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { formActions, isGoodReply, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { formActions, type RootState } from '../../store';
+import { useAppDispatch, useForm } from '../../store/hooks';
+import type { RequestState } from '../../store/replies';
+import { useOwnRequest, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
-import type { Slot } from '../../store/types';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import { useOwnReplies } from '../templates/PagedListScreenTemplate';
-import { EmptyView, NetworkView } from '../templates/StateViews';
+import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';
 import LabelRow from './LabelRow';
 import {
@@ -46,6 +46,10 @@ interface Group {
   name: string;
 }
 
+/** The label reply always leaves the page something to show: the history, if nothing else. */
+const neverEmpty = () => false;
+const NO_PARAMS = {};
+
 const EMPTY_GROUP: Group = { list: [], total: 0, name: '' };
 const emptyGroups = (): Record<ResultType, Group> => ({ 1: EMPTY_GROUP, 2: EMPTY_GROUP, 3: EMPTY_GROUP, 4: EMPTY_GROUP, 5: EMPTY_GROUP, 6: EMPTY_GROUP });
 const GROUP_ICONS: Record<ResultType, keyof typeof Ionicons.glyphMap> = {
@@ -61,48 +65,43 @@ export default function SearchMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const labelSlot = useSlot('record', 'selectSearchList');
+  // Asked once, when the page is created; a retry asks again.
+  const labels = useQuery('record', 'selectSearchList', NO_PARAMS, { read: labelGroups, isEmpty: neverEmpty });
   const history = historyOf(useForm('userMember'));
   const [searchText, setSearchText] = useState('');
   const [isResult, setIsResult] = useState(false);
   const [groups, setGroups] = useState(emptyGroups);
   const [resetKey, setResetKey] = useState(0);
   const text = useRef('');
-  const waiting = useRef<Record<ResultType, boolean>>({ 1: false, 2: false, 3: false, 4: false, 5: false, 6: false });
   const input = useRef<TextInput | null>(null);
 
   usePageAnalytics(navigation, 'SearchMain', undefined, () => setResetKey((k) => k + 1));
 
-  const loadData = () => dispatch(recordCommands.executeCommand('selectSearchList', {}));
+  // Once, when the page is created.
   useEffect(() => {
-    loadData();
     input.current?.focus();
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each type takes only the reply to its latest search; a failure leaves its flag and records.
-  const accept = (type: ResultType) => (slot: Slot) => {
-    if (!waiting.current[type] || !isGoodReply(slot)) return;
-    waiting.current[type] = false;
+  // Each type hears only the answer to its latest search; a failure leaves its records as they were.
+  const accept = (type: ResultType) => (answer: RequestState) => {
+    if (answer.status === 'failed') return;
     setIsResult(text.current !== '');
-    const page = readSearchPage(slot.data);
-    const name = String((slot._requestParams as Rec | undefined)?.name ?? '');
+    const page = readSearchPage(answer.data);
+    const name = String(answer.slot._replyParams?.name ?? '');
     setGroups((g) => ({ ...g, [type]: { list: page.list, total: page.total, name } }));
   };
   const senders = {
-    1: useOwnReplies('pager', requestIdOf(1), accept(1)),
-    2: useOwnReplies('pager', requestIdOf(2), accept(2)),
-    3: useOwnReplies('pager', requestIdOf(3), accept(3)),
-    4: useOwnReplies('pager', requestIdOf(4), accept(4)),
-    5: useOwnReplies('pager', requestIdOf(5), accept(5)),
-    6: useOwnReplies('pager', requestIdOf(6), accept(6)),
+    1: useOwnRequest('pager', requestIdOf(1), accept(1)),
+    2: useOwnRequest('pager', requestIdOf(2), accept(2)),
+    3: useOwnRequest('pager', requestIdOf(3), accept(3)),
+    4: useOwnRequest('pager', requestIdOf(4), accept(4)),
+    5: useOwnRequest('pager', requestIdOf(5), accept(5)),
+    6: useOwnRequest('pager', requestIdOf(6), accept(6)),
   } as const;
 
   const searchData = () => {
     const name = text.current;
-    for (const type of RESULT_TYPES) waiting.current[type] = true;
-    for (const type of RESULT_TYPES) senders[type]({ requestType: 'POST', name, type, pageIndex: 1, pageSize: MAIN_PAGE_SIZE });
+    for (const type of RESULT_TYPES) senders[type].send({ requestType: 'POST', name, type, pageIndex: 1, pageSize: MAIN_PAGE_SIZE });
   };
   const setText = (value: string) => {
     text.current = value;
@@ -157,15 +156,15 @@ export default function SearchMain() {
   };
 
   const renderSearchLabel = () => {
-    if (labelSlot._failed) return <NetworkView onRetry={loadData} />;
-    if (!isGoodReply(labelSlot)) {
+    if (labels.status === 'loading') {
       return (
         <View style={s.labelLoading}>
           <CommonLoading />
         </View>
       );
     }
-    const { hot, activity } = labelGroups(labelSlot.data);
+    if (labels.status !== 'ready' || !labels.data) return <RequestStateView state={labels} onRetry={labels.reload} />;
+    const { hot, activity } = labels.data;
     return (
       <ScrollView style={s.grow} keyboardShouldPersistTaps="handled" testID="search-labels">
         {history.length > 0 ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -73,7 +74,7 @@ describe('SearchResultsSingleAll', () => {
     expect(s.getByTestId('search-all-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('a failed page clears the pull; the list end asks for that page again', async () => {
+  it('a failed page clears the pull; the list end asks for that page again after a pause', async () => {
     let fail = true;
     const s = open({ type: 4 }, {
       'api/index/homeSearch': (p: Record<string, unknown>) =>
@@ -83,8 +84,15 @@ describe('SearchResultsSingleAll', () => {
     endOf(s);
     await act(() => flush());
     fail = false;
+    // At once, the list's end does not ask a sick server again.
     endOf(s);
     await act(() => flush());
+    expect(pages(s)).toEqual(['1', '2']);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PAGE_RETRY_MS);
+    endOf(s);
+    await act(() => flush());
+    clock.mockRestore();
     expect(pages(s)).toEqual(['1', '2', '2']);
     expect(rowsShown(s)).toHaveLength(12);
     expect(rowsShown(s)[6]).toBe('景2-0');

@@ -1,32 +1,28 @@
 // "全部结果": every match of one type for one text, six a page, pulled down from page 1.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { isGoodReply, type RootState } from '../../store';
+import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { usePagedList } from '../../store/useRequest';
 import { asText } from '../../utils/records';
 import { usePageAnalytics } from '../content/usePageAnalytics';
-import { mayHaveMore, useOwnReplies } from '../templates/PagedListScreenTemplate';
-import { EmptyView, NetworkView } from '../templates/StateViews';
+import { PagedFlatList } from '../templates/PagedFlatList';
+import { mayHaveMore } from '../templates/pagedListRules';
+import { EmptyView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';
 import { ALL_PAGE_SIZE, readSearchPage, requestIdOf, resultType } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
 
-interface Flags {
-  pageIndex: number;
-  isLoadingData: boolean;
-  canLoadingData: boolean;
-  /** The last page asked for failed: the list's end asks for it again. */
-  lastFailed: boolean;
-}
+const readRows = (data: unknown): Rec[] => readSearchPage(data).list;
+const hasMore = (rows: Rec[]) => mayHaveMore(rows, ALL_PAGE_SIZE);
+const keyOf = (_: Rec, i: number) => String(i);
 
 export default function SearchResultsSingleAll() {
   const navigation = useNavigation();
@@ -34,108 +30,47 @@ export default function SearchResultsSingleAll() {
   const store = useStore<RootState>();
   const type = resultType(navigation.params.type);
   const name = asText(navigation.params.name);
-  const [dataList, setDataList] = useState<Rec[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [view, setView] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const flags = useRef<Flags>({ pageIndex: 1, isLoadingData: false, canLoadingData: true, lastFailed: false });
+  const typeParam = navigation.params.type;
 
   usePageAnalytics(navigation, 'SearchResultsSingleAll');
 
-  // Only the reply to the latest page sent is taken: a pull-down drops the page still on its way.
-  const send = useOwnReplies('pager', requestIdOf(type ?? 1), (slot) => {
-    const f = flags.current;
-    if (!f.isLoadingData) return;
-    f.isLoadingData = false;
-    setRefreshing(false);
-    if (!isGoodReply(slot)) {
-      f.lastFailed = true;
-      setView((v) => (v === 'ready' ? v : 'failed'));
-      return;
-    }
-    f.lastFailed = false;
-    const page = readSearchPage(slot.data).list;
-    f.canLoadingData = mayHaveMore(page, ALL_PAGE_SIZE);
-    setDataList((old) => [...old, ...page]);
-    setView('ready');
-  });
-
-  const loadData = () => {
-    const f = flags.current;
-    if (!f.canLoadingData || type === null) return;
-    f.isLoadingData = true;
-    send({ requestType: 'POST', name, type: navigation.params.type, pageIndex: f.pageIndex, pageSize: ALL_PAGE_SIZE });
-  };
-
-  useEffect(() => {
-    loadData();
-    // Page 1, once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onHeaderRefresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    const f = flags.current;
-    f.pageIndex = 1;
-    f.canLoadingData = true;
-    f.lastFailed = false;
-    setDataList([]);
-    loadData();
-  };
-  const onFooterRefresh = () => {
-    const f = flags.current;
-    if (!f.canLoadingData || f.isLoadingData) return;
-    if (!f.lastFailed) f.pageIndex += 1;
-    loadData();
-  };
-  const retry = () => {
-    setView('loading');
-    onHeaderRefresh();
-  };
+  // The type as the route gave it ("2" and 2 ask alike); nothing is asked for an unknown type.
+  const params = useMemo(() => (type === null ? null : { requestType: 'POST', name, type: typeParam }), [type, name, typeParam]);
+  // Only the answer to the latest page asked is taken: a pull drops the page still on its way.
+  const list = usePagedList<Rec>({ id: requestIdOf(type ?? 1), params, pageSize: ALL_PAGE_SIZE, readRows, hasMore });
 
   const onPress = (record: Rec) => {
     const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
     openResult(record, 'all', checkAuthLogin(userInfo) !== 0, navigation, dispatch);
   };
 
-  let body: React.ReactNode;
-  if (type === null || (view === 'ready' && dataList.length === 0 && !refreshing)) {
-    body = (
-      <View style={s.allState}>
-        <EmptyView testID="search-all-empty" />
-      </View>
-    );
-  } else if (dataList.length > 0) {
-    body = (
-      <FlatList
-        style={s.allList}
-        data={dataList}
-        keyExtractor={(_, i) => String(i)}
-        initialNumToRender={5}
-        renderItem={({ item }) => (
-          <View style={s.allCell}>
-            <ResultCell record={item} screen="all" onPress={onPress} />
-          </View>
-        )}
-        onEndReached={onFooterRefresh}
-        onEndReachedThreshold={0.2}
-        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onHeaderRefresh} />}
-        testID="search-all-list"
-      />
-    );
-  } else if (view === 'failed' && !refreshing) body = <NetworkView onRetry={retry} />;
-  else {
-    body = (
-      <View style={s.allState}>
-        <CommonLoading />
-      </View>
-    );
-  }
+  const empty = (
+    <View style={s.allState}>
+      <EmptyView testID="search-all-empty" />
+    </View>
+  );
 
   return (
     <CommonView title="全部结果" customStatusBarColor="black">
       <View style={s.grey} testID="search-all">
-        {body}
+        {type === null ? (
+          empty
+        ) : (
+          <PagedFlatList
+            list={list}
+            style={s.allList}
+            keyExtractor={keyOf}
+            initialNumToRender={5}
+            renderItem={({ item }) => (
+              <View style={s.allCell}>
+                <ResultCell record={item} screen="all" onPress={onPress} />
+              </View>
+            )}
+            onEndReachedThreshold={0.2}
+            empty={empty}
+            testID="search-all-list"
+          />
+        )}
       </View>
     </CommonView>
   );

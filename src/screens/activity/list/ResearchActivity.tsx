@@ -8,7 +8,7 @@ import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { usePagedList } from '../../../store';
 import { PagedFlatList } from '../../templates/PagedFlatList';
-import { mayHaveMore, pageRows } from '../../templates/PagedListScreenTemplate';
+import { mayHaveMore, pageRows } from '../../templates/pagedListRules';
 import { EmptyView } from '../../templates/StateViews';
 import TabbedPagedListPattern, { PAGE_SIZE } from '../../templates/TabbedPagedList';
 import type { ActivityRecord } from '../records';
