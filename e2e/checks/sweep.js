@@ -136,8 +136,7 @@ const ROUTES = [
   // contest and campaign
   ['imperialPalace', { type: 'join' }, 'loads'],
   ['imperialPalaceReward', {}, 'stands'],
-  // Its retry asks the entry again but the failure view stays.
-  ['imperialPalaceDetail', { id: '1' }, 'stands'],
+  ['imperialPalaceDetail', { id: '9001' }, 'loads'],
   ['imperialPalaceWinnerList', { id: '12', navTitle: '首页' }, 'loads'],
   ['imperialPalaceShop', { navTitle: '轮播图' }, 'stands'],
   ['memberShip', {}, 'stands'],

@@ -12,6 +12,7 @@ import { ACTIVITY_ID } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { useOwnCommand, usePagedList, type PagedList } from '../../store/useRequest';
 import { messageMap } from '../../store/messageMap';
+import { writeKeyOf } from '../../store/writeKey';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../content/usePageAnalytics';
@@ -65,8 +66,9 @@ export default function ImperialPalace() {
   const [word, setWord] = useState('');
   // Votes counted since the list's page 1 last answered; a reload brings the server's own count.
   const [voted, setVoted] = useState<string[]>([]);
-  // Read by taps that may come before the next render.
-  const f = useRef({ voteId: '' });
+  // Read by taps that may come before the next render. `lostKey`: the key of a vote whose reply
+  // was lost, so the server may have counted it already.
+  const f = useRef({ voteId: '', voteKey: '', lostKey: '' });
 
   const listParams = useMemo(() => ({ requestType: 'POST', searchKey: searched, activityId: ACTIVITY_ID }), [searched]);
   // Search results do not page.
@@ -103,10 +105,18 @@ export default function ImperialPalace() {
   const reloadList = { reload: onPull, reloaded: { family: 'record' as const, id: LIST_REQUESTS[currentTab] } };
   const voteWrite = useOneWrite({ family: 'commands', id: 'playerVote' }, reloadList);
   const sendVote = useOwnCommand('playerVote', (answer) => {
-    const id = f.current.voteId;
+    const { voteId: id, voteKey: key, lostKey } = f.current;
     f.current.voteId = '';
-    // Only a vote the server took counts; after a refusal or a lost reply the next tap may vote.
-    if (answer.status !== 'failed' && id !== '') setVoted((old) => [...old, id]);
+    if (answer.status === 'failed') {
+      // After a refusal or a lost reply the next tap may vote; a lost one is sent again with its key.
+      if (answer.offline) f.current.lostKey = key;
+      return;
+    }
+    f.current.lostKey = '';
+    // A resend of a vote whose reply was lost may be answered with the first sending's answer, and
+    // the list read after the loss may hold that vote already: the server's count is read again.
+    if (key !== '' && key === lostKey) onPull();
+    else if (id !== '') setVoted((old) => [...old, id]);
   });
   const goVote = (entry: Entry) => {
     if (voteWrite.checking) return;
@@ -116,7 +126,9 @@ export default function ImperialPalace() {
     }
     f.current.voteId = entry.id;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    sendVote.send(voteWrite.keyed({ id: entry.id, mobile: asText(member.phone) }));
+    const params = voteWrite.keyed({ id: entry.id, mobile: asText(member.phone) });
+    f.current.voteKey = writeKeyOf(params);
+    sendVote.send(params);
   };
   const goDetail = (entry: Entry) => navigation.navigate('imperialPalaceDetail', { id: entry.id, type: 'vote' });
 

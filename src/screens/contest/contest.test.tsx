@@ -187,33 +187,48 @@ describe('ImperialPalace', () => {
     expect(s.toasts().every((t) => t !== '')).toBe(true);
   });
 
-  it('a lost vote reads the list again; the next tap on that entry is the same vote, another entry a new one', async () => {
+  it('a lost vote reads the list again; the resend is the same vote and its replayed answer adds nothing twice', async () => {
     const vote = keyedWrite(lostReply(ok(null)), ok(null));
+    // The server's own counts: five more for each vote it made.
+    const counted: Record<string, number> = {};
     let lists = 0;
     const s = openContest({
       [LIST]: () => {
         lists += 1;
-        return ok(seven);
+        return ok(seven.map((e) => ({ ...e, voteNum: e.voteNum + (counted[String(e.id)] ?? 0) })));
       },
-      [VOTE]: vote.route,
+      [VOTE]: (p: Record<string, unknown>, request: never) => {
+        const before = vote.acted();
+        const reply = vote.route(p, request);
+        if (vote.acted() > before) counted[String(p.id)] = (counted[String(p.id)] ?? 0) + 5;
+        return reply;
+      },
     });
     await settle();
     fireEvent.press(s.getByTestId('contest-vote-1'));
     await settle();
     expect(s.toasts()).toContain(UNKNOWN);
     expect(lists).toBe(2);
-    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('10票');
+    // The server made the vote before its reply was lost.
+    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('15票');
     fireEvent.press(s.getByTestId('contest-vote-1'));
     await settle();
-    // The server made the write once and answered the resend with its first answer.
+    // Answered with its first answer, the resend counts once: the list is read again, not added to.
     expect(vote.acted()).toBe(1);
+    expect(lists).toBe(3);
     expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('15票');
+    expect(s.getByTestId('lottery-popup')).toBeTruthy();
+    fireEvent.press(s.getByTestId('lottery-cancel'));
     fireEvent.press(s.getByTestId('contest-vote-2'));
     await settle();
     const [lost, resent, next] = vote.keys(s.server, VOTE);
     expect(resent).toBe(lost);
     expect(next).not.toBe(lost);
     expect(vote.acted()).toBe(2);
+    // A vote answered at once adds its five on screen.
+    expect(lists).toBe(3);
+    expect(s.getByTestId('contest-entry-votes-2')).toHaveTextContent('15票');
+    expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('15票');
   });
 
   it('a tap on the selected tab loads the other from page 1 and clears the search', async () => {
