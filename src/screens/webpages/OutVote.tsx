@@ -24,6 +24,7 @@ import { ShareSheet } from '../content/ContentViews';
 import { ForwardIcon } from '../content/pictures';
 import { PAY_FLOWS } from '../payment/flows';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { useOneWrite } from '../templates/useOneWrite';
 import {
   decodeVoteMessage,
   encodeVoteMessage,
@@ -78,8 +79,18 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
     onConfirmed: () => postMessage('pay-result', { status: 'success' }),
   });
 
+  // One key per purchase, kept across a resend after a lost preparation; after such a loss the
+  // vote order is read again before the page may pay again.
+  const write = useOneWrite(
+    { family: 'commands', id: PAY_FLOWS.voteFee.prepareSlot },
+    {
+      reload: () => dispatch(allCommands.executeCommand('checkVoteOrder', { orderCode: checkOrderId })),
+      reloaded: { family: 'commands', id: 'checkVoteOrder' },
+    },
+  );
+
   const share = useShareActions(() => shareValues, dispatch);
-  const latest = useLatest({ userInfo, webViewGoBack, pay, share });
+  const latest = useLatest({ userInfo, webViewGoBack, pay, share, write });
 
   const loggedIn = () => checkAuthLogin(latest.current.userInfo) === true;
   const nativeLogin = () => {
@@ -118,7 +129,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
 
   const payFor = (args: Rec) => {
     if (!checkAuth(latest.current.userInfo, dispatch, 'outVote')) return;
-    if (latest.current.pay.isPaying) return;
+    if (latest.current.pay.isPaying || latest.current.write.checking) return;
     const orderNumber = asText(args.orderNumber);
     const fee = feeToYuan(args.fee);
     if (orderNumber === '' || fee === null) {
@@ -127,7 +138,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
     }
     if (!latest.current.pay.startLoading()) return;
     setCheckOrderId(orderNumber);
-    dispatch(allCommands.executeCommand('buyVote', { orderNumber, fee }));
+    dispatch(allCommands.executeCommand('buyVote', latest.current.write.keyed({ orderNumber, fee })));
   };
 
   const handleMessage = (event: PageMessageEvent) => {
@@ -174,7 +185,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
   return (
     <CommonView
       title={title}
-      loadingVisible={pay.isPaying}
+      loadingVisible={pay.isPaying || write.checking}
       usePageAndroidBack
       backButtonPress={goBack}
       customStatusBarColor="black"

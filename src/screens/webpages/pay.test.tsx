@@ -4,6 +4,8 @@ import * as webViewMock from 'react-native-webview';
 import { standIns } from '../../native/standIns';
 import { formActions } from '../../store';
 import { SHARE_URL } from '../../store/config';
+import { COMMAND_TYPES } from '../../store/slots';
+import { WRITE_KEY } from '../../store/writeKey';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import { OutVote } from '.';
@@ -45,6 +47,49 @@ beforeEach(() => {
   webViewCalls.length = 0;
 });
 afterEach(() => jest.useRealTimers());
+
+/** The key each pay request of the page was sent with, in order. */
+const payKeys = (s: Screen) =>
+  s.log
+    .filter((a) => a.type === COMMAND_TYPES.request && (a.payload as { __data_id?: string }).__data_id === 'buyVote')
+    .map((a) => String((a.payload as { params: Record<string, unknown> }).params[WRITE_KEY] ?? ''));
+
+it('a lost preparation reads the vote order again, holds the page pay meanwhile, and the resend is the same purchase', async () => {
+  let lost = true;
+  let release: () => void = () => undefined;
+  const checks: unknown[] = [];
+  const s = open(loggedIn(), {
+    [PAY]: () => (lost ? new Error('offline') : ok({ wxparam: { prepayid: 'p' } })),
+    [CHECK]: (p: Record<string, unknown>) => {
+      checks.push(p.orderCode);
+      return new Promise((resolve) => {
+        release = () => resolve({ errCode: '1', errMsg: '未支付', data: null });
+      });
+    },
+  });
+  await say(s, 'pay', { orderNumber: 'V1', fee: 100 });
+  expect(checks).toEqual(['V1']);
+  // The order is being read again: the page's pay is not sent meanwhile.
+  lost = false;
+  await say(s, 'pay', { orderNumber: 'V1', fee: 100 });
+  expect(requestsTo(s, PAY)).toHaveLength(1);
+  expect(s.getByTestId('loading')).toBeTruthy();
+  await act(async () => {
+    release();
+    await flush();
+  });
+  expect(s.queryByTestId('loading')).toBeNull();
+  await say(s, 'pay', { orderNumber: 'V1', fee: 100 });
+  expect(requestsTo(s, PAY)).toHaveLength(2);
+  const [first, resent] = payKeys(s);
+  expect(first).not.toBe('');
+  expect(resent).toBe(first);
+  // Answered, the purchase is over: the next one is another.
+  await tick(16000);
+  await say(s, 'pay', { orderNumber: 'V1', fee: 100 });
+  expect(payKeys(s)).toHaveLength(3);
+  expect(payKeys(s)[2]).not.toBe(first);
+});
 
 describe('vote payment', () => {
   it('unconfirmed for 15 s: the overlay goes, the poll stops, no result', async () => {

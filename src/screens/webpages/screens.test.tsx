@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { formActions } from '../../store';
 import { selectSlot } from '../../store/selectors';
+import { WRITE_KEY } from '../../store/writeKey';
 import { SHARE_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import { flush, setPlatform } from '../../../test/makeStore';
 import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
@@ -300,7 +301,7 @@ describe('outVote', () => {
     const s = open();
     await say(s, 'pay', { orderNumber: 'V1', fee });
     expect(requestsTo(s, PAY)[0]?.query).toEqual({ payMoney, orderCode: 'V1', payType: '7' });
-    expect(selectSlot(s.store.getState(), 'commands', 'buyVote')._requestParams).toEqual({ orderNumber: 'V1', fee: yuan });
+    expect(selectSlot(s.store.getState(), 'commands', 'buyVote')._requestParams).toEqual({ orderNumber: 'V1', fee: yuan, [WRITE_KEY]: expect.any(String) });
   });
 
   it.each([
