@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS } from '../../native/umeng/types';
-import { COMMAND_TYPES } from '../../store/slots';
+import { COMMAND_TYPES, pagerCommands } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
@@ -177,4 +177,20 @@ it('a search answered with a failure code shows nothing of it; the next search s
   await type(s, '长城');
   expect(s.getByText('长城结果1')).toBeTruthy();
   expect(s.getByText('长城结果6')).toBeTruthy();
+});
+
+it('a reply to the same request sent by the full list leaves the page as it is', async () => {
+  const routes = {
+    'api/index/homeSearch': (p: Record<string, unknown>) => ok({ resultList: [{ id: p.type, name: `${String(p.name)}结果${String(p.type)}` }], total: 1 }),
+  };
+  const s = await open({ routes });
+  current = s;
+  await type(s, '故宫');
+  expect(s.getByText('故宫结果1')).toBeTruthy();
+  await act(async () => {
+    s.store.dispatch(pagerCommands.executeCommand('getSearchResultType1', { requestType: 'POST', name: '别处', type: 1, pageIndex: 2, pageSize: 6 }));
+    await flush();
+  });
+  expect(s.queryByText('别处结果1')).toBeNull();
+  expect(s.getByText('故宫结果1')).toBeTruthy();
 });
