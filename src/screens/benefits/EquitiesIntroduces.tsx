@@ -16,7 +16,7 @@ import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
-import { goBuyVip } from '../activity/actions';
+import { goBuyVip } from '../templates/goBuyVip';
 import { codeValueOf } from '../member/logic';
 import { RequestStateView } from '../templates/StateViews';
 import { tabIndex } from './logic';

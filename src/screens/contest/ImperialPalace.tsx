@@ -14,7 +14,7 @@ import { useOwnCommand, usePagedList, type PagedList } from '../../store/useRequ
 import { messageMap } from '../../store/messageMap';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { useOneWrite } from '../templates/useOneWrite';
 import ContestEntryPairCell from './ContestEntryPairCell';

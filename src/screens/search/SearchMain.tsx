@@ -15,7 +15,7 @@ import { formActions, isGoodReply, recordCommands, type RootState } from '../../
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import type { Slot } from '../../store/types';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { useOwnReplies } from '../templates/PagedListScreenTemplate';
 import { EmptyView, NetworkView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';

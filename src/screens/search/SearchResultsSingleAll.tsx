@@ -11,7 +11,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { isGoodReply, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { asText } from '../../utils/records';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { mayHaveMore, useOwnReplies } from '../templates/PagedListScreenTemplate';
 import { EmptyView, NetworkView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';

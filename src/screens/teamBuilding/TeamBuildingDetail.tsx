@@ -41,7 +41,7 @@ import {
 import s from './styles';
 import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -28,7 +28,7 @@ import type { Slot } from '../../store/types';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from './usePageAnalytics';
 import { PagedFlatList } from './PagedFlatList';
 import { EmptyView, RequestStateView } from './StateViews';
 import { isRecord } from '../../utils/records';

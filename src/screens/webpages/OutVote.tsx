@@ -19,9 +19,9 @@ import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { isIOS } from '../../utils/platform';
 import { useLatest } from '../../utils/useLatest';
-import { useShareActions, type ShareValues } from '../activity/actions';
-import { ShareSheet } from '../content/ContentViews';
-import { ForwardIcon } from '../content/pictures';
+import { useShareActions, type ShareValues } from '../templates/share';
+import { ShareSheet } from '../templates/ShareControls';
+import { ForwardIcon } from '../templates/pictures';
 import { PAY_FLOWS } from '../payment/flows';
 import { usePayAndPoll } from '../payment/usePayAndPoll';
 import {
