@@ -17,7 +17,7 @@ import { TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
 import { goBuyVip } from '../templates/goBuyVip';
-import { codeValueOf } from '../member/logic';
+import { codeValueOf } from '../member';
 import { RequestStateView } from '../templates/StateViews';
 import { tabIndex } from './logic';
 import { equities as s, SCREEN_WIDTH } from './styles';

@@ -12,7 +12,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import { documentTarget, given, isNone, readTopic, topicGroups, topicInfoParams } from './logic';
-import NewsListCell from './NewsListCell';
+import NewsListCell from '../templates/news/NewsListCell';
 import { GroupIcon } from '../templates/pictures';
 import { styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';

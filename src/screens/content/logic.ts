@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import type { Params } from '../../store/types';
-import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from './records';
+import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import { isRecord } from '../../utils/records';
 import type { SharePayload } from '../templates/share';
 

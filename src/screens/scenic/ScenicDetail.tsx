@@ -15,7 +15,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useShareActions, type ShareValues } from '../templates/share';
-import { mapLink } from '../activity/logic';
+import { mapLink } from '../activity';
 import { dialPhone } from '../../native/dial';
 import {
   BorderLine,

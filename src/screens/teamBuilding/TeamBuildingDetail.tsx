@@ -14,7 +14,7 @@ import { recordCommands, useQuery } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
+import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
   BorderLine,
   DetailCarousel,

@@ -2,7 +2,7 @@
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import { readPrice, type PriceValue } from '../../utils/price';
 import { isRecord, type Rec } from '../../utils/records';
-import { carouselSlides } from '../activity/records';
+import { carouselSlides } from '../activity';
 import { type CarouselSlide } from '../templates/carousel';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

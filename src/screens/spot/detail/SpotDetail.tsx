@@ -15,7 +15,7 @@ import { allCommands, messageActions, useQuery } from '../../../store';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { ossAndCut } from '../../../utils/oss';
 import { goBuyVip } from '../../templates/goBuyVip';
-import { mapLink } from '../../activity/logic';
+import { mapLink } from '../../activity';
 import { usePageAnalytics } from '../../templates/usePageAnalytics';
 import { dialPhone } from '../../../native/dial';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
