@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../navigation/tabs/Icon';
-import InfoInput from '../screens/account/InfoInput';
+import InfoInput from './InfoInput';
 import { registry as frameRegistry } from '../shell/frame/registry';
 import OpenAd from '../shell/launch/OpenAd';
 import PrefetchImage from '../shell/launch/PrefetchImage';

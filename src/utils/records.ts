@@ -9,3 +9,20 @@ export function isRecord(value: unknown): value is Rec {
 
 /** A value as text; missing reads as ''. */
 export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A scalar field as text: absent, null and objects read as empty. */
+export const scalarText = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
+
+/** Codes compare as text: the number 1 and "1" are the same code. */
+export const sameCode = (v: unknown, code: string): boolean => scalarText(v) === code;
+
+/** A JSON list of non-empty texts (addresses, names); anything unreadable gives none. */
+export function jsonTextList(value: unknown): string[] {
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+  } catch {
+    return [];
+  }
+}

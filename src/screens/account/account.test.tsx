@@ -7,10 +7,11 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../testing/renderScreen';
 import BindPhone from './BindPhone';
 import BindWX from './BindWX';
-import InfoInput from './InfoInput';
+import InfoInput from '../../components/InfoInput';
 import LoginMain from './LoginMain';
 import LoginWithPhone from './LoginWithPhone';
-import { bindInputError, codeButtonState, loginInputError } from './logic';
+import { bindInputError, loginInputError } from './logic';
+import { codeButtonState } from '../../components/InfoInput/logic';
 
 const PHONE = '13812345678';
 

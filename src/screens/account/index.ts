@@ -3,4 +3,3 @@ export { default as LoginMain } from './LoginMain';
 export { default as LoginWithPhone } from './LoginWithPhone';
 export { default as BindPhone } from './BindPhone';
 export { default as BindWX } from './BindWX';
-export { default as InfoInput } from './InfoInput';

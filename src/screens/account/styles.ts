@@ -5,26 +5,6 @@ import { pt } from '../../utils/pt';
 export const RED = '#FF4545';
 export const PALE_RED = '#FFB5B5';
 
-export const inputStyles = StyleSheet.create({
-  box: { width: pt(670), alignSelf: 'center', marginTop: pt(40) },
-  row: { height: pt(110), flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: pt(32), color: '#222222', paddingVertical: 0, height: pt(100) },
-  clear: { width: pt(60), height: pt(60), alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#E5E5E5' },
-  codeButton: {
-    width: pt(160),
-    height: pt(64),
-    borderRadius: pt(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  codeReady: { backgroundColor: '#FFF1F1', borderColor: RED },
-  codeText: { fontSize: pt(24), color: '#BBBBBB' },
-  codeTextReady: { color: RED },
-});
-
 export const screenStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, alignItems: 'center' },

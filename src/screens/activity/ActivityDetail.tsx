@@ -24,7 +24,8 @@ import {
   MoreRow,
   type DetailTemplateHandle,
 } from '../templates/DetailScreenTemplate';
-import { activityShareValues, useShareActions } from './actions';
+import { activityShareValues } from './actions';
+import { useShareActions } from '../templates/share';
 import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './groupBuy/GroupBuyBlocks';
 import { hasGroupPrice } from './groupBuy/logic';
 import type { GroupTime } from './groupBuy/logic';
@@ -38,6 +39,7 @@ import s from './styles';
 import { useActivityDetail } from './useActivityDetail';
 import { DetailSheets } from './DetailSheets';
 import { useDetailVideo } from '../templates/useDetailVideo';
+import { ShareIcon } from '../templates/ShareControls';
 
 const ROUTE = 'activityDetail';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -50,14 +52,6 @@ function openAddress(url: string | null): void {
 /** The dialer; iOS asks before calling. */
 function dialService(): void {
   openAddress(`${isIOS() ? 'telprompt' : 'tel'}:${SERVICE_PHONE}`);
-}
-
-function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={s.shareTouch} onPress={onPress} testID="share-button" accessibilityRole="button" accessibilityLabel="分享">
-      <Ionicons name="share-social-outline" size={pt(38)} color={dark ? '#111111' : '#FFFFFF'} />
-    </Pressable>
-  );
 }
 
 interface InfoProps {

@@ -6,3 +6,8 @@ export { default as ResearchActivity } from './list/ResearchActivity';
 export { default as ActivityRecommendation } from './list/ActivityRecommendation';
 export { default as MemberActivityDetails } from './member/MemberActivityDetails';
 export { default as CancelActivityReserve, AppointmentTicketCell } from './cancelReserve/CancelActivityReserve';
+
+// Shared with other families.
+export { mapLink } from './logic';
+export { carouselSlides, sameId, splitCommaList } from './records';
+export { TEAM_BUILDING_COLLECT, useDetailCollect } from './useDetailCollect';

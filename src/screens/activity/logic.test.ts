@@ -2,8 +2,10 @@ import { navigate } from '../../navigation/actions';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import type { Slot } from '../../store/types';
 import { barState, detailHeightFor, tabAtRest, tabScrollTarget } from '../templates/DetailScreenTemplate';
-import { activityShareValues, goBuyVip } from './actions';
-import { counterText, detailView, imageViewerData, mapLink, periodRow } from './logic';
+import { activityShareValues } from './actions';
+import { goBuyVip } from '../templates/goBuyVip';
+import { detailView, mapLink, periodRow } from './logic';
+import { counterText, imageViewerData } from '../templates/carousel';
 import { cardPrice, centsText, savingsBar, shownPackages, statusKind, takeAnswered, withTaken } from './packages/logic';
 import {
   carouselSlides,

@@ -1,5 +1,5 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
-import { MAP_MARKER_URL, OSS_URL } from '../../store/config';
+import { MAP_MARKER_URL } from '../../store/config';
 import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
 import { encodeValue } from '../../utils/url';
 import type { Slot } from '../../store/types';
@@ -9,7 +9,6 @@ import {
   readActivityDetail,
   type ActivityDetailRecord,
   type ActivityRecord,
-  type CarouselSlide,
   type PeriodItem,
 } from './records';
 
@@ -92,31 +91,7 @@ export function mapLink(activity: Pick<ActivityRecord, 'coords' | 'address'> | n
   return `${root}/marker?location=${enc(location.latitude)},${enc(location.longitude)}&title=${address}&content=${address}&output=html&src=com.kz.qlm`;
 }
 
-// ---- Carousel ----
-
-/** The counter badge: with a video, none on the video and i/(n-1) after it; else (i+1)/n. */
-export function counterText(slides: CarouselSlide[], index: number): string {
-  const n = slides.length;
-  if (n === 0) return '';
-  const hasVideo = slides[0]?.kind === 'video';
-  if (hasVideo) return index === 0 ? '' : `${index}/${n - 1}`;
-  return `${index + 1}/${n}`;
-}
-
-/** The picture slides for the viewer and the position of the tapped one (the last of equal paths). */
-export function imageViewerData(slides: CarouselSlide[], tapped: number, base = OSS_URL): { imgData: { url: string }[]; imgIndex: number } {
-  const pictures = slides.filter((s) => s.kind === 'picture');
-  const path = slides[tapped]?.path;
-  const imgIndex = Math.max(0, pictures.map((s) => s.path).lastIndexOf(path ?? ''));
-  return { imgData: pictures.map((s) => ({ url: `${base}${s.path}` })), imgIndex };
-}
-
 // ---- Footer ----
-
-export const collectLabel = (count: number | undefined) => (count ? `收藏(${count})` : '收藏');
-
-/** A count never goes below 0, whatever the held reply said. */
-export const stepCount = (count: number | undefined, step: 1 | -1) => Math.max(0, (count ?? 0) + step);
 
 export function pageViewAttributes(title: unknown, navTitle: unknown): Record<string, string> {
   return { page_type: '研学活动详情页', page_title: text(title), page_source: text(navTitle), page_tag: '' };

@@ -3,6 +3,7 @@
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import type { PriceValue } from '../../utils/price';
 import { isRecord } from '../../utils/records';
+import type { CarouselSlide } from '../templates/carousel';
 
 export type Id = number | string;
 export type Amount = number | string;
@@ -297,7 +298,6 @@ export function mapLocation(coords: unknown): { latitude: string; longitude: str
   return { latitude, longitude };
 }
 
-export type CarouselSlide = { kind: 'video'; path: string } | { kind: 'picture'; path: string };
 
 /** The video first (when any), then one picture per item of `imgs`, empty items kept. */
 export function carouselSlides(activity: Pick<ActivityRecord, 'imgs' | 'video_path'> | null | undefined): CarouselSlide[] {

@@ -11,7 +11,7 @@ import { allCommands } from '../../store';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
-import { stepCount } from './logic';
+import { stepCount } from '../templates/collect';
 
 export interface CollectCommands {
   check: string;

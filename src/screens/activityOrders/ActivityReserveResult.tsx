@@ -19,7 +19,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
-import { shareWithPlatform } from '../activity/actions';
+import { shareWithPlatform } from '../templates/share';
 import { NotFoundView, RequestStateView } from '../templates/StateViews';
 import {
   asOrder,

@@ -14,7 +14,7 @@ import { OSS_URL } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, isRecord } from '../../utils/records';
-import { shareWithPlatform } from '../activity/actions';
+import { shareWithPlatform } from '../templates/share';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
 import {
   code,

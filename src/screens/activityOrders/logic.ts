@@ -2,7 +2,7 @@
 // cells, the invitation link and the order kind. Codes come as text or numbers; "1" and 1 are one code.
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import type { ShareValues } from '../activity/actions';
+import type { ShareValues } from '../templates/share';
 import { encodeValue } from '../../utils/url';
 
 /** One activity order as the server sends it; every field may be missing or of the other type. */

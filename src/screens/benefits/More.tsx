@@ -9,8 +9,8 @@ import { OSS_URL, SERVICE_PHONE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
-import { goBuyVip } from '../activity/actions';
-import { dialPhone } from '../mine/dial';
+import { goBuyVip } from '../templates/goBuyVip';
+import { dialPhone } from '../../native/dial';
 import { InfoPageFrame as s } from './infoPageFrame';
 
 const P = `${OSS_URL}Image/ImageV2/`;

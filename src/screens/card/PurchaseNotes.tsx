@@ -1,8 +1,8 @@
 // The rules a buyer of the card accepts.
 import React from 'react';
 
-import type { Section } from '../info/content';
-import StaticTextPage from '../info/StaticTextPage';
+import type { Section } from '../info';
+import { StaticTextPage } from '../info';
 
 // Every heading is an inner one, so the first of a section is spaced like the ones after it.
 const h = (heading: string) => ({ heading });

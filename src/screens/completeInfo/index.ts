@@ -1,2 +1,5 @@
 // The company forms the route table registers.
 export { default as CompleteInfo } from './CompleteInfo';
+
+// Shared with other families.
+export { useInfoWrite } from './useInfoWrite';

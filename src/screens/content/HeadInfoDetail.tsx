@@ -2,9 +2,10 @@
 import React from 'react';
 
 import WebPageScreenTemplate from '../templates/WebPageScreenTemplate';
+import { headlineShare } from './logic';
 
 export default function HeadInfoDetail() {
-  return <WebPageScreenTemplate requestId="getHeadLineDetail" pageType="头条详情页" />;
+  return <WebPageScreenTemplate requestId="getHeadLineDetail" pageType="头条详情页" sharePayload={headlineShare} />;
 }
 
 export { HeadInfoDetail };

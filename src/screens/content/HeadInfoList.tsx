@@ -12,7 +12,7 @@ import { ossAndCut } from '../../utils/oss';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { headlineDay, headlineRows, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
 import { styles as s } from './styles';
-import { usePageAnalytics } from './usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 const PAGE = 'HeadInfo';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { usePull, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
-import { ShareButton, ShareSheet } from './ContentViews';
+import { ShareButton, ShareSheet } from '../templates/ShareControls';
 import {
   articleInfoLine,
   articleShare,
@@ -26,9 +26,9 @@ import {
   relatedItems,
   type RelatedItem,
 } from './logic';
-import { useShareActions } from './share';
+import { sharePayloadValues, useShareActions } from '../templates/share';
 import { BODY_SIDE, styles as s } from './styles';
-import { usePageAnalytics } from './usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 const PAGE = 'NewsDetail';
 /** The body shows this long after its web view reports the end of loading. */
@@ -71,7 +71,7 @@ export default function NewsDetail() {
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const record = article.data ?? null;
-  const share = useShareActions(() => articleShare(id, record), dispatch);
+  const share = useShareActions(() => sharePayloadValues(articleShare(id, record)), dispatch);
   const reloadBoth = () => {
     article.reload();
     related.reload();

@@ -12,10 +12,10 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import { documentTarget, given, isNone, readTopic, topicGroups, topicInfoParams } from './logic';
-import NewsListCell from './NewsListCell';
-import { GroupIcon } from './pictures';
+import NewsListCell from '../templates/news/NewsListCell';
+import { GroupIcon } from '../templates/pictures';
 import { styles as s } from './styles';
-import { usePageAnalytics } from './usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 const PAGE = 'TopicNewsList';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -2,12 +2,11 @@
 import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
-import type { Params, Slot } from '../../store/types';
-import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
-import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from './records';
+import type { Params } from '../../store/types';
+import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import { isRecord } from '../../utils/records';
+import type { SharePayload } from '../templates/share';
 
-export const NO_DATA_TEXT = '精彩内容，敬请期待';
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
 export const WEB = { domainType: 'WEB' } as const;
 
@@ -85,13 +84,6 @@ export function relatedItems(data: unknown): RelatedItem[] {
   }));
 }
 
-export interface SharePayload {
-  title: string;
-  text: string;
-  link: string;
-  image: string;
-}
-
 export function articleShare(id: unknown, record: Record<string, unknown> | null): SharePayload {
   return {
     title: text(record?.title),
@@ -137,13 +129,4 @@ export function headlineShare(record: Record<string, unknown> | null): SharePayl
     link: text(record?.url),
     image: thumb ? `${OSS_URL}${thumb}${SHARE_IMAGE_PARAMS}` : DEFAULT_SHARE_LOGO,
   };
-}
-
-export type WebPageState = 'page' | 'notFound' | 'loading' | 'failed';
-
-/** The web-page template: only a good reply for this screen's own id shows anything. */
-export function webPageState(slot: Slot, id: unknown): WebPageState {
-  if (isFailedAnswer(slot)) return 'failed';
-  if (!isGoodReply(slot) || !answers(slot, { id })) return 'loading';
-  return hasRecord(slot.data) ? 'page' : 'notFound';
 }

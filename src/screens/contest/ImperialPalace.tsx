@@ -15,7 +15,7 @@ import { messageMap } from '../../store/messageMap';
 import { writeKeyOf } from '../../store/writeKey';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { useOneWrite } from '../templates/useOneWrite';
 import ContestEntryPairCell from './ContestEntryPairCell';

@@ -11,7 +11,7 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { useReply } from '../../store/useRequest';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { shareWithPlatform } from '../activity/actions';
+import { shareWithPlatform } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
 import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc, type Entry } from './logic';

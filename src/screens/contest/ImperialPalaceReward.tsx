@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import CommonView from '../../shell/frame/CommonView';
 import { useAppDispatch } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { shareWithPlatform } from '../activity/actions';
+import { shareWithPlatform } from '../templates/share';
 import { REWARD_SHARE } from './logic';
 import { d } from './styles';
 

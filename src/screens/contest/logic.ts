@@ -8,7 +8,7 @@ import {
 } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import type { ShareValues } from '../activity/actions';
+import type { ShareValues } from '../templates/share';
 
 export const PAGE_SIZE = 10;
 export const VOTE_BONUS = 5;

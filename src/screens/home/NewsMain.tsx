@@ -17,8 +17,8 @@ import { selectForm } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
-import NewsListCell from '../content/NewsListCell';
-import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../content/records';
+import NewsListCell from '../templates/news/NewsListCell';
+import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../templates/news/records';
 import {
   clearState,
   docPicture,

@@ -13,7 +13,7 @@ import {
 
 import { TabMore } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
-import type { ContentCategoryRecord } from '../content/records';
+import type { ContentCategoryRecord } from '../templates/news/records';
 import { lastShown, markShown, moreScrollTarget, putLayout, type LabelLayout } from './logic';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 import { setPlatform } from '../../../test/makeStore';
 import { BLANK_SLOT } from '../../store/selectors';
 import type { Slot } from '../../store/types';
-import { readPage } from '../content/records';
+import { readPage } from '../templates/news/records';
 import {
   categoryLabels,
   feedEntries,

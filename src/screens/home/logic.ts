@@ -20,7 +20,7 @@ import {
   type BannerRecord,
   type ContentCategoryRecord,
   type ContentItemRecord,
-} from '../content/records';
+} from '../templates/news/records';
 
 // ---- start-up duties ----
 

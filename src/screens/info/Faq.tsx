@@ -9,7 +9,7 @@ import { messageActions } from '../../store';
 import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../store/config';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch } from '../../store/hooks';
-import { dialPhone } from '../mine/dial';
+import { dialPhone } from '../../native/dial';
 import { faq as s } from './styles';
 
 const oss = (path: string) => `${OSS_URL}Image/ImageV2/${path}`;

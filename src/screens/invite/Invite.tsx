@@ -11,7 +11,7 @@ import { useQuery } from '../../store/useRequest';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
-import { shareWithPlatform } from '../activity/actions';
+import { shareWithPlatform } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, MILESTONES, ruleParagraphs } from './logic';
 import { RED, s } from './styles';

@@ -1,7 +1,7 @@
 // The invitation page: progress by friends invited, the message, rules and the share.
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import type { ShareValues } from '../activity/actions';
+import type { ShareValues } from '../templates/share';
 
 export const PER_FRIEND = 60;
 export const BAR_WIDTH = 600;

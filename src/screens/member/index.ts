@@ -6,3 +6,6 @@ export { BENIFIT_DATA, CONPOUS_DATA, VEDIO_VIP_DATA, ZERO_PRICE_MEMBER_DATA } fr
 export { MemberCardHeader, MemberCardItem } from './MemberCardHeader';
 export { MemberCouponStrip, NotMemberOpenCardGifts, OpenCardGifts, SectionTitleBar, VideoVipStrip } from './sections';
 export { ActivityStrip, BenefitsStrip, GoodsStrip, ProductStrip, SpotStrip } from './strips';
+
+// Shared with other families.
+export { codeValueOf } from './logic';

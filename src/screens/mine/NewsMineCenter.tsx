@@ -14,7 +14,7 @@ import { SERVICE_PHONE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { useQuery } from '../../store/useRequest';
 import { appEvents } from '../../utils/events';
-import { dialPhone } from './dial';
+import { dialPhone } from '../../native/dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import MineCenterTemplate from './MineCenterTemplate';
 import { useMineFocusAnalytics } from './useMineFocusAnalytics';

@@ -11,8 +11,7 @@ import { formActions } from '../../store';
 import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { RequestStateView } from '../templates/StateViews';
-import { PLAYER_FORM } from '../video/logic';
-import { useVideoPages } from '../video/useVideoPages';
+import { PLAYER_FORM, useVideoPages } from '../video';
 import { firstMapState, located, zoomIn, zoomOut, type MapDemoState } from './logic';
 import styles from './styles';
 

@@ -14,7 +14,7 @@ import { useOwnCommand } from '../../store/useRequest';
 import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
 import { asText } from '../../utils/guards';
 import { pt } from '../../utils/pt';
-import { useInfoWrite } from '../completeInfo/useInfoWrite';
+import { useInfoWrite } from '../completeInfo';
 import { comitStep } from './logic';
 import { useResidencePhoto } from './photoPick';
 import s from './styles';

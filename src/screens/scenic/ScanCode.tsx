@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 export default function ScanCode() {
   const navigation = useNavigation();

@@ -14,9 +14,9 @@ import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../sto
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';
-import { useShareActions, type ShareValues } from '../activity/actions';
-import { mapLink } from '../activity/logic';
-import { dialPhone } from '../mine/dial';
+import { useShareActions, type ShareValues } from '../templates/share';
+import { mapLink } from '../activity';
+import { dialPhone } from '../../native/dial';
 import {
   BorderLine,
   CappedHtmlSection,
@@ -34,6 +34,7 @@ import { scenicSlides, type ScenicDetailRecord } from './records';
 import s from './styles';
 import { useScenicDetail } from './useScenicDetail';
 import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
+import { ShareIcon } from '../templates/ShareControls';
 import { useDetailVideo } from '../templates/useDetailVideo';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
@@ -50,14 +51,6 @@ export function scenicShareValues(routeId: unknown, detail: Pick<ScenicDetailRec
 function openAddress(url: string | null): void {
   if (!url) return;
   Linking.openURL(url).catch((e: unknown) => console.warn('address not opened', e));
-}
-
-function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={s.shareTouch} onPress={onPress} testID="share-button" accessibilityRole="button" accessibilityLabel="分享">
-      <Ionicons name="share-social-outline" size={pt(38)} color={dark ? '#111111' : '#FFFFFF'} />
-    </Pressable>
-  );
 }
 
 function InfoBlock({ record }: { record: ScenicDetailRecord }) {

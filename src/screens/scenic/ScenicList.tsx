@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { usePagedList } from '../../store';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import PagedFlatList from '../templates/PagedFlatList';
 import { EmptyView } from '../templates/StateViews';
 import { SCENIC_PAGE_SIZE, SCENIC_TITLE } from './logic';

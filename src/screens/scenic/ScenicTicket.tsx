@@ -10,7 +10,7 @@ import { useQuery } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { RequestStateView } from '../templates/StateViews';
 import { isRed, redStart } from './logic';
 import s from './ticketStyles';

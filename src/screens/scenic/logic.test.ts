@@ -1,4 +1,4 @@
-import { counterText } from '../activity/logic';
+import { counterText } from '../templates/carousel';
 import { barState, detailHeightFor, tabAtRest } from '../templates/DetailScreenTemplate';
 import { nextCollectCount } from './logic';
 import { readScenicDetail, readScenicRows, scenicSlides } from './records';

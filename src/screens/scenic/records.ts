@@ -1,7 +1,7 @@
 // The campaign spot as the server sends it: camel-case list rows, a snake-case detail.
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { splitCommaList } from '../activity/records';
+import { splitCommaList } from '../activity';
 
 export type Id = number | string;
 

@@ -9,9 +9,9 @@ import { recordCommands, useOwnCommand, useQuery, type RequestState } from '../.
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { isRecord, type Rec } from '../../utils/records';
-import { stepCount } from '../activity/logic';
-import { usePageAnalytics } from '../content/usePageAnalytics';
-import { sameId } from '../activity/records';
+import { stepCount } from '../templates/collect';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { sameId } from '../activity';
 import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
 import { readScenicDetail, type ScenicDetailRecord } from './records';
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import type { RequestState } from '../../store/replies';
 import { useOwnRequest, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';
 import LabelRow from './LabelRow';

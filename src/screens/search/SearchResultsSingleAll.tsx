@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { usePagedList } from '../../store/useRequest';
 import { asText } from '../../utils/records';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { mayHaveMore } from '../templates/pagedListRules';
 import { EmptyView } from '../templates/StateViews';

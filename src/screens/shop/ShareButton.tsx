@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { pt } from '../../utils/pt';
-import { ForwardIcon } from '../content/pictures';
+import { ForwardIcon } from '../templates/pictures';
 import { styles as s } from './styles';
 
 export default function ShareButton({ onPress, testID = 'share-button' }: { onPress: () => void; testID?: string }) {

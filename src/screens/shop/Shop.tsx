@@ -33,7 +33,7 @@ import type { Slot } from '../../store/types';
 import { isIOS, isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
-import { useShareActions } from '../activity/actions';
+import { useShareActions } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 import {
   allAnswered,

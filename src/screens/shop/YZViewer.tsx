@@ -11,7 +11,7 @@ import { yzWebViewShare } from '../../shell/wrappers';
 import { useAppDispatch } from '../../store/hooks';
 import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
-import { useShareActions, type ShareValues } from '../activity/actions';
+import { useShareActions, type ShareValues } from '../templates/share';
 import { NotFoundView } from '../templates/StateViews';
 import { storeShareValues } from './logic';
 import ShareButton from './ShareButton';

@@ -1,5 +1,5 @@
 // Rules of the store view and the shop page, apart from their screens.
-import type { ShareValues } from '../activity/actions';
+import type { ShareValues } from '../templates/share';
 import { DEFAULT_SHARE_LOGO, OSS_URL } from '../../store/config';
 import { youzanMap } from '../../store/youzanMap';
 import { asText, isRecord } from '../../utils/records';

@@ -1,18 +1,15 @@
 // What the scenic-spot screens read of the server's spot records, and the codes they share.
 // Records stay as the server sent them; these helpers only read.
-import { isRecord } from '../../store/actionCreators';
+import { isRecord, jsonTextList, sameCode, scalarText } from '../../utils/records';
 import { answers as answersOwn, isGoodReply } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { priceFix } from '../../utils/price';
 
 export type Rec = Record<string, unknown>;
-export { isRecord };
+export { isRecord, sameCode };
 
-/** A field as text: absent and null read as empty. */
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
-
-/** Codes compare as text: the number 1 and "1" are the same code. */
-export const sameCode = (v: unknown, code: string): boolean => text(v) === code;
+/** A field as text: absent, null and objects read as empty. */
+export const text = scalarText;
 
 /** Partner (Lvmama) spot when the kind is 1 as text or number; anything else is an own spot. */
 export const isPartnerSpot = (kind: unknown): boolean => sameCode(kind, '1');
@@ -127,15 +124,7 @@ export const guaranteeTags = (value: unknown): string[] => text(value).split(' '
 export const introPaths = (imagesIntro: unknown): string[] => text(imagesIntro).split(',').filter((p) => p !== '');
 
 /** Partner pictures: `images` as a JSON list of addresses; unreadable gives none. */
-export function partnerImages(images: unknown): string[] {
-  if (typeof images !== 'string' || images.trim() === '') return [];
-  try {
-    const list: unknown = JSON.parse(images);
-    return Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string' && u !== '') : [];
-  } catch {
-    return [];
-  }
-}
+export const partnerImages = jsonTextList;
 
 export interface Coords {
   longitude: string;

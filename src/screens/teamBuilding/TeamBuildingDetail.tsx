@@ -14,7 +14,7 @@ import { recordCommands, useQuery } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity/useDetailCollect';
+import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
   BorderLine,
   DetailCarousel,
@@ -41,7 +41,7 @@ import {
 import s from './styles';
 import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -1,4 +1,4 @@
-import { counterText } from '../activity/logic';
+import { counterText } from '../templates/carousel';
 import { checkReplyId } from '../activity/useDetailCollect';
 import { formAddress, isFreePrice, readTeamBuildingDetail, readTeamBuildingRow, teamSlides } from './logic';
 

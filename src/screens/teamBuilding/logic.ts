@@ -2,7 +2,8 @@
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import { readPrice, type PriceValue } from '../../utils/price';
 import { isRecord, type Rec } from '../../utils/records';
-import { carouselSlides, type CarouselSlide } from '../activity/records';
+import { carouselSlides } from '../activity';
+import { type CarouselSlide } from '../templates/carousel';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const countOr0 = (v: unknown): number | string => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0);

@@ -22,7 +22,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { collectLabel } from '../activity/logic';
+import { collectLabel } from './collect';
 import { NetworkView, NotFoundView } from './StateViews';
 
 export type TemplateView = 'network' | 'notFound' | 'loading' | 'page' | 'blank';

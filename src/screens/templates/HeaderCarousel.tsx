@@ -9,7 +9,7 @@ import CommonVideoModal from '../../components/CommonVideoModal';
 import { posterUrl } from '../../components/CommonVideoModal/logic';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../store/config';
-import { counterText, imageViewerData } from '../activity/logic';
+import { counterText, imageViewerData } from './carousel';
 import { pt } from '../../utils/pt';
 
 export type Slide = { kind: 'video' | 'picture'; path: string };

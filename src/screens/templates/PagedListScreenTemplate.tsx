@@ -12,7 +12,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { usePagedList, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { usePageAnalytics } from '../content/usePageAnalytics';
+import { usePageAnalytics } from './usePageAnalytics';
 import { MainStrip, SubStrip } from './LabelStrips';
 import { PagedFlatList } from './PagedFlatList';
 import { centreOffset, mayHaveMore, PAGE_SIZE, pageRows, readLabels, type LabelRecord, type TabBox } from './pagedListRules';

@@ -8,8 +8,10 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import { useAppDispatch } from '../../store/hooks';
 import type { RequestState } from '../../store/replies';
 import { pt } from '../../utils/pt';
-import { NO_DATA_TEXT } from '../content/logic';
-import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from '../content/pictures';
+import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from './pictures';
+
+/** The empty view's words unless a screen gives its own. */
+export const NO_DATA_TEXT = '精彩内容，敬请期待';
 
 /** The whole view is the retry button. */
 export function NetworkView({ onRetry }: { onRetry: () => void }) {

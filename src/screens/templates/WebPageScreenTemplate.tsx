@@ -10,13 +10,13 @@ import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
-import type { Params } from '../../store/types';
+import type { Params, Slot } from '../../store/types';
 import { useMountEffect } from '../../utils/useMountEffect';
-import { ShareButton, ShareSheet } from '../content/ContentViews';
+import { ShareButton, ShareSheet } from './ShareControls';
 import { NetworkView, NotFoundView } from './StateViews';
-import { hasRecord, headlineShare, webPageState, type SharePayload } from '../content/logic';
-import { isRestOk, isReplyFor } from '../content/records';
-import { useShareActions } from '../content/share';
+import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
+import { isRecord } from '../../utils/records';
+import { sharePayloadValues, useShareActions, type SharePayload } from './share';
 import WebPageFrame from './WebPageFrame';
 
 /** A pull reloads the page; the next pull counts only after this long. */
@@ -34,9 +34,21 @@ export interface WebPageScreenTemplateProps {
   /** The address the record names. */
   pageUrl?: (record: Record<string, unknown>) => string;
   /** What is shared and copied. */
-  sharePayload?: (record: Record<string, unknown> | null) => SharePayload;
+  sharePayload: (record: Record<string, unknown> | null) => SharePayload;
   /** The record's title for `page_view`. */
   pageTitle?: (record: Record<string, unknown>) => string;
+}
+
+/** An empty record is a page that is gone. */
+const hasRecord = (data: unknown): data is Record<string, unknown> => isRecord(data) && Object.keys(data).length > 0;
+
+export type WebPageState = 'page' | 'notFound' | 'loading' | 'failed';
+
+/** Only a good reply for this screen's own id shows anything. */
+export function webPageState(slot: Slot, id: unknown): WebPageState {
+  if (isFailedAnswer(slot)) return 'failed';
+  if (!isGoodReply(slot) || !answers(slot, { id })) return 'loading';
+  return hasRecord(slot.data) ? 'page' : 'notFound';
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -47,7 +59,7 @@ export default function WebPageScreenTemplate({
   title = 'Tavoro',
   requestParams = (id) => ({ id }),
   pageUrl = (r) => text(r.url),
-  sharePayload = headlineShare,
+  sharePayload,
   pageTitle = (r) => text(r.title),
 }: WebPageScreenTemplateProps) {
   const navigation = useNavigation();
@@ -62,7 +74,7 @@ export default function WebPageScreenTemplate({
   const pageViewSent = useRef(false);
 
   const record = hasRecord(slot.data) ? slot.data : null;
-  const share = useShareActions(() => sharePayload(record), dispatch);
+  const share = useShareActions(() => sharePayloadValues(sharePayload(record)), dispatch);
 
   const load = () => dispatch(recordCommands.executeCommand(requestId, requestParams(id)));
   useEffect(() => {
@@ -76,7 +88,7 @@ export default function WebPageScreenTemplate({
   });
 
   useEffect(() => {
-    if (pageViewSent.current || !isRestOk(slot) || !isReplyFor(slot, id)) return;
+    if (pageViewSent.current || !isGoodReply(slot) || !answers(slot, { id })) return;
     pageViewSent.current = true;
     uAnalyticsEventWithMap('page_view', {
       page_type: pageType,

@@ -1,7 +1,7 @@
 // Spot orders of both channels: stamps, count labels and the cancel or refund offer.
 import type { StampKind } from '../../styles/images/widgets/Stamps';
 import { messageMap } from '../../store/messageMap';
-import { isRecord, partnerImages, type Rec, sameCode, text } from '../spot/records';
+import { isRecord, jsonTextList as partnerImages, type Rec, sameCode, scalarText as text } from '../../utils/records';
 
 export type OrderChannel = 'own' | 'partner' | null;
 

@@ -6,7 +6,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { formActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
-import { DefaultCover, MoreDots, PlayButton } from '../content/pictures';
+import { DefaultCover, MoreDots, PlayButton } from '../templates/pictures';
 import InlinePlayer from '../../native/inlinePlayer';
 import { isPlaying, PLAYER_FORM, readsText } from './logic';
 import { MEDIA_HEIGHT, MEDIA_WIDTH, styles as s } from './styles';

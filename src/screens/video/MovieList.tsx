@@ -9,7 +9,7 @@ import { formActions } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { RequestStateView } from '../templates/StateViews';
-import type { ContentItemRecord } from '../content/records';
+import type { ContentItemRecord } from '../templates/news/records';
 import { PLAYER_FORM } from './logic';
 import MovieCell from './MovieCell';
 import { useVideoPages } from './useVideoPages';

@@ -1,6 +1,6 @@
 // Paging of the video list as pure steps over the screen's state.
 import type { Params } from '../../store/types';
-import { readPageData, type ContentItemRecord } from '../content/records';
+import { readPageData, type ContentItemRecord } from '../templates/news/records';
 
 export const VIDEO_CATEGORY = 'X2Qg1JvGV';
 export const PLAYER_FORM = 'playerList';

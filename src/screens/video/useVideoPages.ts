@@ -1,6 +1,6 @@
 // The video list's pages, shared by the video tab and the map playground that borrows its frame.
 import { usePagedList, type PagedList } from '../../store/useRequest';
-import type { ContentItemRecord } from '../content/records';
+import type { ContentItemRecord } from '../templates/news/records';
 import { VEDIO_LIST_PARAMS, vedioPageParams, videoHasMore, videoRows } from './logic';
 
 export const VEDIO_LIST_ID = 'getVedioList';

@@ -6,7 +6,7 @@ import { checkAuth } from '../../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { recordCommands } from '../../../store';
 import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
-import { goBuyVip as gate } from '../actions';
+import { goBuyVip as gate } from '../../templates/goBuyVip';
 import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
 import { cardPrice, reserveParams, takeAnswered, withTaken } from './logic';
 

@@ -18,7 +18,7 @@ import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import { youzanMap } from '../../../store/youzanMap';
 import { isIOS } from '../../../utils/platform';
 import type { Rec } from '../../../utils/records';
-import { useHomeSkeleton } from '../../home/useHomeSkeleton';
+import { useHomeSkeleton } from '../../home';
 import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
 import CouponPop from './CouponPop';
 import GoodsTabs from './GoodsTabs';

@@ -324,7 +324,7 @@ export function couponPanel(n: number): { panel: number; list: number; bottomSpa
   return { panel: 146 * n + 10 + 140, list: 146 * n + 140, bottomSpace: 30, scrolls: false };
 }
 
-export { pageDrawn } from '../../home/logic';
+export { pageDrawn } from '../../home';
 
 /** "YYYY.MM.DD" of a server date, or nothing. */
 export function dotDate(v: unknown): string {

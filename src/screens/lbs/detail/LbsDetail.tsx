@@ -9,7 +9,7 @@ import { useQuery } from '../../../store';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
 import { asText } from '../../../utils/guards';
 import { pt } from '../../../utils/pt';
-import { imageViewerData } from '../../activity/logic';
+import { imageViewerData } from '../../templates/carousel';
 import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelPieces, starLit } from '../logic';
 import {
@@ -28,7 +28,7 @@ import {
 import s from './styles';
 import { DetailStateFrame, showsStateFrame } from '../../templates/DetailStateFrame';
 import { useDetailVideo } from '../../templates/useDetailVideo';
-import { usePageAnalytics } from '../../content/usePageAnalytics';
+import { usePageAnalytics } from '../../templates/usePageAnalytics';
 
 const STARS = [0, 1, 2, 3, 4];
 /** Just above the information card, which covers the carousel's lowest 202. */

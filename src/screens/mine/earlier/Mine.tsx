@@ -21,7 +21,7 @@ import {
 } from '../../../styles/images/persenal';
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
-import { dialPhone } from '../dial';
+import { dialPhone } from '../../../native/dial';
 import { headerState } from '../logic';
 import { firstBanner, mineGrid, pointCounts } from './logic';
 import MineGridCell from './MineGridCell';

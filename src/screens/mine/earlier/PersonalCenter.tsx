@@ -17,7 +17,7 @@ import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '../.
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
 import { isRecord } from '../../../utils/records';
-import { dialPhone } from '../dial';
+import { dialPhone } from '../../../native/dial';
 import { bannerJumps, headerState, memberOf, type Banner } from '../logic';
 import MineCarousel from '../MineCarousel';
 import { badgeOf, collectionCount, personalGrid, pointCounts, userTypeOf } from './logic';

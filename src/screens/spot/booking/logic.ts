@@ -158,7 +158,7 @@ export const stepDown = (num: number): number => Math.max(1, num - 1);
 export const stepUp = (num: number): number => Math.min(MAX_BUY, num + 1);
 
 /** The stamp of an own-spot order: one table for every order screen. */
-export { ownStamp as orderStamp } from '../../ticket/records';
+export { ownStamp as orderStamp } from '../../ticket';
 
 /** " " + the unit price + "x" + the ticket count, as the order card shows it. */
 export function unitLine(order: Rec, isVip: boolean): string {

@@ -10,7 +10,7 @@ import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { recordCommands, usePagedList, useReply } from '../../../store';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
-import { usePageAnalytics } from '../../content/usePageAnalytics';
+import { usePageAnalytics } from '../../templates/usePageAnalytics';
 import PagedFlatList from '../../templates/PagedFlatList';
 import { EmptyView, RequestStateView } from '../../templates/StateViews';
 import { SPOT_TABS, text, type Rec } from '../records';

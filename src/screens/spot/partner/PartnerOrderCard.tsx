@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { OrderStamp } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
-import { partnerStamp } from '../../ticket/records';
+import { partnerStamp } from '../../ticket';
 import { isRecord, type Rec, text } from '../records';
 import { cardStyles as s, QR_COLOR } from './resultStyles';
 

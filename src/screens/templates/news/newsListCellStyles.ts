@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
+import { pt } from '../../../utils/pt';
 
 export default StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isIOS } from '../../utils/platform';
+import { isIOS } from '../utils/platform';
 
 /** Opens the dialer with the number; iOS asks before calling. A refusal is only logged. */
 export function dialPhone(phone: string): void {

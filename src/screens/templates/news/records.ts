@@ -1,9 +1,9 @@
 // Records of the content service and the carousel service, and the readers the news
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
-import { OSS_URL } from '../../store/config';
-import { isFailedAnswer, isGoodReply } from '../../store/replies';
-import type { Params, Slot } from '../../store/types';
-import { isRecord } from '../../utils/records';
+import { OSS_URL } from '../../../store/config';
+import { isFailedAnswer, isGoodReply } from '../../../store/replies';
+import type { Params, Slot } from '../../../store/types';
+import { isRecord } from '../../../utils/records';
 
 /** A user record of the content service; only the name is shown. */
 export interface ContentAuthorRecord {
