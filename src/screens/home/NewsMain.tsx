@@ -219,8 +219,8 @@ export default function NewsMain() {
   const entries = useMemo(() => feedEntries(recommended, feed.rows, shownAds), [recommended, feed.rows, shownAds]);
   const feedStatus = feed.rows.length === 0 ? feed.state.status : 'ready';
   const emptyList = useMemo(() => {
-    if (feedStatus === 'loading') return <View style={styles.feedLoading}><CommonLoading /></View>;
-    return feedStatus === 'empty' ? <EmptyView /> : null;
+    if (feedStatus !== 'loading' && feedStatus !== 'empty') return null;
+    return <View style={styles.feedLoading}>{feedStatus === 'loading' ? <CommonLoading /> : <EmptyView />}</View>;
   }, [feedStatus]);
   const footer = useMemo(() => <View style={styles.footer} />, []);
   const onEndReached = useCallback(() => {
