@@ -319,6 +319,33 @@ function Pulled() {
   );
 }
 
+function ManualList() {
+  const list = usePagedList({
+    id: 'getPlatformActivityList',
+    params: { type: 'a' },
+    pageSize: 2,
+    readRows: (data) => (Array.isArray(data) ? (data as { id: string }[]) : []),
+    askOnMount: false,
+  });
+  return (
+    <>
+      <Pressable testID="reload" onPress={list.reload} />
+      <Text testID="list">{`${list.state.status}|${list.rows.map((r) => r.id).join(',')}`}</Text>
+    </>
+  );
+}
+
+it('usePagedList without askOnMount asks nothing until the screen reloads it', async () => {
+  const t = mount(<ManualList />, { [PAGES]: (params) => ({ errCode: '0', data: pageOf(Number(params.pageIndex), 2) }) });
+  await wait(10);
+  expect(t.server.requests).toHaveLength(0);
+  expect(screen.getByTestId('list')).toHaveTextContent('loading|');
+  fireEvent.press(screen.getByTestId('reload'));
+  await wait(10);
+  expect(t.server.requests).toHaveLength(1);
+  expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1');
+});
+
 describe('usePull', () => {
   it.each([
     ['a good reply', { errCode: '0', data: { n: 1 } }],

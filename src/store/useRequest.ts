@@ -211,6 +211,11 @@ export interface PagedListOptions<Row> {
   readRows: (data: unknown, slot: Slot) => Row[];
   /** Whether another page may follow this one (default: the page was full). */
   hasMore?: (rows: Row[], data: unknown, page: number) => boolean;
+  /**
+   * Ask for page 1 on mount and on new parameters (default); false: only `reload` and `refresh`
+   * ask, for a screen that orders its start requests itself.
+   */
+  askOnMount?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -310,9 +315,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     [base, config, pageSize, dispatch, family, id],
   );
 
+  const askOnMount = options.askOnMount !== false;
   useEffect(() => {
-    ask(1, false, true);
-  }, [ask]);
+    if (askOnMount) ask(1, false, true);
+  }, [ask, askOnMount]);
 
   // Taken before the browser paints, so a page's rows show in the reply's own frame.
   const { pending } = state;

@@ -45,6 +45,9 @@ it.each([
   ['400106', null, { kind: 'dialog', success: false, goTicket: false, message: 'm' }],
   ['400107', null, { kind: 'dialog', success: true, goTicket: true, message: 'm' }],
   ['500', null, { kind: 'other' }],
+  // A code that names a property of every object is no dialog code.
+  ['constructor', null, { kind: 'other' }],
+  [400107, null, { kind: 'dialog', success: true, goTicket: true, message: 'm' }],
   [0, { id: 'A1' }, { kind: 'other' }],
 ])('reply %p', (code, data, outcome) => {
   const slot = { _loaded: true, _failed: false, errCode: code, errMsg: 'm', data, _requestParams: {}, _replyParams: {} } as unknown as Slot;

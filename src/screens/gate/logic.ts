@@ -1,6 +1,6 @@
 // The gate check's rules: reading the spot id out of a scanned code, and what a reply leads to.
 import { GATE_QR_PREFIXES } from '../../store/config';
-import type { RequestState } from '../../store/replies';
+import { failureCode, type RequestState } from '../../store/replies';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -39,11 +39,11 @@ export type ReplyOutcome =
   | { kind: 'other' };
 
 /** The gate's own failure codes: a dialog that explains, and whether it leads to the bookings. */
-const DIALOG_CODES: Record<string, { success: boolean; goTicket: boolean }> = {
-  '400012': { success: false, goTicket: false },
-  '400106': { success: false, goTicket: false },
-  '400107': { success: true, goTicket: true },
-};
+const DIALOG_CODES = new Map<string, { success: boolean; goTicket: boolean }>([
+  ['400012', { success: false, goTicket: false }],
+  ['400106', { success: false, goTicket: false }],
+  ['400107', { success: true, goTicket: true }],
+]);
 
 /** What the answer to a `checkTicket` leads to. */
 export function replyOutcome(state: Pick<RequestState, 'status' | 'offline' | 'data' | 'message' | 'slot'>): ReplyOutcome {
@@ -53,7 +53,6 @@ export function replyOutcome(state: Pick<RequestState, 'status' | 'offline' | 'd
     return { kind: 'ticket', appointId: id };
   }
   if (state.status !== 'failed' || state.offline) return { kind: 'other' };
-  const dialog = DIALOG_CODES[String(state.slot.errCode ?? '')];
-  const message = state.slot.errMsg === undefined || state.slot.errMsg === null ? '' : String(state.slot.errMsg);
-  return dialog ? { kind: 'dialog', ...dialog, message } : { kind: 'other' };
+  const dialog = DIALOG_CODES.get(failureCode(state.slot));
+  return dialog ? { kind: 'dialog', ...dialog, message: state.message } : { kind: 'other' };
 }

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../../test/fakeServer';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { RouteContext } from '../../navigation/RouteContext';
-import type { FormsSlice } from '../../store/types';
 import { homeDevice } from './device';
+import { CAROUSEL, FEED, feedData, feedShape, mount, nextFrame, paths, SEEN } from './homeTesting';
 import NewsMain from './NewsMain';
 import { RETRY_MS } from './useHomeSkeleton';
 
@@ -28,10 +26,6 @@ jest.mock('../../styles/images/news', () => {
     },
   };
 });
-
-const SEEN: FormsSlice = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
-const CAROUSEL = 'api/carousel/getCarouselsByJumpType';
-const FEED = 'web/api/content/getHomePageList';
 
 let connected = true;
 let connectivity: ((c: boolean) => void) | null = null;
@@ -56,30 +50,6 @@ afterEach(() => {
   setPlatform('ios');
 });
 
-/** Mounts the tab and lets the start replies in; `firstFrame` also lets the browser's next frame pass. */
-async function mount(forms: FormsSlice = SEEN, routes: Routes = {}, platform: 'ios' | 'android' = 'android', firstFrame = true) {
-  const t = makeTestStore({ routes: fixtureRoutes(routes), forms, platform });
-  const view = render(
-    <Provider store={t.store}>
-      <RouteContext.Provider value={{ key: 'home', routeName: 'home' }}>
-        <NewsMain />
-      </RouteContext.Provider>
-    </Provider>,
-  );
-  await act(async () => {
-    await t.flush(8);
-  });
-  if (firstFrame) await nextFrame(t);
-  return { ...t, view };
-}
-
-const nextFrame = (t: TestStore) =>
-  act(async () => {
-    jest.advanceTimersByTime(20);
-    await t.flush(2);
-  });
-
-const paths = (t: TestStore) => t.server.requests.map((r) => r.path);
 const navigations = (t: TestStore) =>
   t.log.filter((a) => a.type === 'Navigation/NAVIGATE').map((a) => (a as unknown as { routeName: string }).routeName);
 const openAdForm = (t: TestStore) => (t.store.getState().formReducers?.openAd ?? {}) as Record<string, unknown>;
@@ -230,15 +200,6 @@ describe('start-up duties', () => {
     expect(last.params).toEqual({ fromRouter: 'webView' });
   });
 });
-
-type Entry = { isAds: boolean; id?: unknown };
-const feedData = (): Entry[] => screen.UNSAFE_getByType(FlatList).props.data as Entry[];
-const feedShape = () =>
-  feedData()
-    .map((e) => (e.isAds ? 'A' : 'd'))
-    .join(',')
-    .replace(/(d,?)+/g, (m) => `${m.split('d').length - 1}d,`)
-    .replace(/,$/, '');
 
 describe('the feed', () => {
   it('shows categories, carousel and documents with an advert after ten documents', async () => {

@@ -1,5 +1,5 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,29 +15,28 @@ import { pagerCommands, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { selectForm } from '../../store/selectors';
 import type { Slot } from '../../store/types';
+import { usePagedList, type PagedListOptions } from '../../store/useRequest';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
+import { useLatest } from '../../utils/useLatest';
 import NewsListCell from '../templates/news/NewsListCell';
-import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord } from '../templates/news/records';
+import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, sameId, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
+import { EmptyView } from '../templates/StateViews';
 import {
-  clearState,
   docPicture,
+  FEED_PAGE_SIZE,
   feedEntries,
-  initialFeed,
-  isFeedLoading,
+  feedHasMore,
+  feedPageParams,
+  HOME_FEED_PARAMS,
+  homeDataRequests,
   isNetworkViewDue,
-  loadHomeData,
-  loadNewsList,
-  onFooterRefresh,
-  onHeaderRefresh,
-  onReloadData,
-  REFRESH_HEADER,
-  setBarNum,
-  takeSlots,
+  labelsOf,
+  readFeedRows,
+  typeFeedParams,
+  type FeedDoc,
   type FeedEntry,
-  type FeedState,
-  type Step,
-} from './logic';
+} from './feedLogic';
 import NewsTabBar from './NewsTabBar';
 import styles from './styles';
 import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
@@ -53,6 +52,18 @@ const ADVERT_MODULE = '首页推荐广告';
 
 const keyOf = (entry: FeedEntry, index: number) =>
   entry.isAds ? `ad-${index}` : `doc-${String(entry.id ?? '')}-${index}`;
+
+const FEED_PAGING = { pageSize: FEED_PAGE_SIZE, pageParams: feedPageParams, readRows: readFeedRows, hasMore: feedHasMore };
+// The recommended feed is asked for by the start load, in its order; a category's on selection.
+const HOME_FEED: PagedListOptions<FeedDoc> = { ...FEED_PAGING, id: 'getHomeNewsList', params: HOME_FEED_PARAMS, askOnMount: false };
+
+/** The selected label: 0 is "推荐", another the category of that id. */
+interface Label {
+  index: number;
+  id: unknown;
+}
+const RECOMMENDED: Label = { index: 0, id: undefined };
+const NO_LABELS: ContentCategoryRecord[] = [];
 
 const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
 
@@ -82,49 +93,52 @@ export default function NewsMain() {
   const newsType = useSlot('record', 'getNewsTypeList');
   const carousel = useSlot('record', 'getCarousel');
   const ads = useSlot('record', 'getAdsForNews');
-  const homeNews = useSlot('pager', 'getHomeNewsList');
-  const typeNews = useSlot('pager', 'getHomeTypeNewsList');
 
-  const [feed, setFeed] = useState<FeedState>(initialFeed);
-  const feedRef = useRef<FeedState>(initialFeed);
-  const loadDataRef = useRef<() => void>(() => undefined);
-
-  const setState = useCallback((next: FeedState) => {
-    feedRef.current = next;
-    setFeed(next);
+  // The label is read by the start load's timers as well, so it is kept where they see it at once.
+  const [label, setLabel] = useState<Label>(RECOMMENDED);
+  const labelRef = useRef<Label>(RECOMMENDED);
+  const select = useCallback((next: Label) => {
+    labelRef.current = next;
+    setLabel(next);
   }, []);
 
-  const run = useCallback(
-    (transition: (state: FeedState) => Step) => {
-      const result = transition(feedRef.current);
-      setState(result.state);
-      for (const r of result.requests) {
-        const commands = r.family === 'pager' ? pagerCommands : recordCommands;
-        dispatch(commands.executeCommand(r.id, r.params));
-      }
-      if (result.loadData) loadDataRef.current();
-    },
-    [dispatch, setState],
-  );
+  const home = usePagedList<FeedDoc>(HOME_FEED);
+  const typeParams = useMemo(() => (label.index === 0 ? null : typeFeedParams(label.id)), [label]);
+  const type = usePagedList<FeedDoc>({ ...FEED_PAGING, id: 'getHomeTypeNewsList', params: typeParams });
+  const recommended = label.index === 0;
+  const feed = recommended ? home : type;
+  const listsRef = useLatest({ home, type });
+
+  // A pull on "推荐" runs the whole start load; its page 1 keeps the rows until it answers.
+  const pullAsked = useRef(false);
+  const [pullWaiting, setPullWaiting] = useState(false);
 
   const skeleton = useHomeSkeleton({
     navigation,
     loadSystemData: () => dispatch(recordCommands.executeCommand('getAppVersion', {})),
-    loadHomeData: () => run((s) => loadHomeData(s, checkAuthLogin(selectForm(store.getState(), 'userInfo')))),
-    loadNewsList: () => run(loadNewsList),
-    clearState: () => setState(clearState(feedRef.current)),
+    loadHomeData: () => {
+      for (const r of homeDataRequests(checkAuthLogin(selectForm(store.getState(), 'userInfo')))) {
+        dispatch((r.family === 'pager' ? pagerCommands : recordCommands).executeCommand(r.id, r.params));
+      }
+    },
+    loadNewsList: () => {
+      const pull = pullAsked.current;
+      pullAsked.current = false;
+      setPullWaiting(false);
+      if (labelRef.current.index !== 0) listsRef.current.type.reload();
+      else if (pull) listsRef.current.home.refresh();
+      else listsRef.current.home.reload();
+    },
+    clearState: () => select(RECOMMENDED),
     watched: WATCHED,
   });
   const { loadData } = skeleton;
-  useLayoutEffect(() => {
-    loadDataRef.current = loadData;
-  }, [loadData]);
 
-  // What the slots bring at each change, before the browser paints: a reply's rows show in its frame.
-  useLayoutEffect(() => {
-    const next = takeSlots(feedRef.current, { newsType, homeNews, typeNews, carousel, ads });
-    if (next !== feedRef.current) setState(next);
-  }, [newsType, homeNews, typeNews, carousel, ads, setState]);
+  const { status: typesStatus, data: typesData } = newsType;
+  const labelsNow = useMemo(() => labelsOf({ status: typesStatus, data: typesData } as Slot), [typesStatus, typesData]);
+  const [labels, setLabels] = useState(NO_LABELS);
+  // A failed reload of the categories keeps the bar as it was.
+  if (labelsNow && labelsNow !== labels) setLabels(labelsNow);
 
   // The parts below keep their identity while their own inputs stay: each start reply redraws this
   // screen, and the list, its rows, the carousel and the bar need not be redrawn with it.
@@ -180,10 +194,11 @@ export default function NewsMain() {
   // The rows come first: the carousel and the adverts are drawn once the browser has shown the rows'
   // first frame (a start's page reply is the one the user waits for). Until then the carousel keeps
   // its place with its loading picture.
-  const firstPageIn = feed.homeNewsList.length > 0 || feed.typeNewsList.length > 0 || homeNews._loaded || homeNews._failed;
+  const firstPageIn = home.rows.length > 0 || type.rows.length > 0 || home.state.status !== 'loading';
   const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
   const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
-  const showsCarousel = feed.currentNewsTypeBar === 0 && Array.isArray(carousel.data) && carousel.data.length > 0;
+  const refreshing = recommended ? home.refreshing || pullWaiting : type.refreshing;
+  const showsCarousel = recommended && Array.isArray(carousel.data) && carousel.data.length > 0;
   const header = useMemo(
     () =>
       showsCarousel ? (
@@ -193,34 +208,55 @@ export default function NewsMain() {
             errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
             data={rowsPainted ? readBanners(carousel) : null}
             navigation={navigation}
-            refreshState={feed.refreshState}
+            refreshState={refreshing ? 1 : 0}
             goDetail={goCarousel}
           />
         </View>
       ) : null,
-    [showsCarousel, rowsPainted, carousel, navigation, feed.refreshState, goCarousel],
+    [showsCarousel, rowsPainted, carousel, navigation, refreshing, goCarousel],
   );
   const shownAds = rowsPainted ? ads : NO_ADVERTS;
-  const entries = useMemo(() => feedEntries(feed, shownAds), [feed, shownAds]);
-  const feedLoading = isFeedLoading(feed);
-  const emptyList = useMemo(
-    () => (feedLoading ? <View style={styles.feedLoading}><CommonLoading /></View> : null),
-    [feedLoading],
-  );
+  const entries = useMemo(() => feedEntries(recommended, feed.rows, shownAds), [recommended, feed.rows, shownAds]);
+  const feedStatus = feed.rows.length === 0 ? feed.state.status : 'ready';
+  const emptyList = useMemo(() => {
+    if (feedStatus !== 'loading' && feedStatus !== 'empty') return null;
+    return <View style={styles.feedLoading}>{feedStatus === 'loading' ? <CommonLoading /> : <EmptyView />}</View>;
+  }, [feedStatus]);
   const footer = useMemo(() => <View style={styles.footer} />, []);
-  const onEndReached = useCallback(() => run(onFooterRefresh), [run]);
-  const refreshing = feed.refreshState === REFRESH_HEADER;
-  const refreshControl = useMemo(
-    () => <PullRefresh refreshing={refreshing} onRefresh={() => run(onHeaderRefresh)} />,
-    [refreshing, run],
-  );
+  const onEndReached = useCallback(() => {
+    (labelRef.current.index === 0 ? listsRef.current.home : listsRef.current.type).loadMore();
+  }, [listsRef]);
+  const onRefresh = useCallback(() => {
+    if (labelRef.current.index !== 0) {
+      listsRef.current.type.refresh();
+      return;
+    }
+    if (pullAsked.current || listsRef.current.home.refreshing) return;
+    pullAsked.current = true;
+    setPullWaiting(true);
+    loadData();
+  }, [listsRef, loadData]);
+  const refreshControl = useMemo(() => <PullRefresh refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
+  // A label tap waits while a page of either feed is out; the selected label again reloads it.
   const onSelect = useCallback(
-    (index: number, record: Parameters<typeof setBarNum>[2]) => run((s) => setBarNum(s, index, record)),
-    [run],
+    (index: number, record: ContentCategoryRecord | undefined) => {
+      const { home: recommendedList, type: categoryList } = listsRef.current;
+      if (recommendedList.state.fetching || categoryList.state.fetching) return;
+      const now = labelRef.current;
+      if (index === 0) {
+        if (now.index !== 0) select(RECOMMENDED);
+        recommendedList.reload();
+      } else if (now.index === index && sameId(now.id, record?.id)) {
+        categoryList.reload();
+      } else {
+        select({ index, id: record?.id });
+      }
+    },
+    [listsRef, select],
   );
   const tabBar = useMemo(
-    () => <NewsTabBar labels={feed.newsTabBarDataList} selected={feed.currentNewsTypeBar} onSelect={onSelect} />,
-    [feed.newsTabBarDataList, feed.currentNewsTypeBar, onSelect],
+    () => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />,
+    [labels, label.index, onSelect],
   );
   const leftView = useCallback(
     () => (
@@ -240,11 +276,15 @@ export default function NewsMain() {
   );
 
   // The body keeps its identity through replies that do not touch it (the version, the forced update).
-  const networkView = isNetworkViewDue(feed, { homeNews, typeNews, ads });
+  const networkView = isNetworkViewDue({ rows: feed.rows, failed: feed.state.status === 'failed' }, ads);
+  const onReloadData = useCallback(() => {
+    select(RECOMMENDED);
+    loadData();
+  }, [select, loadData]);
   const body = useMemo(() => {
     if (skeleton.holdFeed) return null;
     return networkView ? (
-      <Pressable style={styles.network} onPress={() => run(onReloadData)} testID="networkView">
+      <Pressable style={styles.network} onPress={onReloadData} testID="networkView">
         <NoNetwork width={pt(300)} height={pt(240)} />
         <Text style={styles.networkTitle}>网络已断开</Text>
         <Text style={styles.networkHint}>请链接网络后，点击空白刷新</Text>
@@ -270,7 +310,7 @@ export default function NewsMain() {
         {tabBar}
       </View>
     );
-  }, [skeleton.holdFeed, networkView, run, entries, renderEntry, header, footer, emptyList, onEndReached, refreshControl, tabBar]);
+  }, [skeleton.holdFeed, networkView, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, refreshControl, tabBar]);
   const content = useMemo(
     () => (
       <View style={styles.root} testID="newsMain">

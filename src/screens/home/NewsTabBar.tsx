@@ -14,7 +14,7 @@ import {
 import { TabMore } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
 import type { ContentCategoryRecord } from '../templates/news/records';
-import { lastShown, markShown, moreScrollTarget, putLayout, type LabelLayout } from './logic';
+import { lastShown, markShown, moreScrollTarget, putLayout, type LabelLayout } from './feedLogic';
 import styles from './styles';
 
 export const FIRST_MEASURE_MS = 500;

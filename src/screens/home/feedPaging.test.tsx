@@ -1,0 +1,179 @@
+// Paging the home feed: pages in order, a pull, a failed page, the end of a category, empty replies.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import type { TestStore } from '../../../test/makeStore';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from './homeTesting';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietDevice();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('paging the feed', () => {
+  // The demo feed's own answers, for routes that change only some of them.
+  const demoFeed = fixtureRoutes()[FEED] as (params: Record<string, unknown>, request: unknown) => unknown;
+  const feedAsks = (t: TestStore) =>
+    t.server.requests.filter((r) => r.path === FEED).map((r) => `${String(r.query.categories ?? '推荐')}:${String(r.query.current)}`);
+  const docIds = () => feedData().filter((e) => !e.isAds).map((e) => e.id);
+  const reachEnd = (t: TestStore) =>
+    act(async () => {
+      fireEvent(screen.getByTestId('newsFeed'), 'onEndReached');
+      await t.flush(8);
+    });
+  const pull = (t: TestStore) =>
+    act(async () => {
+      screen.getByTestId('newsFeed').props.refreshControl.props.onRefresh();
+      await t.flush(8);
+    });
+
+  it('a late page 2 that answers after a pull is not appended to the new page 1', async () => {
+    let release: () => void = () => undefined;
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) =>
+        String(params.current) === '2'
+          ? new Promise((resolve) => {
+              release = () => resolve(demoFeed(params, request));
+            })
+          : demoFeed(params, request),
+    });
+    const firstPage = docIds();
+    await reachEnd(t);
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
+    await pull(t);
+    // Page requests go one at a time: the pull's page 1 waits for page 2's answer.
+    expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => {
+      release();
+      await t.flush(8);
+    });
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:1']);
+    expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
+    expect(docIds()).toEqual(firstPage);
+    expect(feedShape()).toBe('10d,A');
+    // Paging goes on from the new page 1.
+    await reachEnd(t);
+    expect(feedAsks(t).slice(-1)).toEqual(['推荐:2']);
+    await act(async () => {
+      release();
+      await t.flush(8);
+    });
+    expect(feedShape()).toBe('10d,A,9d,A');
+  });
+
+  it('a pull keeps the rows in view until its page 1 answers', async () => {
+    let release: () => void = () => undefined;
+    let hold = false;
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) =>
+        hold
+          ? new Promise((resolve) => {
+              release = () => resolve(demoFeed(params, request));
+            })
+          : demoFeed(params, request),
+    });
+    hold = true;
+    await pull(t);
+    expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(true);
+    expect(feedShape()).toBe('10d,A');
+    await act(async () => {
+      release();
+      await t.flush(8);
+    });
+    expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
+    expect(feedShape()).toBe('10d,A');
+  });
+
+  it('a failed page keeps the rows; the end asks for it again only after a pause', async () => {
+    let down = true;
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) => (String(params.current) === '2' && down ? new Error('offline') : demoFeed(params, request)),
+    });
+    await reachEnd(t);
+    expect(feedShape()).toBe('10d,A');
+    expect(screen.queryByTestId('networkView')).toBeNull();
+    await reachEnd(t);
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
+    down = false;
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_RETRY_MS);
+    });
+    await reachEnd(t);
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:2']);
+    expect(feedShape()).toBe('10d,A,9d,A');
+  });
+
+  it("a category pages with its own fields and stops after its last page", async () => {
+    const t = await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByText('美食探店'));
+      await t.flush(8);
+    });
+    await reachEnd(t);
+    await reachEnd(t);
+    const asked = t.server.requests.filter((r) => r.path === FEED).slice(1);
+    expect(asked.map((r) => r.query)).toEqual([
+      expect.objectContaining({ categories: 'c-food', current: '1', pageSize: '10' }),
+      expect.objectContaining({ categories: 'c-food', current: '2', pageSize: '10' }),
+    ]);
+    expect(asked[0].query).not.toHaveProperty('isTop');
+    // Fourteen documents in two pages.
+    expect(feedData()).toHaveLength(14);
+  });
+
+  it('a label tap waits while a page is out; the selected label tapped again asks its page 1 again', async () => {
+    let release: () => void = () => undefined;
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) =>
+        String(params.current) === '2'
+          ? new Promise((resolve) => {
+              release = () => resolve(demoFeed(params, request));
+            })
+          : demoFeed(params, request),
+    });
+    await reachEnd(t);
+    await act(async () => {
+      fireEvent.press(screen.getByText('美食探店'));
+      await t.flush(8);
+    });
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
+    await act(async () => {
+      release();
+      await t.flush(8);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('推荐'));
+      await t.flush(8);
+    });
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:1']);
+    expect(feedShape()).toBe('10d,A');
+  });
+
+  it.each([
+    ['no data', { status: 200, message: '', data: null }],
+    ['docs of another shape', { status: 200, message: '', data: { docs: 'x', pageInfo: 5 } }],
+    ['no documents', { status: 200, message: '', data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } }],
+  ])('a good reply with %s shows the empty view', async (_name, reply) => {
+    await mount(SEEN, { [FEED]: reply });
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('networkView')).toBeNull();
+    expect(screen.queryByTestId('common-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }],
+    ['an HTTP 500', answer(500, 'Internal Server Error')],
+  ])('%s on page 1 shows the network view, never the empty view', async (_name, reply) => {
+    await mount(SEEN, { [FEED]: reply });
+    expect(screen.getByTestId('networkView')).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+});
