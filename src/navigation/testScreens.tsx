@@ -1,9 +1,9 @@
-// Test stand-in for the route table: every known route shows a bare screen named after it.
+// Test stand-in for the root's route table: every known route shows a bare screen named after it.
 import React from 'react';
 import { Text } from 'react-native';
 
 import { isStackRoute, isTabRoute } from './routeNames';
-import type { ScreenComponent } from './screenTypes';
+import type { RouteSource, ScreenComponent } from './screenTypes';
 import { useNavigation } from './useNavigation';
 
 function TestScreen() {
@@ -14,3 +14,6 @@ function TestScreen() {
 export function screenFor(routeName: string): ScreenComponent | undefined {
   return isTabRoute(routeName) || isStackRoute(routeName) ? TestScreen : undefined;
 }
+
+/** For `registerRoutes`: the table at once, as on a phone. */
+export const testRoutes: RouteSource = { loadTable: () => ({ screenFor }), firstScreen: () => TestScreen };

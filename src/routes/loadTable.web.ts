@@ -1,8 +1,8 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
 // the first screen has started so the start-up bundle stays small.
-export type RouteTable = typeof import('./routes');
+export type Table = typeof import('./table');
 
-export function loadRouteTable(): RouteTable | Promise<RouteTable> {
+export function loadTable(): Table | Promise<Table> {
   // Expo's `import()` first tries the module at once and falls back to fetching its bundle when
   // that throws; but while the global error handler is set, the module system reports the miss as
   // fatal instead of throwing. Without the handler for this one synchronous call, the miss throws
@@ -11,7 +11,7 @@ export function loadRouteTable(): RouteTable | Promise<RouteTable> {
   const handler = g.ErrorUtils;
   g.ErrorUtils = undefined;
   try {
-    return import('./routes');
+    return import('./table');
   } finally {
     g.ErrorUtils = handler;
   }
