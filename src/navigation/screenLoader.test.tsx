@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setPlatform, type TestPlatform } from '../../test/makeStore';
 import { TABLE_RETRY_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
 import type { RouteTable, ScreenComponent } from './screenTypes';
+import { testRoutes } from './testScreens';
 
 // The web's way: the table comes later, by a promise the test settles. The loader keeps its table
 // for good, so the steps below run in order on one loader.
@@ -13,6 +14,7 @@ function NewsMain() {
   return null;
 }
 registerRoutes({
+  ...testRoutes,
   loadTable: () =>
     new Promise<RouteTable>((resolve, reject) => {
       loads.push({ resolve, reject });

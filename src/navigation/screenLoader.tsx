@@ -6,7 +6,7 @@ import { lazy } from 'react';
 
 import { isWeb } from '../utils/platform';
 import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
-import type { RouteSource, RouteTable, ScreenComponent } from './screenTypes';
+import type { RouteSource, RouteTable, ScreenComponent, ScreenFrame } from './screenTypes';
 
 let source: RouteSource | null = null;
 let table: RouteTable | null = null;
@@ -21,6 +21,9 @@ function registered(): RouteSource {
   if (!source) throw new Error('No route table: the root registers one with registerRoutes before drawing.');
   return source;
 }
+
+/** The frame the root gave for every routed screen. */
+export const screenFrame = (): ScreenFrame => registered().Frame;
 
 /** Starts loading the route table (once); resolves when it is there. */
 export function preloadRouteTable(): Promise<RouteTable> {

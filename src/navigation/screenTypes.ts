@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export interface TabPressEvent {
   routeName: string;
@@ -18,13 +18,18 @@ export interface RouteTable {
   screenFor(routeName: string): ScreenComponent | undefined;
 }
 
+/** Drawn around every routed screen; it must take a screen that suspends while its module comes. */
+export type ScreenFrame = ComponentType<{ forTab: boolean; children?: ReactNode }>;
+
 /**
- * What the root hands the navigator at start: the table of every route, and the home tab's screen,
- * which is drawn before the table is there. The navigator knows no screen module of its own.
+ * What the root hands the navigator at start: the table of every route, the home tab's screen,
+ * which is drawn before the table is there, and the frame around each screen. The navigator knows
+ * no screen module of its own.
  */
 export interface RouteSource {
   /** The table at once, or by a promise where it is a bundle of its own (the web). */
   loadTable(): RouteTable | Promise<RouteTable>;
   /** The same screen the table gives for `home`, without requiring the table. */
   firstScreen(): ScreenComponent;
+  Frame: ScreenFrame;
 }

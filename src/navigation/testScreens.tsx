@@ -1,5 +1,5 @@
 // Test stand-in for the root's route table: every known route shows a bare screen named after it.
-import React from 'react';
+import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { isStackRoute, isTabRoute } from './routeNames';
@@ -15,5 +15,9 @@ export function screenFor(routeName: string): ScreenComponent | undefined {
   return isTabRoute(routeName) || isStackRoute(routeName) ? TestScreen : undefined;
 }
 
-/** For `registerRoutes`: the table at once, as on a phone. */
-export const testRoutes: RouteSource = { loadTable: () => ({ screenFor }), firstScreen: () => TestScreen };
+function BareFrame({ children }: { children?: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+/** For `registerRoutes`: the table at once, as on a phone, and a bare frame. */
+export const testRoutes: RouteSource = { loadTable: () => ({ screenFor }), firstScreen: () => TestScreen, Frame: BareFrame };

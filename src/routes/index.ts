@@ -2,10 +2,12 @@
 // none and is handed this at start (`registerRoutes` in the app's root).
 /* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
 import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
+import ScreenFrame from '../shell/frame/ScreenFrame';
 import { loadTable } from './loadTable';
 
 export const appRoutes: RouteSource = {
   loadTable,
+  Frame: ScreenFrame,
   // The table's own line for `home`, but without the table: on the web this is the start-up bundle.
   firstScreen: (): ScreenComponent => require('../screens/home/NewsMain').default,
 };

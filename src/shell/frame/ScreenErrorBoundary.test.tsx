@@ -11,6 +11,7 @@ import type { ScreenComponent } from '../../navigation/screenTypes';
 import { StackView } from '../../navigation/StackView';
 import { testRoutes, screenFor as testScreenFor } from '../../navigation/testScreens';
 import { flush, makeTestStore } from '../../../test/makeStore';
+import ScreenFrame from './ScreenFrame';
 
 const mockFaults = { video: false, spotDetail: false };
 
@@ -20,7 +21,11 @@ const Throws = (name: 'video' | 'spotDetail') =>
     return <Text testID={`drawn-${name}`}>{name}</Text>;
   };
 const own: Record<string, ScreenComponent> = { video: Throws('video'), spotDetail: Throws('spotDetail') };
-registerRoutes({ ...testRoutes, loadTable: () => ({ screenFor: (name: string) => own[name] ?? testScreenFor(name) }) });
+registerRoutes({
+  ...testRoutes,
+  loadTable: () => ({ screenFor: (name: string) => own[name] ?? testScreenFor(name) }),
+  Frame: ScreenFrame,
+});
 
 function Bound() {
   const nav = useSelector(selectNav);
