@@ -2,8 +2,8 @@
 // none and is handed this at start (`registerRoutes` in the app's root).
 /* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
 import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
-import ScreenFrame from '../shell/frame/ScreenFrame';
 import { loadTable } from './loadTable';
+import ScreenFrame from './ScreenFrame';
 
 export const appRoutes: RouteSource = {
   loadTable,

@@ -2,7 +2,7 @@
 // while drawing, the loading sign while its module is on its way.
 import React, { Suspense, type ReactNode } from 'react';
 
-import CommonLoading from './CommonLoading';
+import CommonLoading from '../shell/frame/CommonLoading';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
 export default function ScreenFrame({ forTab, children }: { forTab: boolean; children?: ReactNode }) {
