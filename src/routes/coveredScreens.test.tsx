@@ -18,8 +18,8 @@ import { appRoutes } from './index';
 const mockCommits = new Map<string, number>();
 const commits = mockCommits;
 
-jest.mock('./table', () => {
-  const actual = jest.requireActual('./table');
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
   const { Profiler, createElement } = jest.requireActual('react');
   const count = (id: string) => mockCommits.set(id, (mockCommits.get(id) ?? 0) + 1);
   const wrapped = new Map<string, ComponentType>();

@@ -1,6 +1,7 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
-// the first screen has started so the start-up bundle stays small.
-export type Table = typeof import('./table');
+// the first screen has started so the start-up bundle stays small. The bundle is named after the
+// module (`routes-<hash>.js`); the browser checks watch for it by that name.
+export type Table = typeof import('./routes');
 
 export function loadTable(): Table | Promise<Table> {
   // Expo's `import()` first tries the module at once and falls back to fetching its bundle when
@@ -11,7 +12,7 @@ export function loadTable(): Table | Promise<Table> {
   const handler = g.ErrorUtils;
   g.ErrorUtils = undefined;
   try {
-    return import('./table');
+    return import('./routes');
   } finally {
     g.ErrorUtils = handler;
   }

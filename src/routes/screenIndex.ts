@@ -4,7 +4,7 @@
 import PlaceholderScreen from './PlaceholderScreen';
 import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from '../navigation/routeNames';
 import type { ScreenComponent } from '../navigation/screenTypes';
-import { screenFor } from './table';
+import { screenFor } from './routes';
 
 const ODD_SCREEN_NAMES: Record<string, string> = { myTicketDetail: 'TicketDetail', vedioPlayer: 'VideoDetail' };
 

@@ -9,14 +9,14 @@ jest.mock('../screens/video/MovieList', () => {
   return { __esModule: true, default: function MovieList() { return null; } };
 });
 
-type Routes = typeof import('./table') & { PlaceholderScreen: unknown };
+type Routes = typeof import('./routes') & { PlaceholderScreen: unknown };
 // A fresh module registry, as at start-up: nothing of the table has been required yet.
 const freshRoutes = (devRoutes: boolean): Routes => {
   let routes: Routes | undefined;
   jest.isolateModules(() => {
     jest.requireActual<typeof import('../navigation/routeNames')>('../navigation/routeNames').setDevRoutesEnabled(devRoutes);
     routes = {
-      ...jest.requireActual<typeof import('./table')>('./table'),
+      ...jest.requireActual<typeof import('./routes')>('./routes'),
       PlaceholderScreen: jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').default,
     };
   });
