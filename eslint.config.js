@@ -40,6 +40,35 @@ const REFRESH_CONTROL = {
   message: "Use PullRefresh from src/components/PullRefresh (React Native's control is inert on the web).",
 };
 
+// The layers (CONTRIBUTING.md, "Layers"): each imports only the ones under it. Paths from this folder.
+const ROOT = ['src/App.tsx', 'src/routes'];
+const SCREENS = 'src/screens';
+const LAYER_ZONES = [
+  {
+    target: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils', 'src/styles'],
+    from: ROOT,
+    message: 'Only the root composes the layers: hand a piece down (as registerRoutes does), never import the root.',
+  },
+  {
+    target: ['src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils'],
+    from: SCREENS,
+    // The screens' test kit serves every layer's tests.
+    except: ['./testing'],
+    message: 'A screen family or template sits above this layer; move the shared piece down instead.',
+  },
+  {
+    target: ['src/store', 'src/navigation', 'src/native', 'src/utils'],
+    from: ['src/shell', 'src/components'],
+    message: 'The shell and the widgets sit above this layer.',
+  },
+  {
+    target: ['src/navigation', 'src/native', 'src/utils'],
+    from: 'src/store',
+    message: 'The store sits above this layer; pass what is needed in.',
+  },
+  { target: 'src/utils', from: ['src/navigation', 'src/native'], message: 'Helpers are the ground floor: they import no other layer.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,6 +98,15 @@ module.exports = defineConfig([
     ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tavoro },
     rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING, ...REPLY_JUDGING], 'tavoro/no-render-getstate': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
+  },
+  {
+    // Still imports a login screen's piece, until the phone-and-code input moves down among the widgets.
+    files: ['src/components/index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES.filter((z) => z.from !== SCREENS) }] },
   },
   {
     files: ['src/components/PullRefresh/**'],

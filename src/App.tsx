@@ -1,6 +1,7 @@
-// The root. Loading this module sets the client up, in this order: cache lifetimes, fixed text
-// size, the queue of work after interactions, the store (its streams start and the forms begin to
-// be read back), the error handlers, the update client. Nothing is drawn until the forms are back.
+// The root. Loading this module sets the client up, in this order: the route table for the
+// navigator, cache lifetimes, fixed text size, the queue of work after interactions, the store (its
+// streams start and the forms begin to be read back), the error handlers, the update client.
+// Nothing is drawn until the forms are back.
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,12 +15,15 @@ import { disableFontScaling } from './navigation/root/fontScaling';
 import { queueInteractionsOnTimers } from './navigation/root/interactionDeadline';
 import { restartApp } from './navigation/root/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/root/updateClient';
+import { registerRoutes } from './navigation/screenLoader';
+import { appRoutes } from './routes';
 import YZHelper from './shell/YZHelper';
 import { createAppStore, responseCache, responseCacheConfig } from './store';
 import { installDateLocale } from './utils/dateLocale';
 
 export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp' } as const;
 
+registerRoutes(appRoutes);
 installDateLocale();
 responseCache.setConfig(responseCacheConfig);
 disableFontScaling();

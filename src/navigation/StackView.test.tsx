@@ -9,10 +9,12 @@ import { navigationMiddleware } from './middleware';
 import { navReducer } from './navReducer';
 import { selectNav, type NavRoute } from './navState';
 import { StackView, planTransition } from './StackView';
+import { registerRoutes } from './screenLoader';
+import { testRoutes } from './testScreens';
 import { drag, path } from './testTouches';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
-jest.mock('./routes', () => jest.requireActual('./testScreens'));
+registerRoutes(testRoutes);
 
 const r = (key: string): NavRoute => ({ key, routeName: key });
 const keys = (routes: NavRoute[]) => routes.map((x) => x.key);

@@ -1,7 +1,7 @@
 // The root stack: every route stays mounted; only the top one (and, while moving, the one it
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
 // edge takes the top screen back by hand, and a covered screen dims under the one above it.
-import React, { Suspense, createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -12,10 +12,8 @@ import { backSwipeEnds, backSwipeProgress, settleDuration, shouldStartBackSwipe 
 import { isTabsRoute, type NavRoute, type NavState } from './navState';
 import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
-import { screenFor } from './screenLoader';
-import ScreenErrorBoundary from '../shell/frame/ScreenErrorBoundary';
+import { screenFor, screenFrame } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
-import CommonLoading from '../shell/frame/CommonLoading';
 
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
@@ -99,17 +97,16 @@ const Card = memo(function Card({
     [position, index],
   );
   const Screen = isTabs ? MainTabs : screenFor(routeName);
+  const Frame = screenFrame();
   // The same element while the route and its screen stay: a move of the stack or the pager
   // redraws the page around the screen, never the screen.
   const content = useMemo(
     () => (
       <RouteContext.Provider value={identity}>
-        <ScreenErrorBoundary forTab={isTabs}>
-          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
-        </ScreenErrorBoundary>
+        {createElement(Frame, { forTab: isTabs }, Screen ? createElement(Screen) : null)}
       </RouteContext.Provider>
     ),
-    [identity, Screen, isTabs],
+    [identity, Screen, isTabs, Frame],
   );
   return (
     <Animated.View

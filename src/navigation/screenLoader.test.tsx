@@ -3,20 +3,24 @@ import React, { Suspense, createElement } from 'react';
 import { Text } from 'react-native';
 
 import { setPlatform, type TestPlatform } from '../../test/makeStore';
-import type { RouteTable } from './routeTable';
-import { TABLE_RETRY_MS, preloadRouteTable, routeTableReady, screenFor } from './screenLoader';
-import type { ScreenComponent } from './screenTypes';
+import { TABLE_RETRY_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
+import type { RouteTable, ScreenComponent } from './screenTypes';
+import { testRoutes } from './testScreens';
 
 // The web's way: the table comes later, by a promise the test settles. The loader keeps its table
 // for good, so the steps below run in order on one loader.
-let mockLoads: { resolve: (t: RouteTable) => void; reject: (e: Error) => void }[] = [];
-jest.mock('./routeTable', () => ({
-  loadRouteTable: () =>
-    new Promise((resolve, reject) => {
-      mockLoads.push({ resolve, reject });
+const loads: { resolve: (t: RouteTable) => void; reject: (e: Error) => void }[] = [];
+function NewsMain() {
+  return null;
+}
+registerRoutes({
+  ...testRoutes,
+  loadTable: () =>
+    new Promise<RouteTable>((resolve, reject) => {
+      loads.push({ resolve, reject });
     }),
-}));
-jest.mock('../screens/home/NewsMain', () => ({ __esModule: true, default: function NewsMain() { return null; } }));
+  firstScreen: () => NewsMain,
+});
 
 const Video: ScreenComponent = Object.assign(() => <Text>video screen</Text>, {
   navigationOptions: { tabBarOnPress: () => undefined },
@@ -36,15 +40,15 @@ describe('screens before and after the route table arrives', () => {
   it('on the web the home tab needs no table and does not fetch it; an unknown name is no screen', () => {
     const previous = setPlatform('web');
     try {
-      expect(screenFor('home')).toBe(jest.requireMock<{ default: unknown }>('../screens/home/NewsMain').default);
-      expect(mockLoads).toHaveLength(0);
+      expect(screenFor('home')).toBe(NewsMain);
+      expect(loads).toHaveLength(0);
     } finally {
       setPlatform(previous as TestPlatform);
     }
     expect(screenFor('noSuchRoute')).toBeUndefined();
     expect(routeTableReady()).toBe(false);
     // One fetch, however many ask.
-    expect(mockLoads).toHaveLength(1);
+    expect(loads).toHaveLength(1);
   });
 
   it('a screen asked for early waits through a failed fetch, then draws, keeping its identity', async () => {
@@ -54,13 +58,13 @@ describe('screens before and after the route table arrives', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screenFor('video')).toBe(early);
 
-    await act(async () => mockLoads[0].reject(new Error('offline')));
+    await act(async () => loads[0].reject(new Error('offline')));
     expect(JSON.stringify(view.toJSON())).toContain('waiting');
     await act(async () => {
       jest.advanceTimersByTime(TABLE_RETRY_MS);
     });
-    expect(mockLoads).toHaveLength(2);
-    await act(async () => mockLoads[1].resolve(table));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve(table));
 
     expect(JSON.stringify(view.toJSON())).toContain('video screen');
     expect(routeTableReady()).toBe(true);
@@ -72,6 +76,6 @@ describe('screens before and after the route table arrives', () => {
   it('once the table is there, a route gives the table\'s own screen at once', async () => {
     expect(screenFor('about')).toBe(About);
     await expect(preloadRouteTable()).resolves.toBe(table);
-    expect(mockLoads).toHaveLength(2);
+    expect(loads).toHaveLength(2);
   });
 });

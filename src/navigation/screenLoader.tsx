@@ -1,22 +1,35 @@
-// The screen of a route, for the stack and the tabs. The home tab's screen is in the start-up
-// bundle; every other screen comes with the route table, which may arrive later (see `routeTable`).
+// The screen of a route, for the stack and the tabs. The root registers where the screens come
+// from (`registerRoutes`, before the first drawing): the home tab's screen is in the start-up
+// bundle; every other screen comes with the route table, which may arrive later (on the web).
 // A screen asked for before the table is there is a lazy stand-in that suspends until it is.
-/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
 import { lazy } from 'react';
 
 import { isWeb } from '../utils/platform';
 import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
-import { loadRouteTable, type RouteTable } from './routeTable';
-import type { ScreenComponent } from './screenTypes';
+import type { RouteSource, RouteTable, ScreenComponent, ScreenFrame } from './screenTypes';
 
+let source: RouteSource | null = null;
 let table: RouteTable | null = null;
 let pending: Promise<RouteTable> | null = null;
+
+/** Where the screens come from; the root sets it once, before anything is drawn. */
+export function registerRoutes(routes: RouteSource): void {
+  source = routes;
+}
+
+function registered(): RouteSource {
+  if (!source) throw new Error('No route table: the root registers one with registerRoutes before drawing.');
+  return source;
+}
+
+/** The frame the root gave for every routed screen. */
+export const screenFrame = (): ScreenFrame => registered().Frame;
 
 /** Starts loading the route table (once); resolves when it is there. */
 export function preloadRouteTable(): Promise<RouteTable> {
   if (table) return Promise.resolve(table);
   if (!pending) {
-    const loaded = loadRouteTable();
+    const loaded = registered().loadTable();
     if (loaded instanceof Promise) {
       pending = loaded.then(
         (t) => (table = t),
@@ -37,7 +50,7 @@ export function preloadRouteTable(): Promise<RouteTable> {
 /** True once every screen can be drawn without waiting. */
 export const routeTableReady = (): boolean => table !== null;
 
-const firstScreen = (): ScreenComponent => require('../screens/home/NewsMain').default;
+const firstScreen = (): ScreenComponent => registered().firstScreen();
 
 const isKnownRoute = (name: string) =>
   isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && (DEV_ROUTE_NAMES as readonly string[]).includes(name));

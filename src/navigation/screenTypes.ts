@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export interface TabPressEvent {
   routeName: string;
@@ -12,3 +12,24 @@ export interface ScreenOptions {
 }
 
 export type ScreenComponent = ComponentType<any> & { navigationOptions?: ScreenOptions };
+
+/** Which screen each route shows: the placeholder for a known name without a screen, else undefined. */
+export interface RouteTable {
+  screenFor(routeName: string): ScreenComponent | undefined;
+}
+
+/** Drawn around every routed screen; it must take a screen that suspends while its module comes. */
+export type ScreenFrame = ComponentType<{ forTab: boolean; children?: ReactNode }>;
+
+/**
+ * What the root hands the navigator at start: the table of every route, the home tab's screen,
+ * which is drawn before the table is there, and the frame around each screen. The navigator knows
+ * no screen module of its own.
+ */
+export interface RouteSource {
+  /** The table at once, or by a promise where it is a bundle of its own (the web). */
+  loadTable(): RouteTable | Promise<RouteTable>;
+  /** The same screen the table gives for `home`, without requiring the table. */
+  firstScreen(): ScreenComponent;
+  Frame: ScreenFrame;
+}

@@ -1,9 +1,9 @@
-// Test stand-in for the route table: every known route shows a bare screen named after it.
-import React from 'react';
+// Test stand-in for the root's route table: every known route shows a bare screen named after it.
+import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { isStackRoute, isTabRoute } from './routeNames';
-import type { ScreenComponent } from './screenTypes';
+import type { RouteSource, ScreenComponent } from './screenTypes';
 import { useNavigation } from './useNavigation';
 
 function TestScreen() {
@@ -14,3 +14,10 @@ function TestScreen() {
 export function screenFor(routeName: string): ScreenComponent | undefined {
   return isTabRoute(routeName) || isStackRoute(routeName) ? TestScreen : undefined;
 }
+
+function BareFrame({ children }: { children?: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+/** For `registerRoutes`: the table at once, as on a phone, and a bare frame. */
+export const testRoutes: RouteSource = { loadTable: () => ({ screenFor }), firstScreen: () => TestScreen, Frame: BareFrame };

@@ -9,11 +9,13 @@ import { navigate } from '../actions';
 import { navigationMiddleware } from '../middleware';
 import { navReducer } from '../navReducer';
 import { focusedRoute, type NavState } from '../navState';
+import { registerRoutes } from '../screenLoader';
+import { testRoutes } from '../testScreens';
 import { drag, path } from '../testTouches';
 import MainTabs from './MainTabs';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
-jest.mock('../routes', () => jest.requireActual('../testScreens'));
+registerRoutes(testRoutes);
 
 function setup() {
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));

@@ -1,7 +1,7 @@
 // The tab container `navigator`: five tabs, each built the first time it is shown and kept after.
 // The tab screens lie side by side: a change of tab slides them, and a sideways swipe moves between
 // neighbours. At rest only the focused tab is drawn.
-import React, { Suspense, createElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,15 +14,13 @@ import { TAB_CHANGE_MS, shouldStartTabSwipe, tabDragPosition, tabSwipeTarget } f
 import { isTabsRoute, selectNav, type NavRoute, type TabsRoute } from '../navState';
 import { RouteContext } from '../RouteContext';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
-import { screenFor } from '../screenLoader';
-import ScreenErrorBoundary from '../../shell/frame/ScreenErrorBoundary';
+import { screenFor, screenFrame } from '../screenLoader';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
 import { TAB_CONFIG } from './tabConfig';
 import { tabPicture } from './TabIcon';
 import { pt } from '../../utils/pt';
-import CommonLoading from '../../shell/frame/CommonLoading';
 
 /** The container's own press hooks; a screen's `navigationOptions.tabBarOnPress` replaces its tab's. */
 export const TAB_PRESS_HOOKS: Partial<Record<TabRouteName, (event: TabPressEvent) => void>> = {
@@ -73,17 +71,16 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
     [pager, index, width],
   );
   const Screen = built ? screenFor(route.routeName) : undefined;
+  const Frame = screenFrame();
   // The same element while the route and its screen stay: a move of the stack or the pager
   // redraws the page around the screen, never the screen.
   const content = useMemo(
     () => (
       <RouteContext.Provider value={identity}>
-        <ScreenErrorBoundary forTab>
-          <Suspense fallback={<CommonLoading />}>{Screen ? createElement(Screen) : null}</Suspense>
-        </ScreenErrorBoundary>
+        {createElement(Frame, { forTab: true }, Screen ? createElement(Screen) : null)}
       </RouteContext.Provider>
     ),
-    [identity, Screen],
+    [identity, Screen, Frame],
   );
   return (
     <Animated.View

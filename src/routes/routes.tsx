@@ -1,6 +1,7 @@
 // The route table: which screen each route shows. A route missing here opens the placeholder.
 // Screens register themselves by one line each, in `routeScreens` or `tabScreens`, as a function that
 // requires the screen's module: a module is evaluated when its route first opens, not at start-up.
+// The navigator gets the table from the root (`./index.ts`), never by importing it.
 /* eslint-disable @typescript-eslint/no-require-imports -- the lazy table is made of requires */
 import PlaceholderScreen from './PlaceholderScreen';
 import {
@@ -10,10 +11,8 @@ import {
   isTabRoute,
   type StackRouteName,
   type TabRouteName,
-} from './routeNames';
-import type { ScreenComponent } from './screenTypes';
-
-export type { ScreenComponent, ScreenOptions, TabPressEvent } from './screenTypes';
+} from '../navigation/routeNames';
+import type { ScreenComponent } from '../navigation/screenTypes';
 
 /** Gives a route's screen, requiring its module on the first call. */
 export type LazyScreen = () => ScreenComponent;

@@ -2,8 +2,8 @@
 // with its way back, a retry), so the shell, the tabs and the other screens stay.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { FailureView } from '../../screens/templates/StateViews';
-import CommonView from './CommonView';
+import { FailureView } from '../screens/templates/StateViews';
+import CommonView from '../shell/frame/CommonView';
 
 export const SCREEN_ERROR_TEXT = '页面出了点问题，请重新加载';
 

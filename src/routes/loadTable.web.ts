@@ -1,8 +1,9 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
-// the first screen has started so the start-up bundle stays small.
-export type RouteTable = typeof import('./routes');
+// the first screen has started so the start-up bundle stays small. The bundle is named after the
+// module (`routes-<hash>.js`); the browser checks watch for it by that name.
+export type Table = typeof import('./routes');
 
-export function loadRouteTable(): RouteTable | Promise<RouteTable> {
+export function loadTable(): Table | Promise<Table> {
   // Expo's `import()` first tries the module at once and falls back to fetching its bundle when
   // that throws; but while the global error handler is set, the module system reports the miss as
   // fatal instead of throwing. Without the handler for this one synchronous call, the miss throws

@@ -2,11 +2,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { isTabRoute } from '../navigation/routeNames';
+import { TAB_CONFIG } from '../navigation/tabs/tabConfig';
+import { useNavigation } from '../navigation/useNavigation';
 import CommonView from '../shell/frame/CommonView';
 import { placeholderStyles as styles } from './placeholderStyles';
-import { isTabRoute } from './routeNames';
-import { TAB_CONFIG } from './tabs/tabConfig';
-import { useNavigation } from './useNavigation';
 
 function paramsText(params: Record<string, unknown>): string {
   try {

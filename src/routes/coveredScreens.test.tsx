@@ -6,12 +6,14 @@ import { Provider, useSelector } from 'react-redux';
 
 import { fixtureRoutes } from '../../test/fixtureRoutes';
 import { flush, makeTestStore } from '../../test/makeStore';
+import { back, navigate } from '../navigation/actions';
+import { selectNav } from '../navigation/navState';
+import { registerRoutes } from '../navigation/screenLoader';
+import { StackView } from '../navigation/StackView';
 import { loggedIn } from '../screens/testing/renderScreen';
 import { responseCache } from '../store';
 import type { FormsSlice } from '../store/types';
-import { back, navigate } from './actions';
-import { selectNav } from './navState';
-import { StackView } from './StackView';
+import { appRoutes } from './index';
 
 const mockCommits = new Map<string, number>();
 const commits = mockCommits;
@@ -37,6 +39,7 @@ jest.mock('./routes', () => {
     },
   };
 });
+registerRoutes(appRoutes);
 
 function Bound() {
   const nav = useSelector(selectNav);

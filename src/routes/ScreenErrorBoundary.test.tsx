@@ -1,25 +1,30 @@
 // A screen that throws while drawing shows the error view in its own frame; the shell stays.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { navigate } from '../../navigation/actions';
-import { selectNav } from '../../navigation/navState';
-import { StackView } from '../../navigation/StackView';
-import { flush, makeTestStore } from '../../../test/makeStore';
+import { navigate } from '../navigation/actions';
+import { selectNav } from '../navigation/navState';
+import { registerRoutes } from '../navigation/screenLoader';
+import type { ScreenComponent } from '../navigation/screenTypes';
+import { StackView } from '../navigation/StackView';
+import { testRoutes, screenFor as testScreenFor } from '../navigation/testScreens';
+import { flush, makeTestStore } from '../../test/makeStore';
+import ScreenFrame from './ScreenFrame';
 
 const mockFaults = { video: false, spotDetail: false };
 
-jest.mock('../../navigation/routes', () => {
-  const table = jest.requireActual('../../navigation/testScreens');
-  const { Text } = jest.requireActual('react-native');
-  const Throws = (name: 'video' | 'spotDetail') =>
-    function Screen() {
-      if (mockFaults[name]) throw new Error(`${name} broke`);
-      return <Text testID={`drawn-${name}`}>{name}</Text>;
-    };
-  const own: Record<string, unknown> = { video: Throws('video'), spotDetail: Throws('spotDetail') };
-  return { screenFor: (name: string) => own[name] ?? table.screenFor(name) };
+const Throws = (name: 'video' | 'spotDetail') =>
+  function Screen() {
+    if (mockFaults[name]) throw new Error(`${name} broke`);
+    return <Text testID={`drawn-${name}`}>{name}</Text>;
+  };
+const own: Record<string, ScreenComponent> = { video: Throws('video'), spotDetail: Throws('spotDetail') };
+registerRoutes({
+  ...testRoutes,
+  loadTable: () => ({ screenFor: (name: string) => own[name] ?? testScreenFor(name) }),
+  Frame: ScreenFrame,
 });
 
 function Bound() {

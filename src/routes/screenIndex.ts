@@ -2,9 +2,9 @@
 // screens that no navigator registers.
 /* eslint-disable @typescript-eslint/no-require-imports -- earlier screens are required when read */
 import PlaceholderScreen from './PlaceholderScreen';
-import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
+import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from '../navigation/routeNames';
+import type { ScreenComponent } from '../navigation/screenTypes';
 import { screenFor } from './routes';
-import type { ScreenComponent } from './screenTypes';
 
 const ODD_SCREEN_NAMES: Record<string, string> = { myTicketDetail: 'TicketDetail', vedioPlayer: 'VideoDetail' };
 

@@ -14,7 +14,7 @@ type Routes = typeof import('./routes') & { PlaceholderScreen: unknown };
 const freshRoutes = (devRoutes: boolean): Routes => {
   let routes: Routes | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof import('./routeNames')>('./routeNames').setDevRoutesEnabled(devRoutes);
+    jest.requireActual<typeof import('../navigation/routeNames')>('../navigation/routeNames').setDevRoutesEnabled(devRoutes);
     routes = {
       ...jest.requireActual<typeof import('./routes')>('./routes'),
       PlaceholderScreen: jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').default,
@@ -64,7 +64,7 @@ describe('route table', () => {
 
   it('a known route without a screen yet shows the placeholder', () => {
     const routes = freshRoutes(false);
-    const { STACK_ROUTE_NAMES } = jest.requireActual('./routeNames') as typeof import('./routeNames');
+    const { STACK_ROUTE_NAMES } = jest.requireActual('../navigation/routeNames') as typeof import('../navigation/routeNames');
     const unbuilt = STACK_ROUTE_NAMES.find((n) => n !== 'navigator' && !Object.prototype.hasOwnProperty.call(routes.routeScreens, n));
     if (!unbuilt) return;
     expect(routes.hasOwnScreen(unbuilt)).toBe(false);

@@ -1,0 +1,13 @@
+// The composition root's half of navigation: it knows every screen; the navigator under it knows
+// none and is handed this at start (`registerRoutes` in the app's root).
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
+import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
+import { loadTable } from './loadTable';
+import ScreenFrame from './ScreenFrame';
+
+export const appRoutes: RouteSource = {
+  loadTable,
+  Frame: ScreenFrame,
+  // The table's own line for `home`, but without the table: on the web this is the start-up bundle.
+  firstScreen: (): ScreenComponent => require('../screens/home/NewsMain').default,
+};
