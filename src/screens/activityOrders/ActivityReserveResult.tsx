@@ -12,7 +12,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, pagerCommands, useQuery } from '../../store';
+import { messageActions, pagerCommands, useQuery } from '../../store';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { ossAndCut } from '../../utils/oss';
@@ -47,6 +47,7 @@ import {
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
+import { useOrderChanges } from './useOrderChanges';
 
 const PAY_MINUTES = 30;
 
@@ -89,6 +90,8 @@ export default function ActivityReserveResult() {
   }
 
   const load = detail.reload;
+  // A lost change reads the order again; the next change waits for its answer.
+  const changes = useOrderChanges(load, { family: 'record', id: 'showOrderDetail' });
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
@@ -141,15 +144,15 @@ export default function ActivityReserveResult() {
   };
 
   const removeOrder = () => {
+    if (!changes.send('removeAppointOrder', { orderId: p.orderId, ...COMMAND_PAGE })) return;
     sending.start(true);
-    dispatch(allCommands.executeCommand('removeAppointOrder', { orderId: p.orderId, ...COMMAND_PAGE }));
     setConfirm(false);
   };
 
   const sendRefund = () => {
     if (reason === '') return;
+    if (!changes.send('cancelAppointOrder', { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE })) return;
     sending.start(true);
-    dispatch(allCommands.executeCommand('cancelAppointOrder', { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE }));
     setRefundOpen(false);
     setReason('');
   };
@@ -167,6 +170,7 @@ export default function ActivityReserveResult() {
     <CommonView
       title={title}
       customStatusBarColor="black"
+      loadingVisible={changes.checking}
       backButtonPress={() => navigation.navigate('activityTicketList', { barType: group ? 2 : 1 })}
       alertProps={{
         isVisible: confirm,
