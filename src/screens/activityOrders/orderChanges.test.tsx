@@ -69,6 +69,8 @@ describe.each(CASES)('$name', (c) => {
     expect(s.toasts()).toContain(UNSURE);
     const lostAt = paths().indexOf(path);
     expect(paths().indexOf(c.reread, lostAt)).toBeGreaterThan(lostAt);
+    // Read once, not once per watcher of the write.
+    expect(paths().slice(lostAt).filter((p) => p === c.reread)).toHaveLength(1);
     c.tap(s);
     await act(() => flush());
     c.tap(s);

@@ -115,6 +115,8 @@ describe.each(CASES)('$name', (c) => {
     expect(s.toasts()).toContain(UNSURE);
     const lostAt = paths().lastIndexOf(c.write);
     expect(paths().indexOf(c.reread, lostAt)).toBeGreaterThan(lostAt);
+    // Read once, not once per watcher of the write.
+    expect(paths().slice(lostAt).filter((p) => p === c.reread)).toHaveLength(1);
     await tap();
     await tap();
     const [lost, resent, next] = write.keys(s.server, c.write);
