@@ -131,8 +131,9 @@ async function sendChaos(res, fault) {
 /** Tiny in-memory session of the demo: who logged in with which token. */
 const sessions = { byToken: new Map(), codes: new Map(), store: {} };
 
-// Writes with a key (`Idempotency-Key`, a GET among them): a repeated key of the same path and token gets the first
-// answer again and the fixture does not run again. Kept for the last REPLAY_LIMIT keys.
+// Writes with a key (`Idempotency-Key`, a GET among them): a repeated key of the same path and
+// token gets the first answer again and the fixture does not run again. Kept for the last
+// REPLAY_LIMIT keys.
 const REPLAY_LIMIT = 2000;
 const replies = new Map();
 // How often each write path ran its fixture, per token (the browser checks count orders by it).

@@ -105,7 +105,8 @@ const UNSURE = 'writeUnsure';
 /**
  * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
  * sign-ups, reservations, coupon takes, reviews, the member forms and the cancels, refunds and
- * removals of orders, commands and record requests alike. Other posts read or log in, and a lost reply of theirs changed nothing worth checking.
+ * removals of orders, commands and record requests alike. Other posts read or log in, and a lost
+ * reply of theirs changed nothing worth checking.
  */
 const USER_WRITES = new Set([
   'createCardOrderApp',
