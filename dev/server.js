@@ -131,8 +131,9 @@ async function sendChaos(res, fault) {
 /** Tiny in-memory session of the demo: who logged in with which token. */
 const sessions = { byToken: new Map(), codes: new Map(), store: {} };
 
-// Writes with a key (`Idempotency-Key`): a repeated key of the same path and token gets the first
-// answer again and the fixture does not run again. Kept for the last REPLAY_LIMIT keys.
+// Writes with a key (`Idempotency-Key`, a GET among them): a repeated key of the same path and
+// token gets the first answer again and the fixture does not run again. Kept for the last
+// REPLAY_LIMIT keys.
 const REPLAY_LIMIT = 2000;
 const replies = new Map();
 // How often each write path ran its fixture, per token (the browser checks count orders by it).
@@ -164,7 +165,8 @@ async function runFixture(req, url, domain, requestPath) {
     console.warn(`[demo] no fixture for ${req.method} ${domain === 'web' ? 'web:' : ''}${requestPath}`);
     return [404, { errCode: '404', errMsg: `演示服务器没有这个接口：${requestPath || '(空)'}`, status: 404 }];
   }
-  if (req.method !== 'GET') {
+  // A GET that carries a key is a write (the order cancels are taken as GETs).
+  if (req.method !== 'GET' || req.headers['idempotency-key']) {
     const counted = `${domain}:${requestPath}|${token}`;
     acted.set(counted, (acted.get(counted) || 0) + 1);
   }
@@ -179,7 +181,7 @@ async function answerApi(req, res, url, domain, requestPath, chaos) {
     await sendChaos(res, fault);
     return;
   }
-  const writeKey = req.method === 'GET' ? '' : String(req.headers['idempotency-key'] || '');
+  const writeKey = String(req.headers['idempotency-key'] || '');
   const replayKey = writeKey && `${domain}:${requestPath}|${req.headers.token || ''}|${writeKey}`;
   let answer;
   const seen = replayKey ? replies.get(replayKey) : undefined;

@@ -98,10 +98,10 @@ describe('repeated writes', () => {
   afterAll(() => server.close());
 
   const ORDER = 'api/cardOrder/appletCardOrder';
-  const acted = (token) =>
+  const acted = (token, path = ORDER) =>
     new Promise((resolve, reject) => {
       http
-        .get(`${base}/dev/acted?path=${ORDER}`, { headers: { token } }, (res) => {
+        .get(`${base}/dev/acted?path=${path}`, { headers: { token } }, (res) => {
           let text = '';
           res.on('data', (c) => (text += c));
           res.on('end', () => resolve(JSON.parse(text).count));
@@ -121,6 +121,27 @@ describe('repeated writes', () => {
     const stranger = await post(`${base}/${ORDER}`, { token: `${token}-b`, 'Idempotency-Key': 'k1' });
     expect(stranger.body.data).not.toEqual(first.body.data);
     expect(await acted(token)).toBe(2);
+  });
+
+  it('a GET with a key is a write: counted, and its repeat answered without acting; a GET without one is a read', async () => {
+    const token = `demo-e2e-getwrite${Date.now()}`;
+    const CANCEL = 'api/platform/activityOrder/removeAppointOrder';
+    const getWith = (headers) =>
+      new Promise((resolve, reject) => {
+        http
+          .get(`${base}/${CANCEL}?orderId=N101&pingPageIndex=1`, { headers: { token, ...headers } }, (res) => {
+            let text = '';
+            res.on('data', (c) => (text += c));
+            res.on('end', () => resolve(JSON.parse(text)));
+          })
+          .on('error', reject);
+      });
+    const first = await getWith({ 'Idempotency-Key': 'g1' });
+    expect(first.errCode).toBe('0');
+    expect(await getWith({ 'Idempotency-Key': 'g1' })).toEqual(first);
+    expect(await acted(token, CANCEL)).toBe(1);
+    await getWith({});
+    expect(await acted(token, CANCEL)).toBe(1);
   });
 
   it('acts for every write without a key', async () => {

@@ -1,10 +1,12 @@
 // The money roads under faults: a WeChat success whose order check keeps failing is confirmed, never
 // paid again, on the cashier and the yearly card; an order whose reply comes past the client's limit,
-// and one whose connection drops after the server acted, exist once on the demo server.
+// and one whose connection drops after the server acted, exist once on the demo server; so does a
+// refund whose connection drops.
 const { countRequests, seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
 
 const UNSURE = '网络不给力，提交结果未知，请稍后查看';
 const ORDER_PATH = 'api/platform/activityOrder/createAppointOrder';
+const REFUND_PATH = 'api/platform/activityOrder/cancelAppointOrder';
 
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
@@ -180,6 +182,31 @@ module.exports = [
       }
       await see(page, '立即支付¥');
       await expectCounts(`orders on the server after ${sent.count} sends`, [['made', await acted(page, base, token, ORDER_PATH), 1]]);
+    },
+  },
+  {
+    name: 'money: a refund whose connection drops after the server acted is made once and the list shows it refunded',
+    run: async ({ open, page, base, shot }) => {
+      const token = `demo-e2e-refund-${unique()}`;
+      await asUser(page, token);
+      await fault(page, REFUND_PATH, 'drop', 1);
+      const sent = countRequests(page, REFUND_PATH);
+      await open('activityTicketList', {});
+      await seeId(page, 'normal-cell-2');
+      await tapId(page, 'cell-2-refund');
+      await shownId(page, 'refund-reason').fill('行程有变');
+      await tapId(page, 'comit-button');
+      // Whether the browser resent the dropped request by itself or the reply stayed lost, the list is
+      // read again and shows what the server did.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="cell-status-2"]')?.textContent === '退款成功',
+        null,
+        { timeout: 15000 },
+      );
+      await seeId(page, 'cell-2-delete');
+      await page.waitForTimeout(300);
+      await shot('money-refund-dropped');
+      await expectCounts(`refunds on the server after ${sent.count} sends`, [['made', await acted(page, base, token, REFUND_PATH), 1]]);
     },
   },
 ];

@@ -91,14 +91,16 @@ describe('addresses and bodies', () => {
 });
 
 describe('write keys', () => {
-  it('a write sends the key of its action as a header and never as a field; a GET sends none', async () => {
+  it('a write sends the key of its action as a header and never as a field; a GET only the one its action gave', async () => {
     const post = await send({}, { a: 1, _writeKey: 'k-1' }, { method: 'POST' });
     expect(post.request.headers['Idempotency-Key']).toBe('k-1');
     expect(post.request.body).toBe('a=1');
     const json = await send({}, { member: { a: 1 }, _writeKey: 'k-2' }, { method: 'POST', kind: 'json' });
     expect(json.request.headers['Idempotency-Key']).toBe('k-2');
-    const get = await send({}, { a: 1, _writeKey: 'k-3' });
-    expect(get.request.url).toBe(`${API_DOMAIN}${DETAIL}?a=1`);
+    const keyedGet = await send({}, { a: 1, _writeKey: 'k-3' });
+    expect(keyedGet.request.url).toBe(`${API_DOMAIN}${DETAIL}?a=1`);
+    expect(keyedGet.request.headers['Idempotency-Key']).toBe('k-3');
+    const get = await send({}, { a: 1 });
     expect(get.request.headers).not.toHaveProperty('Idempotency-Key');
   });
 

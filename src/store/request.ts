@@ -80,8 +80,9 @@ function buildInit(params: Params, method: Method, bodyKind: BodyKind, state: un
   const headers: Record<string, string> = { appVersion: APP_VERSION };
   const token = tokenFor(state);
   if (token !== undefined) headers.token = token;
-  if (method === 'GET') return { method, headers };
-  // Every write carries a key: one made by the action that sent it, or one of its own.
+  // A read carries no key; a write taken as a GET carries the one its action gave it.
+  if (method === 'GET') return writeKey ? { method, headers: { ...headers, [WRITE_KEY_HEADER]: writeKey } } : { method, headers };
+  // Every other write carries a key: one made by the action that sent it, or one of its own.
   headers[WRITE_KEY_HEADER] = writeKey || newWriteKey();
   if (bodyKind === 'json') {
     headers['Content-Type'] = 'application/json';

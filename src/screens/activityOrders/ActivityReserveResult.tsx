@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import CommonCountDown from '../../components/CommonCountDown';
 import CommonJoinCountDown from '../../components/CommonJoinCountDown';
@@ -12,9 +13,10 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions, pagerCommands, useQuery } from '../../store';
+import { messageActions, pagerCommands, useQuery, type RootState } from '../../store';
 import { messageMap } from '../../store/messageMap';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { selectSlot } from '../../store/selectors';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
@@ -47,6 +49,7 @@ import {
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
+import { useOrderChanges } from './useOrderChanges';
 
 const PAY_MINUTES = 30;
 
@@ -88,7 +91,13 @@ export default function ActivityReserveResult() {
     setInvite(null);
   }
 
-  const load = detail.reload;
+  const store = useStore<RootState>();
+  // One reading at a time: when a change ends, the send window and a lost change's check both ask.
+  const load = () => {
+    if (!selectSlot(store.getState(), 'record', 'showOrderDetail')._isFetching) detail.reload();
+  };
+  // A lost change reads the order again; the next change waits for its answer.
+  const changes = useOrderChanges(load, { family: 'record', id: 'showOrderDetail' });
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
@@ -141,15 +150,15 @@ export default function ActivityReserveResult() {
   };
 
   const removeOrder = () => {
+    if (!changes.send('removeAppointOrder', { orderId: p.orderId, ...COMMAND_PAGE })) return;
     sending.start(true);
-    dispatch(allCommands.executeCommand('removeAppointOrder', { orderId: p.orderId, ...COMMAND_PAGE }));
     setConfirm(false);
   };
 
   const sendRefund = () => {
     if (reason === '') return;
+    if (!changes.send('cancelAppointOrder', { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE })) return;
     sending.start(true);
-    dispatch(allCommands.executeCommand('cancelAppointOrder', { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE }));
     setRefundOpen(false);
     setReason('');
   };
@@ -167,6 +176,7 @@ export default function ActivityReserveResult() {
     <CommonView
       title={title}
       customStatusBarColor="black"
+      loadingVisible={changes.checking}
       backButtonPress={() => navigation.navigate('activityTicketList', { barType: group ? 2 : 1 })}
       alertProps={{
         isVisible: confirm,

@@ -37,6 +37,7 @@ import {
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
+import { useOrderChanges } from './useOrderChanges';
 
 // A good reply of another shape reads as no orders.
 const LIST_OPTIONS = { read: (data: unknown) => orderList(data), isEmpty: (orders: ActivityOrderRecord[]) => orders.length === 0 };
@@ -92,6 +93,8 @@ export default function ActivityTicketList() {
     normal.reload();
     ping.reload();
   };
+  // A lost change reads both lists again; the next change waits for the orders' answer.
+  const changes = useOrderChanges(reloadBoth, { family: 'pager', id: 'getActivityTickets' });
 
   const changeTypeBar = (next: 1 | 2) => {
     sending.start();
@@ -140,16 +143,16 @@ export default function ActivityTicketList() {
 
   const confirmed = () => {
     if (!confirm) return;
-    sending.start();
     const command = confirm.kind === 'cancel' ? 'removeAppointOrder' : 'delAppointOrder';
-    dispatch(allCommands.executeCommand(command, { orderId: confirm.orderId, ...COMMAND_PAGE }));
+    if (!changes.send(command, { orderId: confirm.orderId, ...COMMAND_PAGE })) return;
+    sending.start();
     setConfirm(null);
   };
 
   const sendRefund = () => {
     if (!refundOrder || reason === '') return;
+    if (!changes.send('cancelAppointOrder', { orderId: refundOrder.id, refundInfo: reason, ...COMMAND_PAGE })) return;
     sending.start();
-    dispatch(allCommands.executeCommand('cancelAppointOrder', { orderId: refundOrder.id, refundInfo: reason, ...COMMAND_PAGE }));
     closeSheets();
     setReason('');
   };
@@ -215,6 +218,7 @@ export default function ActivityTicketList() {
       customStatusBarColor="black"
       borderLine={false}
       goBackRouterName="mine"
+      loadingVisible={changes.checking}
       alertProps={{
         isVisible: confirm !== null,
         title: '',

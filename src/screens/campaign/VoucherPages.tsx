@@ -15,6 +15,7 @@ import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
+import { useOneWrite } from '../templates/useOneWrite';
 import { DESIGN_WIDTH, type Picture } from './logic';
 import PictureColumn from './PictureColumn';
 import { v } from './styles';
@@ -116,7 +117,14 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
   const take = useOwnCommand('openCardCouponTake', (answer) => {
     if (answer.status === 'ready' || answer.status === 'empty') setShowDialog(true);
   });
-  const goGetCard = () => take.send({ couponId });
+  // A lost take reads the voucher's state again; the next take waits for its answer.
+  const takeWrite = useOneWrite(
+    { family: 'commands', id: 'openCardCouponTake' },
+    { reload: () => dispatch(statusRequest()), reloaded: { family: 'record', id: 'homeCouponUse' } },
+  );
+  const goGetCard = () => {
+    if (!takeWrite.checking) take.send(takeWrite.keyed({ couponId }));
+  };
   const goGetCardNotMember = () => {
     const info = store.getState().formReducers?.userInfo as UserInfoForm;
     if (checkAuth(info, dispatch, config.route, [statusRequest()])) {
@@ -155,7 +163,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
   const hotSpotPressed = () => navigation.navigate('imageViewer', { imgData: [{ url: MAP_PICTURE }], imgIndex: 0 });
 
   return (
-    <CommonView title={config.title} customStatusBarColor="black">
+    <CommonView title={config.title} customStatusBarColor="black" loadingVisible={takeWrite.checking}>
       <View style={{ flex: 1 }} testID={isYear ? 'year-card' : 'imperial-palace-stationery'}>
         <PictureColumn
           pictures={isYear ? YEAR_PICTURES : STATIONERY_PICTURES}

@@ -10,6 +10,7 @@ import { useAppDispatch, useSlot } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import { activityAppointments, dateOf, nothingToShow, spotAppointments, spotCancellable } from './logic';
 import ReserveListCell from './ReserveListCell';
 
@@ -25,6 +26,11 @@ export default function ReserveList() {
   const pull = usePull(list, list.reload);
   const cancel = useSlot('commands', 'cancelReserve');
   const lock = useCancelLock(cancel);
+  // A lost cancel reads the appointments again; the next cancel waits for their answer.
+  const cancelWrite = useOneWrite(
+    { family: 'commands', id: 'cancelReserve' },
+    { reload: list.reload, reloaded: { family: 'commands', id: 'getMySpotAppoint' } },
+  );
 
   const [orderId, setOrderId] = useState<unknown>(null);
   const [visibleToast, setVisibleToast] = useState(false);
@@ -40,10 +46,10 @@ export default function ReserveList() {
   };
 
   const cancelReserve = () => {
-    if (lock.isOpen()) return;
+    if (lock.isOpen() || cancelWrite.checking) return;
     lock.start();
     setVisibleToast(false);
-    dispatch(allCommands.executeCommand('cancelReserve', { id: orderId, type: 1 }));
+    dispatch(allCommands.executeCommand('cancelReserve', cancelWrite.keyed({ id: orderId, type: 1 })));
   };
 
   const goDetail = ({ type, row }: Card) => {

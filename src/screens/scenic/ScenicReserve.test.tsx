@@ -23,8 +23,15 @@ const open = (routes: Record<string, unknown> = {}, sysTime: unknown = '2027-04-
     forms: loggedIn({ phone: '13800000008' }),
   });
 const settle = () => act(() => flush(8));
+// The params a screen sent, without the key of the user's action.
 const sent = (s: Screen, type: string, id: string) =>
-  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+  s
+    .ofType(type)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => {
+      const { _writeKey: _key, ...params } = (a.payload as { params: Record<string, unknown> }).params;
+      return params;
+    });
 const times = (s: Screen) => sent(s, RECORD_TYPES.request, 'findScenicUseDate').map((p) => (p as { time: string }).time);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

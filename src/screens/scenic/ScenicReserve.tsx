@@ -15,6 +15,7 @@ import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
 import { FAILURE_TEXT, FailureView } from '../templates/StateViews';
+import { useOneWrite } from '../templates/useOneWrite';
 import { bookingOutcome, checkReserve, dayText, daysOf, monthBar, monthText, startMonth } from './logic';
 import s, { BUTTON_OFF, BUTTON_ON } from './reserveStyles';
 
@@ -64,6 +65,12 @@ export default function ScenicReserve() {
     }
   });
 
+  // A lost booking reads the month's days again; the next booking waits for their answer.
+  const bookingWrite = useOneWrite(
+    { family: 'commands', id: 'submitScenicReserve' },
+    { reload: days.reload, reloaded: { family: 'record', id: 'findScenicUseDate' } },
+  );
+
   useEffect(() => {
     // Back from the company forms the gate answers anew.
     let away = false;
@@ -91,7 +98,7 @@ export default function ScenicReserve() {
   };
 
   const onBook = () => {
-    if (reserveDay === '' || loadingVisible || booking.pending) return;
+    if (reserveDay === '' || loadingVisible || booking.pending || bookingWrite.checking) return;
     const gate = checkReserve(company.memberType, company.checkStatus);
     if (gate.kind === 'stop') return;
     if (gate.kind === 'company') {
@@ -105,7 +112,7 @@ export default function ScenicReserve() {
       return;
     }
     setLoadingVisible(true);
-    booking.send({ requestType: 'POST', spotId: id, countNum: 1, date: reserveDay });
+    booking.send(bookingWrite.keyed({ requestType: 'POST', spotId: id, countNum: 1, date: reserveDay }));
   };
 
   const goScenicListPage = () => {
@@ -163,7 +170,7 @@ export default function ScenicReserve() {
 
   const canBook = reserveDay !== '';
   return (
-    <CommonView title={TITLE} loadingVisible={loadingVisible}>
+    <CommonView title={TITLE} loadingVisible={loadingVisible || bookingWrite.checking}>
       <View style={s.root} testID="scenic-reserve">
         <View style={s.heading}>
           <View style={s.headingBar} />

@@ -104,8 +104,9 @@ const UNSURE = 'writeUnsure';
 
 /**
  * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
- * sign-ups, reservations, coupon takes, reviews and the member forms, commands and record requests
- * alike. Other posts read or log in, and a lost reply of theirs changed nothing worth checking.
+ * sign-ups, reservations, coupon takes, reviews, the member forms and the cancels, refunds and
+ * removals of orders, commands and record requests alike. Other posts read or log in, and a lost
+ * reply of theirs changed nothing worth checking.
  */
 const USER_WRITES = new Set([
   'createCardOrderApp',
@@ -130,6 +131,13 @@ const USER_WRITES = new Set([
   'createComment',
   'createScenicComment',
   'createTeamBuildingComment',
+  'cancelAppointOrder',
+  'delAppointOrder',
+  'removeAppointOrder',
+  'cancleSpotReserve',
+  'cancleLmmSpotorder',
+  'cancelPlatformActivityReserve',
+  'cancelReserve',
 ]);
 
 /** The request acts for the user: its lost reply leaves the result not known yet. */
@@ -174,8 +182,10 @@ export function sendAction(
   method: Method,
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
+  // A user's write carries its key also where the server takes it as a GET (the order cancels).
+  const write = USER_WRITES.has(idOf(action));
   const keyed =
-    method === 'POST' && ctx.writeKey && !writeKeyOf(action.payload.params)
+    (method === 'POST' || write) && ctx.writeKey && !writeKeyOf(action.payload.params)
       ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
       : action;
   const reply$ = fetchActionData(
@@ -188,7 +198,7 @@ export function sendAction(
     { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
     ctx.deps,
   ) as Observable<Action>;
-  if (method !== 'POST' || !USER_WRITES.has(idOf(action))) return reply$;
+  if (!write) return reply$;
   return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
 }
 

@@ -36,7 +36,7 @@ describe.each([
 
   it.each([
     ['refused', refused('4', '已超过可退款时间'), ['toast 已超过可退款时间', `done ${cmd}`]],
-    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', `failed ${cmd}`]],
   ])('%s: the toast, the reply, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, params, { routes: { [path]: reply } });
     expect(run.out).toEqual(out);
@@ -59,7 +59,7 @@ describe.each([
 
   it.each([
     ['refused', refused('5', '已超过可取消时间'), ['toast 已超过可取消时间', `done ${cmd}`]],
-    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', `failed ${cmd}`]],
   ])('%s: the toast, the reply, no reload', async (_how, reply, out) => {
     const run = await runCommand(cmd, { orderId: 'R1' }, { routes: { [path]: reply, ...reservations } });
     expect(run.out).toEqual(out);
@@ -78,7 +78,7 @@ describe('cancelReserve', () => {
 
   it.each([
     ['refused', refused('5', '订单已超过可退款时间'), ['toast 订单已超过可退款时间', 'done cancleSpotReserve', 'done cancelReserve']],
-    ['lost', offline(), ['toast 网络不给力，请稍后重试', 'failed cancleSpotReserve', 'failed cancelReserve']],
+    ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed cancleSpotReserve', 'failed cancelReserve']],
   ])('%s: its own slot ends too, with no reload', async (_how, reply, out) => {
     const run = await runCommand('cancelReserve', { id: 'A7', type: 1 }, { routes: { 'api/spotOrder/cancelSpotOrder': reply, ...reservations } });
     expect(run.out).toEqual(out);

@@ -9,6 +9,7 @@ import CommonView from '../../../shell/frame/CommonView';
 import { useOwnCommand, useQuery } from '../../../store';
 import { OSS_URL } from '../../../store/config';
 import { RequestStateView } from '../../templates/StateViews';
+import { useOneWrite } from '../../templates/useOneWrite';
 import { cancellable, cancelParams, holderList, holderRows, kindText, priceText, text, type Holder, type HolderRow } from './logic';
 import { styles as s } from './styles';
 
@@ -60,6 +61,11 @@ export default function CancelActivityReserve() {
   const cancel = useOwnCommand('cancelPlatformActivityReserve', (answer) => {
     if (answer.status === 'ready' || answer.status === 'empty') result.reload();
   });
+  // A lost cancel reads the holders again; the next cancel waits for their answer.
+  const cancelWrite = useOneWrite(
+    { family: 'commands', id: 'cancelPlatformActivityReserve' },
+    { reload: result.reload, reloaded: { family: 'record', id: 'getPlatformActivityReserveResult' } },
+  );
   // A reload after a cancel keeps the tickets on screen until its reply.
   const rows = result.status === 'ready' ? (result.data ?? []) : [];
 
@@ -79,8 +85,9 @@ export default function CancelActivityReserve() {
     setNeedToast(true);
   };
   const confirm = () => {
+    if (cancelWrite.checking) return;
     setNeedToast(false);
-    cancel.send(cancelParams(orderId, holders));
+    cancel.send(cancelWrite.keyed(cancelParams(orderId, holders)));
   };
 
   const offered = cancellable(holders);
@@ -88,6 +95,7 @@ export default function CancelActivityReserve() {
     <CommonView
       title="预约详情"
       customStatusBarColor="black"
+      loadingVisible={cancelWrite.checking}
       alertProps={{
         isVisible: needToast,
         title: '',

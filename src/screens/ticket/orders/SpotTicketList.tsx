@@ -12,8 +12,9 @@ import { MY_SOURCE, OSS_URL } from '../../../store/config';
 import { messageMap } from '../../../store/messageMap';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
-import { sameId } from '../../payment/usePayAndPoll';
+import { sameId } from '../../payment/ids';
 import { RequestStateView } from '../../templates/StateViews';
+import { useOneWrite } from '../../templates/useOneWrite';
 import { text } from '../logic';
 import { channelOf, listedOrders, offerOf, refundFigures, refundsMoney, ticketRoute, type SpotOrderRow } from './logic';
 import SpotOrderCell from './SpotOrderCell';
@@ -71,6 +72,13 @@ export default function SpotTicketList() {
   useEffect(() => endSending, []);
 
   const requestTickets = tickets.reload;
+  // A lost cancel or refund reads the orders again; the next one waits for their answer.
+  const reread = { reload: requestTickets, reloaded: { family: 'record', id: 'getTickets' } } as const;
+  const writes = {
+    [COMMANDS[0]]: useOneWrite({ family: 'commands', id: COMMANDS[0] }, reread),
+    [COMMANDS[1]]: useOneWrite({ family: 'commands', id: COMMANDS[1] }, reread),
+  };
+  const checking = writes[COMMANDS[0]].checking || writes[COMMANDS[1]].checking;
   // A retry while one is out sends nothing more.
   const retry = () => {
     if (!tickets.fetching) requestTickets();
@@ -109,13 +117,13 @@ export default function SpotTicketList() {
   };
 
   const cancelReserve = () => {
-    if (lock.current || !chosen) return;
+    if (lock.current || !chosen || checking) return;
     const channel = channelOf(chosen) ?? 0;
     startSending();
     setModalVisible(false);
     setVisibleToast(false);
     pending.current = { command: COMMANDS[channel], orderId: chosen.orderId, refund: refundsMoney(chosen), sawFetching: false };
-    dispatch(allCommands.executeCommand(COMMANDS[channel], { orderId: chosen.orderId }));
+    dispatch(allCommands.executeCommand(COMMANDS[channel], writes[COMMANDS[channel]].keyed({ orderId: chosen.orderId })));
   };
 
   const goDetail = (row: SpotOrderRow) => {
@@ -155,6 +163,7 @@ export default function SpotTicketList() {
       customStatusBarColor="black"
       borderLine={false}
       goBackRouterName="mine"
+      loadingVisible={checking}
       alertProps={{
         isVisible: visibleToast,
         title: '',
