@@ -68,6 +68,13 @@ const LAYER_ZONES = [
   },
   { target: 'src/utils', from: ['src/navigation', 'src/native'], message: 'Helpers are the ground floor: they import no other layer.' },
 ];
+// Templates serve every family and import none (their tests may drive a real screen).
+const TEMPLATE_ZONE = {
+  target: 'src/screens/templates',
+  from: SCREENS,
+  except: ['./templates', './testing'],
+  message: 'Templates serve every family and import none; move the shared piece into the templates.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -104,9 +111,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
-    // Still imports a login screen's piece, until the phone-and-code input moves down among the widgets.
-    files: ['src/components/index.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES.filter((z) => z.from !== SCREENS) }] },
+    files: ['src/screens/templates/**/*.ts', 'src/screens/templates/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...LAYER_ZONES, TEMPLATE_ZONE] }] },
+  },
+  {
+    // A family reaches another only through its index.ts.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tavoro },
+    rules: { 'tavoro/family-face': 'error' },
   },
   {
     files: ['src/components/PullRefresh/**'],

@@ -38,4 +38,51 @@ const noRenderGetState = {
   },
 };
 
-module.exports = { rules: { 'no-render-getstate': noRenderGetState } };
+const path = require('node:path');
+
+/** Where a file or import sits among the screens: its family and the path inside it. */
+function screensPlace(file) {
+  const parts = file.split(path.sep).join('/').split('/');
+  const at = parts.lastIndexOf('screens');
+  if (at < 1 || parts[at - 1] !== 'src' || parts.length <= at + 1) return null;
+  return { family: parts[at + 1], rest: parts.slice(at + 2).join('/').replace(/\.(tsx?|jsx?)$/, '') };
+}
+
+// Layers inside the screens, not families.
+const SHARED = new Set(['templates', 'testing']);
+
+const familyFace = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A screen family reaches another family only through that family's index.ts." },
+    schema: [],
+    messages: {
+      face: "'{{spec}}' reaches inside the {{family}} family: import it from the family's index, or move the shared piece down.",
+    },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = screensPlace(file);
+    if (!own || SHARED.has(own.family) || /\.test\.[jt]sx?$/.test(file)) return {};
+    const check = (node, spec) => {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = screensPlace(path.resolve(path.dirname(file), spec));
+      if (!target || target.family === own.family || SHARED.has(target.family)) return;
+      if (target.rest === '' || target.rest === 'index') return;
+      context.report({ node, messageId: 'face', data: { spec, family: target.family } });
+    };
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      "CallExpression[callee.name='require']"(node) {
+        const [arg] = node.arguments;
+        if (arg && arg.type === 'Literal') check(arg, arg.value);
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace } };

@@ -20,3 +20,23 @@ describe('no-render-getstate: refuses getState() while a component or hook draws
     ],
   });
 });
+
+describe('family-face: a family reaches another only through its index', () => {
+  const at = (file) => `${process.cwd()}/src/screens/${file}`;
+  tester.run('family-face', rules['family-face'], {
+    valid: [
+      { code: "import { mapLink } from '../activity';", filename: at('scenic/ScenicDetail.tsx') },
+      { code: "import { x } from '../../activity/index';", filename: at('spot/detail/SpotDetail.tsx') },
+      { code: "import { x } from './logic';", filename: at('scenic/ScenicDetail.tsx') },
+      { code: "import { RequestStateView } from '../templates/StateViews';", filename: at('scenic/ScenicDetail.tsx') },
+      { code: "import { pt } from '../../utils/pt';", filename: at('scenic/ScenicDetail.tsx') },
+      { code: "import { x } from '../activity/logic';", filename: at('scenic/ScenicDetail.test.tsx') },
+    ],
+    invalid: [
+      { code: "import { mapLink } from '../activity/logic';", filename: at('scenic/ScenicDetail.tsx'), errors: [{ messageId: 'face' }] },
+      { code: "export { ownStamp } from '../../ticket/records';", filename: at('spot/booking/logic.ts'), errors: [{ messageId: 'face' }] },
+      { code: "const m = require('../payment/flows');", filename: at('card/BuyCard.tsx'), errors: [{ messageId: 'face' }] },
+      { code: "const m = import('../video/logic');", filename: at('playground/Map.tsx'), errors: [{ messageId: 'face' }] },
+    ],
+  });
+});

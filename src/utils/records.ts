@@ -26,3 +26,9 @@ export function jsonTextList(value: unknown): string[] {
     return [];
   }
 }
+
+/** Ids compare as trimmed text: 12 equals "12"; a missing or blank id equals nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = scalarText(a).trim();
+  return x !== '' && x === scalarText(b).trim();
+}

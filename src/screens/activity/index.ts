@@ -9,5 +9,5 @@ export { default as CancelActivityReserve, AppointmentTicketCell } from './cance
 
 // Shared with other families.
 export { mapLink } from './logic';
-export { carouselSlides, sameId, splitCommaList } from './records';
+export { carouselSlides, splitCommaList } from './records';
 export { TEAM_BUILDING_COLLECT, useDetailCollect } from './useDetailCollect';

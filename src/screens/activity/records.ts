@@ -2,7 +2,7 @@
 // with the small rules several screens share (group-buy routing, free use, map order, cents).
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import type { PriceValue } from '../../utils/price';
-import { isRecord } from '../../utils/records';
+import { isRecord, sameId } from '../../utils/records';
 import type { CarouselSlide } from '../templates/carousel';
 
 export type Id = number | string;
@@ -129,11 +129,7 @@ export interface ActivityDetailRecord {
 }
 
 /** Ids compare by value: 12 equals "12"; empty or missing ids never match. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = text(a).trim();
-  const y = text(b).trim();
-  return x !== '' && x === y;
-}
+export { sameId };
 
 /** A group-buy activity: `is_ping` 1 as number or text. */
 export function isGroupBuy(isPing: unknown): boolean {

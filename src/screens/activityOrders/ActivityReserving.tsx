@@ -19,9 +19,7 @@ import type { RootState } from '../../store';
 import { selectSlot } from '../../store/selectors';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { PAY_FLOWS } from '../payment/flows';
-import { PayConfirmingNote } from '../payment/PayConfirming';
-import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { PAY_FLOWS , PayConfirmingNote , usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 import { code } from './logic';
 import {

@@ -15,8 +15,7 @@ import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
-import { PAY_FLOWS } from '../payment/flows';
-import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { PAY_FLOWS , usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 import {
   accountProblem,

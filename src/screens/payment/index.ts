@@ -1,2 +1,7 @@
 // The paying screens the route table registers.
 export { default as Cashier } from './Cashier';
+
+// Shared with other families.
+export { default as PayConfirming, PayConfirmingNote } from './PayConfirming';
+export { PAY_FLOWS } from './flows';
+export { usePayAndPoll } from './usePayAndPoll';

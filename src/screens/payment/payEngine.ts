@@ -10,7 +10,7 @@ import { selectSlot } from '../../store/selectors';
 import type { Form, Params, Slot } from '../../store/types';
 import { createCheckPace, TICK_MS } from './checkPace';
 import type { FlowContext, PayFlow } from './flows';
-import { sameId } from './ids';
+import { sameId } from '../../utils/records';
 import { QUICK_CHECKS_MS } from './logic';
 import type { PaidState } from './paidOrders';
 

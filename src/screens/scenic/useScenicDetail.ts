@@ -11,7 +11,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
-import { sameId } from '../activity';
+import { sameId } from '../../utils/records';
 import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
 import { readScenicDetail, type ScenicDetailRecord } from './records';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PayConfirmingNote } from '../payment/PayConfirming';
+import { PayConfirmingNote } from '../payment';
 import { payBarStyles as s } from './styles';
 
 interface Props {

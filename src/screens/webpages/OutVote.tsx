@@ -22,8 +22,7 @@ import { useLatest } from '../../utils/useLatest';
 import { useShareActions, type ShareValues } from '../templates/share';
 import { ShareSheet } from '../templates/ShareControls';
 import { ForwardIcon } from '../templates/pictures';
-import { PAY_FLOWS } from '../payment/flows';
-import { usePayAndPoll } from '../payment/usePayAndPoll';
+import { PAY_FLOWS , usePayAndPoll } from '../payment';
 import { useOneWrite } from '../templates/useOneWrite';
 import {
   decodeVoteMessage,

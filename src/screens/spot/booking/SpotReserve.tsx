@@ -11,8 +11,7 @@ import { MY_SOURCE } from '../../../store/config';
 import { useAppDispatch } from '../../../store/hooks';
 import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
-import { PAY_FLOWS } from '../../payment/flows';
-import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { isRecord, type Rec, text } from '../records';
 import {

@@ -25,8 +25,7 @@ import { messageMap } from '../../../store/messageMap';
 import type { Slot } from '../../../store/types';
 import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
-import { PAY_FLOWS } from '../../payment/flows';
-import { usePayAndPoll } from '../../payment/usePayAndPoll';
+import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
 import {

@@ -3,7 +3,7 @@
 import { OSS_URL } from '../../../store/config';
 import { isFailedAnswer, isGoodReply } from '../../../store/replies';
 import type { Params, Slot } from '../../../store/types';
-import { isRecord } from '../../../utils/records';
+import { isRecord, sameId } from '../../../utils/records';
 
 /** A user record of the content service; only the name is shown. */
 export interface ContentAuthorRecord {
@@ -164,11 +164,7 @@ export function authorName(item: Pick<ContentItemRecord, 'editor' | 'uAuthor'>):
   return typeof name === 'string' ? name : '';
 }
 
-/** Ids compare by value: 12 equals "12". */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
+export { sameId };
 
 /** The reply in the slot answers a request that named this id (so a stale record is never shown). */
 export function isReplyFor(slot: Slot | undefined | null, id: unknown): boolean {

@@ -12,7 +12,7 @@ import { MY_SOURCE, OSS_URL } from '../../../store/config';
 import { messageMap } from '../../../store/messageMap';
 import { useAppDispatch, useSlot } from '../../../store/hooks';
 import type { Slot } from '../../../store/types';
-import { sameId } from '../../payment/ids';
+import { sameId } from '../../../utils/records';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
 import { text } from '../logic';
