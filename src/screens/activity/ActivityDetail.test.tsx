@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigate, REPLACE } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
@@ -33,8 +33,6 @@ describe('views by slot state', () => {
   it.each([
     ['an empty slot (still loading)', () => new Promise(() => undefined), 'loading'],
     ['a transport failure', () => new Error('offline'), 'network'],
-    // A failure code is a failure with a retry too, not an endless loading sign.
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'network'],
     ['data null', () => ({ errCode: '0', errMsg: '', data: null }), 'notFound'],
     ['malformed data (text)', () => ({ errCode: '0', errMsg: '', data: 'oops' }), 'notFound'],
     ['malformed data (odd fields)', () => ({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, period: [null] } }), 'notFound'],
@@ -54,6 +52,34 @@ describe('views by slot state', () => {
       expect(s.queryByText('页面消失不见啦')).toBeNull();
       expect(s.getByTestId('common-loading')).toBeTruthy();
     }
+  });
+
+  // A failure code is a failure with a retry too, not an endless loading sign, and in the server's words.
+  it('a failure code shows the server\'s words; the retry brings the page once the fault is over', async () => {
+    const base = fixtureRoutes();
+    let refuse = true;
+    const reply = async (p: Record<string, unknown>, r: RecordedRequest) => (refuse ? { errCode: '1', errMsg: '活动不存在' } : (base[DETAIL] as Function)(p, r));
+    const s = open(201, { ...base, [DETAIL]: reply });
+    await settle();
+    expect(within(s.getByTestId('failure-view')).getByText('活动不存在')).toBeTruthy();
+    expect(s.queryByText('网络已断开')).toBeNull();
+    expect(s.queryByTestId('activity-detail')).toBeNull();
+    refuse = false;
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await settle();
+    expect(sent(s, RECORD_TYPES.request, 'getActivityDetail')).toEqual([{ id: 201 }, { id: 201 }]);
+    expect(s.queryByTestId('failure-view')).toBeNull();
+    expect(s.getAllByText('小小考古家·秦始皇陵研学一日营').length).toBeGreaterThan(0);
+    s.unmount();
+  });
+
+  it('"请先登录" shows the login prompt, whose button opens the login', async () => {
+    const s = open(201, fixtureRoutes({ [DETAIL]: () => ({ errCode: '2', errMsg: '请先登录' }) }));
+    await settle();
+    expect(s.queryByTestId('failure-view')).toBeNull();
+    fireEvent.press(s.getByTestId('login-needed-go'));
+    expect(s.navigations().pop()?.routeName).toBe('loginMain');
+    s.unmount();
   });
 
   it('another activity opened into the screen loads it and never draws the previous one under the new id', async () => {
