@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { standIns } from '../../../native/standIns';
 import { responseCache } from '../../../store';
@@ -9,6 +9,7 @@ import { centreOffset } from '../../templates/PagedListScreenTemplate';
 import { loggedIn, renderScreen } from '../../testing/renderScreen';
 import ActivityList from './ActivityList';
 import ActivityRecommendation from './ActivityRecommendation';
+import { NO_DATA_TEXT } from '../../content/logic';
 import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';
 import ResearchActivity from './ResearchActivity';
 import { passTime } from '../../../../test/clock';
@@ -166,15 +167,44 @@ describe('activityList', () => {
     s.unmount();
   });
 
-  // The label strip's failure code and unreadable labels are the list template's to show.
-  it.each([
-    ['a failure code', { [LABELS]: () => ({ errCode: '9', errMsg: 'x' }) }],
-    ['malformed labels', { [LABELS]: () => ok({ a: 1 }) }],
-    ['junk labels', { [LABELS]: () => ok([null, 1, { childLabel: 'x' }]) }],
-  ])('renders with %s', async (_n, overrides) => {
-    const s = open(overrides);
+  // The label strip follows the failure rule: the loading sign, a failure with its retry (in the
+  // server's words for a failure code), the empty view for a good reply with no label, else rows.
+  const LABEL_VIEWS: Record<string, string> = { loading: 'state-loading', failed: 'state-failed', empty: 'state-empty', content: 'activity-list-rows' };
+  it.each<[string, keyof typeof LABEL_VIEWS, string | null, unknown]>([
+    ['no reply', 'loading', null, () => new Promise(() => undefined)],
+    ['a transport failure', 'failed', '网络已断开', () => new Error('x')],
+    ['a failure code', 'failed', '标签服务维护中', () => ({ errCode: '9', errMsg: '标签服务维护中' })],
+    ['a failure code without words', 'failed', '网络已断开', () => ({ errCode: '9', errMsg: '' })],
+    ['a login request', 'failed', '请先登录', () => ({ errCode: '401', errMsg: '请先登录' })],
+    ['data null', 'empty', NO_DATA_TEXT, () => ok(null)],
+    ['a text where the list belongs', 'empty', NO_DATA_TEXT, () => ok('labels')],
+    ['a record where the list belongs', 'empty', NO_DATA_TEXT, () => ok({ a: 1 })],
+    ['an empty list', 'empty', NO_DATA_TEXT, () => ok([])],
+    ['only junk entries', 'empty', NO_DATA_TEXT, () => ok([null, 1, 'x', { childLabel: 'x' }, { name: '无编号' }])],
+    ['junk beside one good label', 'content', '热门推荐', () => ok([null, { name: '无编号' }, { id: 11, name: '热门推荐', childLabel: 'x' }])],
+  ])('labels with %s: the %s view', async (_n, view, words, reply) => {
+    const s = open({ [LABELS]: reply });
     await settle();
-    expect(s.toJSON()).toBeTruthy();
+    const shown = Object.keys(LABEL_VIEWS).filter((k) => s.queryByTestId(LABEL_VIEWS[k]) !== null);
+    expect(shown).toEqual([view]);
+    // The words of the failure or empty view, or the one label the strip shows.
+    if (words) expect(within(s.getByTestId(view === 'content' ? 'activity-list-main-strip' : LABEL_VIEWS[view])).getAllByText(words).length).toBeGreaterThan(0);
+    if (view === 'content') expect(pages(s, 'getLabelPlatformActivity')).toEqual([{ id: 11, cityId: '', pageIndex: 1, pageSize: 10 }]);
+    else expect(pages(s, 'getLabelPlatformActivity')).toEqual([]);
+    s.unmount();
+  });
+
+  it('the retry after a failed label reply brings the strip and its rows', async () => {
+    let fail = true;
+    const base = fixtureRoutes();
+    const s = open({ [LABELS]: (p: Record<string, unknown>, r: unknown) => (fail ? { errCode: '9', errMsg: '标签服务维护中' } : (base[LABELS] as Function)(p, r)) });
+    await settle();
+    fail = false;
+    fireEvent.press(s.getByTestId('failure-view-retry'));
+    await settle();
+    expect(s.queryByTestId('state-failed')).toBeNull();
+    expect(s.getByTestId('activity-list-label-0')).toBeTruthy();
+    expect(s.getByTestId('activity-list-rows')).toBeTruthy();
     s.unmount();
   });
 
