@@ -257,6 +257,7 @@ export default function ActivityDetail() {
     <DetailScreenTemplate
       ref={template}
       view={view}
+      state={d.state}
       onRetry={d.reloadDetails}
       goHome={() => navigation.navigate('home')}
       title={NAV_TITLE}

@@ -111,14 +111,14 @@ describe('activity records', () => {
 describe('detail views', () => {
   const record = { activity: { id: 12, is_ping: 0 } };
   it.each([
-    ['transport failure', slot({ _failed: true, _requestParams: { id: 12 } }), 'network'],
+    ['transport failure', slot({ _failed: true, _requestParams: { id: 12 } }), 'failed'],
     ['good reply for the id by value', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 12 } }), 'page'],
     ['data null', slot({ _loaded: true, errCode: '0', data: null, _requestParams: { id: '12' } }), 'notFound'],
     // Not this activity's answer: it waits for its own.
     ['another activity, nothing held', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 13 } }), 'loading'],
     ['an earlier reply for another activity while its own is out', slot({ _isFetching: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }), 'loading'],
     ['the first request answered last', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }), 'loading'],
-    ['failure code', slot({ _loaded: true, errCode: '1', _requestParams: { id: '12' } }), 'network'],
+    ['failure code', slot({ _loaded: true, errCode: '1', _requestParams: { id: '12' } }), 'failed'],
     ['fetching', slot({ _isFetching: true, _requestParams: { id: '12' } }), 'loading'],
     ['group buy', slot({ _loaded: true, errCode: '0', data: { activity: { is_ping: '1' } }, _requestParams: { id: '12' } }), 'replacing'],
   ])('%s → %s', (_label, s, view) => {
@@ -129,7 +129,7 @@ describe('detail views', () => {
     const held = readActivityDetail(record);
     expect(detailView(slot({ _loaded: true, errCode: '0', data: { activity: { id: 13 } }, _requestParams: { id: 13 } }), '12', held)).toBe('page');
     expect(detailView(slot({ _loaded: true, errCode: '1', _requestParams: { id: 13 } }), '12', held)).toBe('page');
-    expect(detailView(slot({ _loaded: true, errCode: '1', _requestParams: { id: 12 } }), '12', held)).toBe('network');
+    expect(detailView(slot({ _loaded: true, errCode: '1', _requestParams: { id: 12 } }), '12', held)).toBe('failed');
   });
 });
 

@@ -31,7 +31,7 @@ export function acceptedDetail(slot: Slot | undefined, routeId: unknown): Activi
   return isAcceptedFor(slot, routeId) ? readActivityDetail(slot?.data) : null;
 }
 
-export type DetailView = 'network' | 'page' | 'replacing' | 'notFound' | 'loading';
+export type DetailView = 'failed' | 'page' | 'replacing' | 'notFound' | 'loading';
 
 const pageOf = (record: ActivityDetailRecord): DetailView => (isGroupBuy(record.activity?.is_ping) ? 'replacing' : 'page');
 
@@ -42,7 +42,7 @@ const pageOf = (record: ActivityDetailRecord): DetailView => (isGroupBuy(record.
 export function detailView(slot: Slot | undefined, routeId: unknown, held: ActivityDetailRecord | null): DetailView {
   if (answers(slot, { id: routeId })) {
     // A failure sends nothing again by itself; the failure view's retry does.
-    if (isFailedAnswer(slot)) return 'network';
+    if (isFailedAnswer(slot)) return 'failed';
     const record = readActivityDetail(slot?.data);
     return record?.activity ? pageOf(record) : 'notFound';
   }

@@ -8,6 +8,7 @@ import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { requestState, type RequestState } from '../../store/replies';
 import { selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
@@ -35,6 +36,8 @@ export interface ActivityDetailState {
   navTitle: string;
   slot: Slot;
   view: DetailView;
+  /** This activity's own request: what a failed view tells (the server's words, a lost exchange, a login). */
+  state: RequestState;
   detail: ActivityDetailRecord | null;
   isVip: boolean;
   collectCount: number | undefined;
@@ -146,6 +149,7 @@ export function useActivityDetail({
   const heldDetail = sameId(held.id, routeId) ? held.detail : null;
   const detail = onlyWhileLoading ? heldDetail : (accepted ?? heldDetail);
   const view = detailView(slot, routeId, detail);
+  const state = useMemo(() => requestState(slot, { own: { id: routeId } }), [slot, routeId]);
 
   const activity = detail?.activity;
   const changeCollect = useCallback(() => collect(activity ? { id: activity.id, title: activity.title } : null), [collect, activity]);
@@ -155,6 +159,7 @@ export function useActivityDetail({
     navTitle,
     slot,
     view,
+    state,
     detail,
     isVip,
     collectCount,

@@ -3,45 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { back, navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { responseCache } from '../../store';
-import type { FormsSlice } from '../../store/types';
 import { answer, type RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn } from '../testing/renderScreen';
 import { ActivityReserve, MemberActivityReserve } from './ActivityReserveForm';
-
-const CREATE = 'api/platform/activityOrder/createAppointOrder';
-const member = (): FormsSlice => {
-  const forms = loggedIn();
-  (forms.userInfo as Record<string, unknown>).myCardData = [{ id: 1 }];
-  return forms;
-};
-
-async function open(Screen = ActivityReserve, params: Record<string, unknown> = {}, forms: FormsSlice = loggedIn(), routes = {}) {
-  const s = renderScreen(Screen, {
-    routeName: Screen === ActivityReserve ? 'activityReserve' : 'memberActivityReserve',
-    params: { navTitle: '活动详情', activityId: 201, mealId: 2011, ...params },
-    forms,
-    routes: fixtureRoutes(routes),
-  });
-  await act(() => flush());
-  return s;
-}
-const events = (id: string) =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
-const txt = (s: Awaited<ReturnType<typeof open>>, id: string) => {
-  const node = s.getByTestId(id);
-  const kids = node.props.children;
-  return Array.isArray(kids) ? kids.join('') : String(kids);
-};
-const fill = (s: Awaited<ReturnType<typeof open>>) => {
-  fireEvent.changeText(s.getByTestId('field-name'), '张三');
-  fireEvent.changeText(s.getByTestId('field-phone'), '138 0000-0000');
-};
-const submitColour = (s: Awaited<ReturnType<typeof open>>) => {
-  const style = s.getByTestId('submit-order').props.style;
-  return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).backgroundColor;
-};
+import { CREATE, events, fill, member, open, submitColour, txt } from './formScreenKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

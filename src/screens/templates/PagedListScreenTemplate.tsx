@@ -46,6 +46,8 @@ export interface PagedListScreenTemplateProps<Row> {
   readRow: (row: Rec) => Row | null;
   renderItem: (row: Row, index: number) => ReactNode;
   emptyText?: string;
+  /** A good label reply with no label to ask for shows the empty view instead of an empty strip. */
+  emptyWithoutLabels?: boolean;
   testID?: string;
 }
 
@@ -78,10 +80,11 @@ const firstChoice = (labels: LabelRecord[]): Choice => ({ labels, main: 0, sub: 
 const NO_LABELS: LabelRecord[] = [];
 /** A label reply without labels is no empty page: the strip stands empty and nothing is asked. */
 const neverEmpty = () => false;
+const noLabels = (labels: LabelRecord[]) => labels.length === 0;
 
 export default function PagedListScreenTemplate<Row>(props: PagedListScreenTemplateProps<Row>) {
   const { navigation, pageName, pageType, pageTitle, navTitle, labelRequestId, pageRequestId, testID = 'paged-list' } = props;
-  const labelQuery = useQuery<LabelRecord[]>('record', labelRequestId, props.labelParams ?? {}, { read: readLabels, isEmpty: neverEmpty });
+  const labelQuery = useQuery<LabelRecord[]>('record', labelRequestId, props.labelParams ?? {}, { read: readLabels, isEmpty: props.emptyWithoutLabels ? noLabels : neverEmpty });
   const labels = labelQuery.status === 'ready' && labelQuery.data ? labelQuery.data : NO_LABELS;
   const [picked, setPicked] = useState<Choice | null>(null);
   // New labels start from their first one.

@@ -21,10 +21,10 @@ export interface LabelRecord {
   childLabel: SubLabel[];
 }
 
-/** The label reply's array; junk entries are left out, missing fields read empty. */
+/** The label reply's array; junk entries (no record, no id to ask for) are left out, missing fields read empty. */
 export function readLabels(data: unknown): LabelRecord[] {
   if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((l) => ({
+  return data.filter((l): l is Rec => isRecord(l) && text(l.id).trim() !== '').map((l) => ({
     id: l.id ?? '',
     name: text(l.name),
     childLabel: (Array.isArray(l.childLabel) ? l.childLabel : [])

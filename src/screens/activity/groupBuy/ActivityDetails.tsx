@@ -17,12 +17,10 @@ import {
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { useAppDispatch } from '../../../store/hooks';
-import { requestState } from '../../../store/replies';
 import { CouponMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { ForwardIcon } from '../../templates/pictures';
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
-import { RequestStateView } from '../../templates/StateViews';
 import { activityShareValues } from '../actions';
 import { useShareActions } from '../../templates/share';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
@@ -322,16 +320,12 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   };
 
   const isPage = view === 'page' || view === 'replacing';
-  // A failure of this activity's own request: the server's words or the network view, with a retry.
-  const failure = view === 'network' ? requestState(slot, { own: { id: routeId } }) : null;
   return (
     <CommonView title={NAV_TITLE} customStatusBarColor="black" rightViewRender={rightViewRender}>
       {isPage ? (
         page()
-      ) : failure ? (
-        <RequestStateView state={failure} onRetry={reloadDetails} />
       ) : (
-        <StateView view={view === 'notFound' ? 'notFound' : 'loading'} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />
+        <StateView view={view} state={host.state} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />
       )}
       <DetailSheets detail={detail} packages={packages} share={share} groups={groups} />
     </CommonView>

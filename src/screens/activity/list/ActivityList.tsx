@@ -38,6 +38,7 @@ export default function ActivityList() {
       pageTitle="研学列表页"
       navTitle={navTitle}
       labelRequestId="getHomeLabels"
+      emptyWithoutLabels
       pageRequestId="getLabelPlatformActivity"
       pageParams={(id) => ({ id, cityId })}
       readRow={readRow}

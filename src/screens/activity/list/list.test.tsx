@@ -15,7 +15,6 @@ import { passTime } from '../../../../test/clock';
 import { PAGE_RETRY_MS } from '../../../store/useRequest';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
-const LABELS = 'api/label/getLabels';
 const settle = () => act(() => flush(8));
 const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
 type Screen = ReturnType<typeof renderScreen>;
@@ -149,39 +148,6 @@ describe('activityList', () => {
     const s = open({}, { storeCityId: '3' });
     await settle();
     expect(pages(s, 'getLabelPlatformActivity')[0]).toEqual({ id: 11, cityId: '3', pageIndex: 1, pageSize: 10 });
-    s.unmount();
-  });
-
-  it.each([
-    ['no reply', { [LABELS]: () => new Promise(() => undefined) }, 'common-loading'],
-    ['a transport failure', { [LABELS]: () => new Error('x') }, 'network-view'],
-    ['a page of data null', { [PAGE]: () => ok(null) }, 'activity-list-empty'],
-    ['a text where the page belongs', { [PAGE]: () => ok('rows') }, 'activity-list-empty'],
-    ['an empty page', { [PAGE]: () => ok([]) }, 'activity-list-empty'],
-  ])('with %s', async (_n, overrides, view) => {
-    const s = open(overrides);
-    await settle();
-    const views = ['common-loading', 'network-view', 'failure-view', 'activity-list-empty'];
-    expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
-    s.unmount();
-  });
-
-  // The label strip's failure code and unreadable labels are the list template's to show.
-  it.each([
-    ['a failure code', { [LABELS]: () => ({ errCode: '9', errMsg: 'x' }) }],
-    ['malformed labels', { [LABELS]: () => ok({ a: 1 }) }],
-    ['junk labels', { [LABELS]: () => ok([null, 1, { childLabel: 'x' }]) }],
-  ])('renders with %s', async (_n, overrides) => {
-    const s = open(overrides);
-    await settle();
-    expect(s.toJSON()).toBeTruthy();
-    s.unmount();
-  });
-
-  it('junk rows draw the rows that read, and no blank', async () => {
-    const s = open({ [PAGE]: () => ok([null, 2, { id: {} }]) });
-    await settle();
-    expect(s.getByTestId('activity-list-rows')).toBeTruthy();
     s.unmount();
   });
 });

@@ -1,0 +1,69 @@
+// The quantity stepper and the amounts: total with the buyer's tag, the coupon (not on a group
+// road) and what is payable.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { pt } from '../../utils/pt';
+import { amountText, type FormRoad, type Rec } from './orderFormLogic';
+import { RED, styles as s } from './styles';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export function QuantityRow({ orderNum, minusOn, plusOn, onChange }: { orderNum: number; minusOn: boolean; plusOn: boolean; onChange: (plus: boolean) => void }) {
+  return (
+    <View style={s.section}>
+      <View style={s.line}>
+        <Text style={s.sectionTitle}>购买数量</Text>
+        <View style={s.stepper}>
+          <Pressable onPress={() => onChange(false)} testID="qty-minus" hitSlop={8}>
+            <Ionicons name="remove-circle-outline" size={pt(48)} color={minusOn ? RED : '#CCCCCC'} />
+          </Pressable>
+          <Text style={s.stepperNum} testID="qty">{orderNum}</Text>
+          <Pressable onPress={() => onChange(true)} testID="qty-plus" hitSlop={8}>
+            <Ionicons name="add-circle-outline" size={pt(48)} color={plusOn ? RED : '#CCCCCC'} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The buyer's tag beside the total. */
+export const buyerTag = (road: Pick<FormRoad, 'isPing' | 'isVip'>): [string, string] =>
+  road.isPing ? ['拼团', '#FF8A00'] : road.isVip ? ['会员', '#333333'] : ['非会员', '#999999'];
+
+export interface AmountRowsProps {
+  road: FormRoad;
+  totalCents: number;
+  payableCents: number;
+  /** The coupon taken off, once a slot is chosen; null for none. */
+  coupon: Rec | null;
+}
+
+export function AmountRows({ road, totalCents, payableCents, coupon }: AmountRowsProps) {
+  const [tag, colour] = buyerTag(road);
+  return (
+    <View style={s.section}>
+      <View style={s.amountRow}>
+        <View style={s.amountLabel}>
+          <Text style={s.amountLabelText}>总价</Text>
+          <View style={[s.iconTag, { backgroundColor: colour }]}>
+            <Text style={s.iconTagText}>{tag}</Text>
+          </View>
+        </View>
+        <Text style={s.amountValue} testID="amount-total">¥{amountText(totalCents)}</Text>
+      </View>
+      {road.isPing ? null : (
+        <View style={s.amountRow}>
+          <Text style={s.amountLabelText}>优惠券</Text>
+          <Text style={s.amountValue} testID="amount-coupon">-¥{coupon ? text(coupon.minus_money) : 0}</Text>
+        </View>
+      )}
+      <View style={s.amountRow}>
+        <Text style={s.amountLabelText}>应付</Text>
+        <Text style={[s.amountValue, s.amountRed]} testID="amount-payable">¥{amountText(payableCents)}</Text>
+      </View>
+    </View>
+  );
+}
