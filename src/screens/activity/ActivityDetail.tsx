@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import CommonReview from '../../components/CommonReview';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { useAppDispatch, useForm } from '../../store/hooks';
@@ -13,6 +12,7 @@ import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import {
   BorderLine,
+  FeaturedReview,
   CappedHtmlSection,
   DetailCarousel,
   DetailFooter,
@@ -158,7 +158,8 @@ export default function ActivityDetail() {
     };
   }, [navigation, startCountdown, stopCountdown]);
 
-  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
+  const video = useDetailVideo();
+  const { isFullPlayVideo } = video;
   const [isShowFullTime, setFullTime] = useState(false);
 
 
@@ -181,14 +182,7 @@ export default function ActivityDetail() {
     sections = [
       <View key="s0">
         {detail.comment.length > 0 ? (
-          <View>
-            <ModuleTitle title="精选点评" />
-            <View style={s.review}>
-              <CommonReview data={detail.comment[0]} isDetail goImageDetail={goImageViewer} />
-            </View>
-            <MoreRow label="查看全部精选点评" arrow="right" onPress={goReviewListPage} testID="all-reviews" />
-            <BorderLine />
-          </View>
+          <FeaturedReview review={detail.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
         ) : null}
         {detail.period.length > 0 ? (
           <View testID="periods">
@@ -267,13 +261,7 @@ export default function ActivityDetail() {
       testID="activity-detail"
       header={
         page ? (
-          <DetailCarousel
-            slides={slides}
-            isFullscreen={isFullPlayVideo}
-            changeVideoFullPlay={setFullPlay}
-            autoPlayVideo={autoPlayVideo}
-            goImageViewer={goImageViewer}
-          />
+          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
         ) : null
       }
       beforeSections={

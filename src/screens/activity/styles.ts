@@ -54,7 +54,6 @@ export default StyleSheet.create({
   periodRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(32), height: pt(64) },
   dot: { width: pt(12), height: pt(12), borderRadius: pt(6), backgroundColor: RED, marginRight: pt(18) },
   periodText: { fontSize: pt(28), color: '#444444', fontVariant: ['tabular-nums'] },
-  review: { paddingHorizontal: pt(32) },
   shareTouch: { width: pt(88), height: pt(88), alignItems: 'center', justifyContent: 'center' },
   sectionGap: { height: pt(20) },
 });

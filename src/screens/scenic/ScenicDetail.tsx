@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import CommonReview from '../../components/CommonReview';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
@@ -19,6 +18,7 @@ import { mapLink } from '../activity';
 import { dialPhone } from '../../native/dial';
 import {
   BorderLine,
+  FeaturedReview,
   CappedHtmlSection,
   DetailCarousel,
   DetailFooter,
@@ -27,7 +27,6 @@ import {
   FooterIconButton,
   HtmlSection,
   ModuleTitle,
-  MoreRow,
 } from '../templates/DetailScreenTemplate';
 import { DETAIL_ROUTE, NAV_TITLE } from './logic';
 import { scenicSlides, type ScenicDetailRecord } from './records';
@@ -94,7 +93,8 @@ export default function ScenicDetail() {
   const { record } = d;
   const share = useShareActions(() => scenicShareValues(d.routeId, d.scenicDetail), dispatch, true);
 
-  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
+  const video = useDetailVideo();
+  const { isFullPlayVideo } = video;
 
   const slides = useMemo(() => scenicSlides(record), [record]);
   const goImageViewer = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { navTitle: NAV_TITLE, imgData, imgIndex });
@@ -122,14 +122,7 @@ export default function ScenicDetail() {
     ? [
         <View key="s0">
           {record.comment.length > 0 ? (
-            <View>
-              <ModuleTitle title="精选点评" />
-              <View style={s.review}>
-                <CommonReview data={record.comment[0]} isDetail goImageDetail={goImageViewer} />
-              </View>
-              <MoreRow label="查看全部精选点评" arrow="right" onPress={goReviewListPage} testID="all-reviews" />
-              <BorderLine />
-            </View>
+            <FeaturedReview review={record.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
           ) : null}
         </View>,
         <View key="s1">
@@ -165,13 +158,7 @@ export default function ScenicDetail() {
       testID="scenic-detail"
       header={
         page ? (
-          <DetailCarousel
-            slides={slides}
-            isFullscreen={isFullPlayVideo}
-            changeVideoFullPlay={setFullPlay}
-            autoPlayVideo={autoPlayVideo}
-            goImageViewer={goImageViewer}
-          />
+          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
         ) : null
       }
       beforeSections={

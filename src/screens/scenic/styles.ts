@@ -38,6 +38,5 @@ export default StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: pt(26), color: '#333333' },
   rowIcon: { marginRight: pt(10) },
-  review: { paddingHorizontal: pt(32) },
   shareTouch: { width: pt(88), height: pt(88), alignItems: 'center', justifyContent: 'center' },
 });

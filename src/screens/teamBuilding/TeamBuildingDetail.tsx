@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import CommonReview from '../../components/CommonReview';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
@@ -17,6 +16,7 @@ import { pt } from '../../utils/pt';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
   BorderLine,
+  FeaturedReview,
   DetailCarousel,
   DetailFooter,
   DetailScreenTemplate,
@@ -24,7 +24,6 @@ import {
   FooterIconButton,
   HtmlSection,
   ModuleTitle,
-  MoreRow,
 } from '../templates/DetailScreenTemplate';
 import {
   DETAIL_NAV_TITLE,
@@ -119,7 +118,8 @@ export default function TeamBuildingDetail() {
 
   usePageAnalytics(navigation, DETAIL_PAGE_NAME);
 
-  const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
+  const video = useDetailVideo();
+  const { isFullPlayVideo } = video;
 
   const record = detail.status === 'ready' ? (detail.data ?? null) : null;
   const pageViewSent = useRef(false);
@@ -150,14 +150,7 @@ export default function TeamBuildingDetail() {
     ? [
         <View key="s0">
           {page.comment.length > 0 ? (
-            <View>
-              <ModuleTitle title="精选点评" />
-              <View style={s.review}>
-                <CommonReview data={page.comment[0]} isDetail goImageDetail={goImageViewer} />
-              </View>
-              <MoreRow label="查看全部精选点评" arrow="right" onPress={goReviewListPage} testID="all-reviews" />
-              <BorderLine />
-            </View>
+            <FeaturedReview review={page.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
           ) : null}
         </View>,
         <View key="s1">
@@ -192,13 +185,7 @@ export default function TeamBuildingDetail() {
       testID="team-building-detail"
       header={
         page ? (
-          <DetailCarousel
-            slides={slides}
-            isFullscreen={isFullPlayVideo}
-            changeVideoFullPlay={setFullPlay}
-            autoPlayVideo={autoPlayVideo}
-            goImageViewer={goImageViewer}
-          />
+          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
         ) : null
       }
       beforeSections={

@@ -29,7 +29,6 @@ export default StyleSheet.create({
   facts: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   fact: { flexDirection: 'row', alignItems: 'center', marginRight: pt(30), maxWidth: pt(300) },
   factText: { fontSize: pt(26), color: '#666666', marginLeft: pt(8), flexShrink: 1 },
-  review: { paddingHorizontal: pt(32) },
   // Footer
   footerIcon: { width: pt(120), alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import CommonReview from '../../components/CommonReview';
+import type { ReviewRecord } from '../../components/CommonReview/logic';
 import HtmlView from '../../components/HtmlView';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
@@ -44,6 +46,28 @@ export function MoreRow({ label, onPress, arrow = 'down', testID }: { label: str
 // ---- HTML sections ----
 
 /** An HTML field in a web view as high as its content, screen width less 90 design units. */
+/** The first chosen review and the way to all of them, as the details open their sections. */
+export function FeaturedReview({
+  review,
+  goImageViewer,
+  onMore,
+}: {
+  review: ReviewRecord;
+  goImageViewer: (imgData: { url: string }[], imgIndex: number) => void;
+  onMore: () => void;
+}) {
+  return (
+    <View>
+      <ModuleTitle title="精选点评" />
+      <View style={s.review}>
+        <CommonReview data={review} isDetail goImageDetail={goImageViewer} />
+      </View>
+      <MoreRow label="查看全部精选点评" arrow="right" onPress={onMore} testID="all-reviews" />
+      <BorderLine />
+    </View>
+  );
+}
+
 export function HtmlSection({
   html,
   onLoadEnd,

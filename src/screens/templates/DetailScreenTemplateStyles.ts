@@ -7,6 +7,7 @@ export const RED = '#E8383D';
 
 export const s = StyleSheet.create({
   fill: { flex: 1 },
+  review: { paddingHorizontal: pt(32) },
   borderLine: { backgroundColor: '#F4F4F4', alignSelf: 'stretch' },
   moduleTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(32), paddingTop: pt(36), paddingBottom: pt(20) },
   moduleMark: { width: pt(8), height: pt(32), borderRadius: pt(4), backgroundColor: RED, marginRight: pt(16) },

@@ -1,6 +1,6 @@
 // The detail header video's state: full screen or not, and whether it may start by itself, which
 // it may on Wi-Fi (asked once, when the screen opens).
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Network } from '../../native/network';
 
@@ -8,6 +8,8 @@ export interface DetailVideo {
   isFullPlayVideo: boolean;
   setFullPlay: (on: boolean) => void;
   autoPlayVideo: boolean;
+  /** The same state as the header carousel's props. */
+  carousel: { isFullscreen: boolean; changeVideoFullPlay: (on: boolean) => void; autoPlayVideo: boolean };
 }
 
 export function useDetailVideo(): DetailVideo {
@@ -22,5 +24,9 @@ export function useDetailVideo(): DetailVideo {
       live = false;
     };
   }, []);
-  return { isFullPlayVideo, setFullPlay, autoPlayVideo };
+  const carousel = useMemo(
+    () => ({ isFullscreen: isFullPlayVideo, changeVideoFullPlay: setFullPlay, autoPlayVideo }),
+    [isFullPlayVideo, autoPlayVideo],
+  );
+  return { isFullPlayVideo, setFullPlay, autoPlayVideo, carousel };
 }
