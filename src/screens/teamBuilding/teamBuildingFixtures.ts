@@ -1,0 +1,24 @@
+import { act } from '@testing-library/react-native';
+
+import { standIns } from '../../native/standIns';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../testing/renderScreen';
+
+export type Screen = ReturnType<typeof renderScreen>;
+export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
+export const settle = () => act(() => flush(8));
+export const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+export const sent = (s: Screen, type: string, id: string) =>
+  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+
+export const DETAIL = 'api/V2020/teamBuildingActivity/showDetail';
+export const ADD = 'api/V2020/teamBuildingActivityCollect/addCollect';
+export const CANCEL = 'api/V2020/teamBuildingActivityCollect/cancelCollect';
+export const CHECK = 'api/V2020/teamBuildingActivityCollect/checkIsConllect';
+export const COMMENTS = 'api/V2020/teamBuildingActivityComment/getApiComment';
+export const CREATE = 'api/V2020/teamBuildingActivityComment/createComment';
+export const UPLOAD = 'api/update/ajaxUpdateBase64';
+
+let member = 0;
+/** A member of their own, so the demo collections of one test do not leak into the next. */
+export const freshMember = () => loggedIn({ token: `tb-${(member += 1)}` });
