@@ -259,11 +259,7 @@ export default function ActivityDetail() {
       isFullscreen={isFullPlayVideo}
       rightViewRender={(dark) => <ShareIcon dark={dark} onPress={share.sharePageDetail} />}
       testID="activity-detail"
-      header={
-        page ? (
-          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
-        ) : null
-      }
+      header={page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null}
       beforeSections={
         page ? (
           <View>

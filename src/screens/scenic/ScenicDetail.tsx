@@ -156,11 +156,7 @@ export default function ScenicDetail() {
       isFullscreen={isFullPlayVideo}
       rightViewRender={(dark) => <ShareIcon dark={dark} onPress={share.sharePageDetail} />}
       testID="scenic-detail"
-      header={
-        page ? (
-          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
-        ) : null
-      }
+      header={page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null}
       beforeSections={
         page ? (
           <View>

@@ -183,11 +183,7 @@ export default function TeamBuildingDetail() {
       tabTitles={['评论', '费用说明', '行程']}
       isFullscreen={isFullPlayVideo}
       testID="team-building-detail"
-      header={
-        page ? (
-          <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} />
-        ) : null
-      }
+      header={page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null}
       beforeSections={
         page ? (
           <View>
