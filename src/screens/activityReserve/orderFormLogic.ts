@@ -3,14 +3,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
-import { isRecord } from '../../store/actionCreators';
+import { isRecord, sameId } from '../../utils/records';
 import { messageMap } from '../../store/messageMap';
 
 export type Rec = Record<string, unknown>;
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+export { sameId };
 
 /** A whole count from text or number; absent, false, null, "" and anything unreadable are 0. */
 export function readCount(value: unknown): number {
