@@ -182,7 +182,9 @@ const RATIOS = [
 async function main() {
   const cache = cacheRoot();
   const dirs = { empty: prepareReferenceApp('empty'), floor: prepareReferenceApp('floor') };
-  const dists = { client: path.join(cache, 'client-dist'), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
+  // The client's build is kept per checkout, so two checkouts benching at once don't share one.
+  const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+  const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
   if (!SKIP_BUILD || !Object.values(dists).every((d) => fs.existsSync(d))) {
     console.log('Building the client and the reference apps for the web …');
     exportWeb(ROOT, dists.client);

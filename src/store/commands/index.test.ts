@@ -143,3 +143,27 @@ describe('composite result', () => {
     expect(t.store.getState().commandsReducer.findMyCard).toBeUndefined();
   });
 });
+
+describe('loading', () => {
+  it('evaluates no branch module when the store loads, and all of them with the first command', () => {
+    jest.isolateModules(() => {
+      const evaluated: string[] = [];
+      for (const name of ['./account', './cards', './orders', './others', './kit']) {
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return jest.requireActual(name);
+        });
+      }
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
+      const store = require('../index') as typeof import('../index');
+      const handler = require('./index') as typeof import('./index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(typeof store.createAppStore).toBe('function');
+      expect(evaluated).toEqual([]);
+      const table = handler.loadBranchTable();
+      expect(evaluated).toEqual(expect.arrayContaining(['./account', './cards', './orders', './others', './kit']));
+      expect(Object.keys(table)).toEqual(expect.arrayContaining(['exchangeCard', 'refreshLogin', 'wxPay', 'logout']));
+      expect(handler.loadBranchTable()).toBe(table);
+    });
+  });
+});

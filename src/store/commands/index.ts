@@ -6,22 +6,24 @@ import { catchError, concatMap, filter, map } from 'rxjs/operators';
 import { COMMAND_EXECUTE } from '../endpointMap';
 import type { RootState } from '../rootReducer';
 import { defaultDeps } from '../request';
-import { answering, COMMAND_TYPES } from '../slots';
+import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { newWriteKey, writeKeyOf } from '../writeKey';
-import { accountBranches } from './account';
-import { cardBranches } from './cards';
-import { type Branch, type BranchContext, type BranchTable, failed, type OutAction } from './kit';
-import { orderBranches } from './orders';
-import { otherBranches } from './others';
+import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
 
-/** Every command id with its branch; ids are matched exactly. */
-export const branchTable: BranchTable = {
-  ...accountBranches,
-  ...cardBranches,
-  ...(orderBranches as BranchTable),
-  ...(otherBranches as BranchTable),
-};
+let fullTable: BranchTable | null = null;
+
+/**
+ * The app's branch table, with the branches and what they use (the date library among it), read
+ * when the first command runs: the first screen sends none, so start-up does not evaluate them.
+ */
+export function loadBranchTable(): BranchTable {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when the first command runs
+  fullTable ??= (require('./table') as typeof import('./table')).branchTable;
+  return fullTable;
+}
+
+const failed = (id: string): Action => allCommands.commandFailed(id, {});
 
 function branchFor(table: BranchTable, id: unknown): Branch | undefined {
   // Own keys only: ids such as "toString" have no branch.
@@ -34,11 +36,11 @@ const isCommand = (a: unknown): a is Action => {
 };
 
 /** Runs one command: an unknown id or a branch that throws ends with the failure in its own slot. */
-export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = branchTable): Observable<OutAction> {
+export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = loadBranchTable()): Observable<OutAction> {
   const id = action.payload.__data_id;
   const params = action.payload.params;
   const branch = branchFor(table, id);
-  if (!branch) return of(answering(failed(String(id), {}), params));
+  if (!branch) return of(answering(failed(String(id)), params));
   // Results in the command's own slot answer this command, whatever inner requests they carry.
   const own = (out: OutAction): OutAction =>
     isOwnResult(out, id) ? answering(out as Action, params) : out;
@@ -47,7 +49,7 @@ export function runCommand(action: Action, ctx: BranchContext, table: BranchTabl
   const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
   return defer(() => branch(action, { ...ctx, writeKey })).pipe(
     map(own),
-    catchError(() => of(answering(failed(id, {}), params))),
+    catchError(() => of(answering(failed(id), params))),
   );
 }
 
@@ -61,8 +63,8 @@ function isOwnResult(out: OutAction, id: unknown): boolean {
   );
 }
 
-/** Builds the handler over a branch table (the app uses the full table). */
-export function makeCommandEpic(table: BranchTable) {
+/** Builds the handler over a branch table, or a function giving it when the first command runs. */
+export function makeCommandEpic(table: BranchTable | (() => BranchTable)) {
   return (
     action$: Observable<unknown>,
     state$: StateObservable<RootState>,
@@ -77,9 +79,9 @@ export function makeCommandEpic(table: BranchTable) {
     };
     // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
     // branch reaches the buffer while that branch is still running, so it queues at the back.
-    return commands$.pipe(concatMap((action) => runCommand(action, ctx, table)));
+    return commands$.pipe(concatMap((action) => runCommand(action, ctx, typeof table === 'function' ? table() : table)));
   };
 }
 
 /** The command handler: takes "kz/commands/EXECUTE" only. */
-export const commandEpic = makeCommandEpic(branchTable);
+export const commandEpic = makeCommandEpic(loadBranchTable);

@@ -15,6 +15,9 @@ import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
 import { WRITE_KEY, writeKeyOf } from '../writeKey';
+import { isUserWrite, WRITE_UNSURE_TEXT } from './writes';
+
+export { isUserWrite, WRITE_UNSURE_TEXT };
 
 export const COMMAND_DONE = COMMAND_TYPES.done;
 export const COMMAND_FAILED = COMMAND_TYPES.failed;
@@ -96,44 +99,9 @@ export const isGood = (reply: Action): boolean =>
 /** Said when a user's action meets a failed transport or a reply without a message. */
 export const NET_FAIL_TEXT = '网络不给力，请稍后重试';
 
-/** Said when a write's reply is lost: the server may have acted, so its result is not known yet. */
-export const WRITE_UNSURE_TEXT = '网络不给力，提交结果未知，请稍后查看';
-
 /** Marks the failed transport of a write (see `failToast`). */
 const UNSURE = 'writeUnsure';
 
-/**
- * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
- * sign-ups, reservations, coupon takes, reviews and the member forms, commands and record requests
- * alike. Other posts read or log in, and a lost reply of theirs changed nothing worth checking.
- */
-const USER_WRITES = new Set([
-  'createCardOrderApp',
-  'createRechargeCardOrder',
-  'createVedioVipOrderApp',
-  'createLmmTicketOrder',
-  'createSpotOrder',
-  'createActivityOrder',
-  'createActivityOrderPay',
-  'updatePingOrder',
-  'exchangeCard',
-  'activateCardByFaceId',
-  'playerVote',
-  'playerVoteAndReloadDetail',
-  'applyVoteActivity',
-  'completeInfoWithoutCode',
-  'completeInfoWithCode',
-  'memberCouponTake',
-  'openCardCouponTake',
-  'submitScenicReserve',
-  'submitReserve',
-  'createComment',
-  'createScenicComment',
-  'createTeamBuildingComment',
-]);
-
-/** The request acts for the user: its lost reply leaves the result not known yet. */
-export const isUserWrite = (id: string): boolean => USER_WRITES.has(id);
 
 /**
  * The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets
@@ -188,7 +156,7 @@ export function sendAction(
     { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
     ctx.deps,
   ) as Observable<Action>;
-  if (method !== 'POST' || !USER_WRITES.has(idOf(action))) return reply$;
+  if (method !== 'POST' || !isUserWrite(idOf(action))) return reply$;
   return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
 }
 
