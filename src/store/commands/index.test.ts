@@ -6,6 +6,7 @@ import { standIns } from '../../native/standIns';
 import { isSuccess, selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import { done, request, type BranchContext } from './kit';
+import { BRANCH_MODULES, fullBranchTable } from './table';
 import { briefs, fail, held, ok } from './testing';
 
 const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
@@ -145,10 +146,12 @@ describe('composite result', () => {
 });
 
 describe('loading', () => {
-  it('evaluates no branch module when the store loads, and all of them with the first command', () => {
+  const MODULES = ['./account', './cards', './ordersPay', './ordersCheck', './ordersCancel', './ordersTicket', './othersCollect', './othersMisc'];
+
+  it('evaluates no branch module with the store, and only its own with a command', () => {
     jest.isolateModules(() => {
       const evaluated: string[] = [];
-      for (const name of ['./account', './cards', './orders', './others', './kit']) {
+      for (const name of [...MODULES, './kit']) {
         jest.doMock(name, () => {
           evaluated.push(name);
           return jest.requireActual(name);
@@ -156,14 +159,26 @@ describe('loading', () => {
       }
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
       const store = require('../index') as typeof import('../index');
-      const handler = require('./index') as typeof import('./index');
+      const table = require('./table') as typeof import('./table');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(typeof store.createAppStore).toBe('function');
       expect(evaluated).toEqual([]);
-      const table = handler.loadBranchTable();
-      expect(evaluated).toEqual(expect.arrayContaining(['./account', './cards', './orders', './others', './kit']));
-      expect(Object.keys(table)).toEqual(expect.arrayContaining(['exchangeCard', 'refreshLogin', 'wxPay', 'logout']));
-      expect(handler.loadBranchTable()).toBe(table);
+      expect(table.branchOf('logout')).toEqual(expect.any(Function));
+      expect(evaluated.sort()).toEqual(['./account', './kit']);
+      expect(table.branchOf('noSuchCommand')).toBeUndefined();
+      expect(table.branchOf('toString')).toBeUndefined();
+      expect(evaluated).toHaveLength(2);
     });
+  });
+
+  it('lists each module with exactly the ids of its branches, no id twice', () => {
+    const seen: string[] = [];
+    for (const [name, [ids, load]] of Object.entries(BRANCH_MODULES)) {
+      expect([name, [...ids].sort()]).toEqual([name, Object.keys(load()).sort()]);
+      seen.push(...ids);
+    }
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(Object.keys(fullBranchTable()).sort()).toEqual([...seen].sort());
+    expect(Object.keys(BRANCH_MODULES).map((m) => `./${m}`).sort()).toEqual([...MODULES].sort());
   });
 });

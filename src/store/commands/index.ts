@@ -1,4 +1,4 @@
-// The command handler: every command runs through one branch table, one command at a time.
+// The command handler: every command runs through one lookup of branches, one command at a time.
 import type { StateObservable } from 'redux-observable';
 import { defer, type Observable, of } from 'rxjs';
 import { catchError, concatMap, filter, map } from 'rxjs/operators';
@@ -10,24 +10,17 @@ import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { newWriteKey, writeKeyOf } from '../writeKey';
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
+import { branchOf } from './table';
 
-let fullTable: BranchTable | null = null;
-
-/**
- * The app's branch table, with the branches and what they use (the date library among it), read
- * when the first command runs: the first screen sends none, so start-up does not evaluate them.
- */
-export function loadBranchTable(): BranchTable {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when the first command runs
-  fullTable ??= (require('./table') as typeof import('./table')).branchTable;
-  return fullTable;
-}
+/** Where the handler finds a command's branch: a table, or a lookup that loads it. */
+export type Branches = BranchTable | ((id: unknown) => Branch | undefined);
 
 const failed = (id: string): Action => allCommands.commandFailed(id, {});
 
-function branchFor(table: BranchTable, id: unknown): Branch | undefined {
+function branchFor(branches: Branches, id: unknown): Branch | undefined {
+  if (typeof branches === 'function') return branches(id);
   // Own keys only: ids such as "toString" have no branch.
-  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(branches, id) ? branches[id] : undefined;
 }
 
 const isCommand = (a: unknown): a is Action => {
@@ -36,10 +29,10 @@ const isCommand = (a: unknown): a is Action => {
 };
 
 /** Runs one command: an unknown id or a branch that throws ends with the failure in its own slot. */
-export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = loadBranchTable()): Observable<OutAction> {
+export function runCommand(action: Action, ctx: BranchContext, branches: Branches = branchOf): Observable<OutAction> {
   const id = action.payload.__data_id;
   const params = action.payload.params;
-  const branch = branchFor(table, id);
+  const branch = branchFor(branches, id);
   if (!branch) return of(answering(failed(String(id)), params));
   // Results in the command's own slot answer this command, whatever inner requests they carry.
   const own = (out: OutAction): OutAction =>
@@ -63,8 +56,8 @@ function isOwnResult(out: OutAction, id: unknown): boolean {
   );
 }
 
-/** Builds the handler over a branch table, or a function giving it when the first command runs. */
-export function makeCommandEpic(table: BranchTable | (() => BranchTable)) {
+/** Builds the handler over a branch table or lookup (the app's loads a command's module when it first runs). */
+export function makeCommandEpic(branches: Branches) {
   return (
     action$: Observable<unknown>,
     state$: StateObservable<RootState>,
@@ -79,9 +72,9 @@ export function makeCommandEpic(table: BranchTable | (() => BranchTable)) {
     };
     // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
     // branch reaches the buffer while that branch is still running, so it queues at the back.
-    return commands$.pipe(concatMap((action) => runCommand(action, ctx, typeof table === 'function' ? table() : table)));
+    return commands$.pipe(concatMap((action) => runCommand(action, ctx, branches)));
   };
 }
 
 /** The command handler: takes "kz/commands/EXECUTE" only. */
-export const commandEpic = makeCommandEpic(loadBranchTable);
+export const commandEpic = makeCommandEpic(branchOf);

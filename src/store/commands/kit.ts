@@ -1,7 +1,6 @@
 // Shared toolkit of the command branches: sending, testing replies, and the output actions.
 // A branch builds its whole output list before emitting it, so a branch that throws puts out
 // nothing of its own (the handler then reports the failure in the command's slot).
-import dayjs from 'dayjs';
 import type { StateObservable } from 'redux-observable';
 import { from, type Observable, of } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
@@ -230,7 +229,12 @@ export const plainThen =
 export const emitAll = (list: OutAction[]): Observable<OutAction> => (list.length ? from(list) : of());
 
 /** The current local time as the handler stores it: "YYYY-MM-DD HH:mm:ss". */
-export const localStamp = (ctx: BranchContext): string => dayjs(ctx.deps.now()).format('YYYY-MM-DD HH:mm:ss');
+export function localStamp(ctx: BranchContext): string {
+  // The date library loads with the first command that stamps a time, not with every branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dayjs = require('dayjs') as typeof import('dayjs');
+  return dayjs(ctx.deps.now()).format('YYYY-MM-DD HH:mm:ss');
+}
 
 /** Sends an analytics event with text attributes, synchronously; an empty event id sends nothing. */
 export function track(eventId: string, attributes: Record<string, string>): void {
