@@ -130,15 +130,19 @@ function seedForms([key, forms]) {
 function advertForms(base) {
   const version = `${require(path.join(ROOT, 'package.json')).version}.0`;
   const data = [1, 2, 3].map((n) => ({ thumb: `demo/launch-ad-${n}.png`, jumpType: '1', param: JSON.stringify({ router: 'memberShip' }) }));
-  return { ...SEEN_FORMS, openAd: { data, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version, openCount: 1 } };
+  return { ...LATER_START_FORMS, openAd: { data, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version, openCount: 1 } };
 }
 
 const CELL = '[data-testid^="newsCell-"]';
 
+// A later start: the guide and the privacy prompt are done, and the first start's one-time logout
+// is behind it (without its mark every start would log out and write the forms again).
+const LATER_START_FORMS = { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false } };
+
 const CASES = [
   { name: 'empty app, first text', app: 'empty', selector: '[data-testid="emptyText"]' },
   { name: 'floor app, first row', app: 'floor', selector: '[data-testid^="floorRow-"]' },
-  { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => SEEN_FORMS },
+  { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => LATER_START_FORMS },
   { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true },
 ];
 
@@ -182,7 +186,9 @@ const RATIOS = [
 async function main() {
   const cache = cacheRoot();
   const dirs = { empty: prepareReferenceApp('empty'), floor: prepareReferenceApp('floor') };
-  const dists = { client: path.join(cache, 'client-dist'), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
+  // The client's build is kept per checkout, so two checkouts benching at once don't share one.
+  const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+  const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
   if (!SKIP_BUILD || !Object.values(dists).every((d) => fs.existsSync(d))) {
     console.log('Building the client and the reference apps for the web …');
     exportWeb(ROOT, dists.client);

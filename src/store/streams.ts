@@ -3,7 +3,7 @@ import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mer
 import type { StateObservable } from 'redux-observable';
 
 import { actionHelper } from './actionCreators';
-import { isUserWrite, WRITE_UNSURE_TEXT } from './commands/kit';
+import { isUserWrite, WRITE_UNSURE_TEXT } from './commands/writes';
 import { messageActions } from './message';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';

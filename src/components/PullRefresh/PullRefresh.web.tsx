@@ -1,13 +1,16 @@
 // The web has no refresh control: the scroll view hands itself over as the child, and this
 // wrapper answers a downward drag (touch or mouse) while the scroll view is at its top.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 
 import { indicatorOffset, MIN_SHOWN_MS, PULL_DISTANCE, REFRESH_LIMIT_MS } from './rules';
 import type { PullRefreshProps } from './PullRefreshTypes';
 import { REST, styles as s } from './styles';
-import { pt } from '../../utils/pt';
+import { onFirstUse } from '../../utils/onFirstUse';
+
+// The bubble is empty and unseen until a pull or a refresh starts; its arrow loads then.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PullArrow = onFirstUse(() => (require('./PullArrow') as typeof import('./PullArrow')).default, 'PullArrow');
 
 type Phase = 'idle' | 'pulling' | 'refreshing';
 
@@ -113,7 +116,6 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
     };
   }, []);
 
-  const turn = offset.interpolate({ inputRange: [0, REST], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
   return (
     <View ref={root} style={[s.root, style]} {...api.responder.panHandlers} testID={testID}>
       {children}
@@ -122,13 +124,7 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
         style={[s.bubble, { opacity: phase === 'idle' ? 0 : 1, transform: [{ translateY: offset }] }]}
         testID={phase === 'idle' ? undefined : `${testID}-indicator`}
       >
-        {phase === 'refreshing' ? (
-          <ActivityIndicator size="small" color={color} />
-        ) : (
-          <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <Ionicons name={armed ? 'refresh' : 'arrow-down'} size={pt(44)} color={color} />
-          </Animated.View>
-        )}
+        {phase === 'idle' ? null : <PullArrow offset={offset} refreshing={phase === 'refreshing'} armed={armed} color={color} />}
       </Animated.View>
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
+import { focusLayer, layerNoRing } from './sheetStyles';
 import { useScreenShown } from './useScreenShown';
 
 const successIcon = require('../../styles/images/Scenic/modalSuccessIcon.png') as ImageSourcePropType;

@@ -3,7 +3,8 @@ import { Animated, Easing, Image, Keyboard, Pressable, Text, View, type ImageSou
 
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
-import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
+import { focusLayer, layerNoRing } from './sheetStyles';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import PullView from './PullView';
-import { sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
 
 const indicatorPicture = require('../../styles/images/page_loading.gif') as ImageSourcePropType;
 

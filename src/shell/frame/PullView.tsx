@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
-import { sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
 
 export type PullPhase = 'idle' | 'pulling' | 'ready' | 'refreshing';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
 
 const PICTURES = {
   wechat: require('../../styles/images/share_modal/wechat_friends.png') as ImageSourcePropType,

@@ -3,7 +3,8 @@ import { Animated, Easing, Image, Modal, Pressable, Text, View, type ImageSource
 
 import { isWeb } from '../../utils/platform';
 import ShareChoices from './ShareChoices';
-import { focusLayer, layerNoRing, sheetStyles as s } from './sheetStyles';
+import { layerStyles as s } from './layerStyles';
+import { focusLayer, layerNoRing } from './sheetStyles';
 import { useScreenShown } from './useScreenShown';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;

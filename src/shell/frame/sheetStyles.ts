@@ -1,80 +1,13 @@
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
+// Only what the first screen draws (the loading picture); the sheets, dialogs and pull views take
+// theirs from layerStyles.ts, evaluated when one of them is first drawn.
 export const sheetStyles = StyleSheet.create({
-  // loading picture and pull-to-refresh
   loadingFill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
   loadingPicture: { width: pt(282), height: pt(162) },
-  scrollRoot: { flex: 1, backgroundColor: '#F6F6F6', alignItems: 'center', overflow: 'hidden' },
-  pullWidth: { width: WINDOW_WIDTH },
-  pullRoot: { flex: 1, overflow: 'hidden' },
-  pullIndicator: { position: 'absolute', left: 0, right: 0 },
-  pullBody: { flex: 1 },
-  indicatorRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  indicatorPicture: { width: pt(150), height: pt(85) },
-
-  // bottom sheet
-  layer: { ...StyleSheet.absoluteFill, zIndex: 50, elevation: 5, backgroundColor: 'rgba(52,52,52,0.8)' },
-  above: { flex: 1 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  sheetWhite: { backgroundColor: '#FFFFFF' },
-  sheetGrey: { backgroundColor: 'rgba(248,248,248,1)' },
-  header: { height: pt(100), alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: pt(32), fontWeight: '500', color: '#222222' },
-  closeArea: {
-    position: 'absolute',
-    top: 0,
-    right: pt(32),
-    width: pt(80),
-    height: pt(100),
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  closeMark: { width: pt(28), height: pt(28) },
-  divider: { width: pt(686), height: pt(1.2), marginLeft: pt(32) },
-  dividerOnWhite: { backgroundColor: '#EEEEEE' },
-  dividerOnGrey: { backgroundColor: '#FFFFFF' },
-
-  // share choices
-  shareRow: {
-    width: pt(750),
-    height: pt(324),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'flex-start',
-    paddingTop: pt(44),
-    backgroundColor: '#FFFFFF',
-  },
-  choice: { alignItems: 'center', minWidth: pt(120) },
-  choicePicture: { width: pt(76), height: pt(76) },
-  choiceLabel: { marginTop: pt(28), fontSize: pt(24), color: 'rgba(34,34,34,1)' },
-
-  // kit bottom sheet (ShareModal)
-  kitBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  kitOutside: { flex: 1 },
-  kitPanel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: pt(16), borderTopRightRadius: pt(16), paddingBottom: pt(20) },
-  kitHeader: { height: pt(96), alignItems: 'center', justifyContent: 'center' },
-  kitTitle: { fontSize: pt(32), fontWeight: '500', color: '#222222' },
-  kitRight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  kitCloseRow: { width: '100%', height: pt(30), flexDirection: 'row', justifyContent: 'flex-end', paddingRight: pt(40) },
-  kitClose: { width: pt(30), height: pt(30) },
-  kitBody: { height: pt(324), backgroundColor: '#FFFFFF' },
-
-  // result dialog
-  dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialogBox: { width: pt(560), borderRadius: pt(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  dialogHeader: { marginTop: pt(30), height: pt(60), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dialogIcon: { width: pt(40), height: pt(40), marginRight: pt(20) },
-  dialogTitle: { fontSize: pt(32), color: '#212121' },
-  dialogBody: { paddingHorizontal: pt(40), paddingTop: pt(20), paddingBottom: pt(36) },
-  dialogBodyText: { fontSize: pt(28), lineHeight: pt(40), color: '#3A3A3A', textAlign: 'center' },
-  dialogHairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
-  dialogButton: { height: pt(96), alignItems: 'center', justifyContent: 'center' },
-  dialogButtonText: { fontSize: pt(32), color: '#6FBB45', textAlign: 'center' },
 });
 
 /**

@@ -6,6 +6,7 @@ import { standIns } from '../../native/standIns';
 import { isSuccess, selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import { done, request, type BranchContext } from './kit';
+import { BRANCH_MODULES, fullBranchTable } from './table';
 import { briefs, fail, held, ok } from './testing';
 
 const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
@@ -141,5 +142,43 @@ describe('composite result', () => {
     expect(t.server.requests[0]).toMatchObject({ method: 'POST', path: 'api/card/findMyCard', body: 'x=1' });
     // The inner reply is not dispatched by itself: its own slot stays untouched.
     expect(t.store.getState().commandsReducer.findMyCard).toBeUndefined();
+  });
+});
+
+describe('loading', () => {
+  const MODULES = ['./account', './cards', './ordersPay', './ordersCheck', './ordersCancel', './ordersTicket', './othersCollect', './othersMisc'];
+
+  it('evaluates no branch module with the store, and only its own with a command', () => {
+    jest.isolateModules(() => {
+      const evaluated: string[] = [];
+      for (const name of [...MODULES, './kit']) {
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return jest.requireActual(name);
+        });
+      }
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
+      const store = require('../index') as typeof import('../index');
+      const table = require('./table') as typeof import('./table');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(typeof store.createAppStore).toBe('function');
+      expect(evaluated).toEqual([]);
+      expect(table.branchOf('logout')).toEqual(expect.any(Function));
+      expect(evaluated.sort()).toEqual(['./account', './kit']);
+      expect(table.branchOf('noSuchCommand')).toBeUndefined();
+      expect(table.branchOf('toString')).toBeUndefined();
+      expect(evaluated).toHaveLength(2);
+    });
+  });
+
+  it('lists each module with exactly the ids of its branches, no id twice', () => {
+    const seen: string[] = [];
+    for (const [name, [ids, load]] of Object.entries(BRANCH_MODULES)) {
+      expect([name, [...ids].sort()]).toEqual([name, Object.keys(load()).sort()]);
+      seen.push(...ids);
+    }
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(Object.keys(fullBranchTable()).sort()).toEqual([...seen].sort());
+    expect(Object.keys(BRANCH_MODULES).map((m) => `./${m}`).sort()).toEqual([...MODULES].sort());
   });
 });

@@ -1,4 +1,4 @@
-// The command handler: every command runs through one branch table, one command at a time.
+// The command handler: every command runs through one lookup of branches, one command at a time.
 import type { StateObservable } from 'redux-observable';
 import { defer, type Observable, of } from 'rxjs';
 import { catchError, concatMap, filter, map } from 'rxjs/operators';
@@ -6,26 +6,21 @@ import { catchError, concatMap, filter, map } from 'rxjs/operators';
 import { COMMAND_EXECUTE } from '../endpointMap';
 import type { RootState } from '../rootReducer';
 import { defaultDeps } from '../request';
-import { answering, COMMAND_TYPES } from '../slots';
+import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { newWriteKey, writeKeyOf } from '../writeKey';
-import { accountBranches } from './account';
-import { cardBranches } from './cards';
-import { type Branch, type BranchContext, type BranchTable, failed, type OutAction } from './kit';
-import { orderBranches } from './orders';
-import { otherBranches } from './others';
+import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
+import { branchOf } from './table';
 
-/** Every command id with its branch; ids are matched exactly. */
-export const branchTable: BranchTable = {
-  ...accountBranches,
-  ...cardBranches,
-  ...(orderBranches as BranchTable),
-  ...(otherBranches as BranchTable),
-};
+/** Where the handler finds a command's branch: a table, or a lookup that loads it. */
+export type Branches = BranchTable | ((id: unknown) => Branch | undefined);
 
-function branchFor(table: BranchTable, id: unknown): Branch | undefined {
+const failed = (id: string): Action => allCommands.commandFailed(id, {});
+
+function branchFor(branches: Branches, id: unknown): Branch | undefined {
+  if (typeof branches === 'function') return branches(id);
   // Own keys only: ids such as "toString" have no branch.
-  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(branches, id) ? branches[id] : undefined;
 }
 
 const isCommand = (a: unknown): a is Action => {
@@ -34,11 +29,11 @@ const isCommand = (a: unknown): a is Action => {
 };
 
 /** Runs one command: an unknown id or a branch that throws ends with the failure in its own slot. */
-export function runCommand(action: Action, ctx: BranchContext, table: BranchTable = branchTable): Observable<OutAction> {
+export function runCommand(action: Action, ctx: BranchContext, branches: Branches = branchOf): Observable<OutAction> {
   const id = action.payload.__data_id;
   const params = action.payload.params;
-  const branch = branchFor(table, id);
-  if (!branch) return of(answering(failed(String(id), {}), params));
+  const branch = branchFor(branches, id);
+  if (!branch) return of(answering(failed(String(id)), params));
   // Results in the command's own slot answer this command, whatever inner requests they carry.
   const own = (out: OutAction): OutAction =>
     isOwnResult(out, id) ? answering(out as Action, params) : out;
@@ -47,7 +42,7 @@ export function runCommand(action: Action, ctx: BranchContext, table: BranchTabl
   const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
   return defer(() => branch(action, { ...ctx, writeKey })).pipe(
     map(own),
-    catchError(() => of(answering(failed(id, {}), params))),
+    catchError(() => of(answering(failed(id), params))),
   );
 }
 
@@ -61,8 +56,8 @@ function isOwnResult(out: OutAction, id: unknown): boolean {
   );
 }
 
-/** Builds the handler over a branch table (the app uses the full table). */
-export function makeCommandEpic(table: BranchTable) {
+/** Builds the handler over a branch table or lookup (the app's loads a command's module when it first runs). */
+export function makeCommandEpic(branches: Branches) {
   return (
     action$: Observable<unknown>,
     state$: StateObservable<RootState>,
@@ -77,9 +72,9 @@ export function makeCommandEpic(table: BranchTable) {
     };
     // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
     // branch reaches the buffer while that branch is still running, so it queues at the back.
-    return commands$.pipe(concatMap((action) => runCommand(action, ctx, table)));
+    return commands$.pipe(concatMap((action) => runCommand(action, ctx, branches)));
   };
 }
 
 /** The command handler: takes "kz/commands/EXECUTE" only. */
-export const commandEpic = makeCommandEpic(branchTable);
+export const commandEpic = makeCommandEpic(branchOf);

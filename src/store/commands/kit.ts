@@ -1,7 +1,6 @@
 // Shared toolkit of the command branches: sending, testing replies, and the output actions.
 // A branch builds its whole output list before emitting it, so a branch that throws puts out
 // nothing of its own (the handler then reports the failure in the command's slot).
-import dayjs from 'dayjs';
 import type { StateObservable } from 'redux-observable';
 import { from, type Observable, of } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
@@ -15,6 +14,9 @@ import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
 import { WRITE_KEY, writeKeyOf } from '../writeKey';
+import { isUserWrite, WRITE_UNSURE_TEXT } from './writes';
+
+export { isUserWrite, WRITE_UNSURE_TEXT };
 
 export const COMMAND_DONE = COMMAND_TYPES.done;
 export const COMMAND_FAILED = COMMAND_TYPES.failed;
@@ -96,52 +98,9 @@ export const isGood = (reply: Action): boolean =>
 /** Said when a user's action meets a failed transport or a reply without a message. */
 export const NET_FAIL_TEXT = '网络不给力，请稍后重试';
 
-/** Said when a write's reply is lost: the server may have acted, so its result is not known yet. */
-export const WRITE_UNSURE_TEXT = '网络不给力，提交结果未知，请稍后查看';
-
 /** Marks the failed transport of a write (see `failToast`). */
 const UNSURE = 'writeUnsure';
 
-/**
- * The requests that act for the user: orders, tickets, card orders, exchanges, activations, votes,
- * sign-ups, reservations, coupon takes, reviews, the member forms and the cancels, refunds and
- * removals of orders, commands and record requests alike. Other posts read or log in, and a lost
- * reply of theirs changed nothing worth checking.
- */
-const USER_WRITES = new Set([
-  'createCardOrderApp',
-  'createRechargeCardOrder',
-  'createVedioVipOrderApp',
-  'createLmmTicketOrder',
-  'createSpotOrder',
-  'createActivityOrder',
-  'createActivityOrderPay',
-  'updatePingOrder',
-  'exchangeCard',
-  'activateCardByFaceId',
-  'playerVote',
-  'playerVoteAndReloadDetail',
-  'applyVoteActivity',
-  'completeInfoWithoutCode',
-  'completeInfoWithCode',
-  'memberCouponTake',
-  'openCardCouponTake',
-  'submitScenicReserve',
-  'submitReserve',
-  'createComment',
-  'createScenicComment',
-  'createTeamBuildingComment',
-  'cancelAppointOrder',
-  'delAppointOrder',
-  'removeAppointOrder',
-  'cancleSpotReserve',
-  'cancleLmmSpotorder',
-  'cancelPlatformActivityReserve',
-  'cancelReserve',
-]);
-
-/** The request acts for the user: its lost reply leaves the result not known yet. */
-export const isUserWrite = (id: string): boolean => USER_WRITES.has(id);
 
 /**
  * The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets
@@ -183,7 +142,7 @@ export function sendAction(
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
   // A user's write carries its key also where the server takes it as a GET (the order cancels).
-  const write = USER_WRITES.has(idOf(action));
+  const write = isUserWrite(idOf(action));
   const keyed =
     (method === 'POST' || write) && ctx.writeKey && !writeKeyOf(action.payload.params)
       ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
@@ -272,7 +231,12 @@ export const plainThen =
 export const emitAll = (list: OutAction[]): Observable<OutAction> => (list.length ? from(list) : of());
 
 /** The current local time as the handler stores it: "YYYY-MM-DD HH:mm:ss". */
-export const localStamp = (ctx: BranchContext): string => dayjs(ctx.deps.now()).format('YYYY-MM-DD HH:mm:ss');
+export function localStamp(ctx: BranchContext): string {
+  // The date library loads with the first command that stamps a time, not with every branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dayjs = require('dayjs') as typeof import('dayjs');
+  return dayjs(ctx.deps.now()).format('YYYY-MM-DD HH:mm:ss');
+}
 
 /** Sends an analytics event with text attributes, synchronously; an empty event id sends nothing. */
 export function track(eventId: string, attributes: Record<string, string>): void {
