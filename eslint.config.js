@@ -52,8 +52,6 @@ const LAYER_ZONES = [
   {
     target: ['src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils'],
     from: SCREENS,
-    // The screens' test kit serves every layer's tests.
-    except: ['./testing'],
     message: 'A screen family or template sits above this layer; move the shared piece down instead.',
   },
   {
@@ -72,7 +70,7 @@ const LAYER_ZONES = [
 const TEMPLATE_ZONE = {
   target: 'src/screens/templates',
   from: SCREENS,
-  except: ['./templates', './testing'],
+  except: ['./templates'],
   message: 'Templates serve every family and import none; move the shared piece into the templates.',
 };
 

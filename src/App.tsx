@@ -20,6 +20,7 @@ import { appRoutes } from './routes';
 import YZHelper from './shell/YZHelper';
 import { createAppStore, responseCache, responseCacheConfig } from './store';
 import { installDateLocale } from './utils/dateLocale';
+import { colors } from './styles/colors';
 
 export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp' } as const;
 
@@ -65,5 +66,5 @@ export default withUpdateClient(AppRoot, {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -48,8 +48,8 @@ function screensPlace(file) {
   return { family: parts[at + 1], rest: parts.slice(at + 2).join('/').replace(/\.(tsx?|jsx?)$/, '') };
 }
 
-// Layers inside the screens, not families.
-const SHARED = new Set(['templates', 'testing']);
+// The layer inside the screens that is no family.
+const SHARED = new Set(['templates']);
 
 const familyFace = {
   meta: {

@@ -10,8 +10,8 @@ import { navReducer } from './navReducer';
 import { selectNav, type NavRoute } from './navState';
 import { StackView, planTransition } from './StackView';
 import { registerRoutes } from './screenLoader';
-import { testRoutes } from './testScreens';
-import { drag, path } from './testTouches';
+import { testRoutes } from '../../test/testScreens';
+import { drag, path } from '../../test/testTouches';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
 registerRoutes(testRoutes);

@@ -14,6 +14,7 @@ import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor, screenFrame } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
+import { colors } from '../styles/colors';
 
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
@@ -295,10 +296,10 @@ export function StackView({ nav }: { nav: NavState }) {
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  card: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  stack: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   hidden: { display: 'none' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
 });
 
 export default StackView;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { setPlatform, type TestPlatform } from '../../test/makeStore';
 import { TABLE_RETRY_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
 import type { RouteTable, ScreenComponent } from './screenTypes';
-import { testRoutes } from './testScreens';
+import { testRoutes } from '../../test/testScreens';
 
 // The web's way: the table comes later, by a promise the test settles. The loader keeps its table
 // for good, so the steps below run in order on one loader.

@@ -9,7 +9,7 @@ import { selectNav } from '../navigation/navState';
 import { registerRoutes } from '../navigation/screenLoader';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import { StackView } from '../navigation/StackView';
-import { testRoutes, screenFor as testScreenFor } from '../navigation/testScreens';
+import { testRoutes, screenFor as testScreenFor } from '../../test/testScreens';
 import { flush, makeTestStore } from '../../test/makeStore';
 import ScreenFrame from './ScreenFrame';
 

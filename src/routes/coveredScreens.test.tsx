@@ -10,7 +10,7 @@ import { back, navigate } from '../navigation/actions';
 import { selectNav } from '../navigation/navState';
 import { registerRoutes } from '../navigation/screenLoader';
 import { StackView } from '../navigation/StackView';
-import { loggedIn } from '../screens/testing/renderScreen';
+import { loggedIn } from '../../test/renderScreen';
 import { responseCache } from '../store';
 import type { FormsSlice } from '../store/types';
 import { appRoutes } from './index';

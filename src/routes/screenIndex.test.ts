@@ -1,6 +1,6 @@
 import { screenIndex, screenNameOf, unregisteredScreens } from './screenIndex';
 
-jest.mock('./routes', () => jest.requireActual('../navigation/testScreens'));
+jest.mock('./routes', () => jest.requireActual('../../test/testScreens'));
 
 describe('screenIndex', () => {
   it('holds 116 screens, the five earlier ones included', () => {

@@ -11,7 +11,7 @@ import DiscountCoupon from './coupon/DiscountCoupon';
 import * as info from './info';
 import NewsMineCenter from './mine/NewsMineCenter';
 import * as notice from './notice';
-import { loggedIn, renderScreen } from './testing/renderScreen';
+import { loggedIn, renderScreen } from '../../test/renderScreen';
 
 const PATHS = [
   'api/carousel/getCarouselsByJumpType',

@@ -1,5 +1,6 @@
 // The default theme; screen sizes are measured once, when this module loads.
 import { Dimensions } from 'react-native';
+import { colors } from './colors';
 
 export interface Theme {
   COLORS: { white: string; black: string; [name: string]: string };
@@ -14,7 +15,8 @@ function measureScreen(): { width: number; height: number } {
 }
 
 const defaultTheme: Theme = {
-  COLORS: { white: 'white', black: '#000000' },
+  // The theme hands out the palette; its white keeps the colour's name.
+  COLORS: { ...colors, white: 'white' },
   FONTS: {},
   STYLES: {},
   SIZES: { screen: measureScreen() },

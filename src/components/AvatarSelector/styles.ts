@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   tile: { width: pt(117), height: pt(174), alignItems: 'center' },
-  picture: { width: pt(116), height: pt(116), borderRadius: pt(58), backgroundColor: '#EDEDED' },
-  pictureSelected: { borderWidth: pt(4), borderColor: '#FF9999' },
+  picture: { width: pt(116), height: pt(116), borderRadius: pt(58), backgroundColor: colors.greyED },
+  pictureSelected: { borderWidth: pt(4), borderColor: colors.redFF9999 },
   mark: { position: 'absolute', right: 0, top: pt(80), width: pt(32), height: pt(32) },
-  text: { marginTop: pt(16), fontSize: pt(28), color: '#999999' },
-  textSelected: { fontSize: pt(24), color: '#666666' },
+  text: { marginTop: pt(16), fontSize: pt(28), color: colors.grey99 },
+  textSelected: { fontSize: pt(24), color: colors.grey66 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   tile: { width: pt(210), height: pt(220), marginTop: pt(22), marginHorizontal: pt(20), alignItems: 'center' },
@@ -14,20 +15,20 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: '#FF9999' },
-  portrait: { width: pt(116), height: pt(116), borderRadius: pt(58), backgroundColor: '#EDEDED' },
+  ringChecked: { borderColor: colors.redFF9999 },
+  portrait: { width: pt(116), height: pt(116), borderRadius: pt(58), backgroundColor: colors.greyED },
   dim: {
     position: 'absolute',
     width: pt(116),
     height: pt(116),
     borderRadius: pt(58),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimText: { color: '#FFFFFF', fontSize: pt(28) },
+  dimText: { color: colors.white, fontSize: pt(28) },
   badge: { position: 'absolute', left: pt(6), bottom: pt(-5), width: pt(104), height: pt(30) },
   selected: { position: 'absolute', left: pt(77), top: pt(77), width: pt(42), height: pt(42) },
-  name: { marginTop: pt(28), fontSize: pt(28), color: 'rgba(153,153,153,1)' },
-  nameChecked: { color: '#FF4545' },
+  name: { marginTop: pt(28), fontSize: pt(28), color: colors.grey99A100 },
+  nameChecked: { color: colors.brandRed },
 });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { pt } from '../../utils/pt';
 import { lengthOr } from './logic';
 import styles from './styles';
+import { colors } from '../../styles/colors';
 
 type Length = number | string;
 
@@ -23,7 +24,7 @@ export default function ComitButton({
   width,
   height,
   borderRadius,
-  backgroundColor = '#FF4545',
+  backgroundColor = colors.brandRed,
   disable = false,
   onPress,
 }: ComitButtonProps) {
@@ -33,7 +34,7 @@ export default function ComitButton({
       width: pt(lengthOr(width, 630)),
       height: pt(lengthOr(height, 74)),
       borderRadius: pt(lengthOr(borderRadius, 50)),
-      backgroundColor: backgroundColor || '#FF4545',
+      backgroundColor: backgroundColor || colors.brandRed,
     }),
     [width, height, borderRadius, backgroundColor],
   );

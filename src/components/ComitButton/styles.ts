@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   pressed: { opacity: 0.3 },
-  label: { fontSize: pt(28), color: '#FFFFFF', fontWeight: '500' },
+  label: { fontSize: pt(28), color: colors.white, fontWeight: '500' },
 });

@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   ticket: { width: pt(750), height: pt(216) },
-  gap: { height: pt(32), backgroundColor: 'rgba(248,248,248,1)' },
+  gap: { height: pt(32), backgroundColor: colors.greyF8A100 },
   row: { flexDirection: 'row', height: pt(184) },
   stub: {
     width: pt(256),
-    backgroundColor: 'rgba(0,0,0,1)',
+    backgroundColor: colors.blackA100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   amountLine: { flexDirection: 'row', alignItems: 'baseline' },
-  yen: { color: '#FFFFFF', fontSize: pt(32), fontWeight: '500' },
-  amount: { color: '#FFFFFF', fontSize: pt(60), fontWeight: 'bold' },
-  full: { color: '#FFFFFF', fontSize: pt(24), marginTop: pt(6), opacity: 0.85 },
+  yen: { color: colors.white, fontSize: pt(32), fontWeight: '500' },
+  amount: { color: colors.white, fontSize: pt(60), fontWeight: 'bold' },
+  full: { color: colors.white, fontSize: pt(24), marginTop: pt(6), opacity: 0.85 },
   notchTop: {
     position: 'absolute',
     right: pt(-12),
@@ -23,7 +24,7 @@ export default StyleSheet.create({
     width: pt(24),
     height: pt(24),
     borderRadius: pt(12),
-    backgroundColor: 'rgba(248,248,248,1)',
+    backgroundColor: colors.greyF8A100,
   },
   notchBottom: {
     position: 'absolute',
@@ -32,11 +33,11 @@ export default StyleSheet.create({
     width: pt(24),
     height: pt(24),
     borderRadius: pt(12),
-    backgroundColor: 'rgba(248,248,248,1)',
+    backgroundColor: colors.greyF8A100,
   },
-  body: { width: pt(494), backgroundColor: '#FFFFFF', paddingTop: pt(30), paddingLeft: pt(30) },
-  description: { fontSize: pt(28), color: '#222222', width: pt(300) },
-  validity: { marginTop: pt(12), fontSize: pt(22), color: 'rgba(121,121,121,1)' },
+  body: { width: pt(494), backgroundColor: colors.white, paddingTop: pt(30), paddingLeft: pt(30) },
+  description: { fontSize: pt(28), color: colors.grey22, width: pt(300) },
+  validity: { marginTop: pt(12), fontSize: pt(22), color: colors.grey79A100 },
   check: { position: 'absolute', right: pt(34), top: pt(72), width: pt(40), height: pt(40) },
   button: {
     position: 'absolute',
@@ -48,8 +49,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  take: { backgroundColor: 'rgba(208,2,27,1)' },
-  taken: { backgroundColor: 'rgba(245,245,245,1)' },
-  takeText: { color: '#FFFFFF', fontSize: pt(22) },
-  takenText: { color: 'rgba(218,218,218,1)', fontSize: pt(22) },
+  take: { backgroundColor: colors.redD0021BA100 },
+  taken: { backgroundColor: colors.greyF5A100 },
+  takeText: { color: colors.white, fontSize: pt(22) },
+  takenText: { color: colors.greyDAA100, fontSize: pt(22) },
 });

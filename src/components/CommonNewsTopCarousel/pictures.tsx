@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { colors } from '../../styles/colors';
 
 /** News/newsSwipperBg.png: a shade that darkens the lower part of a slide under its title. */
 export function NewsSwipperBg({ width, height, testID }: { width: number; height: number; testID?: string }) {
@@ -7,8 +8,8 @@ export function NewsSwipperBg({ width, height, testID }: { width: number; height
     <Svg width={width} height={height} viewBox="0 0 10 10" preserveAspectRatio="none" testID={testID ?? 'pic-News/newsSwipperBg'}>
       <Defs>
         <LinearGradient id="newsSwipperBg" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.45" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.62} />
+          <Stop offset="0.45" stopColor={colors.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={colors.black} stopOpacity={0.62} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={10} height={10} fill="url(#newsSwipperBg)" />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const SLIDE_W = pt(686);
 export const SLIDE_H = pt(390);
@@ -17,10 +18,10 @@ export default StyleSheet.create({
     left: pt(36),
     right: pt(36),
     bottom: pt(40),
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: pt(32),
   },
   dots: { position: 'absolute', left: pt(36), bottom: pt(16), flexDirection: 'row', alignItems: 'center' },
-  dot: { width: pt(12), height: pt(12), borderRadius: pt(6), backgroundColor: '#FFFFFF', opacity: 0.5, marginRight: pt(8) },
+  dot: { width: pt(12), height: pt(12), borderRadius: pt(6), backgroundColor: colors.white, opacity: 0.5, marginRight: pt(8) },
   dotActive: { width: pt(22), opacity: 1 },
 });

@@ -7,8 +7,9 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
 import styles from './styles';
+import { colors } from '../../styles/colors';
 
-const GRADIENT = ['#E8172E', '#FB696A'] as const;
+const GRADIENT = [colors.redE8172E, colors.redFB696A] as const;
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 

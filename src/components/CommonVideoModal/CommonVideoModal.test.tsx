@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import CommonVideoModal from '.';
-import { fakeSurface, resetFakeSurface } from '../VideoSurface/fakeSurface';
+import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
 import { formatTime, posterUrl } from './logic';
 
-jest.mock('../VideoSurface', () => jest.requireActual('../VideoSurface/fakeSurface'));
+jest.mock('../VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
 const PATH = 'http://oss.example/video/a.mp4';
 const surface = () => {

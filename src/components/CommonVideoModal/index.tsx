@@ -8,6 +8,7 @@ import { Expand, PauseVideoIcon, PlayButton, PlayVideoIcon, Shrink, VideoMute, V
 import styles from './styles';
 import { useVideoModal, type VideoModalControls } from './useVideoModal';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 const thumb = require('./images/icon_control_slider.png');
 
@@ -78,7 +79,7 @@ export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, s
             currentTime={s.currentTime}
             duration={s.duration}
             format={formatTime}
-            trackColor="#D2172C"
+            trackColor={colors.redD2172C}
             thumbImage={thumb}
             onSlidingComplete={onSliderValueChanged}
             timeStyle={styles.time}

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../screens/testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { useForm } from '../../store/hooks';
 import GiftHelper, { giftKind } from '.';
 

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
-const white = { color: '#FFFFFF' };
+const white = { color: colors.white };
 
 export default StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: colors.blackA50, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   area: { position: 'absolute', alignSelf: 'center' },

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: pt(54) },
-  yen: { fontSize: pt(24), color: '#FFFFFF' },
-  int: { fontSize: pt(38), fontWeight: '500', color: '#FFFFFF' },
-  decimal: { fontSize: pt(24), color: '#FFFFFF' },
-  tag: { fontSize: pt(18), color: '#FFFFFF' },
-  free: { fontSize: pt(30), fontWeight: '500', color: '#D0021B' },
+  yen: { fontSize: pt(24), color: colors.white },
+  int: { fontSize: pt(38), fontWeight: '500', color: colors.white },
+  decimal: { fontSize: pt(24), color: colors.white },
+  tag: { fontSize: pt(18), color: colors.white },
+  free: { fontSize: pt(30), fontWeight: '500', color: colors.redD0021B },
 });

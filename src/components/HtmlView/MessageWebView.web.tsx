@@ -9,8 +9,9 @@ import { View } from 'react-native';
 
 import { isLoadableAddress, originOf } from '../../utils/address';
 import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
+import { colors } from '../../styles/colors';
 
-const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: '#FFFFFF' } as const;
+const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: colors.white } as const;
 export const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 
 const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(function MessageWebView(

@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { isLoadableAddress } from '../../utils/address';
 import type { WebPageViewProps } from './HtmlViewTypes';
+import { colors } from '../../styles/colors';
 
-const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: '#FFFFFF' } as const;
+const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: colors.white } as const;
 
 export default function WebPageView({ uri, reloadKey = 0, onLoadEnd, style, testID }: WebPageViewProps) {
   const address = isLoadableAddress(uri) ? uri : 'about:blank';

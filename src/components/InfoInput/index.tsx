@@ -9,6 +9,8 @@ import { CloseMark } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import { codeButtonState, PHONE_LENGTH, phoneOf, RESEND_SECONDS, tickLock } from './logic';
 import { inputStyles as s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { colors } from '../../styles/colors';
 
 const form = formActions.getFormActions('phoneAndCode');
 
@@ -31,7 +33,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lock = useRef({ limit: RESEND_SECONDS, canPress: true });
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Each visit starts with empty inputs; an older stored code is dropped with the rest.
     dispatch(form.replaceForm({ phone: '' }));
     dispatch(form.saveForm());
@@ -41,8 +43,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
       timer.current = null;
     };
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const phoneInputChange = (value: string) => {
     dispatch(form.setFormField({ phone: value }));
@@ -95,7 +96,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder="输入手机号"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.greyBB}
           returnKeyType="next"
           testID="input-phone"
         />
@@ -114,7 +115,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder="输入验证码"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.greyBB}
           returnKeyType="done"
           textContentType="oneTimeCode"
           testID="input-code"

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-
-const RED = '#FF4545';
+import { colors } from '../../styles/colors';
 
 export const inputStyles = StyleSheet.create({
   box: { width: pt(670), alignSelf: 'center', marginTop: pt(40) },
   row: { height: pt(110), flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: pt(32), color: '#222222', paddingVertical: 0, height: pt(100) },
+  input: { flex: 1, fontSize: pt(32), color: colors.grey22, paddingVertical: 0, height: pt(100) },
   clear: { width: pt(60), height: pt(60), alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#E5E5E5' },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.greyE5 },
   codeButton: {
     width: pt(160),
     height: pt(64),
@@ -19,7 +18,7 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  codeReady: { backgroundColor: '#FFF1F1', borderColor: RED },
-  codeText: { fontSize: pt(24), color: '#BBBBBB' },
-  codeTextReady: { color: RED },
+  codeReady: { backgroundColor: colors.pinkFFF1F1, borderColor: colors.brandRed },
+  codeText: { fontSize: pt(24), color: colors.greyBB },
+  codeTextReady: { color: colors.brandRed },
 });

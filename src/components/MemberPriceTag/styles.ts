@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-
-export const RED = 'rgba(255,33,33,1)';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-end', height: pt(50), marginTop: pt(12) },
@@ -10,10 +9,10 @@ export default StyleSheet.create({
   teamShort: { height: pt(34) },
   badge: { width: pt(24), height: pt(24), marginRight: pt(6), marginBottom: pt(6) },
   text: { lineHeight: pt(36) },
-  yen: { fontSize: pt(24), color: RED },
-  int: { fontSize: pt(30), fontWeight: 'bold', color: RED },
-  decimal: { fontSize: pt(20), color: RED },
-  tag: { fontSize: pt(18), color: '#999999' },
-  tagTeam: { fontSize: pt(18), color: '#FF2121' },
-  free: { fontSize: pt(30), fontWeight: '500', color: '#D0021B', lineHeight: pt(36) },
+  yen: { fontSize: pt(24), color: colors.redFF2121A100 },
+  int: { fontSize: pt(30), fontWeight: 'bold', color: colors.redFF2121A100 },
+  decimal: { fontSize: pt(20), color: colors.redFF2121A100 },
+  tag: { fontSize: pt(18), color: colors.grey99 },
+  tagTeam: { fontSize: pt(18), color: colors.redFF2121 },
+  free: { fontSize: pt(30), fontWeight: '500', color: colors.redD0021B, lineHeight: pt(36) },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-
-const GREY = '#999999';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-end', height: pt(50), marginTop: pt(12) },
@@ -12,10 +11,10 @@ export default StyleSheet.create({
   block: { height: pt(50), justifyContent: 'flex-end' },
   blockFlat: { height: pt(40) },
   text: { lineHeight: pt(36) },
-  yen: { fontSize: pt(24), color: GREY },
-  int: { fontSize: pt(24), color: GREY },
-  decimal: { fontSize: pt(24), color: GREY },
-  tag: { fontSize: pt(18), color: GREY },
-  rule: { position: 'absolute', left: 0, right: 0, top: pt(32), height: pt(2), backgroundColor: GREY },
+  yen: { fontSize: pt(24), color: colors.grey99 },
+  int: { fontSize: pt(24), color: colors.grey99 },
+  decimal: { fontSize: pt(24), color: colors.grey99 },
+  tag: { fontSize: pt(18), color: colors.grey99 },
+  rule: { position: 'absolute', left: 0, right: 0, top: pt(32), height: pt(2), backgroundColor: colors.grey99 },
   ruleFlat: { top: pt(22) },
 });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { loggedIn, renderScreen } from '../../screens/testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { flush } from '../../../test/makeStore';
 import { answer } from '../../../test/fakeServer';
 import { PHOTO_CARRIERS, toDataUri, usePhotoPickActions, type PhotoCarrier } from '.';

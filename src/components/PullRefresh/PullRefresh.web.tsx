@@ -7,6 +7,7 @@ import { indicatorOffset, MIN_SHOWN_MS, PULL_DISTANCE, REFRESH_LIMIT_MS } from '
 import type { PullRefreshProps } from './PullRefreshTypes';
 import { REST, styles as s } from './styles';
 import { onFirstUse } from '../../utils/onFirstUse';
+import { colors as palette } from '../../styles/colors';
 
 // The bubble is empty and unseen until a pull or a refresh starts; its arrow loads then.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,7 +28,7 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
   const [armed, setArmed] = useState(false);
   const state = useRef({ phase: 'idle' as Phase, refreshing, shownAt: 0, enabled, onRefresh, mounted: true });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const color = colors?.[0] ?? tintColor ?? '#E8383D';
+  const color = colors?.[0] ?? tintColor ?? palette.redE8383D;
 
   useEffect(() => {
     state.current.enabled = enabled;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const BUBBLE = pt(80);
 /** Where the indicator rests while the refresh runs, below the top. */
@@ -16,10 +17,10 @@ export const styles = StyleSheet.create({
     width: BUBBLE,
     height: BUBBLE,
     borderRadius: BUBBLE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export default StyleSheet.create({
   row: {
@@ -9,12 +10,12 @@ export default StyleSheet.create({
     padding: pt(32),
     marginBottom: pt(20),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   picture: { width: pt(208), height: pt(208), borderRadius: pt(20) },
   column: { flex: 1, marginLeft: pt(32), justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
-  title: { fontSize: pt(28), lineHeight: pt(40), color: '#333333' },
+  title: { fontSize: pt(28), lineHeight: pt(40), color: colors.textPrimary },
   titleBig: { fontSize: pt(32), lineHeight: pt(44) },
-  sub: { marginTop: pt(12), fontSize: pt(24), color: '#999999' },
+  sub: { marginTop: pt(12), fontSize: pt(24), color: colors.grey99 },
 });

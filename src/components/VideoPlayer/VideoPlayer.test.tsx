@@ -3,9 +3,9 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import VideoPlayer, { formatTime, type VideoPlayerHandle } from '.';
-import { fakeSurface, resetFakeSurface } from '../VideoSurface/fakeSurface';
+import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
 
-jest.mock('../VideoSurface', () => jest.requireActual('../VideoSurface/fakeSurface'));
+jest.mock('../VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
 const URL = 'http://media.example/a.webm';
 const surface = () => {

@@ -16,6 +16,7 @@ import {
 } from './images';
 import { formatTime } from './logic';
 import styles from './styles';
+import { colors } from '../../styles/colors';
 
 export interface VideoPlayerProps {
   videoURL?: string;
@@ -163,7 +164,7 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
               currentTime={s.currentTime}
               duration={s.duration}
               format={formatTime}
-              trackColor="#00c06d"
+              trackColor={colors.green00C06D}
               thumbImage={iconControlSlider}
               onSlidingComplete={_onSliderValueChange}
               timeStyle={styles.time}

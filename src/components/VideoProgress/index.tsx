@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
+import { colors } from '../../styles/colors';
 
 export interface VideoProgressProps {
   currentTime: number;
@@ -29,7 +30,7 @@ export default function VideoProgress({ currentTime, duration, format, trackColo
         maximumValue={duration > 0 ? duration : 1}
         value={duration > 0 ? currentTime : 0}
         minimumTrackTintColor={trackColor}
-        maximumTrackTintColor="#999999"
+        maximumTrackTintColor={colors.grey99}
         thumbTintColor={isWeb() ? 'transparent' : undefined}
         thumbImage={thumbImage}
         onSlidingComplete={onSlidingComplete}

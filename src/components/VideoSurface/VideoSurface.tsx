@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../utils/useLatest';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
+import { colors } from '../../styles/colors';
 
 const PROGRESS_EVERY_S = 0.25;
 
@@ -69,7 +70,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: colors.black, overflow: 'hidden' },
 });
 
 export default VideoSurface;

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../utils/useLatest';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
+import { colors } from '../../styles/colors';
 
-const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: '#000' } as const;
+const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: colors.black } as const;
 const fillCover = { ...fill, objectFit: 'cover' } as const;
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
@@ -71,7 +72,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: colors.black, overflow: 'hidden' },
 });
 
 export default VideoSurface;

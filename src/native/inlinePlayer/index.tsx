@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InlinePlayerProps } from './types';
+import { colors } from '../../styles/colors';
 
 export default function InlinePlayer({ source, style, testID }: InlinePlayerProps) {
   const player = useVideoPlayer(source ? { uri: source } : null, (p) => {
@@ -25,4 +26,4 @@ export default function InlinePlayer({ source, style, testID }: InlinePlayerProp
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#000000', overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.black, overflow: 'hidden' } });

@@ -3,8 +3,9 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InlinePlayerProps } from './types';
+import { colors } from '../../styles/colors';
 
-const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: '#000' } as const;
+const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: colors.black } as const;
 
 export default function InlinePlayer({ source, style, testID }: InlinePlayerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -36,4 +37,4 @@ export default function InlinePlayer({ source, style, testID }: InlinePlayerProp
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#000000', overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.black, overflow: 'hidden' } });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { standIns } from '../standIns';
 import { pt } from '../../utils/pt';
 import { YZ_VIEW_NAME, type YZViewProps } from './YZViewTypes';
+import { colors } from '../../styles/colors';
 
 export default function YZViewStandIn({ loadUrl, style, testID = 'yz-view' }: YZViewProps) {
   useEffect(() => {
@@ -23,8 +24,8 @@ export default function YZViewStandIn({ loadUrl, style, testID = 'yz-view' }: YZ
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(48) },
-  title: { fontSize: pt(36), color: '#222222', fontWeight: 'bold' },
-  address: { marginTop: pt(24), fontSize: pt(24), color: '#666666', textAlign: 'center' },
-  note: { marginTop: pt(24), fontSize: pt(26), color: '#999999' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(48) },
+  title: { fontSize: pt(36), color: colors.grey22, fontWeight: 'bold' },
+  address: { marginTop: pt(24), fontSize: pt(24), color: colors.grey66, textAlign: 'center' },
+  note: { marginTop: pt(24), fontSize: pt(26), color: colors.grey99 },
 });

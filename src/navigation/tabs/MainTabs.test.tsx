@@ -10,8 +10,8 @@ import { navigationMiddleware } from '../middleware';
 import { navReducer } from '../navReducer';
 import { focusedRoute, type NavState } from '../navState';
 import { registerRoutes } from '../screenLoader';
-import { testRoutes } from '../testScreens';
-import { drag, path } from '../testTouches';
+import { testRoutes } from '../../../test/testScreens';
+import { drag, path } from '../../../test/testTouches';
 import MainTabs from './MainTabs';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
-export const FOCUSED_COLOR = '#AE1416';
-export const LABEL_COLOR = '#999999';
-export const BAR_COLOR = '#F4F4F4';
+export const FOCUSED_COLOR = colors.redAE1416;
+export const LABEL_COLOR = colors.grey99;
+export const BAR_COLOR = colors.greyF4;
 
 export const tabStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.white },
   screens: { flex: 1, overflow: 'hidden' },
   screen: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

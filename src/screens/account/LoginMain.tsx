@@ -13,6 +13,7 @@ import { fromRouterOf } from './params';
 import { LOGIN_POSTER_URL, LOGIN_VIDEO_URL } from '../../store/config';
 import { mainStyles as s } from './styles';
 import { useStoreBackOnLeave } from './useStoreBackOnLeave';
+import { colors } from '../../styles/colors';
 
 export default function LoginMain() {
   const navigation = useNavigation();
@@ -31,7 +32,7 @@ export default function LoginMain() {
   const goPrivacyPolicy = () => navigation.navigate('privacyPolicy', {});
 
   return (
-    <CommonView navBarHidden navBarTransparentColor="rgba(0,0,0,0)" navBackBtnColor="white">
+    <CommonView navBarHidden navBarTransparentColor={colors.blackA0} navBackBtnColor="white">
       <View style={s.root} testID="login-main">
         <VideoSurface
           key={round}
@@ -54,7 +55,7 @@ export default function LoginMain() {
         <View style={s.front}>
           <LoginLogo width={pt(216)} height={pt(216)} />
           <Text style={s.welcome}>欢迎来到Tavoro</Text>
-          <ComitButton labelText="微信登录" backgroundColor="rgba(255,69,69,0.85)" onPress={loginWithWX} />
+          <ComitButton labelText="微信登录" backgroundColor={colors.brandRedA85} onPress={loginWithWX} />
           <Pressable style={s.phoneButton} onPress={goLoginWithPhone} testID="login-go-phone">
             <Text style={s.phoneText}>短信验证码登录</Text>
           </Pressable>

@@ -4,7 +4,7 @@ import React from 'react';
 import { standIns } from '../../native/standIns';
 import { COMMAND_TYPES } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import BindPhone from './BindPhone';
 import BindWX from './BindWX';
 import InfoInput from '../../components/InfoInput';

@@ -8,7 +8,7 @@ import { RECORD_TYPES } from '../../store/slots';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import ActivityDetail from './ActivityDetail';
 
 const DETAIL = 'api/platform/activity/showDetail1';

@@ -9,7 +9,7 @@ import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ActivityDetail from './ActivityDetail';
 
 const DETAIL = 'api/platform/activity/showDetail1';

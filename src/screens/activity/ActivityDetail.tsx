@@ -40,6 +40,7 @@ import { useActivityDetail } from './useActivityDetail';
 import { DetailSheets } from './DetailSheets';
 import { useDetailVideo } from '../templates/useDetailVideo';
 import { ShareIcon } from '../templates/ShareControls';
+import { colors } from '../../styles/colors';
 
 const ROUTE = 'activityDetail';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -106,7 +107,7 @@ function InfoBlock({ detail, activity, isVip, groupTime, showCouponModal }: Info
           <Text style={s.rowText} numberOfLines={1}>
             {couponSummary(detail.coupon)}
           </Text>
-          <Ionicons name="chevron-forward" size={pt(26)} color="#BBBBBB" />
+          <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} />
         </Pressable>
       ) : null}
       <View style={s.row}>
@@ -114,11 +115,11 @@ function InfoBlock({ detail, activity, isVip, groupTime, showCouponModal }: Info
         <Text style={s.rowText} numberOfLines={1}>{`${activity.activity_num}/${activity.activity_duration}`}</Text>
       </View>
       <Pressable style={s.row} onPress={() => openAddress(link)} testID="address-row" accessibilityRole="button">
-        <Ionicons name="location-outline" size={pt(30)} color="#E8383D" style={s.rowIcon} />
+        <Ionicons name="location-outline" size={pt(30)} color={colors.redE8383D} style={s.rowIcon} />
         <Text style={s.rowText} numberOfLines={1}>
           {activity.address}
         </Text>
-        <Ionicons name="chevron-forward" size={pt(26)} color="#BBBBBB" />
+        <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} />
       </Pressable>
     </View>
   );

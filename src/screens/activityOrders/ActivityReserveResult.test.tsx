@@ -4,7 +4,7 @@ import { flush } from '../../../test/makeStore';
 import { answer } from '../../../test/fakeServer';
 import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ActivityReserveResult from './ActivityReserveResult';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { allCommands, formActions } from '../../store';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ActivityReserving from './ActivityReserving';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

@@ -34,6 +34,7 @@ import {
   userBooking,
 } from './reservingLogic';
 import { reservingStyles as s } from './reservingStyles';
+import { colors } from '../../styles/colors';
 
 const CONFIRM_TEXT = '你现在正在进行活动预约\n请确认操作';
 
@@ -142,7 +143,7 @@ export default function ActivityReserving() {
       >
         <Text style={[s.slotTime, on ? s.slotTextOn : null]}>{slotTime(slot.startTime)}</Text>
         <Text style={[s.slotPlaces, on ? s.slotTextOn : null]}>剩余名额：{asText(slot.surplusPeopleNum)}</Text>
-        {index === chosenIndex ? <Ionicons name="checkmark-circle" size={pt(30)} color="#FF4545" style={s.slotCheck} /> : null}
+        {index === chosenIndex ? <Ionicons name="checkmark-circle" size={pt(30)} color={colors.brandRed} style={s.slotCheck} /> : null}
       </Pressable>
     );
   };
@@ -167,7 +168,7 @@ export default function ActivityReserving() {
                 ) : (
                   <Text style={s.slotTime}>更多日期</Text>
                 )}
-                <Ionicons name="chevron-forward" size={pt(26)} color="#999999" style={s.moreArrow} />
+                <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} style={s.moreArrow} />
               </Pressable>
             </View>
           </View>
@@ -191,13 +192,13 @@ export default function ActivityReserving() {
             ) : (
               <View style={s.counter}>
                 <Pressable disabled={num <= 1} onPress={() => setNum(num - 1)} testID="reserving-less">
-                  <Ionicons name="remove-circle-outline" size={pt(44)} color={num > 1 ? '#FF4545' : '#CCCCCC'} />
+                  <Ionicons name="remove-circle-outline" size={pt(44)} color={num > 1 ? colors.brandRed : colors.greyCC} />
                 </Pressable>
                 <Text style={s.count} testID="reserving-count">
                   {num}
                 </Text>
                 <Pressable disabled={!clickOnff || num >= limitNum} onPress={() => setNum(num + 1)} testID="reserving-more-people">
-                  <Ionicons name="add-circle-outline" size={pt(44)} color={clickOnff && num < limitNum ? '#FF4545' : '#CCCCCC'} />
+                  <Ionicons name="add-circle-outline" size={pt(44)} color={clickOnff && num < limitNum ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>
             )}
@@ -273,7 +274,7 @@ export default function ActivityReserving() {
                 >
                   <Text style={[s.slotTime, on ? s.slotTextOn : null]}>{slotTime(slot.startTime)}</Text>
                   <Text style={[s.slotPlaces, on ? s.slotTextOn : null]}>剩余名额：{asText(slot.surplusPeopleNum)}</Text>
-                  {on ? <Ionicons name="checkmark-circle" size={pt(34)} color="#FF4545" /> : null}
+                  {on ? <Ionicons name="checkmark-circle" size={pt(34)} color={colors.brandRed} /> : null}
                 </Pressable>
               );
             })}

@@ -1,5 +1,5 @@
 // The user's activity orders on two tabs, normal and group-buy, with the actions each state allows.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonJoinTag from '../../components/CommonJoinTag';
@@ -38,6 +38,7 @@ import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
 import { useOrderChanges } from './useOrderChanges';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 // A good reply of another shape reads as no orders.
 const LIST_OPTIONS = { read: (data: unknown) => orderList(data), isEmpty: (orders: ActivityOrderRecord[]) => orders.length === 0 };
@@ -82,11 +83,10 @@ export default function ActivityTicketList() {
     },
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     sending.start();
     // The first load is watched like any later one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reloadBoth = () => {
     sending.start();

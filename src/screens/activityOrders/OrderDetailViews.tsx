@@ -29,6 +29,7 @@ import {
 } from './logic';
 import { OrderButtons } from './parts';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 const PAY_MINUTES = 30;
 
@@ -36,7 +37,7 @@ export function BannerView({ banner, order }: { banner: Banner; order: ActivityO
   const created = asText(order.created_time);
   return (
     <View style={s.banner} testID="order-banner">
-      <LinearGradient colors={['#FF7A5C', '#E8383D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.bannerGround} />
+      <LinearGradient colors={[colors.redFF7A5C, colors.redE8383D]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.bannerGround} />
       {banner.kind === 'text' ? (
         <>
           <Text style={s.bannerTitle}>{banner.title}</Text>
@@ -46,7 +47,7 @@ export function BannerView({ banner, order }: { banner: Banner; order: ActivityO
       {banner.kind === 'pay' ? (
         <>
           <View style={s.bannerRow}>
-            <Ionicons name="time-outline" size={pt(40)} color="#FFFFFF" />
+            <Ionicons name="time-outline" size={pt(40)} color={colors.white} />
             <Text style={s.bannerTitle}>等待付款</Text>
           </View>
           <View style={s.bannerRow}>
@@ -58,7 +59,7 @@ export function BannerView({ banner, order }: { banner: Banner; order: ActivityO
       {banner.kind === 'group' ? (
         <>
           <View style={s.bannerRow}>
-            <Ionicons name="time-outline" size={pt(40)} color="#FFFFFF" />
+            <Ionicons name="time-outline" size={pt(40)} color={colors.white} />
             <Text style={s.bannerTitle}>待成团</Text>
           </View>
           <View style={s.bannerRow}>
@@ -135,7 +136,7 @@ export function OrderView({
               ))}
               {tail === 'seat' ? (
                 <View style={[s.avatar, s.seat, members.length > 0 ? s.avatarOverlap : null]} testID="group-seat">
-                  <Ionicons name="person-add-outline" size={pt(30)} color="#BBBBBB" />
+                  <Ionicons name="person-add-outline" size={pt(30)} color={colors.greyBB} />
                 </View>
               ) : null}
               {tail === 'self' ? (
@@ -148,9 +149,9 @@ export function OrderView({
         {gift !== null ? (
           <>
             <Pressable style={s.giftRow} disabled={gift !== 'opened'} onPress={navigateMyCard} testID={`gift-${gift}`}>
-              <Ionicons name="gift-outline" size={pt(36)} color="#E8383D" />
+              <Ionicons name="gift-outline" size={pt(36)} color={colors.redE8383D} />
               <Text style={s.giftText}>{GIFT_TEXTS[gift]}</Text>
-              {gift === 'opened' ? <Ionicons name="chevron-forward" size={pt(30)} color="#999999" /> : null}
+              {gift === 'opened' ? <Ionicons name="chevron-forward" size={pt(30)} color={colors.grey99} /> : null}
             </Pressable>
             <View style={s.spacer} />
           </>

@@ -8,6 +8,7 @@ import CommonModal from '../../shell/frame/CommonModal';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
 import type { OrderButton } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export function OrderButtons({
   buttons,
@@ -61,7 +62,7 @@ export function RefundSheet({
           style={s.refundInput}
           multiline
           placeholder="填写退款原因"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.greyBB}
           value={reason}
           onChangeText={onChange}
           textAlignVertical="top"
@@ -75,7 +76,7 @@ export function RefundSheet({
           <ComitButton
             labelText="申请退款"
             width={630}
-            backgroundColor={live ? '#FF4545' : 'rgba(255, 69, 69, 0.3)'}
+            backgroundColor={live ? colors.brandRed : colors.brandRedA30}
             disable={!live}
             onPress={onSend}
           />

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ActivityReserveResult, ActivityReserving, ActivityTicketList } from '.';
 
 const PATHS = [

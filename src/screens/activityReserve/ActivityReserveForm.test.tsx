@@ -6,9 +6,9 @@ import { responseCache } from '../../store';
 import { answer, type RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn } from '../testing/renderScreen';
+import { loggedIn } from '../../../test/renderScreen';
 import { ActivityReserve, MemberActivityReserve } from './ActivityReserveForm';
-import { CREATE, events, fill, member, open, submitColour, txt } from './formScreenKit';
+import { CREATE, events, fill, member, open, submitColour, txt } from '../../../test/formScreenKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,8 +13,9 @@ import { CouponRow, CouponSheet } from './CouponSheet';
 import { FormHeader } from './FormHeader';
 import { amountText, minusActive, plusActive } from './orderFormLogic';
 import { SlotPicker, SlotSheet } from './SlotPicker';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
 import { type OrderForm, useOrderForm } from './useOrderForm';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -67,7 +68,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
             <Text style={s.barLabel}>应付 </Text>
             <Text style={s.barAmount} testID="bar-payable">¥{amountText(form.payable)}</Text>
           </View>
-          <Pressable style={[s.submit, { backgroundColor: form.submitOn ? RED : '#CCCCCC' }]} onPress={form.askConfirm} testID="submit-order">
+          <Pressable style={[s.submit, { backgroundColor: form.submitOn ? colors.brandRed : colors.greyCC }]} onPress={form.askConfirm} testID="submit-order">
             <Text style={s.submitText}>立即下单</Text>
           </Pressable>
         </View>

@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { pt } from '../../utils/pt';
 import { amountText, type FormRoad, type Rec } from './orderFormLogic';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -17,11 +18,11 @@ export function QuantityRow({ orderNum, minusOn, plusOn, onChange }: { orderNum:
         <Text style={s.sectionTitle}>购买数量</Text>
         <View style={s.stepper}>
           <Pressable onPress={() => onChange(false)} testID="qty-minus" hitSlop={8}>
-            <Ionicons name="remove-circle-outline" size={pt(48)} color={minusOn ? RED : '#CCCCCC'} />
+            <Ionicons name="remove-circle-outline" size={pt(48)} color={minusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
           <Text style={s.stepperNum} testID="qty">{orderNum}</Text>
           <Pressable onPress={() => onChange(true)} testID="qty-plus" hitSlop={8}>
-            <Ionicons name="add-circle-outline" size={pt(48)} color={plusOn ? RED : '#CCCCCC'} />
+            <Ionicons name="add-circle-outline" size={pt(48)} color={plusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
         </View>
       </View>
@@ -31,7 +32,7 @@ export function QuantityRow({ orderNum, minusOn, plusOn, onChange }: { orderNum:
 
 /** The buyer's tag beside the total. */
 export const buyerTag = (road: Pick<FormRoad, 'isPing' | 'isVip'>): [string, string] =>
-  road.isPing ? ['拼团', '#FF8A00'] : road.isVip ? ['会员', '#333333'] : ['非会员', '#999999'];
+  road.isPing ? ['拼团', colors.orangeFF8A00] : road.isVip ? ['会员', colors.textPrimary] : ['非会员', colors.grey99];
 
 export interface AmountRowsProps {
   road: FormRoad;

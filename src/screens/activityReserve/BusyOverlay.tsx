@@ -3,12 +3,13 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export function BusyOverlay() {
   return (
     <View style={s.overlay} testID="creating-overlay">
       <View style={s.overlayBox}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.white} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { ContactField } from './formState';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export interface ContactFieldsProps {
   name: string;
@@ -18,15 +19,15 @@ export function ContactFields({ name, phone, remarks, onChange }: ContactFieldsP
       <Text style={s.sectionTitle}>联系人信息</Text>
       <View style={s.fieldRow}>
         <Text style={s.fieldLabel}>姓名</Text>
-        <TextInput style={s.fieldInput} value={name} onChangeText={(v) => onChange('name', v)} placeholder="填写姓名" placeholderTextColor="#BBBBBB" maxLength={21} testID="field-name" />
+        <TextInput style={s.fieldInput} value={name} onChangeText={(v) => onChange('name', v)} placeholder="填写姓名" placeholderTextColor={colors.greyBB} maxLength={21} testID="field-name" />
       </View>
       <View style={s.fieldRow}>
         <Text style={s.fieldLabel}>手机号</Text>
-        <TextInput style={s.fieldInput} value={phone} onChangeText={(v) => onChange('phone', v)} placeholder="填写手机号" placeholderTextColor="#BBBBBB" keyboardType="numeric" maxLength={11} testID="field-phone" />
+        <TextInput style={s.fieldInput} value={phone} onChangeText={(v) => onChange('phone', v)} placeholder="填写手机号" placeholderTextColor={colors.greyBB} keyboardType="numeric" maxLength={11} testID="field-phone" />
       </View>
       <View style={s.fieldRow}>
         <Text style={s.fieldLabel}>备注</Text>
-        <TextInput style={s.fieldInput} value={remarks} onChangeText={(v) => onChange('remarks', v)} placeholder="填写备注" placeholderTextColor="#BBBBBB" maxLength={31} testID="field-remarks" />
+        <TextInput style={s.fieldInput} value={remarks} onChangeText={(v) => onChange('remarks', v)} placeholder="填写备注" placeholderTextColor={colors.greyBB} maxLength={31} testID="field-remarks" />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { pt } from '../../utils/pt';
 import type { CouponTab } from './formState';
 import type { CouponSort, Rec } from './orderFormLogic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -22,7 +23,7 @@ export function CouponRow({ coupon, slotChosen, onPress }: { coupon: Rec | null;
         <Text style={s.sectionTitle}>选择优惠券</Text>
         <View style={s.couponRow}>
           <Text style={[s.couponValue, shown ? s.couponValueOn : null]}>{shown ? `优惠￥${text(coupon.minus_money)}` : '选择优惠券'}</Text>
-          <Ionicons name="chevron-forward" size={pt(28)} color="#999999" />
+          <Ionicons name="chevron-forward" size={pt(28)} color={colors.grey99} />
         </View>
       </View>
     </Pressable>
@@ -55,7 +56,7 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
       <ScrollView style={s.couponList}>
         {list.length === 0 ? (
           <View style={s.noCoupon}>
-            <Ionicons name="ticket-outline" size={pt(120)} color="#DDDDDD" />
+            <Ionicons name="ticket-outline" size={pt(120)} color={colors.greyDD} />
             <Text style={s.noCouponText}>暂时没有优惠券哦~</Text>
           </View>
         ) : (

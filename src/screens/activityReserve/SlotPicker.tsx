@@ -7,7 +7,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import CommonModal from '../../shell/frame/CommonModal';
 import { pt } from '../../utils/pt';
 import { boxTime, placesLabel, type Rec, sheetTime, slotKey, soldOut } from './orderFormLogic';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export interface SlotPickerProps {
   slots: Rec[];
@@ -17,7 +18,7 @@ export interface SlotPickerProps {
   onSelect: (index: number) => void;
 }
 
-const corner = <Ionicons name="checkmark-circle" size={pt(28)} color={RED} style={s.corner} />;
+const corner = <Ionicons name="checkmark-circle" size={pt(28)} color={colors.brandRed} style={s.corner} />;
 
 function SlotBox({ item, index, chosen, memberForm, onSelect }: { item: Rec; index: number; chosen: boolean; memberForm: boolean; onSelect: (index: number) => void }) {
   const out = soldOut(item);
@@ -37,7 +38,7 @@ function MoreBox({ later, memberForm, onPress }: { later: Rec | null; memberForm
         <>
           <View style={s.boxMore}>
             <Text style={[s.boxText, s.boxTextChosen]}>{boxTime(later.startTime)}</Text>
-            <Ionicons name="chevron-forward" size={pt(24)} color={RED} />
+            <Ionicons name="chevron-forward" size={pt(24)} color={colors.brandRed} />
           </View>
           {memberForm ? <Text style={s.boxPlaces}>{placesLabel(later, '张')}</Text> : null}
           {corner}
@@ -45,7 +46,7 @@ function MoreBox({ later, memberForm, onPress }: { later: Rec | null; memberForm
       ) : (
         <View style={s.boxMore}>
           <Text style={s.boxText}>更多</Text>
-          <Ionicons name="chevron-forward" size={pt(24)} color="#999999" />
+          <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} />
         </View>
       )}
     </Pressable>
@@ -89,7 +90,7 @@ export function SlotSheet({ slots, chosen, memberForm, onSelect, onClose }: Slot
                   </View>
                 ) : null}
               </View>
-              <Ionicons name={on ? 'checkmark-circle' : 'ellipse-outline'} size={pt(40)} color={on ? RED : '#CCCCCC'} />
+              <Ionicons name={on ? 'checkmark-circle' : 'ellipse-outline'} size={pt(40)} color={on ? colors.brandRed : colors.greyCC} />
             </Pressable>
           );
         })}

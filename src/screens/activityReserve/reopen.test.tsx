@@ -6,9 +6,9 @@ import { responseCache } from '../../store';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn } from '../testing/renderScreen';
+import { loggedIn } from '../../../test/renderScreen';
 import { ActivityReserve } from './ActivityReserveForm';
-import { CREATE, fill, type FormScreen, open, submitColour, txt } from './formScreenKit';
+import { CREATE, fill, type FormScreen, open, submitColour, txt } from '../../../test/formScreenKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

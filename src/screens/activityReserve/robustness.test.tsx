@@ -7,7 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { responseCache } from '../../store';
 import { Cashier } from '../payment';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ActivityReserve, MemberActivityReserve } from '.';
 
 const PATHS = [

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import EquitiesIntroduces from './EquitiesIntroduces';
 import More from './More';
 import StudyList from './StudyList';

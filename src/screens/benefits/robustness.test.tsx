@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as benefits from '.';
 
 const PATHS = [

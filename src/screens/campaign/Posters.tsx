@@ -1,7 +1,7 @@
 // The campaign posters: stationery goods, membership benefits, the lecture hall, the mid-autumn
 // goods and the study ranking. None sends a request; hotspots lead to store goods, the card
 // purchase or activities.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,6 +31,8 @@ import {
 } from './logic';
 import PictureColumn from './PictureColumn';
 import { s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { colors } from '../../styles/colors';
 
 function useUserInfo(): () => UserInfoForm {
   const store = useStore<RootState>();
@@ -39,11 +41,10 @@ function useUserInfo(): () => UserInfoForm {
 
 /** Sent once per mount, not again on coming back. */
 function usePosterPageView(navigation: Navigation) {
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', posterPageView(navigation.getParam('navTitle', '')));
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export function ImperialPalaceShop() {
@@ -58,7 +59,7 @@ export function ImperialPalaceShop() {
   const hotspots = STATIONERY_HOTSPOTS.map((spot, i) => ({ spot, onPress: () => checkAuthAndGoToYouZanWebView(STATIONERY_URLS[i] ?? '') }));
   return (
     <CommonView title="vu文具" customStatusBarColor="black">
-      <PictureColumn pictures={STATIONERY_PICTURES} palette={{ grounds: ['#F7E9D0', '#EBD3AE'], ink: '#8A3B12' }} hotspots={hotspots} testID="imperial-palace-shop" />
+      <PictureColumn pictures={STATIONERY_PICTURES} palette={{ grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }} hotspots={hotspots} testID="imperial-palace-shop" />
     </CommonView>
   );
 }
@@ -73,7 +74,7 @@ export function MemberShip() {
   const spot = { name: 'buyMembership', left: 0, top: columnHeight(MEMBERSHIP_PICTURES) - 130, width: DESIGN_WIDTH, height: 130 };
   return (
     <CommonView title="会员专属权益" customStatusBarColor="black">
-      <PictureColumn pictures={MEMBERSHIP_PICTURES} palette={{ grounds: ['#262A3B', '#33384D'], ink: '#F1D39A' }} hotspots={[{ spot, onPress: buyMembership }]} testID="member-ship" />
+      <PictureColumn pictures={MEMBERSHIP_PICTURES} palette={{ grounds: [colors.blue262A3B, colors.blue33384D], ink: colors.orangeF1D39A }} hotspots={[{ spot, onPress: buyMembership }]} testID="member-ship" />
     </CommonView>
   );
 }
@@ -91,7 +92,7 @@ export function ZevuvHall() {
   return (
     <CommonView title="文旅大讲堂" customStatusBarColor="black">
       <View style={s.page}>
-        <PictureColumn pictures={ZEVUV_PICTURES} palette={{ grounds: ['#1F4E5F', '#2A6274'], ink: '#F5E6C4' }} testID="zevuv-hall" />
+        <PictureColumn pictures={ZEVUV_PICTURES} palette={{ grounds: [colors.teal1F4E5F, colors.teal2A6274], ink: colors.creamF5E6C4 }} testID="zevuv-hall" />
         <Pressable style={s.floating} onPress={goActivityDetail} accessibilityRole="button" testID="zevuv-hall-go">
           <View style={s.outline}>
             <Text style={s.outlineText}>开启我的研学之旅</Text>
@@ -113,7 +114,7 @@ export function MidAutumnFestival() {
   const hotspots = MID_AUTUMN_HOTSPOTS.map((spot, i) => ({ spot, onPress: () => goBuy(MID_AUTUMN_URLS[i] ?? '') }));
   return (
     <CommonView title="中秋节" customStatusBarColor="black">
-      <PictureColumn pictures={MID_AUTUMN_PICTURES} palette={{ grounds: ['#0F2A4A', '#1B3B63'], ink: '#FFD98A' }} hotspots={hotspots} testID="mid-autumn" />
+      <PictureColumn pictures={MID_AUTUMN_PICTURES} palette={{ grounds: [colors.blue0F2A4A, colors.blue1B3B63], ink: colors.goldFFD98A }} hotspots={hotspots} testID="mid-autumn" />
     </CommonView>
   );
 }
@@ -124,7 +125,7 @@ export function RankingList() {
   const hotspots = RANKING_HOTSPOTS.map(({ spot, id }) => ({ spot, onPress: () => navigation.navigate('activityDetail', { id }) }));
   return (
     <CommonView title="vu文具" customStatusBarColor="black">
-      <PictureColumn pictures={RANKING_PICTURES} palette={{ grounds: ['#FFF3E0', '#FFE0B2'], ink: '#A6461C' }} hotspots={hotspots} bounces={false} testID="ranking-list" />
+      <PictureColumn pictures={RANKING_PICTURES} palette={{ grounds: [colors.creamFFF3E0, colors.orangeFFE0B2], ink: colors.brownA6461C }} hotspots={hotspots} bounces={false} testID="ranking-list" />
     </CommonView>
   );
 }

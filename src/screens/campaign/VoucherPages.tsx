@@ -20,6 +20,7 @@ import { DESIGN_WIDTH, type Picture } from './logic';
 import PictureColumn from './PictureColumn';
 import { v } from './styles';
 import { ownVoucher, twoUrls, voucherBar } from './vouchers';
+import { colors } from '../../styles/colors';
 
 const YEAR_PICTURES: Picture[] = [
   { height: 986, title: '年票抵扣券', lines: ['会员专享 · 0元领年票'] },
@@ -167,7 +168,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
       <View style={{ flex: 1 }} testID={isYear ? 'year-card' : 'imperial-palace-stationery'}>
         <PictureColumn
           pictures={isYear ? YEAR_PICTURES : STATIONERY_PICTURES}
-          palette={isYear ? { grounds: ['#8C1C13', '#A4271C'], ink: '#FFE7B3' } : { grounds: ['#F7E9D0', '#EBD3AE'], ink: '#8A3B12' }}
+          palette={isYear ? { grounds: [colors.red8C1C13, colors.redA4271C], ink: colors.creamFFE7B3 } : { grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }}
           hotspots={isYear ? [{ spot: mapSpot, onPress: hotSpotPressed }] : []}
         >
           <View style={v.spacer} />
@@ -196,7 +197,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
                     {i > 0 ? <View style={v.stepBar} /> : null}
                     <View style={v.step}>
                       <View style={v.stepIcon}>
-                        <Ionicons name={icon} size={pt(44)} color="#C8161D" />
+                        <Ionicons name={icon} size={pt(44)} color={colors.redC8161D} />
                       </View>
                       <Text style={v.stepWord}>{word}</Text>
                       <Text style={v.stepLine}>{line}</Text>
@@ -237,7 +238,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
                 )}
               </View>
               <Pressable style={v.close} onPress={() => setShowDialog(false)} accessibilityLabel="关闭" testID="voucher-dialog-close">
-                <Ionicons name="close" size={pt(36)} color="#999999" />
+                <Ionicons name="close" size={pt(36)} color={colors.grey99} />
               </Pressable>
             </View>
           </View>

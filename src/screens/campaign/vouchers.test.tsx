@@ -4,7 +4,7 @@ import { BLANK_SLOT } from '../../store/slots';
 import type { Slot } from '../../store/types';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ImperialPalaceStationery, YearCard } from './VoucherPages';
 import { twoUrls, voucherBar } from './vouchers';
 

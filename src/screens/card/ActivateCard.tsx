@@ -15,6 +15,7 @@ import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
 import { activationProblem, nextCardId } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 const COMMAND = 'uploadImageBase64AndActivateCard';
 const NO_PARAMS = {};
@@ -108,7 +109,7 @@ export default function ActivateCard() {
                   value={name ?? ''}
                   onChangeText={setName}
                   placeholder="请输入真实姓名"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={colors.greyBB}
                   maxLength={20}
                   returnKeyType="next"
                   keyboardType="email-address"
@@ -124,7 +125,7 @@ export default function ActivateCard() {
                   value={identityCard}
                   onChangeText={(t) => setIdentityCard(t.trim())}
                   placeholder="请输入真实身份号码"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={colors.greyBB}
                   maxLength={18}
                   returnKeyType="done"
                   keyboardType="email-address"

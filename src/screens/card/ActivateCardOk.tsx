@@ -1,5 +1,5 @@
 // The success screen of the last activation; it returns home by itself after three seconds.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -9,6 +9,7 @@ import { useLatest } from '../../utils/useLatest';
 import { listOf } from './logic';
 import { SuccessPage } from './parts';
 import { styles as s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const SECONDS = 3;
 
@@ -20,7 +21,7 @@ export default function ActivateCardOk() {
   const goHome = () => navigation.navigate('home');
   const latestGoHome = useLatest(goHome);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const timer = setInterval(() => {
       if (left.current === 1) {
         clearInterval(timer);
@@ -31,8 +32,7 @@ export default function ActivateCardOk() {
       setLimit(left.current);
     }, 1000);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <CommonView title="激活成功" customStatusBarColor="black">

@@ -1,5 +1,5 @@
 // Buying the yearly card with WeChat Pay.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
@@ -17,7 +17,9 @@ import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 import { text, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, Row } from './parts';
-import { PALE_RED, RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { colors } from '../../styles/colors';
 
 const CONFIG_PARAMS = { source: MY_SOURCE };
 // A config without a yearly card still opens the page ("暂未开售").
@@ -36,11 +38,10 @@ export default function BuyCard() {
   const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);
   const product = yearlyCard(config.data);
 
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '开通会员页', page_title: '开通会员页', page_source: navTitle, page_tag: '' });
     // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toast = (msg: string) => dispatch(messageActions.showMessage({ text: msg }));
 
@@ -90,7 +91,7 @@ export default function BuyCard() {
             {pay.confirming ? (
               <PayConfirming onViewOrder={pay.viewOrder} />
             ) : (
-              <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? RED : PALE_RED} onPress={buyCardOnClick} />
+              <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? colors.brandRed : colors.pinkFFB5B5} onPress={buyCardOnClick} />
             )}
             <AgreeLine onNotes={goPurchaseNotes} />
             <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">

@@ -10,7 +10,8 @@ import { messageMap } from '../../store/messageMap';
 import { ExchangeMemberLine } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { cleanCode, codeLive } from './logic';
-import { PALE_RED, RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 const NOTES = [
   '1、激活码由Tavoro提供，仅用于兑换/续费Tavoro卡使用；',
@@ -46,7 +47,7 @@ export default function UseActivationCode() {
               value={cardCode}
               onChangeText={setCardCode}
               placeholder="请输入激活码"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={colors.greyBB}
               maxLength={30}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -56,7 +57,7 @@ export default function UseActivationCode() {
           </View>
           <View style={s.hairline} />
           <View style={s.buttonArea}>
-            <ComitButton labelText="兑换Tavoro会员" backgroundColor={live ? RED : PALE_RED} disable={!live} onPress={useCodeOnClick} />
+            <ComitButton labelText="兑换Tavoro会员" backgroundColor={live ? colors.brandRed : colors.pinkFFB5B5} disable={!live} onPress={useCodeOnClick} />
           </View>
           <ExchangeMemberLine width={pt(750)} height={pt(24)} />
           <View style={[s.notes, { flex: 1 }]}>

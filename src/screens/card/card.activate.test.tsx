@@ -1,12 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
-import { formBody } from '../../store/commands/testing';
-import { renderScreen } from '../testing/renderScreen';
+import { formBody } from '../../../test/commandTesting';
+import { renderScreen } from '../../../test/renderScreen';
 import ActivateCard from './ActivateCard';
 import ActivateCardOk from './ActivateCardOk';
 import UseActivationCode from './UseActivationCode';
-import { ACTIVATE, CODE, EXPIRE, FIND, UPLOAD, fail, ok, sent, settle, tick, withCards } from './cardFixtures';
+import { ACTIVATE, CODE, EXPIRE, FIND, UPLOAD, fail, ok, sent, settle, tick, withCards } from '../../../test/cardFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();

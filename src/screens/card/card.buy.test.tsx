@@ -1,12 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
-import { formBody } from '../../store/commands/testing';
+import { formBody } from '../../../test/commandTesting';
 import type { FormsSlice } from '../../store/types';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import BuyCard from './BuyCard';
 import BuyCardOk from './BuyCardOk';
-import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from './cardFixtures';
+import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 
 const THREE_ITEMS = [
   { id: 1, specification: '1', price: 10 },

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { flush } from '../../../test/makeStore';
 import { RouteContext } from '../../navigation/RouteContext';
 import { standIns } from '../../native/standIns';
-import { formBody } from '../../store/commands/testing';
-import { renderScreen } from '../testing/renderScreen';
+import { formBody } from '../../../test/commandTesting';
+import { renderScreen } from '../../../test/renderScreen';
 import MyCard from './MyCard';
 import RechargeCard from './RechargeCard';
 import RechargeCardOk from './RechargeCardOk';
-import { CHECK, EXPIRE, PAY, RENEW_CONFIG, RENEW_ORDER, ok, sent, settle, tick, wechat, withCards } from './cardFixtures';
+import { CHECK, EXPIRE, PAY, RENEW_CONFIG, RENEW_ORDER, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();

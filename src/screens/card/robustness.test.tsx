@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as cardScreenIndex from './index';
 
 const PATHS = [

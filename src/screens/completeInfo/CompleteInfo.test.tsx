@@ -6,7 +6,7 @@ import { COMMAND_TYPES } from '../../store/slots';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import CompleteInfo from './CompleteInfo';
 import { inviteMissing, proofMissing } from './logic';
 

@@ -15,8 +15,9 @@ import { messageMap } from '../../store/messageMap';
 import { useOwnCommand } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
-import s, { RED } from './styles';
+import s from './styles';
 import { useInfoWrite } from './useInfoWrite';
+import { colors } from '../../styles/colors';
 
 const INVITE = 'completeInfoCheckCompanyCodeAndActivate';
 const PROOF = 'uploadImageBase64AndCompleteInfo';
@@ -28,7 +29,7 @@ interface FormProps {
 function Tip() {
   return (
     <View style={s.tip}>
-      <Ionicons name="information-circle" size={pt(30)} color={RED} />
+      <Ionicons name="information-circle" size={pt(30)} color={colors.redEC3636} />
       <Text style={s.tipText}>企业员工需填写以下信息</Text>
     </View>
   );
@@ -42,7 +43,7 @@ function Field(props: { label: string; value: string; placeholder: string; limit
         style={s.input}
         value={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.greyBB}
         maxLength={props.limit}
         // The input stops at the limit on every platform.
         onChangeText={(t) => props.onChange(t.slice(0, props.limit))}
@@ -160,7 +161,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
       <Pressable style={s.row} onPress={() => setTypeSheet(true)} accessibilityRole="button" testID="company-type">
         <Text style={s.label}>企业类型</Text>
         <Text style={s.value}>{companyType.label}</Text>
-        <Ionicons name="chevron-down" size={pt(28)} color="#999999" />
+        <Ionicons name="chevron-down" size={pt(28)} color={colors.grey99} />
       </Pressable>
       <View style={s.line} />
       <Field label="企业全称" value={companyName} placeholder="请输入公司全称名字" limit={LONG_LIMIT} onChange={setCompanyName} testID="company-name" />
@@ -173,7 +174,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
         {imageBase64 !== '' ? (
           <Image source={{ uri: imageBase64 }} style={s.photo} testID="proof-photo-image" />
         ) : (
-          <Ionicons name="add" size={pt(56)} color="#CCCCCC" />
+          <Ionicons name="add" size={pt(56)} color={colors.greyCC} />
         )}
       </Pressable>
       <View style={s.submit}>

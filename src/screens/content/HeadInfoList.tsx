@@ -1,5 +1,5 @@
 // The parent-child headlines, all of them in the server's order.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
 
 import CommonHeadInfoCell from '../../components/CommonHeadInfoCell';
@@ -13,6 +13,7 @@ import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { headlineDay, headlineRows, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
 import { styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const PAGE = 'HeadInfo';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -23,11 +24,10 @@ export default function HeadInfoList() {
   const navTitle = navigation.getParam<unknown>('navTitle', '');
   const headlines = useQuery<HeadlineRecord[]>('pager', 'getHeadInfoList', NO_PARAMS, { read: headlineRows });
 
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '头条列表页', page_title: '头条列表页', page_source: text(navTitle), page_tag: '' });
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   usePageAnalytics(navigation, PAGE);
 
   // The pull view keeps its own sign; a pull while a request is out asks nothing more.

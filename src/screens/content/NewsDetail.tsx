@@ -1,5 +1,5 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -29,6 +29,7 @@ import {
 import { sharePayloadValues, useShareActions } from '../templates/share';
 import { BODY_SIDE, styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const PAGE = 'NewsDetail';
 /** The body shows this long after its web view reports the end of loading. */
@@ -78,14 +79,13 @@ export default function NewsDetail() {
   };
   const pull = usePull(article, reloadBoth);
 
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '文章详情', page_title: '文章详情页', page_source: text(navTitle), page_tag: '' });
     return () => {
       if (readyTimer.current) clearTimeout(readyTimer.current);
     };
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   usePageAnalytics(navigation, PAGE);
 
   const onWebviewLoad = () => {

@@ -1,5 +1,5 @@
 // A topic of the content service: its header, then each group's heading and documents.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -16,6 +16,7 @@ import NewsListCell from '../templates/news/NewsListCell';
 import { GroupIcon } from '../templates/pictures';
 import { styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const PAGE = 'TopicNewsList';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -28,11 +29,10 @@ export default function TopicNewsList() {
   const topicQuery = useQuery('record', 'getTopicInfo', given(id) ? topicInfoParams(id) : null, { read: readTopic, isEmpty: isNone });
   const pull = usePull(topicQuery, topicQuery.reload);
 
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '专题列表', page_title: '专题列表页', page_source: text(navTitle), page_tag: '' });
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   usePageAnalytics(navigation, PAGE);
 
   const goNewsDetail = (isFeature: unknown, docId: unknown) => {

@@ -4,7 +4,7 @@ import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { navigate } from '../../navigation/actions';
 import { recordCommands, responseCache } from '../../store';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import HeadInfoDetail from './HeadInfoDetail';
 import HeadInfoList from './HeadInfoList';
 import NewsDetail from './NewsDetail';

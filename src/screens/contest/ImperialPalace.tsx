@@ -33,8 +33,9 @@ import {
   type Entry,
 } from './logic';
 import LotteryPopup from './LotteryPopup';
-import { GOLD, RED, s } from './styles';
+import { s } from './styles';
 import { useLottery } from './useLottery';
+import { colors } from '../../styles/colors';
 
 type Tab = 0 | 1;
 
@@ -210,13 +211,13 @@ export default function ImperialPalace() {
                   maxLength={30}
                   keyboardType="email-address"
                   placeholder="请输入序号/姓名搜索"
-                  placeholderTextColor="#B5B5B5"
+                  placeholderTextColor={colors.greyB5}
                   underlineColorAndroid="transparent"
                   testID="contest-search-input"
                 />
                 {searchKey !== '' ? (
                   <Pressable style={s.clear} onPress={stopSerch} accessibilityLabel="清除" testID="contest-search-clear">
-                    <Ionicons name="close-circle" size={pt(36)} color="#BBBBBB" />
+                    <Ionicons name="close-circle" size={pt(36)} color={colors.greyBB} />
                   </Pressable>
                 ) : null}
                 <Pressable style={s.searchButton} onPress={search} accessibilityRole="button" testID="contest-search">
@@ -228,7 +229,7 @@ export default function ImperialPalace() {
                 {tabButton(1, '投票排行')}
               </View>
               <View style={s.notice}>
-                <Ionicons name="notifications" size={pt(20)} color={GOLD} style={s.noticeIcon} />
+                <Ionicons name="notifications" size={pt(20)} color={colors.orangeF6D79B} style={s.noticeIcon} />
                 <Text style={s.noticeText}>每天可投票一次，投票即可参与抽奖</Text>
               </View>
               </Pressable>
@@ -254,7 +255,7 @@ export default function ImperialPalace() {
                 ))}
               </View>
               <Pressable style={s.closeSquare} onPress={() => setRuleVisible(false)} accessibilityLabel="关闭" testID="contest-rules-close">
-                <Ionicons name="close" size={pt(44)} color={GOLD} />
+                <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </View>
           </Pressable>
@@ -265,7 +266,7 @@ export default function ImperialPalace() {
               <View style={s.cardHead}>
                 <Text style={s.cardHeadText}>报名参赛</Text>
               </View>
-              <TextInput style={s.field} value={name} onChangeText={setName} maxLength={10} keyboardType="email-address" placeholder="请输入参赛者姓名" placeholderTextColor="#B5B5B5" testID="contest-name" />
+              <TextInput style={s.field} value={name} onChangeText={setName} maxLength={10} keyboardType="email-address" placeholder="请输入参赛者姓名" placeholderTextColor={colors.greyB5} testID="contest-name" />
               <TextInput
                 style={s.field}
                 value={phone}
@@ -273,7 +274,7 @@ export default function ImperialPalace() {
                 maxLength={11}
                 keyboardType="numeric"
                 placeholder="请输入手机号"
-                placeholderTextColor="#B5B5B5"
+                placeholderTextColor={colors.greyB5}
                 testID="contest-phone"
               />
               <TextInput
@@ -284,7 +285,7 @@ export default function ImperialPalace() {
                 multiline
                 keyboardType="email-address"
                 placeholder="请输入作品背后的故事，最多80字"
-                placeholderTextColor="#B5B5B5"
+                placeholderTextColor={colors.greyB5}
                 testID="contest-story"
               />
               <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" testID="contest-upload">
@@ -292,7 +293,7 @@ export default function ImperialPalace() {
                   <Image source={{ uri: photo.imageBase64 }} style={s.uploadPicture} resizeMode="cover" testID="contest-upload-picture" />
                 ) : (
                   <>
-                    <Ionicons name="image-outline" size={pt(60)} color={RED} />
+                    <Ionicons name="image-outline" size={pt(60)} color={colors.redB8312F} />
                     <Text style={s.uploadText}>上传参赛作品</Text>
                   </>
                 )}
@@ -301,7 +302,7 @@ export default function ImperialPalace() {
                 <Text style={[s.goldButtonText, s.submitText]}>确认提交</Text>
               </Pressable>
               <Pressable style={s.closeSquare} onPress={() => setJoinVisible(false)} accessibilityLabel="关闭" testID="contest-join-close">
-                <Ionicons name="close" size={pt(44)} color={GOLD} />
+                <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </Pressable>
           </Pressable>

@@ -18,6 +18,7 @@ import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc, type Ent
 import LotteryPopup from './LotteryPopup';
 import { d } from './styles';
 import { useLottery } from './useLottery';
+import { colors } from '../../styles/colors';
 
 export const DETAIL_REQUEST = 'getVoteActivityPlayerDetail';
 const VOTE = 'playerVoteAndReloadDetail';
@@ -100,12 +101,12 @@ export default function ImperialPalaceDetail() {
               <Text style={d.shareLabel}>分享给好友，为TA拉票</Text>
               <Pressable style={[d.share, d.shareLeft]} onPress={() => share(1)} accessibilityLabel="微信好友" testID="contest-share-friends">
                 <View style={d.shareCircle}>
-                  <Ionicons name="logo-wechat" size={pt(52)} color="#B8312F" />
+                  <Ionicons name="logo-wechat" size={pt(52)} color={colors.redB8312F} />
                 </View>
               </Pressable>
               <Pressable style={[d.share, d.shareRight]} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="contest-share-moments">
                 <View style={d.shareCircle}>
-                  <Ionicons name="aperture" size={pt(52)} color="#B8312F" />
+                  <Ionicons name="aperture" size={pt(52)} color={colors.redB8312F} />
                 </View>
               </Pressable>
             </View>

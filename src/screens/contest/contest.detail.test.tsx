@@ -3,9 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../store/config';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ImperialPalaceDetail from './ImperialPalaceDetail';
-import { UNKNOWN, VOTE, entry, ok, settle } from './contestFixtures';
+import { UNKNOWN, VOTE, entry, ok, settle } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 

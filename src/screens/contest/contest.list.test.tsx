@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { youzanMap } from '../../store/youzanMap';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
-import { LIST, UNKNOWN, VOTE, entry, ok, openContest, refuse, settle, seven } from './contestFixtures';
+import { LIST, UNKNOWN, VOTE, entry, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 

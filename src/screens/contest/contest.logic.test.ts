@@ -1,5 +1,5 @@
 import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../store/config';
-import { entry } from './contestFixtures';
+import { entry } from '../../../test/contestFixtures';
 import { addVotes, drawnEntries, entryShare, pairRows, phoneInput, signUpProblem, toEntry, winnerTiers, workDesc } from './logic';
 
 describe('contest logic', () => {

@@ -4,9 +4,9 @@ import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ImperialPalace from './ImperialPalace';
-import { LIST, SIGN_UP, UNKNOWN, ok, openContest, refuse, settle, seven } from './contestFixtures';
+import { LIST, SIGN_UP, UNKNOWN, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 

@@ -1,8 +1,8 @@
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import ImperialPalaceWinnerList from './ImperialPalaceWinnerList';
-import { settle } from './contestFixtures';
+import { settle } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 

@@ -7,6 +7,7 @@ import { pt } from '../../utils/pt';
 import DashLine from './DashLine';
 import { BADGES, kindTag, validity } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -33,7 +34,7 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
         </View>
         <Text style={s.threshold}>{`满${text(item.full_money)}元可用`}</Text>
       </View>
-      <DashLine len={10} width={72} backgroundColor="#DADADA" />
+      <DashLine len={10} width={72} backgroundColor={colors.greyDA} />
       <View style={s.texts}>
         <View style={s.topRow}>
           {tag ? (

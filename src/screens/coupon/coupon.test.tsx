@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import DiscountCoupon from './DiscountCoupon';
 import { couponUse, dashLength, getdDate, kindTag, validity } from './logic';
 

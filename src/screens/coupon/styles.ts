@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
   list: { paddingTop: pt(40), alignItems: 'center' },
   stateView: { alignItems: 'center', paddingTop: pt(190) },
-  stateTitle: { marginTop: pt(51), fontSize: pt(30), fontWeight: 'bold', color: '#333333' },
-  stateText: { marginTop: pt(26), fontSize: pt(26), fontWeight: 'bold', color: '#999999' },
-  emptyText: { marginTop: pt(51), fontSize: pt(28), color: '#999999' },
+  stateTitle: { marginTop: pt(51), fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary },
+  stateText: { marginTop: pt(26), fontSize: pt(26), fontWeight: 'bold', color: colors.grey99 },
+  emptyText: { marginTop: pt(51), fontSize: pt(28), color: colors.grey99 },
   loadingArea: { height: '80%', alignItems: 'center', justifyContent: 'center' },
   loading: { width: pt(200), height: pt(113) },
   // CouponCell
@@ -24,9 +25,9 @@ export const styles = StyleSheet.create({
   ground: { position: 'absolute', left: 0, top: 0 },
   amount: { width: pt(188), alignItems: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  yen: { fontSize: pt(28), color: '#D0021B', marginBottom: pt(4) },
-  money: { fontSize: pt(40), color: '#D0021B', fontWeight: 'bold' },
-  threshold: { marginTop: pt(6), fontSize: pt(20), color: '#D0021B' },
+  yen: { fontSize: pt(28), color: colors.redD0021B, marginBottom: pt(4) },
+  money: { fontSize: pt(40), color: colors.redD0021B, fontWeight: 'bold' },
+  threshold: { marginTop: pt(6), fontSize: pt(20), color: colors.redD0021B },
   texts: { width: pt(472), paddingLeft: pt(38), paddingRight: pt(36), height: '100%', justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tag: {
@@ -34,17 +35,17 @@ export const styles = StyleSheet.create({
     height: pt(28),
     marginRight: pt(12),
     marginTop: pt(4),
-    backgroundColor: '#FFE6E8',
+    backgroundColor: colors.pinkFFE6E8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { fontSize: pt(16), color: '#D0021B' },
-  instruction: { flex: 1, fontSize: pt(28), color: '#000000' },
+  tagText: { fontSize: pt(16), color: colors.redD0021B },
+  instruction: { flex: 1, fontSize: pt(28), color: colors.black },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  validity: { fontSize: pt(22), color: '#797979' },
+  validity: { fontSize: pt(22), color: colors.grey79 },
   badge: { width: pt(124), height: pt(50), alignItems: 'center', justifyContent: 'center', borderRadius: pt(25) },
-  badgeUse: { backgroundColor: '#D0021B' },
-  badgeDone: { backgroundColor: 'rgba(245,245,245,1)' },
-  badgeText: { fontSize: pt(22), color: '#999999' },
-  badgeTextUse: { color: '#FFFFFF' },
+  badgeUse: { backgroundColor: colors.redD0021B },
+  badgeDone: { backgroundColor: colors.greyF5A100 },
+  badgeText: { fontSize: pt(22), color: colors.grey99 },
+  badgeTextUse: { color: colors.white },
 });

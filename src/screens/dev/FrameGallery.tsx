@@ -14,6 +14,7 @@ import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import ShareModal from '../../shell/frame/ShareModal';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 type Sheet = 'none' | 'modal' | 'commonShare';
 
@@ -167,9 +168,9 @@ export default function FrameGallery() {
 
 const s = StyleSheet.create({
   intro: { paddingHorizontal: pt(32), paddingTop: pt(40), paddingBottom: pt(24) },
-  introTitle: { fontSize: pt(36), fontWeight: '600', color: '#222222' },
-  introText: { marginTop: pt(12), fontSize: pt(26), color: '#999999' },
-  list: { marginHorizontal: pt(24), borderRadius: pt(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  introTitle: { fontSize: pt(36), fontWeight: '600', color: colors.grey22 },
+  introText: { marginTop: pt(12), fontSize: pt(26), color: colors.grey99 },
+  list: { marginHorizontal: pt(24), borderRadius: pt(16), backgroundColor: colors.white, overflow: 'hidden' },
   row: {
     height: pt(100),
     paddingHorizontal: pt(32),
@@ -177,12 +178,12 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.greyEE,
   },
-  rowText: { fontSize: pt(30), color: '#333333' },
-  chevron: { fontSize: pt(40), color: '#CCCCCC' },
-  pkg: { marginHorizontal: pt(32), marginTop: pt(24), height: pt(96), borderRadius: pt(12), backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: pt(32) },
-  pkgPicked: { borderWidth: 1, borderColor: '#6FBB45' },
-  pkgText: { fontSize: pt(30), color: '#333333' },
-  pkgTextPicked: { color: '#6FBB45' },
+  rowText: { fontSize: pt(30), color: colors.textPrimary },
+  chevron: { fontSize: pt(40), color: colors.greyCC },
+  pkg: { marginHorizontal: pt(32), marginTop: pt(24), height: pt(96), borderRadius: pt(12), backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: pt(32) },
+  pkgPicked: { borderWidth: 1, borderColor: colors.green6FBB45 },
+  pkgText: { fontSize: pt(30), color: colors.textPrimary },
+  pkgTextPicked: { color: colors.green6FBB45 },
 });

@@ -29,6 +29,7 @@ import { OSS_URL } from '../../store/config';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix } from '../../utils/price';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 const holders = [
   { id: 1, head_img: 'demo/holder-1.png', name: '王小明', status: 0, isVisited: 0 },
@@ -142,7 +143,7 @@ export default function WidgetGallery1() {
           <View style={styles.center}>
             <ComitButton labelText="立即购买" onPress={() => setLast('立即购买')} />
             <View style={styles.gap} />
-            <ComitButton labelText="确认兑换" width="480" backgroundColor="#FFB5B5" disable />
+            <ComitButton labelText="确认兑换" width="480" backgroundColor={colors.pinkFFB5B5} disable />
           </View>
         </Section>
 
@@ -292,14 +293,14 @@ export default function WidgetGallery1() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  bar: { height: pt(88), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  barTitle: { fontSize: pt(34), fontWeight: '500', color: '#222222' },
+  screen: { flex: 1, backgroundColor: colors.greyF4 },
+  bar: { height: pt(88), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  barTitle: { fontSize: pt(34), fontWeight: '500', color: colors.grey22 },
   scroll: { flex: 1 },
   content: { paddingBottom: pt(80) },
-  last: { padding: pt(20), fontSize: pt(24), color: '#D0021B', backgroundColor: '#FFF7F7' },
-  section: { marginTop: pt(20), paddingBottom: pt(20), backgroundColor: '#FFFFFF' },
-  sectionTitle: { paddingHorizontal: pt(32), paddingVertical: pt(20), fontSize: pt(30), fontWeight: 'bold', color: '#333333' },
+  last: { padding: pt(20), fontSize: pt(24), color: colors.redD0021B, backgroundColor: colors.greyFFF7F7 },
+  section: { marginTop: pt(20), paddingBottom: pt(20), backgroundColor: colors.white },
+  sectionTitle: { paddingHorizontal: pt(32), paddingVertical: pt(20), fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: pt(32), columnGap: pt(36) },
   groupBanner: {
     marginHorizontal: pt(32),
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pt(20),
     paddingVertical: pt(8),
     borderRadius: pt(10),
-    backgroundColor: '#FF8A3D',
+    backgroundColor: colors.orangeFF8A3D,
   },
   center: { alignItems: 'center' },
   gap: { height: pt(24) },
@@ -316,5 +317,5 @@ const styles = StyleSheet.create({
   spotRow: { paddingLeft: pt(40) },
   avatarSlot: { marginLeft: pt(32), marginTop: pt(12) },
   pad: { paddingHorizontal: pt(32), paddingTop: pt(12) },
-  caption: { fontSize: pt(24), color: '#999999', marginBottom: pt(6) },
+  caption: { fontSize: pt(24), color: colors.grey99, marginBottom: pt(6) },
 });

@@ -16,6 +16,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { API_DOMAIN, OSS_URL } from '../../store/config';
 import CommonView from '../../shell/frame/CommonView';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const CLIP = `${API_DOMAIN}media/sample.webm`;
@@ -164,23 +165,23 @@ export default function WidgetGallery2() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.greyF5 },
   content: { paddingBottom: pt(80) },
-  section: { fontSize: pt(30), fontWeight: '600', color: '#202020', marginTop: pt(32), marginBottom: pt(16), marginHorizontal: pt(32) },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: pt(24), borderRadius: pt(12), padding: pt(24) },
+  section: { fontSize: pt(30), fontWeight: '600', color: colors.grey20, marginTop: pt(32), marginBottom: pt(16), marginHorizontal: pt(32) },
+  card: { backgroundColor: colors.white, marginHorizontal: pt(24), borderRadius: pt(12), padding: pt(24) },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(20) },
-  label: { fontSize: pt(26), color: '#666666', width: pt(220) },
-  note: { fontSize: pt(24), color: '#999999', marginLeft: pt(20), marginTop: pt(8) },
-  joinGround: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#D0021B', borderRadius: pt(8), paddingVertical: pt(16) },
-  joinText: { color: '#FFFFFF', fontSize: pt(28), marginRight: pt(12) },
-  groupRow: { height: pt(120), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  packageRow: { minHeight: pt(150), justifyContent: 'center', paddingVertical: pt(16), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
+  label: { fontSize: pt(26), color: colors.grey66, width: pt(220) },
+  note: { fontSize: pt(24), color: colors.grey99, marginLeft: pt(20), marginTop: pt(8) },
+  joinGround: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.redD0021B, borderRadius: pt(8), paddingVertical: pt(16) },
+  joinText: { color: colors.white, fontSize: pt(28), marginRight: pt(12) },
+  groupRow: { height: pt(120), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.greyEE },
+  packageRow: { minHeight: pt(150), justifyContent: 'center', paddingVertical: pt(16), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.greyEE },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: pt(16), paddingHorizontal: pt(32) },
-  monthTitle: { fontSize: pt(30), color: '#202020', fontWeight: '500' },
-  monthButton: { paddingHorizontal: pt(24), paddingVertical: pt(12), borderRadius: pt(30), backgroundColor: '#FBEBED', alignSelf: 'center', marginTop: pt(12) },
-  monthButtonText: { color: '#D0021B', fontSize: pt(24) },
+  monthTitle: { fontSize: pt(30), color: colors.grey20, fontWeight: '500' },
+  monthButton: { paddingHorizontal: pt(24), paddingVertical: pt(12), borderRadius: pt(30), backgroundColor: colors.pinkFBEBED, alignSelf: 'center', marginTop: pt(12) },
+  monthButtonText: { color: colors.redD0021B, fontSize: pt(24) },
   // the calendar spans the whole design width
-  calendarCard: { backgroundColor: '#FFFFFF', paddingVertical: pt(24) },
+  calendarCard: { backgroundColor: colors.white, paddingVertical: pt(24) },
   carousel: { alignItems: 'center' },
   video: { width: pt(750), height: pt(564) },
   videoFull: { height: pt(850) },

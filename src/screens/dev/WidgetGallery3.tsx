@@ -22,12 +22,13 @@ import {
   useWaterfallScrollHost,
   WaterfallScrollProvider,
 } from '../earlierHome';
+import { colors } from '../../styles/colors';
 
 const pic = (name: string) => `demo/${name}.png`;
 const TOP = [
-  { id: 1, thumb: pic('home-top-1'), colour: '#3E518B', title: '故宫夜游' },
-  { id: 2, thumb: pic('home-top-2'), colour: '#C0392B', title: '研学季' },
-  { id: 3, thumb: pic('home-top-3'), colour: '#ffffff', title: '会员日' },
+  { id: 1, thumb: pic('home-top-1'), colour: colors.blue3E518B, title: '故宫夜游' },
+  { id: 2, thumb: pic('home-top-2'), colour: colors.redC0392B, title: '研学季' },
+  { id: 3, thumb: pic('home-top-3'), colour: colors.white, title: '会员日' },
 ];
 const CHANGE = [
   { id: 11, thumb: pic('home-change-1'), thumb8: pic('home-change-1'), title: '一//亲子研学//跟着课本游故宫' },
@@ -149,15 +150,15 @@ export default function WidgetGallery3() {
 }
 
 const g = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
-  section: { marginBottom: pt(24), paddingVertical: pt(16), backgroundColor: '#FFFFFF' },
-  heading: { marginHorizontal: pt(32), marginBottom: pt(16), fontSize: pt(28), fontWeight: 'bold', color: '#981F1D' },
-  tapped: { padding: pt(24), fontSize: pt(26), color: '#333333' },
+  scroll: { flex: 1, backgroundColor: colors.greyF5 },
+  section: { marginBottom: pt(24), paddingVertical: pt(16), backgroundColor: colors.white },
+  heading: { marginHorizontal: pt(32), marginBottom: pt(16), fontSize: pt(28), fontWeight: 'bold', color: colors.red981F1D },
+  tapped: { padding: pt(24), fontSize: pt(26), color: colors.textPrimary },
   gridGap: { height: pt(50) },
   teams: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: pt(32) },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: pt(16) },
   tab: { paddingHorizontal: pt(24), paddingVertical: pt(10), borderRadius: pt(30) },
-  tabOn: { backgroundColor: '#D2172C' },
-  tabText: { fontSize: pt(28), color: '#333333' },
-  tabTextOn: { color: '#FFFFFF', fontWeight: 'bold' },
+  tabOn: { backgroundColor: colors.redD2172C },
+  tabText: { fontSize: pt(28), color: colors.textPrimary },
+  tabTextOn: { color: colors.white, fontWeight: 'bold' },
 });

@@ -18,6 +18,7 @@ import { recordCommands } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { useAppDispatch, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const pic = (name: string) => `demo/${name}.png`;
@@ -156,12 +157,12 @@ export default function WidgetGallery4() {
 }
 
 const g = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
-  section: { marginBottom: pt(24), paddingVertical: pt(16), backgroundColor: '#FFFFFF' },
-  heading: { marginHorizontal: pt(32), marginBottom: pt(16), fontSize: pt(28), fontWeight: 'bold', color: '#981F1D' },
-  tapped: { padding: pt(24), fontSize: pt(26), color: '#333333' },
+  scroll: { flex: 1, backgroundColor: colors.greyF5 },
+  section: { marginBottom: pt(24), paddingVertical: pt(16), backgroundColor: colors.white },
+  heading: { marginHorizontal: pt(32), marginBottom: pt(16), fontSize: pt(28), fontWeight: 'bold', color: colors.red981F1D },
+  tapped: { padding: pt(24), fontSize: pt(26), color: colors.textPrimary },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  unknownIcon: { width: pt(44), height: pt(44), borderRadius: pt(22), backgroundColor: '#DDDDDD' },
+  unknownIcon: { width: pt(44), height: pt(44), borderRadius: pt(22), backgroundColor: colors.greyDD },
   tabButton: { height: pt(100), marginTop: pt(20) },
   pullBox: { height: pt(600) },
 });

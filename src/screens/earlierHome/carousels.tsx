@@ -15,6 +15,8 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { bandColours, carouselShown, nextImageIndex, slides, titleParts, topColours } from './logic';
 import styles, { BAND_H, SMALL_ITEM_H, SMALL_ITEM_W, TOP_H, TOP_W } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { colors } from '../../styles/colors';
 
 export type Slide = Rec;
 type GoDetail = (slide: Slide | '') => void;
@@ -125,7 +127,7 @@ export function HomeGradientBackground(props: HomeCarouselProps) {
   return (
     <View style={[styles.band, { height: bandHeight }]} testID="home-gradient">
       <LinearGradient
-        colors={[...colourArr, 'rgba(255, 255, 255, 0)'] as unknown as readonly [string, string, ...string[]]}
+        colors={[...colourArr, colors.whiteA0] as unknown as readonly [string, string, ...string[]]}
         locations={BAND_STOPS}
         {...DOWN}
         style={[styles.bandGradient, { height: pt(144) + STATUS_BAR_HEIGHT }]}
@@ -173,7 +175,7 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     const c = cycle.current;
     c.start();
     const focus = navigation.addListener('didFocus', () => c.start());
@@ -184,8 +186,7 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
       c.stop();
     };
     // Subscribed once per widget.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeImage = (p: number) => {
     cycle.current.stop();
@@ -199,7 +200,7 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
       <Pressable style={styles.big} onPress={() => props.goDetail?.(shown ?? '')} testID={`home-change-big-${imageIndex}`}>
         <RemoteImage uri={shown ? slidePicture(shown, 504, 454) : ''} contentFit="fill" style={styles.fill} />
         {shown ? (
-          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)']} {...DOWN} style={styles.shade} pointerEvents="none" />
+          <LinearGradient colors={[colors.blackA0, colors.blackA30]} {...DOWN} style={styles.shade} pointerEvents="none" />
         ) : null}
         {badge !== '' ? (
           <View style={styles.badge} pointerEvents="none">

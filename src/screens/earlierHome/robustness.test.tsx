@@ -6,10 +6,10 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import WidgetGallery3 from '../dev/WidgetGallery3';
 import { Map } from '../playground';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import VideoDetail from '../video/VideoDetail';
 
-jest.mock('../../components/VideoSurface', () => jest.requireActual('../../components/VideoSurface/fakeSurface'));
+jest.mock('../../components/VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
 const PATHS = [
   'api/youzanStationery/getYouzanStationery',

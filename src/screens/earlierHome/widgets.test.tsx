@@ -8,7 +8,7 @@ import { CommonComponents } from '../../components';
 import { back, navigate } from '../../navigation/actions';
 import { OSS_URL } from '../../store/config';
 import { makeTestStore } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { HomeActivityItem, HomeChangeImage, HomeContentCarousel, HomeGradientBackground, HomeSectionTitle, HomeSmallCarousel, HomeSpotItem, HomeTopCarousel, HomeTypeGrid } from '.';
 import { animatedStyles } from './carousels';
 import { relativeRange } from '../../components/CommonNewsTopCarousel/loop';

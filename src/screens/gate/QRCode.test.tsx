@@ -5,7 +5,7 @@ import { standIns } from '../../native/standIns';
 import { GATE_QR_PREFIXES } from '../../store/config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import QRCode from './QRCode';
 
 const CHECK = 'api/V2020/scenicSpotAppointmentLog2020/checkTicket';

@@ -1,6 +1,6 @@
 // The gate check: the visitor scans a campaign spot's QR code and gets the e-ticket of their
 // reservation, or a dialog that explains why not.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -11,6 +11,7 @@ import type { RequestState } from '../../store/replies';
 import { useOwnCommand } from '../../store/useRequest';
 import { gateSpotId, replyOutcome } from './logic';
 import s from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 /** The dialog opens this long after the reply, its text already in place. */
 const DIALOG_DELAY_MS = 10;
@@ -47,7 +48,7 @@ export default function QRCode() {
     setLoadingVisible(on);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     CameraAccess.requestCameraAccess()
       .then((granted) => {
@@ -63,8 +64,7 @@ export default function QRCode() {
       pending.clear();
     };
     // Asked once, before the camera shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const takeReply = useCallback(
     (answer: RequestState) => {

@@ -6,7 +6,7 @@ import { answer, type Routes } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { RouteContext } from '../../navigation/RouteContext';
 import { homeDevice } from './device';
-import { CAROUSEL, FEED, feedData, feedShape, mount, nextFrame, paths, SEEN } from './homeTesting';
+import { CAROUSEL, FEED, feedData, feedShape, mount, nextFrame, paths, SEEN } from '../../../test/homeTesting';
 import NewsMain from './NewsMain';
 import { RETRY_MS } from './useHomeSkeleton';
 

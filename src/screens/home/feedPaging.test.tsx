@@ -5,7 +5,7 @@ import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import type { TestStore } from '../../../test/makeStore';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
-import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from './homeTesting';
+import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from '../../../test/homeTesting';
 
 beforeEach(() => {
   jest.useFakeTimers();

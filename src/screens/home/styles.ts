@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const BAR_HEIGHT = 100;
 export const LIST_TOP = 110;
 
 export default StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   logo: { paddingLeft: pt(30), justifyContent: 'center', height: '100%' },
   right: { paddingRight: pt(30), justifyContent: 'center', height: '100%' },
 
@@ -19,24 +20,24 @@ export default StyleSheet.create({
     height: pt(BAR_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.greyEE,
     zIndex: 2,
   },
   barScroll: { flex: 1, height: pt(BAR_HEIGHT) },
   barRow: { alignItems: 'center', paddingRight: pt(20) },
   label: { height: pt(BAR_HEIGHT), justifyContent: 'center', alignItems: 'center', paddingHorizontal: pt(22) },
   firstLabel: { marginLeft: pt(26) },
-  labelText: { fontSize: pt(30), color: '#666666' },
-  labelTextOn: { fontSize: pt(34), color: '#222222', fontWeight: 'bold' },
+  labelText: { fontSize: pt(30), color: colors.grey66 },
+  labelTextOn: { fontSize: pt(34), color: colors.grey22, fontWeight: 'bold' },
   labelLine: {
     position: 'absolute',
     bottom: pt(12),
     width: pt(36),
     height: pt(6),
     borderRadius: pt(3),
-    backgroundColor: '#E8332E',
+    backgroundColor: colors.redE8332E,
   },
   more: { width: pt(42), height: pt(42), marginHorizontal: pt(16), borderRadius: pt(21) },
 
@@ -60,13 +61,13 @@ export default StyleSheet.create({
     paddingHorizontal: pt(10),
     paddingVertical: pt(2),
     borderRadius: pt(6),
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.blackA35,
   },
-  advertTagText: { fontSize: pt(20), color: '#FFFFFF' },
+  advertTagText: { fontSize: pt(20), color: colors.white },
   footer: { height: pt(40) },
 
   // network view
-  network: { flex: 1, alignItems: 'center', paddingTop: pt(260), backgroundColor: '#FFFFFF' },
-  networkTitle: { marginTop: pt(40), fontSize: pt(32), color: '#333333' },
-  networkHint: { marginTop: pt(16), fontSize: pt(26), color: '#999999' },
+  network: { flex: 1, alignItems: 'center', paddingTop: pt(260), backgroundColor: colors.white },
+  networkTitle: { marginTop: pt(40), fontSize: pt(32), color: colors.textPrimary },
+  networkHint: { marginTop: pt(16), fontSize: pt(26), color: colors.grey99 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { ActiviteCardFAQ, IndexFAQ, MoreFAQ } from './Faq';
 import { VersionIntroduce } from './InfoPages';
 

@@ -14,7 +14,8 @@ import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, MILESTONES, ruleParagraphs } from './logic';
-import { RED, s } from './styles';
+import { s } from './styles';
+import { colors } from '../../styles/colors';
 
 const TICK_MS = 3000;
 const DETAIL_PARAMS = { requestType: 'POST' };
@@ -148,11 +149,11 @@ export default function Invite() {
     </View>
     <View style={s.shares}>
       <Pressable style={s.share} onPress={() => shareWith(1)} accessibilityRole="button" testID="invite-share-friends">
-        <Ionicons name="logo-wechat" size={pt(40)} color={RED} />
+        <Ionicons name="logo-wechat" size={pt(40)} color={colors.redCC0604} />
         <Text style={s.shareText}>邀请微信好友</Text>
       </Pressable>
       <Pressable style={s.share} onPress={() => shareWith(2)} accessibilityRole="button" testID="invite-share-moments">
-        <Ionicons name="aperture" size={pt(40)} color={RED} />
+        <Ionicons name="aperture" size={pt(40)} color={colors.redCC0604} />
         <Text style={s.shareText}>分享至朋友圈</Text>
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { standIns } from '../../native/standIns';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import Invite from './Invite';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, ruleParagraphs } from './logic';
 

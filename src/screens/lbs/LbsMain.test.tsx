@@ -5,7 +5,7 @@ import { focusedRoute, selectNav } from '../../navigation/navState';
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import LbsMain from './LbsMain';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';

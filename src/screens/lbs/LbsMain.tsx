@@ -46,6 +46,7 @@ import {
   type ListKind,
 } from './logic';
 import s from './styles';
+import { colors } from '../../styles/colors';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -419,7 +420,7 @@ export default function LbsMain() {
           <Text style={s.popTitle}>是否开启位置权限</Text>
           <Text style={s.popText}>开通后可根据您的具体位置给您定位最近的景区</Text>
           <Pressable style={s.popButton} onPress={openSetting} testID="lbs-open-setting" accessibilityRole="button">
-            <LinearGradient colors={['#ED5C3C', '#F79077']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.popButtonGround} />
+            <LinearGradient colors={[colors.redED5C3C, colors.redF79077]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.popButtonGround} />
             <Text style={s.popButtonText}>去开启</Text>
           </Pressable>
           <Pressable style={s.popLater} onPress={notOpenSettingNow} testID="lbs-not-now" accessibilityRole="button">

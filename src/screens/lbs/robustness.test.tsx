@@ -8,7 +8,7 @@ import { standIns } from '../../native/standIns';
 import { GATE_QR_PREFIXES } from '../../store/config';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { QRCode } from '../gate';
 import { CompleteLiveInfo } from '../residence';
 import { LbsDetail, LbsMain } from './index';

@@ -1,6 +1,6 @@
 // The member page's two views on one body: `IsMember` for members, `NotMember` as the offer with
 // guest gifts, members-only checks and a fixed buy button.
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
@@ -27,6 +27,7 @@ import { MemberCardHeader } from './MemberCardHeader';
 import { MemberCouponStrip, NotMemberOpenCardGifts, OpenCardGifts, SectionTitleBar, VideoVipStrip } from './sections';
 import { ActivityStrip, BenefitsStrip, GoodsStrip, ProductStrip, SpotStrip } from './strips';
 import { SCREEN_WIDTH, styles as s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export const SCROLL_DELAY_MS = 1500;
 const STORE_TITLE = 'Tavoro';
@@ -88,7 +89,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const focus = navigation.addListener('didFocus', () => uAnalyticsPage('start', pageName));
     const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', pageName));
     if (!guest) {
@@ -107,8 +108,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
       clearTimeout(timer);
     };
     // One mount of a view does its loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toast = (msg: string) => dispatch(messageActions.showMessage({ text: msg }));
   const goWebView = (url: string) => {

@@ -5,7 +5,7 @@ import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { formActions } from '../../store';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import Member from './Member';
 import { ProductCell } from './strips';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { appEvents } from '../../utils/events';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { headerState } from './logic';
 import NewsMineCenter from './NewsMineCenter';
 

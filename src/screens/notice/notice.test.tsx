@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { COMMAND_TYPES } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { isUnread } from './logic';
 import NoticeMain from './NoticeMain';
 import SystemNotice from './SystemNotice';

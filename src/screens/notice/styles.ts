@@ -1,15 +1,16 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
-  grey: { flex: 1, backgroundColor: 'rgba(246,246,246,1)' },
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  grey: { flex: 1, backgroundColor: colors.greyF6A100 },
+  white: { flex: 1, backgroundColor: colors.white },
   listEnd: { height: pt(40) },
   loading: { height: Math.max(0, Dimensions.get('window').height - 300), justifyContent: 'center' },
   noneRow: {
     height: pt(136),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: pt(20),
@@ -17,18 +18,18 @@ export const styles = StyleSheet.create({
     paddingLeft: pt(32),
     paddingRight: pt(24),
   },
-  noneText: { marginLeft: pt(20), fontSize: pt(24), color: '#999999' },
+  noneText: { marginLeft: pt(20), fontSize: pt(24), color: colors.grey99 },
   readAll: { flexDirection: 'row', alignItems: 'center', marginRight: pt(30) },
-  readAllText: { marginLeft: pt(10), fontSize: pt(24), color: '#666666' },
+  readAllText: { marginLeft: pt(10), fontSize: pt(24), color: colors.grey66 },
   page: { alignItems: 'center' },
   failPicture: { marginTop: pt(280), marginBottom: pt(90) },
   failRetry: { alignItems: 'center' },
   emptyPicture: { marginTop: pt(276), marginBottom: pt(88) },
-  pageText: { fontSize: pt(28), color: '#999999', lineHeight: pt(40) },
+  pageText: { fontSize: pt(28), color: colors.grey99, lineHeight: pt(40) },
   pageGap: { height: pt(8) },
   homeButton: { marginTop: pt(22), width: pt(304), height: pt(74), alignItems: 'center', justifyContent: 'center' },
   homeGround: { position: 'absolute', left: 0, top: 0 },
-  homeText: { color: '#FFFFFF', fontSize: pt(30) },
+  homeText: { color: colors.white, fontSize: pt(30) },
   // NoticeCell
   cell: { width: '100%', alignItems: 'center' },
   pill: {
@@ -37,16 +38,16 @@ export const styles = StyleSheet.create({
     borderRadius: pt(18),
     paddingLeft: pt(12),
     paddingRight: pt(12),
-    backgroundColor: 'rgba(233,233,233,1)',
+    backgroundColor: colors.greyE9A100,
     justifyContent: 'center',
   },
-  time: { fontSize: pt(20), color: '#999999' },
+  time: { fontSize: pt(20), color: colors.grey99 },
   card: {
     marginTop: pt(26),
     marginLeft: pt(34),
     marginRight: pt(30),
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: pt(12),
     overflow: 'hidden',
   },
@@ -54,10 +55,10 @@ export const styles = StyleSheet.create({
   cardPlain: { paddingTop: pt(8) },
   picture: { width: pt(686), height: pt(228), alignSelf: 'center' },
   texts: { paddingHorizontal: pt(24), paddingBottom: pt(20) },
-  title: { marginTop: pt(16), fontSize: pt(30), fontWeight: 'bold', color: '#222222', paddingRight: pt(30) },
-  content: { marginTop: pt(10), fontSize: pt(24), color: '#999999' },
-  dot: { position: 'absolute', width: pt(20), height: pt(20), borderRadius: pt(10), backgroundColor: '#FF4545', right: pt(10), top: pt(34) },
-  rule: { height: pt(2), backgroundColor: 'rgba(240,240,240,1)' },
+  title: { marginTop: pt(16), fontSize: pt(30), fontWeight: 'bold', color: colors.grey22, paddingRight: pt(30) },
+  content: { marginTop: pt(10), fontSize: pt(24), color: colors.grey99 },
+  dot: { position: 'absolute', width: pt(20), height: pt(20), borderRadius: pt(10), backgroundColor: colors.brandRed, right: pt(10), top: pt(34) },
+  rule: { height: pt(2), backgroundColor: colors.greyF0A100 },
   more: { height: pt(78), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: pt(24) },
-  moreText: { fontSize: pt(24), color: '#333333' },
+  moreText: { fontSize: pt(24), color: colors.textPrimary },
 });

@@ -6,7 +6,7 @@ import { handleBackPress } from '../../navigation/backHandler';
 import { standIns } from '../../native/standIns';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import Cashier from './Cashier';
 import { cashierParams, periodStart } from './logic';
 

@@ -19,6 +19,7 @@ import { cashierParams } from './logic';
 import PayConfirming from './PayConfirming';
 import { styles as s } from './styles';
 import { usePayAndPoll } from './usePayAndPoll';
+import { colors } from '../../styles/colors';
 
 const PAY_DURATION_MINUTES = 30;
 
@@ -68,7 +69,7 @@ export default function Cashier() {
     >
       <View style={s.page} testID="cashier">
         <View style={s.waitBlock}>
-          <Ionicons name="time-outline" size={pt(90)} color="#FF4545" />
+          <Ionicons name="time-outline" size={pt(90)} color={colors.brandRed} />
           <Text style={s.waitTitle}>{pay.confirming ? '支付结果确认中' : '等待付款'}</Text>
           <View style={s.leftRow}>
             <Text style={s.leftLabel}>支付剩余时间</Text>
@@ -86,13 +87,13 @@ export default function Cashier() {
         </View>
         <View style={[s.line, s.methodLine]}>
           <View style={s.method}>
-            <Ionicons name="logo-wechat" size={pt(60)} color="#09BB07" />
+            <Ionicons name="logo-wechat" size={pt(60)} color={colors.green09BB07} />
             <View style={s.methodTexts}>
               <Text style={s.methodName}>微信支付</Text>
               <Text style={s.methodHint}>推荐微信用户使用</Text>
             </View>
           </View>
-          <Ionicons name="checkmark-circle" size={pt(40)} color="#FF4545" testID="cashier-wechat-selected" />
+          <Ionicons name="checkmark-circle" size={pt(40)} color={colors.brandRed} testID="cashier-wechat-selected" />
         </View>
         <View style={s.bottom}>
           {pay.confirming ? (
@@ -100,7 +101,7 @@ export default function Cashier() {
           ) : (
             <ComitButton
               labelText={`立即支付¥${p.amount}`}
-              backgroundColor={timeUp ? '#CCCCCC' : '#FF4545'}
+              backgroundColor={timeUp ? colors.greyCC : colors.brandRed}
               disable={timeUp}
               onPress={payNow}
             />

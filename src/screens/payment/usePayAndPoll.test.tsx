@@ -7,7 +7,7 @@ import { allCommands, formActions } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { PAY_FLOWS } from './flows';
 import { usePayAndPoll } from './usePayAndPoll';
 

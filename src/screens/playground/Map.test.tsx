@@ -12,7 +12,7 @@ import { flush, makeTestStore } from '../../../test/makeStore';
 import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
 import { standIns } from '../../native/standIns';
 import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { firstMapState, located, zoomIn, zoomOut } from './logic';
 import Map from './Map';
 

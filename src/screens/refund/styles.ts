@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingTop: pt(130) },
-  title: { marginTop: pt(40), fontSize: pt(34), fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: pt(20), width: pt(450), fontSize: pt(28), lineHeight: pt(42), color: '#999999', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: pt(130) },
+  title: { marginTop: pt(40), fontSize: pt(34), fontWeight: 'bold', color: colors.textPrimary },
+  text: { marginTop: pt(20), width: pt(450), fontSize: pt(28), lineHeight: pt(42), color: colors.grey99, textAlign: 'center' },
   button: {
     marginTop: pt(60),
     width: pt(240),
     height: pt(76),
     borderRadius: pt(38),
-    backgroundColor: '#FF4545',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: pt(30), fontWeight: 'bold', color: '#FFFFFF' },
+  buttonText: { fontSize: pt(30), fontWeight: 'bold', color: colors.white },
 });

@@ -9,7 +9,7 @@ import { flush } from '../../../test/makeStore';
 import CancelActivityReserve from '../activity/cancelReserve/CancelActivityReserve';
 import { ImperialPalaceStationery, YearCard } from '../campaign/VoucherPages';
 import ScenicReserve from '../scenic/ScenicReserve';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import SpotTicketList from '../ticket/orders/SpotTicketList';
 import ReserveList from './ReserveList';
 

@@ -4,7 +4,7 @@ import { standIns } from '../../native/standIns';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import CompleteLiveInfo from './CompleteLiveInfo';
 import { comitStep, toDataUri } from './logic';
 

@@ -6,7 +6,7 @@ import { pagerCommands } from '../../store';
 import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { reviewText } from '../templates/reviews/logic';
 import ActivityReviewList from './ActivityReviewList';
 import MineReviewList from './MineReviewList';

@@ -9,7 +9,7 @@ import { formActions, recordCommands } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScenicDetail from './ScenicDetail';
 
 const ADD = 'api/V2020/scenicSpotCollect2020/addCollect';

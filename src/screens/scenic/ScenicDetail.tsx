@@ -35,6 +35,7 @@ import { useScenicDetail } from './useScenicDetail';
 import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { ShareIcon } from '../templates/ShareControls';
 import { useDetailVideo } from '../templates/useDetailVideo';
+import { colors } from '../../styles/colors';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
 export function scenicShareValues(routeId: unknown, detail: Pick<ScenicDetailRecord, 'title' | 'head_img'> | null): ShareValues {
@@ -75,11 +76,11 @@ function InfoBlock({ record }: { record: ScenicDetailRecord }) {
         </View>
       </View>
       <Pressable style={s.row} onPress={() => openAddress(link)} testID="address-row" accessibilityRole="button">
-        <Ionicons name="location-outline" size={pt(30)} color="#E8383D" style={s.rowIcon} />
+        <Ionicons name="location-outline" size={pt(30)} color={colors.redE8383D} style={s.rowIcon} />
         <Text style={s.rowText} numberOfLines={1}>
           {record.address}
         </Text>
-        <Ionicons name="chevron-forward" size={pt(26)} color="#BBBBBB" />
+        <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} />
       </Pressable>
     </View>
   );

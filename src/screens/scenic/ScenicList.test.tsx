@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import ScenicList from './ScenicList';
 import { passTime } from '../../../test/clock';
 import { PAGE_RETRY_MS } from '../../store/useRequest';

@@ -14,6 +14,7 @@ import { EmptyView } from '../templates/StateViews';
 import { SCENIC_PAGE_SIZE, SCENIC_TITLE } from './logic';
 import { readScenicRows, type ScenicRow } from './records';
 import s from './styles';
+import { colors } from '../../styles/colors';
 
 const readRows = (data: unknown): ScenicRow[] => readScenicRows(data);
 /** Another page may follow a full one; the count is of the reply's entries, junk included. */
@@ -61,7 +62,7 @@ export default function ScenicList() {
       customStatusBarColor="black"
       rightViewRender={() => (
         <Pressable style={s.searchButton} onPress={goSearchPage} testID="search-button" accessibilityRole="button" accessibilityLabel="搜索">
-          <Ionicons name="search" size={pt(34)} color="#333333" />
+          <Ionicons name="search" size={pt(34)} color={colors.textPrimary} />
         </Pressable>
       )}
     >

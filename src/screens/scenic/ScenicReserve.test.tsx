@@ -6,7 +6,7 @@ import { recordCommands } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScenicReserve from './ScenicReserve';
 
 const STATUS = 'api/member/findCompanyStatus';

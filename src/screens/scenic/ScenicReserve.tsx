@@ -18,6 +18,7 @@ import { FAILURE_TEXT, FailureView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
 import { bookingOutcome, checkReserve, dayText, daysOf, monthBar, monthText, startMonth } from './logic';
 import s, { BUTTON_OFF, BUTTON_ON } from './reserveStyles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 dayjs.locale('zh-cn');
 
@@ -71,7 +72,7 @@ export default function ScenicReserve() {
     { reload: days.reload, reloaded: { family: 'record', id: 'findScenicUseDate' } },
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Back from the company forms the gate answers anew.
     let away = false;
     const blur = navigation.addListener('didBlur', () => {
@@ -86,8 +87,7 @@ export default function ScenicReserve() {
       focus.remove();
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onMonthPress = (y: number, m: number) => {
     // The same month asked again (a tap on the month shown) reloads it.

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScenicReserveList from './ScenicReserveList';
 
 const PATH = 'api/V2020/scenicSpotAppointmentLog2020/findMyAppointList';

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { navigate } from '../../navigation/actions';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScanCode from './ScanCode';
 import ScenicTicket from './ScenicTicket';
 

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ScenicReserve, ScenicTicket } from '.';
 
 const PATHS = ['api/member/findCompanyStatus', 'api/V2020/scenicSpotAppointmentNumber2020/findUseDate', 'api/V2020/scenicSpotAppointmentLog2020/submitAppoint'];

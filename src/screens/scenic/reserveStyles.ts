@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
-export const BUTTON_OFF = '#707070';
-export const BUTTON_ON = '#EC3636';
+export const BUTTON_OFF = colors.grey70;
+export const BUTTON_ON = colors.redEC3636;
 
 export default StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(30), paddingTop: pt(30) },
   headingBar: { width: pt(8), height: pt(32), borderRadius: pt(4), backgroundColor: BUTTON_ON, marginRight: pt(16) },
-  headingText: { fontSize: pt(32), fontWeight: 'bold', color: '#333333' },
-  subline: { fontSize: pt(24), color: '#999999', paddingHorizontal: pt(30), paddingTop: pt(12), paddingBottom: pt(20) },
+  headingText: { fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary },
+  subline: { fontSize: pt(24), color: colors.grey99, paddingHorizontal: pt(30), paddingTop: pt(12), paddingBottom: pt(20) },
   area: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: pt(30), paddingVertical: pt(20) },
   month: {
@@ -19,16 +20,16 @@ export default StyleSheet.create({
     borderRadius: pt(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: pt(8),
     shadowOffset: { width: 0, height: pt(2) },
     elevation: 3,
   },
   monthOn: { backgroundColor: BUTTON_ON },
-  monthText: { fontSize: pt(30), color: '#333333' },
-  monthTextOn: { color: '#FFFFFF' },
+  monthText: { fontSize: pt(30), color: colors.textPrimary },
+  monthTextOn: { color: colors.white },
   state: { height: pt(400) },
   footer: {
     flexDirection: 'row',
@@ -36,12 +37,12 @@ export default StyleSheet.create({
     height: pt(110),
     paddingLeft: pt(30),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.greyE5,
+    backgroundColor: colors.white,
   },
   footerTall: { height: pt(110) + pt(68), paddingBottom: pt(68) },
-  footerLabel: { fontSize: pt(28), color: '#333333', marginLeft: pt(12) },
+  footerLabel: { fontSize: pt(28), color: colors.textPrimary, marginLeft: pt(12) },
   footerDay: { flex: 1, fontSize: pt(28), color: BUTTON_ON, marginLeft: pt(16) },
   book: { width: pt(240), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bookText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
+  bookText: { fontSize: pt(32), color: colors.white, fontWeight: 'bold' },
 });

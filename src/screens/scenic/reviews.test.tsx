@@ -5,7 +5,7 @@ import { standIns } from '../../native/standIns';
 import { pagerCommands } from '../../store';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import MyReviewList from './MyReviewList';
 import SceninReviewList from './SceninReviewList';
 import SendScenicReserve from './SendScenicReserve';

@@ -7,6 +7,7 @@ import { pt } from '../../utils/pt';
 import { useTimers } from '../../utils/useTimers';
 import { arrowFlag, cutLabel, lastVisible, nextOffset, putLayout, type LabelLayoutRecord } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export interface LabelRowProps {
   labels: string[];
@@ -88,7 +89,7 @@ export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, te
       </ScrollView>
       {arrow ? (
         <Pressable style={s.arrow} onPress={showNext} testID={`${testID}-arrow`} accessibilityLabel="下一个">
-          <Ionicons name="chevron-forward" size={pt(26)} color="#999999" />
+          <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} />
         </Pressable>
       ) : (
         <View style={s.arrowPlace} />

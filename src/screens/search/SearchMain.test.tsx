@@ -6,7 +6,7 @@ import { UM_ANALYTICS } from '../../native/umeng/types';
 import { COMMAND_TYPES, pagerCommands } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import SearchMain from './SearchMain';
 
 const searches = (s: { server: { requests: { path: string; body?: unknown }[] } }) =>

@@ -36,6 +36,7 @@ import {
   type SearchLabel,
 } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 
@@ -170,10 +171,10 @@ export default function SearchMain() {
         {history.length > 0 ? (
           <View style={s.block}>
             <View style={s.blockTitle}>
-              <Ionicons name="time-outline" size={pt(32)} color="#666666" />
+              <Ionicons name="time-outline" size={pt(32)} color={colors.grey66} />
               <Text style={s.blockTitleText}>历史搜索</Text>
               <Pressable style={s.delete} onPress={onDelateHistory} testID="search-history-delete" accessibilityLabel="清空历史">
-                <Ionicons name="trash-outline" size={pt(32)} color="#999999" />
+                <Ionicons name="trash-outline" size={pt(32)} color={colors.grey99} />
               </Pressable>
             </View>
             <LabelRow labels={history} kind="historyLabel" onPress={onHistoryLabelPress} resetKey={resetKey} testID="search-history" />
@@ -182,7 +183,7 @@ export default function SearchMain() {
         {showsGroup(hot) ? (
           <View style={s.block}>
             <View style={s.blockTitle}>
-              <Ionicons name="flame-outline" size={pt(32)} color="#E8383D" />
+              <Ionicons name="flame-outline" size={pt(32)} color={colors.redE8383D} />
               <Text style={s.blockTitleText}>{hot.name}</Text>
             </View>
             <View style={s.hotArea} testID="search-hot">
@@ -197,7 +198,7 @@ export default function SearchMain() {
         {showsGroup(activity) ? (
           <View style={s.block}>
             <View style={s.blockTitle}>
-              <Ionicons name="sparkles-outline" size={pt(32)} color="#F2A33A" />
+              <Ionicons name="sparkles-outline" size={pt(32)} color={colors.orangeF2A33A} />
               <Text style={s.blockTitleText}>{activity.name}</Text>
             </View>
             <LabelRow
@@ -220,7 +221,7 @@ export default function SearchMain() {
     return (
       <View key={type} style={s.group} testID={`search-group-${type}`}>
         <View style={s.groupTitle}>
-          <Ionicons name={GROUP_ICONS[type]} size={pt(32)} color="#E8383D" />
+          <Ionicons name={GROUP_ICONS[type]} size={pt(32)} color={colors.redE8383D} />
           <Text style={s.groupTitleText}>{GROUP_TITLES[type]}</Text>
         </View>
         {group.list.map((record, i) => (
@@ -229,7 +230,7 @@ export default function SearchMain() {
         {showsMore(group.total) ? (
           <Pressable style={s.more} onPress={() => goMoreResultPage(type)} testID={`search-more-${type}`}>
             <Text style={s.moreText}>查看全部结果</Text>
-            <Ionicons name="chevron-forward" size={pt(24)} color="#999999" />
+            <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} />
           </Pressable>
         ) : null}
       </View>
@@ -260,7 +261,7 @@ export default function SearchMain() {
       <View style={s.page} testID="search-main">
         <View style={s.bar}>
           <View style={s.box}>
-            <Ionicons name="search" size={pt(30)} color="#999999" />
+            <Ionicons name="search" size={pt(30)} color={colors.grey99} />
             <TextInput
               ref={input}
               style={s.input}
@@ -271,7 +272,7 @@ export default function SearchMain() {
               keyboardType="email-address"
               maxLength={30}
               placeholder="搜专题/逆风者活动/严选/景区"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colors.greyB5}
               returnKeyType="search"
               autoFocus
               autoCapitalize="none"
@@ -280,7 +281,7 @@ export default function SearchMain() {
             />
             {searchText !== '' ? (
               <Pressable style={s.clear} onPress={deleteSearchText} testID="search-clear" accessibilityLabel="清除">
-                <Ionicons name="close-circle" size={pt(32)} color="#C8C8C8" />
+                <Ionicons name="close-circle" size={pt(32)} color={colors.greyC8} />
               </Pressable>
             ) : null}
           </View>

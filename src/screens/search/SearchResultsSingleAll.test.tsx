@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import SearchResultsSingleAll from './SearchResultsSingleAll';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

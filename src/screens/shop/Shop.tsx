@@ -2,7 +2,7 @@
 // their jump codes; the share sheet offers the store's home page.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -50,6 +50,8 @@ import ShareButton from './ShareButton';
 import ShopGoodsCell from './ShopGoodsCell';
 import { shopStyles as s } from './shopStyles';
 import { useTimers } from '../../utils/useTimers';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 
@@ -145,7 +147,7 @@ export default function Shop() {
     ]).start();
   }, [scale, opacity]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     onAnimation();
     const focus = navigation.addListener('didFocus', () => {
@@ -166,8 +168,7 @@ export default function Shop() {
       sub.remove();
     };
     // Subscribed once; the handlers read refs and stable callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A pull ends once all four requests have answered (a failure included, so it never turns forever).
   const refreshing = pulled && !allAnswered([banner, picks, icons, page]);
@@ -222,12 +223,12 @@ export default function Shop() {
                 value={text}
                 onChangeText={setText}
                 placeholder={SEARCH_PLACEHOLDER}
-                placeholderTextColor="#B5B5B5"
+                placeholderTextColor={colors.greyB5}
                 underlineColorAndroid="transparent"
                 testID="shop-search-input"
               />
               <Pressable style={s.searchIcon} onPress={search} testID="shop-search" accessibilityRole="button" accessibilityLabel="搜索">
-                <Ionicons name="search" size={pt(34)} color="#999999" />
+                <Ionicons name="search" size={pt(34)} color={colors.grey99} />
               </Pressable>
             </View>
             {banners.length > 0 ? <BannerCarousel banners={banners} onPress={(r) => goBannerDetail(r, '严选轮播')} /> : null}
@@ -270,7 +271,7 @@ export default function Shop() {
                   </Text>
                   <Pressable style={s.more} onPress={() => goYZ(section, false)} testID={`shop-section-more-${i}`}>
                     <Text style={s.moreText}>更多</Text>
-                    <Ionicons name="chevron-forward" size={pt(26)} color="#999999" />
+                    <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} />
                   </Pressable>
                 </View>
                 <Pressable onPress={() => goYZ(section, false)} testID={`shop-section-banner-${i}`}>

@@ -9,7 +9,7 @@ import { DEFAULT_SHARE_LOGO, OSS_URL, STORE_ID, STORE_SEARCH_URL } from '../../s
 import { youzanMap } from '../../store/youzanMap';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { bannerJump, storeSearchUrl } from './logic';
 import Shop from './Shop';
 

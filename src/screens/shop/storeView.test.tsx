@@ -6,7 +6,7 @@ import { YZ_EVENTS } from '../../native/youzan/types';
 import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
 import { DEFAULT_SHARE_LOGO } from '../../store/config';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import WebViewer from './WebViewer';
 import YZViewer from './YZViewer';
 

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
-  storeBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(247,247,247,1)' },
+  storeBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyF7A100 },
   /** The not-found view across the whole body. */
   refused: { flex: 1, alignSelf: 'stretch' },
   shareButton: { width: pt(200), height: pt(100), alignItems: 'flex-end', justifyContent: 'center', paddingRight: pt(34) },

@@ -5,7 +5,7 @@ import { LMM_PIC_HOST, OSS_URL } from '../../store/config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import Refund from '../refund/Refund';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { albumAddresses, repairPartnerAddress } from './albumLogic';
 import SpotImage from './SpotImage';
 import SpotNotice from './SpotNotice';

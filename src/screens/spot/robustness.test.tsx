@@ -7,7 +7,7 @@ import { responseCache } from '../../store';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { Refund } from '../refund';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as spot from '.';
 
 const PATHS = [

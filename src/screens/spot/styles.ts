@@ -1,32 +1,30 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-
-const RED = '#FF4545';
-const PALE_RED = '#FFB5B5';
+import { colors } from '../../styles/colors';
 
 export const payBarStyles = StyleSheet.create({
   bar: {
     height: pt(110),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.greyE5,
   },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barLeft: { flex: 1, paddingLeft: pt(30) },
   barLine: { flexDirection: 'row', alignItems: 'baseline' },
-  barLabel: { fontSize: pt(28), color: '#333333' },
-  barAmount: { fontSize: pt(36), color: RED, fontWeight: 'bold', marginLeft: pt(8) },
-  barSaved: { fontSize: pt(22), color: '#999999', marginTop: pt(6) },
-  barButton: { width: pt(260), height: pt(110), alignItems: 'center', justifyContent: 'center', backgroundColor: RED },
-  barButtonOff: { backgroundColor: PALE_RED },
-  barButtonText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
+  barLabel: { fontSize: pt(28), color: colors.textPrimary },
+  barAmount: { fontSize: pt(36), color: colors.brandRed, fontWeight: 'bold', marginLeft: pt(8) },
+  barSaved: { fontSize: pt(22), color: colors.grey99, marginTop: pt(6) },
+  barButton: { width: pt(260), height: pt(110), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandRed },
+  barButtonOff: { backgroundColor: colors.pinkFFB5B5 },
+  barButtonText: { fontSize: pt(32), color: colors.white, fontWeight: 'bold' },
 });
 
 export const imageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -40,7 +38,7 @@ export const imageStyles = StyleSheet.create({
 });
 
 export const noticeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: pt(40) },
-  text: { fontSize: pt(32), lineHeight: pt(50), color: '#666666', textAlign: 'justify' },
+  text: { fontSize: pt(32), lineHeight: pt(50), color: colors.grey66, textAlign: 'justify' },
 });

@@ -41,6 +41,7 @@ import s from './styles';
 import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
 import { useDetailVideo } from '../templates/useDetailVideo';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -65,13 +66,13 @@ function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
       <View style={s.infoBottom}>
         <View style={s.facts}>
           <View style={s.fact}>
-            <Ionicons name="time-outline" size={pt(28)} color="#999999" />
+            <Ionicons name="time-outline" size={pt(28)} color={colors.grey99} />
             <Text style={s.factText} numberOfLines={2}>
               {record.activity_duration}
             </Text>
           </View>
           <View style={s.fact}>
-            <Ionicons name="people-outline" size={pt(28)} color="#999999" />
+            <Ionicons name="people-outline" size={pt(28)} color={colors.grey99} />
             <Text style={s.factText} numberOfLines={1}>{`${text(record.activity_num)}人`}</Text>
           </View>
         </View>

@@ -13,6 +13,7 @@ import { pt } from '../../utils/pt';
 import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';
 import { DETAIL_NAV_TITLE, DETAIL_ROUTE, LIST_PAGE_TYPE, readTeamBuildingRow, type TeamBuildingRow } from './logic';
 import s from './styles';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -35,7 +36,7 @@ export default function TeamBuildingMain() {
       forTab={!isNotTab}
       rightViewRender={() => (
         <Pressable style={s.formButton} onPress={goSubRequire} testID="requirement-form-button" accessibilityRole="button" accessibilityLabel="提交需求">
-          <Ionicons name="document-text-outline" size={pt(32)} color="#333333" />
+          <Ionicons name="document-text-outline" size={pt(32)} color={colors.textPrimary} />
         </Pressable>
       )}
       pageName="ActivityList"

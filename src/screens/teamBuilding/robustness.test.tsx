@@ -5,7 +5,7 @@ import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as team from '.';
 
 const PATHS = [

@@ -6,9 +6,9 @@ import { formActions, recordCommands, responseCache } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { TeamBuildingDetail } from '.';
-import { ADD, CANCEL, CHECK, DETAIL, events, freshMember, ok, sent, settle } from './teamBuildingFixtures';
+import { ADD, CANCEL, CHECK, DETAIL, events, freshMember, ok, sent, settle } from '../../../test/teamBuildingFixtures';
 
 beforeEach(() => {
   standIns.reset();

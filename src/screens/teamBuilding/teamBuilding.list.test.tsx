@@ -5,9 +5,9 @@ import { responseCache } from '../../store';
 import { REQUIREMENT_FORM_URL } from '../../store/config';
 import { PAGE_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { TeamBuildingMain } from '.';
-import { events, ok, sent, settle } from './teamBuildingFixtures';
+import { events, ok, sent, settle } from '../../../test/teamBuildingFixtures';
 
 beforeEach(() => {
   standIns.reset();

@@ -4,9 +4,9 @@ import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { pagerCommands, responseCache } from '../../store';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { SendTeamBuildingReserve, TeamBuildingReviewList } from '.';
-import { COMMENTS, CREATE, type Screen, UPLOAD, events, freshMember, ok, settle } from './teamBuildingFixtures';
+import { COMMENTS, CREATE, type Screen, UPLOAD, events, freshMember, ok, settle } from '../../../test/teamBuildingFixtures';
 
 beforeEach(() => {
   standIns.reset();

@@ -21,6 +21,7 @@ import { useLatest } from '../../utils/useLatest';
 import { barState, SCROLL_REST_MS, SCROLL_THROTTLE_MS, tabAtRest, tabScrollTarget, type SectionBox } from './DetailScreenTemplateRules';
 import { s } from './DetailScreenTemplateStyles';
 import { NotFoundView, RequestStateView } from './StateViews';
+import { colors } from '../../styles/colors';
 
 export * from './DetailScreenTemplateRules';
 export * from './DetailScreenTemplateParts';
@@ -153,7 +154,7 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
   );
   const backgroundViewRender = () =>
     showTitleView ? null : (
-      <LinearGradient colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colors.blackA45, colors.blackA0]} style={StyleSheet.absoluteFill} />
     );
 
   const isPage = view === 'page';

@@ -12,7 +12,8 @@ import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { collectLabel } from './collect';
 import { DETAIL_HEIGHT_DELAY_MS, detailHeightFor } from './DetailScreenTemplateRules';
-import { RED, s } from './DetailScreenTemplateStyles';
+import { s } from './DetailScreenTemplateStyles';
+import { colors } from '../../styles/colors';
 
 // ---- Small shared pieces ----
 
@@ -38,7 +39,7 @@ export function MoreRow({ label, onPress, arrow = 'down', testID }: { label: str
   return (
     <Pressable style={s.moreRow} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={s.moreText}>{label}</Text>
-      <Ionicons name={arrow === 'down' ? 'chevron-down' : 'chevron-forward'} size={pt(26)} color="#999999" />
+      <Ionicons name={arrow === 'down' ? 'chevron-down' : 'chevron-forward'} size={pt(26)} color={colors.grey99} />
     </Pressable>
   );
 }
@@ -148,7 +149,7 @@ export function CappedHtmlSection({ html, cap = 2668, testID = 'detail-content' 
           testID={`${testID}-html`}
         />
         {expanded ? null : (
-          <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={s.fade} pointerEvents="none" />
+          <LinearGradient colors={[colors.whiteA0, colors.white]} style={s.fade} pointerEvents="none" />
         )}
       </View>
       {expanded ? null : <MoreRow label="展开查看更多" onPress={expand} testID={`${testID}-expand`} />}
@@ -161,7 +162,7 @@ export function CappedHtmlSection({ html, cap = 2668, testID = 'detail-content' 
 export function FooterIconButton({ icon, label, onPress, active, testID }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void; active?: boolean; testID?: string }) {
   return (
     <Pressable style={s.footerIcon} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Ionicons name={icon} size={pt(40)} color={active ? RED : '#555555'} />
+      <Ionicons name={icon} size={pt(40)} color={active ? colors.redE8383D : colors.grey55} />
       <Text style={[s.footerIconText, active ? s.footerIconTextOn : null]} numberOfLines={1}>
         {label}
       </Text>

@@ -11,6 +11,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../store/config';
 import { counterText, imageViewerData } from './carousel';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export type Slide = { kind: 'video' | 'picture'; path: string };
 
@@ -144,8 +145,8 @@ export function DetailCarousel({
 }
 
 const s = StyleSheet.create({
-  carousel: { backgroundColor: '#000000' },
-  videoSlide: { backgroundColor: '#000000', justifyContent: 'center' },
+  carousel: { backgroundColor: colors.black },
+  videoSlide: { backgroundColor: colors.black, justifyContent: 'center' },
   counter: {
     position: 'absolute',
     right: pt(30),
@@ -153,8 +154,8 @@ const s = StyleSheet.create({
     paddingHorizontal: pt(18),
     height: pt(40),
     borderRadius: pt(20),
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.blackA45,
     justifyContent: 'center',
   },
-  counterText: { color: '#FFFFFF', fontSize: pt(22) },
+  counterText: { color: colors.white, fontSize: pt(22) },
 });

@@ -9,6 +9,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { isLongStrip, type LabelRecord } from './pagedListRules';
+import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -54,7 +55,7 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
               {label.name}
             </Text>
             {on ? (
-              <LinearGradient colors={['#FF7A5C', '#E8383D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.mainBar} />
+              <LinearGradient colors={[colors.redFF7A5C, colors.redE8383D]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.mainBar} />
             ) : (
               <View style={s.mainBar} />
             )}
@@ -81,7 +82,7 @@ export function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout,
       testID={`${testID}-sub-strip`}
     >
       <Pressable style={[s.allButton, allOn ? s.allButtonOn : null]} onPress={() => onSelect(-1, label.id)} testID={`${testID}-sub-all`}>
-        <Ionicons name="apps" size={pt(44)} color={allOn ? '#FFFFFF' : '#E8383D'} />
+        <Ionicons name="apps" size={pt(44)} color={allOn ? colors.white : colors.redE8383D} />
         <Text style={[s.allText, allOn ? s.allTextOn : null]}>全部</Text>
       </Pressable>
       {label.childLabel.map((sub, i) => {
@@ -96,17 +97,16 @@ export function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout,
   );
 }
 
-const RED = '#E8383D';
 const s = StyleSheet.create({
-  mainStrip: { flexGrow: 0, height: pt(90), backgroundColor: '#FFFFFF' },
+  mainStrip: { flexGrow: 0, height: pt(90), backgroundColor: colors.white },
   mainRowLong: { height: pt(90), alignItems: 'stretch' },
   mainRowEven: { height: pt(90), justifyContent: 'space-evenly', alignItems: 'stretch' },
   mainTabLong: { marginHorizontal: pt(10), paddingHorizontal: pt(16), alignItems: 'center', justifyContent: 'flex-end' },
   mainTabEven: { minWidth: pt(112), marginHorizontal: pt(15), alignItems: 'center', justifyContent: 'flex-end' },
-  mainTabText: { fontSize: pt(30), color: '#444444', paddingBottom: pt(14) },
-  mainTabTextOn: { color: RED, fontWeight: 'bold' },
+  mainTabText: { fontSize: pt(30), color: colors.grey44, paddingBottom: pt(14) },
+  mainTabTextOn: { color: colors.redE8383D, fontWeight: 'bold' },
   mainBar: { width: '100%', minWidth: pt(56), height: pt(8), borderRadius: pt(4), marginBottom: pt(6) },
-  subStrip: { flexGrow: 0, height: pt(186), backgroundColor: '#FFFFFF' },
+  subStrip: { flexGrow: 0, height: pt(186), backgroundColor: colors.white },
   subRow: { alignItems: 'flex-start', paddingHorizontal: pt(16), paddingTop: pt(14) },
   allButton: {
     width: pt(120),
@@ -114,12 +114,12 @@ const s = StyleSheet.create({
     borderRadius: pt(14),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF0EE',
+    backgroundColor: colors.pinkFFF0EE,
     marginRight: pt(14),
   },
-  allButtonOn: { backgroundColor: RED },
-  allText: { marginTop: pt(8), fontSize: pt(24), color: RED, fontWeight: 'bold' },
-  allTextOn: { color: '#FFFFFF' },
+  allButtonOn: { backgroundColor: colors.redE8383D },
+  allText: { marginTop: pt(8), fontSize: pt(24), color: colors.redE8383D, fontWeight: 'bold' },
+  allTextOn: { color: colors.white },
   subTab: { marginRight: pt(14) },
   subPicture: { width: pt(196), height: pt(136), borderRadius: pt(14), marginTop: pt(7) },
   subPictureOn: { width: pt(196), height: pt(150), borderRadius: pt(14) },

@@ -7,6 +7,7 @@ import PullRefresh from '../../components/PullRefresh';
 import type { PagedList } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from './StateViews';
+import { colors } from '../../styles/colors';
 
 export interface PagedFlatListProps<Row>
   extends Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'refreshControl' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh'> {
@@ -31,7 +32,7 @@ export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter =
     ) : null;
   const footer = list.loadingMore ? (
     <View style={s.more} testID="paged-list-loading-more">
-      <ActivityIndicator color="#999999" />
+      <ActivityIndicator color={colors.grey99} />
     </View>
   ) : list.noMore && list.rows.length > 0 ? (
     endFooter

@@ -17,6 +17,7 @@ import { MainStrip, SubStrip } from './LabelStrips';
 import { PagedFlatList } from './PagedFlatList';
 import { centreOffset, mayHaveMore, PAGE_SIZE, pageRows, readLabels, type LabelRecord, type TabBox } from './pagedListRules';
 import { EmptyView, RequestStateView } from './StateViews';
+import { colors } from '../../styles/colors';
 
 export * from './pagedListRules';
 
@@ -216,7 +217,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
 
 export { PagedListScreenTemplate };
 const s = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: colors.greyF6 },
   list: { flex: 1 },
   listUnderSub: { marginTop: -pt(30) },
   cell: { paddingTop: pt(20), alignItems: 'center' },

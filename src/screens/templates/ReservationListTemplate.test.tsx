@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { RequestState } from '../../store/replies';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { ReservationListTemplate } from './ReservationListTemplate';
 
 type State = Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;

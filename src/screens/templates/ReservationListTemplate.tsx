@@ -15,6 +15,7 @@ import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from './StateViews';
 import { type SendWindow, useSendWindow } from './useSendWindow';
+import { colors } from '../../styles/colors';
 
 export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
 export const BOOKED_STAMP = 'Image/ImageV2/Venue/appointment_icon.png';
@@ -170,43 +171,43 @@ export function BookingStamp({ cancelled, testID }: { cancelled: boolean; testID
 }
 
 export const bookingStyles = StyleSheet.create({
-  detail: { fontSize: pt(26), color: '#666666', marginTop: pt(16) },
-  button: { height: pt(56), paddingHorizontal: pt(24), borderRadius: pt(28), backgroundColor: '#EC3636', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: pt(26), color: '#FFFFFF' },
+  detail: { fontSize: pt(26), color: colors.grey66, marginTop: pt(16) },
+  button: { height: pt(56), paddingHorizontal: pt(24), borderRadius: pt(28), backgroundColor: colors.redEC3636, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: pt(26), color: colors.white },
   outlineButton: {
     height: pt(56),
     paddingHorizontal: pt(24),
     borderRadius: pt(28),
     borderWidth: 1,
-    borderColor: '#EC3636',
+    borderColor: colors.redEC3636,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineButtonText: { fontSize: pt(26), color: '#EC3636' },
-  label: { fontSize: pt(26), color: '#EC3636', marginLeft: pt(28) },
+  outlineButtonText: { fontSize: pt(26), color: colors.redEC3636 },
+  label: { fontSize: pt(26), color: colors.redEC3636, marginLeft: pt(28) },
 });
 
 const s = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F6F6' },
+  root: { flex: 1, backgroundColor: colors.greyF6 },
   grow: { flexGrow: 1 },
   list: { paddingTop: pt(12), paddingBottom: pt(24) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: pt(260), height: pt(275) },
-  emptyText: { fontSize: pt(28), color: '#999999', marginTop: pt(20) },
+  emptyText: { fontSize: pt(28), color: colors.grey99, marginTop: pt(20) },
   card: { width: pt(750), height: pt(430), paddingTop: pt(12), paddingHorizontal: pt(54) },
   ground: { position: 'absolute', left: 0, top: 0 },
   header: { flexDirection: 'row', alignItems: 'center', height: pt(80) },
-  bar: { width: pt(6), height: pt(28), borderRadius: pt(3), backgroundColor: '#EC3636', marginRight: pt(12) },
-  kind: { fontSize: pt(28), color: '#333333', fontWeight: 'bold' },
+  bar: { width: pt(6), height: pt(28), borderRadius: pt(3), backgroundColor: colors.redEC3636, marginRight: pt(12) },
+  kind: { fontSize: pt(28), color: colors.textPrimary, fontWeight: 'bold' },
   body: { flexDirection: 'row', height: pt(218) },
   picture: { width: pt(240), height: pt(180), borderRadius: pt(8) },
   info: { flex: 1, marginLeft: pt(24) },
-  title: { fontSize: pt(30), color: '#333333', fontWeight: 'bold' },
+  title: { fontSize: pt(30), color: colors.textPrimary, fontWeight: 'bold' },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: pt(18) },
   detailIcon: { width: pt(24), height: pt(24), marginTop: pt(5), marginRight: pt(10) },
-  detailText: { flex: 1, fontSize: pt(26), lineHeight: pt(34), color: '#666666' },
+  detailText: { flex: 1, fontSize: pt(26), lineHeight: pt(34), color: colors.grey66 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: pt(106) },
-  number: { fontSize: pt(26), color: '#666666' },
+  number: { fontSize: pt(26), color: colors.grey66 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   stamp: { position: 'absolute', right: pt(48), top: pt(176), width: pt(164), height: pt(144) },
   stampFaint: { opacity: 0.7 },
@@ -219,7 +220,7 @@ const s = StyleSheet.create({
     top: pt(12),
     bottom: pt(12),
     borderRadius: pt(16),
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.blackA30,
   },
 });
 

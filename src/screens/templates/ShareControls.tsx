@@ -7,6 +7,7 @@ import CommonShareModal from '../../shell/frame/CommonShareModal';
 import { pt } from '../../utils/pt';
 import { ForwardIcon } from './pictures';
 import type { ShareActions } from './share';
+import { colors } from '../../styles/colors';
 
 const s = StyleSheet.create({
   touch: { width: pt(88), height: pt(88), alignItems: 'center', justifyContent: 'center' },
@@ -25,7 +26,7 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
 export function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => void }) {
   return (
     <Pressable style={s.touch} onPress={onPress} testID="share-button" accessibilityRole="button" accessibilityLabel="分享">
-      <Ionicons name="share-social-outline" size={pt(38)} color={dark ? '#111111' : '#FFFFFF'} />
+      <Ionicons name="share-social-outline" size={pt(38)} color={dark ? colors.grey11 : colors.white} />
     </Pressable>
   );
 }

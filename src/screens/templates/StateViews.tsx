@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RequestState } from '../../store/replies';
 import { pt } from '../../utils/pt';
 import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from './pictures';
+import { colors } from '../../styles/colors';
 
 /** The empty view's words unless a screen gives its own. */
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
@@ -56,7 +57,7 @@ export function NotFoundView({ goHome }: { goHome: () => void }) {
       <Text style={s.stateTitle}>页面消失不见啦</Text>
       <Text style={s.stateText}>去其他地方看看吧</Text>
       <Pressable style={s.homeButton} onPress={goHome} testID="go-home" accessibilityRole="button">
-        <LinearGradient colors={['#FF6A5B', '#E8383D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.homeButtonGround} />
+        <LinearGradient colors={[colors.redFF6A5B, colors.redE8383D]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.homeButtonGround} />
         <Text style={s.homeButtonText}>去首页</Text>
       </Pressable>
     </View>
@@ -129,9 +130,9 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
-  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingBottom: pt(120) },
-  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: '#333333' },
-  stateText: { marginTop: pt(14), fontSize: pt(26), color: '#999999' },
+  stateView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, paddingBottom: pt(120) },
+  stateTitle: { marginTop: pt(30), fontSize: pt(30), color: colors.textPrimary },
+  stateText: { marginTop: pt(14), fontSize: pt(26), color: colors.grey99 },
   homeButton: {
     marginTop: pt(50),
     width: pt(260),
@@ -148,10 +149,10 @@ const s = StyleSheet.create({
     height: pt(68),
     borderRadius: pt(34),
     borderWidth: pt(2),
-    borderColor: '#E8383D',
+    borderColor: colors.redE8383D,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: pt(28), color: '#E8383D' },
-  homeButtonText: { fontSize: pt(30), color: '#FFFFFF', fontWeight: 'bold' },
+  retryText: { fontSize: pt(28), color: colors.redE8383D },
+  homeButtonText: { fontSize: pt(30), color: colors.white, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
+import { colors } from '../../styles/colors';
 
 export const PAGE_SIZE = 10;
 
@@ -100,11 +101,11 @@ export default function TabbedPagedListPattern(props: TabbedPagedListPatternProp
 export { TabbedPagedListPattern };
 
 const s = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: pt(100), flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
+  bar: { height: pt(100), flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: pt(28), color: '#444444' },
-  labelOn: { fontSize: pt(32), fontWeight: 'bold', color: '#222222' },
-  mark: { position: 'absolute', bottom: 0, width: pt(114), height: pt(8), borderRadius: pt(3), backgroundColor: '#FF4545' },
+  label: { fontSize: pt(28), color: colors.grey44 },
+  labelOn: { fontSize: pt(32), fontWeight: 'bold', color: colors.grey22 },
+  mark: { position: 'absolute', bottom: 0, width: pt(114), height: pt(8), borderRadius: pt(3), backgroundColor: colors.brandRed },
   body: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import type { PullRefreshProps } from '../../components/PullRefresh';
 
 import CommonLoading from '../../shell/frame/CommonLoading';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { colors } from '../../styles/colors';
 
 export interface WebPageFrameProps {
   /** The web view. */
@@ -37,8 +38,8 @@ export default function WebPageFrame({ children, loaded, refreshControl, bounces
 }
 
 const s = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.white },
 });
 
 export { WebPageFrame };

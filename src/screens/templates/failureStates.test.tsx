@@ -14,7 +14,7 @@ import DiscountCoupon from '../coupon/DiscountCoupon';
 import { homeDevice } from '../home/device';
 import NewsMain from '../home/NewsMain';
 import * as notice from '../notice';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import MovieList from '../video/MovieList';
 
 const LOADING = ['common-loading', 'coupon-loading'];

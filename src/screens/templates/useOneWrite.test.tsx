@@ -6,7 +6,7 @@ import { allCommands } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { answer, type Route } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { useOneWrite } from './useOneWrite';
 
 const EXCHANGE = 'api/cardOrder/activateCode';

@@ -4,7 +4,7 @@ import { navigate } from '../../navigation/actions';
 import { useNavigation } from '../../navigation/useNavigation';
 import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { usePageAnalytics } from './usePageAnalytics';
 
 function Page() {

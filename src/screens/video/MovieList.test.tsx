@@ -5,7 +5,7 @@ import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { navigate } from '../../navigation/actions';
 import type { FormsSlice } from '../../store/types';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { isPlaying, videoHasMore, videoRows } from './logic';
 import MovieList from './MovieList';
 

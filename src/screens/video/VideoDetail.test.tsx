@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeSurface, resetFakeSurface } from '../../components/VideoSurface/fakeSurface';
+import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
 import { orientationLocks } from '../../native/orientation/index.web';
 import { standIns } from '../../native/standIns';
 import { TEST_VIDEO_URL } from '../../store/config';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import VideoDetail from './VideoDetail';
 import VideoModalCopy, { slide } from './VideoModalCopy';
 import { FIRST_STATE } from '../../components/CommonVideoModal/logic';
 
-jest.mock('../../components/VideoSurface', () => jest.requireActual('../../components/VideoSurface/fakeSurface'));
+jest.mock('../../components/VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
 const layout = (width: number, height: number) =>
   act(() => {

@@ -8,6 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { Orientation } from '../../native/orientation';
 import { TEST_VIDEO_URL } from '../../store/config';
 import { playerLayout } from './logic';
+import { colors } from '../../styles/colors';
 
 export default function VideoDetail() {
   const navigation = useNavigation();
@@ -46,7 +47,7 @@ export default function VideoDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
 });
 
 export { VideoDetail };

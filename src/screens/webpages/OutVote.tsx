@@ -35,6 +35,7 @@ import {
 } from './logic';
 import { saveImage } from './saveImage';
 import { styles as s } from './styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const USER_AGENT = { ios: 'vonel-webview-ios', android: 'vonel-webview-android' };
 const EMPTY_SHARE: ShareValues = { title: '', description: '', picture: '', link: '' };
@@ -96,11 +97,10 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
     if (loggedIn()) postMessage('user', { userId: wechatUnid(latest.current.userInfo) });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     nativeNeedLogin.current = checkAuthLogin(userInfo) === 0;
     // Decided once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!nativeNeedLogin.current || checkAuthLogin(userInfo) !== true) return;
@@ -115,15 +115,13 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
     else navigation.goBack();
   };
 
-  useEffect(
+  useMountEffect(
     () =>
       addBackHandler(() => {
         goBack();
         return true;
       }),
     // goBack reads the latest state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
 
   const payFor = (args: Rec) => {

@@ -26,6 +26,7 @@ import { isContentOn, isNoRecord, isPreviewOn, previewUrl, recordOf } from './lo
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
+import { colors } from '../../styles/colors';
 
 export const REFRESH_HOLD_MS = 3000;
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
@@ -127,7 +128,7 @@ export default function RNWebviewer() {
   const renderPreview = () => (
     <View style={s.searchBar}>
       <View style={s.searchBox}>
-        <Ionicons name="search" size={pt(30)} color="#999999" />
+        <Ionicons name="search" size={pt(30)} color={colors.grey99} />
         <TextInput
           style={s.searchInput}
           value={searchText}
@@ -136,7 +137,7 @@ export default function RNWebviewer() {
             if (t === '') setShowContent(false);
           }}
           placeholder="输入预览文章ID"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.greyBB}
           maxLength={30}
           keyboardType="email-address"
           returnKeyType="search"
@@ -147,7 +148,7 @@ export default function RNWebviewer() {
         />
         {searchText !== '' ? (
           <Pressable style={s.clearButton} onPress={deleteSearchText} testID="preview-clear" accessibilityLabel="清除">
-            <Ionicons name="close-circle" size={pt(32)} color="#BBBBBB" />
+            <Ionicons name="close-circle" size={pt(32)} color={colors.greyBB} />
           </Pressable>
         ) : null}
       </View>

@@ -3,9 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { handleBackPress } from '../../navigation/backHandler';
 import { navigate } from '../../navigation/actions';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { Live } from '.';
-import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages, routesOpened, webViewCalls } from './webPageFixtures';
+import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages, routesOpened, webViewCalls } from '../../../test/webPageFixtures';
 
 beforeEach(resetPages);
 

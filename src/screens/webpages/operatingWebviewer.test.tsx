@@ -2,9 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { OperatingWebviewer } from '.';
-import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages } from './webPageFixtures';
+import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages } from '../../../test/webPageFixtures';
 
 beforeEach(resetPages);
 

@@ -8,9 +8,9 @@ import { formActions } from '../../store';
 import { selectSlot } from '../../store/selectors';
 import { WRITE_KEY } from '../../store/writeKey';
 import { flush, setPlatform } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { OutVote } from '.';
-import { PRODUCT, type Screen, VOTE_PAGE, ok, post, requestsTo, resetPages, sentToPage, webViewCalls } from './webPageFixtures';
+import { PRODUCT, type Screen, VOTE_PAGE, ok, post, requestsTo, resetPages, sentToPage, webViewCalls } from '../../../test/webPageFixtures';
 
 beforeEach(resetPages);
 

@@ -7,7 +7,7 @@ import { SHARE_URL } from '../../store/config';
 import { COMMAND_TYPES } from '../../store/slots';
 import { WRITE_KEY } from '../../store/writeKey';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { OutVote } from '.';
 
 // The vote page's payment under fake timers: the window, the poll and the hand-over.

@@ -5,7 +5,7 @@ import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
 import { formActions } from '../../store';
 import { WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { YZViewer } from '../shop';
 import { RNWebviewer } from '.';
 import {
@@ -21,7 +21,7 @@ import {
   requestsTo,
   resetPages,
   routesOpened,
-} from './webPageFixtures';
+} from '../../../test/webPageFixtures';
 
 beforeEach(resetPages);
 

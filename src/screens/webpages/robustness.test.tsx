@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as pages from '.';
 
 const PATHS = ['api/sysConfig/findByCode', 'api/marketingProject/showDetail', 'web/api/content/getContent', 'api/wechat/appWXPay'];

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { RNWebviewer } from '.';
 
 // The external web page's timers: the pull hold and the preview's debounce.

@@ -9,7 +9,7 @@ import { formActions, messageActions } from '../../store';
 import { RECORD_TYPES } from '../../store/slots';
 import CommonView from './CommonView';
 import { NAV_BAR_HEIGHT } from './theme';
-import { fakeNavigation, renderInStore } from './testUtils';
+import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
 
 const authHelper = formActions.getFormActions('authHelper');
 const marginOf = () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { loadingStyles as s } from './styles';
+import { colors } from '../../styles/colors';
 
 export interface LoadingProps {
   isVisible?: boolean;
@@ -13,7 +14,7 @@ export default function Loading({ isVisible = false }: LoadingProps) {
   return (
     <View style={s.layer} testID="loading">
       <View style={s.box}>
-        <ActivityIndicator size="large" color="#DBDBDB" />
+        <ActivityIndicator size="large" color={colors.greyDB} />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { handleBackPress } from '../../navigation/backHandler';
 import { standIns } from '../../native/standIns';
 import { isIOS } from '../../utils/platform';
 import NavigatorBar, { STORE_BACK_DELAY_MS } from './NavigatorBar';
-import { fakeNavigation, renderInStore } from './testUtils';
+import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
 
 jest.useFakeTimers();
 

@@ -1,5 +1,6 @@
 // Pure rules of the frame, the title bar and their overlays.
 import type { Toast } from '../../store/types';
+import { colors } from '../../styles/colors';
 
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== '';
 
@@ -77,12 +78,12 @@ export interface BarProps {
   forTab?: boolean;
 }
 
-export const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+export const TRANSPARENT = colors.whiteA0;
 
 export function barBackground(props: BarProps, heldColor: string): string {
-  if (filled(props.navBackBtnType)) return '#000000';
+  if (filled(props.navBackBtnType)) return colors.black;
   if (filled(props.navBarTransparentColor)) return heldColor;
-  return '#FFFFFF';
+  return colors.white;
 }
 
 export type TitleKind = 'thin' | 'dark' | 'normal';

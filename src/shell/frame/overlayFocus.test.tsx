@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate, pop } from '../../navigation/actions';
-import { renderScreen } from '../../screens/testing/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import Alert from './Alert';
 import CommonDialog from './CommonDialog';
 import ShareModal from './ShareModal';

@@ -2,11 +2,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 // Only what the first screen draws (the loading picture); the sheets, dialogs and pull views take
 // theirs from layerStyles.ts, evaluated when one of them is first drawn.
 export const sheetStyles = StyleSheet.create({
-  loadingFill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
+  loadingFill: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.greyF6, alignItems: 'center', justifyContent: 'center' },
   loadingPicture: { width: pt(282), height: pt(162) },
 });
 

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
 import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from './theme';
+import { colors } from '../../styles/colors';
 
 export const frameStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   contentUnderBar: { flex: 1, marginTop: NAV_BAR_HEIGHT },
-  borderLine: { height: pt(1), width: '100%', backgroundColor: '#E5E5E5' },
+  borderLine: { height: pt(1), width: '100%', backgroundColor: colors.greyE5 },
 });
 
 export const loadingStyles = StyleSheet.create({
@@ -27,15 +28,15 @@ export const loadingStyles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.blackA60,
   },
 });
 
 export const alertStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: pt(510), borderRadius: pt(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blackA50 },
+  box: { width: pt(510), borderRadius: pt(10), backgroundColor: colors.white, overflow: 'hidden' },
   titleRow: { height: pt(68), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: pt(32), color: '#666666', textAlign: 'center' },
+  title: { fontSize: pt(32), color: colors.grey66, textAlign: 'center' },
   closeArea: {
     position: 'absolute',
     top: 0,
@@ -47,13 +48,13 @@ export const alertStyles = StyleSheet.create({
   },
   closeMark: { width: pt(24), height: pt(24) },
   contentArea: { height: pt(146), alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(30) },
-  content: { fontSize: pt(26), color: 'rgba(153,153,153,1)', textAlign: 'center', lineHeight: pt(36) },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
+  content: { fontSize: pt(26), color: colors.grey99A100, textAlign: 'center', lineHeight: pt(36) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyE6 },
   buttonRow: { height: pt(90), flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6' },
-  leftText: { fontSize: pt(30), color: '#666666' },
-  rightText: { fontSize: pt(30), color: 'rgba(229,37,5,1)' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.greyE6 },
+  leftText: { fontSize: pt(30), color: colors.grey66 },
+  rightText: { fontSize: pt(30), color: colors.redE52505A100 },
 });
 
 export const toastStyles = StyleSheet.create({
@@ -64,9 +65,9 @@ export const toastStyles = StyleSheet.create({
     paddingHorizontal: pt(36),
     paddingVertical: pt(20),
     borderRadius: pt(40),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.blackA60,
   },
-  text: { fontSize: pt(28), lineHeight: pt(40), color: '#FFFFFF', textAlign: 'center' },
+  text: { fontSize: pt(28), lineHeight: pt(40), color: colors.white, textAlign: 'center' },
 });
 
 const TOUCH_HEIGHT = pt(100);
@@ -90,9 +91,9 @@ export const barStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: pt(160),
   },
-  titleNormal: { fontSize: pt(32), color: '#222222', fontWeight: 'bold' },
-  titleDark: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
-  titleThin: { fontSize: pt(30), color: '#333333', fontWeight: 'normal' },
+  titleNormal: { fontSize: pt(32), color: colors.grey22, fontWeight: 'bold' },
+  titleDark: { fontSize: pt(32), color: colors.white, fontWeight: 'bold' },
+  titleThin: { fontSize: pt(30), color: colors.textPrimary, fontWeight: 'normal' },
   left: {
     position: 'absolute',
     left: 0,

@@ -2,13 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
 import { AREA_TOP } from './logic';
-
-export const BRAND_RED = 'rgb(201, 23, 26)';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     // A drag in the browser would select the pictures' texts and end the swipe.
     userSelect: 'none',
@@ -39,18 +38,18 @@ export const styles = StyleSheet.create({
     height: 3,
     borderRadius: 1.5,
     margin: 10,
-    backgroundColor: '#dfdfdf',
+    backgroundColor: colors.greyDF,
   },
   dotActive: {
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   // The consent
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,7 +57,7 @@ export const styles = StyleSheet.create({
     width: pt(510),
     height: pt(720),
     borderRadius: pt(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingTop: pt(44),
     paddingBottom: pt(40),
     paddingLeft: pt(36),
@@ -68,7 +67,7 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: pt(34),
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.grey22,
     marginBottom: pt(30),
   },
   body: {
@@ -78,11 +77,11 @@ export const styles = StyleSheet.create({
   paragraph: {
     fontSize: pt(26),
     lineHeight: pt(42),
-    color: '#444',
+    color: colors.grey44,
     marginBottom: pt(16),
   },
   link: {
-    color: BRAND_RED,
+    color: colors.redC9171ARgb,
   },
   buttons: {
     flexDirection: 'row',
@@ -97,18 +96,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   refuse: {
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.greyE6,
   },
   refuseText: {
     fontSize: pt(25),
-    color: '#666',
+    color: colors.grey66,
   },
   agree: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.redC9171ARgb,
   },
   agreeText: {
     fontSize: pt(28),
-    color: '#fff',
+    color: colors.white,
   },
   tipLayer: {
     ...StyleSheet.absoluteFill,
@@ -122,11 +121,11 @@ export const styles = StyleSheet.create({
     paddingLeft: pt(32),
     paddingRight: pt(32),
     borderRadius: pt(12),
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.blackA75,
   },
   tipText: {
     fontSize: pt(28),
-    color: '#fff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RouteContext } from '../../navigation/RouteContext';
-import { renderInStore } from '../frame/testUtils';
+import { renderInStore } from '../../../test/frameTestUtils';
 import ImageViewerScreen, { picturesOf, startIndexOf } from './ImageViewerScreen';
 
 describe('image viewer', () => {

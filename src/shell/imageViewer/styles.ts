@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
+import { colors } from '../../styles/colors';
 
 export const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: '#000000' },
-  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  pager: { flex: 1, backgroundColor: colors.black },
+  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
   counter: {
     position: 'absolute',
     bottom: pt(60),
@@ -12,9 +13,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: pt(24),
     paddingVertical: pt(8),
     borderRadius: pt(30),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.whiteA15,
   },
-  counterText: { color: '#FFFFFF', fontSize: pt(26) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  emptyText: { color: 'rgba(255,255,255,0.6)', fontSize: pt(26) },
+  counterText: { color: colors.white, fontSize: pt(26) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  emptyText: { color: colors.whiteA60, fontSize: pt(26) },
 });

@@ -13,6 +13,7 @@ import { uAnalyticsEventWithMap } from '../wrappers';
 import { isNewerVersion, isWebAddress, promptKind } from './logic';
 import { CLOSE_ICON_SIZE, versionStyles as styles } from './styles';
 import UpdateLogo from './UpdateLogo';
+import { colors } from '../../styles/colors';
 
 const ignoreBack = () => {};
 
@@ -74,7 +75,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
           </Pressable>
           {kind === 'closable' ? (
             <View style={styles.closeIcon} pointerEvents="none">
-              <Ionicons name="close-circle" size={CLOSE_ICON_SIZE} color="#c8c8c8" />
+              <Ionicons name="close-circle" size={CLOSE_ICON_SIZE} color={colors.greyC8} />
             </View>
           ) : null}
         </View>

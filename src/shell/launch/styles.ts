@@ -1,20 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-
-export const BRAND_RED = 'rgb(201, 23, 26)';
+import { colors } from '../../styles/colors';
 
 export const versionStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: pt(522),
     height: pt(688),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: pt(16),
     alignItems: 'center',
     paddingTop: pt(40),
@@ -28,7 +27,7 @@ export const versionStyles = StyleSheet.create({
     marginTop: pt(24),
     fontSize: pt(36),
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.grey22,
   },
   contentWrap: {
     flex: 1,
@@ -41,18 +40,18 @@ export const versionStyles = StyleSheet.create({
   content: {
     fontSize: pt(26),
     lineHeight: pt(40),
-    color: '#555',
+    color: colors.grey55,
   },
   button: {
     width: pt(442),
     height: pt(74),
     borderRadius: pt(37),
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.redC9171ARgb,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: pt(30),
   },
   closeIcon: {
@@ -75,7 +74,7 @@ export const CLOSE_ICON_SIZE = pt(56);
 export const adStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   picture: {
     ...StyleSheet.absoluteFill,
@@ -87,12 +86,12 @@ export const adStyles = StyleSheet.create({
     width: pt(100),
     height: pt(50),
     borderRadius: pt(20),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.blackA40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   skipText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: pt(24),
   },
 });

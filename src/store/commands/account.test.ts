@@ -8,7 +8,7 @@ import { allCommands, recordCommands } from '../slots';
 import type { FormsSlice } from '../types';
 import { youzanMap } from '../youzanMap';
 import { memberRecord, parseYouZanLogin } from './account';
-import { analytics, briefs, fail, formBody, held, ok, since, storeSdkCalls } from './testing';
+import { analytics, briefs, fail, formBody, held, ok, since, storeSdkCalls } from '../../../test/commandTesting';
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5).getTime();
 const STAMP = '2026-01-02 03:04:05';

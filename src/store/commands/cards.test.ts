@@ -6,7 +6,7 @@ import { allCommands } from '../slots';
 import type { FormsSlice } from '../types';
 import { buildMyCardData } from './cards';
 import { done } from './kit';
-import { briefs, fail, formBody, held, ok } from './testing';
+import { briefs, fail, formBody, held, ok } from '../../../test/commandTesting';
 
 const FIND = 'api/card/findMyCard';
 const EXPIRE = 'api/card/getMyCard';

@@ -7,7 +7,7 @@ import { isSuccess, selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import { done, request, type BranchContext } from './kit';
 import { BRANCH_MODULES, fullBranchTable } from './table';
-import { briefs, fail, held, ok } from './testing';
+import { briefs, fail, held, ok } from '../../../test/commandTesting';
 
 const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
   t.store.dispatch(allCommands.executeCommand(id, params) as never);

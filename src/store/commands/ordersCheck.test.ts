@@ -1,7 +1,7 @@
 import type { Route } from '../../../test/fakeServer';
 import { standIns } from '../../native/standIns';
-import { good, navigations, offline, refused, requestTo, runCommand, runCommands } from './ordersTesting';
-import { analytics } from './testing';
+import { good, navigations, offline, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
+import { analytics } from '../../../test/commandTesting';
 
 const CARD_ORDER = 'api/cardOrder/selectOrderById';
 const SPOT_ORDER = 'api/spotOrder/findById';

@@ -1,6 +1,6 @@
 import { standIns } from '../../native/standIns';
 import type { Params } from '../types';
-import { good, navigations, offline, payloadOf, refused, requestTo, runCommand, runCommands } from './ordersTesting';
+import { good, navigations, offline, payloadOf, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
 
 const PAY = 'api/wechat/appWXPay';
 const WX = { wxparam: { prepayid: 'wx1', sign: 's' } };

@@ -1,4 +1,4 @@
-import { good, offline, refused, requestTo, runCommand } from './ordersTesting';
+import { good, offline, refused, requestTo, runCommand } from '../../../test/ordersTesting';
 
 const TICKETS = 'api/tickets/selectTickets';
 const SPOT = 'api/spot/selectSpotDetails';

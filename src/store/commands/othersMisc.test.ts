@@ -1,4 +1,4 @@
-import { good, navigations, offline, payloadOf, refused, requestTo, runCommand } from './ordersTesting';
+import { good, navigations, offline, payloadOf, refused, requestTo, runCommand } from '../../../test/ordersTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

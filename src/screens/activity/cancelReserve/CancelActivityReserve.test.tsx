@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import CancelActivityReserve from './CancelActivityReserve';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

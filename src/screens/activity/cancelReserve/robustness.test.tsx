@@ -5,7 +5,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { responseCache } from '../../../store';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import CancelActivityReserve from './CancelActivityReserve';
 
 const PATH = 'api/platform/activity/showOrderDetail';

@@ -7,7 +7,7 @@ import { responseCache } from '../../../store';
 import { RECORD_TYPES } from '../../../store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import ActivityDetails from './ActivityDetails';
 
 const DETAIL = 'api/platform/activity/showDetail1';

@@ -34,6 +34,7 @@ import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks
 import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, tabTarget } from './logic';
 import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
+import { colors } from '../../../styles/colors';
 
 /** What one detail screen built on this page does its own way. */
 export interface DetailsVariant {
@@ -79,7 +80,7 @@ function Fact({ title, children, onPress, arrow, testID }: { title: string; chil
     <Pressable style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={s.factTitle}>{title}</Text>
       {children}
-      {arrow ? <Ionicons name="chevron-forward" size={pt(26)} color="#BBBBBB" /> : null}
+      {arrow ? <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} /> : null}
     </Pressable>
   );
 }
@@ -185,7 +186,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   const rightViewRender = () => (
     <View style={s.barButtons}>
       <Pressable style={s.barButton} onPress={changeCollect} testID="collect-star" accessibilityRole="button" accessibilityLabel="收藏">
-        <Ionicons name={collectId ? 'star' : 'star-outline'} size={pt(38)} color={collectId ? '#F5A623' : '#333333'} />
+        <Ionicons name={collectId ? 'star' : 'star-outline'} size={pt(38)} color={collectId ? colors.orangeF5A623 : colors.textPrimary} />
       </Pressable>
       <Pressable style={s.barButton} onPress={share.sharePageDetail} testID="share-button" accessibilityRole="button" accessibilityLabel="分享">
         <ForwardIcon width={pt(34)} height={pt(34)} />

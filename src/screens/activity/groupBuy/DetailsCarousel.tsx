@@ -6,6 +6,7 @@ import RemoteImage from '../../../components/RemoteImage';
 import { OSS_URL } from '../../../store/config';
 import { pt } from '../../../utils/pt';
 import { splitCommaList } from '../records';
+import { colors } from '../../../styles/colors';
 
 export const AUTOPLAY_MS = 4000;
 
@@ -63,6 +64,6 @@ export function DetailsCarousel({ imgs, height = CAROUSEL_HEIGHT, bare = false }
 
 const s = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, bottom: pt(40), flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: pt(12), height: pt(12), borderRadius: pt(6), marginHorizontal: pt(6), backgroundColor: 'rgba(255,255,255,0.55)' },
-  dotOn: { width: pt(28), backgroundColor: '#FFFFFF' },
+  dot: { width: pt(12), height: pt(12), borderRadius: pt(6), marginHorizontal: pt(6), backgroundColor: colors.whiteA55 },
+  dotOn: { width: pt(28), backgroundColor: colors.white },
 });

@@ -14,6 +14,7 @@ import { BorderLine } from '../../templates/DetailScreenTemplate';
 import type { ActivityRecord, GroupPackageRecord, Id, OpenGroupRecord } from '../records';
 import { labelChips, stripGroups, type GroupTime } from './logic';
 import s from './styles';
+import { colors } from '../../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -23,7 +24,7 @@ export function GroupBuyHeader({ activity, time }: { activity: ActivityRecord; t
   return (
     <View style={s.header} testID="group-buy-header">
       <View style={s.band}>
-        <LinearGradient colors={['#FF5E4D', '#E8383D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.bandLeft}>
+        <LinearGradient colors={[colors.redFF5E4D, colors.redE8383D]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.bandLeft}>
           <View style={s.bandPriceRow}>
             <GroupPriceTag price={activity.ping_price} tag="起" />
             <View style={s.sizeChip}>
@@ -115,7 +116,7 @@ export function GroupBuyPlay({ groups, showGroupBuy, ...rows }: GroupRowsProps &
         </View>
         <Pressable style={s.allGroups} onPress={() => showGroupBuy(true)} testID="all-groups" accessibilityRole="button">
           <Text style={s.allGroupsText}>所有拼团</Text>
-          <Ionicons name="chevron-forward" size={pt(24)} color="#999999" />
+          <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} />
         </Pressable>
       </View>
       {stripGroups(groups).map((g, i) => (
@@ -149,7 +150,7 @@ export function GroupPackageTitle({ title, subtitle }: { title: string; subtitle
   const group = title === '拼团套餐';
   return (
     <View style={s.packageTitle} testID={`package-title-${subtitle}`}>
-      <Ionicons name={group ? 'people' : 'thumbs-up'} size={pt(34)} color="#E8383D" />
+      <Ionicons name={group ? 'people' : 'thumbs-up'} size={pt(34)} color={colors.redE8383D} />
       <Text style={s.packageTitleText}>{title}</Text>
       <Text style={s.packageSubtitle}>{subtitle}</Text>
     </View>

@@ -10,6 +10,7 @@ import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
 import type { ActivityRecord } from '../records';
 import { detailTarget, readRow, spotProps } from './logic';
 import s from './styles';
+import { colors } from '../../../styles/colors';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -30,7 +31,7 @@ export default function ActivityList() {
       title="研学活动"
       rightViewRender={() => (
         <Pressable style={s.searchButton} onPress={goSearchPage} testID="search-button" accessibilityRole="button" accessibilityLabel="搜索">
-          <Ionicons name="search" size={pt(34)} color="#333333" />
+          <Ionicons name="search" size={pt(34)} color={colors.textPrimary} />
         </Pressable>
       )}
       pageName="ActivityList"

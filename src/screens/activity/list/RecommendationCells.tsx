@@ -10,6 +10,7 @@ import { ossAndCut } from '../../../utils/oss';
 import { isGroupBuy } from '../records';
 import { goodsPrices, rankText, type TopicItem } from './logic';
 import s from './styles';
+import { colors } from '../../../styles/colors';
 
 export interface RecommendationItemCellProps {
   title: string;
@@ -116,7 +117,7 @@ export function RecommendationGoodsCell(props: RecommendationGoodsCellProps) {
   // A short or missing store address marks goods without a proper picture path; show the value as given.
   const uri = props.url.length > 10 ? ossAndCut(props.image, 326, 326) : props.image;
   return (
-    <Pressable style={s.goods} onPress={props.goDetail} android_ripple={props.cantPress ? undefined : { color: '#EEEEEE' }} testID={`topic-goods-${props.idx}`}>
+    <Pressable style={s.goods} onPress={props.goDetail} android_ripple={props.cantPress ? undefined : { color: colors.greyEE }} testID={`topic-goods-${props.idx}`}>
       <RemoteImage uri={uri} style={s.goodsPicture} contentFit="cover" />
       <Text style={s.goodsTitle} numberOfLines={1}>
         {props.title}

@@ -14,6 +14,7 @@ import TabbedPagedListPattern, { PAGE_SIZE } from '../../templates/TabbedPagedLi
 import type { ActivityRecord } from '../records';
 import { detailTarget, readRow, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
 import s from './styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const readRows = (data: unknown): ActivityRecord[] => pageRows(data).map(readRow).filter((r): r is ActivityRecord => r !== null);
@@ -42,11 +43,10 @@ export default function ResearchActivity() {
   const pageView = (tag: string) =>
     uAnalyticsEventWithMap('page_view', { page_type: '研学列表页', page_title: '研学列表页', page_source: navTitle, page_tag: tag });
 
-  useEffect(() => {
+  useMountEffect(() => {
     pageView('活动预约');
     // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => {
     if (mode === 'tabs') pageView(RESEARCH_TABS[currentBar === 1 ? 1 : 0]);
     // Each tab's first page.

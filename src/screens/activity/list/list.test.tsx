@@ -6,7 +6,7 @@ import { PAGE_TYPES } from '../../../store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { centreOffset } from '../../templates/PagedListScreenTemplate';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import ActivityList from './ActivityList';
 import ActivityRecommendation from './ActivityRecommendation';
 import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';

@@ -8,7 +8,7 @@ import { PAGE_TYPES } from '../../../store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { NO_DATA_TEXT } from '../../templates/StateViews';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import ActivityList from './ActivityList';
 
 const PAGE = 'api/label/getLabelPlatformActivity';

@@ -6,7 +6,7 @@ import { RECORD_TYPES } from '../../../store/slots';
 import type { FormsSlice } from '../../../store/types';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import {
   deferredOpenCardCount,
   memberLeadBuy,

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { responseCache } from '../../../store';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import MemberActivityDetails from './MemberActivityDetails';
 
 const PATHS = ['api/platform/activity/showDetail1', 'api/cardConfig/getCardConfig', 'api/platform/collect/checkIsConllect'];

@@ -12,6 +12,7 @@ import { pt } from '../../../utils/pt';
 import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { savingsBar, SEND_VIP_NOTES, sendVipBand, statusKind } from './logic';
 import s from './styles';
+import { colors } from '../../../styles/colors';
 
 export interface PriceLineProps {
   vipPrice: Amount | undefined;
@@ -48,7 +49,7 @@ export function LeadBuyBar({ shown, goBuyVip, text }: { shown: PackageRecord[]; 
         {label}
       </Text>
       <Text style={s.leadOpen}>立即开通</Text>
-      <Ionicons name="chevron-forward" size={pt(24)} color="#F5D9A8" />
+      <Ionicons name="chevron-forward" size={pt(24)} color={colors.orangeF5D9A8} />
     </Pressable>
   );
 }
@@ -119,7 +120,7 @@ export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPr
               </Text>
               <Pressable style={s.mealRow} onPress={() => showSendVipModal(true)} testID={`send-vip-note-${i}`} accessibilityRole="button">
                 <Text style={s.bandLink}>购买须知</Text>
-                <Ionicons name="chevron-forward" size={pt(22)} color="#E8383D" />
+                <Ionicons name="chevron-forward" size={pt(22)} color={colors.redE8383D} />
               </Pressable>
             </View>
           ) : null}

@@ -9,6 +9,7 @@ import { pt } from '../../../utils/pt';
 import { isRecord, type Rec } from '../../../utils/records';
 import { couponPanel, couponTerm, text } from './logic';
 import { home as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 export interface CouponPopProps {
   /** The `getCouponPop` record. */
@@ -55,7 +56,7 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
         />
       </View>
       <Pressable onPress={onClose} style={s.popClose} testID="home-coupon-close">
-        <Ionicons name="close-circle-outline" size={pt(54)} color="#FFFFFF" />
+        <Ionicons name="close-circle-outline" size={pt(54)} color={colors.white} />
       </Pressable>
     </View>
   );

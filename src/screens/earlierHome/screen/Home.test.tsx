@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../../native/standIns';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import Home from './Home';
 
 // Every path the page asks for on a later start.

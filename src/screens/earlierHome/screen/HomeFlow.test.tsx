@@ -7,7 +7,7 @@ import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../../test/makeStore';
 import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../../../shell/frame/theme';
 import { APP_VERSION } from '../../../store/config';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import Home from './Home';
 
 const later = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };

@@ -7,6 +7,7 @@ import { InviteCoupon, Ornament } from '../../../styles/images/gift';
 import { pt } from '../../../utils/pt';
 import { isRecord, type Rec } from '../../../utils/records';
 import { invite as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -53,7 +54,7 @@ export default function InviteRewardModal({ data = {}, modalType, cancelInviter 
           <View style={s.top}>
             <View style={s.grip} />
             <Pressable style={s.close} onPress={cancelInviter} hitSlop={10} testID="invite-close">
-              <Ionicons name="close" size={pt(28)} color="#999999" />
+              <Ionicons name="close" size={pt(28)} color={colors.grey99} />
             </Pressable>
           </View>
           <View style={s.content}>

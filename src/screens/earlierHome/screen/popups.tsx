@@ -11,16 +11,17 @@ import type { Rec } from '../../../utils/records';
 import InviteRewardModal from './InviteRewardModal';
 import { text, type PopFlags } from './logic';
 import { home as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 /** The floating play button of the home video, with its small close mark. */
 export function VideoButton({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
   return (
     <View style={s.videoButton}>
       <Pressable onPress={onOpen} testID="home-video-button">
-        <Ionicons name="play-circle" size={pt(99)} color="#E4393C" />
+        <Ionicons name="play-circle" size={pt(99)} color={colors.redE4393C} />
       </Pressable>
       <Pressable style={s.videoButtonClose} onPress={onClose} testID="home-video-close-mark">
-        <Ionicons name="close-circle" size={pt(24)} color="#999999" />
+        <Ionicons name="close-circle" size={pt(24)} color={colors.grey99} />
       </Pressable>
     </View>
   );
@@ -32,7 +33,7 @@ export function VideoPop({ video, onClose }: { video: string; onClose: () => voi
       <View style={s.videoBox}>
         <CommonVideoModal videoPath={video} videoWidth="750" videoHeight="564" showFullBtn={false} />
         <Pressable style={s.videoClose} onPress={onClose} testID="home-video-close">
-          <Ionicons name="close-circle-outline" size={pt(56)} color="#FFFFFF" />
+          <Ionicons name="close-circle-outline" size={pt(56)} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -44,11 +45,11 @@ export function NoPayTuanBar({ onOpen, onClose }: { onOpen: () => void; onClose:
   return (
     <TouchableWithoutFeedback onPress={onOpen} testID="home-no-pay-tuan">
       <View style={s.noPay}>
-        <Ionicons name="people" size={pt(36)} color="#FFFFFF" />
+        <Ionicons name="people" size={pt(36)} color={colors.white} />
         <Text style={s.noPayText}>您有一个订单待成团</Text>
         <Text style={s.noPayButton}>去看看</Text>
         <Pressable style={s.noPayClose} onPress={onClose} hitSlop={8} testID="home-no-pay-close">
-          <Ionicons name="close" size={pt(24)} color="#FFFFFF" />
+          <Ionicons name="close" size={pt(24)} color={colors.white} />
         </Pressable>
       </View>
     </TouchableWithoutFeedback>
@@ -72,7 +73,7 @@ export function CityPicker({ cities, onChoose, onClose }: { cities: Rec[]; onCho
         </View>
       </View>
       <Pressable onPress={onClose} testID="home-city-close">
-        <Ionicons name="close-circle-outline" size={pt(64)} color="#FFFFFF" />
+        <Ionicons name="close-circle-outline" size={pt(64)} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -87,7 +88,7 @@ export function NewUserPop({ onOpen, onClose }: { onOpen: () => void; onClose: (
         </View>
       </Pressable>
       <Pressable onPress={onClose} style={s.popClose} testID="home-new-user-close">
-        <Ionicons name="close-circle-outline" size={pt(64)} color="#FFFFFF" />
+        <Ionicons name="close-circle-outline" size={pt(64)} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -103,7 +104,7 @@ export function PicturePop({ kind, thumb, onOpen, onClose }: { kind: 'home' | 'm
         <RemoteImage uri={`${OSS_URL}${text(thumb)}`} style={member ? s.memberPicture : s.popPicture} contentFit="fill" />
       </Pressable>
       <Pressable onPress={onClose} style={s.popClose} testID={`${id}-close`}>
-        <Ionicons name="close-circle-outline" size={pt(member ? 54 : 64)} color="#FFFFFF" />
+        <Ionicons name="close-circle-outline" size={pt(member ? 54 : 64)} color={colors.white} />
       </Pressable>
     </View>
   );

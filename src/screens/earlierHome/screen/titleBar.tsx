@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { pt } from '../../../utils/pt';
 import { home as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 interface BarLook {
   /** Opacity of the bar's content. */
@@ -27,7 +28,7 @@ export function CityButton({ content, dark, onPress, cityName }: BarLook & { cit
 export function SearchButton({ content, dark, onPress }: BarLook) {
   return (
     <Pressable style={[s.search, { opacity: content }]} onPress={onPress} testID="home-search">
-      <Ionicons name="search" size={pt(28)} color={dark ? '#999999' : '#FFFFFF'} />
+      <Ionicons name="search" size={pt(28)} color={dark ? colors.grey99 : colors.white} />
       <Text style={[s.searchText, dark && s.grey]} numberOfLines={1}>
         搜专题/逆风者活动/严选/景区
       </Text>
@@ -38,7 +39,7 @@ export function SearchButton({ content, dark, onPress }: BarLook) {
 export function ScanButton({ content, dark, onPress }: BarLook) {
   return (
     <Pressable style={[s.scan, { opacity: content }]} onPress={onPress} testID="home-scan">
-      <Ionicons name="scan-outline" size={pt(44)} color={dark ? '#333333' : '#FFFFFF'} />
+      <Ionicons name="scan-outline" size={pt(44)} color={dark ? colors.textPrimary : colors.white} />
     </Pressable>
   );
 }

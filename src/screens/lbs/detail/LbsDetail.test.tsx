@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { standIns } from '../../../native/standIns';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import LbsDetail from './LbsDetail';
 
 const DETAIL = 'api/ScenicSpot/showDetail';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { formActions } from '../../../store';
 import { appEvents } from '../../../utils/events';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import Mine from './Mine';
 import PersonalCenter from './PersonalCenter';
 

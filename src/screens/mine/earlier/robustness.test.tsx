@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import WidgetGallery4 from '../../dev/WidgetGallery4';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import Mine from './Mine';
 import PersonalCenter from './PersonalCenter';
 

@@ -18,7 +18,8 @@ import { introPaths, type Rec, text } from '../records';
 import { buyRecord, buyTotals, chosenCards, MAX_BUY, readDetail, recordsOf, stepDown, stepUp } from './logic';
 import PayBar from '../PayBar';
 import HolderRow from './HolderRow';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 /** Past the banner the title bar shows. */
 const BAR_AFTER = pt(372);
@@ -99,13 +100,13 @@ export default function SpotBuy() {
               <Text style={s.rowLabel}>数量</Text>
               <View style={s.stepper}>
                 <Pressable disabled={num <= 1} onPress={() => setNum(stepDown)} testID="buy-minus">
-                  <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? RED : '#CCCCCC'} />
+                  <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? colors.brandRed : colors.greyCC} />
                 </Pressable>
                 <Text style={s.stepNum} testID="buy-num">
                   {num}
                 </Text>
                 <Pressable disabled={num >= MAX_BUY} onPress={() => setNum(stepUp)} testID="buy-plus">
-                  <Ionicons name="add-circle-outline" size={pt(48)} color={num < MAX_BUY ? RED : '#CCCCCC'} />
+                  <Ionicons name="add-circle-outline" size={pt(48)} color={num < MAX_BUY ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>
             </View>
@@ -139,7 +140,7 @@ export default function SpotBuy() {
       title={navBarHidden ? '' : '景区购票'}
       navBarHidden={navBarHidden}
       // Over the banner the bar is see-through with a white arrow; past it, white with the title.
-      navBarTransparentColor={navBarHidden ? 'rgba(0,0,0,0)' : '#FFFFFF'}
+      navBarTransparentColor={navBarHidden ? colors.blackA0 : colors.white}
       navBackBtnColor={navBarHidden ? 'white' : 'black'}
       customStatusBarColor={navBarHidden ? 'white' : 'black'}
     >

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../../native/standIns';
 import { allCommands, responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuy from './SpotBuy';
 import SpotReserve from './SpotReserve';
 import SpotReserveResult from './SpotReserveResult';

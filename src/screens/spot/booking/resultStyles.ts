@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../../utils/pt';
-import { RED } from './styles';
+import { colors } from '../../../styles/colors';
 
 export const resultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.greyF5 },
   scroll: { flex: 1 },
   scrollEnd: { height: pt(160) },
   homeButton: {
@@ -14,24 +14,24 @@ export const resultStyles = StyleSheet.create({
     bottom: pt(30),
     height: pt(88),
     borderRadius: pt(44),
-    backgroundColor: RED,
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeText: { fontSize: pt(32), color: '#FFFFFF', fontWeight: 'bold' },
+  homeText: { fontSize: pt(32), color: colors.white, fontWeight: 'bold' },
 });
 
 export const cardStyles = StyleSheet.create({
-  card: { margin: pt(30), borderRadius: pt(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { margin: pt(30), borderRadius: pt(16), backgroundColor: colors.white, overflow: 'hidden' },
   block: { paddingHorizontal: pt(30), paddingVertical: pt(24) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: pt(10) },
-  spotName: { flex: 1, fontSize: pt(32), fontWeight: 'bold', color: '#333333' },
-  unit: { fontSize: pt(28), color: '#333333' },
-  label: { fontSize: pt(28), color: '#666666' },
-  total: { fontSize: pt(32), color: RED, fontWeight: 'bold' },
-  band: { height: pt(16), backgroundColor: '#F5F5F5' },
+  spotName: { flex: 1, fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary },
+  unit: { fontSize: pt(28), color: colors.textPrimary },
+  label: { fontSize: pt(28), color: colors.grey66 },
+  total: { fontSize: pt(32), color: colors.brandRed, fontWeight: 'bold' },
+  band: { height: pt(16), backgroundColor: colors.greyF5 },
   infoRow: { flexDirection: 'row', paddingVertical: pt(12) },
-  infoLabel: { width: pt(150), fontSize: pt(26), color: '#999999' },
-  infoValue: { flex: 1, fontSize: pt(26), color: '#333333' },
+  infoLabel: { width: pt(150), fontSize: pt(26), color: colors.grey99 },
+  infoValue: { flex: 1, fontSize: pt(26), color: colors.textPrimary },
   stamp: { position: 'absolute', right: pt(20), bottom: pt(20), opacity: 0.7 },
 });

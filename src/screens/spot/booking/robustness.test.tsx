@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
 import { TicketDetail } from '../../ticket';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuy, SpotReserve, SpotReserveResult } from '..';
 
 const PATHS = ['api/appointment/findUseDate', 'api/card/getMyCard', 'api/spot/selectSpotDetails', 'api/tickets/selectTickets'];

@@ -4,7 +4,7 @@ import { standIns } from '../../../native/standIns';
 import { responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
 import { TicketDetail } from '../../ticket';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotReserve from './SpotReserve';
 import SpotReserveResult from './SpotReserveResult';
 

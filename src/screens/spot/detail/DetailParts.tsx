@@ -7,7 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { HTML_EXTRA_CSS } from '../../../components/HtmlView/html';
 import { VipMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
   return (
@@ -41,12 +42,12 @@ export function InfoPanel({ name, tags, member, full, children }: { name: string
 export function VipBar({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={s.vipBar} onPress={onPress} testID="spot-vip-bar" accessibilityRole="button">
-      <Ionicons name="diamond" size={pt(34)} color="#E0A040" />
+      <Ionicons name="diamond" size={pt(34)} color={colors.orangeE0A040} />
       <Text style={s.vipBarText} numberOfLines={1}>
         {label}
       </Text>
       <Text style={s.vipBarGo}>去开通</Text>
-      <Ionicons name="chevron-forward" size={pt(28)} color="#8A5A1E" />
+      <Ionicons name="chevron-forward" size={pt(28)} color={colors.brown8A5A1E} />
     </Pressable>
   );
 }
@@ -58,7 +59,7 @@ export function BottomBar({ collected, onCollect, caption, dim, onMain }: { coll
   return (
     <View style={s.footer} testID="spot-footer">
       <Pressable style={s.collect} onPress={onCollect} testID="spot-collect" accessibilityRole="button" accessibilityState={{ selected: collected }}>
-        <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? RED : '#555555'} testID={collected ? 'collect-on' : 'collect-off'} />
+        <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? colors.brandRed : colors.grey55} testID={collected ? 'collect-on' : 'collect-off'} />
         <Text style={s.collectText}>收藏</Text>
       </Pressable>
       <Pressable style={[s.mainButton, dim ? s.mainButtonDim : null]} onPress={onMain} testID="spot-main-button" accessibilityRole="button">

@@ -5,8 +5,8 @@ import { navigate, pop } from '../../../navigation/actions';
 import { standIns } from '../../../native/standIns';
 import { formActions, responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn } from '../../testing/renderScreen';
-import { last, member, open, sent, settle } from './spotDetailFixtures';
+import { loggedIn } from '../../../../test/renderScreen';
+import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
 
 beforeEach(() => {
   standIns.reset();

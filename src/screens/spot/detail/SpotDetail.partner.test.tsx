@@ -7,7 +7,7 @@ import { standIns } from '../../../native/standIns';
 import { responseCache } from '../../../store';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
-import { last, member, open, sent, settle } from './spotDetailFixtures';
+import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
 
 beforeEach(() => {
   standIns.reset();

@@ -10,9 +10,9 @@ import { labelTags, priceLabel, text, type Rec } from '../records';
 import { INTRO_CSS, InfoPanel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 const ICON = pt(30);
-const GREY = '#999999';
 const asGiven = (uri: string) => uri;
 const noop = () => undefined;
 
@@ -68,7 +68,7 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       <Separator />
       <View style={s.row}>
         <View style={s.rowIcon}>
-          <Ionicons name="time-outline" size={ICON} color={GREY} />
+          <Ionicons name="time-outline" size={ICON} color={colors.grey99} />
         </View>
         <Text style={[s.rowBody, s.rowText]}>{text(spot.usableTime)}</Text>
       </View>
@@ -76,7 +76,7 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       {venues.length > 0 ? (
         <Pressable style={s.row} onPress={toggleVenues} testID="spot-venues" accessibilityRole="button">
           <View style={s.rowIcon}>
-            <Ionicons name="location-outline" size={ICON} color={GREY} />
+            <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
           <View style={s.rowBody}>
             {shown.map((v, i) => (
@@ -89,13 +89,13 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
             ))}
           </View>
           <View style={s.rowArrow} testID="spot-venues-arrow">
-            <Ionicons name={showBtn ? 'chevron-up' : 'chevron-down'} size={pt(28)} color="#BBBBBB" />
+            <Ionicons name={showBtn ? 'chevron-up' : 'chevron-down'} size={pt(28)} color={colors.greyBB} />
           </View>
         </Pressable>
       ) : (
         <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
           <View style={s.rowIcon}>
-            <Ionicons name="location-outline" size={ICON} color={GREY} />
+            <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
           <Text style={[s.rowBody, s.rowText]} numberOfLines={2}>
             {text(spot.address)}
@@ -107,13 +107,13 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
           <View style={s.line} />
           <Pressable style={s.row} onPress={openNotice} testID="spot-notice-strip">
             <View style={s.rowIcon}>
-              <Ionicons name="megaphone-outline" size={ICON} color="#FF7A45" />
+              <Ionicons name="megaphone-outline" size={ICON} color={colors.orangeFF7A45} />
             </View>
             <Text style={[s.rowBody, s.rowText]} numberOfLines={1}>
               {notice}
             </Text>
             <View style={s.rowArrow}>
-              <Ionicons name="chevron-forward" size={pt(28)} color="#BBBBBB" />
+              <Ionicons name="chevron-forward" size={pt(28)} color={colors.greyBB} />
             </View>
           </Pressable>
         </>
@@ -158,7 +158,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
       <Separator />
       <View style={s.row}>
         <View style={s.rowIcon}>
-          <Ionicons name="time-outline" size={ICON} color={GREY} />
+          <Ionicons name="time-outline" size={ICON} color={colors.grey99} />
         </View>
         <View style={s.rowBody}>
           {times.map((line, i) => (
@@ -171,13 +171,13 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
       <View style={s.line} />
       <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
         <View style={s.rowIcon}>
-          <Ionicons name="location-outline" size={ICON} color={GREY} />
+          <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
         </View>
         <Text style={[s.rowBody, s.rowText]} numberOfLines={2}>
           {text(spot.address)}
         </Text>
         <View style={s.rowArrow}>
-          <Ionicons name="chevron-forward" size={pt(28)} color="#BBBBBB" />
+          <Ionicons name="chevron-forward" size={pt(28)} color={colors.greyBB} />
         </View>
       </Pressable>
       <Separator />
@@ -185,7 +185,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
         <SpotTicket width={pt(40)} height={pt(40)} />
         <Text style={s.ticketStripTitle}>景点门票</Text>
         <Text style={s.ticketStripChoose}>选择门票</Text>
-        <Ionicons name="chevron-forward" size={pt(28)} color="#FF4545" />
+        <Ionicons name="chevron-forward" size={pt(28)} color={colors.brandRed} />
       </Pressable>
       <Separator />
       {blocks.length > 0 ? (

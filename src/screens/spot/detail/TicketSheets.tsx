@@ -11,6 +11,7 @@ import { pt } from '../../../utils/pt';
 import { priceLabel, text, type Rec } from '../records';
 import { goodsNoticeSections } from './logic';
 import { sheetStyles as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 const SLIDE = pt(1000);
 
@@ -54,7 +55,7 @@ export function TicketSheet({ groups, active, onClose, onChoose, onNotice, onBoo
         <View style={s.headSide} />
         <Text style={s.headTitle}>票种选择</Text>
         <Pressable style={s.headSide} onPress={onClose} testID="ticket-sheet-close" accessibilityRole="button" accessibilityLabel="关闭">
-          <Ionicons name="close" size={pt(40)} color="#999999" />
+          <Ionicons name="close" size={pt(40)} color={colors.grey99} />
         </Pressable>
       </View>
       <ScrollView style={s.body} contentContainerStyle={s.ticketContent}>
@@ -83,13 +84,13 @@ export function NoticeSheet({ ticket, notice, onBack, onBook }: NoticeSheetProps
     <Sheet testID="notice-sheet">
       <View style={s.head}>
         <Pressable style={s.headSide} onPress={onBack} testID="notice-sheet-back" accessibilityRole="button" accessibilityLabel="返回">
-          <Ionicons name="chevron-back" size={pt(40)} color="#333333" />
+          <Ionicons name="chevron-back" size={pt(40)} color={colors.textPrimary} />
         </Pressable>
         <Text style={s.headTitle} numberOfLines={1}>
           {text(ticket.goods_name)}
         </Text>
         <Pressable style={s.headSide} onPress={onBack} testID="notice-sheet-close" accessibilityRole="button" accessibilityLabel="关闭">
-          <Ionicons name="close" size={pt(40)} color="#999999" />
+          <Ionicons name="close" size={pt(40)} color={colors.grey99} />
         </Pressable>
       </View>
       <ScrollView style={s.body} contentContainerStyle={s.bodyContent}>

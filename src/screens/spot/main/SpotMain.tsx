@@ -1,6 +1,6 @@
 // The discount spots: five label tabs; the first holds the must-see and season strips above the
 // latest spots, the others the spots of one label. Pages of 10 follow each other at the list's end.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import CommonSpotMainCellSimple from '../../../components/CommonSpotMainCellSimple';
@@ -18,6 +18,7 @@ import { cellProps, detailParams, PAGE_NAME, PAGE_SIZE, pageRowsOf, tabCode, top
 import SpotSectionTitle from './SpotSectionTitle';
 import SpotSeasonCell, { MustSeeCard } from './SpotCards';
 import { styles as s } from './styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 const CONTENT_TYPE = '景区';
 const CONTENT_NAME = '景区列表页';
@@ -44,13 +45,12 @@ export default function SpotMain() {
   });
 
   const loadTop = () => dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
-  useEffect(() => {
+  useMountEffect(() => {
     if (askTop) loadTop();
     uAnalyticsEventWithMap('page_view', { page_type: CONTENT_NAME, page_title: CONTENT_NAME, page_source: navTitle, page_tag: '' });
     uAnalyticsEventWithMap('content_click', { content_type: CONTENT_TYPE, content_name: CONTENT_NAME, button_name: SPOT_TABS[0].text });
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   usePageAnalytics(navigation, PAGE_NAME);
 

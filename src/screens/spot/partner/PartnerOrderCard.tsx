@@ -9,6 +9,7 @@ import { pt } from '../../../utils/pt';
 import { partnerStamp } from '../../ticket';
 import { isRecord, type Rec, text } from '../records';
 import { cardStyles as s, QR_COLOR } from './resultStyles';
+import { colors } from '../../../styles/colors';
 
 /** QR codes keep a fixed size so every scanner reads them alike. */
 const QR_SIZE = 200;
@@ -31,11 +32,11 @@ export default function PartnerOrderCard({ data, goDetail }: { data: Rec; goDeta
   return (
     <View style={s.card} testID="partner-order-card">
       <Pressable style={s.titleRow} onPress={goDetail} testID="partner-order-title">
-        <Ionicons name="ticket-outline" size={pt(36)} color="#7B4BC4" />
+        <Ionicons name="ticket-outline" size={pt(36)} color={colors.purple7B4BC4} />
         <Text style={s.title} numberOfLines={1}>
           {text(data.product_name)}
         </Text>
-        <Ionicons name="chevron-forward" size={pt(30)} color="#999999" />
+        <Ionicons name="chevron-forward" size={pt(30)} color={colors.grey99} />
       </Pressable>
       <View style={s.block}>
         <View style={s.line}>
@@ -59,7 +60,7 @@ export default function PartnerOrderCard({ data, goDetail }: { data: Rec; goDeta
           <View key={i} style={s.credential} testID="partner-credential">
             {text(c.qrcode) !== '' ? (
               <View style={s.qr} testID="partner-qr">
-                <QRCode value={text(c.qrcode)} size={QR_SIZE} color={QR_COLOR} backgroundColor="#FFFFFF" />
+                <QRCode value={text(c.qrcode)} size={QR_SIZE} color={QR_COLOR} backgroundColor={colors.white} />
               </View>
             ) : null}
             {text(c.serialCode) !== '' ? (

@@ -45,7 +45,9 @@ import {
   unitPriceOf,
 } from './logic';
 import PayBar from '../PayBar';
-import { RED, styles as s } from './styles';
+import { styles as s } from './styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
+import { colors } from '../../../styles/colors';
 
 /** Past this the title bar goes blank. */
 const TITLE_UNTIL = pt(372);
@@ -66,11 +68,10 @@ export default function SpotBuyWithLmm() {
   const askDetail = () => dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spotId, type: 1 }));
   // Opened without the spot at hand (a lost reply, a reload of the page): ask for it rather than stay blank.
   const nothingAtHand = detail.status === 'loading' && !detail.fetching && spotId !== '';
-  useEffect(() => {
+  useMountEffect(() => {
     if (nothingAtHand) askDetail();
     // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const dates = playDates(goods);
   const [chosen, setChosen] = useState(0);
@@ -129,8 +130,8 @@ export default function SpotBuyWithLmm() {
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{text(d.week)}</Text>
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{tileDay(d.date)}</Text>
       <Text style={[s.tilePrice, isChosen && s.tileTextChosen]}>{price(d)}</Text>
-      {arrow ? <Ionicons name="chevron-forward" size={pt(24)} color="#999999" style={s.tileArrow} /> : null}
-      {isChosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={RED} style={s.tileTick} /> : null}
+      {arrow ? <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} style={s.tileArrow} /> : null}
+      {isChosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={colors.brandRed} style={s.tileTick} /> : null}
     </Pressable>
   );
 
@@ -154,7 +155,7 @@ export default function SpotBuyWithLmm() {
                 </View>
               </View>
               <Pressable style={s.noticeLink} onPress={goLmmNotice} testID="lmm-notice-link">
-                <Ionicons name="information-circle-outline" size={pt(28)} color="#666666" />
+                <Ionicons name="information-circle-outline" size={pt(28)} color={colors.grey66} />
                 <Text style={s.noticeLinkText}>订票须知</Text>
               </Pressable>
             </View>
@@ -168,7 +169,7 @@ export default function SpotBuyWithLmm() {
               ) : (
                 <Pressable style={s.tile} onPress={() => setDateSheet(true)} testID="lmm-tile-more">
                   <Text style={s.moreText}>{MORE_DATES}</Text>
-                  <Ionicons name="chevron-forward" size={pt(24)} color="#999999" style={s.tileArrow} />
+                  <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} style={s.tileArrow} />
                 </Pressable>
               )}
             </View>
@@ -180,13 +181,13 @@ export default function SpotBuyWithLmm() {
             </View>
             <View style={s.stepper}>
               <Pressable disabled={num <= 1} onPress={() => setNum((n) => Math.max(1, n - 1))} testID="lmm-minus" accessibilityState={{ disabled: num <= 1 }}>
-                <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? RED : '#CCCCCC'} />
+                <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? colors.brandRed : colors.greyCC} />
               </Pressable>
               <Text style={s.stepNum} testID="lmm-num">
                 {num}
               </Text>
               <Pressable disabled={num >= rule.max} onPress={() => setNum((n) => Math.min(rule.max, n + 1))} testID="lmm-plus" accessibilityState={{ disabled: num >= rule.max }}>
-                <Ionicons name="add-circle-outline" size={pt(48)} color={num < rule.max ? RED : '#CCCCCC'} />
+                <Ionicons name="add-circle-outline" size={pt(48)} color={num < rule.max ? colors.brandRed : colors.greyCC} />
               </Pressable>
             </View>
           </View>
@@ -198,7 +199,7 @@ export default function SpotBuyWithLmm() {
                 <TextInput
                   style={s.fieldInput}
                   placeholder={f.placeholder}
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={colors.greyBB}
                   maxLength={f.maxLength}
                   keyboardType={f.keyboard}
                   value={fields[f.key]}
@@ -226,7 +227,7 @@ export default function SpotBuyWithLmm() {
             <View style={s.sheetHead}>
               <Text style={s.sheetTitle}>选择游玩日期</Text>
               <Pressable onPress={() => setDateSheet(false)} style={s.sheetClose} testID="lmm-date-close">
-                <Ionicons name="close" size={pt(40)} color="#999999" />
+                <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>
             <ScrollView style={s.sheetList}>
@@ -234,7 +235,7 @@ export default function SpotBuyWithLmm() {
                 <Pressable key={text(d.id) || i} style={[s.sheetRow, i === chosen && s.sheetRowChosen]} onPress={() => checkPlayDate(i)} testID={`lmm-date-row-${i}`}>
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{`${playDate(d.date)}（${text(d.week)}）`}</Text>
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{price(d)}</Text>
-                  {i === chosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={RED} style={s.sheetTick} /> : null}
+                  {i === chosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={colors.brandRed} style={s.sheetTick} /> : null}
                 </Pressable>
               ))}
             </ScrollView>
@@ -249,7 +250,7 @@ export default function SpotBuyWithLmm() {
                 {text(goods.goods_name)}
               </Text>
               <Pressable onPress={() => setNoticeSheet(false)} style={s.sheetClose} testID="lmm-notice-close">
-                <Ionicons name="close" size={pt(40)} color="#999999" />
+                <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>
             <ScrollView style={s.sheetList}>

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../../native/standIns';
 import { recordCommands, responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuyWithLmm from './SpotBuyWithLmm';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

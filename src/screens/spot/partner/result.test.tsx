@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuyWithLmmResult from './SpotBuyWithLmmResult';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

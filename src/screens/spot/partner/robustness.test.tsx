@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { recordCommands, responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../testing/renderScreen';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';
 
 const PATHS = ['api/spot/selectLmmSpotDetails', 'api/spot/selectLmmGoodsUserKnow', 'api/tickets/selectTickets'];

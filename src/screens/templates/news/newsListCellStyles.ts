@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../../utils/pt';
+import { colors } from '../../../styles/colors';
 
 export default StyleSheet.create({
   row: {
@@ -8,9 +9,9 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pt(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: colors.greyE8,
   },
   left: {
     flex: 1,
@@ -21,7 +22,7 @@ export default StyleSheet.create({
   title: {
     fontSize: pt(32),
     lineHeight: pt(46),
-    color: '#222222',
+    color: colors.grey22,
     fontWeight: '500',
   },
   featureTag: {
@@ -31,17 +32,17 @@ export default StyleSheet.create({
     height: pt(32),
     paddingHorizontal: pt(6),
     borderRadius: pt(4),
-    backgroundColor: '#E8332E',
+    backgroundColor: colors.redE8332E,
     justifyContent: 'center',
   },
   featureText: {
     fontSize: pt(20),
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: '600',
   },
   info: {
     fontSize: pt(24),
-    color: '#999999',
+    color: colors.grey99,
   },
   picture: {
     width: pt(252),

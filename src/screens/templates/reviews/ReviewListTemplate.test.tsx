@@ -9,7 +9,7 @@ import { focusedRoute, selectNav } from '../../../navigation/navState';
 import { RouteContext } from '../../../navigation/RouteContext';
 import SceninReviewList from '../../scenic/SceninReviewList';
 import { flush } from '../../../../test/makeStore';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const COMMENT = 'api/V2020/scenicSpotComment2020/getApiComment';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

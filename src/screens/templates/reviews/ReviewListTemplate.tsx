@@ -1,7 +1,7 @@
 // One subject's reviews (or the user's own), page by page: pull to start over, more at the end,
 // a picture opens the viewer. The campaign and team-building lists are this screen with their
 // own requests, parameter names, titles and analytics.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import CommonReview from '../../../components/CommonReview';
@@ -17,6 +17,7 @@ import { PagedFlatList } from '../PagedFlatList';
 import { EmptyView } from '../StateViews';
 import { mayFollow, REVIEW_PAGE_SIZE, reviewRows } from './logic';
 import s from './styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export interface ReviewSubject {
   /** The navigation parameter that names the reviewed subject. */
@@ -75,7 +76,7 @@ export default function ReviewListTemplate({
     hasMore: mayFollow,
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (pageView) {
       uAnalyticsEventWithMap('page_view', {
         page_type: pageView.pageType,
@@ -85,8 +86,7 @@ export default function ReviewListTemplate({
       });
     }
     // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goImageDetail = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { imgData, imgIndex });
 

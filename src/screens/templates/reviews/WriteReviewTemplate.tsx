@@ -3,7 +3,7 @@
 // writing screens are this screen with their own requests, parameters, titles and return route.
 // A publish whose reply was lost is sent again under the same key, so the server keeps one review.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { usePhotoPickActions, type PhotoCarrier } from '../../../components/PhotoPickActions';
@@ -20,6 +20,8 @@ import { pt } from '../../../utils/pt';
 import { useOneWrite } from '../useOneWrite';
 import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';
 import s from './styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
+import { colors } from '../../../styles/colors';
 
 export interface WriteReviewTemplateProps {
   title: string;
@@ -59,7 +61,7 @@ export default function WriteReviewTemplate({
     onUploaded: (path) => setPhotoList((list) => (list.length < MAX_REVIEW_PHOTOS ? [...list, path] : list)),
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', {
       page_type: pageView.pageType,
       page_title: pageView.pageTitle,
@@ -67,8 +69,7 @@ export default function WriteReviewTemplate({
       page_tag: '',
     });
     // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
 
@@ -111,7 +112,7 @@ export default function WriteReviewTemplate({
             value={text}
             onChangeText={(t) => setText(reviewText(t))}
             placeholder={placeholder}
-            placeholderTextColor="#AAAAAA"
+            placeholderTextColor={colors.greyAA}
             multiline
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
@@ -126,13 +127,13 @@ export default function WriteReviewTemplate({
               <View key={`${i}-${path}`} style={s.tile} testID={`${testID}-photo-${i}`}>
                 <RemoteImage uri={`${OSS_URL}${path}`} style={s.tilePicture} />
                 <Pressable style={s.deleteBadge} onPress={() => deleteImage(i)} accessibilityLabel="删除" testID={`${testID}-delete-${i}`}>
-                  <Ionicons name="close-circle" size={pt(40)} color="#E8383D" />
+                  <Ionicons name="close-circle" size={pt(40)} color={colors.redE8383D} />
                 </Pressable>
               </View>
             ))}
             {photoList.length < MAX_REVIEW_PHOTOS ? (
               <Pressable style={s.addTile} onPress={pick.open} accessibilityRole="button" accessibilityLabel="添加图片" testID={`${testID}-add`}>
-                <Ionicons name="camera-outline" size={pt(56)} color="#BBBBBB" />
+                <Ionicons name="camera-outline" size={pt(56)} color={colors.greyBB} />
                 <Text style={s.addText}>{`${photoList.length}/${MAX_REVIEW_PHOTOS}`}</Text>
               </Pressable>
             ) : null}

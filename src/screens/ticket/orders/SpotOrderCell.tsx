@@ -10,6 +10,7 @@ import { pt } from '../../../utils/pt';
 import { text } from '../logic';
 import { channelOf, countLabel, firstImage, offerOf, stampOf, type SpotOrderRow } from './logic';
 import { styles as s } from './styles';
+import { colors } from '../../../styles/colors';
 
 export interface SpotOrderCellProps {
   data: SpotOrderRow;
@@ -38,14 +39,14 @@ export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, tes
             {text(partner ? data.product_name : data.name)}
           </Text>
           <View style={s.line}>
-            <Ionicons name="location-outline" size={pt(26)} color="#999999" />
+            <Ionicons name="location-outline" size={pt(26)} color={colors.grey99} />
             <Text style={s.lineText} numberOfLines={partner ? 2 : 1}>
               {text(partner ? data.place_city : data.address)}
             </Text>
           </View>
           {partner || date !== '' ? (
             <View style={s.line} testID={`${testID}-date`}>
-              <Ionicons name="time-outline" size={pt(26)} color="#999999" />
+              <Ionicons name="time-outline" size={pt(26)} color={colors.grey99} />
               <Text style={s.lineText} numberOfLines={1}>
                 {date}
               </Text>

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
+import type { VideoSurfaceHandle, VideoSurfaceProps } from '../src/components/VideoSurface/VideoSurfaceTypes';
 
 export interface FakeSurfaceRecord {
   props: VideoSurfaceProps | null;

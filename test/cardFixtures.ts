@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { flush } from '../../../test/makeStore';
-import { standIns } from '../../native/standIns';
-import type { FormsSlice } from '../../store/types';
-import { loggedIn } from '../testing/renderScreen';
+import { flush } from './makeStore';
+import { standIns } from '../src/native/standIns';
+import type { FormsSlice } from '../src/store/types';
+import { loggedIn } from './renderScreen';
 
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 export const fail = (errCode: string, errMsg: string) => ({ errCode, errMsg, data: null });

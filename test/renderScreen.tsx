@@ -3,12 +3,12 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, NAVIGATE, type NavigateAction } from '../../navigation/actions';
-import { focusedRoute, selectNav } from '../../navigation/navState';
-import { RouteContext } from '../../navigation/RouteContext';
-import type { FormsSlice } from '../../store/types';
-import type { Routes } from '../../../test/fakeServer';
-import { makeTestStore } from '../../../test/makeStore';
+import { navigate, NAVIGATE, type NavigateAction } from '../src/navigation/actions';
+import { focusedRoute, selectNav } from '../src/navigation/navState';
+import { RouteContext } from '../src/navigation/RouteContext';
+import type { FormsSlice } from '../src/store/types';
+import type { Routes } from './fakeServer';
+import { makeTestStore } from './makeStore';
 
 export interface ScreenOptions {
   routeName?: string;

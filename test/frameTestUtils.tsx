@@ -4,9 +4,9 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import type { Navigation } from '../../navigation/useNavigation';
-import { createAppStore, type RootState } from '../../store';
-import { closeAtEnd } from '../../../test/openStores';
+import type { Navigation } from '../src/navigation/useNavigation';
+import { createAppStore, type RootState } from '../src/store';
+import { closeAtEnd } from './openStores';
 
 export function makeStore(initial: Partial<RootState> = {}) {
   const actions: { type: string; [k: string]: unknown }[] = [];

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
+import { standIns } from '../src/native/standIns';
+import { flush } from './makeStore';
+import { loggedIn, renderScreen } from './renderScreen';
 
 export type Screen = ReturnType<typeof renderScreen>;
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

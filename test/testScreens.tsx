@@ -2,9 +2,9 @@
 import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { isStackRoute, isTabRoute } from './routeNames';
-import type { RouteSource, ScreenComponent } from './screenTypes';
-import { useNavigation } from './useNavigation';
+import { isStackRoute, isTabRoute } from '../src/navigation/routeNames';
+import type { RouteSource, ScreenComponent } from '../src/navigation/screenTypes';
+import { useNavigation } from '../src/navigation/useNavigation';
 
 function TestScreen() {
   const { state } = useNavigation();

@@ -1,10 +1,10 @@
 // Test harness of the order and other command tests: runs commands on the real store over the
 // fake transport and names what each put out.
-import type { Routes } from '../../../test/fakeServer';
-import { makeTestStore, type TestStore } from '../../../test/makeStore';
-import { allCommands } from '../slots';
-import type { FormsSlice, Params } from '../types';
-import { brief, since } from './testing';
+import type { Routes } from './fakeServer';
+import { makeTestStore, type TestStore } from './makeStore';
+import { allCommands } from '../src/store/slots';
+import type { FormsSlice, Params } from '../src/store/types';
+import { brief, since } from './commandTesting';
 
 /** A route that makes the transport fail like a lost connection. */
 export const offline = (): Error => new Error('offline');

@@ -1,12 +1,12 @@
 // What the order form's screen tests share: opening a form over the demo fixtures and reading it.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import type { FormsSlice } from '../../store/types';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
-import { ActivityReserve } from './ActivityReserveForm';
+import { standIns } from '../src/native/standIns';
+import type { FormsSlice } from '../src/store/types';
+import { fixtureRoutes } from './fixtureRoutes';
+import { flush } from './makeStore';
+import { loggedIn, renderScreen } from './renderScreen';
+import { ActivityReserve } from '../src/screens/activityReserve/ActivityReserveForm';
 
 export const CREATE = 'api/platform/activityOrder/createAppointOrder';
 export const member = (): FormsSlice => {

@@ -1,7 +1,7 @@
 // Test helpers of the command tests: a short readable name per dispatched action, replies that a
 // test releases by hand, and the stand-in calls of the analytics and store SDKs.
-import { standIns } from '../../native/standIns';
-import type { TestStore } from '../../../test/makeStore';
+import { standIns } from '../src/native/standIns';
+import type { TestStore } from './makeStore';
 
 type Logged = { type: string; payload?: unknown; routeName?: unknown; params?: unknown };
 

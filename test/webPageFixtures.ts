@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
 
-import { standIns } from '../../native/standIns';
-import { SHARE_URL } from '../../store/config';
-import { flush } from '../../../test/makeStore';
-import { renderScreen } from '../testing/renderScreen';
+import { standIns } from '../src/native/standIns';
+import { SHARE_URL } from '../src/store/config';
+import { flush } from './makeStore';
+import { renderScreen } from './renderScreen';
 
 // The Jest web view records its method calls.
 export const { webViewCalls, deliveredTo } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[]; deliveredTo: (origin: string) => string[] };

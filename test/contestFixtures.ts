@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../testing/renderScreen';
-import ImperialPalace from './ImperialPalace';
+import { flush } from './makeStore';
+import { loggedIn, renderScreen } from './renderScreen';
+import ImperialPalace from '../src/screens/contest/ImperialPalace';
 
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 export const refuse = (msg: string) => ({ errCode: '1', errMsg: msg, data: null });
