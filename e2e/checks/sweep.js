@@ -31,8 +31,7 @@ const visible = (page, selector) => page.locator(selector).locator('visible=true
 const ROUTES = [
   // tabs
   ['home', {}, 'loads'],
-  // The tab's network view keeps moving while the tab slides in, so the retry cannot be pressed yet.
-  ['video', {}, 'stands'],
+  ['video', {}, 'loads'],
   ['live', {}, 'stands'],
   ['map', {}, 'stands'],
   ['mine', {}, 'stands'],
@@ -149,8 +148,7 @@ const ROUTES = [
   ['invite', {}, 'loads'],
   ['rankingList', {}, 'stands'],
   // nearby
-  // The location prompt covers the failure view until it is answered.
-  ['lbsMain', {}, 'stands'],
+  ['lbsMain', {}, 'loads'],
   ['lbsDetail', { id: '301', navTitle: '周边' }, 'loads'],
   ['vedioPlayer', { id: '1' }, 'stands'],
 ];

@@ -452,7 +452,8 @@ export default function LbsMain() {
             {renderScenicSpot()}
           </View>
         )}
-        {renderLbsAuthPop()}
+        {/* The location question is about the map: it waits while the failure view stands in for it. */}
+        {failure ? null : renderLbsAuthPop()}
       </View>
     </CommonView>
   );
