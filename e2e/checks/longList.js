@@ -36,6 +36,7 @@ function watchFirstRow([path, row]) {
       seen.shown = performance.now();
     });
   });
+  // Long tasks of the page's script, printed beside each series to tell a stall of ours from the machine's.
   window.__tasks = [];
   new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__tasks.push(Math.round(e.duration)))).observe({ type: 'longtask' });
   document.addEventListener('DOMContentLoaded', () => mo.observe(document.body, { childList: true, subtree: true }));
@@ -43,6 +44,7 @@ function watchFirstRow([path, row]) {
 
 /** In the page: frame gaps from now until stopped. */
 function startFrames() {
+  window.__tasks.length = 0;
   const gaps = [];
   let last = 0;
   let on = true;
@@ -105,7 +107,7 @@ module.exports = [
         const long = gaps.filter((g) => g > FRAME_MS);
         const longest = Math.max(...gaps);
         judged.push(long.length > LONG_PER_SERIES || longest > HUGE_FRAME_MS);
-        log(`    scroll series ${series + 1}: ${gaps.length} frames, median ${percentile(gaps, 50).toFixed(1)} ms, ${long.length} over ${FRAME_MS} ms, longest ${longest.toFixed(1)} ms, ${await page.locator(ROW).count()} rows drawn, tasks ${await page.evaluate(() => JSON.stringify(window.__tasks.splice(0)))}`);
+        log(`    scroll series ${series + 1}: ${gaps.length} frames, median ${percentile(gaps, 50).toFixed(1)} ms, ${long.length} over ${FRAME_MS} ms, longest ${longest.toFixed(1)} ms, ${await page.locator(ROW).count()} rows drawn, long tasks ${await page.evaluate(() => JSON.stringify(window.__tasks))} ms`);
         most = Math.max(most, await page.locator(ROW).count());
       }
       const scrolled = await list.evaluate((el) => {
