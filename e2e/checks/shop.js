@@ -1,5 +1,8 @@
 // The curated shop page, the store view stand-in it opens, and a store login request.
-const { seedReturningUser, see, shownId, seeId, tapId } = require('../lib');
+const { seedReturningUser, see, shownId, seeId, tapId, setChaos } = require('../lib');
+
+// The web font loader gives up on a font after 12 s; a slow server keeps its icon font past that.
+const FONT_HELD_MS = 13000;
 
 const storeLogin = () => window.__tavoroNative.emit('YZEventEmitterManager', 'OCToRNLogin', { type: 'login' });
 
@@ -51,6 +54,30 @@ module.exports = [
       await see(page, '有赞商城');
       await see(page, 'q=%E6%95%85%E5%AE%AB%20%E4%B9%A6%E7%AD%BE&kdt_id=');
       await shot('shop-store-search');
+    },
+  },
+  {
+    name: 'shop: a slow server, its icon font later than the font loader waits, raises no page error',
+    run: async ({ page, base }) => {
+      await seedReturningUser(page);
+      await setChaos(page, 'delay');
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\.ttf(\?|$)/, async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+      const started = Date.now();
+      await page.goto(`${base}/#/shop`);
+      await seeId(page, 'state-loading');
+      // Past the loader's limit, with the replies still out (35 s late): the icons give up quietly.
+      await page.waitForTimeout(Math.max(0, FONT_HELD_MS - (Date.now() - started)));
+      await seeId(page, 'state-loading');
+      // No picture: a screenshot waits for the fonts, and the replies hold the server's connections.
+      release();
+      await setChaos(page, null);
     },
   },
 ];

@@ -21,18 +21,20 @@ const RETRY = '[data-testid="network-view"], [data-testid="networkView"], [data-
 const LOADING = '[data-testid="state-loading"], [data-testid="common-loading"], [data-testid$="-loading"]';
 const EMPTY = '[data-testid="state-empty"], [data-testid="empty-view"]';
 const NOT_FOUND = '[data-testid="not-found-view"]';
-const visible = (page, selector) => page.locator(selector).locator('visible=true');
+const visible = (scope, selector) => scope.locator(selector).locator('visible=true');
 
 /**
  * The routes with the parameters they are opened with, and what a fault must show:
  * `loads` — the loading sign, then the failure view, and content after the retry;
  * `stands` — the screen draws whatever the fault (forms, static pages, screens whose data is extra).
+ * A fourth entry may name `within`, the part of the page the route's own views are looked for in.
  */
 const ROUTES = [
   // tabs
   ['home', {}, 'loads'],
-  // The tab's network view keeps moving while the tab slides in, so the retry cannot be pressed yet.
-  ['video', {}, 'stands'],
+  // Opened at its address the tabs slide over from the home tab, whose own failure view slides
+  // out beside this one: look inside the video tab's page.
+  ['video', {}, 'loads', { within: '[data-testid="tab-page-video"]' }],
   ['live', {}, 'stands'],
   ['map', {}, 'stands'],
   ['mine', {}, 'stands'],
@@ -147,8 +149,7 @@ const ROUTES = [
   ['invite', {}, 'loads'],
   ['rankingList', {}, 'stands'],
   // nearby
-  // The location prompt covers the failure view until it is answered.
-  ['lbsMain', {}, 'stands'],
+  ['lbsMain', {}, 'loads'],
   ['lbsDetail', { id: '301', navTitle: '周边' }, 'loads'],
   ['vedioPlayer', { id: '1' }, 'stands'],
 ];
@@ -158,7 +159,7 @@ function address(base, route, params) {
   return `${base}/#/${route}${query}`;
 }
 
-async function whatShows(page) {
+async function whatShows(scope) {
   const seen = [];
   for (const [name, selector] of [
     ['failure', FAILURE],
@@ -166,17 +167,18 @@ async function whatShows(page) {
     ['empty', EMPTY],
     ['notFound', NOT_FOUND],
   ]) {
-    if (await visible(page, selector).count()) seen.push(name);
+    if (await visible(scope, selector).count()) seen.push(name);
   }
   return seen.length ? seen.join('+') : 'content';
 }
 
 /** One page load under one fault. */
-async function underFault(page, base, route, params, kind, mode, shot, log) {
+async function underFault(page, base, [route, params, kind, { within } = {}], mode, shot, log) {
+  const scope = within ? page.locator(within) : page;
   await setChaos(page, mode);
   let loadingSeen = false;
   const watch = setInterval(() => {
-    visible(page, LOADING)
+    visible(scope, LOADING)
       .count()
       .then((n) => {
         if (n) loadingSeen = true;
@@ -187,21 +189,21 @@ async function underFault(page, base, route, params, kind, mode, shot, log) {
   await page.goto('about:blank');
   await page.goto(address(base, route, params));
   if (kind === 'loads') {
-    await visible(page, FAILURE).first().waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 }).catch((e) => {
+    await visible(scope, FAILURE).first().waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 }).catch((e) => {
       if (!EXPLORE) throw new Error(`${route} under ${mode}: no failure view (${e.message.split('\n')[0]})`);
     });
   } else {
     await page.waitForTimeout(800);
   }
   clearInterval(watch);
-  const shows = await whatShows(page);
+  const shows = await whatShows(scope);
   if (EXPLORE) log(`    ${route} ${mode}: ${shows}${loadingSeen ? ' (loading seen)' : ''}`);
   if (kind === 'stands' || EXPLORE) return;
   if (shows.includes('empty')) throw new Error(`${route} under ${mode}: an empty view beside the failure view`);
   if (!loadingSeen && mode !== 'busy') log(`    ${route} ${mode}: the failure came before a loading frame was seen`);
   await shot(`sweep-${route}-${mode}-failed`);
   await setChaos(page, null);
-  await visible(page, RETRY).first().click();
+  await visible(scope, RETRY).first().click();
   await page
     .waitForFunction((selector) => ![...document.querySelectorAll(selector)].some((el) => el.offsetParent !== null), FAILURE, { timeout: 10000 })
     .catch(() => {
@@ -209,11 +211,11 @@ async function underFault(page, base, route, params, kind, mode, shot, log) {
     });
 }
 
-module.exports = ROUTES.map(([route, params, kind]) => ({
-  name: `sweep: ${route}`,
+module.exports = ROUTES.map((row) => ({
+  name: `sweep: ${row[0]}`,
   run: async ({ page, base, shot, log = console.log }) => {
     await seedForms(page, FORMS);
-    for (const mode of MODES) await underFault(page, base, route, params, kind, mode, shot, log);
+    for (const mode of MODES) await underFault(page, base, row, mode, shot, log);
     await setChaos(page, null);
   },
 }));

@@ -69,5 +69,17 @@ export type IoniconName = keyof typeof IONICONS_GLYPHS;
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
-const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', font);
+const IconSet = createIconSet(IONICONS_GLYPHS, 'ionicons', font);
+
+/**
+ * Each icon waits for the font as it mounts and does not catch its failure: on the web a font that
+ * fails or comes later than the loader's limit (a slow server) would be an unhandled rejection of
+ * the page. The icon stays blank instead.
+ */
+class Ionicons extends IconSet {
+  override componentDidMount(): void {
+    const loading = super.componentDidMount?.() as unknown as Promise<void> | undefined;
+    loading?.catch((e: unknown) => console.warn('icon font not loaded', e));
+  }
+}
 export default Ionicons;

@@ -67,6 +67,21 @@ describe('LbsMain', () => {
     expect(bodyOf(s, LIST)).toEqual([{ longitude: '116.403963', latitude: '39.915119' }]);
   });
 
+  it('a rejected fix under failed labels: the failure view first, the popup over the map once the retry brings it', async () => {
+    let labelsFail = true;
+    const s = await open({
+      'api/LbsLabel/getLbsLabel': () => (labelsFail ? new Error('offline') : { errCode: '0', errMsg: '', data: [{ id: 1, name: '博物馆' }] }),
+    });
+    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(s.queryByTestId('lbs-auth-pop')).toBeNull();
+    labelsFail = false;
+    fireEvent.press(s.getByTestId('network-view'));
+    await act(() => flush());
+    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(s.getByText('是否开启位置权限')).toBeTruthy();
+    expect(s.getByText('博物馆')).toBeTruthy();
+  });
+
   it('a chip lists its label around the position; a marker tap with it asks around that spot', async () => {
     standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
     const s = await open();

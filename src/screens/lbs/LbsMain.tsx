@@ -1,25 +1,19 @@
 // The nearby tab: a map around the user's position with a marker per spot, label chips in the
 // title's place and a sheet of spot cards; a card opens the spot's detail.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
-import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Geolocation, MapTypes, MapView, type MapMarker, type MapPoint, type MarkerClickEvent } from '../../native/baiduMap';
 import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/permissions';
-import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsPage } from '../../shell/wrappers';
 import { hasAnswer, recordCommands, requestState, useQuery, useSlots, type RequestState } from '../../store';
-import { OSS_URL } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import type { Params, Slot } from '../../store/types';
-import { LbsMapIcon, LbsScenicTitleIcon, NoScenicListIcon, ScenicSelectIcon, ScenicStar, ScenicStarAct } from '../../styles/images/Lbs';
 import appEvents from '../../utils/events';
 import { isRecord } from '../../utils/guards';
 import { isAndroid, isIOS } from '../../utils/platform';
-import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import {
   anyOut,
@@ -37,59 +31,14 @@ import {
   readSpots,
   redrawsOnIos,
   spotOfMarker,
-  starLit,
-  labelPieces,
   wantList,
   ZOOM,
   type LbsLabel,
   type LbsSpot,
   type ListKind,
 } from './logic';
+import { LabelBar, LocationPrompt, SpotSheet } from './LbsParts';
 import s from './styles';
-import { colors } from '../../styles/colors';
-
-const STARS = [0, 1, 2, 3, 4];
-
-function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable style={s.card} onPress={onPress} testID={`spot-card-${String(spot.id)}`} accessibilityRole="button">
-      <RemoteImage uri={`${OSS_URL}${spot.headImg}`} style={s.cover} />
-      {selected ? (
-        <View style={s.selectIcon} testID="spot-select-icon">
-          <ScenicSelectIcon width={pt(80)} height={pt(36)} />
-        </View>
-      ) : null}
-      <View style={s.cardBody}>
-        <Text style={s.cardTitle} numberOfLines={1}>
-          {spot.title}
-        </Text>
-        <View style={s.starPriceRow}>
-          <View style={s.stars}>
-            {STARS.map((n) => (
-              <View key={n} style={s.star}>
-                {starLit(n, spot.stars) ? <ScenicStarAct width={pt(24)} height={pt(24)} /> : <ScenicStar width={pt(24)} height={pt(24)} />}
-              </View>
-            ))}
-          </View>
-          {spot.price.trim() !== '' ? <Text style={s.price} numberOfLines={1}>{`¥${spot.price}/人`}</Text> : null}
-        </View>
-        <View style={s.tags}>
-          {labelPieces(spot.labels).map((label, i) => (
-            <View key={`${i}-${label}`} style={s.tag}>
-              <Text style={s.tagText}>{label}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={s.addressRow}>
-          <Text style={s.address} numberOfLines={1}>
-            {spot.address}
-          </Text>
-          <Text style={s.distance}>{`${spot.distance}km`}</Text>
-        </View>
-      </View>
-    </Pressable>
-  );
-}
 
 export default function LbsMain() {
   const navigation = useNavigation();
@@ -346,89 +295,7 @@ export default function LbsMain() {
     loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude);
   };
 
-  const renderTopBar = () => (
-    <View style={s.topBar} testID="lbs-label-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.topBarRow}>
-        {tabBarList.map((label, i) => {
-          const on = i === currentTypeBar;
-          return (
-            <Pressable
-              key={`${i}-${String(label.id)}`}
-              style={[s.chip, on ? s.chipOn : null]}
-              onPress={() => setBarNum(i, label)}
-              testID={`lbs-chip-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label.name}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-
-  const renderScenicSpot = () => {
-    let body: React.ReactNode;
-    if (loadingList) {
-      body = (
-        <View style={s.sheetLoading}>
-          <CommonLoading />
-        </View>
-      );
-    } else if (spotList.length > 0) {
-      body = (
-        <FlatList
-          horizontal
-          data={spotList}
-          keyExtractor={(spot, i) => `${i}-${String(spot.id)}`}
-          initialNumToRender={10}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.cards}
-          renderItem={({ item, index }) => (
-            <SpotCard spot={item} selected={index === 0 && currentTypeBar === -1} onPress={() => goScenicDetail(item.id)} />
-          )}
-          testID="spot-cards"
-        />
-      );
-    } else {
-      body = (
-        <View style={s.empty} testID="spot-empty">
-          <NoScenicListIcon width={pt(240)} height={pt(180)} />
-          <Text style={s.emptyText}>很抱歉，这附近没有景区</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={s.sheet} testID="spot-sheet">
-        <View style={s.sheetTitleRow}>
-          <Text style={s.sheetTitle} numberOfLines={1}>
-            {spotListTitle}
-          </Text>
-          <LbsScenicTitleIcon width={pt(60)} height={pt(30)} />
-        </View>
-        <View style={s.sheetBody}>{body}</View>
-      </View>
-    );
-  };
-
-  const renderLbsAuthPop = () =>
-    showLbsAuthPop ? (
-      <View style={s.popLayer} testID="lbs-auth-pop">
-        <View style={s.popBox}>
-          <LbsMapIcon width={pt(300)} height={pt(225)} />
-          <Text style={s.popTitle}>是否开启位置权限</Text>
-          <Text style={s.popText}>开通后可根据您的具体位置给您定位最近的景区</Text>
-          <Pressable style={s.popButton} onPress={openSetting} testID="lbs-open-setting" accessibilityRole="button">
-            <LinearGradient colors={[colors.redED5C3C, colors.redF79077]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={s.popButtonGround} />
-            <Text style={s.popButtonText}>去开启</Text>
-          </Pressable>
-          <Pressable style={s.popLater} onPress={notOpenSettingNow} testID="lbs-not-now" accessibilityRole="button">
-            <Text style={s.popLaterText}>暂不开启</Text>
-          </Pressable>
-        </View>
-      </View>
-    ) : null;
+  const renderTopBar = () => <LabelBar labels={tabBarList} selected={currentTypeBar} onPress={setBarNum} />;
 
   const failure = labels.status === 'failed' ? labels : listFailure?.state;
   return (
@@ -450,10 +317,11 @@ export default function LbsMain() {
               locationEnabled
               onMarkerClick={markerClick}
             />
-            {renderScenicSpot()}
+            <SpotSheet title={spotListTitle} loading={loadingList} spots={spotList} markFirst={currentTypeBar === -1} onCard={goScenicDetail} />
           </View>
         )}
-        {renderLbsAuthPop()}
+        {/* The location question is about the map: it waits while the failure view stands in for it. */}
+        {showLbsAuthPop && !failure ? <LocationPrompt onOpen={openSetting} onLater={notOpenSettingNow} /> : null}
       </View>
     </CommonView>
   );

@@ -1,7 +1,7 @@
 // The list of a paged request: rows as they gather, the state views in its body while it has
 // none, pull to refresh, the next page at the end, and a sign while a page is out.
-import React, { type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import React, { memo, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import type { PagedList } from '../../store/useRequest';
@@ -22,8 +22,22 @@ export interface PagedFlatListProps<Row>
   endFooter?: ReactElement | null;
 }
 
+interface PagedRowProps {
+  info: ListRenderItemInfo<unknown>;
+  render: ListRenderItem<unknown>;
+}
+
+// The list's cell wrapper on the web redraws every drawn row at each update of the window while
+// scrolling; a row draws again only when its record, its place or the screen's drawing changes.
+const PagedRow = memo(
+  function PagedRow({ info, render }: PagedRowProps) {
+    return render(info);
+  },
+  (a, b) => a.info.item === b.info.item && a.info.index === b.info.index && a.render === b.render,
+);
+
 /** A virtualised list: only rows near the screen are drawn, on the web too. */
-export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, contentContainerStyle, ...rest }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, contentContainerStyle, renderItem, ...rest }: PagedFlatListProps<Row>) {
   const body =
     list.rows.length === 0 && list.state.status !== 'ready' ? (
       <View style={s.body}>
@@ -47,6 +61,7 @@ export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter =
       // Without rows the state view fills the list's height.
       contentContainerStyle={list.rows.length === 0 ? [contentContainerStyle, s.grow] : contentContainerStyle}
       data={list.rows}
+      renderItem={renderItem ? (info) => <PagedRow info={info as ListRenderItemInfo<unknown>} render={renderItem as ListRenderItem<unknown>} /> : undefined}
       onEndReached={list.loadMore}
       refreshControl={noPull ? undefined : <PullRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={body}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { InteractionManager } from 'react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
@@ -42,6 +43,19 @@ describe('video tab', () => {
   ])('renders %s', async (_label, reply, testID) => {
     await mount({ [LIST]: reply as never });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a failure while the tab still slides in stays the loading sign until the slide ends', async () => {
+    let slideEnds: () => void = () => undefined;
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+      slideEnds = task;
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
+    }) as never);
+    await mount({ [LIST]: new Error('offline') });
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
+    expect(screen.queryByTestId('network-view')).toBeNull();
+    await act(async () => slideEnds());
+    expect(screen.getByTestId('network-view')).toBeTruthy();
   });
 
   it('asks for the video category page by page', async () => {

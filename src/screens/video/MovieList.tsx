@@ -12,6 +12,7 @@ import { RequestStateView } from '../templates/StateViews';
 import type { ContentItemRecord } from '../templates/news/records';
 import { PLAYER_FORM } from './logic';
 import MovieCell from './MovieCell';
+import { useSlideSettled } from './useSlideSettled';
 import { useVideoPages } from './useVideoPages';
 import { styles as s } from './styles';
 
@@ -19,11 +20,13 @@ const PAGE = 'VideoList';
 const player = formActions.getFormActions(PLAYER_FORM);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const Separator = () => <View style={s.separator} />;
+const LOADING = { status: 'loading', message: '', offline: false, loginNeeded: false } as const;
 
 export default function MovieList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const pages = useVideoPages();
+  const settled = useSlideSettled(pages.state.status === 'failed');
 
   const stopPlayer = useCallback(() => {
     dispatch(player.destroyForm());
@@ -105,7 +108,8 @@ export default function MovieList() {
         testID="movie-list"
       />
     ) : (
-      <RequestStateView state={list.state} onRetry={list.reload} />
+      // A failure before the tab has come to rest stays the loading sign until it has.
+      <RequestStateView state={list.state.status === 'failed' && !settled ? LOADING : list.state} onRetry={list.reload} />
     );
 
   return (
