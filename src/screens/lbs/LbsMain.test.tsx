@@ -123,6 +123,19 @@ describe('LbsMain', () => {
     expect(cards.sort()).toEqual(['spot-card-301', 'spot-card-302', 'spot-card-304']);
   });
 
+  it('the sheet shows its loading sign until the first list answers, and the empty words only for a good empty list', async () => {
+    let fix: (value: typeof FIX) => void = () => undefined;
+    standIns.setResult('BaiduMapModule', 'getCurrentPosition', () => new Promise((done) => (fix = done)));
+    const s = await open({ [LIST]: () => ({ errCode: '0', data: [] }) });
+    // The position is still coming: no list has been asked for yet.
+    expect(bodyOf(s, LIST)).toHaveLength(0);
+    expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull();
+    expect(s.getByTestId('spot-sheet')).toContainElement(s.getByTestId('common-loading'));
+    fix(FIX);
+    await act(() => flush());
+    expect(s.getByTestId('spot-empty')).toHaveTextContent('很抱歉，这附近没有景区');
+  });
+
   it('a failure code shows its words with a retry that sends the list again, without asking for the position', async () => {
     standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
     const real = fixtureRoutes()[LIST] as (...a: unknown[]) => unknown;

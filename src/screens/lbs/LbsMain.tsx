@@ -55,6 +55,8 @@ export default function LbsMain() {
   // The failure of the latest list request; its retry sends that request again.
   const [listFailure, setListFailure] = useState<{ state: RequestState; kind: ListKind; params: Params } | null>(null);
   const [loadingList, setLoadingList] = useState(false);
+  // No list has answered yet: the sheet shows its loading sign, not an empty neighbourhood.
+  const [listShown, setListShown] = useState(false);
 
   // Read at tap and reply time, so they live beside the drawn state.
   const labelId = useRef<unknown>(null);
@@ -186,6 +188,7 @@ export default function LbsMain() {
         if (movesMap(kind) && built.length > 0) setCenter({ longitude: built[0].longitude, latitude: built[0].latitude });
         spots.current = list;
         setSpotList(list);
+        setListShown(true);
         setMarkers(built);
         setListFailure(null);
       };
@@ -317,7 +320,7 @@ export default function LbsMain() {
               locationEnabled
               onMarkerClick={markerClick}
             />
-            <SpotSheet title={spotListTitle} loading={loadingList} spots={spotList} markFirst={currentTypeBar === -1} onCard={goScenicDetail} />
+            <SpotSheet title={spotListTitle} loading={loadingList || !listShown} spots={spotList} markFirst={currentTypeBar === -1} onCard={goScenicDetail} />
           </View>
         )}
         {/* The location question is about the map: it waits while the failure view stands in for it. */}
