@@ -36,7 +36,8 @@ const ROUTES = [
   // out beside this one: look inside the video tab's page.
   ['video', {}, 'loads', { within: '[data-testid="tab-page-video"]' }],
   ['live', {}, 'stands'],
-  ['map', {}, 'stands'],
+  // Like the video tab, it slides over from the home tab: look inside its own page.
+  ['map', {}, 'loads', { within: '[data-testid="tab-page-map"]' }],
   ['mine', {}, 'stands'],
   // account and personal centre
   ['loginMain', { fromRouter: 'mine' }, 'stands'],
