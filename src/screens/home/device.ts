@@ -2,73 +2,22 @@
 // native side (web, tests) only ends in a logged warning; tests replace these members.
 import { DeviceEventEmitter } from 'react-native';
 
+import { Network } from '../../native/network';
+
 export interface Subscription {
   remove(): void;
 }
-
-type NetInfoModule = typeof import('@react-native-community/netinfo');
 
 function warn(what: string, e: unknown): void {
   console.warn(`${what}:`, e instanceof Error ? e.message : String(e));
 }
 
-function netInfo(): NetInfoModule['default'] | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@react-native-community/netinfo') as NetInfoModule).default;
-  } catch (e) {
-    warn('Network state not available', e);
-    return null;
-  }
-}
-
-const connectedOf = (state: { isConnected?: boolean | null } | null | undefined) => state?.isConnected === true;
-
 export const homeDevice = {
   /** Whether the device is connected now. */
-  async isConnected(): Promise<boolean> {
-    const info = netInfo();
-    if (!info) return false;
-    try {
-      return connectedOf(await info.fetch());
-    } catch (e) {
-      warn('Network state not read', e);
-      return false;
-    }
-  },
+  isConnected: (): Promise<boolean> => Network.isConnected(),
 
-  /**
-   * Calls `onChange` once, at the first change of connectivity, then stops listening. The
-   * service reports the current state on subscribing; that report is the starting point, not a change.
-   */
-  onFirstConnectivityChange(onChange: (connected: boolean) => void): Subscription {
-    const info = netInfo();
-    if (!info) return { remove: () => undefined };
-    let known: boolean | undefined;
-    let done = false;
-    let unsubscribe: (() => void) | null = null;
-    const stop = () => {
-      done = true;
-      unsubscribe?.();
-      unsubscribe = null;
-    };
-    try {
-      unsubscribe = info.addEventListener((state) => {
-        if (done) return;
-        const connected = connectedOf(state);
-        if (known === undefined) {
-          known = connected;
-          return;
-        }
-        if (connected === known) return;
-        stop();
-        onChange(connected);
-      });
-    } catch (e) {
-      warn('Network changes not followed', e);
-    }
-    return { remove: stop };
-  },
+  /** Calls `onChange` once, at the first change of connectivity, then stops listening. */
+  onFirstConnectivityChange: (onChange: (connected: boolean) => void): Subscription => Network.onFirstConnectivityChange(onChange),
 
   hideSplash(): void {
     try {
