@@ -254,9 +254,12 @@ export default function NewsMain() {
     },
     [listsRef, select],
   );
+  // The labels, like the carousel, wait for the rows' first frame: each label is measured as it is
+  // laid out, and a categories reply that comes first would hold the rows back.
+  const shownLabels = rowsPainted ? labels : NO_LABELS;
   const tabBar = useMemo(
-    () => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />,
-    [labels, label.index, onSelect],
+    () => <NewsTabBar labels={shownLabels} selected={label.index} onSelect={onSelect} />,
+    [shownLabels, label.index, onSelect],
   );
   const leftView = useCallback(
     () => (
