@@ -2,6 +2,8 @@
 // native side (web, tests) only ends in a logged warning; tests replace these members.
 import { DeviceEventEmitter } from 'react-native';
 
+import { isWeb } from '../../utils/platform';
+
 export interface Subscription {
   remove(): void;
 }
@@ -12,10 +14,19 @@ function warn(what: string, e: unknown): void {
   console.warn(`${what}:`, e instanceof Error ? e.message : String(e));
 }
 
+let probeOff = false;
+
 function netInfo(): NetInfoModule['default'] | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@react-native-community/netinfo') as NetInfoModule).default;
+    const info = (require('@react-native-community/netinfo') as NetInfoModule).default;
+    // In a browser the service checks the internet by fetching the page's address again and again,
+    // from the start on; the client reads only `isConnected`, which the browser itself reports.
+    if (!probeOff && isWeb()) {
+      probeOff = true;
+      info.configure({ reachabilityShouldRun: () => false });
+    }
+    return info;
   } catch (e) {
     warn('Network state not available', e);
     return null;
