@@ -1,6 +1,6 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -10,6 +10,8 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
 import { pagerCommands, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useSlot } from '../../store/hooks';
@@ -20,12 +22,14 @@ import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../style
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import NewsListCell from '../templates/news/NewsListCell';
+import cellStyles from '../templates/news/newsListCellStyles';
 import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, sameId, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
 import { EmptyView } from '../templates/StateViews';
 import {
   docPicture,
   FEED_PAGE_SIZE,
   feedEntries,
+  firstScreenRows,
   feedHasMore,
   feedPageParams,
   HOME_FEED_PARAMS,
@@ -38,7 +42,7 @@ import {
   type FeedEntry,
 } from './feedLogic';
 import NewsTabBar from './NewsTabBar';
-import styles from './styles';
+import styles, { CAROUSEL_ROW_HEIGHT, LIST_TOP } from './styles';
 import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
 
 const WATCHED: [WatchedSlot, WatchedSlot] = [
@@ -47,7 +51,6 @@ const WATCHED: [WatchedSlot, WatchedSlot] = [
 ];
 
 const CAROUSEL_MODULE = '首页轮播1';
-const FIRST_SCREEN_ROWS = 6;
 const ADVERT_MODULE = '首页推荐广告';
 
 const keyOf = (entry: FeedEntry, index: number) =>
@@ -64,6 +67,8 @@ interface Label {
 }
 const RECOMMENDED: Label = { index: 0, id: undefined };
 const NO_LABELS: ContentCategoryRecord[] = [];
+
+const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
 
 const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
 
@@ -215,6 +220,14 @@ export default function NewsMain() {
       ) : null,
     [showsCarousel, rowsPainted, carousel, navigation, refreshing, goCarousel],
   );
+  // The first batch is what the screen shows of the rows (their height is fixed by design); the
+  // rest follow on the list's next batches.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstScreen = firstScreenRows(
+    windowHeight - NAV_BAR_HEIGHT - TAB_BAR_HEIGHT,
+    pt(LIST_TOP) + (showsCarousel ? CAROUSEL_ROW_HEIGHT : 0),
+    ROW_HEIGHT,
+  );
   const shownAds = rowsPainted ? ads : NO_ADVERTS;
   const entries = useMemo(() => feedEntries(recommended, feed.rows, shownAds), [recommended, feed.rows, shownAds]);
   const feedStatus = feed.rows.length === 0 ? feed.state.status : 'ready';
@@ -254,9 +267,12 @@ export default function NewsMain() {
     },
     [listsRef, select],
   );
+  // The labels, like the carousel, wait for the rows' first frame: each label is measured as it is
+  // laid out, and a categories reply that comes first would hold the rows back.
+  const shownLabels = rowsPainted ? labels : NO_LABELS;
   const tabBar = useMemo(
-    () => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />,
-    [labels, label.index, onSelect],
+    () => <NewsTabBar labels={shownLabels} selected={label.index} onSelect={onSelect} />,
+    [shownLabels, label.index, onSelect],
   );
   const leftView = useCallback(
     () => (
@@ -302,15 +318,14 @@ export default function NewsMain() {
           ListEmptyComponent={emptyList}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
-          // What a phone's first screen shows below the carousel; the rest follow on timers.
-          initialNumToRender={FIRST_SCREEN_ROWS}
+          initialNumToRender={firstScreen}
           refreshControl={refreshControl}
           testID="newsFeed"
         />
         {tabBar}
       </View>
     );
-  }, [skeleton.holdFeed, networkView, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, refreshControl, tabBar]);
+  }, [skeleton.holdFeed, networkView, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, firstScreen, refreshControl, tabBar]);
   const content = useMemo(
     () => (
       <View style={styles.root} testID="newsMain">

@@ -5,6 +5,7 @@ import {
   dropRepeats,
   feedEntries,
   feedHasMore,
+  firstScreenRows,
   homeDataRequests,
   isNetworkViewDue,
   labelsOf,
@@ -158,5 +159,19 @@ describe('category bar "more" arrow', () => {
     expect(moreScrollTarget(list, list[2], 300)).toBe(240 + 80 - 300);
     expect(moreScrollTarget(list, list[3], 300)).toBeNull();
     expect(moreScrollTarget(list, undefined, 300)).toBeNull();
+  });
+});
+
+describe('rows of the first screen', () => {
+  it.each([
+    // list height, above the rows, row height, rows
+    ['a phone with the carousel', 740, 274, 109.5, 5],
+    ['the same phone without it', 740, 57.5, 109.5, 7],
+    ['a row cut by one point counts', 331, 0, 110, 4],
+    ['rows that end at the edge', 330, 0, 110, 3],
+    ['a list shorter than what lies above', 100, 400, 110, 1],
+    ['no known row height', 740, 0, 0, 1],
+  ])('%s', (_case, listHeight, above, row, rows) => {
+    expect(firstScreenRows(listHeight, above, row)).toBe(rows);
   });
 });

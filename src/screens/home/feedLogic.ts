@@ -123,6 +123,15 @@ export function docPicture(doc: ContentItemRecord): string | undefined {
  * The network view replaces the list while the selected feed shows nothing and its first page
  * failed (a lost exchange, a failure code or an unreadable reply), or the adverts' exchange was lost.
  */
+/**
+ * Rows of the feed the first screen shows: the list's height less what lies above the first row,
+ * in rows of the design's fixed height, a row cut by the bottom edge counted; at least one.
+ */
+export function firstScreenRows(listHeight: number, aboveRows: number, rowHeight: number): number {
+  if (!(rowHeight > 0)) return 1;
+  return Math.max(1, Math.ceil((listHeight - aboveRows) / rowHeight));
+}
+
 export function isNetworkViewDue(feed: { rows: readonly unknown[]; failed: boolean }, adverts: Slot): boolean {
   return feed.rows.length === 0 && (feed.failed || Boolean(adverts._failed));
 }

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { SLIDE_H } from '../../components/CommonNewsTopCarousel/styles';
 import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
 
 export const BAR_HEIGHT = 100;
 export const LIST_TOP = 110;
+const CAROUSEL_PAD_TOP = 10;
+const CAROUSEL_PAD_BOTTOM = 14;
+/** The carousel's row above the first news row: the slide and its margins. */
+export const CAROUSEL_ROW_HEIGHT = pt(CAROUSEL_PAD_TOP) + SLIDE_H + pt(CAROUSEL_PAD_BOTTOM);
 
 export default StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -45,7 +50,7 @@ export default StyleSheet.create({
   list: { flex: 1 },
   feedLoading: { height: pt(700) },
   listContent: { paddingTop: pt(LIST_TOP) },
-  carouselRow: { paddingTop: pt(10), paddingBottom: pt(14), alignItems: 'center' },
+  carouselRow: { paddingTop: pt(CAROUSEL_PAD_TOP), paddingBottom: pt(CAROUSEL_PAD_BOTTOM), alignItems: 'center' },
   advert: {
     marginHorizontal: pt(32),
     marginVertical: pt(20),
