@@ -8,6 +8,24 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ImperialPalace from './ImperialPalace';
 import { LIST, SIGN_UP, UNKNOWN, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 
+/** Opens the sign-up form, fills every field and a camera picture, and sends it. */
+async function signUpWithPhoto(s: ReturnType<typeof renderScreen>) {
+  const at = (id: string) => s.getByTestId(id);
+  await settle();
+  fireEvent.press(at('contest-join'));
+  fireEvent.changeText(at('contest-name'), '小雨');
+  fireEvent.changeText(at('contest-phone'), '13800000000');
+  fireEvent.changeText(at('contest-story'), '铅笔');
+  standIns.setResult('ImagePicker', 'openCamera', 'AAAA');
+  fireEvent.press(at('contest-upload'));
+  await act(async () => {
+    fireEvent.press(at('photo-pick-camera'));
+    await flush();
+  });
+  fireEvent.press(at('contest-submit'));
+  await settle();
+}
+
 beforeEach(() => standIns.reset());
 
 describe('ImperialPalace', () => {
@@ -75,19 +93,7 @@ describe('ImperialPalace', () => {
       }),
       { type: 'join' },
     );
-    await settle();
-    fireEvent.press(s.getByTestId('contest-join'));
-    fireEvent.changeText(s.getByTestId('contest-name'), '小雨');
-    fireEvent.changeText(s.getByTestId('contest-phone'), '13800000000');
-    fireEvent.changeText(s.getByTestId('contest-story'), '铅笔');
-    standIns.setResult('ImagePicker', 'openCamera', 'AAAA');
-    fireEvent.press(s.getByTestId('contest-upload'));
-    await act(async () => {
-      fireEvent.press(s.getByTestId('photo-pick-camera'));
-      await flush();
-    });
-    fireEvent.press(s.getByTestId('contest-submit'));
-    await settle();
+    await signUpWithPhoto(s);
     if (!(reply instanceof Error)) expect(s.toasts()).toContain('报名已截止');
     expect(s.getByTestId('contest-join-overlay')).toBeTruthy();
     expect(s.getByTestId('contest-name').props.value).toBe('小雨');
@@ -117,19 +123,7 @@ describe('ImperialPalace', () => {
       }),
       { type: 'join' },
     );
-    await settle();
-    fireEvent.press(s.getByTestId('contest-join'));
-    fireEvent.changeText(s.getByTestId('contest-name'), '小雨');
-    fireEvent.changeText(s.getByTestId('contest-phone'), '13800000000');
-    fireEvent.changeText(s.getByTestId('contest-story'), '铅笔');
-    standIns.setResult('ImagePicker', 'openCamera', 'AAAA');
-    fireEvent.press(s.getByTestId('contest-upload'));
-    await act(async () => {
-      fireEvent.press(s.getByTestId('photo-pick-camera'));
-      await flush();
-    });
-    fireEvent.press(s.getByTestId('contest-submit'));
-    await settle();
+    await signUpWithPhoto(s);
     expect(s.toasts()).toContain(sameKey ? UNKNOWN : '报名已截止');
     // Only a lost reply makes the list be read again.
     expect(lists).toBe(sameKey ? 2 : 1);
