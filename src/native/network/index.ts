@@ -1,6 +1,5 @@
-// The connection as @react-native-community/netinfo reports it (on the web too, from the browser).
-// The module loads on first use: the first screen does not ask about the connection.
-import { isWeb } from '../../utils/platform';
+// The connection on the phones, as @react-native-community/netinfo reports it; the browser has its
+// own side (index.web.ts). The module loads on first use: the first screen does not ask about it.
 import type { NetworkType } from './types';
 
 export * from './types';
@@ -11,21 +10,12 @@ function warn(what: string, e: unknown): void {
   console.warn(`${what}:`, e instanceof Error ? e.message : String(e));
 }
 
-let probeOff = false;
-
 function netInfo(): NetInfoModule['default'] | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require('@react-native-community/netinfo') as NetInfoModule & Partial<NetInfoModule['default']>;
     // The package's default export, or the module itself where it is a plain object of functions.
-    const info = mod.default ?? (mod as unknown as NetInfoModule['default']);
-    // In a browser the service checks the internet by fetching the page's address again and again,
-    // from the start on; the client reads only `isConnected`, which the browser itself reports.
-    if (!probeOff && isWeb()) {
-      probeOff = true;
-      info.configure({ reachabilityShouldRun: () => false });
-    }
-    return info;
+    return mod.default ?? (mod as unknown as NetInfoModule['default']);
   } catch (e) {
     warn('Network state not available', e);
     return null;

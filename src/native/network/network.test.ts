@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { setPlatform } from '../../../test/makeStore';
 import { Network } from '.';
 
 type Listener = (state: { isConnected?: boolean | null; type?: string }) => void;
@@ -53,20 +52,5 @@ describe('the connection facade', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(Network.isConnected()).resolves.toBe(false);
     await expect(Network.isWifi()).resolves.toBe(false);
-  });
-
-  it('in a browser the internet probe is turned off once, before the first read', async () => {
-    const before = setPlatform('web');
-    const configure = jest.spyOn(NetInfo, 'configure');
-    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: true, type: 'wifi' } as never);
-    try {
-      await Network.isConnected();
-      await Network.isWifi();
-      expect(configure).toHaveBeenCalledTimes(1);
-      const [options] = configure.mock.calls[0];
-      expect(options.reachabilityShouldRun?.()).toBe(false);
-    } finally {
-      setPlatform(before as 'ios');
-    }
   });
 });
