@@ -16,7 +16,7 @@ import { useQuery } from '../../store/useRequest';
 import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 import { text, totalText, yearlyCard } from './logic';
-import { AgreeLine, OfferCard, Row } from './parts';
+import { AgreeLine, OfferCard, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { colors } from '../../styles/colors';
@@ -73,12 +73,7 @@ export default function BuyCard() {
       <RequestStateView state={config} onRetry={config.reload}>
         <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
           <OfferCard name="立即开通" />
-          <View style={s.band} />
-          <Row label="有效期限">
-            <Text style={s.rowValue}>1年</Text>
-          </Row>
-          <View style={s.hairline} />
-          <Row label="订单总额">
+          <TermAndTotal>
             {product ? (
               <Text style={s.total} testID="buy-card-total">
                 ￥{totalText(product.price)}
@@ -86,7 +81,7 @@ export default function BuyCard() {
             ) : (
               <Text style={s.muted}>暂未开售</Text>
             )}
-          </Row>
+          </TermAndTotal>
           <View style={s.bottom}>
             {pay.confirming ? (
               <PayConfirming onViewOrder={pay.viewOrder} />

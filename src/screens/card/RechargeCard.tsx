@@ -17,7 +17,7 @@ import { isRecord } from '../../utils/records';
 import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
-import { AgreeLine, Row } from './parts';
+import { AgreeLine, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 
 const SOURCE = { source: MY_SOURCE };
@@ -78,16 +78,11 @@ export default function RechargeCard() {
                 />
               ))}
             </View>
-            <View style={s.band} />
-            <Row label="有效期限">
-              <Text style={s.rowValue}>1年</Text>
-            </Row>
-            <View style={s.hairline} />
-            <Row label="订单总额">
+            <TermAndTotal>
               <Text style={s.total} testID="recharge-total">
                 ￥{totalText(product.price, ids.length)}
               </Text>
-            </Row>
+            </TermAndTotal>
             <View style={s.bottom}>
               {pay.confirming ? <PayConfirming onViewOrder={pay.viewOrder} /> : <ComitButton labelText="续费会员" onPress={rechargeCardOnClick} />}
               <AgreeLine onNotes={() => navigation.navigate('purchaseNotes')} />

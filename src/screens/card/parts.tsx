@@ -40,6 +40,20 @@ export function Row({ label, children }: { label: string; children: ReactNode })
   );
 }
 
+/** The year's term and the order's total, as the purchase and the renewal show them. */
+export function TermAndTotal({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={s.band} />
+      <Row label="有效期限">
+        <Text style={s.rowValue}>1年</Text>
+      </Row>
+      <View style={s.hairline} />
+      <Row label="订单总额">{children}</Row>
+    </>
+  );
+}
+
 export function AgreeLine({ onNotes }: { onNotes: () => void }) {
   return (
     <View style={s.agreeRow}>

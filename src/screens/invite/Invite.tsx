@@ -114,20 +114,18 @@ export default function Invite() {
         ))}
       </View>
       <Ticker lines={detail.ticker} />
-      <View style={s.milestone}>
-        <Text style={s.milestoneText}>邀请</Text>
-        {yellowNumberRender(5, false)}
-        <Text style={s.milestoneText}>位好友注册   额外送</Text>
-        {yellowNumberRender(50, false)}
-        <Text style={s.milestoneText}>元优惠券</Text>
-      </View>
-      <View style={s.milestone}>
-        <Text style={s.milestoneText}>邀请</Text>
-        {yellowNumberRender(10, false)}
-        <Text style={s.milestoneText}>位好友注册   额外送</Text>
-        {yellowNumberRender(100, false)}
-        <Text style={s.milestoneText}>元优惠券</Text>
-      </View>
+      {[
+        [5, 50],
+        [10, 100],
+      ].map(([friends, yuan]) => (
+        <View key={friends} style={s.milestone}>
+          <Text style={s.milestoneText}>邀请</Text>
+          {yellowNumberRender(friends, false)}
+          <Text style={s.milestoneText}>位好友注册   额外送</Text>
+          {yellowNumberRender(yuan, false)}
+          <Text style={s.milestoneText}>元优惠券</Text>
+        </View>
+      ))}
       <View style={s.bar}>
         {MILESTONES.map((m) => (
           <Text key={m.at} style={[s.barLabel, { left: pt(m.at - 30) }]}>
