@@ -40,6 +40,8 @@ const REFRESH_CONTROL = {
   message: "Use PullRefresh from src/components/PullRefresh (React Native's control is inert on the web).",
 };
 
+const SVG_LIBRARY = { name: 'react-native-svg', message: 'Draw through src/native/svg: the web build draws plain SVG elements.' };
+
 // The layers (CONTRIBUTING.md, "Layers"): each imports only the ones under it. Paths from this folder.
 const ROOT = ['src/App.tsx', 'src/routes'];
 const SCREENS = 'src/screens';
@@ -92,7 +94,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...SECRET_LOGGING],
       'import/no-cycle': ['error', { maxDepth: 10 }],
       // The package's index brings every glyph map into the bundle; import one family at a time.
-      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL] }],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
     },
@@ -122,6 +124,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/PullRefresh/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY] }] },
+  },
+  {
+    files: ['src/native/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL] }] },
   },
 ]);

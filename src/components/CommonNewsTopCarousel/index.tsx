@@ -5,10 +5,16 @@ import { isGoodReply } from '../../store/replies';
 import { BLANK_SLOT } from '../../store/slots';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
+import { onFirstUse } from '../../utils/onFirstUse';
 import RemoteImage from '../RemoteImage';
-import Carousel from './Carousel';
+import type { CarouselProps } from './Carousel';
 import { NewsSwipperBg } from './pictures';
 import styles, { SLIDE_H, SLIDE_W } from './styles';
+
+// The slides load with the first good reply: until then, as in the feed's first frame, the
+// placeholder stands in their place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Carousel = onFirstUse<CarouselProps<BannerItem>>(() => (require('./Carousel') as typeof import('./Carousel')).default, 'Carousel');
 
 export interface BannerItem {
   image?: string;

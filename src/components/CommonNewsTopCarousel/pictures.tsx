@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../native/svg';
 import { colors } from '../../styles/colors';
 
 /** News/newsSwipperBg.png: a shade that darkens the lower part of a slide under its title. */

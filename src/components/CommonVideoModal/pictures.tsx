@@ -1,6 +1,6 @@
 // The inline video's pictures, drawn as vectors.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../native/svg';
 import { colors } from '../../styles/colors';
 
 interface Props {

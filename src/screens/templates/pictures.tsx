@@ -1,6 +1,6 @@
 // The news screens' own pictures, drawn as vectors.
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from '../../native/svg';
 import { colors } from '../../styles/colors';
 
 export interface PictureProps {

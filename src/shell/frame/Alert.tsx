@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { focusLayer, layerNoRing } from './sheetStyles';
-import { alertStyles as s } from './styles';
+import { alertStyles as s } from './alertStyles';
 import { useBackBlock } from './useBackBlock';
 import { useScreenShown } from './useScreenShown';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { focusLayer, layerNoRing } from './sheetStyles';
-import { toastStyles as s } from './styles';
+import { toastStyles as s } from './toastStyles';
 import { useBackBlock } from './useBackBlock';
 
 export interface MessageToastProps {

@@ -1,6 +1,6 @@
 // The version prompt's picture: a phone with an upward arrow.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../native/svg';
 
 import { colors } from '../../styles/colors';
 

@@ -1,7 +1,7 @@
 // Pictures of the activity family: coupon check box, sign-up badge corner, group and membership
 // marks, the review badge and the review avatars.
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../../native/svg';
 
 import type { PictureProps } from './types';
 
@@ -66,7 +66,7 @@ export function GiveVip({ width, height, testID }: PictureProps) {
 export function ReviewIcon({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" testID={testID ?? 'pic-Activity/reviewIcon'}>
-      <G rotation={-15} origin="36, 36">
+      <G transform="rotate(-15 36 36)">
         <Circle cx={36} cy={36} r={33} fill="none" stroke="#D2172C" strokeWidth={3} />
         <Circle cx={36} cy={36} r={27} fill="none" stroke="#D2172C" strokeWidth={1.2} strokeDasharray="3 2.4" />
         <SvgText x={36} y={43} fontSize={19} fontWeight="bold" fill="#D2172C" textAnchor="middle">
