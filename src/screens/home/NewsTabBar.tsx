@@ -107,6 +107,16 @@ export default function NewsTabBar({ labels, selected, onSelect }: NewsTabBarPro
     scroll.current?.scrollTo({ x: Math.max(0, target), animated: true });
   };
 
+  // Until the labels come the bar keeps its place: no scroll box, nothing to measure.
+  if (labels.length === 0) {
+    return (
+      <View style={styles.bar} testID="newsTabBar">
+        <View style={styles.barScroll} />
+        <View style={styles.more} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.bar} testID="newsTabBar">
       <ScrollView
