@@ -24,6 +24,19 @@ describe('paging the feed', () => {
   const feedAsks = (t: TestStore) =>
     t.server.requests.filter((r) => r.path === FEED).map((r) => `${String(r.query.categories ?? '推荐')}:${String(r.query.current)}`);
   const docIds = () => feedData().filter((e) => !e.isAds).map((e) => e.id);
+  /** The demo feed, but a page the test picks answers only when released (the latest one held). */
+  const heldFeed = (holds: (params: Record<string, unknown>) => boolean) => {
+    let release: () => void = () => undefined;
+    return {
+      route: (params: Record<string, unknown>, request: unknown) =>
+        holds(params)
+          ? new Promise((resolve) => {
+              release = () => resolve(demoFeed(params, request));
+            })
+          : demoFeed(params, request),
+      release: () => release(),
+    };
+  };
   const reachEnd = (t: TestStore) =>
     act(async () => {
       fireEvent(screen.getByTestId('newsFeed'), 'onEndReached');
@@ -36,15 +49,8 @@ describe('paging the feed', () => {
     });
 
   it('a late page 2 that answers after a pull is not appended to the new page 1', async () => {
-    let release: () => void = () => undefined;
-    const t = await mount(SEEN, {
-      [FEED]: (params, request) =>
-        String(params.current) === '2'
-          ? new Promise((resolve) => {
-              release = () => resolve(demoFeed(params, request));
-            })
-          : demoFeed(params, request),
-    });
+    const feed = heldFeed((params) => String(params.current) === '2');
+    const t = await mount(SEEN, { [FEED]: feed.route });
     const firstPage = docIds();
     await reachEnd(t);
     expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
@@ -52,7 +58,7 @@ describe('paging the feed', () => {
     // Page requests go one at a time: the pull's page 1 waits for page 2's answer.
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(true);
     await act(async () => {
-      release();
+      feed.release();
       await t.flush(8);
     });
     expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:1']);
@@ -63,29 +69,22 @@ describe('paging the feed', () => {
     await reachEnd(t);
     expect(feedAsks(t).slice(-1)).toEqual(['推荐:2']);
     await act(async () => {
-      release();
+      feed.release();
       await t.flush(8);
     });
     expect(feedShape()).toBe('10d,A,9d,A');
   });
 
   it('a pull keeps the rows in view until its page 1 answers', async () => {
-    let release: () => void = () => undefined;
     let hold = false;
-    const t = await mount(SEEN, {
-      [FEED]: (params, request) =>
-        hold
-          ? new Promise((resolve) => {
-              release = () => resolve(demoFeed(params, request));
-            })
-          : demoFeed(params, request),
-    });
+    const feed = heldFeed(() => hold);
+    const t = await mount(SEEN, { [FEED]: feed.route });
     hold = true;
     await pull(t);
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(true);
     expect(feedShape()).toBe('10d,A');
     await act(async () => {
-      release();
+      feed.release();
       await t.flush(8);
     });
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
@@ -130,15 +129,8 @@ describe('paging the feed', () => {
   });
 
   it('a label tap waits while a page is out; the selected label tapped again asks its page 1 again', async () => {
-    let release: () => void = () => undefined;
-    const t = await mount(SEEN, {
-      [FEED]: (params, request) =>
-        String(params.current) === '2'
-          ? new Promise((resolve) => {
-              release = () => resolve(demoFeed(params, request));
-            })
-          : demoFeed(params, request),
-    });
+    const feed = heldFeed((params) => String(params.current) === '2');
+    const t = await mount(SEEN, { [FEED]: feed.route });
     await reachEnd(t);
     await act(async () => {
       fireEvent.press(screen.getByText('美食探店'));
@@ -146,7 +138,7 @@ describe('paging the feed', () => {
     });
     expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
     await act(async () => {
-      release();
+      feed.release();
       await t.flush(8);
     });
     await act(async () => {
