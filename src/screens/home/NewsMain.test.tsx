@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { answer, type Routes } from '../../../test/fakeServer';
+import { answer, type RecordedRequest, type Routes } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { RouteContext } from '../../navigation/RouteContext';
 import { homeDevice } from './device';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { CAROUSEL, FEED, feedData, feedShape, mount, nextFrame, paths, SEEN } from '../../../test/homeTesting';
 import NewsMain from './NewsMain';
 import { RETRY_MS } from './useHomeSkeleton';
@@ -220,6 +222,36 @@ describe('the feed', () => {
     await nextFrame(t);
     expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
     expect(feedShape()).toBe('10d,A');
+  });
+
+  it('a carousel reply that comes after the rows changes nothing of the list before the frame', async () => {
+    const demoCarousel = fixtureRoutes()[CAROUSEL] as (params: Record<string, unknown>, request: RecordedRequest) => unknown;
+    const held: (() => void)[] = [];
+    const carousel = (params: Record<string, unknown>, request: RecordedRequest) =>
+      new Promise((resolve) => held.push(() => resolve(demoCarousel(params, request))));
+    const t = await mount(SEEN, { [CAROUSEL]: carousel }, 'android', false);
+    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
+    // Its place is kept while it has not answered.
+    expect(screen.getByTestId('news-top-carousel-placeholder')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    await act(async () => {
+      held.forEach((release) => release());
+      await t.flush(8);
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props).toBe(list);
+    await nextFrame(t);
+    expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
+    expect(feedShape()).toBe('10d,A');
+  });
+
+  it('an empty or failed carousel leaves no row above the feed', async () => {
+    for (const reply of [{ errCode: '0', data: [] }, answer(500, { errCode: '500' })]) {
+      const t = await mount(SEEN, { [CAROUSEL]: () => reply });
+      expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
+      expect(screen.queryByTestId('news-top-carousel-placeholder')).toBeNull();
+      expect(screen.queryByTestId('news-top-carousel')).toBeNull();
+      t.view.unmount();
+    }
   });
 
   it('draws the title bar once through the start replies, the first frame and a category change', async () => {

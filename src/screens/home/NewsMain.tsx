@@ -67,8 +67,12 @@ interface Label {
 }
 const RECOMMENDED: Label = { index: 0, id: undefined };
 const NO_LABELS: ContentCategoryRecord[] = [];
+const NO_ENTRIES: FeedEntry[] = [];
 
 const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
+
+/** The carousel has not answered yet: neither a reply nor a failure is in its slot. */
+const carouselPending = (slot: Slot) => !slot._loaded && !slot._failed;
 
 const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
 
@@ -203,22 +207,25 @@ export default function NewsMain() {
   const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
   const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
   const refreshing = recommended ? home.refreshing || pullWaiting : type.refreshing;
-  const showsCarousel = recommended && Array.isArray(carousel.data) && carousel.data.length > 0;
+  // Until the carousel has answered its row holds the placeholder, so that its reply, which comes
+  // with the rows, changes nothing of the list before they are shown.
+  const showsCarousel = recommended && (carouselPending(carousel) || (Array.isArray(carousel.data) && carousel.data.length > 0));
+  const shownCarousel = rowsPainted ? carousel : null;
   const header = useMemo(
     () =>
       showsCarousel ? (
         <View style={styles.carouselRow}>
           <CommonNewsTopCarousel
-            load={rowsPainted && carousel._loaded}
-            errCode={typeof carousel.errCode === 'string' ? carousel.errCode : undefined}
-            data={rowsPainted ? readBanners(carousel) : null}
+            load={shownCarousel?._loaded === true}
+            errCode={typeof shownCarousel?.errCode === 'string' ? shownCarousel.errCode : undefined}
+            data={shownCarousel ? readBanners(shownCarousel) : null}
             navigation={navigation}
             refreshState={refreshing ? 1 : 0}
             goDetail={goCarousel}
           />
         </View>
       ) : null,
-    [showsCarousel, rowsPainted, carousel, navigation, refreshing, goCarousel],
+    [showsCarousel, shownCarousel, navigation, refreshing, goCarousel],
   );
   // The first batch is what the screen shows of the rows (their height is fixed by design); the
   // rest follow on the list's next batches.
@@ -229,7 +236,11 @@ export default function NewsMain() {
     ROW_HEIGHT,
   );
   const shownAds = rowsPainted ? ads : NO_ADVERTS;
-  const entries = useMemo(() => feedEntries(recommended, feed.rows, shownAds), [recommended, feed.rows, shownAds]);
+  // An empty page keeps one array, so that a reload before the first reply redraws no list.
+  const entries = useMemo(() => {
+    const mixed = feedEntries(recommended, feed.rows, shownAds);
+    return mixed.length === 0 ? NO_ENTRIES : mixed;
+  }, [recommended, feed.rows, shownAds]);
   const feedStatus = feed.rows.length === 0 ? feed.state.status : 'ready';
   const emptyList = useMemo(() => {
     if (feedStatus !== 'loading' && feedStatus !== 'empty') return null;
@@ -335,18 +346,23 @@ export default function NewsMain() {
     [body],
   );
 
-  return (
-    <CommonView
-      noBack
-      borderLine={false}
-      customStatusBarColor="black"
-      navigation={navigation}
-      leftViewRender={leftView}
-      rightViewRender={rightView}
-    >
-      {content}
-      {skeleton.overlays}
-    </CommonView>
+  // A reply that changes neither the body nor the overlays leaves the frame as it is.
+  const { overlays } = skeleton;
+  return useMemo(
+    () => (
+      <CommonView
+        noBack
+        borderLine={false}
+        customStatusBarColor="black"
+        navigation={navigation}
+        leftViewRender={leftView}
+        rightViewRender={rightView}
+      >
+        {content}
+        {overlays}
+      </CommonView>
+    ),
+    [navigation, leftView, rightView, content, overlays],
   );
 }
 

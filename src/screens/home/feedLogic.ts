@@ -120,10 +120,6 @@ export function docPicture(doc: ContentItemRecord): string | undefined {
 }
 
 /**
- * The network view replaces the list while the selected feed shows nothing and its first page
- * failed (a lost exchange, a failure code or an unreadable reply), or the adverts' exchange was lost.
- */
-/**
  * Rows of the feed the first screen shows: the list's height less what lies above the first row,
  * in rows of the design's fixed height, a row cut by the bottom edge counted; at least one.
  */
@@ -132,6 +128,10 @@ export function firstScreenRows(listHeight: number, aboveRows: number, rowHeight
   return Math.max(1, Math.ceil((listHeight - aboveRows) / rowHeight));
 }
 
+/**
+ * The network view replaces the list while the selected feed shows nothing and its first page
+ * failed (a lost exchange, a failure code or an unreadable reply), or the adverts' exchange was lost.
+ */
 export function isNetworkViewDue(feed: { rows: readonly unknown[]; failed: boolean }, adverts: Slot): boolean {
   return feed.rows.length === 0 && (feed.failed || Boolean(adverts._failed));
 }

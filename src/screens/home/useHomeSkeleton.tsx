@@ -1,6 +1,6 @@
 // The home tab's start-up duties: launch counter, guide, start load, version prompt, launch
 // advert, analytics, splash, host login requests, connectivity and the two retry timers.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../navigation/actions';
@@ -225,12 +225,16 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     : isOpenAdDue({ ...adInputs, openShowDone, notInIosCheck });
   const closeAd = useCallback(() => setOpenShowDone(true), []);
 
-  const overlays = (
-    <>
-      {notInIosCheck && isShowNewVersionPop ? <VersionChecker /> : null}
-      {notInIosCheck && layer === 'openAd' ? <OpenAd openAdCloseCallBack={closeAd} /> : null}
-      {notInIosCheck && layer === 'prefetch' ? <PrefetchImage onFailed={options.holdUntilAdShown ? closeAd : undefined} /> : null}
-    </>
+  const prefetchFailed = options.holdUntilAdShown ? closeAd : undefined;
+  const overlays = useMemo(
+    () => (
+      <>
+        {notInIosCheck && isShowNewVersionPop ? <VersionChecker /> : null}
+        {notInIosCheck && layer === 'openAd' ? <OpenAd openAdCloseCallBack={closeAd} /> : null}
+        {notInIosCheck && layer === 'prefetch' ? <PrefetchImage onFailed={prefetchFailed} /> : null}
+      </>
+    ),
+    [notInIosCheck, isShowNewVersionPop, layer, closeAd, prefetchFailed],
   );
 
   return { loadData, holdFeed, overlays, openCount, notInIosCheck };
