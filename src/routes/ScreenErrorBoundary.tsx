@@ -1,9 +1,17 @@
 // A screen that throws while drawing is replaced by an error view in its own frame (the title bar
 // with its way back, a retry), so the shell, the tabs and the other screens stay.
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
 
-import { FailureView } from '../screens/templates/StateViews';
+import type * as StateViews from '../screens/templates/StateViews';
 import CommonView from '../shell/frame/CommonView';
+import { onFirstUse } from '../utils/onFirstUse';
+
+// The state views are evaluated with the first screen that fails, not at start.
+const FailureView = onFirstUse<ComponentProps<typeof StateViews.FailureView>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../screens/templates/StateViews') as typeof StateViews).FailureView,
+  'FailureView',
+);
 
 export const SCREEN_ERROR_TEXT = '页面出了点问题，请重新加载';
 

@@ -25,9 +25,9 @@ export const WEB_TOPIC_DETAIL = setting(process.env.EXPO_PUBLIC_WEB_TOPIC_DETAIL
 export const OSS_URL = withSlash(setting(process.env.EXPO_PUBLIC_OSS_URL, `${ORIGIN}oss/`));
 export const WEB_SHARE_IMAGE = setting(process.env.EXPO_PUBLIC_WEB_SHARE_IMAGE, `${OSS_URL}share/default.png`);
 export const SHARE_URL = withSlash(setting(process.env.EXPO_PUBLIC_SHARE_URL, `${ORIGIN}share/`));
-/** Thumbnail suffix of shared pictures (fitted into 300 × 300). */
 /** Further origins, or hosts on https (comma-separated), whose pages may ask the client for jumps. */
 export const PRODUCT_WEB_HOSTS = setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_HOSTS, '');
+/** Thumbnail suffix of shared pictures (fitted into 300 × 300). */
 export const SHARE_IMAGE_PARAMS = '?x-oss-process=image/resize,m_lfit,h_300,w_300';
 export const DEFAULT_SHARE_LOGO = setting(process.env.EXPO_PUBLIC_DEFAULT_SHARE_LOGO, `${OSS_URL}share/logo.png`);
 export const newUserPopImage = setting(process.env.EXPO_PUBLIC_NEW_USER_POP_IMAGE, `${OSS_URL}pop/new-user.png`);

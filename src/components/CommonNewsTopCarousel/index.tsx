@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isGoodReply } from '../../store/replies';
 import { BLANK_SLOT } from '../../store/slots';
 import { LoadingSwiper } from '../../styles/images/widgets';
-import { ossAndCut } from '../../utils/oss';
 import { onFirstUse } from '../../utils/onFirstUse';
-import RemoteImage from '../RemoteImage';
-import type { CarouselProps } from './Carousel';
-import { NewsSwipperBg } from './pictures';
-import styles, { SLIDE_H, SLIDE_W } from './styles';
+import type { SlidesProps } from './Slides';
+import styles from './styles';
 
 // The slides load with the first good reply: until then, as in the feed's first frame, the
 // placeholder stands in their place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const Carousel = onFirstUse<CarouselProps<BannerItem>>(() => (require('./Carousel') as typeof import('./Carousel')).default, 'Carousel');
+const Slides = onFirstUse<SlidesProps>(() => (require('./Slides') as typeof import('./Slides')).default, 'Slides');
 
 export interface BannerItem {
   image?: string;
@@ -57,42 +54,16 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
     );
   }
 
-  const onSnapToItem = (index: number) => setIndex(index);
-  const goDetail = (item: BannerItem) => props.goDetail?.(item);
-
   return (
-    <View style={styles.box} testID={testID}>
-      <Carousel
-        // a new number of slides starts again at the first
-        key={items.length}
-        data={items}
-        width={SLIDE_W}
-        height={SLIDE_H}
-        autoplayDelay={AUTOPLAY_DELAY_MS}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        onSnapToItem={onSnapToItem}
-        renderItem={(item, index) => (
-          <Pressable style={styles.slide} onPress={() => goDetail(item)} testID={`${testID}-slide-${index}`}>
-            <RemoteImage uri={ossAndCut(typeof item.image === 'string' ? item.image : '')} contentFit="fill" style={styles.fill} />
-            <View style={styles.fill} pointerEvents="none">
-              <NewsSwipperBg width={SLIDE_W} height={SLIDE_H} />
-            </View>
-            <Text style={styles.title} numberOfLines={1}>
-              {typeof item.title === 'string' ? item.title : ''}
-            </Text>
-          </Pressable>
-        )}
-      />
-      <View style={styles.dots} pointerEvents="none">
-        {items.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, i === topCarouselIndex && styles.dotActive]}
-            testID={i === topCarouselIndex ? `${testID}-dot-active` : `${testID}-dot`}
-          />
-        ))}
-      </View>
-    </View>
+    <Slides
+      items={items}
+      index={topCarouselIndex}
+      onSnapToItem={setIndex}
+      goDetail={(item) => props.goDetail?.(item)}
+      autoplayDelay={AUTOPLAY_DELAY_MS}
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      testID={testID}
+    />
   );
 }
 

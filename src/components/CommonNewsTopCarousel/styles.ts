@@ -1,27 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-import { colors } from '../../styles/colors';
 
 export const SLIDE_W = pt(686);
 export const SLIDE_H = pt(390);
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 export default StyleSheet.create({
-  box: { width: SLIDE_W, height: SLIDE_H, borderRadius: pt(12), overflow: 'hidden' },
   placeholder: { width: SLIDE_W, height: SLIDE_H, overflow: 'hidden', borderRadius: pt(12) },
-  slide: { width: SLIDE_W, height: SLIDE_H, borderRadius: pt(12), overflow: 'hidden' },
-  fill,
-  title: {
-    position: 'absolute',
-    left: pt(36),
-    right: pt(36),
-    bottom: pt(40),
-    color: colors.white,
-    fontSize: pt(32),
-  },
-  dots: { position: 'absolute', left: pt(36), bottom: pt(16), flexDirection: 'row', alignItems: 'center' },
-  dot: { width: pt(12), height: pt(12), borderRadius: pt(6), backgroundColor: colors.white, opacity: 0.5, marginRight: pt(8) },
-  dotActive: { width: pt(22), opacity: 1 },
 });

@@ -1,5 +1,5 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,8 +14,8 @@ import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
 import { pagerCommands, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { selectForm } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectForm, selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { usePagedList, type PagedListOptions } from '../../store/useRequest';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
@@ -24,7 +24,8 @@ import { useLatest } from '../../utils/useLatest';
 import NewsListCell from '../templates/news/NewsListCell';
 import cellStyles from '../templates/news/newsListCellStyles';
 import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, sameId, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
-import { EmptyView } from '../templates/StateViews';
+import type * as StateViews from '../templates/StateViews';
+import { onFirstUse } from '../../utils/onFirstUse';
 import {
   docPicture,
   FEED_PAGE_SIZE,
@@ -44,6 +45,13 @@ import {
 import NewsTabBar from './NewsTabBar';
 import styles, { CAROUSEL_ROW_HEIGHT, LIST_TOP } from './styles';
 import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
+
+// The empty feed's view is evaluated when a feed first comes back empty.
+const EmptyView = onFirstUse<ComponentProps<typeof StateViews.EmptyView>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../templates/StateViews') as typeof StateViews).EmptyView,
+  'EmptyView',
+);
 
 const WATCHED: [WatchedSlot, WatchedSlot] = [
   { family: 'record', id: 'getCarousel', isGood: isRestOk },
@@ -71,10 +79,14 @@ const NO_ENTRIES: FeedEntry[] = [];
 
 const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
 
-/** The carousel has not answered yet: neither a reply nor a failure is in its slot. */
-const carouselPending = (slot: Slot) => !slot._loaded && !slot._failed;
+/**
+ * The carousel's row stands above the feed while the carousel has not answered (neither a reply
+ * nor a failure is in its slot; its placeholder keeps the place) and when it answered with slides.
+ */
+const carouselRowDue = (slot: Slot) => (!slot._loaded && !slot._failed) || (Array.isArray(slot.data) && slot.data.length > 0);
 
 const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
+const LOST_ADVERTS: Slot = { ...NO_ADVERTS, _failed: true };
 
 /** False until a frame has been shown after `ready` turned true; then true for good. */
 function useAfterFirstFrame(ready: boolean): boolean {
@@ -99,9 +111,6 @@ export default function NewsMain() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const newsType = useSlot('record', 'getNewsTypeList');
-  const carousel = useSlot('record', 'getCarousel');
-  const ads = useSlot('record', 'getAdsForNews');
 
   // The label is read by the start load's timers as well, so it is kept where they see it at once.
   const [label, setLabel] = useState<Label>(RECOMMENDED);
@@ -142,12 +151,6 @@ export default function NewsMain() {
     watched: WATCHED,
   });
   const { loadData } = skeleton;
-
-  const { status: typesStatus, data: typesData } = newsType;
-  const labelsNow = useMemo(() => labelsOf({ status: typesStatus, data: typesData } as Slot), [typesStatus, typesData]);
-  const [labels, setLabels] = useState(NO_LABELS);
-  // A failed reload of the categories keeps the bar as it was.
-  if (labelsNow && labelsNow !== labels) setLabels(labelsNow);
 
   // The parts below keep their identity while their own inputs stay: each start reply redraws this
   // screen, and the list, its rows, the carousel and the bar need not be redrawn with it.
@@ -205,27 +208,38 @@ export default function NewsMain() {
   // its place with its loading picture.
   const firstPageIn = home.rows.length > 0 || type.rows.length > 0 || home.state.status !== 'loading';
   const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
+  // Until then only what shapes the list is read from the other start replies (whether the
+  // carousel's row is there, whether the adverts' exchange was lost), so that their replies, which
+  // come with the rows, leave the tab as it is; their data is taken after that frame.
+  const carouselRow = useAppSelector((state) => carouselRowDue(selectSlot(state, 'record', 'getCarousel')));
+  const advertsLost = useAppSelector((state) => selectSlot(state, 'record', 'getAdsForNews')._failed);
+  const carousel = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getCarousel') : null));
+  const ads = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getAdsForNews') : NO_ADVERTS));
+  const newsType = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getNewsTypeList') : null));
+  const typesStatus = newsType?.status;
+  const typesData = newsType?.data;
+  const labelsNow = useMemo(() => labelsOf({ status: typesStatus, data: typesData } as Slot), [typesStatus, typesData]);
+  const [labels, setLabels] = useState(NO_LABELS);
+  // A failed reload of the categories keeps the bar as it was.
+  if (labelsNow && labelsNow !== labels) setLabels(labelsNow);
   const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
   const refreshing = recommended ? home.refreshing || pullWaiting : type.refreshing;
-  // Until the carousel has answered its row holds the placeholder, so that its reply, which comes
-  // with the rows, changes nothing of the list before they are shown.
-  const showsCarousel = recommended && (carouselPending(carousel) || (Array.isArray(carousel.data) && carousel.data.length > 0));
-  const shownCarousel = rowsPainted ? carousel : null;
+  const showsCarousel = recommended && carouselRow;
   const header = useMemo(
     () =>
       showsCarousel ? (
         <View style={styles.carouselRow}>
           <CommonNewsTopCarousel
-            load={shownCarousel?._loaded === true}
-            errCode={typeof shownCarousel?.errCode === 'string' ? shownCarousel.errCode : undefined}
-            data={shownCarousel ? readBanners(shownCarousel) : null}
+            load={carousel?._loaded === true}
+            errCode={typeof carousel?.errCode === 'string' ? carousel.errCode : undefined}
+            data={carousel ? readBanners(carousel) : null}
             navigation={navigation}
             refreshState={refreshing ? 1 : 0}
             goDetail={goCarousel}
           />
         </View>
       ) : null,
-    [showsCarousel, shownCarousel, navigation, refreshing, goCarousel],
+    [showsCarousel, carousel, navigation, refreshing, goCarousel],
   );
   // The first batch is what the screen shows of the rows (their height is fixed by design); the
   // rest follow on the list's next batches.
@@ -235,12 +249,11 @@ export default function NewsMain() {
     pt(LIST_TOP) + (showsCarousel ? CAROUSEL_ROW_HEIGHT : 0),
     ROW_HEIGHT,
   );
-  const shownAds = rowsPainted ? ads : NO_ADVERTS;
   // An empty page keeps one array, so that a reload before the first reply redraws no list.
   const entries = useMemo(() => {
-    const mixed = feedEntries(recommended, feed.rows, shownAds);
+    const mixed = feedEntries(recommended, feed.rows, ads);
     return mixed.length === 0 ? NO_ENTRIES : mixed;
-  }, [recommended, feed.rows, shownAds]);
+  }, [recommended, feed.rows, ads]);
   const feedStatus = feed.rows.length === 0 ? feed.state.status : 'ready';
   const emptyList = useMemo(() => {
     if (feedStatus !== 'loading' && feedStatus !== 'empty') return null;
@@ -280,10 +293,9 @@ export default function NewsMain() {
   );
   // The labels, like the carousel, wait for the rows' first frame: each label is measured as it is
   // laid out, and a categories reply that comes first would hold the rows back.
-  const shownLabels = rowsPainted ? labels : NO_LABELS;
   const tabBar = useMemo(
-    () => <NewsTabBar labels={shownLabels} selected={label.index} onSelect={onSelect} />,
-    [shownLabels, label.index, onSelect],
+    () => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />,
+    [labels, label.index, onSelect],
   );
   const leftView = useCallback(
     () => (
@@ -303,7 +315,7 @@ export default function NewsMain() {
   );
 
   // The body keeps its identity through replies that do not touch it (the version, the forced update).
-  const networkView = isNetworkViewDue({ rows: feed.rows, failed: feed.state.status === 'failed' }, ads);
+  const networkView = isNetworkViewDue({ rows: feed.rows, failed: feed.state.status === 'failed' }, advertsLost ? LOST_ADVERTS : NO_ADVERTS);
   const onReloadData = useCallback(() => {
     select(RECOMMENDED);
     loadData();

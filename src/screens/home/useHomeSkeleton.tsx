@@ -8,7 +8,7 @@ import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthNoToast } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useForm } from '../../store/hooks';
 import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
@@ -88,9 +88,16 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   const store = useStore<RootState>();
   const openAd = useForm('openAd');
   const guide = useForm('guide');
-  const appVersion = useSlot('record', 'getAppVersion');
-  const versionSlot = useSlot('record', 'getVersionForceUpdate');
-  const watchedOne = useSlot(options.watched[0].family, options.watched[0].id);
+  // The start replies are read as the few facts taken from them, so that a reply which changes none
+  // of them does not draw the tab again.
+  const switchField = options.reviewSwitchField;
+  const notInIosCheck = useAppSelector((state) => {
+    const { version, status } = appVersionFields(selectSlot(state, 'record', 'getAppVersion'), switchField);
+    return notInIosCheckOf(version, status);
+  });
+  const versionDue = useAppSelector((state) => shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, 'record', 'getVersionForceUpdate')));
+  const { family: watchedFamily, id: watchedId, isGood: watchedIsGood } = options.watched[0];
+  const watchedGood = useAppSelector((state) => watchedIsGood(selectSlot(state, watchedFamily, watchedId)));
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -103,9 +110,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   const timers = useRef<(ReturnType<typeof setInterval> | null)[]>([null, null]);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
-
-  const { version, status } = appVersionFields(appVersion, options.reviewSwitchField);
-  const notInIosCheck = notInIosCheckOf(version, status);
 
   const later = useCallback((fn: () => void, ms: number) => {
     const t = setTimeout(() => {
@@ -211,12 +215,12 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
 
   // Timer 1 also ends as soon as its slot holds a success.
   useEffect(() => {
-    if (latest.current.watched[0].isGood(watchedOne)) stopTimer(0);
-  }, [watchedOne, stopTimer]);
+    if (watchedGood) stopTimer(0);
+  }, [watchedGood, stopTimer]);
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only
   // pop-up of this screen (number 0), so the pop-up slot is always its own.
-  if (options.versionPrompt !== false && !isShowNewVersionPop && shouldArmVersionPrompt(guide, versionSlot)) setShowNewVersionPop(true);
+  if (options.versionPrompt !== false && !isShowNewVersionPop && versionDue) setShowNewVersionPop(true);
 
   const adInputs = { openAd, guide, openCount };
   const layer = openAdLayer(adInputs);

@@ -1,21 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { loadingStyles as s } from './styles';
-import { colors } from '../../styles/colors';
+import { onFirstUse } from '../../utils/onFirstUse';
 
 export interface LoadingProps {
   isVisible?: boolean;
 }
 
+// Most screens never show it at start, so the spinner's module waits for its first showing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LoadingLayer = onFirstUse<object>(() => (require('./LoadingLayer') as typeof import('./LoadingLayer')).default, 'LoadingLayer');
+
 /** Covers the content area below the title bar with a spinner; the bar above stays usable. */
 export default function Loading({ isVisible = false }: LoadingProps) {
   if (!isVisible) return null;
-  return (
-    <View style={s.layer} testID="loading">
-      <View style={s.box}>
-        <ActivityIndicator size="large" color={colors.greyDB} />
-      </View>
-    </View>
-  );
+  return <LoadingLayer />;
 }

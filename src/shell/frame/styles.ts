@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pt } from '../../utils/pt';
-import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from './theme';
+import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, STATUS_BAR_HEIGHT } from './theme';
 import { colors } from '../../styles/colors';
 
 export const frameStyles = StyleSheet.create({
@@ -9,27 +9,6 @@ export const frameStyles = StyleSheet.create({
   content: { flex: 1 },
   contentUnderBar: { flex: 1, marginTop: NAV_BAR_HEIGHT },
   borderLine: { height: pt(1), width: '100%', backgroundColor: colors.greyE5 },
-});
-
-export const loadingStyles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT - NAV_BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-  box: {
-    width: 80,
-    height: 80,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blackA60,
-  },
 });
 
 const TOUCH_HEIGHT = pt(100);
