@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -242,6 +242,47 @@ describe('the feed', () => {
     await nextFrame(t);
     expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
     expect(feedShape()).toBe('10d,A');
+  });
+
+  it('the start replies that come before the page draw nothing of the tab until the rows come', async () => {
+    type RouteFn = (params: Record<string, unknown>, request: RecordedRequest) => unknown;
+    const demo = fixtureRoutes();
+    const STARTS = ['api/version/getVersion', 'api/version/getVersionForceUpdate', 'web/api/contentCategory/getList', CAROUSEL];
+    const held: Record<string, (() => void)[]> = {};
+    const hold = (path: string) => (params: Record<string, unknown>, request: RecordedRequest) =>
+      new Promise((resolve) => (held[path] ??= []).push(() => resolve((demo[path] as RouteFn)(params, request))));
+    const routes = Object.fromEntries([...STARTS, FEED].map((path) => [path, hold(path)]));
+    const t = makeTestStore({ routes: fixtureRoutes(routes), forms: SEEN, platform: 'android' });
+    let draws = 0;
+    render(
+      <Provider store={t.store}>
+        <RouteContext.Provider value={{ key: 'home', routeName: 'home' }}>
+          <Profiler id="home" onRender={() => (draws += 1)}>
+            <NewsMain />
+          </Profiler>
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {
+      await t.flush(8);
+    });
+    const drawn = draws;
+    for (const path of STARTS) {
+      await act(async () => {
+        (held[path] ?? []).forEach((release) => release());
+        await t.flush(8);
+      });
+    }
+    expect(Object.keys(held).sort()).toEqual([...STARTS, FEED].sort());
+    expect(draws).toBe(drawn);
+    await act(async () => {
+      (held[FEED] ?? []).forEach((release) => release());
+      await t.flush(8);
+    });
+    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
+    await nextFrame(t);
+    expect(screen.getByText('美食探店')).toBeTruthy();
+    expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
   });
 
   it('an empty or failed carousel leaves no row above the feed', async () => {

@@ -96,8 +96,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     return notInIosCheckOf(version, status);
   });
   const versionDue = useAppSelector((state) => shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, 'record', 'getVersionForceUpdate')));
-  const { family: watchedFamily, id: watchedId, isGood: watchedIsGood } = options.watched[0];
-  const watchedGood = useAppSelector((state) => watchedIsGood(selectSlot(state, watchedFamily, watchedId)));
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -199,6 +197,13 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     watch(0);
     watch(1);
+    // Timer 1 also ends as soon as its slot holds a success; a listener, as it draws nothing.
+    const firstGood = () => {
+      const { family, id, isGood } = latest.current.watched[0];
+      if (timers.current[0] && isGood(selectSlot(store.getState(), family, id))) stopTimer(0);
+    };
+    firstGood();
+    const unsubscribe = store.subscribe(firstGood);
 
     return () => {
       alive.current = false;
@@ -206,6 +211,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       blur.remove();
       host.remove();
       network.remove();
+      unsubscribe();
       stopTimer(0);
       stopTimer(1);
       timeouts.forEach(clearTimeout);
@@ -213,10 +219,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
   }, [dispatch, store, later, loadData, stopTimer]);
 
-  // Timer 1 also ends as soon as its slot holds a success.
-  useEffect(() => {
-    if (watchedGood) stopTimer(0);
-  }, [watchedGood, stopTimer]);
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only
   // pop-up of this screen (number 0), so the pop-up slot is always its own.
