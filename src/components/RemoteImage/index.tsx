@@ -13,13 +13,15 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   /** The client's own picture shown while loading and on failure; `null` for a plain ground. */
   placeholder?: ReactNode;
+  /** While true only the placeholder is drawn: the picture's element comes when it turns false. */
+  holdPicture?: boolean;
   testID?: string;
 }
 
 type LoadState = { uri: string; loaded: boolean; failed: boolean };
 
 /** A cached remote picture over one of the client's own pictures, which stays while loading or after a failure. */
-export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, testID }: RemoteImageProps) {
+export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, holdPicture = false, testID }: RemoteImageProps) {
   const address = typeof uri === 'string' ? uri : '';
   const [state, setState] = useState<LoadState>({ uri: address, loaded: false, failed: false });
   // A new address starts loading afresh.
@@ -31,7 +33,7 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', placehol
   const onLoad = useCallback(() => setState({ uri: address, loaded: true, failed: false }), [address]);
   const onError = useCallback(() => setState({ uri: address, loaded: false, failed: true }), [address]);
 
-  const showImage = address !== '' && !current.failed;
+  const showImage = address !== '' && !current.failed && !holdPicture;
   const showPlaceholder = !showImage || !current.loaded;
   const stand = placeholder === undefined ? <LoadingSwiper /> : placeholder;
 

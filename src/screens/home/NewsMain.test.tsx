@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -219,9 +220,12 @@ describe('the feed', () => {
     expect(screen.queryByTestId('news-top-carousel')).toBeNull();
     expect(screen.getByTestId('news-top-carousel-placeholder')).toBeTruthy();
     expect(feedShape()).toBe('10d');
+    // The rows' pictures keep their placeholders until that frame, too.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     await nextFrame(t);
     expect(screen.getByTestId('news-top-carousel')).toBeTruthy();
     expect(feedShape()).toBe('10d,A');
+    expect(screen.UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0);
   });
 
   it('a carousel reply that comes after the rows changes nothing of the list before the frame', async () => {

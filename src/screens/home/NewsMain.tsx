@@ -176,6 +176,12 @@ export default function NewsMain() {
     [navigation],
   );
 
+  // The rows come first: the carousel and the adverts are drawn once the browser has shown the rows'
+  // first frame (a start's page reply is the one the user waits for). Until then the carousel keeps
+  // its place with its loading picture, and so do the rows' pictures (their elements come after it).
+  const firstPageIn = home.rows.length > 0 || type.rows.length > 0 || home.state.status !== 'loading';
+  const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
+
   const renderEntry = useCallback(({ item }: { item: FeedEntry }) => {
     if (item.isAds) {
       return (
@@ -199,18 +205,14 @@ export default function NewsMain() {
         id={item.id}
         sImg={docPicture(item)}
         goNewsDetail={goNewsDetail}
+        holdPicture={!rowsPainted}
       />
     );
-  }, [goDetailByJumpType, goNewsDetail]);
+  }, [goDetailByJumpType, goNewsDetail, rowsPainted]);
 
-  // The rows come first: the carousel and the adverts are drawn once the browser has shown the rows'
-  // first frame (a start's page reply is the one the user waits for). Until then the carousel keeps
-  // its place with its loading picture.
-  const firstPageIn = home.rows.length > 0 || type.rows.length > 0 || home.state.status !== 'loading';
-  const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
-  // Until then only what shapes the list is read from the other start replies (whether the
-  // carousel's row is there, whether the adverts' exchange was lost), so that their replies, which
-  // come with the rows, leave the tab as it is; their data is taken after that frame.
+  // Until the rows' first frame only what shapes the list is read from the other start replies
+  // (whether the carousel's row is there, whether the adverts' exchange was lost), so that their
+  // replies, which come with the rows, leave the tab as it is; their data is taken after that frame.
   const carouselRow = useAppSelector((state) => carouselRowDue(selectSlot(state, 'record', 'getCarousel')));
   const advertsLost = useAppSelector((state) => selectSlot(state, 'record', 'getAdsForNews')._failed);
   const carousel = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getCarousel') : null));

@@ -17,6 +17,8 @@ export interface NewsListCellProps {
   isFeature?: string | number;
   id?: string | number;
   goNewsDetail?: (isFeature: string | number | undefined, id: string | number | undefined) => void;
+  /** The picture waits (its placeholder drawn) while true. */
+  holdPicture?: boolean;
 }
 
 /** Two em spaces keep the "专题" label clear of the title text. */
@@ -33,7 +35,7 @@ export function cellInfo(props: Pick<NewsListCellProps, 'editor' | 'uAuthor' | '
 }
 
 function NewsListCell(props: NewsListCellProps) {
-  const { sImg, isFeature, id, goNewsDetail } = props;
+  const { sImg, isFeature, id, goNewsDetail, holdPicture } = props;
   const feature = isFeatureDoc(isFeature);
   return (
     <TouchableOpacity
@@ -58,7 +60,7 @@ function NewsListCell(props: NewsListCellProps) {
           {cellInfo(props)}
         </Text>
       </View>
-      <RemoteImage uri={ossAndCut(typeof sImg === 'string' ? sImg : '')} style={styles.picture} contentFit="cover" />
+      <RemoteImage uri={ossAndCut(typeof sImg === 'string' ? sImg : '')} style={styles.picture} contentFit="cover" holdPicture={holdPicture} />
     </TouchableOpacity>
   );
 }
