@@ -31,6 +31,7 @@ export {
   isEmptyData,
   isFailedAnswer,
   isGoodReply,
+  replyFields,
   requestState,
   type RequestState,
   type RequestStatus,

@@ -1,4 +1,4 @@
-import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, requestState, writeOutcome } from './replies';
+import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, replyFields, requestState, writeOutcome } from './replies';
 import { BLANK_SLOT } from './slots';
 import type { Slot } from './types';
 
@@ -50,6 +50,24 @@ describe('requestState', () => {
     expect(isGoodReply(slot({ _loaded: true, status: 200, _requestParams: web, _replyParams: web }))).toBe(true);
     expect(isGoodReply(slot({ _loaded: true, status: 200, errCode: '5', _requestParams: web, _replyParams: web }))).toBe(false);
     expect(isGoodReply(slot({ _loaded: true, status: 200, _requestParams: {}, _replyParams: {} }))).toBe(false);
+  });
+});
+
+describe('replyFields', () => {
+  it.each([
+    ['no answer yet', BLANK_SLOT, { load: false, errCode: undefined }],
+    ['a good reply', { ...BLANK_SLOT, _loaded: true, errCode: '0' }, { load: true, errCode: '0' }],
+    ['a failure code', { ...BLANK_SLOT, _loaded: true, errCode: '500' }, { load: true, errCode: '500' }],
+    // A number is no code the widgets count as good, so it is not handed on as one.
+    ['a number for a code', { ...BLANK_SLOT, _loaded: true, errCode: 0 }, { load: true, errCode: undefined }],
+    ['a lost exchange', { ...BLANK_SLOT, _failed: true }, { load: false, errCode: undefined }],
+  ])('%s', (_name, slot, fields) => {
+    expect(replyFields(slot as Slot)).toEqual(fields);
+    expect(isGoodReply({ ...BLANK_SLOT, _loaded: fields.load, errCode: fields.errCode })).toBe(isGoodReply(slot as Slot));
+  });
+
+  it('is empty for no slot', () => {
+    expect(replyFields(null)).toEqual({ load: false, errCode: undefined });
   });
 });
 

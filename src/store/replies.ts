@@ -38,6 +38,14 @@ export function isGoodReply(slot: Slot | undefined | null): boolean {
   return slot.errCode === '0';
 }
 
+/**
+ * A reply as a widget that is handed one by its fields sees it: whether one came, and its code
+ * when that is text. The widget then judges the two with `isGoodReply`.
+ */
+export function replyFields(slot: Slot | undefined | null): { load: boolean; errCode: string | undefined } {
+  return { load: slot?._loaded === true, errCode: typeof slot?.errCode === 'string' ? slot.errCode : undefined };
+}
+
 /** Any failure: lost or unreadable exchange, or a reply with a failure code. */
 export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
   Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));

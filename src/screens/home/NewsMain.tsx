@@ -13,7 +13,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
-import { pagerCommands, recordCommands, type RootState } from '../../store';
+import { pagerCommands, recordCommands, replyFields, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
@@ -232,8 +232,7 @@ export default function NewsMain() {
       showsCarousel ? (
         <View style={styles.carouselRow}>
           <CommonNewsTopCarousel
-            load={carousel?._loaded === true}
-            errCode={typeof carousel?.errCode === 'string' ? carousel.errCode : undefined}
+            {...replyFields(carousel)}
             data={carousel ? readBanners(carousel) : null}
             navigation={navigation}
             refreshState={refreshing ? 1 : 0}

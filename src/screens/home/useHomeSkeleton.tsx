@@ -197,13 +197,17 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     watch(0);
     watch(1);
-    // Timer 1 also ends as soon as its slot holds a success; a listener, as it draws nothing.
+    // Timer 1 also ends as soon as its slot holds a success; a listener, as it draws nothing, which
+    // goes with the timer.
+    let unsubscribe = () => {};
     const firstGood = () => {
       const { family, id, isGood } = latest.current.watched[0];
-      if (timers.current[0] && isGood(selectSlot(store.getState(), family, id))) stopTimer(0);
+      if (!timers.current[0] || !isGood(selectSlot(store.getState(), family, id))) return;
+      stopTimer(0);
+      unsubscribe();
     };
+    unsubscribe = store.subscribe(firstGood);
     firstGood();
-    const unsubscribe = store.subscribe(firstGood);
 
     return () => {
       alive.current = false;
