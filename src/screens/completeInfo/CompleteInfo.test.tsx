@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
@@ -9,6 +10,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import CompleteInfo from './CompleteInfo';
 import { inviteMissing, proofMissing } from './logic';
+import { pt } from '../../utils/pt';
 
 type Screen = ReturnType<typeof renderScreen>;
 const open = (routes = {}) =>
@@ -169,5 +171,19 @@ describe('the proof form', () => {
     fireEvent.press(s.getByTestId('complete-info-tab-2'));
     fireEvent.press(s.getByTestId('complete-info-tab-1'));
     expect(s.getByTestId('invite-name').props.value).toBe('');
+  });
+});
+
+describe('on a 390-wide phone', () => {
+  const before = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...before, width: 390, height: 844 } }));
+  afterEach(() => Dimensions.set({ window: before }));
+
+  it.each([1, 2])('tab %p draws "提交完成" at 600 × 88 design units', (tab) => {
+    const s = open();
+    fireEvent.press(s.getByTestId(`complete-info-tab-${tab}`));
+    const box = StyleSheet.flatten(s.getByTestId('comit-button').props.style);
+    expect([box.width, box.height]).toEqual([pt(600), pt(88)]);
+    expect(Math.round(box.width)).toBe(312);
   });
 });

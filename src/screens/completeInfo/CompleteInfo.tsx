@@ -101,7 +101,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
       <Field label="注册邀请码" value={companyCode} placeholder="请输入注册邀请码" limit={LONG_LIMIT} onChange={setCompanyCode} testID="invite-code" />
       <View style={s.line} />
       <View style={s.submit}>
-        <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
+        <ComitButton labelText="提交完成" width={600} height={88} borderRadius={8} onPress={comit} />
       </View>
       <Loading isVisible={command.pending || write.checking} />
       {f.dialog}
@@ -178,7 +178,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
         )}
       </Pressable>
       <View style={s.submit}>
-        <ComitButton labelText="提交完成" width={pt(600)} height={pt(88)} borderRadius={pt(8)} onPress={comit} />
+        <ComitButton labelText="提交完成" width={600} height={88} borderRadius={8} onPress={comit} />
       </View>
       <TypeSheet
         visible={typeSheet}
