@@ -1,6 +1,7 @@
 // Activity ordering and payment: the detail's booking opens the order form, the order leads to
 // the cashier, an injected WeChat success is confirmed by the demo server at its third check and
-// the order detail opens; a cancelled payment stays on the cashier; the member form's free use.
+// the order detail opens (browser back then finds the cashier saying so); a cancelled payment stays
+// on the cashier; the member form's free use.
 const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
@@ -64,6 +65,15 @@ module.exports = [
       if (checks.length !== 1 || !/^wx-/.test(checks[0].prepayid)) throw new Error(`WeChat got ${JSON.stringify(checks)}`);
       await page.waitForTimeout(600);
       await shot('activity-order-confirmed');
+      // Browser back returns to the cashier of the paid order: it leads to the order, not to a payment.
+      await page.goBack();
+      await page.waitForURL(/#\/cashier/);
+      await seeId(page, 'pay-confirming');
+      await see(page, '支付结果确认中');
+      if (await page.getByText('立即支付').locator('visible=true').count()) throw new Error('the paid order offers to pay');
+      await shot('activity-order-cashier-paid');
+      await tapId(page, 'comit-button');
+      await page.waitForURL(/#\/activityReserveResult/);
     },
   },
   {

@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { back, navigate } from './actions';
+import { back, navigate, replace } from './actions';
 import { connectBrowserHistory, hashFor, parseHash, type BrowserWindow } from './browserHistory';
 import { navigationMiddleware } from './middleware';
 import { navReducer } from './navReducer';
@@ -114,6 +114,21 @@ describe('address and history on web', () => {
     store.dispatch(navigate('mine'));
     await settle();
     expect(browser.entries()).toEqual(['#/mine']);
+  });
+
+  it.each([
+    ['the top route', undefined],
+    ['the top route by its key', 'id-2'],
+  ])('a replace of %s replaces its entry: browser back skips the replaced route', async (_what, key) => {
+    const { store, browser, stack } = setup('');
+    store.dispatch(navigate('activityReserve', { id: '1' }));
+    store.dispatch(navigate('cashier', { id: '9' }));
+    store.dispatch(replace('activityReserveResult', { orderId: '9' }, key));
+    expect(browser.entries()).toEqual(['#/home', '#/activityReserve?id=1', '#/activityReserveResult?orderId=9']);
+    browser.browserBack();
+    await settle();
+    expect(stack()).toEqual(['navigator', 'activityReserve']);
+    expect(browser.entries()).toEqual(['#/home', '#/activityReserve?id=1']);
   });
 
   it('a typed address opens its route; an unknown one returns to the shown route', async () => {

@@ -105,6 +105,23 @@ describe('Cashier', () => {
     expect(events('activity_purchase')).toEqual([{ button_name: '订单研学活动预订成功', group_title: '研学' }]);
   });
 
+  it('once its order is confirmed, the cashier left below the order detail offers the order, not a payment', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: 0 });
+    const s = open({ id: 'A1', payMoney: '288.00', orderCreateTime: ago(1), title: '研学' });
+    fireEvent.press(s.getByTestId('comit-button'));
+    await tick(4000);
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityReserveResult', params: { orderId: 'A1' } });
+    expect(s.queryByText('立即支付¥288.00')).toBeNull();
+    expect(s.queryByText('等待付款')).toBeNull();
+    expect(s.queryByTestId('common-count-down')).toBeNull();
+    expect(s.getByText('支付结果确认中')).toBeTruthy();
+    fireEvent.press(s.getByText('查看订单'));
+    await act(() => flush());
+    expect(s.navigations().pop()).toEqual({ routeName: 'activityReserveResult', params: { orderId: 'A1' } });
+    expect(s.server.requests.filter((r) => r.path === PAY)).toHaveLength(1);
+  });
+
   it('no title: neither pay nor cancel events; an empty id does nothing', async () => {
     const s = open({ id: 'A1', payMoney: '1.00', orderCreateTime: ago(0) });
     fireEvent.press(s.getByTestId('comit-button'));

@@ -34,6 +34,8 @@ export default function Cashier() {
   const [timeUp, setTimeUp] = useState(false);
   const [visibleToast, setVisibleToast] = useState(false);
   const pay = usePayAndPoll(PAY_FLOWS.activityOrder, { orderId: p.orderId, title: p.title });
+  // Paid here or on an earlier visit: nothing is left to pay, only the order to see.
+  const paid = pay.confirming || pay.settled;
 
   useEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '收银台', page_title: p.title, page_source: p.navTitle, page_tag: '' });
@@ -70,16 +72,18 @@ export default function Cashier() {
       <View style={s.page} testID="cashier">
         <View style={s.waitBlock}>
           <Ionicons name="time-outline" size={pt(90)} color={colors.brandRed} />
-          <Text style={s.waitTitle}>{pay.confirming ? '支付结果确认中' : '等待付款'}</Text>
-          <View style={s.leftRow}>
-            <Text style={s.leftLabel}>支付剩余时间</Text>
-            <CommonCountDown
-              startTime={p.startTime}
-              duration={PAY_DURATION_MINUTES}
-              fallback={() => setTimeUp(true)}
-              orderDetail={false}
-            />
-          </View>
+          <Text style={s.waitTitle}>{paid ? '支付结果确认中' : '等待付款'}</Text>
+          {paid ? null : (
+            <View style={s.leftRow}>
+              <Text style={s.leftLabel}>支付剩余时间</Text>
+              <CommonCountDown
+                startTime={p.startTime}
+                duration={PAY_DURATION_MINUTES}
+                fallback={() => setTimeUp(true)}
+                orderDetail={false}
+              />
+            </View>
+          )}
         </View>
         <View style={s.line}>
           <Text style={s.lineLabel}>应付金额</Text>
@@ -96,7 +100,7 @@ export default function Cashier() {
           <Ionicons name="checkmark-circle" size={pt(40)} color={colors.brandRed} testID="cashier-wechat-selected" />
         </View>
         <View style={s.bottom}>
-          {pay.confirming ? (
+          {paid ? (
             <PayConfirming onViewOrder={pay.viewOrder} />
           ) : (
             <ComitButton

@@ -32,6 +32,8 @@ export interface EngineDeps {
   current: () => { flow: PayFlow; options: PayAndPollOptions };
   setIsPaying: (v: boolean) => void;
   setConfirming: (v: boolean) => void;
+  /** Whether the screen's order is known paid (see `isSettled`); absent where no screen shows it. */
+  setSettled?: (v: boolean) => void;
   paid: Map<string, PaidState>;
 }
 
@@ -39,7 +41,7 @@ export interface EngineDeps {
  * The handshake's state and steps, made once per screen. Its fields are plain, not rendered state,
  * so the double-tap guard and the hand-over latch hold at once.
  */
-export function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirming, paid }: EngineDeps) {
+export function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirming, setSettled, paid }: EngineDeps) {
   let paying = false;
   let limit = current().flow.windowSeconds;
   let isWxOpen = false;
@@ -91,9 +93,14 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
 
   const stopPoll = pace.stop;
 
+  const showSettled = () => {
+    if (alive) setSettled?.(isSettled());
+  };
+
   const setConfirmingTo = (v: boolean) => {
     confirming = v;
     if (alive) setConfirming(v);
+    showSettled();
   };
 
   /** Ends the window but not the confirmation under way. */
@@ -280,6 +287,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     checkOrderId = undefined;
     current().options.onConfirmed?.();
     stopLoading();
+    showSettled();
   };
 
   /** A refused or failed order or preparation after this screen's tap ends its window at once. */
@@ -296,7 +304,9 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
 
   const viewOrder = () => {
     const route = current().flow.orderRoute;
-    if (route) dispatch(navigate(route.routeName, route.params?.({ ...context(), orderId: confirmOrderId })));
+    // An order known paid from an earlier visit has no confirmation of this one.
+    const orderId = confirming ? confirmOrderId : context().orderId;
+    if (route) dispatch(navigate(route.routeName, route.params?.({ ...context(), orderId })));
   };
 
   const open = () => {
@@ -304,6 +314,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     // Opened again for an order still being confirmed: go on confirming it.
     const orderId = context().orderId;
     if (!confirming && current().flow.check && paid.get(paidKey(orderId)) === 'confirming') startConfirming(orderId, Date.now());
+    showSettled();
   };
 
   const close = () => {

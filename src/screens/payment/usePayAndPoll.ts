@@ -22,6 +22,11 @@ export interface PayAndPollActions {
    * and offers `viewOrder` in place of its pay button (which does nothing meanwhile).
    */
   confirming: boolean;
+  /**
+   * The screen's order is known paid: being confirmed, or (a screen opened for a given order)
+   * confirmed already. Its pay button does nothing; the screen says so and leads to the order.
+   */
+  settled: boolean;
   /** Opens the order of the payment being confirmed. */
   viewOrder: () => void;
   /**
@@ -43,6 +48,7 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   const latest = useLatest({ flow, options });
   const [isPaying, setIsPaying] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const [settled, setSettled] = useState(false);
   const [engine] = useState(() =>
     createPayEngine({
       dispatch,
@@ -50,6 +56,7 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
       current: () => latest.current,
       setIsPaying,
       setConfirming,
+      setSettled,
       paid: paidOrdersOf(store),
     }),
   );
@@ -82,6 +89,7 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   return {
     isPaying,
     confirming,
+    settled,
     viewOrder: engine.viewOrder,
     keyed: write.keyed,
     startLoading: engine.startLoading,
