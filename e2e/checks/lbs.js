@@ -12,7 +12,7 @@ async function openMapTab(page, open, fix) {
   await page.getByText('周边', { exact: true }).last().click();
 }
 
-/** The marker titles on the map stand-in lie inside the map and clear of each other. */
+/** The markers and their titles on the map stand-in lie inside the map and clear of each other. */
 async function titlesClear(page) {
   const found = await page.evaluate(() => {
     const map = [...document.querySelectorAll('[data-testid="baidu-map"]')].find((e) => e.offsetParent !== null);
@@ -20,6 +20,11 @@ async function titlesClear(page) {
     const area = map.getBoundingClientRect();
     const titles = [...map.querySelectorAll('[data-testid^="map-title-"]')].map((e) => e.getBoundingClientRect());
     if (titles.length < 2) return `only ${titles.length} titles`;
+    const pictures = [...map.querySelectorAll('[data-testid^="map-marker-"]')].map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect()]);
+    for (const [i, [name, p]] of pictures.entries()) {
+      if (p.left < area.left - 0.5 || p.right > area.right + 0.5) return `marker ${name} leaves the map`;
+      for (const [other, q] of pictures.slice(i + 1)) if (p.left < q.right - 0.5 && q.left < p.right - 0.5 && p.top < q.bottom - 0.5 && q.top < p.bottom - 0.5) return `marker ${name} lies on ${other}`;
+    }
     for (const [i, t] of titles.entries()) {
       if (t.left < area.left - 0.5 || t.right > area.right + 0.5) return `title ${i} leaves the map`;
       for (const u of titles.slice(i + 1)) if (t.left < u.right - 0.5 && u.left < t.right - 0.5 && t.top < u.bottom - 0.5 && u.top < t.bottom - 0.5) return `title ${i} overlaps another`;

@@ -1,11 +1,12 @@
 // The map where the SDK is missing (web, Jest): a pale grid without tiles, each marker's picture
-// and title placed by its offset from the centre, and a blue dot at the last fix.
+// and title placed by its offset from the centre (moved aside where markers would cover one
+// another), and a blue dot at the last fix.
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pt } from '../../utils/pt';
 import { lastStandInFix } from './geolocationStandIn';
-import { offsetFromCenter, placeTitles } from './logic';
+import { offsetFromCenter, placePictures, placeTitles } from './logic';
 import s, { GRID_STEP } from './styles';
 import { MapTypes, type MapViewProps } from './types';
 
@@ -37,7 +38,8 @@ export default function StandInMapView(props: MapViewProps) {
   const cols = Math.ceil(size.width / GRID_STEP);
   const rows = Math.ceil(size.height / GRID_STEP);
   const dot = locationEnabled && fix ? place(fix) : null;
-  const points = shownMarkers.map(place);
+  // Spots a few hundred metres apart would hide one another, and one near the edge half leave the map.
+  const points = placePictures(shownMarkers.map(place), PICTURE_HALF, size.width, size.height);
   const titles = placeTitles(points, shownMarkers.map((m) => titleWidth(String(m.title ?? ''))), size.width, TITLE_HEIGHT, PICTURE_HALF);
 
   return (

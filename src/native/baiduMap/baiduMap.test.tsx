@@ -3,7 +3,7 @@ import React from 'react';
 
 import { standIns } from '../standIns';
 import { Geolocation, MapTypes, MapView } from './index';
-import { offsetFromCenter, placeTitles, type Box } from './logic';
+import { offsetFromCenter, placePictures, placeTitles, type Box } from './logic';
 
 const CENTER = { longitude: 116.403963, latitude: 39.915119 };
 
@@ -39,6 +39,42 @@ describe('placeTitles', () => {
     const boxes = placeTitles(points, points.map(() => 90), 375, 28, 28);
     expect(clash(boxes)).toBe(false);
     expect(boxes.every((b) => b.left >= 0 && b.left + b.width <= 375)).toBe(true);
+  });
+});
+
+describe('placePictures', () => {
+  const HALF = 14;
+  const apart = (ps: { x: number; y: number }[]) => ps.every((a, i) => ps.every((b, j) => i >= j || Math.abs(a.x - b.x) >= 2 * HALF || Math.abs(a.y - b.y) >= 2 * HALF));
+  const within = (ps: { x: number; y: number }[], w: number, h: number) => ps.every((p) => p.x - HALF >= 0 && p.x + HALF <= w && p.y - HALF >= 0 && p.y + HALF <= h);
+
+  it.each([
+    ['a lone point stays where it is', [{ x: 100, y: 100 }], [{ x: 100, y: 100 }]],
+    ['a point on the left edge comes fully inside', [{ x: 3, y: 100 }], [{ x: HALF, y: 100 }]],
+    ['a point past the bottom right comes inside', [{ x: 420, y: 700 }], [{ x: 400 - HALF, y: 600 - HALF }]],
+    ['points far apart stay', [{ x: 50, y: 50 }, { x: 200, y: 50 }], [{ x: 50, y: 50 }, { x: 200, y: 50 }]],
+  ])('%s', (_n, points, want) => {
+    expect(placePictures(points, HALF, 400, 600)).toEqual(want);
+  });
+
+  it('the demo spots at zoom 12 (three within a kilometre, one west) are all apart and inside a 390-wide map', () => {
+    const center = { longitude: 116.403963, latitude: 39.915119 };
+    const spots = [
+      { longitude: 116.397029, latitude: 39.917839 },
+      { longitude: 116.396, latitude: 39.9255 },
+      { longitude: 116.389, latitude: 39.9289 },
+      { longitude: 116.410886, latitude: 39.881998 },
+      { longitude: 116.33, latitude: 39.9386 },
+    ];
+    const points = spots.map((p) => {
+      const o = offsetFromCenter(p, center, 12);
+      return { x: 195 + o.x, y: 300 + o.y };
+    });
+    expect(apart(points)).toBe(false);
+    const placed = placePictures(points, HALF, 390, 600);
+    expect(apart(placed)).toBe(true);
+    expect(within(placed, 390, 600)).toBe(true);
+    // Moved no further than needed: each stays within two pictures of its point.
+    placed.forEach((p, i) => expect(Math.hypot(p.x - Math.max(HALF, points[i].x), p.y - points[i].y)).toBeLessThanOrEqual(4 * HALF + 8));
   });
 });
 

@@ -47,3 +47,33 @@ export function placeTitles(points: { x: number; y: number }[], widths: number[]
   });
   return placed;
 }
+
+/**
+ * Where each marker's picture goes on the plain grid: at its point, kept inside the map, and moved
+ * aside (the nearest free place, ring by ring) where it would lie on a picture placed before it,
+ * so that every marker can be seen and tapped. `points` are the points; the result the centres.
+ */
+export function placePictures(points: { x: number; y: number }[], pictureHalf: number, mapWidth: number, mapHeight: number): { x: number; y: number }[] {
+  const size = 2 * pictureHalf;
+  const gap = 4;
+  const inside = (v: number, length: number) => (length > size ? Math.max(pictureHalf, Math.min(v, length - pictureHalf)) : v);
+  const clash = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.abs(a.x - b.x) < size && Math.abs(a.y - b.y) < size;
+  const placed: { x: number; y: number }[] = [];
+  points.forEach((p) => {
+    const home = { x: inside(p.x, mapWidth), y: inside(p.y, mapHeight) };
+    const step = size + gap;
+    const candidates = [home];
+    for (let ring = 1; ring <= 4; ring += 1) {
+      const around: { x: number; y: number }[] = [];
+      for (let dx = -ring; dx <= ring; dx += 1) {
+        for (let dy = -ring; dy <= ring; dy += 1) {
+          if (Math.max(Math.abs(dx), Math.abs(dy)) === ring) around.push({ x: inside(home.x + dx * step, mapWidth), y: inside(home.y + dy * step, mapHeight) });
+        }
+      }
+      around.sort((a, b) => Math.hypot(a.x - home.x, a.y - home.y) - Math.hypot(b.x - home.x, b.y - home.y));
+      candidates.push(...around);
+    }
+    placed.push(candidates.find((c) => !placed.some((o) => clash(o, c))) ?? home);
+  });
+  return placed;
+}
