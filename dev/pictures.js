@@ -42,6 +42,31 @@ const KNOWN = [
   [/Venue\/cancel_icon\.png$/i, () => stamp('已取消', '#8C8C8C')],
   [/tickets_local_icon\.png$/i, () => svg(24, 24, '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="none" stroke="#999" stroke-width="1.6"/><circle cx="12" cy="9" r="2.4" fill="#999"/>')],
   [/tickets_time_icon\.png$/i, () => svg(24, 24, '<circle cx="12" cy="12" r="9" fill="none" stroke="#999" stroke-width="1.6"/><path d="M12 7v5l3.5 2" fill="none" stroke="#999" stroke-width="1.6" stroke-linecap="round"/>')],
+  // The FAQ pages: the question's arrow (closed, open), the service WeChat logo, the call bar's headset.
+  [/faq\/arrow_R\.png$/i, () => svg(24, 24, '<path d="M9 5l7 7-7 7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>')],
+  [/faq\/arrow_B\.png$/i, () => svg(24, 24, '<path d="M5 9l7 7 7-7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>')],
+  [
+    /faq\/faq_logo\.png$/i,
+    () =>
+      svg(
+        100,
+        100,
+        '<rect width="100" height="100" rx="20" fill="#09BB07"/>' +
+          '<ellipse cx="41" cy="43" rx="25" ry="21" fill="#fff"/><path d="M26 58l-4 10 12-6z" fill="#fff"/>' +
+          '<ellipse cx="62" cy="60" rx="21" ry="17" fill="#fff" stroke="#09BB07" stroke-width="3"/><path d="M74 72l5 8-11-5z" fill="#fff"/>' +
+          '<circle cx="33" cy="39" r="3" fill="#09BB07"/><circle cx="49" cy="39" r="3" fill="#09BB07"/><circle cx="55" cy="58" r="2.5" fill="#09BB07"/><circle cx="69" cy="58" r="2.5" fill="#09BB07"/>',
+      ),
+  ],
+  [
+    /Venue\/customer_service1\.png$/i,
+    () =>
+      svg(
+        36,
+        38,
+        '<g fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round"><path d="M6 22v-4a12 12 0 0 1 24 0v4"/><path d="M30 26v2a6 6 0 0 1-6 6h-4"/></g>' +
+          '<rect x="3" y="19" width="7" height="11" rx="3" fill="#fff"/><rect x="26" y="19" width="7" height="11" rx="3" fill="#fff"/>',
+      ),
+  ],
 ];
 
 /** The app's other storage icons and stamps (".../xxx_icon.png"): a tinted ring on a clear ground. */
