@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import CommonNewsTopCarousel from '.';
 import { OSS_URL } from '../../store/config';
+import { pt } from '../../utils/pt';
 
 const ITEMS = [
   { image: 'news/a.jpg', title: '古镇灯会今晚开幕', urlId: 11, type: '1' },
@@ -73,5 +75,24 @@ describe('CommonNewsTopCarousel', () => {
     advance(20000);
     expect(active()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('when the window changes size', () => {
+    const before = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: before })));
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id)[0].props.style).width;
+
+    it.each([
+      ['the slides', shown(), 'news-top-carousel-slide-0'],
+      ['the placeholder', shown({ load: false }), 'news-top-carousel-placeholder'],
+    ])('%s follow the new width', (_what, props, id) => {
+      act(() => Dimensions.set({ window: { ...before, width: 390, height: 844 } }));
+      render(<CommonNewsTopCarousel {...props} />);
+      const narrow = widthOf(id);
+      expect(narrow).toBe(pt(686));
+      act(() => Dimensions.set({ window: { ...before, width: 430, height: 932 } }));
+      expect(widthOf(id)).toBe(pt(686));
+      expect(widthOf(id)).toBeGreaterThan(narrow);
+    });
   });
 });

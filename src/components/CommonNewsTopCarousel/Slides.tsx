@@ -7,7 +7,7 @@ import RemoteImage from '../RemoteImage';
 import Carousel from './Carousel';
 import type { BannerItem } from './index';
 import { NewsSwipperBg } from './pictures';
-import { SLIDE_H, SLIDE_W } from './styles';
+import { useSlideSize } from './styles';
 import styles from './slideStyles';
 
 export interface SlidesProps {
@@ -22,22 +22,23 @@ export interface SlidesProps {
 }
 
 export default function Slides({ items, index, onSnapToItem, goDetail, autoplayDelay, autoplayInterval, testID }: SlidesProps) {
+  const size = useSlideSize();
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, size]} testID={testID}>
       <Carousel
         // a new number of slides starts again at the first
         key={items.length}
         data={items}
-        width={SLIDE_W}
-        height={SLIDE_H}
+        width={size.width}
+        height={size.height}
         autoplayDelay={autoplayDelay}
         autoplayInterval={autoplayInterval}
         onSnapToItem={onSnapToItem}
         renderItem={(item, i) => (
-          <Pressable style={styles.slide} onPress={() => goDetail(item)} testID={`${testID}-slide-${i}`}>
+          <Pressable style={[styles.slide, size]} onPress={() => goDetail(item)} testID={`${testID}-slide-${i}`}>
             <RemoteImage uri={ossAndCut(typeof item.image === 'string' ? item.image : '')} contentFit="fill" style={styles.fill} />
             <View style={styles.fill} pointerEvents="none">
-              <NewsSwipperBg width={SLIDE_W} height={SLIDE_H} />
+              <NewsSwipperBg width={size.width} height={size.height} />
             </View>
             <Text style={styles.title} numberOfLines={1}>
               {typeof item.title === 'string' ? item.title : ''}

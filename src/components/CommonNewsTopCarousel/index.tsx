@@ -6,7 +6,7 @@ import { BLANK_SLOT } from '../../store/slots';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { onFirstUse } from '../../utils/onFirstUse';
 import type { SlidesProps } from './Slides';
-import styles from './styles';
+import styles, { useSlideSize } from './styles';
 
 // The slides load with the first good reply: until then, as in the feed's first frame, the
 // placeholder stands in their place.
@@ -37,6 +37,7 @@ export const AUTOPLAY_INTERVAL_MS = 8000;
 export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps) {
   const { data, load, errCode, testID = 'news-top-carousel' } = props;
   const [topCarouselIndex, setIndex] = useState(0);
+  const size = useSlideSize();
   // After a pull-down refresh the dots go back to the first; the slide shown stays the carousel's own.
   const [seen, setSeen] = useState(props);
   if (seen !== props) {
@@ -48,7 +49,7 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
   // The carousel's props are its reply: pictures only for a good one.
   if (!isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode }) || items.length === 0) {
     return (
-      <View style={styles.placeholder} testID={`${testID}-placeholder`}>
+      <View style={[styles.placeholder, size]} testID={`${testID}-placeholder`}>
         <LoadingSwiper />
       </View>
     );
