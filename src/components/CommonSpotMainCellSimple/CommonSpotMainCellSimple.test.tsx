@@ -18,6 +18,10 @@ describe('CommonSpotMainCellSimple', () => {
     ['own, free with a count', { spotType: 2, isFree: '0', restrictCount: 3, originalPrice: 60 }, '免费3次', '¥60'],
     ['own, free with count 0', { spotType: 2, isFree: '0', restrictCount: 0, originalPrice: 60 }, '免费', '¥60'],
     ['own, free without count', { spotType: 2, isFree: 0, originalPrice: 60 }, '免费', '¥60'],
+    ['own, free, no regular price: "免费" alone', { spotType: 2, isFree: '0' }, '免费', ''],
+    ['own, members pay, both prices blank', { spotType: 2, isFree: '1', vipPrice: '', originalPrice: null }, '', ''],
+    ['partner without prices', { spotType: 1 }, '', ''],
+    ['own, a price of 0 is a price', { spotType: 2, isFree: '1', vipPrice: 0, originalPrice: 0 }, '¥0', '¥0'],
   ])('%s', (_, props, member, nonMember) => {
     expect(spotPriceTexts(props)).toEqual({ member, nonMember });
   });
