@@ -10,6 +10,7 @@ import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { newWriteKey, writeKeyOf } from '../writeKey';
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
+import { focusedKey, toastsOfSender } from './senderToasts';
 import { branchOf } from './table';
 
 /** Where the handler finds a command's branch: a table, or a lookup that loads it. */
@@ -72,7 +73,11 @@ export function makeCommandEpic(branches: Branches) {
     };
     // concatMap keeps commands strictly serial in arrival order; a follow-up dispatched by a
     // branch reaches the buffer while that branch is still running, so it queues at the back.
-    return commands$.pipe(concatMap((action) => runCommand(action, ctx, branches)));
+    // The sender is the screen in view when the command is dispatched, not when its turn comes.
+    return commands$.pipe(
+      map((action) => ({ action, sender: focusedKey(state$.value) })),
+      concatMap(({ action, sender }) => runCommand(action, ctx, branches).pipe(toastsOfSender(sender, () => state$.value))),
+    );
   };
 }
 
