@@ -47,8 +47,8 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
           </Text>
         </View>
         <View style={s.bottomRow}>
-          <Text style={s.validity}>{validity(item)}</Text>
-          <View style={[s.badge, usable ? s.badgeUse : s.badgeDone]}>
+          <Text style={s.validity} testID="coupon-validity">{validity(item)}</Text>
+          <View style={[s.badge, usable ? s.badgeUse : s.badgeDone]} testID="coupon-badge">
             <Text style={[s.badgeText, usable && s.badgeTextUse]}>{BADGES[type] ?? ''}</Text>
           </View>
         </View>

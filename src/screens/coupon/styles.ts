@@ -28,7 +28,8 @@ export const styles = StyleSheet.create({
   yen: { fontSize: pt(28), color: colors.redD0021B, marginBottom: pt(4) },
   money: { fontSize: pt(40), color: colors.redD0021B, fontWeight: 'bold' },
   threshold: { marginTop: pt(6), fontSize: pt(20), color: colors.redD0021B },
-  texts: { width: pt(472), paddingLeft: pt(38), paddingRight: pt(36), height: '100%', justifyContent: 'space-between' },
+  // The date and "立即使用" need about 380 of the 472: the side room stays small.
+  texts: { width: pt(472), paddingLeft: pt(30), paddingRight: pt(20), height: '100%', justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tag: {
     width: pt(60),
@@ -42,7 +43,7 @@ export const styles = StyleSheet.create({
   tagText: { fontSize: pt(16), color: colors.redD0021B },
   instruction: { flex: 1, fontSize: pt(28), color: colors.black },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  validity: { fontSize: pt(22), color: colors.grey79 },
+  validity: { flexShrink: 1, marginRight: pt(12), fontSize: pt(22), color: colors.grey79 },
   badge: { width: pt(124), height: pt(50), alignItems: 'center', justifyContent: 'center', borderRadius: pt(25) },
   badgeUse: { backgroundColor: colors.redD0021B },
   badgeDone: { backgroundColor: colors.greyF5A100 },
