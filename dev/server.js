@@ -5,6 +5,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { URL } = require('url');
+const zlib = require('zlib');
 const { resolveFixture } = require('./fixtures');
 const { picture } = require('./pictures');
 
@@ -27,9 +28,54 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function send(res, status, type, body, headers = {}) {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
-  res.end(body);
+// Text replies travel compressed when the browser takes it; smaller ones are not worth it.
+const COMPRESS_FROM = 1024;
+const isText = (type) => /^(text\/|application\/(json|javascript)|image\/svg\+xml)/.test(type);
+
+/** The encoding to send by the request's Accept-Encoding: "br", "gzip" or none. */
+function encodingFor(accepted) {
+  const taken = new Set();
+  for (const part of String(accepted || '').split(',')) {
+    const [name, ...opts] = part.trim().toLowerCase().split(';');
+    const q = opts.map((o) => o.trim()).find((o) => o.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) taken.add(name);
+  }
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip')) return 'gzip';
+  return '';
+}
+
+function compress(body, encoding) {
+  if (encoding === 'br') return zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } });
+  return zlib.gzipSync(body);
+}
+
+// A file's compressed forms, kept while the file stays the same (the bundles are sent again and again).
+const packed = new Map();
+function compressedFile(file, stat, data, encoding) {
+  const key = `${encoding}:${file}`;
+  const kept = packed.get(key);
+  if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;
+  const body = compress(data, encoding);
+  packed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+/** Sends a reply; a text body goes compressed when the request accepts it (`pack` compresses a kept file). */
+function send(res, status, type, body, headers = {}, pack = compress) {
+  const all = { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers };
+  let out = typeof body === 'string' ? Buffer.from(body) : body;
+  if (isText(type)) {
+    all.Vary = 'Accept-Encoding';
+    const encoding = out.length >= COMPRESS_FROM ? encodingFor(res.req && res.req.headers['accept-encoding']) : '';
+    if (encoding) {
+      out = pack(out, encoding);
+      all['Content-Encoding'] = encoding;
+    }
+  }
+  all['Content-Length'] = out.length;
+  res.writeHead(status, all);
+  res.end(out);
 }
 
 function sendJson(res, status, record) {
@@ -213,13 +259,21 @@ function answerActed(req, res, url) {
   sendJson(res, 200, { count: acted.get(`${domain}:${rel}|${req.headers.token || ''}`) || 0 });
 }
 
-function serveFile(res, file) {
-  fs.readFile(file, (err, data) => {
-    if (err) {
-      send(res, 404, 'text/plain; charset=utf-8', 'not found');
-      return;
-    }
-    send(res, 200, TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream', data);
+// The web build's bundles and assets carry a hash of their content in their names: they never change.
+const HASHED = /[-.][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+function serveFile(res, file, { hashed = false } = {}) {
+  fs.stat(file, (statErr, stat) => {
+    fs.readFile(file, (err, data) => {
+      if (statErr || err) {
+        send(res, 404, 'text/plain; charset=utf-8', 'not found');
+        return;
+      }
+      const cache = hashed && HASHED.test(path.basename(file)) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {};
+      send(res, 200, TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream', data, cache, (body, encoding) =>
+        compressedFile(file, stat, body, encoding),
+      );
+    });
   });
 }
 
@@ -259,7 +313,8 @@ function createServer({ dist = path.join(ROOT, 'dist'), chaos = chaosSettings() 
     const pathname = decodeURIComponent(url.pathname);
     try {
       if (req.method === 'OPTIONS') {
-        send(res, 204, 'text/plain', '');
+        res.writeHead(204, { 'Cache-Control': 'no-store' });
+        res.end();
       } else if (pathname === '/dev/acted') {
         answerActed(req, res, url);
       } else if (pathname.startsWith('/api/')) {
@@ -283,7 +338,7 @@ function createServer({ dist = path.join(ROOT, 'dist'), chaos = chaosSettings() 
         send(res, 200, TYPES['.html'], hostedPage('文章', `<p>演示文章 ${escapeHtml(pathname.slice(11))}</p>`));
       } else {
         const file = inside(distDir, pathname === '/' ? 'index.html' : pathname.slice(1));
-        if (file && fs.existsSync(file) && fs.statSync(file).isFile()) serveFile(res, file);
+        if (file && fs.existsSync(file) && fs.statSync(file).isFile()) serveFile(res, file, { hashed: true });
         else if (fs.existsSync(path.join(distDir, 'index.html'))) serveFile(res, path.join(distDir, 'index.html'));
         else send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run npm run build:web first.');
       }

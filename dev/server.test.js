@@ -174,3 +174,75 @@ describe('repeated writes', () => {
     expect(await acted(token)).toBe(1);
   });
 });
+
+describe('the web build on the wire', () => {
+  const fsx = require('fs');
+  const os = require('os');
+  const pathx = require('path');
+  const zlib = require('zlib');
+
+  const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const SCRIPT = `console.log(${JSON.stringify('演示'.repeat(3000))});\n`;
+  let dist;
+  let server;
+  let base;
+  beforeAll(async () => {
+    dist = fsx.mkdtempSync(pathx.join(os.tmpdir(), 'tavoro-dist-'));
+    fsx.mkdirSync(pathx.join(dist, pathx.dirname(BUNDLE)), { recursive: true });
+    fsx.writeFileSync(pathx.join(dist, BUNDLE), SCRIPT);
+    fsx.writeFileSync(pathx.join(dist, 'index.html'), `<!doctype html><html><body>${'<p>演示</p>'.repeat(400)}</body></html>`);
+    server = createServer({ dist, chaos: chaosSettings({}) });
+    base = `http://127.0.0.1:${await listen(server, 0)}`;
+  });
+  afterAll(() => {
+    server.close();
+    fsx.rmSync(dist, { recursive: true, force: true });
+  });
+
+  /** A GET with these headers: status, headers and the body as it came (not decoded). */
+  const raw = (address, headers = {}) =>
+    new Promise((resolve, reject) => {
+      http
+        .get(address, { headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  const decode = (reply) => {
+    const enc = reply.headers['content-encoding'];
+    if (enc === 'br') return zlib.brotliDecompressSync(reply.body).toString('utf8');
+    if (enc === 'gzip') return zlib.gunzipSync(reply.body).toString('utf8');
+    return reply.body.toString('utf8');
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %p gets the bundle as %p, the same script', async (accepted, encoding) => {
+    const reply = await raw(`${base}/${BUNDLE}`, accepted === undefined ? {} : { 'Accept-Encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    if (encoding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 4);
+    expect(decode(reply)).toBe(SCRIPT);
+  });
+
+  it('a hashed bundle may be kept for good; the page, a route address and the API replies never', async () => {
+    const gz = { 'Accept-Encoding': 'gzip' };
+    expect((await raw(`${base}/${BUNDLE}`, gz)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const address of ['/', '/index.html', '/some/route']) {
+      const page = await raw(`${base}${address}`, gz);
+      expect([address, page.headers['cache-control'], page.headers['content-encoding']]).toEqual([address, 'no-store', 'gzip']);
+      expect(decode(page)).toContain('<p>演示</p>');
+    }
+    const api = await raw(`${base}/api/message/selectSysMessage`, gz);
+    expect(api.headers['cache-control']).toBe('no-store');
+    expect(JSON.parse(decode(api))).toHaveProperty('errCode');
+  });
+});
