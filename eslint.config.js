@@ -17,22 +17,6 @@ const SECRET_LOGGING = [
   },
 ];
 
-// Replies are judged in one place: the request layer in src/store/.
-const REPLY_JUDGING = [
-  {
-    selector: "BinaryExpression[operator=/^[!=]==?$/]:has(> MemberExpression[property.name='errCode'])",
-    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
-  },
-  {
-    selector: "BinaryExpression[operator=/^[!=]==?$/]:has(> CallExpression > MemberExpression[property.name='errCode'])",
-    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
-  },
-  {
-    selector: "SwitchStatement > MemberExpression.discriminant[property.name='errCode']",
-    message: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
-  },
-];
-
 const ICON_INDEX = { name: '@expo/vector-icons', message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'." };
 const REFRESH_CONTROL = {
   name: 'react-native',
@@ -104,7 +88,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tavoro },
-    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING, ...REPLY_JUDGING], 'tavoro/no-render-getstate': 'error' },
+    // Replies are judged in one place (the request layer in src/store/), however their errCode is reached.
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING], 'tavoro/no-errcode-judging': 'error', 'tavoro/no-render-getstate': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

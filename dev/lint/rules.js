@@ -85,4 +85,94 @@ const familyFace = {
   },
 };
 
-module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace } };
+const CODE = 'errCode';
+const COMPARES = new Set(['==', '!=', '===', '!==']);
+
+/** The key of a property or member, when it is written out: `a.errCode`, `a['errCode']`, `{ errCode }`. */
+const keyName = (key, computed) => {
+  if (!key) return undefined;
+  if (!computed && key.type === 'Identifier') return key.name;
+  return key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined;
+};
+
+/** The variable an identifier refers to, looked up from the scope it is used in. */
+function variableOf(sourceCode, node) {
+  let scope = sourceCode.getScope ? sourceCode.getScope(node) : null;
+  while (scope) {
+    const found = scope.set.get(node.name);
+    if (found) return found;
+    scope = scope.upper;
+  }
+  return null;
+}
+
+/**
+ * Whether an expression carries a reply's errCode: read as a member (optional chaining, a cast or
+ * a conversion such as String(…) around it too), a binding named errCode, one destructured from
+ * errCode under another name, or a variable set from any of these.
+ */
+function carriesCode(sourceCode, node, depth = 0) {
+  if (!node || depth > 4) return false;
+  const again = (n) => carriesCode(sourceCode, n, depth + 1);
+  switch (node.type) {
+    case 'ChainExpression':
+    case 'TSNonNullExpression':
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSTypeAssertion':
+      return again(node.expression);
+    case 'MemberExpression':
+      return keyName(node.property, node.computed) === CODE;
+    case 'CallExpression':
+      // String(errCode), Number(reply.errCode), text(slot?.errCode) …
+      return node.arguments.some(again) || (node.callee.type === 'MemberExpression' && again(node.callee.object));
+    case 'TemplateLiteral':
+      return node.expressions.some(again);
+    case 'LogicalExpression':
+      return again(node.left) || again(node.right);
+    case 'Identifier': {
+      if (node.name === CODE) return true;
+      const variable = variableOf(sourceCode, node);
+      return !!variable && variable.defs.some((def) => definesCode(sourceCode, def, depth));
+    }
+    default:
+      return false;
+  }
+}
+
+/** A binding taken from errCode: `{ errCode: code }`, `{ errCode: code = '0' }`, or `const code = r.errCode`. */
+function definesCode(sourceCode, def, depth) {
+  let at = def.name;
+  if (at.parent && at.parent.type === 'AssignmentPattern' && at.parent.left === at) at = at.parent;
+  const holder = at.parent;
+  if (holder && holder.type === 'Property' && holder.value === at && holder.parent.type === 'ObjectPattern') {
+    return keyName(holder.key, holder.computed) === CODE;
+  }
+  if (def.type === 'Variable' && def.node.id === def.name && def.node.init) return carriesCode(sourceCode, def.node.init, depth + 1);
+  return false;
+}
+
+const noErrCodeJudging = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Replies are judged in the request layer: no comparison of a reply's errCode outside src/store/." },
+    schema: [],
+    messages: {
+      judge: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
+    },
+  },
+  create(context) {
+    const sourceCode = context.sourceCode ?? context.getSourceCode();
+    const carries = (node) => carriesCode(sourceCode, node);
+    return {
+      BinaryExpression(node) {
+        if (COMPARES.has(node.operator) && (carries(node.left) || carries(node.right))) context.report({ node, messageId: 'judge' });
+      },
+      SwitchStatement(node) {
+        if (carries(node.discriminant)) context.report({ node: node.discriminant, messageId: 'judge' });
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace, 'no-errcode-judging': noErrCodeJudging } };

@@ -40,3 +40,32 @@ describe('family-face: a family reaches another only through its index', () => {
     ],
   });
 });
+
+describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it is reached', () => {
+  const judge = [{ messageId: 'judge' }];
+  tester.run('no-errcode-judging', rules['no-errcode-judging'], {
+    valid: [
+      "if (isGoodReply(slot)) go();",
+      "const { errCode } = slot; show(errCode);",
+      "const { code } = slot; if (code === '0') go();",
+      "const c = slot.status; if (c === 200) go();",
+      "function f({ errMsg }) { return errMsg === ''; }",
+      "const errCodes = ['0']; if (errCodes.length === 1) go();",
+    ],
+    invalid: [
+      { code: "if (slot.errCode === '0') go();", errors: judge },
+      { code: "if (slot?.errCode !== '0') go();", errors: judge },
+      { code: "if (slot['errCode'] == '0') go();", errors: judge },
+      { code: "if (String(reply.errCode) === '0') go();", errors: judge },
+      { code: "if ('0' === String(slot?.errCode)) go();", errors: judge },
+      { code: "const { errCode } = slot; if (errCode === '0') go();", errors: judge },
+      { code: "const { errCode: code } = slot; if (code !== '0') go();", errors: judge },
+      { code: "const { errCode: code = '1' } = slot ?? {}; if (code === '0') go();", errors: judge },
+      { code: "function shown(load, errCode) { return load === true && errCode === '0'; }", errors: judge },
+      { code: "const shown = ({ errCode: c }) => c === '0';", errors: judge },
+      { code: "const code = slot?.errCode; const same = code; if (same === '0') go();", errors: judge },
+      { code: "switch (slot.errCode) { case '0': go(); }", errors: judge },
+      { code: "const { errCode } = r; switch (errCode) { default: go(); }", errors: judge },
+    ],
+  });
+});

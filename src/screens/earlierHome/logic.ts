@@ -1,6 +1,7 @@
 // Rules of the earlier home widgets, apart from any view: header colours, tags, free rules,
 // the change-image cycle and the goods waterfall's pagers.
 import { answers, isGoodReply } from '../../store/replies';
+import { BLANK_SLOT } from '../../store/slots';
 import type { Slot } from '../../store/types';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
@@ -62,9 +63,10 @@ export function slides(data: unknown): Rec[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-/** Whether a carousel slot is shown with its own slides. */
+/** Whether a carousel handed its reply's fields (`replyFields`) is shown with its own slides. */
 export function carouselShown(load: unknown, errCode: unknown, data: unknown): boolean {
-  return load === true && errCode === '0' && slides(data).length > 0;
+  const reply = { ...BLANK_SLOT, _loaded: load === true, errCode };
+  return isGoodReply(reply) && slides(data).length > 0;
 }
 
 /** The change-image cycle: always three positions, whatever the number of slides. */
