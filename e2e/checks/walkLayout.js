@@ -18,6 +18,21 @@ const widthOf = (page, id) => page.getByTestId(id).locator('visible=true').first
 
 module.exports = [
   {
+    name: 'walkLayout: "提交完成" of the company form is 600 × 88 design units on both tabs',
+    run: async ({ open, page, shot }) => {
+      await asUser(page);
+      await open('completeInfo', { fromRouter: 'scenicReserve' });
+      for (const tab of [1, 2]) {
+        await page.getByTestId(`complete-info-tab-${tab}`).locator('visible=true').first().click();
+        await see(page, '提交完成');
+        const [box] = await boxes(page, 'comit-button');
+        // 390 px wide: 600 × 88 of the design's 750 are 312 × 45.8.
+        if (!box || Math.abs(box.width - 312) > 1 || Math.abs(box.height - 45.8) > 1) throw new Error(`tab ${tab}: button ${JSON.stringify(box)}`);
+        await shot(`walk-complete-info-${tab}`);
+      }
+    },
+  },
+  {
     name: 'walkLayout: the home carousel takes the width of a resized window',
     run: async ({ open, page, shot }) => {
       await seedForms(page, SEEN_FORMS);
