@@ -1,9 +1,9 @@
 // Runs npm scripts one after another, stops at the first that fails, and prints how long each took.
-//   node dev/stages.js typecheck lint jest:ci e2e      (what `npm test` runs)
+//   node dev/stages.js typecheck lint native jest:ci e2e     (what `npm test` runs)
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const LABELS = { typecheck: 'types', lint: 'lint', jest: 'Jest', 'jest:ci': 'Jest', e2e: 'browser checks' };
+const LABELS = { typecheck: 'types', lint: 'lint', native: 'native config', jest: 'Jest', 'jest:ci': 'Jest', e2e: 'browser checks' };
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 

@@ -127,3 +127,29 @@ export function addressVerdict(raw: unknown, origins: ReadonlySet<string>): Addr
   if (!isLoadableAddress(raw)) return 'refused';
   return isFromOrigins(raw, origins) ? 'own' : 'foreign';
 }
+
+/**
+ * What a web view does with a navigation its page starts: `load` it in the view, hand an http(s)
+ * link to the system `browser` (only a view that sends its links out), or `refuse` it. Nothing
+ * else ever leaves the view: `tel:`, `sms:`, `mailto:`, `intent:`, an app's own scheme or an
+ * address the standard refuses is dropped, whatever page asks.
+ */
+export type WebNavigation = 'load' | 'browser' | 'refuse';
+
+export interface WebNavigationOptions {
+  /** The navigation is in a frame of the page, not the page itself. */
+  subFrame?: boolean;
+  /** The view shows a document of the client's own: its `about:` and `data:` frames load. */
+  ownDocument?: boolean;
+  /** A link the page itself follows opens in the system browser instead of the view. */
+  linksLeave?: boolean;
+}
+
+export function webNavigation(raw: unknown, { subFrame = false, ownDocument = false, linksLeave = false }: WebNavigationOptions = {}): WebNavigation {
+  if (typeof raw !== 'string') return 'refuse';
+  if (raw === 'about:blank') return 'load';
+  const scheme = addressScheme(raw);
+  if (ownDocument && (raw === '' || scheme === 'about' || scheme === 'data')) return 'load';
+  if (!isLoadableAddress(raw)) return 'refuse';
+  return linksLeave && !subFrame ? 'browser' : 'load';
+}

@@ -15,6 +15,7 @@ import {
   viewportScaleScript,
 } from './html';
 import type { HtmlViewProps } from './HtmlViewTypes';
+import { GUARDED_NAVIGATION } from './navigation';
 
 const POST = `window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_KEY}: h, w: window.innerWidth }));`;
 const INJECTED = `${viewportScaleScript}\n${heightScript(POST)}`;
@@ -39,7 +40,7 @@ export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, viewp
       {html ? (
         <WebView
           source={source}
-          originWhitelist={['*']}
+          {...GUARDED_NAVIGATION}
           javaScriptEnabled
           scrollEnabled={false}
           bounces={false}

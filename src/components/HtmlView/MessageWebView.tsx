@@ -1,6 +1,6 @@
-// Phones: react-native-webview with the page bridge; http(s) only, no file access. A message is
-// reported with the address the library gives for its frame; a text for the page is delivered only
-// while the page shown is on the origin of the address given.
+// Phones: react-native-webview with the page bridge; http(s) pages only (no other address leaves
+// the view), no file access. A message is reported with the address the library gives for its
+// frame; a text for the page is delivered only while the page shown is on the origin of the address given.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
@@ -8,9 +8,9 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isLoadableAddress, originOf } from '../../utils/address';
 import { isAndroid } from '../../utils/platform';
 import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
+import { GUARDED_NAVIGATION, navigationHandler } from './navigation';
 
-const HTTP_ONLY = ['http://*', 'https://*'];
-const loadable = (url: string) => url === 'about:blank' || isLoadableAddress(url);
+const shouldStartLoad = navigationHandler();
 
 /**
  * The library's own `postMessage` event, run only when the page's origin is `origin`: its command
@@ -52,8 +52,8 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
     <WebView
       ref={web}
       source={headers ? { uri: address, headers } : { uri: address }}
-      originWhitelist={HTTP_ONLY}
-      onShouldStartLoadWithRequest={(req) => loadable(req.url)}
+      {...GUARDED_NAVIGATION}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

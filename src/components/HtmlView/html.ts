@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { addressScheme, isLoadableAddress } from '../../utils/address';
+import { navigationHandler } from './navigation';
 
 // The document around server HTML: our style sheet, the viewport entry and the height report.
 
@@ -86,19 +84,5 @@ export function buildHtmlDocument(body: string, extraCss = '', headExtra = ''): 
   return `<!doctype html><html><head><meta charset="utf-8">${headExtra}<style>${BASE_CSS}\n${extraCss}</style></head><body>${body}</body></html>`;
 }
 
-/** Links that may be handed to the system browser. */
-export const isOutsideLink = (url: string): boolean => isLoadableAddress(url);
-
-/** Loads that stay inside the view: the document itself and frames in it. */
-export function staysInside(url: string): boolean {
-  const scheme = addressScheme(url);
-  return url === '' || scheme === 'about' || scheme === 'data';
-}
-
-/** Phones: the document and its inner frames load in the view; a tapped http(s) link opens in the system browser. */
-export function shouldStartLoad(request: { url?: string; isTopFrame?: boolean }): boolean {
-  const url = request.url ?? '';
-  if (staysInside(url) || request.isTopFrame === false) return true;
-  if (isOutsideLink(url)) Linking.openURL(url).catch(() => undefined);
-  return false;
-}
+/** Phones: the document and its frames load in the view; a tapped http(s) link opens in the system browser; nothing else opens. */
+export const shouldStartLoad = navigationHandler({ ownDocument: true, linksLeave: true });

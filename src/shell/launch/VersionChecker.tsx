@@ -7,18 +7,20 @@ import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useSlot } from '../../store/hooks';
 import { isGoodReply } from '../../store/replies';
 import { APP_STORE_URL, APP_VERSION } from '../../store/config';
+import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
 import { uAnalyticsEventWithMap } from '../wrappers';
-import { isNewerVersion, isWebAddress, promptKind } from './logic';
+import { isNewerVersion, promptKind } from './logic';
 import { CLOSE_ICON_SIZE, versionStyles as styles } from './styles';
 import UpdateLogo from './UpdateLogo';
 import { colors } from '../../styles/colors';
 
 const ignoreBack = () => {};
 
+/** Only an http(s) address the address module accepts leaves for the system. */
 function openAddress(url: unknown): void {
-  if (!isWebAddress(url)) return;
+  if (!isLoadableAddress(url)) return;
   Linking.openURL(url).catch((e: unknown) => {
     console.warn('Update address not opened:', e instanceof Error ? e.message : String(e));
   });

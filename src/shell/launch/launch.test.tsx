@@ -113,6 +113,24 @@ describe('VersionChecker', () => {
     expect(open).toHaveBeenCalledWith(APP_STORE_URL);
   });
 
+  it.each([
+    ['https://dl.example/a.apk', true],
+    ['tel:10086', false],
+    ['intent://dl#Intent;scheme=market;end', false],
+    ['tavoro://home', false],
+    ['javascript:alert(1)', false],
+    ['https://dl<example>/a.apk', false],
+    ['https://dl.example:99999/a.apk', false],
+  ])('the reply address %s is opened: %p', (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const t = mount(<VersionChecker />);
+    act(() => {
+      t.store.dispatch(reply({ appVersion: '5.1.4.0', isForceUpdate: '1', url }));
+    });
+    fireEvent.press(screen.getByText('立即更新'));
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
   it('closable prompt: the close target hides it for the life of the widget', () => {
     const t = mount(<VersionChecker />);
     act(() => {

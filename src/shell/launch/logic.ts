@@ -48,8 +48,3 @@ export function nextAdToCache(ads: AdItem[], shownIndex: number): { thumb: strin
   const first = ads[0];
   return first && filled(first.thumb) ? { thumb: first.thumb, index: 0 } : null;
 }
-
-/** Only http(s) addresses are opened from a server reply. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url);
-}
