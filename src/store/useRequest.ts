@@ -65,6 +65,11 @@ export function useReply<T = unknown>(family: Family, id: string, options: State
 export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own' | 'sent'> {
   /** Send again each time the screen regains focus (the screen passes its focus count). */
   sendKey?: unknown;
+  /**
+   * Ask on mount, on new parameters and on a new `sendKey` (default); false: only `reload` asks,
+   * for a screen that orders its start requests itself.
+   */
+  askOnMount?: boolean;
 }
 
 export type QueryState<T> = RequestState<T> & {
@@ -171,10 +176,11 @@ export function useQuery<T = unknown>(
     dispatch(familyOf[family].executeCommand(id, sent));
   }, [dispatch, store, family, id, asked]);
   const { sendKey } = options;
+  const askOnMount = options.askOnMount !== false;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sending is the effect; its record is what the drawing reads
-    reload();
-  }, [reload, sendKey]);
+    if (askOnMount) reload();
+  }, [reload, sendKey, askOnMount]);
 
   const { read, isEmpty } = options;
   const own = sending !== null && asked !== null && sending.asked === asked ? sending : null;
