@@ -114,6 +114,13 @@ export function answers(slot: Slot | undefined | null, own?: Params | null): boo
 export const answersSending = (slot: Slot | undefined | null, sent: Params): boolean =>
   hasAnswer(slot) && slot._replyParams === sent;
 
+/** The slot's latest request is out and has every given parameter of `own` (compared as text). */
+export function isAskingFor(slot: Slot | undefined | null, own: Params): boolean {
+  if (!slot || !slot._isFetching) return false;
+  const asked = slot._requestParams ?? {};
+  return Object.keys(own).every((key) => sameValue(asked[key], own[key]));
+}
+
 /** The server asked for a login: errCode "401" or its own words for it. */
 function asksForLogin(slot: Slot): boolean {
   return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';

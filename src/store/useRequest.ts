@@ -6,7 +6,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { Network, type NetworkSubscription } from '../native/network';
 import { useLatest } from '../utils/useLatest';
 import { useAppDispatch, useSlot } from './hooks';
-import { answersSending, hasAnswer, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
+import { answers, answersSending, hasAnswer, isAskingFor, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
 import { tokenFor } from './request';
 import type { RootState } from './rootReducer';
 import { selectSlot } from './selectors';
@@ -61,6 +61,51 @@ export function useReply<T = unknown>(family: Family, id: string, options: State
   const current = useMemo(() => requestState(slot, { own, read, isEmpty }), [slot, own, read, isEmpty]);
   return useKeptAnswer(own, current) as RequestState<T>;
 }
+
+export interface AnsweredSlot {
+  /** The slot this screen reads while drawing. */
+  slot: Slot;
+  /** The same for the store as it is now, for an effect that checks it has the newest. */
+  current: () => Slot;
+}
+
+/**
+ * A shared slot as a screen that judges it by its parameters reads it: the live slot, except that
+ * an answer to `own` that landed stays until the next request with those parameters goes out, so
+ * another request's reply landing before the next draw cannot hide it. The answer is caught on the
+ * store as it lands.
+ */
+export function useAnsweredSlot(family: Family, id: string, own: Params): AnsweredSlot {
+  const store = useStore<RootState>();
+  const live = useSlot(family, id);
+  const asked = useStableParams(own) ?? EMPTY;
+  const [held, setHeld] = useState<{ asked: Params; slot: Slot | null }>({ asked, slot: null });
+  const caught = useRef<Slot | null>(null);
+  const pick = useCallback(
+    (now: Slot, kept: Slot | null) => (kept === null || answers(now, asked) || isAskingFor(now, asked) ? now : kept),
+    [asked],
+  );
+  useEffect(() => {
+    caught.current = null;
+    const check = () => {
+      const now = selectSlot(store.getState(), family, id);
+      let next = caught.current;
+      if (answers(now, asked)) next = now;
+      // Asked again: its answer is awaited afresh.
+      else if (isAskingFor(now, asked)) next = null;
+      if (next === caught.current) return;
+      caught.current = next;
+      setHeld({ asked, slot: next });
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, family, id, asked]);
+  const slot = pick(live, held.asked === asked ? held.slot : null);
+  const current = useCallback(() => pick(selectSlot(store.getState(), family, id), caught.current), [pick, store, family, id]);
+  return useMemo(() => ({ slot, current }), [slot, current]);
+}
+
+const EMPTY: Params = Object.freeze({}) as Params;
 
 export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own' | 'sent'> {
   /** Send again each time the screen regains focus (the screen passes its focus count). */
