@@ -102,15 +102,16 @@ const mineOffline = {
   name: 'reasks: the mine tab opened offline shows the network view, then the tab once connected',
   run: async ({ page, base, shot }) => {
     await seedForms(page, SEEN_FORMS);
+    const table = (url) => url.pathname.includes(ROUTE_TABLE);
     const cut = (route) => route.abort('internetdisconnected');
-    await page.route((url) => url.pathname.includes(ROUTE_TABLE), cut);
+    await page.route(table, cut);
     await page.goto(`${base}/`);
     await page.getByText('我的', { exact: true }).locator('visible=true').first().waitFor();
     await page.context().setOffline(true);
     await page.getByText('我的', { exact: true }).locator('visible=true').first().click();
     await shownId(page, 'network-view').waitFor({ state: 'visible', timeout: 5000 });
     await shot('reasks-mine-offline');
-    await page.unroute((url) => url.pathname.includes(ROUTE_TABLE), cut);
+    await page.unroute(table, cut);
     await page.context().setOffline(false);
     await see(page, '版本号：V5.1.3.0');
     if (await shownId(page, 'network-view').count()) throw new Error('the network view stays');
@@ -118,4 +119,27 @@ const mineOffline = {
   },
 };
 
-module.exports = [loginReask, ...RECONNECTS.map(reconnectCheck), mineOffline];
+/** The home feed whose first page was lost with the connection: back by itself once connected. */
+const feedReconnect = {
+  name: 'reasks: the home feed asks again once the device is connected again',
+  run: async ({ page, base, shot }) => {
+    await seedForms(page, SEEN_FORMS);
+    const feed = (url) => url.pathname.includes('getHomePageList');
+    const lose = (route) => route.abort('internetdisconnected');
+    await page.route(feed, lose);
+    const asked = watchRequests(page, 'getHomePageList');
+    await page.goto(`${base}/`);
+    await see(page, '网络已断开');
+    await page.context().setOffline(true);
+    await shot('reasks-feed-offline');
+    const offline = asked.length;
+    await page.unroute(feed, lose);
+    await page.context().setOffline(false);
+    await see(page, '五一假期全国文旅消费火热');
+    if (asked.length <= offline) throw new Error('no request after the connection came back');
+    if (await shown(page, '网络已断开').count()) throw new Error('the network view stays');
+    await shot('reasks-feed-online');
+  },
+};
+
+module.exports = [loginReask, ...RECONNECTS.map(reconnectCheck), feedReconnect, mineOffline];
