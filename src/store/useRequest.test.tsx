@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { passTime } from '../../test/clock';
 import { formActions } from './forms';
 import { useAppDispatch } from './hooks';
 import { recordCommands } from './slots';
-import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery } from './useRequest';
+import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery, useReply } from './useRequest';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const PAGES = 'api/platform/activity/findActivity';
@@ -197,6 +197,30 @@ describe('useQuery: the answer to its own sending', () => {
     expect(t.server.requests.map((r) => r.headers.token)).toEqual([undefined, 'new']);
     expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:mine');
   });
+});
+
+/** Sends its own request on mount and reads the slot by its parameters. */
+function ReadByParams({ id }: { id: number }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id }));
+  }, [dispatch, id]);
+  const state = useReply<{ name: string }>('record', 'getTeamBuildingDetail', { own: { id } });
+  return <Text testID={`by-params-${id}`}>{state.status === 'ready' ? `ready:${state.data?.name}` : state.status}</Text>;
+}
+
+it("useReply keeps the answer to its parameters when another screen's reply lands in the same tick", async () => {
+  const routes: Routes = { [UNKEPT]: (params) => answer(200, { errCode: '0', data: { name: `n${String(params.id)}` } }, 20) };
+  mount(
+    <>
+      <ReadByParams id={1} />
+      <Elsewhere id={999} />
+    </>,
+    routes,
+  );
+  fireEvent.press(screen.getByTestId('elsewhere-999'));
+  await wait(40);
+  expect(screen.getByTestId('by-params-1')).toHaveTextContent('ready:n1');
 });
 
 function Sender({ label }: { label: string }) {

@@ -28,6 +28,8 @@ export function useStableParams(params: Params | null | undefined): Params | nul
   return useMemo(() => (params ? { ...params } : null), [key]);
 }
 
+const EMPTY: Params = Object.freeze({}) as Params;
+
 /** Several slots of one family; re-renders only when one of them changes. */
 export function useSlots(family: Family, ids: readonly string[]): Record<string, Slot> {
   return useSelector((state: RootState) => {
@@ -54,8 +56,11 @@ function useKeptAnswer<T>(own: Params | null, current: RequestState<T> | undefin
 
 /** The state of one slot for this screen's request, without sending anything. */
 export function useReply<T = unknown>(family: Family, id: string, options: StateOptions<T> = {}): RequestState<T> {
-  const slot = useSlot(family, id);
   const own = useStableParams(options.own);
+  const live = useSlot(family, id);
+  // An answer to `own` is caught as it lands, so a reply landing after it before a drawing cannot hide it.
+  const answered = useAnsweredSlot(family, id, own ?? EMPTY).slot;
+  const slot = own ? answered : live;
   // Pass module-level readers: an inline one makes this state new on every draw.
   const { read, isEmpty } = options;
   const current = useMemo(() => requestState(slot, { own, read, isEmpty }), [slot, own, read, isEmpty]);
@@ -104,8 +109,6 @@ export function useAnsweredSlot(family: Family, id: string, own: Params): Answer
   const current = useCallback(() => pick(selectSlot(store.getState(), family, id), caught.current), [pick, store, family, id]);
   return useMemo(() => ({ slot, current }), [slot, current]);
 }
-
-const EMPTY: Params = Object.freeze({}) as Params;
 
 export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own' | 'sent'> {
   /** Send again each time the screen regains focus (the screen passes its focus count). */
