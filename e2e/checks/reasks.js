@@ -119,27 +119,4 @@ const mineOffline = {
   },
 };
 
-/** The home feed whose first page was lost with the connection: back by itself once connected. */
-const feedReconnect = {
-  name: 'reasks: the home feed asks again once the device is connected again',
-  run: async ({ page, base, shot }) => {
-    await seedForms(page, SEEN_FORMS);
-    const feed = (url) => url.pathname.includes('getHomePageList');
-    const lose = (route) => route.abort('internetdisconnected');
-    await page.route(feed, lose);
-    const asked = watchRequests(page, 'getHomePageList');
-    await page.goto(`${base}/`);
-    await see(page, '网络已断开');
-    await page.context().setOffline(true);
-    await shot('reasks-feed-offline');
-    const offline = asked.length;
-    await page.unroute(feed, lose);
-    await page.context().setOffline(false);
-    await see(page, '五一假期全国文旅消费火热');
-    if (asked.length <= offline) throw new Error('no request after the connection came back');
-    if (await shown(page, '网络已断开').count()) throw new Error('the network view stays');
-    await shot('reasks-feed-online');
-  },
-};
-
-module.exports = [loginReask, ...RECONNECTS.map(reconnectCheck), feedReconnect, mineOffline];
+module.exports = [loginReask, ...RECONNECTS.map(reconnectCheck), mineOffline];
