@@ -63,6 +63,7 @@ describe('chaos replies', () => {
     ['badjson', 200, '{"errCode":"0","data":{"docs":['],
     ['empty', 200, ''],
     ['busy', 200, '{"errCode":"1","errMsg":"服务繁忙"}'],
+    ['auth', 200, '{"errCode":"401","errMsg":"请先登录"}'],
   ])('%s answers HTTP %p with %p', async (mode, status, body) => {
     const reply = await get(`${base}/api/message/selectSysMessage?_chaos=${mode}`);
     expect(reply.status).toBe(status);

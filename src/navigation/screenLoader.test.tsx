@@ -3,7 +3,7 @@ import React, { Suspense, createElement } from 'react';
 import { Text } from 'react-native';
 
 import { setPlatform, type TestPlatform } from '../../test/makeStore';
-import { TABLE_RETRY_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
+import { TABLE_RETRY_MS, TABLE_WAIT_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
 import type { RouteTable, ScreenComponent } from './screenTypes';
 import { testRoutes } from '../../test/testScreens';
 
@@ -20,6 +20,7 @@ registerRoutes({
       loads.push({ resolve, reject });
     }),
   firstScreen: () => NewsMain,
+  Unreached: ({ routeName }) => <Text>{`${routeName} unreached`}</Text>,
 });
 
 const Video: ScreenComponent = Object.assign(() => <Text>video screen</Text>, {
@@ -51,7 +52,7 @@ describe('screens before and after the route table arrives', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('a screen asked for early waits through a failed fetch, then draws, keeping its identity', async () => {
+  it('a screen asked for early shows the failure view at once on a failed fetch, then draws once a later fetch brings the table, keeping its identity', async () => {
     jest.useFakeTimers();
     const early = screenFor('video');
     const view = render(drawn(early));
@@ -59,7 +60,7 @@ describe('screens before and after the route table arrives', () => {
     expect(screenFor('video')).toBe(early);
 
     await act(async () => loads[0].reject(new Error('offline')));
-    expect(JSON.stringify(view.toJSON())).toContain('waiting');
+    expect(JSON.stringify(view.toJSON())).toContain('video unreached');
     await act(async () => {
       jest.advanceTimersByTime(TABLE_RETRY_MS);
     });
@@ -77,5 +78,36 @@ describe('screens before and after the route table arrives', () => {
     expect(screenFor('about')).toBe(About);
     await expect(preloadRouteTable()).resolves.toBe(table);
     expect(loads).toHaveLength(2);
+  });
+});
+
+describe('a fetch of the table that does not answer', () => {
+  it("shows the failure view after a request's time; its answer still brings the screen", async () => {
+    jest.useFakeTimers();
+    // A loader of its own, whose table is not there yet, drawing with the same React.
+    let loader = {} as typeof import('./screenLoader');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      loader = jest.requireActual<typeof import('./screenLoader')>('./screenLoader');
+    });
+    let answer: (t: RouteTable) => void = () => undefined;
+    loader.registerRoutes({
+      ...testRoutes,
+      loadTable: () => new Promise<RouteTable>((resolve) => (answer = resolve)),
+      firstScreen: () => NewsMain,
+      Unreached: ({ routeName }) => <Text>{`${routeName} unreached`}</Text>,
+    });
+    const view = render(drawn(loader.screenFor('about')));
+    await act(async () => {
+      jest.advanceTimersByTime(TABLE_WAIT_MS - 1);
+    });
+    expect(JSON.stringify(view.toJSON())).toContain('waiting');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(JSON.stringify(view.toJSON())).toContain('about unreached');
+    await act(async () => answer(table));
+    expect(JSON.stringify(view.toJSON())).toContain('about screen');
+    view.unmount();
   });
 });

@@ -2,7 +2,7 @@
 // from (`registerRoutes`, before the first drawing): the home tab's screen is in the start-up
 // bundle; every other screen comes with the route table, which may arrive later (on the web).
 // A screen asked for before the table is there is a lazy stand-in that suspends until it is.
-import { lazy } from 'react';
+import { createElement, lazy, useEffect, useReducer } from 'react';
 
 import { isWeb } from '../utils/platform';
 import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
@@ -57,12 +57,30 @@ const isKnownRoute = (name: string) =>
 
 export const TABLE_RETRY_MS = 2000;
 
-// A screen waiting for the table waits through failed fetches (offline): React keeps a lazy
+// The table through failed fetches (offline), asked again after a pause: React keeps a lazy
 // component's failure for good, so it must never see one.
 function tableOnceThere(): Promise<RouteTable> {
   return preloadRouteTable().catch(
     () => new Promise<RouteTable>((resolve) => setTimeout(() => resolve(tableOnceThere()), TABLE_RETRY_MS)),
   );
+}
+
+/**
+ * A stand-in gives up waiting after a request's time: then it draws the failure view until the
+ * table comes (it goes on being fetched meanwhile).
+ */
+export const TABLE_WAIT_MS = 30000;
+
+/** Settles when the first fetch does, or after `TABLE_WAIT_MS`, whichever comes first. */
+function firstAnswer(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, TABLE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    preloadRouteTable().then(done, done);
+  });
 }
 
 // Stand-ins handed out keep being handed out: a route keeps one identity, so React never remounts it.
@@ -71,11 +89,30 @@ const standIns = new Map<string, ScreenComponent>();
 function standInFor(routeName: string): ScreenComponent {
   let standIn = standIns.get(routeName);
   if (!standIn) {
+    const screenOf = (t: RouteTable): ScreenComponent => {
+      const screen: ScreenComponent = t.screenFor(routeName) ?? Nothing;
+      made.navigationOptions = screen.navigationOptions;
+      return screen;
+    };
+    // The screen once the table is there; until then the failure view, and the table still asked for.
+    const Gate = () => {
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        if (table) return undefined;
+        let live = true;
+        void tableOnceThere().then(() => live && redraw());
+        return () => {
+          live = false;
+        };
+      }, []);
+      if (table) return createElement(screenOf(table));
+      const Unreached = registered().Unreached;
+      return Unreached ? createElement(Unreached, { routeName, onRetry: () => preloadRouteTable().then(redraw, redraw) }) : null;
+    };
     const made: ScreenComponent = lazy(() =>
-      tableOnceThere().then((t) => {
-        const screen: ScreenComponent = t.screenFor(routeName) ?? Nothing;
-        made.navigationOptions = screen.navigationOptions;
-        return { default: screen };
+      firstAnswer().then(() => {
+        if (table) screenOf(table);
+        return { default: Gate };
       }),
     );
     standIn = made;

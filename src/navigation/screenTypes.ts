@@ -32,4 +32,9 @@ export interface RouteSource {
   /** The same screen the table gives for `home`, without requiring the table. */
   firstScreen(): ScreenComponent;
   Frame: ScreenFrame;
+  /**
+   * Drawn in place of a screen whose module could not be fetched (offline, or no answer within a
+   * request's time): the failure view; `onRetry` fetches again. Nothing is drawn without it.
+   */
+  Unreached?: ComponentType<{ routeName: string; onRetry: () => void }>;
 }

@@ -4,10 +4,12 @@
 import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
 import { loadTable } from './loadTable';
 import ScreenFrame from './ScreenFrame';
+import ScreenUnreached from './ScreenUnreached';
 
 export const appRoutes: RouteSource = {
   loadTable,
   Frame: ScreenFrame,
+  Unreached: ScreenUnreached,
   // The table's own line for `home`, but without the table: on the web this is the start-up bundle.
   firstScreen: (): ScreenComponent => require('../screens/home/NewsMain').default,
 };

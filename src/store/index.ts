@@ -40,6 +40,7 @@ export {
 export { failureCode } from './replies';
 export {
   paramsKey,
+  useAnsweredSlot,
   useOwnCommand,
   useOwnRequest,
   usePagedList,

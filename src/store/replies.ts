@@ -110,6 +110,17 @@ export function answers(slot: Slot | undefined | null, own?: Params | null): boo
   return Object.keys(own).every((key) => sameValue(answered[key], own[key]));
 }
 
+/** The slot holds the answer to exactly this sending (its params record), not to an equal one. */
+export const answersSending = (slot: Slot | undefined | null, sent: Params): boolean =>
+  hasAnswer(slot) && slot._replyParams === sent;
+
+/** The slot's latest request is out and has every given parameter of `own` (compared as text). */
+export function isAskingFor(slot: Slot | undefined | null, own: Params): boolean {
+  if (!slot || !slot._isFetching) return false;
+  const asked = slot._requestParams ?? {};
+  return Object.keys(own).every((key) => sameValue(asked[key], own[key]));
+}
+
 /** The server asked for a login: errCode "401" or its own words for it. */
 function asksForLogin(slot: Slot): boolean {
   return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';
@@ -122,6 +133,11 @@ export const isEmptyData = (data: unknown): boolean =>
 export interface StateOptions<T> {
   /** The parameters of this screen's request; without them the slot's latest request counts. */
   own?: Params | null;
+  /**
+   * The params record this screen sent: only the answer to that very sending counts (a reply to
+   * equal parameters that another screen or an earlier visit asked for does not).
+   */
+  sent?: Params;
   /** Reads the reply's data as the screen uses it; a wrong shape should read as empty. */
   read?: (data: unknown, slot: Slot) => T;
   /** Whether the read data leaves nothing to show. */
@@ -131,7 +147,8 @@ export interface StateOptions<T> {
 /** The state a screen is in for one slot and its own request. */
 export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> = {}): RequestState<T> {
   const base = { slot, fetching: Boolean(slot._isFetching), message: '', offline: false, loginNeeded: false, data: undefined };
-  if (!answers(slot, options.own)) return { ...base, status: 'loading' };
+  const own = options.sent ? answersSending(slot, options.sent) : answers(slot, options.own);
+  if (!own) return { ...base, status: 'loading' };
   if (slot._failed) return { ...base, status: 'failed', offline: true };
   if (!isGoodReply(slot)) {
     return {

@@ -1,23 +1,46 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../test/fakeServer';
 import { flush, makeTestStore } from '../../test/makeStore';
 import { passTime } from '../../test/clock';
-import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery } from './useRequest';
+import { formActions } from './forms';
+import { useAppDispatch } from './hooks';
+import { recordCommands } from './slots';
+import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery, useReply } from './useRequest';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const PAGES = 'api/platform/activity/findActivity';
 const VOTE_ORDER = 'api/outVoteOrder/showOrderDetail';
+// A record the response cache does not keep: every sending goes to the server.
+const UNKEPT = 'api/V2020/teamBuildingActivity/showDetail';
+const LOGIN_NEEDED = { errCode: '401', errMsg: '请先登录' };
 
+// Fake timers: the server's delays and the request layer's timers move only with the test's clock,
+// so the order of replies holds under any load.
+const STEP_MS = 5;
 const wait = async (ms: number) => {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    for (let passed = 0; passed < ms; passed += STEP_MS) {
+      jest.advanceTimersByTime(STEP_MS);
+      await flush(1);
+    }
     await flush(2);
   });
 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 function mount(ui: React.ReactElement, routes: Routes) {
   const t = makeTestStore({ routes });
@@ -109,6 +132,95 @@ describe('useQuery', () => {
     await wait(10);
     expect(again.getByTestId('detail')).toHaveTextContent('ready:kept');
   });
+});
+
+function Unkept({ id }: { id: number }) {
+  const state = useQuery<{ name: string }>('record', 'getTeamBuildingDetail', { id });
+  return <Text testID={`unkept-${id}`}>{state.status === 'ready' ? `ready:${state.data?.name}` : state.status}</Text>;
+}
+
+/** Another screen's request of the same slot, sent on a tap. */
+function Elsewhere({ id }: { id: number }) {
+  const dispatch = useAppDispatch();
+  return <Pressable testID={`elsewhere-${id}`} onPress={() => dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id }))} />;
+}
+
+describe('useQuery: the answer to its own sending', () => {
+  it.each([
+    ['for other parameters', 999],
+    ['for the same parameters', 1],
+  ])("keeps its answer when another screen's reply %s lands in the same tick", async (_name, other) => {
+    const routes: Routes = { [UNKEPT]: (params) => answer(200, { errCode: '0', data: { name: `n${String(params.id)}` } }, 20) };
+    const t = mount(
+      <>
+        <Unkept id={1} />
+        <Elsewhere id={other} />
+      </>,
+      routes,
+    );
+    fireEvent.press(screen.getByTestId(`elsewhere-${other}`));
+    await wait(40);
+    // Both replies landed before a drawing; the slot holds the other one.
+    expect(t.server.requests).toHaveLength(2);
+    expect(t.store.getState().recordReducer.getTeamBuildingDetail._replyParams).toEqual({ id: other });
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:n1');
+  });
+
+  it('an earlier stored reply to equal parameters is not its own: the loading sign until its own answer', async () => {
+    let calls = 0;
+    const routes: Routes = { [UNKEPT]: () => answer(200, { errCode: '0', data: { name: `call ${(calls += 1)}` } }, 50) };
+    const t = mount(<Unkept id={1} />, routes);
+    await wait(60);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:call 1');
+    t.unmount();
+    const again = render(
+      <Provider store={t.store}>
+        <Unkept id={1} />
+      </Provider>,
+    );
+    await wait(20);
+    expect(again.getByTestId('unkept-1')).toHaveTextContent('loading');
+    await wait(40);
+    expect(again.getByTestId('unkept-1')).toHaveTextContent('ready:call 2');
+  });
+
+  it('after a login-needed reply it asks again once another login is stored, with that login', async () => {
+    const routes: Routes = { [UNKEPT]: (_params, request) => (request.headers.token === 'new' ? { errCode: '0', data: { name: 'mine' } } : LOGIN_NEEDED) };
+    const t = mount(<Unkept id={1} />, routes);
+    await wait(10);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('failed');
+    await act(async () => {
+      t.store.dispatch(formActions.setFormField('userInfo', { userInfoData: { token: 'new' } }) as never);
+      await flush();
+    });
+    await wait(10);
+    expect(t.server.requests.map((r) => r.headers.token)).toEqual([undefined, 'new']);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:mine');
+  });
+});
+
+/** Sends its own request on mount and reads the slot by its parameters. */
+function ReadByParams({ id }: { id: number }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(recordCommands.executeCommand('getTeamBuildingDetail', { id }));
+  }, [dispatch, id]);
+  const state = useReply<{ name: string }>('record', 'getTeamBuildingDetail', { own: { id } });
+  return <Text testID={`by-params-${id}`}>{state.status === 'ready' ? `ready:${state.data?.name}` : state.status}</Text>;
+}
+
+it("useReply keeps the answer to its parameters when another screen's reply lands in the same tick", async () => {
+  const routes: Routes = { [UNKEPT]: (params) => answer(200, { errCode: '0', data: { name: `n${String(params.id)}` } }, 20) };
+  mount(
+    <>
+      <ReadByParams id={1} />
+      <Elsewhere id={999} />
+    </>,
+    routes,
+  );
+  fireEvent.press(screen.getByTestId('elsewhere-999'));
+  await wait(40);
+  expect(screen.getByTestId('by-params-1')).toHaveTextContent('ready:n1');
 });
 
 function Sender({ label }: { label: string }) {
@@ -305,6 +417,75 @@ describe('usePagedList', () => {
     fireEvent.press(screen.getByTestId('refresh'));
     await wait(10);
     expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+  });
+});
+
+/** A list of record pages, whose requests go out at once. */
+function RecordList({ type }: { type: string }) {
+  const list = usePagedList({
+    family: 'record',
+    id: 'getTeamBuildingDetail',
+    params: { type },
+    pageSize: 2,
+    readRows: (data) => (Array.isArray(data) ? (data as { id: string }[]) : []),
+  });
+  return <Text testID={`list-${type}`}>{`${list.state.status}|${list.rows.map((r) => r.id).join(',')}`}</Text>;
+}
+
+describe('usePagedList: asking and asking again', () => {
+  afterEach(() => jest.mocked(NetInfo.addEventListener).mockReset());
+
+  it("keeps its page when another list's page for the slot lands in the same tick", async () => {
+    const routes: Routes = { [UNKEPT]: (params) => answer(200, { errCode: '0', data: [{ id: `${String(params.type)}1` }] }, 20) };
+    mount(
+      <>
+        <RecordList type="a" />
+        <RecordList type="b" />
+      </>,
+      routes,
+    );
+    await wait(40);
+    expect(screen.getByTestId('list-a')).toHaveTextContent('ready|a1');
+    expect(screen.getByTestId('list-b')).toHaveTextContent('ready|b1');
+  });
+
+  it('after a login-needed first page it asks page 1 again once a login is stored', async () => {
+    const routes: Routes = { [PAGES]: (_params, request) => (request.headers.token ? { errCode: '0', data: pageOf(1, 2) } : LOGIN_NEEDED) };
+    const t = mount(<List type="a" />, routes);
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('failed||open');
+    await act(async () => {
+      t.store.dispatch(formActions.setFormField('userInfo', { userInfoData: { token: 't' } }) as never);
+      await flush();
+    });
+    await wait(10);
+    expect(t.server.requests).toHaveLength(2);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+  });
+
+  it('after a lost first page it asks again once the device is connected again', async () => {
+    let report: ((state: { isConnected: boolean }) => void) | null = null;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((fn) => {
+      report = fn as unknown as typeof report;
+      return () => {
+        report = null;
+      };
+    });
+    let online = false;
+    const routes: Routes = { [PAGES]: () => (online ? { errCode: '0', data: pageOf(1, 2) } : new Error('Network request failed')) };
+    const t = mount(<List type="a" />, routes);
+    await wait(10);
+    expect(screen.getByTestId('list')).toHaveTextContent('failed||open');
+    online = true;
+    await act(async () => {
+      report?.({ isConnected: false });
+      report?.({ isConnected: true });
+      await flush();
+    });
+    await wait(10);
+    expect(t.server.requests).toHaveLength(2);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+    expect(report).toBeNull();
   });
 });
 

@@ -3,9 +3,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import { Network, type NetworkSubscription } from '../native/network';
 import { useLatest } from '../utils/useLatest';
 import { useAppDispatch, useSlot } from './hooks';
-import { hasAnswer, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
+import { answers, answersSending, hasAnswer, isAskingFor, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
+import { tokenFor } from './request';
 import type { RootState } from './rootReducer';
 import { selectSlot } from './selectors';
 import { familyOf } from './slots';
@@ -25,6 +27,8 @@ export function useStableParams(params: Params | null | undefined): Params | nul
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the values
   return useMemo(() => (params ? { ...params } : null), [key]);
 }
+
+const EMPTY: Params = Object.freeze({}) as Params;
 
 /** Several slots of one family; re-renders only when one of them changes. */
 export function useSlots(family: Family, ids: readonly string[]): Record<string, Slot> {
@@ -52,17 +56,68 @@ function useKeptAnswer<T>(own: Params | null, current: RequestState<T> | undefin
 
 /** The state of one slot for this screen's request, without sending anything. */
 export function useReply<T = unknown>(family: Family, id: string, options: StateOptions<T> = {}): RequestState<T> {
-  const slot = useSlot(family, id);
   const own = useStableParams(options.own);
+  const live = useSlot(family, id);
+  // An answer to `own` is caught as it lands, so a reply landing after it before a drawing cannot hide it.
+  const answered = useAnsweredSlot(family, id, own ?? EMPTY).slot;
+  const slot = own ? answered : live;
   // Pass module-level readers: an inline one makes this state new on every draw.
   const { read, isEmpty } = options;
   const current = useMemo(() => requestState(slot, { own, read, isEmpty }), [slot, own, read, isEmpty]);
   return useKeptAnswer(own, current) as RequestState<T>;
 }
 
-export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own'> {
+export interface AnsweredSlot {
+  /** The slot this screen reads while drawing. */
+  slot: Slot;
+  /** The same for the store as it is now, for an effect that checks it has the newest. */
+  current: () => Slot;
+}
+
+/**
+ * A shared slot as a screen that judges it by its parameters reads it: the live slot, except that
+ * an answer to `own` that landed stays until the next request with those parameters goes out, so
+ * another request's reply landing before the next draw cannot hide it. The answer is caught on the
+ * store as it lands.
+ */
+export function useAnsweredSlot(family: Family, id: string, own: Params): AnsweredSlot {
+  const store = useStore<RootState>();
+  const live = useSlot(family, id);
+  const asked = useStableParams(own) ?? EMPTY;
+  const [held, setHeld] = useState<{ asked: Params; slot: Slot | null }>({ asked, slot: null });
+  const caught = useRef<Slot | null>(null);
+  const pick = useCallback(
+    (now: Slot, kept: Slot | null) => (kept === null || answers(now, asked) || isAskingFor(now, asked) ? now : kept),
+    [asked],
+  );
+  useEffect(() => {
+    caught.current = null;
+    const check = () => {
+      const now = selectSlot(store.getState(), family, id);
+      let next = caught.current;
+      if (answers(now, asked)) next = now;
+      // Asked again: its answer is awaited afresh.
+      else if (isAskingFor(now, asked)) next = null;
+      if (next === caught.current) return;
+      caught.current = next;
+      setHeld({ asked, slot: next });
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, family, id, asked]);
+  const slot = pick(live, held.asked === asked ? held.slot : null);
+  const current = useCallback(() => pick(selectSlot(store.getState(), family, id), caught.current), [pick, store, family, id]);
+  return useMemo(() => ({ slot, current }), [slot, current]);
+}
+
+export interface QueryOptions<T> extends Omit<StateOptions<T>, 'own' | 'sent'> {
   /** Send again each time the screen regains focus (the screen passes its focus count). */
   sendKey?: unknown;
+  /**
+   * Ask on mount, on new parameters and on a new `sendKey` (default); false: only `reload` asks,
+   * for a screen that orders its start requests itself.
+   */
+  askOnMount?: boolean;
 }
 
 export type QueryState<T> = RequestState<T> & {
@@ -74,10 +129,61 @@ export type QueryState<T> = RequestState<T> & {
 
 const NOT_ASKED = { status: 'loading', data: undefined, message: '', offline: false, loginNeeded: false, fetching: false } as const;
 
+/** The login a request goes out with (its `token` header). */
+const selectToken = (state: RootState): string | undefined => tokenFor(state);
+
+/**
+ * Asks again by itself once what kept the answer away is gone: a login-needed reply once another
+ * login is stored than the one it was asked with, a lost exchange once the device is connected
+ * again. Every screen left with such an answer asks at once.
+ */
+function useReask(
+  failure: Pick<RequestState, 'loginNeeded' | 'offline'> | null,
+  askedWith: string | undefined,
+  reask: () => void,
+): void {
+  const token = useSelector(selectToken);
+  const again = useLatest(reask);
+  const loginNeeded = failure?.loginNeeded === true;
+  useEffect(() => {
+    if (loginNeeded && token !== undefined && token !== askedWith) again.current();
+  }, [loginNeeded, token, askedWith, again]);
+  const lost = failure?.offline === true;
+  useEffect(() => {
+    if (!lost) return undefined;
+    let stopped = false;
+    let followed: NetworkSubscription | null = null;
+    // The facade reports one change; going offline again is followed by the next.
+    const follow = () => {
+      followed = Network.onFirstConnectivityChange((connected) => {
+        if (stopped) return;
+        if (connected) again.current();
+        else follow();
+      });
+    };
+    follow();
+    return () => {
+      stopped = true;
+      followed?.remove();
+    };
+  }, [lost, again]);
+}
+
+/** One sending of a query: its own params record, the login it went with, and what answered it. */
+interface Sending {
+  asked: Params;
+  sent: Params;
+  token: string | undefined;
+  answer: Slot | null;
+  /** The answer of the sending before, to the same parameters: shown while this one is out. */
+  before: Slot | null;
+}
+
 /**
  * Asks for one slot's data on mount and whenever the parameters change (null: not yet), and gives
- * the state for exactly those parameters: a reply to other parameters still in the slot (an earlier
- * subject, a late page) reads as loading, never as this screen's content.
+ * the answer to this query's own latest sending: a reply to other parameters, or to equal ones that
+ * another screen or an earlier visit asked for, reads as loading. The answer is caught on the store
+ * as it lands, so another reply for the slot landing before the next draw cannot hide it.
  */
 export function useQuery<T = unknown>(
   family: Family,
@@ -86,15 +192,62 @@ export function useQuery<T = unknown>(
   options: QueryOptions<T> = {},
 ): QueryState<T> {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const asked = useStableParams(params);
-  const state = useReply<T>(family, id, { own: asked ?? {}, read: options.read, isEmpty: options.isEmpty });
-  const reload = useCallback(() => {
-    if (asked) dispatch(familyOf[family].executeCommand(id, asked));
-  }, [dispatch, family, id, asked]);
-  const { sendKey } = options;
+  const slot = useSlot(family, id);
+  const [sending, setSending] = useState<Sending | null>(null);
+  const waiting = useRef<Params | null>(null);
+  const heard = useRef<Slot | null>(null);
+
   useEffect(() => {
-    reload();
-  }, [reload, sendKey]);
+    const check = () => {
+      const sent = waiting.current;
+      if (sent === null) return;
+      const now = selectSlot(store.getState(), family, id);
+      // A local result for the same sending (a count changed in place) follows the answer.
+      if (now === heard.current || !answersSending(now, sent)) return;
+      heard.current = now;
+      setSending((s) => (s && s.sent === sent ? { ...s, answer: now } : s));
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, family, id]);
+
+  const reload = useCallback(() => {
+    if (!asked) return;
+    // A record of its own, so its answer is told apart by identity.
+    const sent = { ...asked };
+    waiting.current = sent;
+    heard.current = null;
+    const token = selectToken(store.getState());
+    setSending((s) => ({ asked, sent, token, answer: null, before: s && s.asked === asked ? (s.answer ?? s.before) : null }));
+    dispatch(familyOf[family].executeCommand(id, sent));
+  }, [dispatch, store, family, id, asked]);
+  const { sendKey } = options;
+  const askOnMount = options.askOnMount !== false;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the sending is the effect; its record is what the drawing reads
+    if (askOnMount) reload();
+  }, [reload, sendKey, askOnMount]);
+
+  const { read, isEmpty } = options;
+  const own = sending !== null && asked !== null && sending.asked === asked ? sending : null;
+  const answered = useMemo(() => (own?.answer ? requestState<T>(own.answer, { sent: own.sent, read, isEmpty }) : null), [own, read, isEmpty]);
+  const reloading = useMemo(() => {
+    if (!own || own.answer || !own.before) return null;
+    const before = requestState<T>(own.before, { sent: own.before._replyParams, read, isEmpty });
+    // A reload keeps the earlier answer readable; a failure that is asked again shows the loading sign.
+    return before.status === 'failed' ? null : { ...before, fetching: true };
+  }, [own, read, isEmpty]);
+  // Only the loading sign reads the live slot, so another screen's request draws nothing here.
+  const waitingSlot = answered ?? reloading ? null : slot;
+  const fetching = own !== null;
+  const state = useMemo(
+    (): RequestState<T> => answered ?? reloading ?? { ...NOT_ASKED, fetching, slot: waitingSlot ?? slot },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the live slot counts only while waiting
+    [answered, reloading, fetching, waitingSlot],
+  );
+  useReask(own?.answer ? state : null, own?.token, reload);
   return useMemo(
     () => (asked ? { ...state, reload, params: asked } : { ...NOT_ASKED, slot: state.slot, reload, params: null }),
     [state, reload, asked],
@@ -245,16 +398,18 @@ interface PageState<Row> {
   pageFailed: boolean;
   /** When the latest page failed; the list's end asks it again only after a pause. */
   failedAt: number;
+  /** The login the latest page was asked with. */
+  askedWith: string | undefined;
 }
 
 type PageEvent<Row> =
-  | { type: 'ask'; params: Params; page: number; pull: boolean; clear: boolean }
+  | { type: 'ask'; params: Params; page: number; pull: boolean; clear: boolean; token: string | undefined }
   | { type: 'answer'; slot: Slot; rows: Row[]; more: boolean; at: number };
 
 function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageState<Row> {
   if (event.type === 'ask') {
     const start = event.clear ? { ...FIRST_PAGE_STATE, rows: [] as Row[] } : state;
-    return { ...start, pending: { params: event.params, page: event.page, pull: event.pull } };
+    return { ...start, pending: { params: event.params, page: event.page, pull: event.pull }, askedWith: event.token };
   }
   const { pending } = state;
   if (!pending) return state;
@@ -269,7 +424,7 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
     };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
+  return { ...state, rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {
@@ -281,6 +436,7 @@ const FIRST_PAGE_STATE: PageState<never> = {
   last: null,
   pageFailed: false,
   failedAt: 0,
+  askedWith: undefined,
 };
 
 /**
@@ -299,20 +455,47 @@ const defaultPageParams = (page: number, pageSize: number): Params => ({ pageInd
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const { family = 'pager', id, pageSize = 10 } = options;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const base = useStableParams(options.params);
   const slot = useSlot(family, id);
   const config = useLatest(options);
   const [state, emit] = useReducer(pageReducer<Row>, FIRST_PAGE_STATE as PageState<Row>);
+  const waiting = useRef<{ params: Params; page: number } | null>(null);
+
+  const take = useCallback(
+    (answer: Slot, page: number) => {
+      waiting.current = null;
+      const good = isGoodReply(answer);
+      const rows = good ? config.current.readRows(answer.data, answer) : [];
+      const more = good && (config.current.hasMore ?? ((r: Row[]) => r.length >= pageSize))(rows, answer.data, page);
+      emit({ type: 'answer', slot: answer, rows, more, at: Date.now() });
+    },
+    [config, pageSize],
+  );
+
+  // The page's answer is caught on the store as it lands: another reply for the slot landing
+  // before the next draw cannot hide it.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const asked = waiting.current;
+        if (asked === null) return;
+        const now = selectSlot(store.getState(), family, id);
+        if (answersSending(now, asked.params)) take(now, asked.page);
+      }),
+    [store, family, id, take],
+  );
 
   const ask = useCallback(
     (page: number, pull: boolean, clear: boolean) => {
       if (!base) return;
       const pageFields = (config.current.pageParams ?? defaultPageParams)(page, pageSize);
       const params = { ...base, ...pageFields };
-      emit({ type: 'ask', params, page, pull, clear });
+      waiting.current = { params, page };
+      emit({ type: 'ask', params, page, pull, clear, token: selectToken(store.getState()) });
       dispatch(familyOf[family].executeCommand(id, params));
     },
-    [base, config, pageSize, dispatch, family, id],
+    [base, config, pageSize, dispatch, store, family, id],
   );
 
   const askOnMount = options.askOnMount !== false;
@@ -323,12 +506,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   // Taken before the browser paints, so a page's rows show in the reply's own frame.
   const { pending } = state;
   useLayoutEffect(() => {
-    if (!pending || !hasAnswer(slot) || slot._replyParams !== pending.params) return;
-    const good = isGoodReply(slot);
-    const rows = good ? config.current.readRows(slot.data, slot) : [];
-    const more = good && (config.current.hasMore ?? ((r: Row[]) => r.length >= pageSize))(rows, slot.data, pending.page);
-    emit({ type: 'answer', slot, rows, more, at: Date.now() });
-  }, [slot, pending, config, pageSize]);
+    if (!pending || waiting.current?.params !== pending.params || !answersSending(slot, pending.params)) return;
+    take(slot, pending.page);
+  }, [slot, pending, take]);
 
   const loadMore = useCallback(() => {
     // Before a good first page there is nothing to follow: the state view's retry asks page 1 again.
@@ -351,6 +531,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
     return { ...NOT_ASKED, ...shown, status: 'loading' };
   }, [state, slot]);
+  useReask(listState.status === 'failed' ? listState : null, state.askedWith, reload);
 
   return {
     rows: state.rows,

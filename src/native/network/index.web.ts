@@ -33,17 +33,23 @@ export const Network: NetworkType = {
 
   onFirstConnectivityChange(onChange) {
     const known = connectedNow();
-    const target: EventTarget | undefined = connection() ?? (typeof window === 'undefined' ? undefined : window);
-    if (!target) return { remove: () => undefined };
-    const events = connection() ? ['change'] : ['online', 'offline'];
-    const stop = () => events.forEach((name) => target.removeEventListener(name, check));
+    // The page's online flag moves with its own events; a browser with a connection API may report
+    // there too, or only there.
+    const page: EventTarget | undefined = typeof window === 'undefined' ? undefined : window;
+    const sources: [EventTarget | undefined, string[]][] = [
+      [page, ['online', 'offline']],
+      [connection(), ['change']],
+    ];
+    const each = (act: (target: EventTarget, name: string) => void) =>
+      sources.forEach(([target, names]) => target && names.forEach((name) => act(target, name)));
+    const stop = () => each((target, name) => target.removeEventListener(name, check));
     function check() {
       const connected = connectedNow();
       if (connected === known) return;
       stop();
       onChange(connected);
     }
-    events.forEach((name) => target.addEventListener(name, check));
+    each((target, name) => target.addEventListener(name, check));
     return { remove: stop };
   },
 };

@@ -43,4 +43,14 @@ describe('the connection in a browser', () => {
     flip(false);
     expect(removed).not.toHaveBeenCalled();
   });
+
+  it("with a connection API that names no type, the page's own events still report", () => {
+    const link = new EventTarget();
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { connection: link, get onLine() { return onLine; } } });
+    const heard = jest.fn();
+    Network.onFirstConnectivityChange(heard);
+    flip(false);
+    expect(heard.mock.calls).toEqual([[false]]);
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { get onLine() { return onLine; } } });
+  });
 });

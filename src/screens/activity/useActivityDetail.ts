@@ -1,15 +1,14 @@
 // Loading, accepting and collecting one activity: what both activity detail screens share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { recordCommands } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { requestState, type RequestState } from '../../store/replies';
-import { selectSlot } from '../../store/selectors';
+import { useAnsweredSlot } from '../../store/useRequest';
 import type { Slot } from '../../store/types';
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
@@ -57,11 +56,11 @@ export function useActivityDetail({
   onlyWhileLoading = false,
 }: ActivityDetailOptions): ActivityDetailState {
   const dispatch = useAppDispatch();
-  const store = useStore();
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitleParam = navigation.getParam<unknown>('navTitle', '');
   const navTitle = typeof navTitleParam === 'string' ? navTitleParam : '';
-  const slot = useSlot('record', 'getActivityDetail');
+  const answered = useAnsweredSlot('record', 'getActivityDetail', { id: routeId });
+  const { slot } = answered;
   const userInfo = useForm('userInfo');
 
   const [isVip, setIsVip] = useState(false);
@@ -131,7 +130,7 @@ export function useActivityDetail({
     if (!accepted) return;
     if (onlyWhileLoading) {
       // A stale render's slot (an earlier visit's reply) is no answer to the load just sent.
-      if (!loadingDetail.current || selectSlot(store.getState() as never, 'record', 'getActivityDetail') !== slot) return;
+      if (!loadingDetail.current || answered.current() !== slot) return;
       loadingDetail.current = false;
     }
     setHeld({ id: routeId, detail: accepted });
@@ -144,7 +143,7 @@ export function useActivityDetail({
       replaced.current = true;
       navigation.replace('activityDetails', { id: routeId });
     }
-  }, [accepted, routeId, navTitle, replaceGroupBuy, navigation, onlyWhileLoading, store, slot, setCollectCount]);
+  }, [accepted, routeId, navTitle, replaceGroupBuy, navigation, onlyWhileLoading, answered, slot, setCollectCount]);
 
   const heldDetail = sameId(held.id, routeId) ? held.detail : null;
   const detail = onlyWhileLoading ? heldDetail : (accepted ?? heldDetail);

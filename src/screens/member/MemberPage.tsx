@@ -52,7 +52,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const userInfo = useForm('userInfo') as UserInfoForm;
 
   // The member view waits for its own card reply, even when an earlier one is stored.
-  const cards = useQuery('commands', 'findMyCardForExpire', guest ? null : CARD_PARAMS, { read: rowsOf, isEmpty: never });
+  const cards = useQuery('commands', 'findMyCardForExpire', guest ? null : CARD_PARAMS, { read: rowsOf, isEmpty: never, askOnMount: false });
   const benefits = useSlot('record', 'getMemberBenefitsList');
   const gifts = useSlot('record', guest ? 'getPromocardActivateNoToken' : 'getPromocardActivate');
   const coupons = useSlot('record', guest ? 'getPromocardNoToken' : 'getPromocard');
@@ -96,6 +96,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
       loadModules();
       dispatch(recordCommands.executeCommand('getPromocardActivate', { requestType: 'POST' }));
       dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' }));
+      cards.reload();
       dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
     }
     uAnalyticsEventWithMap('page_view', { page_type: '会员页', page_title: '会员页', page_source: navTitle || 'APP底部导航', page_tag: '' });

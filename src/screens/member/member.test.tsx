@@ -2,7 +2,9 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
-import { formActions } from '../../store';
+import { allCommands, formActions } from '../../store';
+import { MY_SOURCE } from '../../store/config';
+import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
@@ -117,6 +119,37 @@ describe('member page', () => {
     expect(resent).toBe(lost);
     expect(next).not.toBe(lost);
     expect(take.acted()).toBe(2);
+  });
+
+  it('over an earlier stored card reply the member view shows the loading view until its own, after its start requests in order', async () => {
+    const CARDS = { errCode: '0', data: [{ status: '1', end_time: '2027-01-01' }] };
+    let release: (() => void) | null = null;
+    let calls = 0;
+    const held = () => ((calls += 1) === 1 ? CARDS : new Promise((resolve) => (release = () => resolve(CARDS))));
+    const s = renderScreen(Member, { routes: { ...routes, 'api/card/getMyCard': held }, forms: loggedIn() });
+    // The card list another screen asked for earlier, with the same parameters.
+    await act(async () => {
+      s.store.dispatch(allCommands.executeCommand('findMyCardForExpire', { source: MY_SOURCE }) as never);
+      await flush();
+    });
+    const start = s.log.length;
+    act(() => {
+      s.store.dispatch(formActions.setFormField('userInfo', { myCardData: [{ id: 'x' }] }) as never);
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('is-member')).toBeNull();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
+    const asked = s.log
+      .slice(start)
+      .filter((a) => a.type === RECORD_TYPES.request || a.type === COMMAND_TYPES.request)
+      .map((a) => (a.payload as { __data_id?: string }).__data_id);
+    // The modules are good already (the offer view asked for them), so they are not asked again.
+    expect(asked).toEqual(['getPromocardActivate', 'getPromocard', 'findMyCardForExpire', 'getMemberBenefitsList']);
+    await act(async () => {
+      release?.();
+      await flush();
+    });
+    expect(s.getByTestId('is-member')).toBeTruthy();
   });
 
   it('a card added to the login swaps the views at once', async () => {
