@@ -201,7 +201,7 @@ export function fetchActionData(
     };
     // A write carries the key its action gave it, else one of its own; a read never carries one.
     const given = typeof writeKey === 'string' ? writeKey : '';
-    const key = isWriteRequest(action.type, idOf(action)) ? given || newWriteKey() : '';
+    const key = isWriteRequest(action.type, idOf(action)) ? given || newWriteKey(deps.now?.()) : '';
     return ajaxRequest(url, params, verb, kind, answer, action, state, deps, key);
   });
 }

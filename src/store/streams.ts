@@ -3,7 +3,7 @@ import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mer
 import type { StateObservable } from 'redux-observable';
 
 import { actionHelper } from './actionCreators';
-import { isUserWrite, lossIsUnknown, WRITE_UNSURE_TEXT } from './commands/writes';
+import { lossIsUnknown, WRITE_UNSURE_TEXT } from './commands/writes';
 import { messageActions } from './message';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
@@ -18,7 +18,6 @@ import {
 } from './slots';
 import { isType, type StoreEpic } from './streamTypes';
 import type { Action, EpicDeps } from './types';
-import { newWriteKey, WRITE_KEY, writeKeyOf } from './writeKey';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -36,20 +35,17 @@ export function handleRequest(
     const method = requestType ? String(requestType) : 'GET';
     const isContent = params.domainType === 'WEB';
     const sent: Action = { type: action.type, payload: { ...action.payload, params } };
-    const write = isUserWrite(id, action.type);
 
     // A kept reply answers the request that read it.
     const cached = responseCache.getData<Action>(sent, deps.now());
     if (cached) return of(answering(cached, asked));
 
     const epoch = responseCache.epoch;
-    // One dispatch is one user action: a write keeps the key its screen gave it, else gets its own.
-    const keyed: Action =
-      write && !writeKeyOf(params) ? { ...sent, payload: { ...sent.payload, params: { ...params, [WRITE_KEY]: newWriteKey(deps.now()) } } } : sent;
     return fetchActionData(
       EMPTY,
       state$,
-      keyed,
+      // One dispatch is one send: a write keeps the key its screen gave it, else the layer makes one.
+      sent,
       method,
       'form',
       undefined,
