@@ -184,8 +184,14 @@ const sessions = { byToken: new Map(), codes: new Map(), store: {} };
 // REPLAY_LIMIT keys.
 const REPLAY_LIMIT = 2000;
 const replies = new Map();
-// How often each write path ran its fixture, per token (the browser checks count orders by it).
+// How often each path ran its fixture, per token, a GET without a key too (a write that lost its
+// key shows up as acted again); and how often it was asked, replays and faults included. The
+// browser checks count writes by them.
 const acted = new Map();
+const asked = new Map();
+
+const countIn = (counts, name) => counts.set(name, (counts.get(name) || 0) + 1);
+const countName = (domain, requestPath, token) => `${domain}:${requestPath}|${token || ''}`;
 
 function remember(key, entry) {
   replies.set(key, entry);
@@ -213,15 +219,12 @@ async function runFixture(req, url, domain, requestPath) {
     console.warn(`[demo] no fixture for ${req.method} ${domain === 'web' ? 'web:' : ''}${requestPath}`);
     return [404, { errCode: '404', errMsg: `演示服务器没有这个接口：${requestPath || '(空)'}`, status: 404 }];
   }
-  // A GET that carries a key is a write (the order cancels are taken as GETs).
-  if (req.method !== 'GET' || req.headers['idempotency-key']) {
-    const counted = `${domain}:${requestPath}|${token}`;
-    acted.set(counted, (acted.get(counted) || 0) + 1);
-  }
+  countIn(acted, countName(domain, requestPath, token));
   return [200, reply];
 }
 
 async function answerApi(req, res, url, domain, requestPath, chaos) {
+  countIn(asked, countName(domain, requestPath, req.headers.token));
   const fault = chaos ? chaosFor(url, chaos) : '';
   if (fault && fault !== 'delay' && fault !== 'drop') {
     // The request body is still read, so the connection is left clean.
@@ -253,12 +256,15 @@ async function answerApi(req, res, url, domain, requestPath, chaos) {
   sendJson(res, answer[0], answer[1]);
 }
 
-/** `GET /dev/acted?path=api/...`: how often the asking token's writes to that path ran. */
+/**
+ * `GET /dev/acted?path=api/...`: for the asking token, how often that path ran (`count`) and how
+ * often it was asked (`asked`: the resends of the HTTP stack and the client's own included).
+ */
 function answerActed(req, res, url) {
   const pathAsked = String(url.searchParams.get('path') || '');
   const domain = pathAsked.startsWith('web/') ? 'web' : 'api';
-  const rel = domain === 'web' ? pathAsked.slice(4) : pathAsked;
-  sendJson(res, 200, { count: acted.get(`${domain}:${rel}|${req.headers.token || ''}`) || 0 });
+  const name = countName(domain, domain === 'web' ? pathAsked.slice(4) : pathAsked, req.headers.token);
+  sendJson(res, 200, { count: acted.get(name) || 0, asked: asked.get(name) || 0 });
 }
 
 // The web build's bundles and assets carry a hash of their content in their names: they never change.

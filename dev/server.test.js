@@ -99,16 +99,17 @@ describe('repeated writes', () => {
   afterAll(() => server.close());
 
   const ORDER = 'api/cardOrder/appletCardOrder';
-  const acted = (token, path = ORDER) =>
+  const counts = (token, path = ORDER) =>
     new Promise((resolve, reject) => {
       http
         .get(`${base}/dev/acted?path=${path}`, { headers: { token } }, (res) => {
           let text = '';
           res.on('data', (c) => (text += c));
-          res.on('end', () => resolve(JSON.parse(text).count));
+          res.on('end', () => resolve(JSON.parse(text)));
         })
         .on('error', reject);
     });
+  const acted = async (token, path = ORDER) => (await counts(token, path)).count;
 
   it('answers a repeated key with the first answer and acts once; another key or token acts again', async () => {
     const token = `demo-card-nocard-replay${Date.now()}`;
@@ -124,7 +125,7 @@ describe('repeated writes', () => {
     expect(await acted(token)).toBe(2);
   });
 
-  it('a GET with a key is a write: counted, and its repeat answered without acting; a GET without one is a read', async () => {
+  it('a GET with a key is a write: its repeat answered without acting; a GET without one acts each time', async () => {
     const token = `demo-e2e-getwrite${Date.now()}`;
     const CANCEL = 'api/platform/activityOrder/removeAppointOrder';
     const getWith = (headers) =>
@@ -142,7 +143,8 @@ describe('repeated writes', () => {
     expect(await getWith({ 'Idempotency-Key': 'g1' })).toEqual(first);
     expect(await acted(token, CANCEL)).toBe(1);
     await getWith({});
-    expect(await acted(token, CANCEL)).toBe(1);
+    await getWith({});
+    expect(await counts(token, CANCEL)).toEqual({ count: 3, asked: 4 });
   });
 
   it('acts for every write without a key', async () => {
@@ -172,7 +174,28 @@ describe('repeated writes', () => {
     // The resend of the same write (same address) gets the first answer.
     const resent = await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' });
     expect(resent.body.errCode).toBe('0');
-    expect(await acted(token)).toBe(1);
+    expect(await counts(token)).toEqual({ count: 1, asked: 3 });
+  });
+
+  it('a GET whose connection drops after acting is answered once resent with its key; without one it acts again', async () => {
+    const COLLECT = 'api/collect/addCollect';
+    const get = (token, headers) =>
+      new Promise((resolve, reject) => {
+        const req = http.get(`${base}/${COLLECT}?sid=S1&type=1&_chaos=drop`, { headers: { token, ...headers } }, (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text)));
+        });
+        req.on('error', (e) => (e.code === 'ECONNRESET' || e.message === 'socket hang up' ? resolve({ dropped: true }) : reject(e)));
+      });
+    const keyed = `demo-e2e-getdrop${Date.now()}`;
+    expect(await get(keyed, { 'Idempotency-Key': 'c1' })).toEqual({ dropped: true });
+    expect((await get(keyed, { 'Idempotency-Key': 'c1' })).errCode).toBe('0');
+    expect(await counts(keyed, COLLECT)).toEqual({ count: 1, asked: 2 });
+    const bare = `${keyed}-bare`;
+    expect(await get(bare, {})).toEqual({ dropped: true });
+    expect(await get(bare, {})).toEqual({ dropped: true });
+    expect(await counts(bare, COLLECT)).toEqual({ count: 2, asked: 2 });
   });
 });
 

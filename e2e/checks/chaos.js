@@ -131,7 +131,8 @@ function loginCheck(mode) {
       await setChaos(page, mode);
       const since = Date.now();
       await tapId(page, 'login-submit');
-      const said = mode === 'busy' ? '服务繁忙' : '网络不给力，请稍后重试';
+      // A login is a write: a reply that did not come leaves its result unknown.
+      const said = mode === 'busy' ? '服务繁忙' : '网络不给力，提交结果未知，请稍后查看';
       await page.getByText(said).locator('visible=true').first().waitFor({ timeout: (mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS) - (Date.now() - since) });
       await shot(`chaos-${mode}-login-failed`);
       await setChaos(page, null);

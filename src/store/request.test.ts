@@ -91,23 +91,33 @@ describe('addresses and bodies', () => {
 });
 
 describe('write keys', () => {
-  it('a write sends the key of its action as a header and never as a field; a GET only the one its action gave', async () => {
-    const post = await send({}, { a: 1, _writeKey: 'k-1' }, { method: 'POST' });
+  const COMMENT = 'createComment';
+  it('a write sends the key of its action as a header and never as a field, GET or POST', async () => {
+    const post = await send({}, { a: 1, _writeKey: 'k-1' }, { method: 'POST', id: COMMENT });
     expect(post.request.headers['Idempotency-Key']).toBe('k-1');
     expect(post.request.body).toBe('a=1');
-    const json = await send({}, { member: { a: 1 }, _writeKey: 'k-2' }, { method: 'POST', kind: 'json' });
+    const json = await send({}, { member: { a: 1 }, _writeKey: 'k-2' }, { method: 'POST', kind: 'json', id: COMMENT });
     expect(json.request.headers['Idempotency-Key']).toBe('k-2');
-    const keyedGet = await send({}, { a: 1, _writeKey: 'k-3' });
-    expect(keyedGet.request.url).toBe(`${API_DOMAIN}${DETAIL}?a=1`);
+    const keyedGet = await send({}, { a: 1, _writeKey: 'k-3' }, { id: COMMENT });
+    expect(keyedGet.request.url).toBe(`${API_DOMAIN}api/platformActivityComment/createComment?a=1`);
     expect(keyedGet.request.headers['Idempotency-Key']).toBe('k-3');
-    const get = await send({}, { a: 1 });
-    expect(get.request.headers).not.toHaveProperty('Idempotency-Key');
+  });
+
+  it.each<[string, Method, Params]>([
+    ['a read by GET', 'GET', { a: 1 }],
+    ['a read by POST', 'POST', { a: 1 }],
+    ['a read given a key', 'POST', { a: 1, _writeKey: 'k-4' }],
+  ])('%s carries no key and no key field', async (_name, method, params) => {
+    const { request } = await send({}, params, { method });
+    expect(request.headers).not.toHaveProperty('Idempotency-Key');
+    expect(`${request.url} ${String(request.body ?? '')}`).not.toContain('_writeKey');
   });
 
   it('a write without a key of its action gets a new one per send', async () => {
-    const one = await send({}, { a: 1 }, { method: 'POST' });
-    const two = await send({}, { a: 1 }, { method: 'POST' });
+    const one = await send({}, { a: 1 }, { method: 'POST', id: COMMENT });
+    const two = await send({}, { a: 1 }, { id: COMMENT });
     expect(one.request.headers['Idempotency-Key']).toMatch(/\S{8,}/);
+    expect(two.request.headers['Idempotency-Key']).toMatch(/\S{8,}/);
     expect(two.request.headers['Idempotency-Key']).not.toBe(one.request.headers['Idempotency-Key']);
   });
 });

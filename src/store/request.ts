@@ -3,7 +3,7 @@ import { Observable, defer, of } from 'rxjs';
 
 import { isRecord } from './actionCreators';
 import { API_DOMAIN, APP_VERSION, FALLBACK_TOKEN, WEB_API_DOMAIN } from './config';
-import { endpointPath } from './endpointMap';
+import { endpointPath, isWriteRequest } from './endpointMap';
 import { answering } from './slots';
 import type { Action, EpicDeps, Params } from './types';
 import { newWriteKey, WRITE_KEY, WRITE_KEY_HEADER } from './writeKey';
@@ -80,10 +80,9 @@ function buildInit(params: Params, method: Method, bodyKind: BodyKind, state: un
   const headers: Record<string, string> = { appVersion: APP_VERSION };
   const token = tokenFor(state);
   if (token !== undefined) headers.token = token;
-  // A read carries no key; a write taken as a GET carries the one its action gave it.
-  if (method === 'GET') return writeKey ? { method, headers: { ...headers, [WRITE_KEY_HEADER]: writeKey } } : { method, headers };
-  // Every other write carries a key: one made by the action that sent it, or one of its own.
-  headers[WRITE_KEY_HEADER] = writeKey || newWriteKey();
+  // Only a write carries a key (a GET among them); the caller gives it none for a read.
+  if (writeKey) headers[WRITE_KEY_HEADER] = writeKey;
+  if (method === 'GET') return { method, headers };
   if (bodyKind === 'json') {
     headers['Content-Type'] = 'application/json';
     const body = params.member === undefined ? '' : (JSON.stringify(params.member) ?? '');
@@ -200,6 +199,9 @@ export function fetchActionData(
       fulfilled: (id, data) => answering(creators.fulfilled(id, data), source),
       failed: (id, data) => answering(creators.failed(id, data), source),
     };
-    return ajaxRequest(url, params, verb, kind, answer, action, state, deps, typeof writeKey === 'string' ? writeKey : '');
+    // A write carries the key its action gave it, else one of its own; a read never carries one.
+    const given = typeof writeKey === 'string' ? writeKey : '';
+    const key = isWriteRequest(action.type, idOf(action)) ? given || newWriteKey(deps.now?.()) : '';
+    return ajaxRequest(url, params, verb, kind, answer, action, state, deps, key);
   });
 }

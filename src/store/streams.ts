@@ -3,7 +3,7 @@ import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mer
 import type { StateObservable } from 'redux-observable';
 
 import { actionHelper } from './actionCreators';
-import { isUserWrite, WRITE_UNSURE_TEXT } from './commands/writes';
+import { lossIsUnknown, WRITE_UNSURE_TEXT } from './commands/writes';
 import { messageActions } from './message';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
@@ -44,6 +44,7 @@ export function handleRequest(
     return fetchActionData(
       EMPTY,
       state$,
+      // One dispatch is one send: a write keeps the key its screen gave it, else the layer makes one.
       sent,
       method,
       'form',
@@ -58,7 +59,7 @@ export function handleRequest(
         if (!good) {
           const said = text(isContent ? reply.message : reply.errMsg);
           // A user's write whose reply was lost may have been done: it is not told as failed.
-          const unsure = result.type === types.failed && said.trim() === '' && method.toUpperCase() === 'POST' && isUserWrite(id);
+          const unsure = result.type === types.failed && said.trim() === '' && lossIsUnknown(id, action.type);
           return from([messageActions.showMessage({ text: unsure ? WRITE_UNSURE_TEXT : said }), result]);
         }
         // Only real replies are kept, and none fetched before the cache was last emptied.

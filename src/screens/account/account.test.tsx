@@ -76,7 +76,7 @@ describe('LoginWithPhone', () => {
     fireEvent.press(s.getByTestId('login-submit'));
     const sent = commands(s, 'loginWithPhone');
     expect(sent).toHaveLength(1);
-    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'activityDetail' });
+    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'activityDetail', _writeKey: expect.any(String) });
   });
 
   it('never writes the SMS code into the stored forms', async () => {
@@ -192,7 +192,7 @@ describe('BindPhone', () => {
     fireEvent.press(s.getByTestId('bind-submit-ready'));
     const sent = commands(s, 'bindPhone');
     expect(sent).toHaveLength(1);
-    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'mine' });
+    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'mine', _writeKey: expect.any(String) });
   });
 });
 
@@ -283,5 +283,44 @@ describe('a code request that meets a failed transport', () => {
     await act(() => flush());
     expect(calls).toBe(2);
     expect(s.getByText('60秒后重发')).toBeTruthy();
+  });
+});
+
+describe('a login or bind whose reply was lost after the server acted', () => {
+  const MEMBER = { token: 'T-first', phone: PHONE, wechatUnid: 'wx-1', nickName: '旅行家' };
+
+  /** A server that answers a key it has seen with its first answer; the first answer is lost on the way. */
+  function replaying() {
+    const firstAnswers = new Map<string, unknown>();
+    let lose = true;
+    const route = (_params: Record<string, unknown>, request: { headers: Record<string, string> }) => {
+      const key = request.headers['Idempotency-Key'] ?? '';
+      if (!key || !firstAnswers.has(key)) firstAnswers.set(key || `unkeyed-${firstAnswers.size}`, { errCode: '0', errMsg: '', data: MEMBER });
+      if (lose) {
+        lose = false;
+        return new Error('connection dropped');
+      }
+      return firstAnswers.get(key);
+    };
+    return { route, acted: () => firstAnswers.size };
+  }
+
+  it.each([
+    ['loginWithPhone', LoginWithPhone, 'api/member/mobileLogin', 'login-submit', {}],
+    ['bindPhone', BindPhone, 'api/member/bindingPhone', 'bind-submit-ready', loggedIn()],
+  ])('%s says its result is not known; the next tap is the same write, answered with the first answer', async (routeName, Screen, path, submit, forms) => {
+    const server = replaying();
+    const s = renderScreen(Screen, { routeName, params: { fromRouter: 'mine' }, routes: { [path]: server.route }, forms });
+    typeIn(s, PHONE, '1234');
+    fireEvent.press(s.getByTestId(submit));
+    await act(() => flush());
+    expect(s.toasts()).toEqual(['网络不给力，提交结果未知，请稍后查看']);
+    expect(s.navigations()).toEqual([]);
+    fireEvent.press(s.getByTestId(submit));
+    await act(() => flush());
+    expect(server.acted()).toBe(1);
+    expect(s.navigations().map((n) => n.routeName)).toEqual(['mine']);
+    const sent = s.server.requests.filter((r) => r.path === path).map((r) => r.headers['Idempotency-Key']);
+    expect(sent).toEqual([expect.stringMatching(/\S{8,}/), sent[0]]);
   });
 });

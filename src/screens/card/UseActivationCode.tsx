@@ -9,6 +9,7 @@ import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { ExchangeMemberLine } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
+import { useOneWrite } from '../templates/useOneWrite';
 import { cleanCode, codeLive } from './logic';
 import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
@@ -24,6 +25,8 @@ export default function UseActivationCode() {
   const userInfo = useForm('userInfo');
   const [cardCode, setCardCode] = useState('');
   const live = codeLive(cardCode);
+  // The check takes the code for the member: after a lost reply the next tap is the same check.
+  const check = useOneWrite({ family: 'commands', id: 'checkCode' });
 
   const useCodeOnClick = () => {
     // One account holds one card, activated or not.
@@ -32,7 +35,7 @@ export default function UseActivationCode() {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.onlyOneCard }));
       return;
     }
-    dispatch(allCommands.executeCommand('checkCode', { cardCode: cleanCode(cardCode), codeType: 'B' }));
+    dispatch(allCommands.executeCommand('checkCode', check.keyed({ cardCode: cleanCode(cardCode), codeType: 'B' })));
   };
 
   return (

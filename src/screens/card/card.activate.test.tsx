@@ -33,6 +33,27 @@ describe('UseActivationCode', () => {
     ]);
   });
 
+  it('after a lost reply the next tap is the same check; after an answer it is a new one', async () => {
+    let lose = true;
+    const route = () => {
+      if (!lose) return fail('1', '激活码不存在');
+      lose = false;
+      return new Error('connection dropped');
+    };
+    const s = renderScreen(UseActivationCode, { routeName: 'useActivationCode', forms: withCards([]), routes: { [CODE]: route } });
+    fireEvent.changeText(s.getByTestId('code-input'), 'TV2026');
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(s.getByTestId('comit-button'));
+      await settle();
+    }
+    const keys = sent(s, CODE).map((r) => (r as unknown as { headers: Record<string, string> }).headers['Idempotency-Key']);
+    expect(s.toasts()).toEqual(['网络不给力，提交结果未知，请稍后查看', '激活码不存在', '激活码不存在']);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/\S{8,}/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('a user whose only card is not activated is refused', async () => {
     const s = renderScreen(UseActivationCode, { routeName: 'useActivationCode', forms: withCards([{ id: 'c', name: null }]) });
     fireEvent.changeText(s.getByTestId('code-input'), 'TV2026');

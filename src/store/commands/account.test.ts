@@ -215,7 +215,7 @@ describe('loginWithPhone', () => {
 
   it.each([
     ['a refusal', fail('5', '验证码错误'), ['toast 验证码错误', 'done loginWithPhone']],
-    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed loginWithPhone']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed loginWithPhone']],
   ])('after %s: the toast, then the reply; the login stays', async (_name, route, out) => {
     const stored = { userInfo: { userInfoData: { token: 'old' }, storeTimeStamp: 'then' } };
     const t = await ready({ forms: stored, routes: { [PHONE_LOGIN]: route } });
@@ -262,7 +262,7 @@ describe('bindWX', () => {
 
   it.each([
     ['a refusal', fail('7', '已绑定'), ['done bindWechat', 'toast 已绑定']],
-    ['a failed transport', new Error('offline'), ['failed bindWechat', 'toast 网络不给力，请稍后重试']],
+    ['a failed transport', new Error('offline'), ['failed bindWechat', 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('after %s: the reply, then the toast; the login stays', async (_name, route, out) => {
     const t = await ready({ forms: stored, routes: { [BIND_WECHAT]: route } });
     run(t, 'bindWX', { result: WX, fromRouter: 'mine' });
@@ -294,7 +294,7 @@ describe('bindPhone', () => {
 
   it.each([
     ['a refusal', fail('9', '手机号已被使用'), ['done bindPhone', 'toast 手机号已被使用']],
-    ['a failed transport', answer(502), ['failed bindPhone', 'toast 网络不给力，请稍后重试']],
+    ['a failed transport', answer(502), ['failed bindPhone', 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('after %s: the reply, then the toast', async (_name, route, out) => {
     const t = await ready({ forms: stored, routes: { [BIND_PHONE]: route } });
     run(t, 'bindPhone', { phone: '139', smsCode: '1', fromRouter: 'shop' });

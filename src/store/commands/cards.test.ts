@@ -97,7 +97,7 @@ describe('checkCode', () => {
 
   it.each([
     ['a refusal', fail('2', '兑换码无效'), ['toast 兑换码无效', 'done checkCode']],
-    ['a failed transport', new Error('offline'), ['toast 网络不给力，请稍后重试', 'failed checkCode']],
+    ['a failed transport', new Error('offline'), ['toast 网络不给力，提交结果未知，请稍后查看', 'failed checkCode']],
   ])('after %s: the toast, then the reply, nothing else', async (_name, route, out) => {
     const t = await ready({ [CHECK]: route });
     run(t, 'checkCode', { cardCode: 'AB12', codeType: 'B' });

@@ -14,7 +14,7 @@ import { fetchActionData } from '../request';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
 import { WRITE_KEY, writeKeyOf } from '../writeKey';
-import { isUserWrite, WRITE_UNSURE_TEXT } from './writes';
+import { isUserWrite, lossIsUnknown, WRITE_UNSURE_TEXT } from './writes';
 
 export { isUserWrite, WRITE_UNSURE_TEXT };
 
@@ -141,10 +141,10 @@ export function sendAction(
   method: Method,
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
-  // A user's write carries its key also where the server takes it as a GET (the order cancels).
+  // A user's write carries the key of the command that sends it, GET or POST; a read never does.
   const write = isUserWrite(idOf(action));
   const keyed =
-    (method === 'POST' || write) && ctx.writeKey && !writeKeyOf(action.payload.params)
+    write && ctx.writeKey && !writeKeyOf(action.payload.params)
       ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
       : action;
   const reply$ = fetchActionData(
@@ -157,7 +157,7 @@ export function sendAction(
     { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
     ctx.deps,
   ) as Observable<Action>;
-  if (!write) return reply$;
+  if (!lossIsUnknown(idOf(action))) return reply$;
   return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
 }
 

@@ -99,7 +99,7 @@ describe('orders with payment', () => {
 
     it.each([
       ['refused', refused('600', '支付通道繁忙'), '支付通道繁忙', 'done'],
-      ['lost', offline(), '网络不给力，请稍后重试', 'failed'],
+      ['lost', offline(), '网络不给力，提交结果未知，请稍后查看', 'failed'],
     ])('preparation %s: its toast, and no payment left behind', async (_how, reply, text, end) => {
       const run = await runCommand(cmd, params, {
         routes: { [path]: good('ORD2'), [PAY]: reply },
@@ -122,7 +122,7 @@ describe('preparation alone', () => {
   it.each([
     ['ok', good(WX), ['destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done wxPay']],
     ['refused', refused('1', '订单已关闭'), ['destroy nowPayOrder', 'toast 订单已关闭', 'done wxPay']],
-    ['lost', offline(), ['destroy nowPayOrder', 'toast 网络不给力，请稍后重试', 'failed wxPay']],
+    ['lost', offline(), ['destroy nowPayOrder', 'toast 网络不给力，提交结果未知，请稍后查看', 'failed wxPay']],
   ])('wxPay %s', async (_how, reply, out) => {
     const run = await runCommand('wxPay', { orderId: 'A7', payType: 4 }, { routes: { [PAY]: reply }, forms: OLD_PAYMENT });
     expect(requestTo(run, PAY)).toEqual({ method: 'GET', params: { orderId: 'A7', payType: '4' } });
@@ -135,7 +135,7 @@ describe('preparation alone', () => {
   it.each([
     ['ok', good(WX), ['done buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder']],
     ['refused', refused('1', '投票已结束'), ['done buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast 投票已结束']],
-    ['lost', offline(), ['failed buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast 网络不给力，请稍后重试']],
+    ['lost', offline(), ['failed buyVoteWxPay', 'done buyVote', 'destroy nowPayOrder', 'toast 网络不给力，提交结果未知，请稍后查看']],
   ])('buyVote %s', async (_how, reply, out) => {
     // The fee came from fen on the hosted page: 57 / 100 is sent as 0.57.
     const run = await runCommand('buyVote', { orderNumber: 'V9', fee: 0.5700000000000001 }, { routes: { [PAY]: reply } });

@@ -12,7 +12,7 @@ describe.each([
   it.each([
     ['ok', good(), ['run getCollect', `done ${cmd}`, 'done getCollect']],
     ['refused', refused('1', '收藏失败'), ['toast 收藏失败', `done ${cmd}`]],
-    ['lost', offline(), ['toast 网络不给力，请稍后重试', `failed ${cmd}`]],
+    ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', `failed ${cmd}`]],
   ])('%s', async (_how, reply, out) => {
     const run = await runCommand(cmd, { sid: 'S4', type: 1 }, {
       routes: { [path]: reply, 'api/collect/selectCollect': good({ id: 3 }) },
@@ -48,7 +48,7 @@ describe.each(families)('%s collections', (kind, base, formId) => {
 
   it.each([
     ['refused', refused('8', '请先登录'), 'toast 请先登录', 'done'],
-    ['lost', offline(), 'toast 网络不给力，请稍后重试', 'failed'],
+    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看', 'failed'],
   ])('%s: toast, the reply, the form unchanged', async (_how, reply, toast, end) => {
     const run = await runCommand(`add${kind}Collect`, {}, { routes: { [`${base}/addCollect`]: reply }, forms: before });
     expect(run.out).toEqual([toast, `${end} add${kind}Collect`]);
