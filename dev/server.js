@@ -79,6 +79,7 @@ async function requestParams(req, url) {
 //   CHAOS=500|badjson|empty|busy|delay|mix   CHAOS_RATE=0..1 (share of replies, default 1)
 //   CHAOS_SEED=n (repeatable choice of which replies fail)   _chaos=<mode>|off on one request
 //   _chaos=drop on one request: the server acts, then drops the connection without an answer
+//   _chaos=auth on one request: HTTP 200 with {"errCode":"401","errMsg":"请先登录"}, as for a refused token
 const CHAOS_MODES = ['500', 'badjson', 'empty', 'busy', 'delay'];
 const CHAOS_DELAY_MS = 35000;
 
@@ -109,7 +110,7 @@ function chaosSettings(env = process.env) {
 function chaosFor(url, chaos) {
   const asked = String(url.searchParams.get('_chaos') || '').toLowerCase();
   if (asked === 'off') return '';
-  if (asked === 'drop') return asked;
+  if (asked === 'drop' || asked === 'auth') return asked;
   let mode = asked === 'mix' || CHAOS_MODES.includes(asked) ? asked : '';
   if (!mode) {
     if (!chaos.mode || chaos.random() >= chaos.rate) return '';
@@ -124,6 +125,7 @@ async function sendChaos(res, fault) {
   else if (fault === 'badjson') send(res, 200, 'application/json; charset=utf-8', '{"errCode":"0","data":{"docs":[');
   else if (fault === 'empty') send(res, 200, 'application/json; charset=utf-8', '');
   else if (fault === 'busy') sendJson(res, 200, { errCode: '1', errMsg: '服务繁忙' });
+  else if (fault === 'auth') sendJson(res, 200, { errCode: '401', errMsg: '请先登录' });
   else return false;
   return true;
 }

@@ -63,6 +63,7 @@ describe('chaos replies', () => {
     ['badjson', 200, '{"errCode":"0","data":{"docs":['],
     ['empty', 200, ''],
     ['busy', 200, '{"errCode":"1","errMsg":"服务繁忙"}'],
+    ['auth', 200, '{"errCode":"401","errMsg":"请先登录"}'],
   ])('%s answers HTTP %p with %p', async (mode, status, body) => {
     const reply = await get(`${base}/api/message/selectSysMessage?_chaos=${mode}`);
     expect(reply.status).toBe(status);
@@ -165,6 +166,8 @@ describe('repeated writes', () => {
     const token = `demo-card-nocard-drop${Date.now()}`;
     const busy = await post(`${base}/${ORDER}?_chaos=busy`, { token, 'Idempotency-Key': 'k' });
     expect(busy.body.errMsg).toBe('服务繁忙');
+    const refused = await post(`${base}/${ORDER}?_chaos=auth`, { token, 'Idempotency-Key': 'k' });
+    expect(refused.body).toEqual({ errCode: '401', errMsg: '请先登录' });
     expect(await acted(token)).toBe(0);
     expect(await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' })).toEqual({ dropped: true });
     expect(await acted(token)).toBe(1);
