@@ -111,7 +111,7 @@ export function answers(slot: Slot | undefined | null, own?: Params | null): boo
 }
 
 /** The server asked for a login: errCode "401" or its own words for it. */
-function asksForLogin(slot: Slot): boolean {
+export function asksForLogin(slot: Pick<Slot, 'errCode' | 'errMsg'>): boolean {
   return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';
 }
 

@@ -160,6 +160,21 @@ describe('CommonView bind prompt', () => {
   });
 });
 
+describe('CommonView login prompt', () => {
+  it('comes before a bind prompt; "去登录" opens the login that returns to the screen', () => {
+    const { nav } = fakeNavigation();
+    const { store } = renderInStore(<CommonView navigation={nav} />);
+    act(() => {
+      store.dispatch(authHelper.setFormField({ noLogin: true, noBindWX: true, fromRouter: 'activityReserve' }));
+    });
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    expect(screen.queryByText('继续绑定')).toBeNull();
+    fireEvent.press(screen.getByText('去登录'));
+    expect(store.getState().formReducers.authHelper).toBeUndefined();
+    expect(nav.navigate).toHaveBeenCalledWith('loginMain', { fromRouter: 'activityReserve', loginFromWebView: false });
+  });
+});
+
 describe('CommonView push messages', () => {
   const payload = { type: '1', param: JSON.stringify({ router: 'activityList' }), appIsFront: '0' };
   const member = { userInfo: { userInfoData: { phone: '13800000000', wechatUnid: 'wx-1' } } };

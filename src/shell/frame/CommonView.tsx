@@ -68,6 +68,7 @@ function OwnerOverlays({ navigation }: { navigation: Navigation }) {
     <>
       <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
       <AuthPrompt
+        noLogin={authHelper.noLogin}
         noBindPhone={authHelper.noBindPhone}
         noBindWX={authHelper.noBindWX}
         fromRouter={authHelper.fromRouter}
