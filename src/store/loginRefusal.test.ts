@@ -3,6 +3,7 @@ import { makeTestStore, setPlatform, type TestStore } from '../../test/makeStore
 import { navigate } from '../navigation/actions';
 import { standIns } from '../native/standIns';
 import { getFormActions } from './forms';
+import { THIS_RUN } from './loginRefusal';
 import { allCommands, recordCommands } from './slots';
 import type { FormsSlice } from './types';
 
@@ -49,7 +50,7 @@ describe('a reply that asks for a login', () => {
     await t.flush();
     expect(formsOf(t).userInfo === undefined).toBe(dropped || forms.userInfo === undefined);
     expect(storeLogouts()).toBe(dropped ? 1 : 0);
-    expect(formsOf(t).authHelper).toEqual(offered ? expect.objectContaining({ noLogin: true, fromRouter: 'activityReserve' }) : undefined);
+    expect(formsOf(t).authHelper).toEqual(offered ? expect.objectContaining({ noLogin: true, raisedIn: THIS_RUN, fromRouter: 'activityReserve' }) : undefined);
     // The actions a gate deferred stay for the next login.
     expect(formsOf(t).callBackHelper).toEqual(forms.callBackHelper);
   });

@@ -30,6 +30,12 @@ export function markRefusal<T>(reply: T, sentToken: string | undefined, tokenNow
 const STOPPED_ACTION = '_stoppedUserAction';
 
 /**
+ * This run of the client. The login prompt names the run it was raised in: the forms outlive a
+ * restart, the screen it would return to does not, so a prompt of an earlier run is not shown.
+ */
+export const THIS_RUN = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/**
  * The fields a composite command's result takes from the step that stopped it. Composite commands
  * are the user's submissions (a picture and a form, two-step forms), so a refused step's login is
  * offered like a write's.
@@ -70,7 +76,7 @@ export function afterRefusal(id: string, state: unknown, userAction = isUserActi
   const route = focusedRoute(selectNav(state)).routeName;
   if (userAction && !LOGIN_ROUTE_NAMES.includes(route)) {
     const prompt = getFormActions('authHelper');
-    out.push(prompt.setFormField({ noLogin: true, fromRouter: route }), prompt.saveForm());
+    out.push(prompt.setFormField({ noLogin: true, raisedIn: THIS_RUN, fromRouter: route }), prompt.saveForm());
   }
   return out;
 }

@@ -10,6 +10,7 @@ export interface PromptNavigation {
 
 export interface AuthPromptProps {
   noLogin?: unknown;
+  raisedIn?: unknown;
   noBindPhone?: unknown;
   noBindWX?: unknown;
   fromRouter?: unknown;

@@ -1,4 +1,5 @@
 // Pure rules of the frame, the title bar and their overlays.
+import { THIS_RUN } from '../../store/loginRefusal';
 import type { Toast } from '../../store/types';
 import { colors } from '../../styles/colors';
 
@@ -15,6 +16,8 @@ export type PromptKind = 'login' | 'phone' | 'wx' | null;
 export interface AuthHelperForm {
   /** The server refused the login of a user's action: the login is offered. */
   noLogin?: unknown;
+  /** The run of the client that raised the login prompt. */
+  raisedIn?: unknown;
   noBindPhone?: unknown;
   noBindWX?: unknown;
   fromRouter?: unknown;
@@ -23,7 +26,7 @@ export interface AuthHelperForm {
 /** Which prompt the form asks for; a missing login before a binding, the phone before WeChat. */
 export function promptKind(form: AuthHelperForm | null | undefined): PromptKind {
   if (!form) return null;
-  if (form.noLogin === true) return 'login';
+  if (form.noLogin === true && form.raisedIn === THIS_RUN) return 'login';
   if (form.noBindPhone === true) return 'phone';
   if (form.noBindWX === true) return 'wx';
   return null;
