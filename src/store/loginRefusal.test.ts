@@ -26,7 +26,7 @@ async function onForm(routes: Routes, forms: FormsSlice = LOGGED_IN): Promise<Te
 
 const read = () => recordCommands.executeCommand('getActivityDetail', { id: 1 });
 const order = () => allCommands.executeCommand('createActivityOrderPay', { member: { money: 1 }, title: 't' });
-// A composite write stopped by its first step.
+// A composite write: the picture upload, then the activation.
 const activate = () => allCommands.executeCommand('uploadImageBase64AndActivateCard', { imageBase64: 'x', cardId: 'A' });
 
 const formsOf = (t: TestStore) => t.store.getState().formReducers;
