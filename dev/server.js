@@ -125,7 +125,7 @@ async function requestParams(req, url) {
 //   CHAOS=500|badjson|empty|busy|delay|mix   CHAOS_RATE=0..1 (share of replies, default 1)
 //   CHAOS_SEED=n (repeatable choice of which replies fail)   _chaos=<mode>|off on one request
 //   _chaos=drop on one request: the server acts, then drops the connection without an answer
-//   _chaos=auth on one request: HTTP 200 with {"errCode":"401","errMsg":"请先登录"}
+//   _chaos=auth on one request: HTTP 200 with {"errCode":"401","errMsg":"请先登录"}, as for a refused token
 const CHAOS_MODES = ['500', 'badjson', 'empty', 'busy', 'delay'];
 const CHAOS_DELAY_MS = 35000;
 

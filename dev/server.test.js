@@ -168,6 +168,8 @@ describe('repeated writes', () => {
     const token = `demo-card-nocard-drop${Date.now()}`;
     const busy = await post(`${base}/${ORDER}?_chaos=busy`, { token, 'Idempotency-Key': 'k' });
     expect(busy.body.errMsg).toBe('服务繁忙');
+    const refused = await post(`${base}/${ORDER}?_chaos=auth`, { token, 'Idempotency-Key': 'k' });
+    expect(refused.body).toEqual({ errCode: '401', errMsg: '请先登录' });
     expect(await acted(token)).toBe(0);
     expect(await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' })).toEqual({ dropped: true });
     expect(await acted(token)).toBe(1);

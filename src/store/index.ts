@@ -8,6 +8,7 @@ import { navigationMiddleware } from '../navigation/middleware';
 import { isRecord } from './actionCreators';
 import { commandEpic } from './commands';
 import { messageEpic } from './message';
+import { loginRefusalEpic } from './loginRefusal';
 import { flushStoredOf, makePersistConfig } from './persist';
 import { defaultDeps } from './request';
 import { responseCache, responseCacheConfig } from './responseCache';
@@ -71,6 +72,7 @@ export const rootEpic = combineEpics<AnyAction, AnyAction, RootState, EpicDeps>(
   commands,
   pagerEpic as StoreEpic<RootState>,
   recordEpic as StoreEpic<RootState>,
+  loginRefusalEpic as StoreEpic<RootState>,
 );
 
 export interface StoreOptions {

@@ -122,7 +122,7 @@ export function isAskingFor(slot: Slot | undefined | null, own: Params): boolean
 }
 
 /** The server asked for a login: errCode "401" or its own words for it. */
-function asksForLogin(slot: Slot): boolean {
+export function asksForLogin(slot: Pick<Slot, 'errCode' | 'errMsg'>): boolean {
   return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';
 }
 

@@ -4,6 +4,7 @@ import { Observable, defer, of } from 'rxjs';
 import { isRecord } from './actionCreators';
 import { API_DOMAIN, APP_VERSION, FALLBACK_TOKEN, WEB_API_DOMAIN } from './config';
 import { endpointPath, isWriteRequest } from './endpointMap';
+import { markRefusal } from './loginRefusal';
 import { answering } from './slots';
 import type { Action, EpicDeps, Params } from './types';
 import { newWriteKey, WRITE_KEY, WRITE_KEY_HEADER } from './writeKey';
@@ -195,8 +196,10 @@ export function fetchActionData(
       return of(creators.failed(idOf(action), { error: errorText(error) }));
     }
     // Each result names the request it answers, so a late reply cannot pass for a newer one's.
+    // A refused login counts only while the token it was sent with is still the client's.
+    const sentToken = tokenFor(state);
     const answer: ResultCreators = {
-      fulfilled: (id, data) => answering(creators.fulfilled(id, data), source),
+      fulfilled: (id, data) => answering(creators.fulfilled(id, markRefusal(data, sentToken, tokenFor(state))), source),
       failed: (id, data) => answering(creators.failed(id, data), source),
     };
     // A write carries the key its action gave it, else one of its own; a read never carries one.

@@ -65,12 +65,14 @@ describe.each(LAYERED)('%s logged out', (name) => {
   it('answers "请先登录" with the login prompt, not the network view', async () => {
     jest.useFakeTimers();
     const Screen = (cardScreenIndex as Record<string, ComponentType>)[name];
-    const s = renderScreen(Screen, { routeName: name.charAt(0).toLowerCase() + name.slice(1), routes: every({ errCode: '401', errMsg: '请先登录' }) as never });
+    const routeName = name.charAt(0).toLowerCase() + name.slice(1);
+    const s = renderScreen(Screen, { routeName, routes: every({ errCode: '401', errMsg: '请先登录' }) as never });
     await act(() => flush());
     expect(s.getByTestId('login-needed-view')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
     fireEvent.press(s.getByTestId('login-needed-go'));
-    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: {} });
+    // The login returns to this screen.
+    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: { fromRouter: routeName, loginFromWebView: false } });
     s.unmount();
     jest.useRealTimers();
   });

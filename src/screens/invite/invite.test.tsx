@@ -55,7 +55,7 @@ describe('Invite', () => {
     expect(s.getByTestId('login-needed-view')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
     fireEvent.press(s.getByTestId('login-needed-go'));
-    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: {} });
+    expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: { fromRouter: 'invite', loginFromWebView: false } });
   });
 
   it('draws the demo invitation: two coupons, four friends, one dot reached, rules in paragraphs', async () => {

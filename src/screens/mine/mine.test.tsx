@@ -84,6 +84,20 @@ describe('NewsMineCenter', () => {
     expect(s.getByText('未登录')).toBeTruthy();
   });
 
+  it.each([
+    ['the header', 'mine-header'],
+    ['"我的消息"', 'mine-entry-0'],
+  ])('a member whose token the server refused is offered the login; %s opens it', async (_n, target) => {
+    const refused = { 'api/carousel/getCarouselsByJumpType': { errCode: '401', errMsg: '请先登录' } };
+    const s = renderScreen(NewsMineCenter, { routes: refused, forms: loggedIn() });
+    expect(s.getByText('旅行家')).toBeTruthy();
+    await act(() => flush());
+    expect(s.getByText('未登录')).toBeTruthy();
+    expect(s.queryByText('退出登录')).toBeNull();
+    fireEvent.press(s.getByTestId(target));
+    expect(s.navigations()).toEqual([{ routeName: 'loginMain', params: expect.objectContaining({ fromRouter: 'mine' }) }]);
+  });
+
   it('shows one dot per banner, opens a banner with a jump and ignores one without', async () => {
     const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
     await act(() => flush());

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { pagerCommands } from '../../store';
+import { allCommands, pagerCommands } from '../../store';
 import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
@@ -309,6 +309,32 @@ describe('sendReserve', () => {
     const keys = keysSent(s);
     expect(keys).toHaveLength(2);
     expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('a publish whose login the server refused keeps the text under the login prompt; after the login the next tap publishes', async () => {
+    const s = openWriter({
+      [CREATE]: (_p: unknown, request: { headers: Record<string, string> }) =>
+        request.headers.token === 't' ? { errCode: '401', errMsg: '请先登录' } : ok(null),
+    });
+    fireEvent.changeText(s.getByTestId('write-review-input'), '不错');
+    fireEvent.press(s.getByText('发布'));
+    await act(() => flush());
+    expect(s.getByTestId('write-review-input').props.value).toBe('不错');
+    fireEvent.press(s.getByText('去登录'));
+    expect(s.navigations().pop()).toEqual({ routeName: 'loginMain', params: { fromRouter: 'sendReserve', loginFromWebView: false } });
+    await act(async () => {
+      s.store.dispatch(allCommands.executeCommand('loginWithPhone', { phone: '13812345678', smsCode: '1234', fromRouter: 'sendReserve' }) as never);
+      await flush();
+    });
+    expect(s.navigations().pop()?.routeName).toBe('sendReserve');
+    expect(sentBodies(s, CREATE)).toHaveLength(1);
+    fireEvent.press(s.getByText('发布'));
+    await act(() => flush());
+    const sent = s.server.requests.filter((r) => r.path === CREATE);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers.token).toMatch(/^demo-token-/);
+    expect(sentBodies(s, CREATE)[1]).toMatchObject({ content: '不错' });
+    expect(s.toasts()).toContain('评论成功待审核～');
   });
 
   it('with three photos the add tile is gone; deleting one brings it back', async () => {

@@ -1,10 +1,12 @@
 // The network, empty and not-found views that stand in for a screen's content.
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
+import { RouteContext } from '../../navigation/RouteContext';
 import CommonLoading from '../../shell/frame/CommonLoading';
+import { isFromStore } from '../../shell/frame/logic';
 import { useAppDispatch } from '../../store/hooks';
 import type { RequestState } from '../../store/replies';
 import { pt } from '../../utils/pt';
@@ -98,6 +100,9 @@ export interface RequestStateViewProps {
  */
 export function RequestStateView({ state, onRetry, emptyText, empty, children }: RequestStateViewProps) {
   const dispatch = useAppDispatch();
+  // The login returns to the screen that asked for it.
+  const route = useContext(RouteContext)?.routeName;
+  const goLogin = () => dispatch(navigate('loginMain', route ? { fromRouter: route, loginFromWebView: isFromStore(route) } : {}));
   switch (state.status) {
     case 'loading':
       return (
@@ -109,7 +114,7 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
       return (
         <View style={s.fill} testID="state-failed">
           {state.loginNeeded ? (
-            <LoginNeededView onLogin={() => dispatch(navigate('loginMain', {}))} />
+            <LoginNeededView onLogin={goLogin} />
           ) : state.offline || !state.message ? (
             <NetworkView onRetry={onRetry} />
           ) : (

@@ -9,6 +9,8 @@ export interface PromptNavigation {
 }
 
 export interface AuthPromptProps {
+  noLogin?: unknown;
+  raisedIn?: unknown;
   noBindPhone?: unknown;
   noBindWX?: unknown;
   fromRouter?: unknown;
@@ -16,7 +18,7 @@ export interface AuthPromptProps {
   navigation: PromptNavigation;
 }
 
-/** The bind prompt raised by the access gate through form `authHelper`. */
+/** The bind prompt raised by the access gate through form `authHelper`, or the login prompt of a refused login. */
 export default function AuthPrompt(props: AuthPromptProps) {
   const kind = promptKind(props);
   if (!kind) return null;
@@ -37,7 +39,7 @@ export default function AuthPrompt(props: AuthPromptProps) {
       title=""
       content={PROMPT_TEXTS[kind]}
       leftBtnText={PROMPT_TEXTS.cancel}
-      rightBtnText={PROMPT_TEXTS.go}
+      rightBtnText={kind === 'login' ? PROMPT_TEXTS.goLogin : PROMPT_TEXTS.go}
       needCloseBtn={false}
       onLeftBtnPressed={close}
       onRightBtnPressed={goBind}

@@ -6,6 +6,7 @@ import { POP } from '../../navigation/actions';
 import { handleBackPress } from '../../navigation/backHandler';
 import { standIns } from '../../native/standIns';
 import { formActions, messageActions } from '../../store';
+import { THIS_RUN } from '../../store/loginRefusal';
 import { RECORD_TYPES } from '../../store/slots';
 import CommonView from './CommonView';
 import { NAV_BAR_HEIGHT } from './theme';
@@ -157,6 +158,30 @@ describe('CommonView bind prompt', () => {
     expect(store.getState().formReducers.authHelper).toBeUndefined();
     expect(nav.navigate).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+});
+
+describe('CommonView login prompt', () => {
+  it('comes before a bind prompt; "去登录" opens the login that returns to the screen', () => {
+    const { nav } = fakeNavigation();
+    const { store } = renderInStore(<CommonView navigation={nav} />);
+    act(() => {
+      store.dispatch(authHelper.setFormField({ noLogin: true, raisedIn: THIS_RUN, noBindWX: true, fromRouter: 'activityReserve' }));
+    });
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    expect(screen.queryByText('继续绑定')).toBeNull();
+    fireEvent.press(screen.getByText('去登录'));
+    expect(store.getState().formReducers.authHelper).toBeUndefined();
+    expect(nav.navigate).toHaveBeenCalledWith('loginMain', { fromRouter: 'activityReserve', loginFromWebView: false });
+  });
+
+  it('raised in an earlier run of the client (the forms outlive a restart, the screen does not) is not shown', () => {
+    const { nav } = fakeNavigation();
+    const { store } = renderInStore(<CommonView navigation={nav} />);
+    act(() => {
+      store.dispatch(authHelper.setFormField({ noLogin: true, raisedIn: 'earlier', fromRouter: 'activityReserve' }));
+    });
+    expect(screen.queryByText('去登录')).toBeNull();
   });
 });
 

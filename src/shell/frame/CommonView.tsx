@@ -68,6 +68,8 @@ function OwnerOverlays({ navigation }: { navigation: Navigation }) {
     <>
       <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
       <AuthPrompt
+        noLogin={authHelper.noLogin}
+        raisedIn={authHelper.raisedIn}
         noBindPhone={authHelper.noBindPhone}
         noBindWX={authHelper.noBindWX}
         fromRouter={authHelper.fromRouter}

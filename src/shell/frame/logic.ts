@@ -1,4 +1,5 @@
 // Pure rules of the frame, the title bar and their overlays.
+import { THIS_RUN } from '../../store/loginRefusal';
 import type { Toast } from '../../store/types';
 import { colors } from '../../styles/colors';
 
@@ -10,38 +11,45 @@ export function isToastVisible(toast: Toast | null | undefined): boolean {
   return filled(toast.duration) && toast.duration !== 0 && typeof toast.text === 'string' && toast.text.length > 0;
 }
 
-export type PromptKind = 'phone' | 'wx' | null;
+export type PromptKind = 'login' | 'phone' | 'wx' | null;
 
 export interface AuthHelperForm {
+  /** The server refused the login of a user's action: the login is offered. */
+  noLogin?: unknown;
+  /** The run of the client that raised the login prompt. */
+  raisedIn?: unknown;
   noBindPhone?: unknown;
   noBindWX?: unknown;
   fromRouter?: unknown;
 }
 
-/** Which bind prompt the form asks for; the phone prompt wins. */
+/** Which prompt the form asks for; a missing login before a binding, the phone before WeChat. */
 export function promptKind(form: AuthHelperForm | null | undefined): PromptKind {
   if (!form) return null;
+  if (form.noLogin === true && form.raisedIn === THIS_RUN) return 'login';
   if (form.noBindPhone === true) return 'phone';
   if (form.noBindWX === true) return 'wx';
   return null;
 }
 
 export const PROMPT_TEXTS = {
+  login: '请先登录',
   phone: '您还没有绑定手机号\n是否继续？',
   wx: '您还没有绑定微信\n是否继续？',
   cancel: '取消',
   go: '继续绑定',
+  goLogin: '去登录',
 } as const;
 
 export const isFromStore = (fromRouter: unknown): boolean => fromRouter === 'shop' || fromRouter === 'webView';
 
-/** Where "继续绑定" goes and with which parameters. */
-export function bindTarget(kind: 'phone' | 'wx', fromRouter: unknown): {
-  routeName: 'bindPhone' | 'bindWX';
+/** Where the prompt's second button goes ("去登录" or "继续绑定") and with which parameters. */
+export function bindTarget(kind: 'login' | 'phone' | 'wx', fromRouter: unknown): {
+  routeName: 'loginMain' | 'bindPhone' | 'bindWX';
   params: { fromRouter: unknown; loginFromWebView: boolean };
 } {
   return {
-    routeName: kind === 'phone' ? 'bindPhone' : 'bindWX',
+    routeName: kind === 'login' ? 'loginMain' : kind === 'phone' ? 'bindPhone' : 'bindWX',
     params: {
       fromRouter: fromRouter === undefined || fromRouter === null ? false : fromRouter,
       loginFromWebView: isFromStore(fromRouter),

@@ -396,7 +396,7 @@ describe('refreshLogin', () => {
   });
 
   it.each([
-    ['a refusal', fail('401', 'expired'), 'done refreshLogin'],
+    ['a refusal', fail('500', 'busy'), 'done refreshLogin'],
     ['a failed transport', new Error('offline'), 'failed refreshLogin'],
   ])('after %s: only the reply, no toast, the login stays', async (_name, route, out) => {
     const t = await ready({ forms: stored, routes: { [REFRESH]: route } });
@@ -404,6 +404,13 @@ describe('refreshLogin', () => {
     await t.flush();
     expect(briefs(t)).toEqual(['run refreshLogin', out]);
     expect(forms(t).userInfo).toMatchObject(stored.userInfo);
+  });
+
+  it('after the server refused the token itself, the login is gone, without a toast', async () => {
+    const t = await ready({ forms: stored, routes: { [REFRESH]: fail('401', '请先登录') } });
+    run(t, 'refreshLogin');
+    await t.flush();
+    expect(briefs(t)).toEqual(['run refreshLogin', 'done refreshLogin', 'destroy userInfo']);
   });
 });
 

@@ -8,6 +8,7 @@ import { map, mergeMap } from 'rxjs/operators';
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { UMAnalyticsModule } from '../../native/umeng';
 import { type FormOperations, getFormActions } from '../forms';
+import { refusalOfStep } from '../loginRefusal';
 import type { RootState } from '../rootReducer';
 import { messageActions } from '../message';
 import { fetchActionData } from '../request';
@@ -71,7 +72,14 @@ export const failed = (id: string, data: unknown = {}): Action => allCommands.co
  * go into the slot, and the next send is a new action.
  */
 export const endedBy = (id: string, reply: Action): Action =>
-  reply.type === COMMAND_FAILED ? failed(id) : done(id, { errCode: reply.payload.errCode, errMsg: reply.payload.errMsg });
+  reply.type === COMMAND_FAILED
+    ? failed(id)
+    : done(id, {
+        errCode: reply.payload.errCode,
+        errMsg: reply.payload.errMsg,
+        // The step's refused login is the command's.
+        ...refusalOfStep(reply.payload),
+      });
 
 /** A toast (`showMessage({ text })`), shown 3 seconds. */
 export const toast = (text: string): Action => messageActions.showMessage({ text });
