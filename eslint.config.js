@@ -108,6 +108,13 @@ module.exports = defineConfig([
     rules: { 'tavoro/family-face': 'error' },
   },
   {
+    // A screen reader can name every control and picture.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { tavoro },
+    rules: { 'tavoro/named-controls': 'error' },
+  },
+  {
     files: ['src/components/PullRefresh/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY] }] },
   },

@@ -175,4 +175,109 @@ const noErrCodeJudging = {
   },
 };
 
-module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace, 'no-errcode-judging': noErrCodeJudging } };
+// Touchables a finger can press: each needs a role and a name the reader can say.
+const TOUCHABLES = /^(Pressable|Touchable[A-Za-z]*)$/;
+// Pictures: each takes a label or says it is decorative.
+const PICTURES = /^(Image|ImageBackground|RemoteImage)$/;
+const NAME_PROPS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy'];
+const PICTURE_NAME_PROPS = [...NAME_PROPS, 'label', 'alt'];
+const HIDDEN_PROPS = ['decorative', 'accessibilityElementsHidden', 'importantForAccessibility', 'aria-hidden'];
+
+const elementName = (node) => {
+  const n = node.openingElement.name;
+  if (n.type === 'JSXIdentifier') return n.name;
+  if (n.type === 'JSXMemberExpression') return n.property.name;
+  return '';
+};
+const attribute = (node, names) =>
+  node.openingElement.attributes.find((a) => a.type === 'JSXAttribute' && names.includes(a.name.name));
+const hasEmptyValue = (attr) =>
+  !attr.value ||
+  (attr.value.type === 'Literal' && attr.value.value === '') ||
+  (attr.value.type === 'JSXExpressionContainer' && attr.value.expression.type === 'JSXEmptyExpression');
+// A text element the reader says: React Native's Text and our own …Text wrappers (not SVG text).
+const isTextElement = (name) => name === 'Text' || (/Text$/.test(name) && !/^Svg/.test(name));
+const hasContent = (children) =>
+  children.some((c) => (c.type === 'JSXText' && c.value.trim() !== '') || (c.type === 'JSXExpressionContainer' && c.expression.type !== 'JSXEmptyExpression') || c.type === 'JSXElement' || c.type === 'JSXFragment');
+
+const isJsx = (n) => Boolean(n) && (n.type === 'JSXElement' || n.type === 'JSXFragment');
+
+/** The JSX a local `const x = <…/>` holds, for a child written as {x}. */
+function localJsx(sourceCode, id) {
+  let scope = sourceCode.getScope ? sourceCode.getScope(id) : null;
+  while (scope) {
+    const v = scope.set.get(id.name);
+    if (v) {
+      const def = v.defs[0];
+      return def && def.type === 'Variable' && def.parent.kind === 'const' && isJsx(def.node.init) ? def.node.init : null;
+    }
+    scope = scope.upper;
+  }
+  return null;
+}
+
+/** Whether the subtree shows text the reader can say, seen statically. */
+function seesText(children, sourceCode, depth = 0) {
+  const sees = (nodes) => seesText(nodes, sourceCode, depth);
+  for (const c of children) {
+    if (c.type === 'JSXElement') {
+      if (isTextElement(elementName(c)) && hasContent(c.children)) return true;
+      if (sees(c.children)) return true;
+    } else if (c.type === 'JSXFragment' && sees(c.children)) return true;
+    else if (c.type === 'JSXExpressionContainer') {
+      const e = c.expression;
+      if (e.type === 'Identifier') {
+        // One held piece may name another; the depth stops a loop.
+        const held = depth < 4 ? localJsx(sourceCode, e) : null;
+        if (held && seesText([held], sourceCode, depth + 1)) return true;
+        continue;
+      }
+      // {cond ? <Text>a</Text> : <Text>b</Text>}, {cond && <Text>a</Text>}
+      const branches = e.type === 'ConditionalExpression' ? [e.consequent, e.alternate] : e.type === 'LogicalExpression' ? [e.right] : [];
+      if (branches.length > 0 && branches.every(isJsx) && branches.every((b) => sees([b]))) return true;
+    }
+  }
+  return false;
+}
+
+const namedControls = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every touchable has a role and a name, every text field a label; every picture has a label or is marked decorative.' },
+    schema: [],
+    messages: {
+      role: '<{{name}}> needs accessibilityRole (button, link, tab, checkbox, switch…).',
+      name: '<{{name}}> needs a name: accessibilityLabel, or a <Text> child.',
+      field: '<TextInput> needs accessibilityLabel: say what goes in it.',
+      picture: '<{{name}}> needs a label (accessibilityLabel / label) or a decorative mark (decorative, accessible={false}).',
+    },
+  },
+  create(context) {
+    const sourceCode = context.sourceCode ?? context.getSourceCode();
+    return {
+      JSXElement(node) {
+        const name = elementName(node);
+        const inaccessible = attribute(node, ['accessible']);
+        // accessible={false}: a backdrop or a keyboard catcher the reader skips, not a control.
+        const off = Boolean(inaccessible && inaccessible.value && inaccessible.value.type === 'JSXExpressionContainer' && inaccessible.value.expression.value === false);
+        if (TOUCHABLES.test(name)) {
+          if (off) return;
+          const role = attribute(node, ['accessibilityRole', 'role']);
+          if (!role || hasEmptyValue(role)) context.report({ node: node.openingElement, messageId: 'role', data: { name } });
+          const label = attribute(node, NAME_PROPS);
+          if ((!label || hasEmptyValue(label)) && !seesText(node.children, sourceCode)) context.report({ node: node.openingElement, messageId: 'name', data: { name } });
+        } else if (name === 'TextInput') {
+          // A placeholder is gone once typed over: the field keeps a label.
+          const label = attribute(node, NAME_PROPS);
+          if (!label || hasEmptyValue(label)) context.report({ node: node.openingElement, messageId: 'field' });
+        } else if (PICTURES.test(name)) {
+          const label = attribute(node, PICTURE_NAME_PROPS);
+          const hidden = attribute(node, HIDDEN_PROPS);
+          if (!label && !hidden && !off) context.report({ node: node.openingElement, messageId: 'picture', data: { name } });
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace, 'no-errcode-judging': noErrCodeJudging, 'named-controls': namedControls } };

@@ -69,3 +69,35 @@ describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it
     ],
   });
 });
+
+describe('named-controls: touchables have a role and a name, fields a label, pictures a label or a decorative mark', () => {
+  tester.run('named-controls', rules['named-controls'], {
+    valid: [
+      '<Pressable accessibilityRole="button" onPress={go}><Text>提交</Text></Pressable>',
+      '<Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close}><Icon /></Pressable>',
+      '<TouchableOpacity accessibilityRole="link" onPress={go}><View><PriceText>{price}</PriceText></View></TouchableOpacity>',
+      '<Pressable accessibilityRole="tab" onPress={go}>{on ? <Text>a</Text> : <Text>b</Text>}</Pressable>',
+      'function Row() { const body = <View><Text>{label}</Text></View>; return <Pressable accessibilityRole="button">{body}</Pressable>; }',
+      '<Pressable style={s.veil} accessible={false} onPress={Keyboard.dismiss} />',
+      '<TextInput accessibilityLabel="手机号" placeholder="输入手机号" />',
+      '<RemoteImage uri={u} label="参赛作品" />',
+      '<RemoteImage uri={u} decorative />',
+      '<Image source={s} accessible={false} />',
+      '<Image source={s} accessibilityLabel="加载中" />',
+    ],
+    invalid: [
+      { code: '<Pressable onPress={go}><Text>提交</Text></Pressable>', errors: [{ messageId: 'role' }] },
+      { code: '<Pressable accessibilityRole="button" onPress={close}><Icon /></Pressable>', errors: [{ messageId: 'name' }] },
+      { code: '<TouchableWithoutFeedback onPress={go}><View /></TouchableWithoutFeedback>', errors: [{ messageId: 'role' }, { messageId: 'name' }] },
+      { code: '<Pressable accessibilityRole="" accessibilityLabel="" onPress={go} />', errors: [{ messageId: 'role' }, { messageId: 'name' }] },
+      // An icon's glyph or an SVG's text is no name the reader can say.
+      { code: '<Pressable accessibilityRole="button"><SvgText>会员</SvgText></Pressable>', errors: [{ messageId: 'name' }] },
+      // One branch without text leaves the control unnamed half the time.
+      { code: '<Pressable accessibilityRole="button">{on ? <Text>a</Text> : <Icon />}</Pressable>', errors: [{ messageId: 'name' }] },
+      { code: 'let body = <Text>a</Text>; const x = <Pressable accessibilityRole="button">{body}</Pressable>;', errors: [{ messageId: 'name' }] },
+      { code: '<TextInput placeholder="输入手机号" />', errors: [{ messageId: 'field' }] },
+      { code: '<RemoteImage uri={u} />', errors: [{ messageId: 'picture' }] },
+      { code: '<Image source={s} accessible />', errors: [{ messageId: 'picture' }] },
+    ],
+  });
+});

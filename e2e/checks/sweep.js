@@ -220,3 +220,7 @@ module.exports = ROUTES.map((row) => ({
     await setChaos(page, null);
   },
 }));
+
+// The route table and the logged-in forms serve the other whole-app checks too.
+module.exports.ROUTES = ROUTES;
+module.exports.FORMS = FORMS;

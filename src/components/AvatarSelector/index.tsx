@@ -16,8 +16,8 @@ export interface AvatarSelectorProps {
 /** The small holder tile of the renewal form. */
 export default function AvatarSelector({ imageUrl, text, selected = false, btnPressed }: AvatarSelectorProps) {
   return (
-    <TouchableOpacity activeOpacity={0.2} style={styles.tile} onPress={() => btnPressed?.()} testID="avatar-selector">
-      <RemoteImage
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.2} style={styles.tile} onPress={() => btnPressed?.()} testID="avatar-selector">
+      <RemoteImage decorative
         uri={imageUrl}
         style={[styles.picture, selected && styles.pictureSelected]}
         placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />}

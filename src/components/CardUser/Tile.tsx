@@ -41,7 +41,7 @@ export default function CardHolderTile({
   const booked = !cancel && !spot && isBooked(holder.isVisited);
   const head = typeof holder.head_img === 'string' && holder.head_img !== '' ? `${ossUrl}${holder.head_img}` : '';
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       style={[styles.tile, spot && styles.tileSpot]}
       onPress={() => onSelectUser?.()}
       // Always handled so that a long press never counts as a tap.
@@ -49,7 +49,7 @@ export default function CardHolderTile({
       testID="card-user"
     >
       <View style={[styles.ring, checked && styles.ringChecked]} testID={checked ? 'card-user-ring-checked' : 'card-user-ring'}>
-        <RemoteImage uri={head} style={styles.portrait} placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />} />
+        <RemoteImage decorative uri={head} style={styles.portrait} placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />} />
         {state === 'inactive' ? (
           <View style={styles.dim}>
             <Text style={styles.dimText}>未激活</Text>

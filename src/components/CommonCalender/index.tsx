@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { chosenDay, monthGrid, placesOn, renderState, WEEKDAYS_CN, type PlacesMap } from './logic';
 import styles from './styles';
+import { readerState } from '../../utils/a11y';
 
 export interface CommonCalenderProps {
   current_year: number;
@@ -39,7 +40,7 @@ export default function CommonCalender(props: CommonCalenderProps) {
     const style = [styles.day, isChosen ? styles.chosen : null];
     const id = `${testID}-day-${day}`;
     return places > 0 ? (
-      <Pressable key={day} style={style} onPress={() => selectDayItem(day)} testID={id} accessibilityRole="button">
+      <Pressable key={day} style={style} onPress={() => selectDayItem(day)} accessibilityLabel={`${day}日`} {...readerState({ selected: isChosen })} testID={id} accessibilityRole="button">
         {content}
       </Pressable>
     ) : (

@@ -5,6 +5,7 @@ import { CouponChecked, CouponUnchecked } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { couponControl, validity } from './logic';
 import styles from './styles';
+import { readerState } from '../../utils/a11y';
 
 type Id = number | string;
 
@@ -49,9 +50,9 @@ export default function CommonCoupon(props: CommonCouponProps) {
             <Pressable
               style={styles.check}
               onPress={() => props.checkedCoupon?.(couponActivityId)}
-              testID="coupon-check"
+              accessibilityLabel="选用优惠券" testID="coupon-check"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: !!checkedStatus }}
+              {...readerState({ checked: !!checkedStatus })}
             >
               {checkedStatus ? (
                 <CouponChecked width={pt(40)} height={pt(40)} />
@@ -61,7 +62,7 @@ export default function CommonCoupon(props: CommonCouponProps) {
             </Pressable>
           ) : null}
           {control === 'take' ? (
-            <TouchableOpacity
+            <TouchableOpacity accessibilityRole="button"
               style={[styles.button, styles.take]}
               onPress={() => props.addUserCoupon?.(couponActivityId)}
               testID="coupon-take"

@@ -15,8 +15,8 @@ export interface CommonHeadInfoCellProps {
 /** A cell of the parent-child headline list. */
 export default function CommonHeadInfoCell({ imgUrl, title, content, dayTime, btnPressed }: CommonHeadInfoCellProps) {
   return (
-    <Pressable style={styles.cell} onPress={() => btnPressed?.()} testID="common-head-info-cell">
-      <RemoteImage uri={imgUrl} style={styles.picture} contentFit="fill" placeholder={null} testID="head-info-picture" />
+    <Pressable accessibilityRole="button" style={styles.cell} onPress={() => btnPressed?.()} testID="common-head-info-cell">
+      <RemoteImage decorative uri={imgUrl} style={styles.picture} contentFit="fill" placeholder={null} testID="head-info-picture" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}
       </Text>

@@ -13,8 +13,8 @@ export interface CommonNewVipProps {
 
 function Tile({ tile, style, goDetail }: { tile: PicksTile; style: StyleProp<ViewStyle>; goDetail?: (r: PicksItem) => void }) {
   return (
-    <Pressable style={[styles.tile, style]} onPress={() => goDetail?.(tile.item)} testID={`picks-tile-${tile.index}`}>
-      <RemoteImage
+    <Pressable accessibilityRole="button" style={[styles.tile, style]} onPress={() => goDetail?.(tile.item)} accessibilityLabel={typeof tile.item?.title === 'string' && tile.item.title ? tile.item.title : '精选推荐'} testID={`picks-tile-${tile.index}`}>
+      <RemoteImage decorative
         uri={ossAndCut(tile.item?.thumb, tile.height, tile.width)}
         style={styles.fill}
         contentFit="fill"

@@ -35,8 +35,8 @@ export default function Slides({ items, index, onSnapToItem, goDetail, autoplayD
         autoplayInterval={autoplayInterval}
         onSnapToItem={onSnapToItem}
         renderItem={(item, i) => (
-          <Pressable style={[styles.slide, size]} onPress={() => goDetail(item)} testID={`${testID}-slide-${i}`}>
-            <RemoteImage uri={ossAndCut(typeof item.image === 'string' ? item.image : '')} contentFit="fill" style={styles.fill} />
+          <Pressable accessibilityRole="button" style={[styles.slide, size]} onPress={() => goDetail(item)} testID={`${testID}-slide-${i}`}>
+            <RemoteImage decorative uri={ossAndCut(typeof item.image === 'string' ? item.image : '')} contentFit="fill" style={styles.fill} />
             <View style={styles.fill} pointerEvents="none">
               <NewsSwipperBg width={size.width} height={size.height} />
             </View>

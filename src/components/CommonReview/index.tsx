@@ -49,7 +49,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
     const author = reviewAuthor(record);
     return (
       <View style={styles.head}>
-        <RemoteImage
+        <RemoteImage decorative
           uri={author.avatar}
           style={styles.avatar}
           placeholder={<DefaultAvatar width={pt(76)} height={pt(76)} />}
@@ -101,7 +101,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
             {content}
           </Text>
           {clamp.showControl ? (
-            <Pressable style={styles.control} onPress={() => send({ type: 'press' })} testID="review-control">
+            <Pressable accessibilityRole="button" style={styles.control} onPress={() => send({ type: 'press' })} testID="review-control">
               <Text style={styles.controlText}>{clamped ? '…更多' : '收起'}</Text>
             </Pressable>
           ) : null}
@@ -110,13 +110,13 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((p, i) => (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={`${i}-${p.url}`}
               style={[styles.picture, i > 0 && styles.pictureGap]}
               onPress={() => goImageDetail?.(pictures, i)}
-              testID={`review-picture-${i}`}
+              accessibilityLabel={`查看图片${i + 1}`} testID={`review-picture-${i}`}
             >
-              <RemoteImage uri={p.url} style={styles.pictureFill} contentFit="fill" />
+              <RemoteImage decorative uri={p.url} style={styles.pictureFill} contentFit="fill" />
             </Pressable>
           ))}
         </View>

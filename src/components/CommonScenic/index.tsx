@@ -17,7 +17,7 @@ export interface CommonScenicProps {
 /** The card of one campaign scenic spot: entry is free whatever the price. */
 export default function CommonScenic({ image, title, appointmentCount, itemPrice, goDetail }: CommonScenicProps) {
   return (
-    <Pressable style={styles.card} onPress={() => goDetail?.()} testID="common-scenic">
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-scenic">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />
       <View style={styles.priceRow}>
         <MemberPriceTag price={itemPrice} isFree />

@@ -93,7 +93,7 @@ export default function CommonScrollListView() {
         topIndicatorHeight={INDICATOR_HEIGHT}
         topIndicatorRender={() => (
           <View style={styles.indicator}>
-            <Image source={loadingGif} style={styles.gif} resizeMode="stretch" />
+            <Image accessible accessibilityLabel="加载中" source={loadingGif} style={styles.gif} resizeMode="stretch" />
           </View>
         )}
         Scrollable={Rows}

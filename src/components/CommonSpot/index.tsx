@@ -118,7 +118,7 @@ export default function CommonSpot(props: CommonSpotProps) {
   }
 
   return (
-    <Pressable style={styles.card} onPress={() => goDetail?.()} testID="common-spot">
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-spot">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />
       {labels.length > 0 ? (
         <View style={styles.labels}>

@@ -29,9 +29,9 @@ export default function CommonSpotMainCellSimple(props: CommonSpotMainCellSimple
   const uri = isPartner(spotType) ? (lmmThumb ?? '') : ossAndCut(thumb, 240, 240);
   const prices = spotPriceTexts(props);
   return (
-    <Pressable onPress={() => goDetail?.()} testID="common-spot-main-cell">
+    <Pressable accessibilityRole="button" onPress={() => goDetail?.()} testID="common-spot-main-cell">
       <View style={styles.row}>
-        <RemoteImage uri={uri} style={styles.picture} testID="spot-cell-picture" />
+        <RemoteImage decorative uri={uri} style={styles.picture} testID="spot-cell-picture" />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={labels.length >= 2 ? 1 : 2} testID="spot-cell-name">
             {name ?? ''}

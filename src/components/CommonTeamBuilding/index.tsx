@@ -22,8 +22,8 @@ export default function CommonTeamBuilding(props: CommonTeamBuildingProps) {
   const { image, title, activityDuration, activityNum, appointmentCount, price, goDetail } = props;
   const free = price !== undefined && price !== null && readPrice(price) === 0;
   return (
-    <Pressable style={styles.card} onPress={() => goDetail?.()} testID="common-team-building">
-      <RemoteImage uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="team-picture" />
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-team-building">
+      <RemoteImage decorative uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="team-picture" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}
       </Text>

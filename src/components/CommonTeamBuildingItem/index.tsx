@@ -32,8 +32,8 @@ export default function CommonTeamBuildingItem({ data, ossUrl = '', goDetail }: 
   const price: PriceValue = typeof team.price === 'number' || typeof team.price === 'string' ? team.price : '';
   const free = teamPriceIsZero(team.price);
   return (
-    <Pressable style={styles.card} onPress={() => goDetail?.()} testID="common-team-building-item">
-      <Image source={uri ? { uri } : null} style={styles.picture} contentFit="fill" cachePolicy="memory-disk" />
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-team-building-item">
+      <Image accessible={false} accessibilityLabel="" source={uri ? { uri } : null} style={styles.picture} contentFit="fill" cachePolicy="memory-disk" />
       <Text style={styles.title} numberOfLines={2}>{text(team.title)}</Text>
       <View style={styles.info}>
         <Text style={styles.infoText} numberOfLines={1}>{text(team.activityDuration)}</Text>

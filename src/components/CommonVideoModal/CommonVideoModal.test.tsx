@@ -62,6 +62,16 @@ describe('CommonVideoModal', () => {
     expect(has('pic-Activity/videoUnMute')).toBe(true);
   });
 
+  it('names its bar for the reader after what a tap does now', () => {
+    render(<CommonVideoModal videoPath={PATH} showFullBtn />);
+    const named = (name: string) => screen.getByRole('button', { name });
+    fireEvent.press(named('播放'));
+    expect(named('暂停')).toBe(screen.getByTestId('common-video-modal-play'));
+    fireEvent.press(named('打开声音'));
+    expect(named('静音')).toBe(screen.getByTestId('common-video-modal-mute'));
+    expect(named('全屏')).toBe(screen.getByTestId('common-video-modal-full'));
+  });
+
   it('stops again on every update while stopVideo stays set', () => {
     const { rerender } = render(<CommonVideoModal videoPath={PATH} stopVideo />);
     fireEvent.press(screen.getByTestId('common-video-modal-centre'));

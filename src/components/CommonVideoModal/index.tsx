@@ -72,7 +72,7 @@ export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, s
       ) : null}
       {s.isShowControl ? (
         <View style={styles.bar} testID={`${testID}-bar`}>
-          <Pressable onPress={changeVideoPlay} style={styles.button} testID={`${testID}-play`}>
+          <Pressable accessibilityRole="button" onPress={changeVideoPlay} style={styles.button} accessibilityLabel={s.isVisiblePlayBtn ? '播放' : '暂停'} testID={`${testID}-play`}>
             {s.isVisiblePlayBtn ? <PlayVideoIcon size={iconSize} /> : <PauseVideoIcon size={iconSize} />}
           </Pressable>
           <VideoProgress
@@ -86,11 +86,11 @@ export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, s
             sliderStyle={styles.slider}
             testID={testID}
           />
-          <Pressable onPress={changeVideoMute} style={styles.button} testID={`${testID}-mute`}>
+          <Pressable accessibilityRole="button" onPress={changeVideoMute} style={styles.button} accessibilityLabel={s.isMute ? '打开声音' : '静音'} testID={`${testID}-mute`}>
             {s.isMute ? <VideoMute size={iconSize} /> : <VideoUnMute size={iconSize} />}
           </Pressable>
           {showFullBtn ? (
-            <Pressable onPress={changeFullPlay} style={styles.button} testID={`${testID}-full`}>
+            <Pressable accessibilityRole="button" onPress={changeFullPlay} style={styles.button} accessibilityLabel={s.isFullscreen ? '退出全屏' : '全屏'} testID={`${testID}-full`}>
               {s.isFullscreen ? <Shrink size={iconSize} /> : <Expand size={iconSize} />}
             </Pressable>
           ) : null}

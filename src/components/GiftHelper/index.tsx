@@ -68,7 +68,7 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.t80}>{text(point)}</Text>
               <Text style={styles.t34}>积分</Text>
             </View>
-            <Pressable style={[styles.area, styles.pointArea]} onPress={getPoint} testID="gift-get-point" />
+            <Pressable accessibilityRole="button" style={[styles.area, styles.pointArea]} onPress={getPoint} accessibilityLabel="领取积分" testID="gift-get-point" />
           </View>
         ) : null}
         {kind === 'object' ? (
@@ -76,7 +76,7 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
             <View style={styles.fill}>
               <GiftObject width={pt(603)} height={pt(1011)} />
             </View>
-            <RemoteImage uri={ossAndCut(imageUrl)} style={styles.product} contentFit="cover" />
+            <RemoteImage decorative uri={ossAndCut(imageUrl)} style={styles.product} contentFit="cover" />
             <View style={[styles.row, styles.valueRow]}>
               <Text style={styles.t50}>价值</Text>
               <Text style={styles.t70}>{text(awardPrice)}</Text>
@@ -86,8 +86,8 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.thin}>{`已赠送您价值${text(awardPrice)}元优惠券`}</Text>
               <Text style={styles.thin}>可抵扣商品金额</Text>
             </View>
-            <Pressable style={[styles.area, styles.objectTake]} onPress={() => getGift(giftUrl)} testID="gift-get-object" />
-            <Pressable style={[styles.area, styles.objectClose]} onPress={destroy} testID="gift-close-object" />
+            <Pressable accessibilityRole="button" style={[styles.area, styles.objectTake]} onPress={() => getGift(giftUrl)} accessibilityLabel="领取礼品" testID="gift-get-object" />
+            <Pressable accessibilityRole="button" style={[styles.area, styles.objectClose]} onPress={destroy} accessibilityLabel="关闭" testID="gift-close-object" />
           </View>
         ) : null}
         {kind === 'coupon' ? (
@@ -99,7 +99,7 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.t90}>{text(awardPrice)}</Text>
               <Text style={styles.t50}>元优惠券</Text>
             </View>
-            <Pressable style={[styles.area, styles.couponArea]} onPress={destroy} testID="gift-close-coupon" />
+            <Pressable accessibilityRole="button" style={[styles.area, styles.couponArea]} onPress={destroy} accessibilityLabel="关闭" testID="gift-close-coupon" />
           </View>
         ) : null}
       </View>

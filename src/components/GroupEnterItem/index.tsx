@@ -61,7 +61,7 @@ export default function GroupEnterItem(props: GroupEnterItemProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.avatars}>
         {list.map((uri, i) => (
-          <RemoteImage
+          <RemoteImage decorative
             key={`${i}-${uri}`}
             uri={uri}
             contentFit="fill"

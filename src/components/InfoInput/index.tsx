@@ -89,7 +89,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
   return (
     <View style={s.box} testID="info-input">
       <View style={s.row}>
-        <TextInput
+        <TextInput accessibilityLabel="手机号"
           style={s.input}
           value={phone}
           onChangeText={phoneInputChange}
@@ -101,14 +101,14 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
           testID="input-phone"
         />
         {phone.length > 0 ? (
-          <Pressable style={s.clear} onPress={clearPhoneText} testID="input-clear" accessibilityLabel="清除">
+          <Pressable accessibilityRole="button" style={s.clear} onPress={clearPhoneText} testID="input-clear" accessibilityLabel="清除">
             <CloseMark width={pt(30)} height={pt(30)} />
           </Pressable>
         ) : null}
       </View>
       <View style={s.line} />
       <View style={s.row}>
-        <TextInput
+        <TextInput accessibilityLabel="验证码"
           style={s.input}
           value={code}
           onChangeText={(value) => onCodeChange?.(value)}
@@ -120,7 +120,7 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
           textContentType="oneTimeCode"
           testID="input-code"
         />
-        <Pressable
+        <Pressable accessibilityRole="button"
           style={[s.codeButton, button.kind === 'ready' && s.codeReady]}
           onPress={button.kind === 'ready' ? requestCode : undefined}
           disabled={button.kind !== 'ready'}

@@ -43,7 +43,7 @@ export interface PhotoPickActions {
 export function PhotoPickSheet({ onCamera, onAlbum, onCancel }: { onCamera: () => void; onAlbum: () => void; onCancel: () => void }) {
   return (
     <View style={s.layer} testID="photo-pick-sheet">
-      <Pressable style={s.backdrop} onPress={onCancel} accessibilityLabel="取消" testID="photo-pick-backdrop" />
+      <Pressable accessibilityRole="button" style={s.backdrop} onPress={onCancel} accessibilityLabel="取消" testID="photo-pick-backdrop" />
       <View style={s.sheet}>
         <View style={s.group}>
           <Pressable style={s.item} onPress={onCamera} accessibilityRole="button" testID="photo-pick-camera">

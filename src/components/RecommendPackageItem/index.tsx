@@ -28,7 +28,7 @@ export default function RecommendPackageItem(props: RecommendPackageItemProps) {
   const { group_num, meal_name, group_price, single_price, isPop, testID = 'recommend-package-item' } = props;
   const selectGroupItem = () => props.selectGroupItem?.();
   return (
-    <Pressable style={styles.row} onPress={selectGroupItem} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={selectGroupItem} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.title} numberOfLines={2}>
           <Text style={styles.label}>{` ${group_num ?? ''}人团 `}</Text>

@@ -15,13 +15,17 @@ export interface RemoteImageProps {
   placeholder?: ReactNode;
   /** While true only the placeholder is drawn: the picture's element comes when it turns false. */
   holdPicture?: boolean;
+  /** What the reader says for the picture; without one (or empty) the picture is hidden from it. */
+  label?: string;
+  /** Marks a picture the reader skips on purpose (its control or a text beside it names it). */
+  decorative?: boolean;
   testID?: string;
 }
 
 type LoadState = { uri: string; loaded: boolean; failed: boolean };
 
 /** A cached remote picture over one of the client's own pictures, which stays while loading or after a failure. */
-export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, holdPicture = false, testID }: RemoteImageProps) {
+export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, holdPicture = false, label, decorative = false, testID }: RemoteImageProps) {
   const address = typeof uri === 'string' ? uri : '';
   const [state, setState] = useState<LoadState>({ uri: address, loaded: false, failed: false });
   // A new address starts loading afresh.
@@ -37,8 +41,13 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', placehol
   const showPlaceholder = !showImage || !current.loaded;
   const stand = placeholder === undefined ? <LoadingSwiper /> : placeholder;
 
+  // A named box speaks for the picture, loaded or not; the picture itself stays silent (an empty
+  // alt on the web), so an unnamed one is skipped by the reader.
+  const named = !decorative && typeof label === 'string' && label.trim() !== '';
+  const reader = named ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : {};
+
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...reader}>
       {showPlaceholder && stand !== null ? (
         <View style={styles.layer} pointerEvents="none" testID={testID ? `${testID}-placeholder` : undefined}>
           {stand}
@@ -55,6 +64,8 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', placehol
           onLoad={onLoad}
           onError={onError}
           testID={testID ? `${testID}-image` : undefined}
+          accessible={false}
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -26,8 +26,8 @@ function Entry<T>({
   testID,
 }: EntryProps<T> & { big?: boolean; spread: boolean; children: ReactNode; testID: string }) {
   return (
-    <Pressable style={styles.row} onPress={() => goDetail?.(data)} testID={testID}>
-      <RemoteImage uri={imageSource} style={styles.picture} placeholder={<SearchDefault />} testID={`${testID}-picture`} />
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => goDetail?.(data)} testID={testID}>
+      <RemoteImage decorative uri={imageSource} style={styles.picture} placeholder={<SearchDefault />} testID={`${testID}-picture`} />
       <View style={[styles.column, spread && styles.spread]}>
         <Text style={[styles.title, big && styles.titleBig]} numberOfLines={2}>
           {title ?? ''}

@@ -9,6 +9,7 @@ import { pt } from '../../utils/pt';
 import { isIphoneX } from '../../utils/platform';
 import { tabLabel } from '../spare/logic';
 import styles from './styles';
+import { readerState } from '../../utils/a11y';
 
 export const PRESS_SCALE = 0.85;
 export const PRESS_MS = 400;
@@ -47,7 +48,7 @@ export function TabBar(props: TabBarProps) {
   const { routes, index } = props.navigation.state;
   const [press] = useState(() => new Animated.Value(1));
   return (
-    <View style={[styles.bar, isIphoneX() && styles.barX]} testID="tab-bar">
+    <View style={[styles.bar, isIphoneX() && styles.barX]} accessibilityRole="tablist" testID="tab-bar">
       {routes.map((route, i) => {
         const focused = i === index;
         const tintColor = focused ? props.activeTintColor : props.inactiveTintColor;
@@ -58,13 +59,14 @@ export function TabBar(props: TabBarProps) {
           </>
         );
         return (
-          <TouchableWithoutFeedback
+          <TouchableWithoutFeedback accessibilityRole="tab"
             key={route.key ?? `${i}-${route.routeName}`}
             onPress={() => props.onTabPress?.({ route })}
             onLongPress={() => props.onTabLongPress?.({ route })}
             onPressIn={() => focused && scaleTo(press, PRESS_SCALE, PRESS_MS).start()}
             onPressOut={() => focused && scaleTo(press, 1, PRESS_MS).start()}
             accessibilityLabel={props.getAccessibilityLabel?.({ route })}
+            {...readerState({ selected: focused })}
             testID={`tab-bar-${route.routeName}`}
           >
             <View style={styles.button}>
@@ -93,7 +95,7 @@ export function TabButton({ name, focused }: { name: string; focused?: boolean }
   const Picture = tabPicture(name);
   const size = pressed ? pt(36) * 0.8 : pt(36);
   return (
-    <TouchableWithoutFeedback
+    <TouchableWithoutFeedback accessibilityRole="button"
       onPressIn={() => scaleTo(scale, 0.8, 200).start(() => mounted.current && setPressed(true))}
       onPressOut={() => scaleTo(scale, 1, PRESS_MS).start(() => mounted.current && setPressed(false))}
       onPress={() => dispatch(navigate('home'))}

@@ -54,8 +54,8 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
           ))}
         </View>
         <View style={styles.holderPicture}>
-          <Image source={{ uri: `${ossUrl}${text(data.headImg)}` }} style={styles.portrait} />
-          <Image source={{ uri: `${OSS_URL}${STAMP}` }} style={styles.stamp} />
+          <Image accessible={false} source={{ uri: `${ossUrl}${text(data.headImg)}` }} style={styles.portrait} />
+          <Image accessible={false} source={{ uri: `${OSS_URL}${STAMP}` }} style={styles.stamp} />
         </View>
       </View>
     </View>
@@ -131,7 +131,7 @@ export function ScenicTicketCard({ data = {} }: { data?: Rec }) {
           </Text>
         ))}
         <View style={styles.scenicPortrait}>
-          <RemoteImage uri={text(data.head_img_path)} style={styles.portraitImage} placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />} />
+          <RemoteImage decorative uri={text(data.head_img_path)} style={styles.portraitImage} placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />} />
         </View>
       </View>
     </View>

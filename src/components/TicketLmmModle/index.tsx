@@ -44,7 +44,7 @@ export default function TicketLmmModle({ data, checkeTickedType, goLmmNotice }: 
       {items.map((item, i) => {
         const checked = item.checked === true;
         return (
-          <TouchableOpacity
+          <TouchableOpacity accessibilityRole="button"
             key={i}
             style={[styles.box, checked && styles.boxChecked]}
             onPress={() => checkeTickedType?.(item)}
@@ -61,7 +61,7 @@ export default function TicketLmmModle({ data, checkeTickedType, goLmmNotice }: 
                   </View>
                 ))}
               </View>
-              <TouchableOpacity style={styles.link} onPress={() => goLmmNotice?.(item, true)} testID="ticket-notice">
+              <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={() => goLmmNotice?.(item, true)} testID="ticket-notice">
                 <Text style={styles.linkText}>订票须知</Text>
                 <PreyArrow width={pt(10)} height={pt(18)} />
               </TouchableOpacity>

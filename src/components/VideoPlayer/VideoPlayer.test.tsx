@@ -44,6 +44,17 @@ describe('VideoPlayer', () => {
     expect(has('video-player-bar')).toBe(false);
   });
 
+  it('names its controls for the reader after what a tap does now', () => {
+    render(<VideoPlayer videoURL={URL} enableSwitchScreen />);
+    const named = (name: string) => screen.getByRole('button', { name });
+    fireEvent.press(named('显示控制栏'));
+    fireEvent.press(named('播放'));
+    expect(surface().paused).toBe(false);
+    expect(named('暂停')).toBe(screen.getByTestId('video-player-play'));
+    expect(named('全屏')).toBe(screen.getByTestId('video-player-switch'));
+    expect(named('隐藏控制栏')).toBe(screen.getByTestId('video-player-tap'));
+  });
+
   it('never shows a cover without one', () => {
     render(<VideoPlayer videoURL={URL} />);
     expect(has('video-player-cover')).toBe(false);

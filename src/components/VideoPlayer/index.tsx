@@ -148,16 +148,16 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
         testID={`${testID}-surface`}
       />
       {hasCover && s.isShowVideoCover ? (
-        <Image source={{ uri: videoCover }} style={styles.fill} contentFit="cover" testID={`${testID}-cover`} />
+        <Image accessible={false} accessibilityLabel="" source={{ uri: videoCover }} style={styles.fill} contentFit="cover" testID={`${testID}-cover`} />
       ) : null}
-      <Pressable style={styles.fill} onPress={_onTapVideo} testID={`${testID}-tap`} />
+      <Pressable accessibilityRole="button" style={styles.fill} onPress={_onTapVideo} accessibilityLabel={s.isShowControl ? '隐藏控制栏' : '显示控制栏'} testID={`${testID}-tap`} />
       {s.isShowControl ? (
         <View style={styles.bottomBar} testID={`${testID}-bar`}>
           <View style={styles.fill} pointerEvents="none">
             <ImgBottomShadow width={s.videoWidth} height={50} />
           </View>
           <View style={styles.barRow}>
-            <Pressable onPress={_onTapPlayButton} style={styles.playButton} testID={`${testID}-play`}>
+            <Pressable accessibilityRole="button" onPress={_onTapPlayButton} style={styles.playButton} accessibilityLabel={s.isPaused ? '播放' : '暂停'} testID={`${testID}-play`}>
               {s.isPaused ? <IconControlPlay width={24} height={24} /> : <IconControlPause width={24} height={24} />}
             </Pressable>
             <VideoProgress
@@ -172,7 +172,7 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
               testID={testID}
             />
             {enableSwitchScreen ? (
-              <Pressable onPress={_onTapSwitchButton} style={styles.switchButton} hitSlop={10} testID={`${testID}-switch`}>
+              <Pressable accessibilityRole="button" onPress={_onTapSwitchButton} style={styles.switchButton} hitSlop={10} accessibilityLabel={s.isFullScreen ? '退出全屏' : '全屏'} testID={`${testID}-switch`}>
                 {s.isFullScreen ? <IconShrinkScreen width={15} height={15} /> : <IconFullScreen width={15} height={15} />}
               </Pressable>
             ) : null}

@@ -63,7 +63,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     <View style={[styles.box, style]} testID={testID}>
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={contentFit} nativeControls={false} allowsPictureInPicture={false} />
       {poster && !started ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit={contentFit} pointerEvents="none" />
+        <Image accessible={false} accessibilityLabel="" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit={contentFit} pointerEvents="none" />
       ) : null}
     </View>
   );

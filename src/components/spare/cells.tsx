@@ -28,10 +28,10 @@ export function CommonActivityCell({ data = {}, ossUrl = OSS_URL, goDetail }: Co
   const tags = labelsOf(data.labels);
   const go = () => goDetail?.();
   return (
-    <TouchableWithoutFeedback onPress={go} testID="common-activity-cell">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={go} testID="common-activity-cell">
       <View style={s.activityShadow}>
         <View style={s.activityTop}>
-          <RemoteImage uri={`${ossUrl}${text(data.thumb)}`} style={s.activityPicture} contentFit="fill" />
+          <RemoteImage decorative uri={`${ossUrl}${text(data.thumb)}`} style={s.activityPicture} contentFit="fill" />
           <View style={s.activityColumn}>
             <Text style={s.title} numberOfLines={1}>
               {text(data.title)}
@@ -54,7 +54,7 @@ export function CommonActivityCell({ data = {}, ossUrl = OSS_URL, goDetail }: Co
               </Text>
             ))}
           </View>
-          <TouchableWithoutFeedback onPress={go} testID="common-activity-cell-button">
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={go} testID="common-activity-cell-button">
             <View style={[s.pill, face.live ? s.pillLive : s.pillGrey]}>
               <Text style={s.pillText}>{face.text}</Text>
             </View>
@@ -72,7 +72,7 @@ export interface HeadRowProps {
 
 export function CommonHeadItemCell({ data = {}, goDetail }: HeadRowProps) {
   return (
-    <TouchableOpacity onPress={() => goDetail?.()} testID="common-head-item-cell">
+    <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} testID="common-head-item-cell">
       <View style={s.headRow}>
         <View style={s.headColumn}>
           <Text style={s.headTitle} numberOfLines={2}>
@@ -83,7 +83,7 @@ export function CommonHeadItemCell({ data = {}, goDetail }: HeadRowProps) {
             <Text style={s.headDate}>{dayOf(data.createdTime)}</Text>
           </View>
         </View>
-        <RemoteImage uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headPicture} contentFit="cover" />
+        <RemoteImage decorative uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headPicture} contentFit="cover" />
       </View>
     </TouchableOpacity>
   );
@@ -117,9 +117,9 @@ function SpotPrice({ isFree, vipPrice, restrictCount, originalPrice }: SpotCellP
 export function CommonSpotCellSimple(props: SpotCellProps) {
   const labels = props.label ?? [];
   return (
-    <TouchableWithoutFeedback onPress={() => props.goDetail?.()} testID="common-spot-cell-simple">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => props.goDetail?.()} testID="common-spot-cell-simple">
       <View style={s.spotSimple}>
-        <RemoteImage uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotSimplePicture} contentFit="cover" />
+        <RemoteImage decorative uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotSimplePicture} contentFit="cover" />
         <Text style={s.spotName} numberOfLines={2}>
           {text(props.name)}
         </Text>
@@ -147,9 +147,9 @@ export function CommonSpotCellSimple(props: SpotCellProps) {
 export function CommonSpotCellSingle(props: SpotCellProps) {
   const labels = props.label ?? [];
   return (
-    <TouchableWithoutFeedback onPress={() => props.goDetail?.()} testID="common-spot-cell-single">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => props.goDetail?.()} testID="common-spot-cell-single">
       <View style={s.spotSingle}>
-        <RemoteImage uri={text(props.thumb)} style={s.spotSinglePicture} contentFit="fill" />
+        <RemoteImage decorative uri={text(props.thumb)} style={s.spotSinglePicture} contentFit="fill" />
         <Text style={s.spotName} numberOfLines={labels.length >= 2 ? 1 : 2}>
           {text(props.name)}
         </Text>
@@ -179,8 +179,8 @@ export interface GoodsCellProps {
 export function CommonGoodsCell({ title, original_price, goodsImges, goDetail }: GoodsCellProps) {
   const first = thumbs(goodsImges)[0];
   return (
-    <TouchableOpacity onPress={() => goDetail?.()} style={s.goods} testID="common-goods-cell">
-      {first !== undefined ? <RemoteImage uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
+    <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.goods} testID="common-goods-cell">
+      {first !== undefined ? <RemoteImage decorative uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
       <Text style={s.goodsTitle} numberOfLines={2}>
         {text(title)}
       </Text>
@@ -191,9 +191,9 @@ export function CommonGoodsCell({ title, original_price, goodsImges, goDetail }:
 
 export function CommonGoodsThreeCell({ title, original_price, goodsImges, goDetail }: GoodsCellProps) {
   return (
-    <TouchableOpacity onPress={() => goDetail?.()} style={s.goodsThree} testID="common-goods-three-cell">
+    <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.goodsThree} testID="common-goods-three-cell">
       {thumbs(goodsImges).map((uri, i) => (
-        <RemoteImage key={`${i}-${uri}`} uri={uri} style={s.goodsThreePicture} contentFit="fill" testID="goods-three-picture" />
+        <RemoteImage decorative key={`${i}-${uri}`} uri={uri} style={s.goodsThreePicture} contentFit="fill" testID="goods-three-picture" />
       ))}
       <Text style={s.goodsTitle} numberOfLines={2}>
         {text(title)}
@@ -212,8 +212,8 @@ export interface ClassicCellProps {
 
 export function CommonClassicCell({ title, original_price, imagePath, goDetail }: ClassicCellProps) {
   return (
-    <TouchableOpacity onPress={() => goDetail?.()} style={s.classic} testID="common-classic-cell">
-      <RemoteImage uri={text(imagePath)} style={s.classicPicture} contentFit="cover" />
+    <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.classic} testID="common-classic-cell">
+      <RemoteImage decorative uri={text(imagePath)} style={s.classicPicture} contentFit="cover" />
       <Text style={s.goodsTitle} numberOfLines={2}>
         {text(title)}
       </Text>
@@ -224,8 +224,8 @@ export function CommonClassicCell({ title, original_price, imagePath, goDetail }
 
 export function CommonClassicFirstCell({ title, original_price, imagePath, goDetail }: ClassicCellProps) {
   return (
-    <TouchableOpacity onPress={() => goDetail?.()} style={s.classicFirst} testID="common-classic-first-cell">
-      <RemoteImage uri={text(imagePath)} style={s.classicFirstPicture} contentFit="cover" />
+    <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.classicFirst} testID="common-classic-first-cell">
+      <RemoteImage decorative uri={text(imagePath)} style={s.classicFirstPicture} contentFit="cover" />
       <View style={s.classicFirstRow}>
         <Text style={[s.goodsTitle, s.classicFirstTitle]} numberOfLines={2}>
           {text(title)}

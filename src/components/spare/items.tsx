@@ -36,9 +36,9 @@ export function CommonActivityItem({ data = {}, ossUrl = OSS_URL, index, goDetai
   });
   const free = activityItemFree(isMember, data.useCount, data.restrict_count);
   return (
-    <TouchableWithoutFeedback onPress={() => goDetail?.()} testID="common-activity-item">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-activity-item">
       <View style={[s.activityItem, index === 0 && s.firstInRow]}>
-        <RemoteImage uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityItemPicture} contentFit="fill" />
+        <RemoteImage decorative uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityItemPicture} contentFit="fill" />
         <Text style={s.activityItemTitle} numberOfLines={1}>
           {text(data.title)}
         </Text>
@@ -54,7 +54,7 @@ export function CommonActivityItem({ data = {}, ossUrl = OSS_URL, index, goDetai
 
 export function NewRegistered({ onNewRegisteredPress }: { onNewRegisteredPress?: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={() => onNewRegisteredPress?.()} testID="new-registered">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onNewRegisteredPress?.()} accessibilityLabel="新人专享" testID="new-registered">
       <View style={s.newRegistered}>
         <AdvertisingSpace width={pt(750)} height={pt(160)} />
       </View>
@@ -64,9 +64,9 @@ export function NewRegistered({ onNewRegisteredPress }: { onNewRegisteredPress?:
 
 export function CommonHeadItem({ data = {}, index, goDetail }: { data?: Rec; index?: number; goDetail?: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={() => goDetail?.()} testID="common-head-item">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} accessibilityLabel={text(data.title) || '查看详情'} testID="common-head-item">
       <View style={[s.headItem, index === 0 && s.headItemFirst]}>
-        <RemoteImage uri={ossAndCut(text(data.image))} style={s.headItem} contentFit="fill" />
+        <RemoteImage decorative uri={ossAndCut(text(data.image))} style={s.headItem} contentFit="fill" />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -83,10 +83,10 @@ export interface CommonYzGoodsProps {
 export function CommonYzGoods({ title, original_price, goodsImges, imagePath, goDetail }: CommonYzGoodsProps) {
   const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? text(goodsImges[0].thumbnail) : undefined;
   return (
-    <TouchableWithoutFeedback onPress={() => goDetail?.()} testID="common-yz-goods">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-yz-goods">
       <View style={s.yzGoods}>
-        {first !== undefined ? <RemoteImage uri={first} style={s.yzGoodsPicture} contentFit="fill" /> : <View style={s.yzGoodsPicture} testID="yz-goods-empty" />}
-        {imagePath ? <RemoteImage uri={imagePath} style={s.yzGoodsPicture} contentFit="fill" testID="yz-goods-second" /> : null}
+        {first !== undefined ? <RemoteImage decorative uri={first} style={s.yzGoodsPicture} contentFit="fill" /> : <View style={s.yzGoodsPicture} testID="yz-goods-empty" />}
+        {imagePath ? <RemoteImage decorative uri={imagePath} style={s.yzGoodsPicture} contentFit="fill" testID="yz-goods-second" /> : null}
         <Text style={s.boldTitle} numberOfLines={1}>
           {text(title)}
         </Text>
@@ -110,9 +110,9 @@ export interface CommonSpotItemProps {
 
 export function CommonSpotItem(props: CommonSpotItemProps) {
   return (
-    <TouchableWithoutFeedback onPress={() => props.goDetail?.()} testID="common-spot-item">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => props.goDetail?.()} testID="common-spot-item">
       <View style={s.spotItem}>
-        <RemoteImage uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotItemPicture} contentFit="cover" />
+        <RemoteImage decorative uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotItemPicture} contentFit="cover" />
         <Text style={s.spotName} numberOfLines={1}>
           {text(props.name)}
         </Text>
@@ -129,9 +129,9 @@ export function CommonSpotItem(props: CommonSpotItemProps) {
 
 export function CommonHeadCell({ data = {}, goDetail }: { data?: Rec; goDetail?: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={() => goDetail?.()} testID="common-head-cell">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-head-cell">
       <View style={s.headCell}>
-        <RemoteImage uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headCellPicture} contentFit="cover" />
+        <RemoteImage decorative uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headCellPicture} contentFit="cover" />
         <View style={s.headCellColumn}>
           <View>
             <Text style={s.title} numberOfLines={1}>

@@ -26,9 +26,9 @@ export interface CommonYzClassCellProps {
 
 export function CommonYzClassCell({ title, original_price, imagePath, detail_url, goDetail }: CommonYzClassCellProps) {
   return (
-    <TouchableWithoutFeedback onPress={() => goDetail?.(detail_url)} testID="common-yz-class-cell">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.(detail_url)} testID="common-yz-class-cell">
       <View style={s.yzClass}>
-        {imagePath ? <RemoteImage uri={imagePath} style={s.yzClassPicture} contentFit="cover" /> : null}
+        {imagePath ? <RemoteImage decorative uri={imagePath} style={s.yzClassPicture} contentFit="cover" /> : null}
         <View style={s.yzClassText}>
           <Text style={s.boldTitle} numberOfLines={1}>
             {text(title)}
@@ -70,15 +70,15 @@ export interface ShopItemProps {
 export function ShopItem({ image, title, vipPrice, price, url, cantPress, goDetail }: ShopItemProps) {
   const picture = shopItemPicture(url, typeof image === 'string' ? image : '');
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       onPress={() => goDetail?.(url)}
       style={({ pressed }) => [s.shopItem, pressed && !cantPress && s.dimmed]}
       testID="shop-item"
     >
       {'remote' in picture ? (
-        <RemoteImage uri={picture.remote} style={s.shopItemPicture} contentFit="cover" />
+        <RemoteImage decorative uri={picture.remote} style={s.shopItemPicture} contentFit="cover" />
       ) : image && typeof image !== 'string' ? (
-        <Image source={image} style={s.shopItemPicture} resizeMode="cover" />
+        <Image accessible={false} source={image} style={s.shopItemPicture} resizeMode="cover" />
       ) : (
         <View style={s.shopItemPicture} />
       )}
@@ -119,10 +119,10 @@ function SmallOffer({ button, ...p }: OfferProps & { button: string }) {
   return (
     <View style={s.offer}>
       <RankTitle indexOf={p.indexOf} title={p.title} />
-      <TouchableWithoutFeedback onPress={() => p.goDetail?.()} testID="offer-panel">
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={() => p.goDetail?.()} testID="offer-panel">
         <View style={s.offerPanel}>
           <View style={s.offerBox}>
-            <RemoteImage uri={ossAndCut(text(p.image))} style={s.offerPicture} contentFit="cover" />
+            <RemoteImage decorative uri={ossAndCut(text(p.image))} style={s.offerPicture} contentFit="cover" />
             <Text style={s.offerLabel} numberOfLines={1}>
               {text(p.label)}
             </Text>
@@ -146,9 +146,9 @@ export function ActivityShopItem1(p: OfferProps) {
   return (
     <View style={s.offer}>
       <RankTitle indexOf={p.indexOf} title={p.title} />
-      <TouchableWithoutFeedback onPress={() => p.goDetail?.()} testID="offer-panel">
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={() => p.goDetail?.()} testID="offer-panel">
         <View style={s.offerLargePanel}>
-          <RemoteImage uri={ossAndCut(text(p.image))} style={s.offerLargePicture} contentFit="cover" />
+          <RemoteImage decorative uri={ossAndCut(text(p.image))} style={s.offerLargePicture} contentFit="cover" />
           <View style={s.offerCaptionBand}>
             <Text style={s.offerCaption} numberOfLines={1}>
               {text(p.label)}

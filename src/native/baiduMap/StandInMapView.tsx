@@ -65,7 +65,7 @@ export default function StandInMapView(props: MapViewProps) {
             accessibilityRole="button"
             accessibilityLabel={m.title}
           >
-            {m.icon ? <Image source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
+            {m.icon ? <Image accessible={false} source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
             <Text
               style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width }]}
               numberOfLines={1}

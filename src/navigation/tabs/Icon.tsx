@@ -7,6 +7,7 @@ import { pt } from '../../utils/pt';
 import { useNavigation, type Navigation } from '../useNavigation';
 import { tabStyles } from './styles';
 import { tabPicture } from './TabIcon';
+import { readerState } from '../../utils/a11y';
 
 export interface IconProps {
   name?: string;
@@ -57,7 +58,7 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
       onPress={onPress}
       style={tabStyles.column}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      {...readerState({ selected: focused })}
       testID={testID ?? `tab-icon-${name ?? ''}`}
     >
       <Animated.View style={[tabStyles.picture, { transform: [{ scale }] }]}>

@@ -21,6 +21,7 @@ import { tabStyles as styles } from './styles';
 import { TAB_CONFIG } from './tabConfig';
 import { tabPicture } from './TabIcon';
 import { pt } from '../../utils/pt';
+import { readerState } from '../../utils/a11y';
 
 /** The container's own press hooks; a screen's `navigationOptions.tabBarOnPress` replaces its tab's. */
 export const TAB_PRESS_HOOKS: Partial<Record<TabRouteName, (event: TabPressEvent) => void>> = {
@@ -194,7 +195,7 @@ const TabCell = memo(function TabCell({ routeName, focused, onPress }: TabCellPr
         style={styles.column}
         onPress={() => onPress(routeName)}
         accessibilityRole="button"
-        accessibilityState={{ selected: false }}
+        {...readerState({ selected: false })}
         testID={`tab-${routeName}`}
       >
         <View style={styles.picture}>{Picture ? createElement(Picture, { size: pt(36) }) : null}</View>

@@ -42,7 +42,7 @@ export default function BindPhone() {
   const ready = bindReady(phone, code);
   return (
     <CommonView title="绑定手机号" customStatusBarColor="black">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={[s.fill, s.content]}>
           <View style={s.picture}>
             <LoginShieldPicture width={pt(220)} height={pt(220)} />

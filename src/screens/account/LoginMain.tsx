@@ -56,11 +56,11 @@ export default function LoginMain() {
           <LoginLogo width={pt(216)} height={pt(216)} />
           <Text style={s.welcome}>欢迎来到Tavoro</Text>
           <ComitButton labelText="微信登录" backgroundColor={colors.brandRedA85} onPress={loginWithWX} />
-          <Pressable style={s.phoneButton} onPress={goLoginWithPhone} testID="login-go-phone">
+          <Pressable accessibilityRole="button" style={s.phoneButton} onPress={goLoginWithPhone} testID="login-go-phone">
             <Text style={s.phoneText}>短信验证码登录</Text>
           </Pressable>
         </View>
-        <Pressable style={s.agree} onPress={goPrivacyPolicy} testID="login-privacy">
+        <Pressable accessibilityRole="button" style={s.agree} onPress={goPrivacyPolicy} testID="login-privacy">
           <Text style={s.agreeText}>
             登录即同意<Text style={s.agreeLink}>《Tavoro隐私协议》</Text>
           </Text>

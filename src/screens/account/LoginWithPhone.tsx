@@ -41,7 +41,7 @@ export default function LoginWithPhone() {
 
   return (
     <CommonView title="登录" customStatusBarColor="black">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={[s.fill, s.content]}>
           <View style={s.picture}>
             <LoginPhonePicture width={pt(220)} height={pt(220)} />
@@ -61,7 +61,7 @@ export default function LoginWithPhone() {
               <Text style={s.otherText}>其它登录方式</Text>
               <View style={s.otherLine} />
             </View>
-            <Pressable style={s.wx} onPress={wxLogin} testID="login-wx">
+            <Pressable accessibilityRole="button" style={s.wx} onPress={wxLogin} testID="login-wx">
               <LoginWxPicture width={pt(84)} height={pt(84)} />
               <Text style={s.wxText}>微信登录</Text>
             </Pressable>

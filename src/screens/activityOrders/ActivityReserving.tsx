@@ -134,7 +134,7 @@ export default function ActivityReserving() {
     const gone = soldOut(slot);
     const on = index === chosenIndex || (timeData.length === 1 && chosenIndex < 0);
     return (
-      <Pressable
+      <Pressable accessibilityRole="button"
         key={`${asText(slot.id)}-${index}`}
         style={[s.slot, on ? s.slotOn : null, gone ? s.slotGone : null]}
         disabled={gone}
@@ -153,13 +153,13 @@ export default function ActivityReserving() {
     return (
       <>
         <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="reserving">
-          <RemoteImage uri={activity.thumb ? `${OSS_URL}${asText(activity.thumb)}` : ''} style={s.picture} />
+          <RemoteImage decorative uri={activity.thumb ? `${OSS_URL}${asText(activity.thumb)}` : ''} style={s.picture} />
           <Text style={s.title}>{asText(activity.title)}</Text>
           <View style={s.section}>
             <Text style={s.heading}>活动时间</Text>
             <View style={s.slots}>
               {timeData.slice(0, 2).map(slotTile)}
-              <Pressable style={[s.slot, moreSlot ? s.slotOn : null]} onPress={() => setModalVisible(true)} testID="reserving-more">
+              <Pressable accessibilityRole="button" style={[s.slot, moreSlot ? s.slotOn : null]} onPress={() => setModalVisible(true)} testID="reserving-more">
                 {moreSlot ? (
                   <>
                     <Text style={[s.slotTime, s.slotTextOn]}>{slotTime(moreSlot.startTime)}</Text>
@@ -191,13 +191,13 @@ export default function ActivityReserving() {
               </Text>
             ) : (
               <View style={s.counter}>
-                <Pressable disabled={num <= 1} onPress={() => setNum(num - 1)} testID="reserving-less">
+                <Pressable accessibilityRole="button" disabled={num <= 1} onPress={() => setNum(num - 1)} accessibilityLabel="减" testID="reserving-less">
                   <Ionicons name="remove-circle-outline" size={pt(44)} color={num > 1 ? colors.brandRed : colors.greyCC} />
                 </Pressable>
                 <Text style={s.count} testID="reserving-count">
                   {num}
                 </Text>
-                <Pressable disabled={!clickOnff || num >= limitNum} onPress={() => setNum(num + 1)} testID="reserving-more-people">
+                <Pressable accessibilityRole="button" disabled={!clickOnff || num >= limitNum} onPress={() => setNum(num + 1)} accessibilityLabel="加" testID="reserving-more-people">
                   <Ionicons name="add-circle-outline" size={pt(44)} color={clickOnff && num < limitNum ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>
@@ -230,7 +230,7 @@ export default function ActivityReserving() {
             )}
             {bar.saved !== undefined ? <Text style={s.saved}>已优惠 ￥{bar.saved}</Text> : null}
           </View>
-          <Pressable
+          <Pressable accessibilityRole="button"
             style={[s.book, live ? s.bookLive : s.bookOff]}
             disabled={!live}
             onPress={() => (pay.confirming ? pay.viewOrder() : setVisibleToast(true))}
@@ -265,7 +265,7 @@ export default function ActivityReserving() {
               const gone = soldOut(slot);
               const on = i === chosenIndex;
               return (
-                <Pressable
+                <Pressable accessibilityRole="button"
                   key={`${asText(slot.id)}-${i}`}
                   style={[s.sheetRow, gone ? s.slotGone : null]}
                   disabled={gone}

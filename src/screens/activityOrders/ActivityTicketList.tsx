@@ -39,6 +39,7 @@ import { styles as s } from './styles';
 import { useSendWindow } from '../templates/useSendWindow';
 import { useOrderChanges } from './useOrderChanges';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { readerState } from '../../utils/a11y';
 
 // A good reply of another shape reads as no orders.
 const LIST_OPTIONS = { read: (data: unknown) => orderList(data), isEmpty: (orders: ActivityOrderRecord[]) => orders.length === 0 };
@@ -180,9 +181,9 @@ export default function ActivityTicketList() {
   const shown = tab === 1 ? normal : ping;
   const content = () => (
     <>
-      <View style={s.tabBar} testID="order-tabs">
+      <View style={s.tabBar} accessibilityRole="tablist" testID="order-tabs">
         {([1, 2] as const).map((t) => (
-          <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} testID={`order-tab-${t}`} accessibilityRole="tab">
+          <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} {...readerState({ selected: tab === t })} testID={`order-tab-${t}`} accessibilityRole="tab">
             <Text style={[s.tabText, tab === t ? s.tabTextOn : null]}>{t === 1 ? '普通订单' : '拼团订单'}</Text>
             {tab === t ? <View style={s.tabLine} testID={`order-tab-${t}-on`} /> : null}
           </Pressable>
@@ -288,7 +289,7 @@ function OrderCell({
   const buttons = group ? groupButtons(order) : normalButtons(order);
   const vip = !group && isZero(order.send_vip);
   return (
-    <Pressable style={s.cell} onPress={onPress} testID={`${group ? 'group' : 'normal'}-cell-${index}`}>
+    <Pressable accessibilityRole="button" style={s.cell} onPress={onPress} testID={`${group ? 'group' : 'normal'}-cell-${index}`}>
       <View style={s.cellTop}>
         <Text style={s.cellTime} numberOfLines={1}>
           活动时间：{asText(order.start_time)}
@@ -298,7 +299,7 @@ function OrderCell({
         </Text>
       </View>
       <View style={s.cellMiddle}>
-        <RemoteImage uri={order.head_imgs ? `${OSS_URL}${asText(order.head_imgs)}` : ''} style={s.picture} />
+        <RemoteImage decorative uri={order.head_imgs ? `${OSS_URL}${asText(order.head_imgs)}` : ''} style={s.picture} />
         <View style={s.cellInfo}>
           <CommonJoinTag name={asText(order.title)} isJoin={group} num={asText(order.group_num)} giveVip={vip} isShort={group || vip} />
           <View style={s.amountLine}>

@@ -109,7 +109,7 @@ export function OrderView({
             {asText(order.title)}
           </Text>
           <View style={s.activityRow}>
-            <RemoteImage uri={ossAndCut(asText(order.head_imgs), 188)} style={s.picture} />
+            <RemoteImage decorative uri={ossAndCut(asText(order.head_imgs), 188)} style={s.picture} />
             <View style={s.activityInfo}>
               <CommonJoinTag
                 name={asText(order.name)}
@@ -132,7 +132,7 @@ export function OrderView({
             <Text style={s.groupTitle}>{groupBlockTitle(order)}</Text>
             <View style={s.avatars}>
               {members.map((m, i) => (
-                <RemoteImage key={i} uri={ossAndCut(asText(m.headImg), 64)} style={[s.avatar, i > 0 ? s.avatarOverlap : null]} />
+                <RemoteImage decorative key={i} uri={ossAndCut(asText(m.headImg), 64)} style={[s.avatar, i > 0 ? s.avatarOverlap : null]} />
               ))}
               {tail === 'seat' ? (
                 <View style={[s.avatar, s.seat, members.length > 0 ? s.avatarOverlap : null]} testID="group-seat">
@@ -140,7 +140,7 @@ export function OrderView({
                 </View>
               ) : null}
               {tail === 'self' ? (
-                <RemoteImage uri={asText(loginRecord.headImgPath)} style={[s.avatar, members.length > 0 ? s.avatarOverlap : null]} testID="group-self" />
+                <RemoteImage decorative uri={asText(loginRecord.headImgPath)} style={[s.avatar, members.length > 0 ? s.avatarOverlap : null]} testID="group-self" />
               ) : null}
             </View>
           </View>
@@ -148,7 +148,7 @@ export function OrderView({
         {group ? <View style={s.spacer} /> : null}
         {gift !== null ? (
           <>
-            <Pressable style={s.giftRow} disabled={gift !== 'opened'} onPress={navigateMyCard} testID={`gift-${gift}`}>
+            <Pressable accessibilityRole="button" style={s.giftRow} disabled={gift !== 'opened'} onPress={navigateMyCard} testID={`gift-${gift}`}>
               <Ionicons name="gift-outline" size={pt(36)} color={colors.redE8383D} />
               <Text style={s.giftText}>{GIFT_TEXTS[gift]}</Text>
               {gift === 'opened' ? <Ionicons name="chevron-forward" size={pt(30)} color={colors.grey99} /> : null}

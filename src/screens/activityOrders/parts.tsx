@@ -57,7 +57,7 @@ export function RefundSheet({
   return (
     <CommonModal promptHeight={866} promptText="申请退款" isWhiteBg isDismissKeyboard goBack={onClose}>
       <View style={s.refundBody} testID="refund-sheet">
-        <TextInput
+        <TextInput accessibilityLabel="退款原因"
           testID="refund-reason"
           style={s.refundInput}
           multiline

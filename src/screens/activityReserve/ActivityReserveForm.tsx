@@ -68,7 +68,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
             <Text style={s.barLabel}>应付 </Text>
             <Text style={s.barAmount} testID="bar-payable">¥{amountText(form.payable)}</Text>
           </View>
-          <Pressable style={[s.submit, { backgroundColor: form.submitOn ? colors.brandRed : colors.greyCC }]} onPress={form.askConfirm} testID="submit-order">
+          <Pressable accessibilityRole="button" style={[s.submit, { backgroundColor: form.submitOn ? colors.brandRed : colors.greyCC }]} onPress={form.askConfirm} testID="submit-order">
             <Text style={s.submitText}>立即下单</Text>
           </Pressable>
         </View>

@@ -8,6 +8,7 @@ import { pt } from '../../utils/pt';
 import { amountText, type FormRoad, type Rec } from './orderFormLogic';
 import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -17,11 +18,11 @@ export function QuantityRow({ orderNum, minusOn, plusOn, onChange }: { orderNum:
       <View style={s.line}>
         <Text style={s.sectionTitle}>购买数量</Text>
         <View style={s.stepper}>
-          <Pressable onPress={() => onChange(false)} testID="qty-minus" hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={() => onChange(false)} accessibilityLabel="减" {...readerState({ disabled: !minusOn })} testID="qty-minus" hitSlop={8}>
             <Ionicons name="remove-circle-outline" size={pt(48)} color={minusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
           <Text style={s.stepperNum} testID="qty">{orderNum}</Text>
-          <Pressable onPress={() => onChange(true)} testID="qty-plus" hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={() => onChange(true)} accessibilityLabel="加" {...readerState({ disabled: !plusOn })} testID="qty-plus" hitSlop={8}>
             <Ionicons name="add-circle-outline" size={pt(48)} color={plusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
         </View>

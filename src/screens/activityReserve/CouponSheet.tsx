@@ -11,6 +11,7 @@ import type { CouponTab } from './formState';
 import type { CouponSort, Rec } from './orderFormLogic';
 import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -18,7 +19,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 export function CouponRow({ coupon, slotChosen, onPress }: { coupon: Rec | null; slotChosen: boolean; onPress: () => void }) {
   const shown = slotChosen && coupon;
   return (
-    <Pressable style={s.section} onPress={onPress} testID="coupon-row">
+    <Pressable accessibilityRole="button" style={s.section} onPress={onPress} testID="coupon-row">
       <View style={s.line}>
         <Text style={s.sectionTitle}>选择优惠券</Text>
         <View style={s.couponRow}>
@@ -43,9 +44,9 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
   const list = tab === 1 ? sorted.canUse : sorted.unUse;
   return (
     <CommonModal promptHeight={904} promptText="选择优惠券" goBack={onClose}>
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {([1, 2] as const).map((t) => (
-          <Pressable key={t} style={s.tab} onPress={() => onTab(t)} testID={`coupon-tab-${t}`}>
+          <Pressable accessibilityRole="tab" key={t} style={s.tab} onPress={() => onTab(t)} {...readerState({ selected: tab === t })} testID={`coupon-tab-${t}`}>
             <Text style={[s.tabText, tab === t && s.tabTextOn]}>
               {t === 1 ? `可用优惠券 (${sorted.canUse.length})` : `不可用优惠券 (${sorted.unUse.length})`}
             </Text>
@@ -77,7 +78,7 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
           ))
         )}
       </ScrollView>
-      <Pressable style={s.sheetButton} onPress={onClose} testID="coupon-sheet-ok">
+      <Pressable accessibilityRole="button" style={s.sheetButton} onPress={onClose} testID="coupon-sheet-ok">
         <Text style={s.sheetButtonText}>确定</Text>
       </Pressable>
     </CommonModal>

@@ -15,7 +15,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts }) {
   const { activity } = parts;
-  const picture = <RemoteImage uri={ossAndCut(`${OSS_URL}${text(activity?.head_imgs)}`)} style={s.picture} />;
+  const picture = <RemoteImage decorative uri={ossAndCut(`${OSS_URL}${text(activity?.head_imgs)}`)} style={s.picture} />;
   if (road.isPing && parts.pingGroup) {
     const g = parts.pingGroup;
     return (

@@ -23,7 +23,7 @@ const corner = <Ionicons name="checkmark-circle" size={pt(28)} color={colors.bra
 function SlotBox({ item, index, chosen, memberForm, onSelect }: { item: Rec; index: number; chosen: boolean; memberForm: boolean; onSelect: (index: number) => void }) {
   const out = soldOut(item);
   return (
-    <Pressable style={[s.box, chosen && s.boxChosen, out && s.boxSoldOut]} onPress={() => onSelect(index)} testID={`slot-box-${index}`}>
+    <Pressable accessibilityRole="button" style={[s.box, chosen && s.boxChosen, out && s.boxSoldOut]} onPress={() => onSelect(index)} testID={`slot-box-${index}`}>
       <Text style={[s.boxText, chosen && s.boxTextChosen, out && s.boxTextGrey]}>{boxTime(item.startTime)}</Text>
       {memberForm ? <Text style={[s.boxPlaces, out && s.boxPlacesGrey]}>{placesLabel(item, '张')}</Text> : null}
       {chosen ? corner : null}
@@ -33,7 +33,7 @@ function SlotBox({ item, index, chosen, memberForm, onSelect }: { item: Rec; ind
 
 function MoreBox({ later, memberForm, onPress }: { later: Rec | null; memberForm: boolean; onPress: () => void }) {
   return (
-    <Pressable style={[s.box, later && s.boxChosen]} onPress={onPress} testID="slot-more">
+    <Pressable accessibilityRole="button" style={[s.box, later && s.boxChosen]} onPress={onPress} testID="slot-more">
       {later ? (
         <>
           <View style={s.boxMore}>
@@ -77,7 +77,7 @@ export function SlotSheet({ slots, chosen, memberForm, onSelect, onClose }: Slot
           const out = soldOut(item);
           const on = chosen === index;
           return (
-            <Pressable key={`${slotKey(item, index)}-${index}`} style={s.sheetRow} onPress={() => onSelect(index)} testID={`slot-row-${index}`}>
+            <Pressable accessibilityRole="button" key={`${slotKey(item, index)}-${index}`} style={s.sheetRow} onPress={() => onSelect(index)} testID={`slot-row-${index}`}>
               <View style={s.sheetRowLeft}>
                 <Text style={[s.sheetTime, out && s.sheetTimeGrey]}>{sheetTime(item.startTime)}</Text>
                 {memberForm ? (

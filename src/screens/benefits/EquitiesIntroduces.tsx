@@ -21,6 +21,7 @@ import { codeValueOf } from '../member';
 import { RequestStateView } from '../templates/StateViews';
 import { tabIndex } from './logic';
 import { equities as s, SCREEN_WIDTH } from './styles';
+import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -80,14 +81,14 @@ export default function EquitiesIntroduces() {
             <View style={s.ground}>
               <BlackBg width={SCREEN_WIDTH} height={pt(232)} />
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.stripList}>
+            <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.stripList}>
               {(list.data ?? []).map((b, i) => {
                 const on = i === currentBar;
                 return (
-                  <TouchableWithoutFeedback key={`${i}-${text(b.id)}`} onPress={() => setBarNum(i, b.id)} testID={`equity-tab-${i}`}>
+                  <TouchableWithoutFeedback accessibilityRole="tab" key={`${i}-${text(b.id)}`} onPress={() => setBarNum(i, b.id)} {...readerState({ selected: on })} testID={`equity-tab-${i}`}>
                     <View style={s.tab}>
                       <View style={s.icon}>
-                        <RemoteImage uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
+                        <RemoteImage decorative uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
                         {on ? null : <View style={s.veil} testID="equity-veil" />}
                       </View>
                       <Text style={[s.tabTitle, on && s.tabTitleOn]} numberOfLines={1}>
@@ -111,7 +112,7 @@ export default function EquitiesIntroduces() {
             {member ? null : <View style={s.barSpace} />}
           </ScrollView>
           {member ? null : (
-            <TouchableWithoutFeedback onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')} testID="equity-buy">
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')} testID="equity-buy">
               <View style={s.bar}>
                 <View style={s.ground}>
                   <BuyMember width={SCREEN_WIDTH} height={pt(110)} />

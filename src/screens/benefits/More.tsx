@@ -63,7 +63,7 @@ export default function More() {
         <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} testID="more-page">
           <View style={s.shadow}>
             <View style={s.card}>
-              <RemoteImage uri={MORE_PICTURES.intro} style={s.cardTitle} contentFit="contain" />
+              <RemoteImage label="了解Tavoro" uri={MORE_PICTURES.intro} style={s.cardTitle} contentFit="contain" />
               <View style={s.qlm_taglines}>
                 <Text style={s.qlm_tagline}>一张卡，带孩子读懂中国</Text>
                 <Text style={s.qlm_tagline}>文化旅游，亲子同行</Text>
@@ -71,7 +71,7 @@ export default function More() {
               <View style={s.qlm_features}>
                 {FEATURES.map(([caption, highlight, after], i) => (
                   <View key={caption} style={s.qlm_feature}>
-                    <RemoteImage uri={MORE_PICTURES.icons[i]} style={s.qlm_icon} contentFit="cover" />
+                    <RemoteImage decorative uri={MORE_PICTURES.icons[i]} style={s.qlm_icon} contentFit="cover" />
                     <Text style={s.qlm_caption}>
                       {caption}
                       {after ? '' : '\n'}
@@ -85,12 +85,12 @@ export default function More() {
           </View>
           <View style={s.shadow}>
             <View style={s.card}>
-              <RemoteImage uri={MORE_PICTURES.equity} style={s.cardTitle} contentFit="contain" />
+              <RemoteImage label="会员权益" uri={MORE_PICTURES.equity} style={s.cardTitle} contentFit="contain" />
               <View style={s.section}>
                 <Heading>免费场馆</Heading>
                 <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={s.carousel} onMomentumScrollEnd={onSlide} testID="more-carousel">
                   {MORE_PICTURES.carousel.map((uri) => (
-                    <RemoteImage key={uri} uri={uri} style={s.carouselPicture} contentFit="cover" />
+                    <RemoteImage decorative key={uri} uri={uri} style={s.carouselPicture} contentFit="cover" />
                   ))}
                 </ScrollView>
                 <View style={s.dots}>
@@ -100,10 +100,10 @@ export default function More() {
                 </View>
                 <View style={s.venueGrid}>
                   {MORE_PICTURES.grid.map((uri) => (
-                    <RemoteImage key={uri} uri={ossAndCut(uri, 330, 270)} style={s.venueGridPicture} contentFit="cover" testID="more-grid-picture" />
+                    <RemoteImage decorative key={uri} uri={ossAndCut(uri, 330, 270)} style={s.venueGridPicture} contentFit="cover" testID="more-grid-picture" />
                   ))}
                 </View>
-                <RemoteImage uri={MORE_PICTURES.venues} style={s.venueList} contentFit="contain" />
+                <RemoteImage label="合作场馆一览" uri={MORE_PICTURES.venues} style={s.venueList} contentFit="contain" />
                 <Text style={s.footnote}>
                   持卡可享<Text style={s.qlm_highlight}>千余家</Text>场馆优惠，其中<Text style={s.qlm_highlight}>百余家</Text>免费入园
                 </Text>
@@ -113,42 +113,42 @@ export default function More() {
                 <Text style={s.sectionSubtitle}>每月精选研学活动，会员专享名额与价格</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.activityStrip}>
                   {MORE_PICTURES.activities.map((uri) => (
-                    <RemoteImage key={uri} uri={uri} style={s.activityPicture} contentFit="cover" />
+                    <RemoteImage decorative key={uri} uri={uri} style={s.activityPicture} contentFit="cover" />
                   ))}
                 </ScrollView>
               </View>
               <View style={s.section}>
                 <Heading>会员社群</Heading>
                 {MORE_PICTURES.community.map((uri) => (
-                  <RemoteImage key={uri} uri={uri} style={s.communityPicture} contentFit="cover" />
+                  <RemoteImage decorative key={uri} uri={uri} style={s.communityPicture} contentFit="cover" />
                 ))}
               </View>
             </View>
           </View>
           <View style={s.shadow}>
             <View style={s.card}>
-              <RemoteImage uri={MORE_PICTURES.outlook} style={s.cardTitle} contentFit="contain" />
+              <RemoteImage label="未来展望" uri={MORE_PICTURES.outlook} style={s.cardTitle} contentFit="contain" />
               <View style={s.section}>
                 <Heading>亲子课堂</Heading>
-                <RemoteImage uri={MORE_PICTURES.classes} style={s.outlookPicture} contentFit="cover" />
+                <RemoteImage decorative uri={MORE_PICTURES.classes} style={s.outlookPicture} contentFit="cover" />
               </View>
               <View style={s.section}>
                 <Heading>严选好物</Heading>
-                <RemoteImage uri={MORE_PICTURES.goods} style={s.outlookPicture} contentFit="cover" />
+                <RemoteImage decorative uri={MORE_PICTURES.goods} style={s.outlookPicture} contentFit="cover" />
               </View>
             </View>
           </View>
           <View style={s.footer}>
-            <RemoteImage uri={MORE_PICTURES.footer} style={s.footerPicture} contentFit="contain" />
+            <RemoteImage decorative uri={MORE_PICTURES.footer} style={s.footerPicture} contentFit="contain" />
           </View>
           <View style={s.barSpace} />
         </ScrollView>
         <View style={s.bottomBar}>
-          <TouchableOpacity style={s.service} onPress={() => dialPhone(SERVICE_PHONE)} testID="more-service">
-            <RemoteImage uri={MORE_PICTURES.service} style={s.serviceIcon} contentFit="contain" />
+          <TouchableOpacity accessibilityRole="button" style={s.service} onPress={() => dialPhone(SERVICE_PHONE)} testID="more-service">
+            <RemoteImage decorative uri={MORE_PICTURES.service} style={s.serviceIcon} contentFit="contain" />
             <Text style={s.serviceText}>客服</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={s.buy} onPress={() => goBuyVip(userInfo, dispatch, '了解Tavoro', 'more')} testID="more-buy">
+          <TouchableOpacity accessibilityRole="button" style={s.buy} onPress={() => goBuyVip(userInfo, dispatch, '了解Tavoro', 'more')} testID="more-buy">
             <Text style={s.buyText}>购买Tavoro卡</Text>
           </TouchableOpacity>
         </View>

@@ -30,10 +30,10 @@ interface Loaded {
 export function StudyListItem({ image, status, title, vipPrice, price, goDetail }: { image: unknown; status: unknown; title: unknown; vipPrice: unknown; price: unknown; goDetail: () => void }) {
   const open = text(status) === '1';
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID="study-item">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="study-item">
       <View style={s.item}>
         <View>
-          <RemoteImage uri={ossAndCut(text(image))} style={s.picture} contentFit="cover" />
+          <RemoteImage decorative uri={ossAndCut(text(image))} style={s.picture} contentFit="cover" />
           <View style={[s.tag, open ? s.tagOpen : s.tagEnded]}>
             <Text style={s.tagText} numberOfLines={1}>
               {open ? '可预约' : '已结束'}
@@ -82,7 +82,7 @@ export default function StudyList() {
     <CommonView title={NAV_TITLE}>
       <RequestStateView state={courses} onRetry={courses.reload} empty={empty}>
         <View style={s.page}>
-          <TouchableWithoutFeedback onPress={onBanner} testID="study-banner">
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={onBanner} testID="study-banner">
             <View style={s.banner}>
               {banner?.kind === 'free' ? (
                 <>

@@ -36,7 +36,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 function Choosable({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[s.button, on && s.chosen]} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={[s.button, on && s.chosen]} onPress={onPress} testID={testID}>
       <Text style={[s.label, on && s.labelChosen]} numberOfLines={1}>
         {label}
       </Text>
@@ -141,7 +141,7 @@ export default function VedioVip() {
                 const on = i === denominationAt;
                 const badge = badgeOf(d.priceType);
                 return (
-                  <Pressable
+                  <Pressable accessibilityRole="button"
                     key={`d-${i}`}
                     style={[s.card, on && s.chosen]}
                     onPress={() => setChoice({ ...choice, denomination: { ...choice.denomination, [typeKey(choice.product, typeAt)]: i } })}
@@ -172,7 +172,7 @@ export default function VedioVip() {
             </View>
             <Text style={s.heading}>会员账号</Text>
             {phoneProduct ? (
-              <TextInput
+              <TextInput accessibilityLabel="手机号"
                 style={s.input}
                 keyboardType="numeric"
                 maxLength={11}
@@ -182,7 +182,7 @@ export default function VedioVip() {
                 testID="vip-phone"
               />
             ) : (
-              <TextInput style={s.input} placeholder="请输入QQ号" value={qqNumber} onChangeText={setQqNumber} testID="vip-qq" />
+              <TextInput accessibilityLabel="QQ号" style={s.input} placeholder="请输入QQ号" value={qqNumber} onChangeText={setQqNumber} testID="vip-qq" />
             )}
             {explainLines(memberType?.explainType).length > 0 ? (
               <>
@@ -196,7 +196,7 @@ export default function VedioVip() {
             ) : null}
           </ScrollView>
           <View style={s.buyBar}>
-            <Pressable style={s.buy} onPress={bugNowModal} testID="vip-buy">
+            <Pressable accessibilityRole="button" style={s.buy} onPress={bugNowModal} testID="vip-buy">
               <Text style={s.buyText}>立即购买</Text>
             </Pressable>
           </View>

@@ -43,6 +43,7 @@ export default function PictureColumn({ pictures, palette, hotspots = [], bounce
             style={[s.hotspot, { left: pt(spot.left), top: pt(spot.top), width: pt(spot.width), height: pt(spot.height) }]}
             onPress={onPress}
             accessibilityRole="button"
+            accessibilityLabel={spot.label}
             testID={`hotspot-${spot.name}`}
           />
         ))}

@@ -71,7 +71,7 @@ export function MemberShip() {
   const buyMembership = () => {
     if (checkAuth(userInfo(), dispatch, 'memberShip')) navigation.navigate('buyCard', { navTitle: '会员专属权益' });
   };
-  const spot = { name: 'buyMembership', left: 0, top: columnHeight(MEMBERSHIP_PICTURES) - 130, width: DESIGN_WIDTH, height: 130 };
+  const spot = { name: 'buyMembership', label: '开通会员', left: 0, top: columnHeight(MEMBERSHIP_PICTURES) - 130, width: DESIGN_WIDTH, height: 130 };
   return (
     <CommonView title="会员专属权益" customStatusBarColor="black">
       <PictureColumn pictures={MEMBERSHIP_PICTURES} palette={{ grounds: [colors.blue262A3B, colors.blue33384D], ink: colors.orangeF1D39A }} hotspots={[{ spot, onPress: buyMembership }]} testID="member-ship" />

@@ -160,7 +160,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
   } else if (bar.kind === 'take') barContent = <PictureButton text="立即领取文具抵扣券" width={386} onPress={goGetCard} testID="voucher-take" />;
   else if (bar.kind === 'notMember') barContent = <PictureButton text="立即领取文具抵扣券" width={386} onPress={goGetCardNotMember} testID="voucher-not-member" />;
 
-  const mapSpot = { name: 'yearCardMap', left: 0, top: 2850, width: DESIGN_WIDTH, height: 400 };
+  const mapSpot = { name: 'yearCardMap', label: '查看年卡地图', left: 0, top: 2850, width: DESIGN_WIDTH, height: 400 };
   const hotSpotPressed = () => navigation.navigate('imageViewer', { imgData: [{ url: MAP_PICTURE }], imgIndex: 0 });
 
   return (
@@ -237,7 +237,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
                   </>
                 )}
               </View>
-              <Pressable style={v.close} onPress={() => setShowDialog(false)} accessibilityLabel="关闭" testID="voucher-dialog-close">
+              <Pressable accessibilityRole="button" style={v.close} onPress={() => setShowDialog(false)} accessibilityLabel="关闭" testID="voucher-dialog-close">
                 <Ionicons name="close" size={pt(36)} color={colors.grey99} />
               </Pressable>
             </View>

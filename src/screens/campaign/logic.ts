@@ -3,6 +3,8 @@ import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../store/c
 
 export interface Hotspot {
   name: string;
+  /** What the reader says for the spot: what a tap opens. */
+  label: string;
   left: number;
   top: number;
   width: number;
@@ -29,7 +31,7 @@ export function hotspotAt(spots: Hotspot[], x: number, y: number): number {
   return -1;
 }
 
-const full = (name: string, top: number, height: number): Hotspot => ({ name, left: 0, top, width: DESIGN_WIDTH, height });
+const full = (name: string, label: string, top: number, height: number): Hotspot => ({ name, label, left: 0, top, width: DESIGN_WIDTH, height });
 
 export const STATIONERY_PICTURES: Picture[] = [
   { height: 902, title: 'vu文具', lines: ['把vu带回家', '孩子眼中的文创好物'] },
@@ -41,15 +43,15 @@ export const STATIONERY_PICTURES: Picture[] = [
 ];
 
 export const STATIONERY_HOTSPOTS: Hotspot[] = [
-  { name: 'buyHaicuoNotebook', left: 77, top: 1414, width: 640, height: 310 },
-  { name: 'buyHaicuoEraser', left: 50, top: 1970, width: 640, height: 230 },
-  { name: 'buyHaicuoWallet', left: 63, top: 2081, width: 656, height: 306 },
-  { name: 'buyBuildingPencil', left: 49, top: 2571, width: 572, height: 345 },
-  { name: 'buyEraser1', left: 44, top: 3113, width: 668, height: 304 },
-  { name: 'buyEraser2', left: 48, top: 3486, width: 664, height: 325 },
-  { name: 'buyNotebookSet', left: 27, top: 3985, width: 700, height: 304 },
-  { name: 'buyRuler', left: 48, top: 4358, width: 663, height: 264 },
-  { name: 'buyNotebook', left: 42, top: 4695, width: 668, height: 336 },
+  { name: 'buyHaicuoNotebook', label: '购买海错图笔记本', left: 77, top: 1414, width: 640, height: 310 },
+  { name: 'buyHaicuoEraser', label: '购买海错图橡皮', left: 50, top: 1970, width: 640, height: 230 },
+  { name: 'buyHaicuoWallet', label: '购买海错图零钱包', left: 63, top: 2081, width: 656, height: 306 },
+  { name: 'buyBuildingPencil', label: '购买建筑铅笔', left: 49, top: 2571, width: 572, height: 345 },
+  { name: 'buyEraser1', label: '购买橡皮（一）', left: 44, top: 3113, width: 668, height: 304 },
+  { name: 'buyEraser2', label: '购买橡皮（二）', left: 48, top: 3486, width: 664, height: 325 },
+  { name: 'buyNotebookSet', label: '购买笔记本套装', left: 27, top: 3985, width: 700, height: 304 },
+  { name: 'buyRuler', label: '购买直尺', left: 48, top: 4358, width: 663, height: 264 },
+  { name: 'buyNotebook', label: '购买练习本', left: 42, top: 4695, width: 668, height: 336 },
 ];
 export const STATIONERY_URLS = STATIONERY_SHOP_GOODS_URLS;
 
@@ -75,7 +77,7 @@ export const MID_AUTUMN_PICTURES: Picture[] = [
   { height: 499, title: '送给家人的心意' },
 ];
 
-export const MID_AUTUMN_HOTSPOTS: Hotspot[] = [1125, 1511, 1900].map((top, i) => ({ name: `goBuy${i + 1}`, left: 22, top, width: 703, height: 340 }));
+export const MID_AUTUMN_HOTSPOTS: Hotspot[] = [1125, 1511, 1900].map((top, i) => ({ name: `goBuy${i + 1}`, label: `购买中秋礼盒${i + 1}`, left: 22, top, width: 703, height: 340 }));
 export const MID_AUTUMN_URLS = MID_AUTUMN_GOODS_URLS;
 
 export const RANKING_PICTURES: Picture[] = [
@@ -98,7 +100,7 @@ export const RANKING_HOTSPOTS: { spot: Hotspot; id: number }[] = [
   [3205, 470, 157],
   [3760, 470, 160],
   [4320, 470, 170],
-].map(([top, height, id], i) => ({ spot: full(`goDetail${i + 3}`, top, height), id }));
+].map(([top, height, id], i) => ({ spot: full(`goDetail${i + 3}`, `查看研学榜单第${i + 1}名`, top, height), id }));
 
 /** The page_view of the stationery and ranking posters. */
 export const posterPageView = (navTitle: unknown) => ({

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../store/config';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { hotspotAt, RANKING_HOTSPOTS, STATIONERY_HOTSPOTS, STATIONERY_PICTURES, columnHeight } from './logic';
+import { hotspotAt, MID_AUTUMN_HOTSPOTS, RANKING_HOTSPOTS, STATIONERY_HOTSPOTS, STATIONERY_PICTURES, columnHeight } from './logic';
 import { ImperialPalaceShop, MemberShip, MidAutumnFestival, RankingList, ZevuvHall } from './Posters';
 
 beforeEach(() => standIns.reset());
@@ -29,6 +29,28 @@ describe('poster hotspots', () => {
     expect(MID_AUTUMN_GOODS_URLS).toHaveLength(3);
     expect(columnHeight(STATIONERY_PICTURES)).toBe(5069);
     expect(hotspotAt(RANKING_HOTSPOTS.map((r) => r.spot), 300, 700)).toBe(-1);
+  });
+});
+
+describe('poster hotspots for the reader', () => {
+  it.each([
+    ['stationery', STATIONERY_HOTSPOTS],
+    ['mid-autumn', MID_AUTUMN_HOTSPOTS],
+    ['ranking', RANKING_HOTSPOTS.map((r) => r.spot)],
+  ])('each %s hotspot has a name of its own', (_poster, spots) => {
+    const labels = spots.map((spot) => spot.label);
+    expect(labels.every((l) => l.trim() !== '')).toBe(true);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it.each([
+    [ImperialPalaceShop, 'imperialPalaceShop', '购买海错图零钱包', 'buyHaicuoWallet'],
+    [MidAutumnFestival, 'midAutumnFestival', '购买中秋礼盒2', 'goBuy2'],
+    [MemberShip, 'memberShip', '开通会员', 'buyMembership'],
+    [RankingList, 'rankingList', '查看研学榜单第1名', 'goDetail3'],
+  ])('%#: a hotspot is a button named for what it opens', (Screen, routeName, name, spot) => {
+    const s = renderScreen(Screen, { routeName });
+    expect(s.getByRole('button', { name })).toBe(s.getByTestId(`hotspot-${spot}`));
   });
 });
 

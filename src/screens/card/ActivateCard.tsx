@@ -87,14 +87,14 @@ export default function ActivateCard() {
     <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
       <RequestStateView state={cards} onRetry={cards.reload}>
         <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             <View style={{ flex: 1 }}>
               <Text style={s.formHeading}>基本信息</Text>
               <View style={s.portraitRow}>
                 <Text style={s.formLabel}>头像</Text>
-                <TouchableOpacity onPress={photo.open} style={s.portrait} testID="activate-portrait">
+                <TouchableOpacity accessibilityRole="button" onPress={photo.open} style={s.portrait} accessibilityLabel="上传头像" testID="activate-portrait">
                   {photo.imageBase64 ? (
-                    <Image source={{ uri: photo.imageBase64 }} style={s.portrait} testID="activate-portrait-chosen" />
+                    <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.portrait} testID="activate-portrait-chosen" />
                   ) : (
                     <MemberHeadPortrait width={pt(160)} height={pt(160)} />
                   )}
@@ -104,7 +104,7 @@ export default function ActivateCard() {
               <View style={s.band} />
               <View style={s.formRow}>
                 <Text style={s.formLabel}>姓名</Text>
-                <TextInput
+                <TextInput accessibilityLabel="姓名"
                   style={s.input}
                   value={name ?? ''}
                   onChangeText={setName}
@@ -120,7 +120,7 @@ export default function ActivateCard() {
               <View style={s.hairline} />
               <View style={s.formRow}>
                 <Text style={s.formLabel}>身份证</Text>
-                <TextInput
+                <TextInput accessibilityLabel="身份证"
                   style={s.input}
                   value={identityCard}
                   onChangeText={(t) => setIdentityCard(t.trim())}

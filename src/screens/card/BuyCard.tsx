@@ -89,7 +89,7 @@ export default function BuyCard() {
               <ComitButton labelText="开通Tavoro会员" backgroundColor={product ? colors.brandRed : colors.pinkFFB5B5} onPress={buyCardOnClick} />
             )}
             <AgreeLine onNotes={goPurchaseNotes} />
-            <TouchableOpacity style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
+            <TouchableOpacity accessibilityRole="button" style={s.codeLink} onPress={exchangeOnClick} testID="buy-card-code">
               <Text style={s.codeLinkText}>我有激活码&gt;</Text>
             </TouchableOpacity>
           </View>

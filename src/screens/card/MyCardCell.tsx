@@ -20,7 +20,7 @@ export interface MyCardCellProps {
 
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={s.cellButton} onPress={onPress} testID="card-button">
+    <TouchableOpacity accessibilityRole="button" style={s.cellButton} onPress={onPress} testID="card-button">
       <View style={s.cardFill}>
         <CardButtonGround width={pt(140)} height={pt(68)} />
       </View>
@@ -45,7 +45,7 @@ export default function MyCardCell({ data, userInfo, btnPressed }: MyCardCellPro
         {view.activated ? (
           <>
             <View style={s.cellPortrait}>
-              <RemoteImage
+              <RemoteImage decorative
                 uri={portrait}
                 style={{ width: pt(102), height: pt(102) }}
                 placeholder={<DefaultAvatar width={pt(102)} height={pt(102)} />}

@@ -40,12 +40,12 @@ export default function UseActivationCode() {
 
   return (
     <CommonView title="兑换会员" customStatusBarColor="black">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={s.page} testID="use-activation-code">
           <View style={s.band} />
           <View style={s.formRow}>
             <Text style={s.formLabel}>激活码</Text>
-            <TextInput
+            <TextInput accessibilityLabel="激活码"
               style={s.input}
               value={cardCode}
               onChangeText={setCardCode}

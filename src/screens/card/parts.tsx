@@ -58,7 +58,7 @@ export function AgreeLine({ onNotes }: { onNotes: () => void }) {
   return (
     <View style={s.agreeRow}>
       <Text style={s.agreeText}>点击购买即同意</Text>
-      <TouchableOpacity onPress={onNotes} testID="purchase-notes-link">
+      <TouchableOpacity accessibilityRole="button" onPress={onNotes} testID="purchase-notes-link">
         <Text style={s.agreeLink}>《Tavoro卡购买须知》</Text>
       </TouchableOpacity>
     </View>

@@ -27,9 +27,9 @@ export default function ActivityListCell({ data, goDetail }: ActivityListCellPro
   const free = activityIsFree(data, isMember);
   const vip = data.vip_price_meal as string | number | undefined;
   return (
-    <Pressable style={s.cell} onPress={goDetail} testID="activity-list-cell">
+    <Pressable accessibilityRole="button" style={s.cell} onPress={goDetail} testID="activity-list-cell">
       <View style={[s.top, s.topFixed]}>
-        <RemoteImage uri={ossAndCut(text(data.head_imgs), 208, 208)} style={s.picture} />
+        <RemoteImage decorative uri={ossAndCut(text(data.head_imgs), 208, 208)} style={s.picture} />
         <View style={s.column}>
           <Text style={s.title} numberOfLines={1}>
             {text(data.title)}

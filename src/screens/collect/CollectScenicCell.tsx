@@ -18,9 +18,9 @@ export interface CollectScenicCellProps {
 export default function CollectScenicCell({ data, goDetail }: CollectScenicCellProps) {
   const price = data.original_price as string | number | undefined;
   return (
-    <Pressable style={s.scenicCell} onPress={goDetail} testID="collect-scenic-cell">
+    <Pressable accessibilityRole="button" style={s.scenicCell} onPress={goDetail} testID="collect-scenic-cell">
       <View style={s.top}>
-        <RemoteImage uri={ossAndCut(text(data.head_img), 208, 208)} style={s.picture} />
+        <RemoteImage decorative uri={ossAndCut(text(data.head_img), 208, 208)} style={s.picture} />
         <View style={s.column}>
           <Text style={s.title} numberOfLines={1}>
             {text(data.title)}

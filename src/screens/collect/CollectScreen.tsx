@@ -26,6 +26,7 @@ import {
   type Target,
 } from './logic';
 import { styles as s } from './styles';
+import { readerState } from '../../utils/a11y';
 
 type Rec = Record<string, unknown>;
 const NO_PARAMS = {};
@@ -53,7 +54,7 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
   const empty =
     shown.status === 'empty' ? (
       <View style={s.empty} testID="collect-empty">
-        <RemoteImage uri={EMPTY_PICTURE} style={s.emptyPicture} contentFit="contain" placeholder={null} />
+        <RemoteImage decorative uri={EMPTY_PICTURE} style={s.emptyPicture} contentFit="contain" placeholder={null} />
         <Text style={s.emptyText}>{EMPTY_TEXT}</Text>
       </View>
     ) : null;
@@ -76,9 +77,9 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
   return (
     <CommonView title="我的收藏" customStatusBarColor="black">
       <View style={s.root}>
-        <View style={s.bar}>
+        <View style={s.bar} accessibilityRole="tablist">
           {TOP_BAR.map((label, i) => (
-            <Pressable key={label} style={s.tab} onPress={() => setCurrentBar(i)} testID={`collect-tab-${i}`}>
+            <Pressable accessibilityRole="tab" key={label} style={s.tab} onPress={() => setCurrentBar(i)} {...readerState({ selected: i === currentBar })} testID={`collect-tab-${i}`}>
               <Text style={[s.tabText, i === currentBar && s.tabTextOn]}>{label}</Text>
               <View style={[s.tabMark, i === currentBar && s.tabMarkOn]} />
             </Pressable>

@@ -18,6 +18,7 @@ import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, typ
 import s from './styles';
 import { useInfoWrite } from './useInfoWrite';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 const INVITE = 'completeInfoCheckCompanyCodeAndActivate';
 const PROOF = 'uploadImageBase64AndCompleteInfo';
@@ -39,7 +40,7 @@ function Field(props: { label: string; value: string; placeholder: string; limit
   return (
     <View style={s.row}>
       <Text style={s.label}>{props.label}</Text>
-      <TextInput
+      <TextInput accessibilityLabel={props.label}
         style={s.input}
         value={props.value}
         placeholder={props.placeholder}
@@ -94,7 +95,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
   };
 
   return (
-    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} testID="invite-code-form">
+    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="invite-code-form">
       <Tip />
       <Field label="真实姓名" value={userName} placeholder="请输入你的姓名" limit={NAME_LIMIT} onChange={setUserName} testID="invite-name" />
       <View style={s.line} />
@@ -156,7 +157,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
   };
 
   return (
-    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} testID="no-invite-code-form">
+    <Pressable style={s.form} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="no-invite-code-form">
       <Tip />
       <Pressable style={s.row} onPress={() => setTypeSheet(true)} accessibilityRole="button" testID="company-type">
         <Text style={s.label}>企业类型</Text>
@@ -170,9 +171,9 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
       <View style={s.line} />
       <Text style={s.uploadTitle}>上传工牌或证明文件</Text>
       <Text style={s.uploadHint}>支持扩展名 jpg/png</Text>
-      <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" testID="proof-photo">
+      <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" accessibilityLabel="上传证明照片" testID="proof-photo">
         {imageBase64 !== '' ? (
-          <Image source={{ uri: imageBase64 }} style={s.photo} testID="proof-photo-image" />
+          <Image accessible={false} source={{ uri: imageBase64 }} style={s.photo} testID="proof-photo-image" />
         ) : (
           <Ionicons name="add" size={pt(56)} color={colors.greyCC} />
         )}
@@ -201,7 +202,7 @@ export default function CompleteInfo() {
   const fromRouter = typeof fromParam === 'string' ? fromParam : '';
   const [valueC, setValueC] = useState<1 | 2>(1);
   const tab = (value: 1 | 2, label: string) => (
-    <Pressable style={s.tab} onPress={() => setValueC(value)} accessibilityRole="tab" testID={`complete-info-tab-${value}`}>
+    <Pressable style={s.tab} onPress={() => setValueC(value)} accessibilityRole="tab" {...readerState({ selected: valueC === value })} testID={`complete-info-tab-${value}`}>
       <Text style={[s.tabText, valueC === value ? s.tabTextOn : null]}>{label}</Text>
       {valueC === value ? <View style={s.tabLine} /> : null}
     </Pressable>
@@ -209,7 +210,7 @@ export default function CompleteInfo() {
   return (
     <CommonView title="补填企业信息">
       <View style={s.root} testID="complete-info">
-        <View style={s.tabs}>
+        <View style={s.tabs} accessibilityRole="tablist">
           {tab(1, '有邀请码')}
           {tab(2, '无邀请码')}
         </View>

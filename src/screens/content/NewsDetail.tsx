@@ -47,8 +47,8 @@ function Related({ items, onPress }: { items: RelatedItem[]; onPress: (id: unkno
       </View>
       <View style={s.relatedGrid}>
         {items.map((item, i) => (
-          <Pressable key={`related-${i}`} style={s.relatedItem} onPress={() => onPress(item.id)} testID={`related-${item.id ?? i}`}>
-            <RemoteImage uri={item.sImg} style={s.relatedPicture} contentFit="cover" />
+          <Pressable accessibilityRole="button" key={`related-${i}`} style={s.relatedItem} onPress={() => onPress(item.id)} testID={`related-${item.id ?? i}`}>
+            <RemoteImage decorative uri={item.sImg} style={s.relatedPicture} contentFit="cover" />
             <Text style={s.relatedTitle} numberOfLines={2}>
               {item.title}
             </Text>

@@ -50,7 +50,7 @@ export default function TopicNewsList() {
         testID="topic-list"
       >
         <View>
-          <RemoteImage uri={ossAndCut(text(topic.thumb))} style={s.topicPicture} contentFit="fill" />
+          <RemoteImage decorative uri={ossAndCut(text(topic.thumb))} style={s.topicPicture} contentFit="fill" />
           <View style={s.topicHead}>
             <Text style={s.topicTitle}>{text(topic.title)}</Text>
             {text(topic.description) ? <Text style={s.topicDescription}>{text(topic.description)}</Text> : null}

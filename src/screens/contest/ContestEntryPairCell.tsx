@@ -17,8 +17,8 @@ function EntryItem({ entry, goDetail, goVote }: { entry: Entry; goDetail: (e: En
   const label = <Text style={s.voteButtonText}>{voteLabel(entry.voteTime)}</Text>;
   return (
     <View style={s.item} testID={`contest-entry-${entry.id}`}>
-      <Pressable onPress={() => goDetail(entry)} testID={`contest-entry-picture-${entry.id}`}>
-        <RemoteImage uri={picture(entry.workUrl)} style={s.itemPicture} contentFit="contain" />
+      <Pressable accessibilityRole="button" onPress={() => goDetail(entry)} accessibilityLabel={entryTitle(entry)} testID={`contest-entry-picture-${entry.id}`}>
+        <RemoteImage decorative uri={picture(entry.workUrl)} style={s.itemPicture} contentFit="contain" />
       </Pressable>
       <Text style={s.itemName} numberOfLines={1} ellipsizeMode="tail">
         {entryTitle(entry)}

@@ -36,6 +36,7 @@ import LotteryPopup from './LotteryPopup';
 import { s } from './styles';
 import { useLottery } from './useLottery';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 type Tab = 0 | 1;
 
@@ -160,7 +161,7 @@ export default function ImperialPalace() {
   const tabButton = (tab: Tab, label: string) => {
     const on = currentTab === tab;
     return (
-      <Pressable style={[s.tab, on ? s.tabOn : null]} onPress={currentTabChange} accessibilityRole="button" accessibilityState={{ selected: on }} testID={`contest-tab-${tab}`}>
+      <Pressable style={[s.tab, on ? s.tabOn : null]} onPress={currentTabChange} accessibilityRole="button" {...readerState({ selected: on })} testID={`contest-tab-${tab}`}>
         <Text style={on ? s.tabTextOn : s.tabText}>{label}</Text>
       </Pressable>
     );
@@ -178,7 +179,7 @@ export default function ImperialPalace() {
           keyExtractor={(row, i) => `${i}-${row.map((e) => e.id).join('-')}`}
           renderItem={({ item }) => <ContestEntryPairCell data={item} goDetail={goDetail} goVote={goVote} />}
           ListHeaderComponent={
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
               <View style={s.poster} testID={phase.join ? 'contest-poster-join' : 'contest-poster-vote'}>
                 <View style={s.posterSun} />
                 <View style={s.posterRoof} />
@@ -204,7 +205,7 @@ export default function ImperialPalace() {
                 </View>
               </View>
               <View style={s.searchBar}>
-                <TextInput
+                <TextInput accessibilityLabel="搜索参赛作品"
                   style={s.searchInput}
                   value={searchKey}
                   onChangeText={setSearchKey}
@@ -216,7 +217,7 @@ export default function ImperialPalace() {
                   testID="contest-search-input"
                 />
                 {searchKey !== '' ? (
-                  <Pressable style={s.clear} onPress={stopSerch} accessibilityLabel="清除" testID="contest-search-clear">
+                  <Pressable accessibilityRole="button" style={s.clear} onPress={stopSerch} accessibilityLabel="清除" testID="contest-search-clear">
                     <Ionicons name="close-circle" size={pt(36)} color={colors.greyBB} />
                   </Pressable>
                 ) : null}
@@ -242,7 +243,7 @@ export default function ImperialPalace() {
           ListFooterComponent={<View style={s.end} />}
         />
         {ruleVisible ? (
-          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} testID="contest-rules-overlay">
+          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="contest-rules-overlay">
             <View style={[s.card, s.rules]}>
               <View style={s.cardHead}>
                 <Text style={s.cardHeadText}>活动规则</Text>
@@ -254,20 +255,20 @@ export default function ImperialPalace() {
                   </Text>
                 ))}
               </View>
-              <Pressable style={s.closeSquare} onPress={() => setRuleVisible(false)} accessibilityLabel="关闭" testID="contest-rules-close">
+              <Pressable accessibilityRole="button" style={s.closeSquare} onPress={() => setRuleVisible(false)} accessibilityLabel="关闭" testID="contest-rules-close">
                 <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </View>
           </Pressable>
         ) : null}
         {joinVisible ? (
-          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} testID="contest-join-overlay">
-            <Pressable style={[s.card, s.join]} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="contest-join-overlay">
+            <Pressable style={[s.card, s.join]} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
               <View style={s.cardHead}>
                 <Text style={s.cardHeadText}>报名参赛</Text>
               </View>
-              <TextInput style={s.field} value={name} onChangeText={setName} maxLength={10} keyboardType="email-address" placeholder="请输入参赛者姓名" placeholderTextColor={colors.greyB5} testID="contest-name" />
-              <TextInput
+              <TextInput accessibilityLabel="参赛者姓名" style={s.field} value={name} onChangeText={setName} maxLength={10} keyboardType="email-address" placeholder="请输入参赛者姓名" placeholderTextColor={colors.greyB5} testID="contest-name" />
+              <TextInput accessibilityLabel="手机号"
                 style={s.field}
                 value={phone}
                 onChangeText={(t) => setPhone(phoneInput(t))}
@@ -277,7 +278,7 @@ export default function ImperialPalace() {
                 placeholderTextColor={colors.greyB5}
                 testID="contest-phone"
               />
-              <TextInput
+              <TextInput accessibilityLabel="作品故事"
                 style={[s.field, s.story]}
                 value={word}
                 onChangeText={setWord}
@@ -288,9 +289,9 @@ export default function ImperialPalace() {
                 placeholderTextColor={colors.greyB5}
                 testID="contest-story"
               />
-              <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" testID="contest-upload">
+              <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" accessibilityLabel="上传参赛作品" testID="contest-upload">
                 {photo.imageBase64 !== '' ? (
-                  <Image source={{ uri: photo.imageBase64 }} style={s.uploadPicture} resizeMode="cover" testID="contest-upload-picture" />
+                  <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.uploadPicture} resizeMode="cover" testID="contest-upload-picture" />
                 ) : (
                   <>
                     <Ionicons name="image-outline" size={pt(60)} color={colors.redB8312F} />
@@ -301,7 +302,7 @@ export default function ImperialPalace() {
               <Pressable style={[s.goldButton, s.submit]} onPress={submit} accessibilityRole="button" testID="contest-submit">
                 <Text style={[s.goldButtonText, s.submitText]}>确认提交</Text>
               </Pressable>
-              <Pressable style={s.closeSquare} onPress={() => setJoinVisible(false)} accessibilityLabel="关闭" testID="contest-join-close">
+              <Pressable accessibilityRole="button" style={s.closeSquare} onPress={() => setJoinVisible(false)} accessibilityLabel="关闭" testID="contest-join-close">
                 <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </Pressable>

@@ -84,7 +84,7 @@ export default function ImperialPalaceDetail() {
           <ScrollView style={d.page}>
             <View style={d.background}>
               <View style={d.frame}>
-                <RemoteImage uri={picture(entry.workUrl)} style={d.picture} contentFit="contain" />
+                <RemoteImage label="参赛作品" uri={picture(entry.workUrl)} style={d.picture} contentFit="contain" />
               </View>
               <View style={d.line}>
                 <Text style={d.lineLeft} numberOfLines={1} testID="contest-detail-name">
@@ -99,12 +99,12 @@ export default function ImperialPalaceDetail() {
               </Text>
               {button}
               <Text style={d.shareLabel}>分享给好友，为TA拉票</Text>
-              <Pressable style={[d.share, d.shareLeft]} onPress={() => share(1)} accessibilityLabel="微信好友" testID="contest-share-friends">
+              <Pressable accessibilityRole="button" style={[d.share, d.shareLeft]} onPress={() => share(1)} accessibilityLabel="微信好友" testID="contest-share-friends">
                 <View style={d.shareCircle}>
                   <Ionicons name="logo-wechat" size={pt(52)} color={colors.redB8312F} />
                 </View>
               </Pressable>
-              <Pressable style={[d.share, d.shareRight]} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="contest-share-moments">
+              <Pressable accessibilityRole="button" style={[d.share, d.shareRight]} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="contest-share-moments">
                 <View style={d.shareCircle}>
                   <Ionicons name="aperture" size={pt(52)} color={colors.redB8312F} />
                 </View>

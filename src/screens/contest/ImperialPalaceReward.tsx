@@ -35,11 +35,11 @@ export default function ImperialPalaceReward() {
             ))}
             {i === BOARDS.length - 1 ? (
               <View style={d.rewardShares}>
-                <Pressable style={d.rewardShare} onPress={() => share(1)} accessibilityLabel="微信好友" testID="reward-share-friends">
+                <Pressable accessibilityRole="button" style={d.rewardShare} onPress={() => share(1)} accessibilityLabel="微信好友" testID="reward-share-friends">
                   <Ionicons name="logo-wechat" size={pt(80)} color={colors.orangeF6D79B} />
                   <Text style={d.rewardShareText}>微信好友</Text>
                 </Pressable>
-                <Pressable style={d.rewardShare} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="reward-share-moments">
+                <Pressable accessibilityRole="button" style={d.rewardShare} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="reward-share-moments">
                   <Ionicons name="aperture" size={pt(80)} color={colors.orangeF6D79B} />
                   <Text style={d.rewardShareText}>朋友圈</Text>
                 </Pressable>

@@ -23,7 +23,7 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
   const tag = kindTag(item.type);
   const usable = type === 0;
   return (
-    <Pressable style={s.box} onPress={usable ? goDetail : undefined} testID="coupon-cell">
+    <Pressable accessibilityRole="button" style={s.box} onPress={usable ? goDetail : undefined} testID="coupon-cell">
       <View style={s.ground} pointerEvents="none">
         <CouponGround width={pt(662)} height={pt(208)} />
       </View>

@@ -46,12 +46,12 @@ export default function DiscountCoupon() {
   if (coupons.status === 'loading' || (coupons.fetching && !pull.refreshing)) {
     body = (
       <View style={s.loadingArea} testID="coupon-loading">
-        <Image source={loadingIcon} style={s.loading} resizeMode="stretch" />
+        <Image accessible accessibilityLabel="加载中" source={loadingIcon} style={s.loading} resizeMode="stretch" />
       </View>
     );
   } else if (offline) {
     body = (
-      <Pressable style={s.stateView} onPress={coupons.reload} testID="coupon-network">
+      <Pressable accessibilityRole="button" style={s.stateView} onPress={coupons.reload} testID="coupon-network">
         <CouponNoNetwork width={pt(298)} height={pt(264)} />
         <Text style={s.stateTitle}>网络已断开</Text>
         <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>

@@ -131,7 +131,7 @@ export default function FrameGallery() {
         <CommonModal promptHeight={764} promptText="选择套餐" goBack={() => setSheet('none')}>
           <ScrollView>
             {PACKAGES.map((p, i) => (
-              <Pressable key={p} style={[s.pkg, picked === i && s.pkgPicked]} onPress={() => setPicked(i)}>
+              <Pressable accessibilityRole="button" key={p} style={[s.pkg, picked === i && s.pkgPicked]} onPress={() => setPicked(i)}>
                 <Text style={[s.pkgText, picked === i && s.pkgTextPicked]}>{p}</Text>
               </Pressable>
             ))}

@@ -136,7 +136,7 @@ export default function WidgetGallery3() {
             <HomeSectionTitle title="好物推荐" subTitle="会员专享价" num={3} withBg={false} hideRightBtn />
             <View style={g.tabs}>
               {GOODS_TABS.map((title, i) => (
-                <Pressable key={i} style={[g.tab, i === tab && g.tabOn]} onPress={() => setTab(i)} testID={`gallery3-tab-${i}`}>
+                <Pressable accessibilityRole="tab" key={i} style={[g.tab, i === tab && g.tabOn]} onPress={() => setTab(i)} testID={`gallery3-tab-${i}`}>
                   <Text style={[g.tabText, i === tab && g.tabTextOn]}>{title}</Text>
                 </Pressable>
               ))}

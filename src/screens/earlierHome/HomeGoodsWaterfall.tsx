@@ -84,10 +84,10 @@ function TopicCard({ item, goDetailByType }: { item: Rec; goDetailByType: (entry
   const rows = contentList(item) ?? [];
   return (
     <View style={[styles.topic, { height: pt(topicCardHeight(rows.length)) }]} testID="waterfall-topic">
-      <RemoteImage uri={ossAndCut(asText(item.image), 334, 334)} contentFit="cover" style={styles.titleBg} />
+      <RemoteImage decorative uri={ossAndCut(asText(item.image), 334, 334)} contentFit="cover" style={styles.titleBg} />
       <Text style={styles.topicTitle} numberOfLines={1}>{asText(item.title)}</Text>
       {rows.map((entry, i) => (
-        <Pressable key={i} style={styles.topicRow} onPress={() => goDetailByType(entry)} testID="waterfall-topic-row">
+        <Pressable accessibilityRole="button" key={i} style={styles.topicRow} onPress={() => goDetailByType(entry)} testID="waterfall-topic-row">
           <Text style={styles.topicRowText} numberOfLines={1}>{asText(entry.title)}</Text>
         </Pressable>
       ))}
@@ -97,8 +97,8 @@ function TopicCard({ item, goDetailByType }: { item: Rec; goDetailByType: (entry
 
 function GoodsCell({ item, course, goDetailByWebView }: { item: Rec; course: boolean; goDetailByWebView: (url: string) => void }) {
   return (
-    <Pressable style={styles.goods} onPress={() => goDetailByWebView(asText(item.url))} testID="waterfall-goods">
-      <RemoteImage uri={ossAndCut(asText(item.image), 334, 334)} contentFit="contain" style={course ? styles.coursePic : styles.goodsPic} />
+    <Pressable accessibilityRole="button" style={styles.goods} onPress={() => goDetailByWebView(asText(item.url))} testID="waterfall-goods">
+      <RemoteImage decorative uri={ossAndCut(asText(item.image), 334, 334)} contentFit="contain" style={course ? styles.coursePic : styles.goodsPic} />
       <Text style={styles.goodsTitle}>{asText(item.title)}</Text>
       <View style={styles.goodsPrices}>
         <MemberPriceTag price={price(item.vip_price)} noMargin />

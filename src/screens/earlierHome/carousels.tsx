@@ -17,6 +17,7 @@ import { bandColours, carouselShown, nextImageIndex, slides, titleParts, topColo
 import styles, { BAND_H, SMALL_ITEM_H, SMALL_ITEM_W, TOP_H, TOP_W } from './styles';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 export type Slide = Rec;
 type GoDetail = (slide: Slide | '') => void;
@@ -101,8 +102,8 @@ export function HomeTopCarousel(props: HomeTopCarouselProps) {
         autoplayInterval={TOP_INTERVAL_MS}
         onSnapToItem={onSnapToItem}
         renderItem={(slide, index) => (
-          <Pressable style={styles.topSlide} onPress={() => props.goDetail?.(slide)} testID={`home-top-slide-${index}`}>
-            <RemoteImage uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
+          <Pressable accessibilityRole="button" style={styles.topSlide} onPress={() => props.goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`} testID={`home-top-slide-${index}`}>
+            <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
           </Pressable>
         )}
       />
@@ -197,8 +198,8 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
   const { badge, caption } = titleParts(shown?.title);
   return (
     <View style={styles.change} testID="home-change-image">
-      <Pressable style={styles.big} onPress={() => props.goDetail?.(shown ?? '')} testID={`home-change-big-${imageIndex}`}>
-        <RemoteImage uri={shown ? slidePicture(shown, 504, 454) : ''} contentFit="fill" style={styles.fill} />
+      <Pressable accessibilityRole="button" style={styles.big} onPress={() => props.goDetail?.(shown ?? '')} accessibilityLabel={caption || badge || '查看详情'} testID={`home-change-big-${imageIndex}`}>
+        <RemoteImage decorative uri={shown ? slidePicture(shown, 504, 454) : ''} contentFit="fill" style={styles.fill} />
         {shown ? (
           <LinearGradient colors={[colors.blackA0, colors.blackA30]} {...DOWN} style={styles.shade} pointerEvents="none" />
         ) : null}
@@ -215,8 +216,8 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
       </Pressable>
       <View style={styles.thumbs}>
         {items.slice(0, 3).map((slide, p) => (
-          <Pressable key={p} style={styles.thumb} onPress={() => changeImage(p)} testID={`home-change-thumb-${p}`}>
-            <RemoteImage uri={`${OSS_URL}${asText(slide.thumb8)}`} contentFit="fill" style={styles.fill} />
+          <Pressable accessibilityRole="button" key={p} style={styles.thumb} onPress={() => changeImage(p)} accessibilityLabel={`第${p + 1}张`} {...readerState({ selected: p === imageIndex })} testID={`home-change-thumb-${p}`}>
+            <RemoteImage decorative uri={`${OSS_URL}${asText(slide.thumb8)}`} contentFit="fill" style={styles.fill} />
             {p === imageIndex ? <ProgressBar key={`bar-${imageIndex}`} /> : null}
           </Pressable>
         ))}
@@ -254,8 +255,8 @@ export function HomeSmallCarousel({ data, goDetail }: HomeCarouselProps) {
           style={styles.smallVisible}
           slideStyle={(p, index) => [{ zIndex: n - index }, animatedStyles(p, SMALL_ITEM_H)]}
           renderItem={(slide, index) => (
-            <Pressable style={styles.smallItem} onPress={() => goDetail?.(slide)} testID={`home-small-slide-${index}`}>
-              <RemoteImage uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
+            <Pressable accessibilityRole="button" style={styles.smallItem} onPress={() => goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`} testID={`home-small-slide-${index}`}>
+              <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
             </Pressable>
           )}
         />
@@ -272,8 +273,8 @@ export function HomeContentCarousel({ data, goDetail }: HomeCarouselProps) {
     <View style={styles.contentArea} testID="home-content-carousel">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.contentRow}>
         {items.map((slide, i) => (
-          <Pressable key={i} style={styles.contentItem} onPress={() => goDetail?.(slide)} testID={`home-content-slide-${i}`}>
-            <RemoteImage uri={`${OSS_URL}${asText(slide.thumb)}`} contentFit="fill" style={styles.fill} />
+          <Pressable accessibilityRole="button" key={i} style={styles.contentItem} onPress={() => goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `推荐${i + 1}`} testID={`home-content-slide-${i}`}>
+            <RemoteImage decorative uri={`${OSS_URL}${asText(slide.thumb)}`} contentFit="fill" style={styles.fill} />
           </Pressable>
         ))}
       </ScrollView>

@@ -38,9 +38,9 @@ export function HomeTypeGrid({ data, goDetail }: HomeTypeGridProps) {
         {entries.map((entry, i) => {
           const tag = typeTag(entry.property);
           return (
-            <Pressable key={i} style={styles.gridEntry} onPress={() => goDetail?.(entry)} testID={`home-type-${i}`}>
+            <Pressable accessibilityRole="button" key={i} style={styles.gridEntry} onPress={() => goDetail?.(entry)} testID={`home-type-${i}`}>
               <View>
-                <RemoteImage uri={ossAndCut(`${OSS_URL}${asText(entry.image)}`, 50, 46)} contentFit="contain" style={styles.gridIcon} />
+                <RemoteImage decorative uri={ossAndCut(`${OSS_URL}${asText(entry.image)}`, 50, 46)} contentFit="contain" style={styles.gridIcon} />
                 {tag !== 'none' ? (
                   <View style={styles.gridTag} testID={`home-type-${i}-tag-${tag}`}>
                     {tag === 'hot' ? <TagHot width={pt(44)} height={pt(22)} /> : <TagNew width={pt(44)} height={pt(22)} />}
@@ -91,7 +91,7 @@ export function HomeSectionTitle({ title, subTitle, num, withBg, hideRightBtn = 
         </View>
       </View>
       {hideRightBtn ? null : (
-        <Pressable style={styles.more} onPress={() => btnPressed?.()} testID="home-section-more">
+        <Pressable accessibilityRole="button" style={styles.more} onPress={() => btnPressed?.()} testID="home-section-more">
           <Text style={styles.moreText}>MORE</Text>
           <View style={styles.moreArrow}>
             <HomeRightArrow width={pt(12)} height={pt(16)} />
@@ -122,13 +122,13 @@ export function HomeActivityItem({ data, ossUrl = '', index, length, goDetail, g
   const renderVipPrice = (a: Rec) => <MemberPriceTag price={priceFix(price(a.vip_price_meal))} isFree={activityFree(a.restrict_count, a.useCount, isVip)} />;
   return (
     <View style={styles.group} testID="home-activity-item">
-      <Pressable style={styles.groupBanner} onPress={() => goActivityList?.()} testID="home-activity-banner">
-        <RemoteImage uri={ossAndCut(`${ossUrl}${asText(group.image)}`, 686, 210)} contentFit="fill" style={styles.fill} />
+      <Pressable accessibilityRole="button" style={styles.groupBanner} onPress={() => goActivityList?.()} accessibilityLabel="活动列表" testID="home-activity-banner">
+        <RemoteImage decorative uri={ossAndCut(`${ossUrl}${asText(group.image)}`, 686, 210)} contentFit="fill" style={styles.fill} />
       </Pressable>
       <View style={styles.cells}>
         {activities.map((a, i) => (
-          <Pressable key={i} style={styles.cell} onPress={() => goDetail?.(a)} testID={`home-activity-cell-${i}`}>
-            <RemoteImage uri={ossAndCut(`${ossUrl}${asText(a.head_imgs)}`, 686, 210)} contentFit="fill" style={styles.cellPic} />
+          <Pressable accessibilityRole="button" key={i} style={styles.cell} onPress={() => goDetail?.(a)} testID={`home-activity-cell-${i}`}>
+            <RemoteImage decorative uri={ossAndCut(`${ossUrl}${asText(a.head_imgs)}`, 686, 210)} contentFit="fill" style={styles.cellPic} />
             <View style={styles.signed} pointerEvents="none">
               <Text style={styles.signedText}>{`已报名${asText(a.appointment_count)}人`}</Text>
             </View>
@@ -159,8 +159,8 @@ export function HomeSpotItem({ data, goDetail }: HomeSpotItemProps) {
   const member = spotMemberText(spot.is_free, spot.restrictCount);
   const vip = priceFix(price(spot.vip_price));
   return (
-    <Pressable style={styles.spot} onPress={() => goDetail?.()} testID="home-spot-item">
-      <Image source={uri ? { uri } : null} style={styles.spotPic} contentFit="fill" cachePolicy="memory-disk" testID="home-spot-picture" />
+    <Pressable accessibilityRole="button" style={styles.spot} onPress={() => goDetail?.()} testID="home-spot-item">
+      <Image accessible={false} accessibilityLabel="" source={uri ? { uri } : null} style={styles.spotPic} contentFit="fill" cachePolicy="memory-disk" testID="home-spot-picture" />
       <Text style={styles.spotName} numberOfLines={1}>{asText(spot.name)}</Text>
       <View style={styles.spotPrices}>
         <View style={styles.spotVip}>

@@ -185,9 +185,9 @@ export default function NewsMain() {
   const renderEntry = useCallback(({ item }: { item: FeedEntry }) => {
     if (item.isAds) {
       return (
-        <TouchableOpacity activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
           <View style={styles.advert}>
-            <RemoteImage uri={bannerPicture(item.image)} style={styles.advertPicture} contentFit="cover" />
+            <RemoteImage decorative uri={bannerPicture(item.image)} style={styles.advertPicture} contentFit="cover" />
             <View style={styles.advertTag} pointerEvents="none">
               <Text style={styles.advertTagText}>广告</Text>
             </View>
@@ -324,7 +324,7 @@ export default function NewsMain() {
   const body = useMemo(() => {
     if (skeleton.holdFeed) return null;
     return networkView ? (
-      <Pressable style={styles.network} onPress={onReloadData} testID="networkView">
+      <Pressable accessibilityRole="button" style={styles.network} onPress={onReloadData} testID="networkView">
         <NoNetwork width={pt(300)} height={pt(240)} />
         <Text style={styles.networkTitle}>网络已断开</Text>
         <Text style={styles.networkHint}>请链接网络后，点击空白刷新</Text>

@@ -16,6 +16,7 @@ import { pt } from '../../utils/pt';
 import type { ContentCategoryRecord } from '../templates/news/records';
 import { lastShown, markShown, moreScrollTarget, putLayout, type LabelLayout } from './feedLogic';
 import styles from './styles';
+import { readerState } from '../../utils/a11y';
 
 export const FIRST_MEASURE_MS = 500;
 /** A scroll counts as come to rest after this long without movement. */
@@ -122,6 +123,7 @@ export default function NewsTabBar({ labels, selected, onSelect }: NewsTabBarPro
       <ScrollView
         ref={scroll}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.barScroll}
         contentContainerStyle={styles.barRow}
@@ -142,7 +144,7 @@ export default function NewsTabBar({ labels, selected, onSelect }: NewsTabBarPro
               onLayout={onLabelLayout(record, index)}
               onPress={() => onSelect(index, record)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...readerState({ selected: on })}
               testID={`newsTabBarLabel${index}`}
             >
               <Text style={on ? styles.labelTextOn : styles.labelText}>{record.name ?? ''}</Text>

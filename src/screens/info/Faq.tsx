@@ -11,6 +11,7 @@ import { messageMap } from '../../store/messageMap';
 import { useAppDispatch } from '../../store/hooks';
 import { dialPhone } from '../../native/dial';
 import { faq as s } from './styles';
+import { readerState } from '../../utils/a11y';
 
 const oss = (path: string) => `${OSS_URL}Image/ImageV2/${path}`;
 
@@ -22,12 +23,12 @@ export function FaqHeader() {
   };
   return (
     <View style={s.header} testID="faq-header">
-      <RemoteImage uri={oss('faq/faq_logo.png')} style={s.logo} placeholder={null} />
+      <RemoteImage decorative uri={oss('faq/faq_logo.png')} style={s.logo} placeholder={null} />
       <View style={s.headerTexts}>
         <Text style={s.headerLine}>添加客服微信号，为您提供更快捷的服务</Text>
         <View style={s.idRow}>
           <Text style={s.headerLine}>{`微信号：${wechatId}`}</Text>
-          <Pressable style={s.copy} onPress={copy} testID="faq-copy">
+          <Pressable accessibilityRole="button" style={s.copy} onPress={copy} testID="faq-copy">
             <Text style={s.copyText}>复制微信号</Text>
           </Pressable>
         </View>
@@ -38,8 +39,8 @@ export function FaqHeader() {
 
 export function FaqFooter() {
   return (
-    <Pressable style={s.footer} onPress={() => dialPhone(SERVICE_PHONE)} testID="faq-footer">
-      <RemoteImage uri={oss('Venue/customer_service1.png')} style={s.footerIcon} placeholder={null} />
+    <Pressable accessibilityRole="button" style={s.footer} onPress={() => dialPhone(SERVICE_PHONE)} testID="faq-footer">
+      <RemoteImage decorative uri={oss('Venue/customer_service1.png')} style={s.footerIcon} placeholder={null} />
       <Text style={s.footerText}>联系客服</Text>
     </Pressable>
   );
@@ -57,14 +58,14 @@ interface QuestionProps {
 }
 
 function Question({ title, open, toggle, rowToggles, fixed, index, children }: QuestionProps) {
-  const arrow = <RemoteImage uri={oss(open ? 'faq/arrow_B.png' : 'faq/arrow_R.png')} style={s.arrow} placeholder={null} />;
+  const arrow = <RemoteImage decorative uri={oss(open ? 'faq/arrow_B.png' : 'faq/arrow_R.png')} style={s.arrow} placeholder={null} />;
   const rowContent = (
     <>
       <Text style={s.question}>{title}</Text>
       {rowToggles ? (
         arrow
       ) : (
-        <Pressable style={s.arrowHit} onPress={toggle} testID={`faq-arrow-${index}`}>
+        <Pressable accessibilityRole="button" style={s.arrowHit} onPress={toggle} accessibilityLabel={open ? '收起' : '展开'} {...readerState({ expanded: open })} testID={`faq-arrow-${index}`}>
           {arrow}
         </Pressable>
       )}
@@ -74,7 +75,7 @@ function Question({ title, open, toggle, rowToggles, fixed, index, children }: Q
     <View style={[s.block, fixed && s.blockFixed]}>
       <View style={s.box}>
         {rowToggles ? (
-          <Pressable style={s.row} onPress={toggle} testID={`faq-row-${index}`}>
+          <Pressable accessibilityRole="button" style={s.row} onPress={toggle} testID={`faq-row-${index}`}>
             {rowContent}
           </Pressable>
         ) : (
@@ -147,11 +148,11 @@ export function IndexFAQ() {
             <Lines lines={['1、扫描景区现场展示的入园二维码；', '2、选择使用人；', '3、向工作人员出示入园凭证。']} />
           </Question>
           <Question title="Tavoro景区权益一览表" open={f.isChecked1} toggle={f.changeChecked1} rowToggles index={1}>
-            <RemoteImage uri={oss('faq/my_faq1.png')} style={s.picture761} contentFit="contain" placeholder={null} />
+            <RemoteImage label="Tavoro景区权益一览表" uri={oss('faq/my_faq1.png')} style={s.picture761} contentFit="contain" placeholder={null} />
           </Question>
           <Question title="1.2米以下的儿童去玩要需要购买Tavoro卡吗" open={f.isChecked2} toggle={f.changeChecked2} rowToggles index={2}>
             <Lines lines={CHILD_LINES} />
-            <RemoteImage uri={oss('faq/desccardFAQ.png')} style={s.picture998} contentFit="contain" placeholder={null} />
+            <RemoteImage label="儿童购卡说明" uri={oss('faq/desccardFAQ.png')} style={s.picture998} contentFit="contain" placeholder={null} />
           </Question>
         </ScrollView>
         <View style={s.spacer} />
@@ -185,7 +186,7 @@ export function MoreFAQ() {
             index={2}
           >
             <Lines lines={CHILD_LINES} />
-            <RemoteImage uri={oss('faq/desccardFAQ.png')} style={s.picture998} contentFit="cover" placeholder={null} />
+            <RemoteImage label="儿童购卡说明" uri={oss('faq/desccardFAQ.png')} style={s.picture998} contentFit="cover" placeholder={null} />
           </Question>
         </ScrollView>
         <View style={s.spacer} />

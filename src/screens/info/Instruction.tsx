@@ -15,12 +15,12 @@ export default function Instruction() {
   return (
     <CommonView navBarHidden customStatusBarColor="black">
       <ScrollView style={s.scroll} testID="instruction">
-        <RemoteImage uri={oss('Image/ImageV2/faq/faq_intor_top.png')} style={s.top} placeholder={null} />
+        <RemoteImage decorative uri={oss('Image/ImageV2/faq/faq_intor_top.png')} style={s.top} placeholder={null} />
         <View style={s.column}>
           {MANUAL.map((section) => (
             <View key={section.title} style={s.block}>
               <View style={s.headRow}>
-                <RemoteImage uri={oss('Image/ImageV2/faq/faq_intor_icon.png')} style={s.icon} placeholder={null} />
+                <RemoteImage decorative uri={oss('Image/ImageV2/faq/faq_intor_icon.png')} style={s.icon} placeholder={null} />
                 <Text style={s.title}>{section.title}</Text>
               </View>
               <View style={s.steps}>
@@ -29,7 +29,7 @@ export default function Instruction() {
                     <Text style={s.label}>{step.label}</Text>
                     <Text style={s.text}>{step.text}</Text>
                     <View style={[s.pictureBox, { height: pt(step.height) }]}>
-                      <RemoteImage uri={oss(step.picture)} style={s.picture} contentFit="cover" placeholder={null} />
+                      <RemoteImage label={step.label} uri={oss(step.picture)} style={s.picture} contentFit="cover" placeholder={null} />
                     </View>
                   </View>
                 ))}

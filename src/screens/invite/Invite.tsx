@@ -105,7 +105,7 @@ export default function Invite() {
               <Text style={s.couponRule}>{`满${c.fullMoney}元可用`}</Text>
             </View>
             <View>
-              <RemoteImage uri={c.imag} style={s.couponPicture} contentFit="cover" />
+              <RemoteImage decorative uri={c.imag} style={s.couponPicture} contentFit="cover" />
               <View style={s.couponMark}>
                 <Text style={s.couponMarkText}>券</Text>
               </View>

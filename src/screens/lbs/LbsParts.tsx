@@ -10,6 +10,7 @@ import type { LbsLabel, LbsSpot } from './logic';
 import SpotCard from './SpotCard';
 import s from './styles';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 /** The label chips in the title's place; the chip at `selected` is lit. */
 export function LabelBar({ labels, selected, onPress }: { labels: LbsLabel[]; selected: number; onPress: (index: number, label: LbsLabel) => void }) {
@@ -25,7 +26,7 @@ export function LabelBar({ labels, selected, onPress }: { labels: LbsLabel[]; se
               onPress={() => onPress(i, label)}
               testID={`lbs-chip-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...readerState({ selected: on })}
             >
               <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label.name}</Text>
             </Pressable>

@@ -14,7 +14,7 @@ const STARS = [0, 1, 2, 3, 4];
 export default function SpotCard({ spot, selected, onPress }: { spot: LbsSpot; selected: boolean; onPress: () => void }) {
   return (
     <Pressable style={s.card} onPress={onPress} testID={`spot-card-${String(spot.id)}`} accessibilityRole="button">
-      <RemoteImage uri={`${OSS_URL}${spot.headImg}`} style={s.cover} />
+      <RemoteImage decorative uri={`${OSS_URL}${spot.headImg}`} style={s.cover} />
       {selected ? (
         <View style={s.selectIcon} testID="spot-select-icon">
           <ScenicSelectIcon width={pt(80)} height={pt(36)} />

@@ -21,7 +21,7 @@ const memberOf = (userInfo: UserInfoForm): Rec => (isRecord(userInfo) && isRecor
 
 function CardButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress} testID={testID}>
       <View style={s.cardButton}>
         <View style={s.fill}>
           <CardButtonBg width={pt(258)} height={pt(68)} />
@@ -53,7 +53,7 @@ export function MemberCardItem({ index, data, userInfo, btnPressed, single }: Me
       </View>
       <View style={s.headerState}>
         <View style={[s.avatar, own ? s.avatarRing : null]}>
-          <RemoteImage uri={ossAndCut(own || text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
+          <RemoteImage decorative uri={ossAndCut(own || text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
         </View>
         <View style={s.headerTexts}>
           <View style={s.nameRow}>
@@ -93,7 +93,7 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
   if (checkAuthNoToast(userInfo) === 0) {
     body = (
       <View style={s.headerRow}>
-        <TouchableWithoutFeedback onPress={goLogin} testID="card-login">
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={goLogin} testID="card-login">
           <View style={s.headerState}>
             <View style={s.avatar}>
               <DefaultAvatar width={pt(98)} height={pt(98)} />
@@ -121,7 +121,7 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
       <View style={s.headerRow}>
         <View style={s.headerState}>
           <View style={s.avatar}>
-            <RemoteImage uri={ossAndCut(text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
+            <RemoteImage decorative uri={ossAndCut(text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
           </View>
           <View style={s.headerTexts}>
             <View style={s.nameRow}>

@@ -157,7 +157,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const goSpotDetail = (row: Rec) => navigation.navigate('spotDetail', { navTitle: title, id: text(row.id), type: text(row.flag) });
 
   const barRight = () => (
-    <TouchableWithoutFeedback onPress={activate} testID="member-activate">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={activate} testID="member-activate">
       <View style={s.barRight}>
         <Text style={s.barRightText}>激活码开通</Text>
         <RightArrow width={pt(12)} height={pt(22)} />
@@ -226,7 +226,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             {guest ? <View style={s.bottomSpace} /> : null}
           </ScrollView>
           {guest ? (
-            <TouchableWithoutFeedback onPress={goBuyCard} testID="member-buy">
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={goBuyCard} testID="member-buy">
               <View style={s.buy}>
                 <View style={s.buyPicture}>
                   <BuyMemberBtn width={pt(742)} height={pt(144)} />

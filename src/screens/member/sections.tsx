@@ -44,7 +44,7 @@ export function SectionTitleBar({ title, enTitle, subTitle, hideRightBtn, type, 
         {subTitle ? <Text style={s.subTitle}>{subTitle}</Text> : null}
       </View>
       {hideRightBtn === true ? (
-        <TouchableWithoutFeedback onPress={() => btnPressed?.()} testID={`more-${text(title)}`}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => btnPressed?.()} testID={`more-${text(title)}`}>
           <View style={s.more}>
             <Text style={s.moreText}>更多</Text>
             <MoreArrow width={pt(12)} height={pt(22)} />
@@ -75,7 +75,7 @@ export function MemberCouponStrip({ data, getConpous }: { data?: Rec[]; getConpo
                   </Text>
                   <Text style={s.couponRule} numberOfLines={1}>{`满${thresholdOf(coupon.described)}元可用`}</Text>
                 </View>
-                <TouchableWithoutFeedback onPress={() => getConpous(coupon.youzanPromocardId, coupon.status)} testID={`coupon-button-${i}`}>
+                <TouchableWithoutFeedback accessibilityRole="button" onPress={() => getConpous(coupon.youzanPromocardId, coupon.status)} testID={`coupon-button-${i}`}>
                   <View style={[s.couponButton, face.taken && s.couponButtonTaken]}>
                     <Text style={s.couponButtonText}>{face.button}</Text>
                   </View>
@@ -99,7 +99,7 @@ interface GiftTicketProps {
 function GiftTicket({ gift, place, button, onPress }: GiftTicketProps) {
   const Ground = place === 0 ? GiftTicketOne : GiftTicketTwo;
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={`gift-${place}`}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress} testID={`gift-${place}`}>
       <View style={s.gift}>
         <View style={s.fill}>
           <Ground width={pt(686)} height={pt(228)} />
@@ -121,7 +121,7 @@ function GiftTicket({ gift, place, button, onPress }: GiftTicketProps) {
             {text(gift.content)}
           </Text>
         </View>
-        <TouchableWithoutFeedback onPress={onPress} testID={`gift-button-${place}`}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress} testID={`gift-button-${place}`}>
           <View style={s.giftButton}>
             <View style={s.fill}>
               <GiftButton width={pt(200)} height={pt(92)} />
@@ -186,7 +186,7 @@ export function VideoVipStrip({ data, goVipItem }: { data: VideoVipOffer[]; goVi
       {data.map((offer, i) => {
         const Icon = memberPictures[offer.icon];
         return (
-          <TouchableWithoutFeedback key={i} onPress={() => goVipItem(offer)} testID={`video-vip-${i}`}>
+          <TouchableWithoutFeedback accessibilityRole="button" key={i} onPress={() => goVipItem(offer)} testID={`video-vip-${i}`}>
             <View style={s.video}>
               {Icon ? <Icon width={pt(200)} height={pt(200)} /> : null}
               <View style={s.videoName}>

@@ -30,9 +30,9 @@ function useMemberOnce(): boolean {
 function ActivityStripCell({ data, index, ossUrl, goDetail }: { data: Rec; index: number; ossUrl: string; goDetail: () => void }) {
   const isVip = useMemberOnce();
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID={`activity-tile-${index}`}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID={`activity-tile-${index}`}>
       <View style={[s.activityTile, index === 0 && s.firstTile]}>
-        <RemoteImage uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityPicture} contentFit="fill" />
+        <RemoteImage decorative uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityPicture} contentFit="fill" />
         <Text style={s.tileTitle} numberOfLines={1}>
           {text(data.title)}
         </Text>
@@ -70,9 +70,9 @@ export function ProductCell({ image, title, vipPrice, price, url, cantPress, goD
   const remote = text(url).length > 10;
   const Own = remote ? undefined : memberPictures[text(image)];
   return (
-    <Pressable onPress={() => goDetail(url)} style={({ pressed }) => [s.productTile, pressed && !cantPress && s.dimmed]} testID="product-cell">
+    <Pressable accessibilityRole="button" onPress={() => goDetail(url)} style={({ pressed }) => [s.productTile, pressed && !cantPress && s.dimmed]} testID="product-cell">
       {remote ? (
-        <RemoteImage uri={ossAndCut(text(image), 268, 272)} style={s.productPicture} contentFit="cover" />
+        <RemoteImage decorative uri={ossAndCut(text(image), 268, 272)} style={s.productPicture} contentFit="cover" />
       ) : Own ? (
         <View style={s.productPicture}>
           <Own width={pt(268)} height={pt(272)} />
@@ -115,9 +115,9 @@ function GoodsCell({ title, original_price, goodsImges, goDetail }: { title: unk
   const fen = Number(original_price);
   const yuan = original_price === undefined || original_price === null || original_price === '' || !Number.isFinite(fen) ? '' : priceFix(Math.round(fen) / 100);
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID="goods-cell">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="goods-cell">
       <View style={s.goodsTile}>
-        {first ? <RemoteImage uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
+        {first ? <RemoteImage decorative uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
         <Text style={s.tileTitle} numberOfLines={1}>
           {text(title)}
         </Text>
@@ -143,9 +143,9 @@ function SpotStripCell({ row, goDetail }: { row: Rec; goDetail: () => void }) {
   const thumb = isZeroFlag(row.flag) || row.flag === undefined || row.flag === null ? ossAndCut(text(row.thumb)) : text(row.thumb);
   const vipPrice = priceFix(row.vip_price as PriceValue);
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID="spot-cell">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="spot-cell">
       <View style={s.spotTile}>
-        <RemoteImage uri={thumb} style={s.spotPicture} contentFit="cover" />
+        <RemoteImage decorative uri={thumb} style={s.spotPicture} contentFit="cover" />
         <Text style={s.tileTitle} numberOfLines={1}>
           {text(row.name)}
         </Text>
@@ -178,9 +178,9 @@ export function BenefitsStrip({ data, goSpot }: { data: Rec[]; goSpot: (id: unkn
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.benefits} testID="benefits-strip">
       {data.map((b, i) => (
-        <TouchableWithoutFeedback key={i} onPress={() => goSpot(b.id, i)} testID={`benefit-${i}`}>
+        <TouchableWithoutFeedback accessibilityRole="button" key={i} onPress={() => goSpot(b.id, i)} testID={`benefit-${i}`}>
           <View style={s.benefit}>
-            <RemoteImage uri={`${OSS_URL}${text(b.thumb)}`} style={s.benefitIcon} contentFit="contain" />
+            <RemoteImage decorative uri={`${OSS_URL}${text(b.thumb)}`} style={s.benefitIcon} contentFit="contain" />
             <Text style={s.benefitTitle} numberOfLines={1}>
               {text(b.title)}
             </Text>

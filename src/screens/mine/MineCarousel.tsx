@@ -73,8 +73,8 @@ export default function MineCarousel({
         scrollEventThrottle={16}
       >
         {banners.map((b, i) => (
-          <Pressable key={`${i}-${b.image}`} style={size} onPress={() => onPressItem(b)} testID={`mine-banner-${i}`}>
-            <RemoteImage
+          <Pressable accessibilityRole="button" key={`${i}-${b.image}`} style={size} onPress={() => onPressItem(b)} accessibilityLabel={`轮播图${i + 1}`} testID={`mine-banner-${i}`}>
+            <RemoteImage decorative
               uri={b.image ? `${OSS_URL}${b.image}` : ''}
               style={size}
               contentFit="fill"

@@ -35,7 +35,7 @@ export default function MineCenterGridCell({ data, goDetail }: MineCenterGridCel
   const blank = data.key === '5' && !loggedIn;
   const Picture = ICONS[data.key];
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID={`mine-entry-${data.key}`}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID={`mine-entry-${data.key}`}>
       <View style={s.cell}>
         {blank || !Picture ? <View style={s.cellIconSpace} /> : <Picture width={pt(96)} height={pt(96)} />}
         <Text style={s.cellName}>{blank ? '' : data.name}</Text>

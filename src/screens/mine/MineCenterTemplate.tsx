@@ -35,11 +35,11 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
   return (
     <CommonView noNav navBarHidden borderLine={false}>
       <ScrollView style={s.scroll} bounces={false} testID="mine-center">
-        <TouchableWithoutFeedback onPress={props.onHeaderPress} testID="mine-header">
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={props.onHeaderPress} testID="mine-header">
           <View style={s.header}>
             <View style={s.avatar}>
               {header.avatar ? (
-                <RemoteImage uri={header.avatar} style={s.avatarImage} placeholder={avatar} testID="mine-avatar" />
+                <RemoteImage decorative uri={header.avatar} style={s.avatarImage} placeholder={avatar} testID="mine-avatar" />
               ) : (
                 avatar
               )}
@@ -72,7 +72,7 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
         <View style={s.line} />
         {props.showPreview ? (
           <View style={s.previewRow}>
-            <Pressable style={s.preview} onPress={props.onPreviewPress} testID="mine-preview">
+            <Pressable accessibilityRole="button" style={s.preview} onPress={props.onPreviewPress} testID="mine-preview">
               <Text style={s.previewText}>文章预览</Text>
             </Pressable>
           </View>

@@ -20,12 +20,12 @@ export interface NoticeCellProps {
 
 export default function NoticeCell({ data, withImage, goNoticeDetail }: NoticeCellProps) {
   return (
-    <Pressable style={s.cell} onPress={goNoticeDetail} testID="notice-cell">
+    <Pressable accessibilityRole="button" style={s.cell} onPress={goNoticeDetail} testID="notice-cell">
       <View style={s.pill}>
         <Text style={s.time}>{text(data.time)}</Text>
       </View>
       <View style={[s.card, withImage ? s.cardWithImage : s.cardPlain]}>
-        {withImage ? <RemoteImage uri={`${OSS_URL}${text(data.image)}`} style={s.picture} /> : null}
+        {withImage ? <RemoteImage decorative uri={`${OSS_URL}${text(data.image)}`} style={s.picture} /> : null}
         <View style={s.texts}>
           <Text style={s.title} numberOfLines={2}>
             {text(data.title)}

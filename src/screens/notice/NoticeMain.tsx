@@ -36,7 +36,7 @@ export default function NoticeMain() {
   const readAll = () => dispatch(allCommands.executeCommand('messageSetRead', READ_ALL));
 
   const rightViewRender = () => (
-    <Pressable style={s.readAll} onPress={readAll} testID="notice-read-all">
+    <Pressable accessibilityRole="button" style={s.readAll} onPress={readAll} testID="notice-read-all">
       <ReadAllMark width={pt(26)} height={pt(30)} />
       <Text style={s.readAllText}>全部已读</Text>
     </Pressable>

@@ -33,7 +33,7 @@ export default function SystemNotice() {
   };
 
   const homeButton = (
-    <Pressable style={s.homeButton} onPress={goHome} testID="notice-go-home">
+    <Pressable accessibilityRole="button" style={s.homeButton} onPress={goHome} testID="notice-go-home">
       <View style={s.homeGround} pointerEvents="none">
         <NoticeButtonGround width={pt(304)} height={pt(74)} />
       </View>
@@ -48,7 +48,7 @@ export default function SystemNotice() {
     body = (
       <View style={[s.white, s.page]} testID="system-failed">
         {/* The picture and texts ask again; the button still leads home. */}
-        <Pressable onPress={notices.reload} style={s.failRetry} testID="system-failed-retry">
+        <Pressable accessibilityRole="button" onPress={notices.reload} style={s.failRetry} testID="system-failed-retry">
           <View style={s.failPicture}>
             <NoticeNoNetwork width={pt(362)} height={pt(280)} />
           </View>

@@ -69,7 +69,7 @@ export default function CompleteLiveInfo() {
           </View>
           <Pressable style={s.photoButton} onPress={photo.open} testID="residence-photo" accessibilityRole="button" accessibilityLabel="上传身份证或居住证">
             {photo.imageBase64 ? (
-              <Image source={{ uri: photo.imageBase64 }} style={s.photo} resizeMode="stretch" testID="residence-photo-image" />
+              <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.photo} resizeMode="stretch" testID="residence-photo-image" />
             ) : (
               <UploadPlaceholder width={pt(96)} height={pt(96)} />
             )}

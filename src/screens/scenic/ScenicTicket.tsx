@@ -81,7 +81,7 @@ export default function ScenicTicket() {
             ))}
           </View>
           <View style={s.portrait}>
-            <RemoteImage uri={text(data.head_img_path)} style={s.portraitImage} placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />} />
+            <RemoteImage decorative uri={text(data.head_img_path)} style={s.portraitImage} placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />} />
           </View>
         </View>
       </View>

@@ -80,7 +80,7 @@ export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, te
         testID={testID}
       >
         {labels.map((label, i) => (
-          <Pressable key={`${label}-${i}`} style={s.label} onPress={() => onPress(i)} onLayout={(e) => onLabelLayout(e, i)} testID={`${testID}-${i}`}>
+          <Pressable accessibilityRole="button" key={`${label}-${i}`} style={s.label} onPress={() => onPress(i)} onLayout={(e) => onLabelLayout(e, i)} testID={`${testID}-${i}`}>
             <Text style={s.labelText} numberOfLines={1}>
               {cutLabel(label)}
             </Text>
@@ -88,7 +88,7 @@ export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, te
         ))}
       </ScrollView>
       {arrow ? (
-        <Pressable style={s.arrow} onPress={showNext} testID={`${testID}-arrow`} accessibilityLabel="下一个">
+        <Pressable accessibilityRole="button" style={s.arrow} onPress={showNext} testID={`${testID}-arrow`} accessibilityLabel="下一个">
           <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} />
         </Pressable>
       ) : (

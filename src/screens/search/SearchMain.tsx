@@ -173,7 +173,7 @@ export default function SearchMain() {
             <View style={s.blockTitle}>
               <Ionicons name="time-outline" size={pt(32)} color={colors.grey66} />
               <Text style={s.blockTitleText}>历史搜索</Text>
-              <Pressable style={s.delete} onPress={onDelateHistory} testID="search-history-delete" accessibilityLabel="清空历史">
+              <Pressable accessibilityRole="button" style={s.delete} onPress={onDelateHistory} testID="search-history-delete" accessibilityLabel="清空历史">
                 <Ionicons name="trash-outline" size={pt(32)} color={colors.grey99} />
               </Pressable>
             </View>
@@ -188,7 +188,7 @@ export default function SearchMain() {
             </View>
             <View style={s.hotArea} testID="search-hot">
               {hot.labels.map((label, i) => (
-                <Pressable key={i} style={s.hotLabel} onPress={() => onLabelPress(label)} testID={`search-hot-${i}`}>
+                <Pressable accessibilityRole="button" key={i} style={s.hotLabel} onPress={() => onLabelPress(label)} testID={`search-hot-${i}`}>
                   <Text style={s.labelText}>{label.title}</Text>
                 </Pressable>
               ))}
@@ -228,7 +228,7 @@ export default function SearchMain() {
           <ResultCell key={i} record={{ ...record, type }} screen="main" onPress={onResultPress(type)} />
         ))}
         {showsMore(group.total) ? (
-          <Pressable style={s.more} onPress={() => goMoreResultPage(type)} testID={`search-more-${type}`}>
+          <Pressable accessibilityRole="button" style={s.more} onPress={() => goMoreResultPage(type)} testID={`search-more-${type}`}>
             <Text style={s.moreText}>查看全部结果</Text>
             <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} />
           </Pressable>
@@ -262,7 +262,7 @@ export default function SearchMain() {
         <View style={s.bar}>
           <View style={s.box}>
             <Ionicons name="search" size={pt(30)} color={colors.grey99} />
-            <TextInput
+            <TextInput accessibilityLabel="搜索"
               ref={input}
               style={s.input}
               value={searchText}
@@ -280,12 +280,12 @@ export default function SearchMain() {
               testID="search-input"
             />
             {searchText !== '' ? (
-              <Pressable style={s.clear} onPress={deleteSearchText} testID="search-clear" accessibilityLabel="清除">
+              <Pressable accessibilityRole="button" style={s.clear} onPress={deleteSearchText} testID="search-clear" accessibilityLabel="清除">
                 <Ionicons name="close-circle" size={pt(32)} color={colors.greyC8} />
               </Pressable>
             ) : null}
           </View>
-          <Pressable style={s.cancel} onPress={goHomeBack} testID="search-cancel">
+          <Pressable accessibilityRole="button" style={s.cancel} onPress={goHomeBack} testID="search-cancel">
             <Text style={s.cancelText}>取消</Text>
           </Pressable>
         </View>

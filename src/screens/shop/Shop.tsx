@@ -81,8 +81,8 @@ function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec
         autoplayInterval={CAROUSEL_MS}
         onSnapToItem={setIndex}
         renderItem={(item, i, copy) => (
-          <Pressable onPress={() => onPress(item)} testID={copy ? undefined : `shop-banner-${i}`}>
-            <RemoteImage uri={ossPlain(item.thumb)} style={s.carouselPicture} contentFit="cover" />
+          <Pressable accessibilityRole="button" onPress={() => onPress(item)} accessibilityLabel={asText(item.title) || `轮播图${i + 1}`} testID={copy ? undefined : `shop-banner-${i}`}>
+            <RemoteImage decorative uri={ossPlain(item.thumb)} style={s.carouselPicture} contentFit="cover" />
           </Pressable>
         )}
       />
@@ -218,7 +218,7 @@ export default function Shop() {
         >
           <View style={s.top}>
             <View style={s.searchBar}>
-              <TextInput
+              <TextInput accessibilityLabel="搜索"
                 style={s.searchInput}
                 value={text}
                 onChangeText={setText}
@@ -235,9 +235,9 @@ export default function Shop() {
             {iconList.length > 0 ? (
               <View style={s.icons} testID="shop-icons">
                 {iconList.map((icon, i) => (
-                  <Pressable key={i} style={s.icon} onPress={() => goYZ(icon, false)} testID={`shop-icon-${i}`}>
+                  <Pressable accessibilityRole="button" key={i} style={s.icon} onPress={() => goYZ(icon, false)} testID={`shop-icon-${i}`}>
                     <Animated.View style={[s.iconPicture, { opacity, transform: [{ scale }] }]}>
-                      <RemoteImage uri={ossPlain(icon.thumbBox)} style={s.iconPicture} contentFit="cover" />
+                      <RemoteImage decorative uri={ossPlain(icon.thumbBox)} style={s.iconPicture} contentFit="cover" />
                     </Animated.View>
                     <Text style={s.iconTitle} numberOfLines={1}>
                       {asText(icon.title)}
@@ -262,20 +262,20 @@ export default function Shop() {
             return (
               <View key={i} style={s.section} testID={`shop-section-${i}`}>
                 <View style={s.sectionHead}>
-                  <RemoteImage uri={ossPlain(section.thumb)} style={s.sectionIcon} contentFit="contain" placeholder={null} />
+                  <RemoteImage decorative uri={ossPlain(section.thumb)} style={s.sectionIcon} contentFit="contain" placeholder={null} />
                   <Text style={s.sectionTitle} numberOfLines={1}>
                     {asText(section.title)}
                   </Text>
                   <Text style={s.sectionSub} numberOfLines={1}>
                     {asText(section.englishName)}
                   </Text>
-                  <Pressable style={s.more} onPress={() => goYZ(section, false)} testID={`shop-section-more-${i}`}>
+                  <Pressable accessibilityRole="button" style={s.more} onPress={() => goYZ(section, false)} testID={`shop-section-more-${i}`}>
                     <Text style={s.moreText}>更多</Text>
                     <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} />
                   </Pressable>
                 </View>
-                <Pressable onPress={() => goYZ(section, false)} testID={`shop-section-banner-${i}`}>
-                  <RemoteImage uri={ossPlain(section.thumbBig)} style={s.sectionBanner} contentFit="cover" />
+                <Pressable accessibilityRole="button" onPress={() => goYZ(section, false)} accessibilityLabel={asText(section.title) || '查看专区'} testID={`shop-section-banner-${i}`}>
+                  <RemoteImage decorative uri={ossPlain(section.thumbBig)} style={s.sectionBanner} contentFit="cover" />
                 </Pressable>
                 {goods ? (
                   <View style={s.grid}>

@@ -17,8 +17,8 @@ export interface ShopGoodsCellProps {
 
 export default function ShopGoodsCell({ data, goYZ, testID = 'shop-goods' }: ShopGoodsCellProps) {
   return (
-    <Pressable style={s.goods} onPress={() => goYZ(data, true)} testID={testID}>
-      <RemoteImage uri={ossAndCut(asText(data.goodsImgs), 334)} style={s.goodsPicture} contentFit="fill" testID={`${testID}-picture`} />
+    <Pressable accessibilityRole="button" style={s.goods} onPress={() => goYZ(data, true)} testID={testID}>
+      <RemoteImage decorative uri={ossAndCut(asText(data.goodsImgs), 334)} style={s.goodsPicture} contentFit="fill" testID={`${testID}-picture`} />
       <Text style={s.goodsTitle} numberOfLines={1}>
         {asText(data.goodsTitle)}
       </Text>

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PayConfirmingNote } from '../payment';
 import { payBarStyles as s } from './styles';
+import { readerState } from '../../utils/a11y';
 
 interface Props {
   /** Prefix of the bar's testIDs: `<id>-amount`, `<id>-saved`, `<id>-submit`. */
@@ -40,12 +41,12 @@ export default function PayBar({ testID, label = '应付', amount, saved, button
             </Text>
           ) : null}
         </View>
-        <Pressable
+        <Pressable accessibilityRole="button"
           style={[s.barButton, off && s.barButtonOff]}
           disabled={off}
           onPress={pay.confirming ? pay.viewOrder : onSubmit}
           testID={`${testID}-submit`}
-          accessibilityState={{ disabled: off }}
+          {...readerState({ disabled: off })}
         >
           <Text style={s.barButtonText}>{pay.confirming ? '查看订单' : buttonText}</Text>
         </Pressable>

@@ -22,8 +22,8 @@ export default function SpotImage() {
     <CommonView title="相册列表" customStatusBarColor="black">
       <ScrollView style={s.page} contentContainerStyle={s.grid} testID="spot-album">
         {album.map((url, i) => (
-          <TouchableOpacity key={`${i}-${url}`} style={s.item} onPress={() => navigation.navigate('imageViewer', { imgData, imgIndex: i })} testID={`album-picture-${i}`}>
-            <RemoteImage uri={url} style={s.picture} contentFit="cover" />
+          <TouchableOpacity accessibilityRole="button" key={`${i}-${url}`} style={s.item} onPress={() => navigation.navigate('imageViewer', { imgData, imgIndex: i })} accessibilityLabel={`查看图片${i + 1}`} testID={`album-picture-${i}`}>
+            <RemoteImage decorative uri={url} style={s.picture} contentFit="cover" />
           </TouchableOpacity>
         ))}
         {album.length % 2 === 1 ? <View style={s.item} /> : null}

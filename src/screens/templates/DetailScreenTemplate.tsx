@@ -22,6 +22,7 @@ import { barState, SCROLL_REST_MS, SCROLL_THROTTLE_MS, tabAtRest, tabScrollTarge
 import { s } from './DetailScreenTemplateStyles';
 import { NotFoundView, RequestStateView } from './StateViews';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 export * from './DetailScreenTemplateRules';
 export * from './DetailScreenTemplateParts';
@@ -142,10 +143,10 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
       onLayout={(e) => {
         navHeight.current = e.nativeEvent.layout.height;
       }}
-      testID="section-tabs"
+      accessibilityRole="tablist" testID="section-tabs"
     >
       {tabTitles.map((t, i) => (
-        <Pressable key={t} style={s.tab} onPress={() => scrollToSection(i)} testID={`section-tab-${i}`} accessibilityRole="tab">
+        <Pressable key={t} style={s.tab} onPress={() => scrollToSection(i)} {...readerState({ selected: i === currentTabBar })} testID={`section-tab-${i}`} accessibilityRole="tab">
           <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
           <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
         </Pressable>

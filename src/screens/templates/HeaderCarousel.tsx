@@ -84,7 +84,7 @@ export function DetailCarousel({
       if (copy) {
         return (
           <View style={[s.videoSlide, { width, height }]}>
-            <RemoteImage uri={posterUrl(videoPath, VIDEO_W, VIDEO_H)} style={{ width, height: pt(550) }} contentFit="cover" />
+            <RemoteImage decorative uri={posterUrl(videoPath, VIDEO_W, VIDEO_H)} style={{ width, height: pt(550) }} contentFit="cover" />
           </View>
         );
       }
@@ -105,12 +105,12 @@ export function DetailCarousel({
       );
     }
     return (
-      <Pressable
+      <Pressable accessibilityRole="button"
         style={{ width, height }}
         onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
-        testID={copy ? undefined : `carousel-picture-${i}`}
+        accessibilityLabel={isFullscreen ? '退出全屏' : `查看图片${i + 1}`} testID={copy ? undefined : `carousel-picture-${i}`}
       >
-        <RemoteImage uri={pictureUri(slide.path)} style={{ width, height }} contentFit="fill" />
+        <RemoteImage decorative uri={pictureUri(slide.path)} style={{ width, height }} contentFit="fill" />
       </Pressable>
     );
   };

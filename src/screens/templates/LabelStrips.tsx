@@ -10,6 +10,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { isLongStrip, type LabelRecord } from './pagedListRules';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -38,7 +39,7 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
       contentContainerStyle={long ? [s.mainRowLong, { minWidth: stripWidth || undefined }] : [s.mainRowEven, { width: stripWidth || '100%' }]}
       onLayout={onStripLayout}
       onContentSizeChange={onContentSize}
-      testID={`${testID}-main-strip`}
+      accessibilityRole="tablist" testID={`${testID}-main-strip`}
     >
       {labels.map((label, i) => {
         const on = i === current;
@@ -48,7 +49,7 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
             style={long ? s.mainTabLong : s.mainTabEven}
             onPress={() => onSelect(i, label.id)}
             onLayout={(e) => onTabLayout(e, i)}
-            testID={`${testID}-label-${i}`}
+            {...readerState({ selected: on })} testID={`${testID}-label-${i}`}
             accessibilityRole="tab"
           >
             <Text style={[s.mainTabText, on ? s.mainTabTextOn : null]} numberOfLines={1}>
@@ -79,17 +80,17 @@ export function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout,
       contentContainerStyle={s.subRow}
       onLayout={onStripLayout}
       onContentSizeChange={onContentSize}
-      testID={`${testID}-sub-strip`}
+      accessibilityRole="tablist" testID={`${testID}-sub-strip`}
     >
-      <Pressable style={[s.allButton, allOn ? s.allButtonOn : null]} onPress={() => onSelect(-1, label.id)} testID={`${testID}-sub-all`}>
+      <Pressable accessibilityRole="tab" {...readerState({ selected: allOn })} style={[s.allButton, allOn ? s.allButtonOn : null]} onPress={() => onSelect(-1, label.id)} testID={`${testID}-sub-all`}>
         <Ionicons name="apps" size={pt(44)} color={allOn ? colors.white : colors.redE8383D} />
         <Text style={[s.allText, allOn ? s.allTextOn : null]}>全部</Text>
       </Pressable>
       {label.childLabel.map((sub, i) => {
         const on = i === current;
         return (
-          <Pressable key={`${text(sub.id)}-${i}`} style={s.subTab} onPress={() => onSelect(i, sub.id)} onLayout={(e) => onTabLayout(e, i)} testID={`${testID}-sub-${i}`}>
-            <RemoteImage uri={on ? ossAndCut(sub.imageOn, 196, 150) : ossAndCut(sub.imageOff, 196, 136)} style={on ? s.subPictureOn : s.subPicture} contentFit="fill" />
+          <Pressable accessibilityRole="tab" key={`${text(sub.id)}-${i}`} style={s.subTab} onPress={() => onSelect(i, sub.id)} onLayout={(e) => onTabLayout(e, i)} accessibilityLabel={`分类${i + 1}`} {...readerState({ selected: on })} testID={`${testID}-sub-${i}`}>
+            <RemoteImage decorative uri={on ? ossAndCut(sub.imageOn, 196, 150) : ossAndCut(sub.imageOff, 196, 136)} style={on ? s.subPictureOn : s.subPicture} contentFit="fill" />
           </Pressable>
         );
       })}

@@ -67,7 +67,7 @@ export function ReservationListTemplate<Row>(props: ReservationListTemplateProps
         refreshControl={refresh}
         ListEmptyComponent={
           <View style={s.empty} testID={`${testID}-empty`}>
-            <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
+            <RemoteImage decorative uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
             <Text style={s.emptyText}>{emptyText}</Text>
           </View>
         }
@@ -119,7 +119,7 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
         <Text style={s.kind}>{kind}</Text>
       </View>
       <View style={s.body}>
-        <RemoteImage uri={picture} style={s.picture} />
+        <RemoteImage decorative uri={picture} style={s.picture} />
         <View style={s.info}>
           <Text style={s.title} numberOfLines={1}>
             {title}
@@ -142,7 +142,7 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
     );
   }
   return (
-    <Pressable style={s.card} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={s.card} onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );
@@ -152,7 +152,7 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
 export function BookingDetail({ icon, text, lines, testID }: { icon: string; text: string; lines: number; testID?: string }) {
   return (
     <View style={s.detailRow}>
-      <RemoteImage uri={`${OSS_URL}${icon}`} style={s.detailIcon} />
+      <RemoteImage decorative uri={`${OSS_URL}${icon}`} style={s.detailIcon} />
       <Text style={s.detailText} numberOfLines={lines} testID={testID}>
         {text}
       </Text>
@@ -162,10 +162,10 @@ export function BookingDetail({ icon, text, lines, testID }: { icon: string; tex
 
 /** The booked stamp, or the veil with the cancelled stamp; the veil takes the card's taps. */
 export function BookingStamp({ cancelled, testID }: { cancelled: boolean; testID?: string }) {
-  if (!cancelled) return <RemoteImage uri={`${OSS_URL}${BOOKED_STAMP}`} style={[s.stamp, s.stampFaint]} testID={testID} />;
+  if (!cancelled) return <RemoteImage label="已预约" uri={`${OSS_URL}${BOOKED_STAMP}`} style={[s.stamp, s.stampFaint]} testID={testID} />;
   return (
-    <Pressable style={s.veil} onPress={() => undefined} testID={testID}>
-      <RemoteImage uri={`${OSS_URL}${CANCELLED_STAMP}`} style={[s.stamp, s.stampInVeil]} />
+    <Pressable style={s.veil} accessible={false} focusable={false} tabIndex={-1} onPress={() => undefined} testID={testID}>
+      <RemoteImage label="已取消" uri={`${OSS_URL}${CANCELLED_STAMP}`} style={[s.stamp, s.stampInVeil]} />
     </Pressable>
   );
 }

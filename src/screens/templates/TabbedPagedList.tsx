@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 
 export const PAGE_SIZE = 10;
 
@@ -81,11 +82,11 @@ export default function TabbedPagedListPattern(props: TabbedPagedListPatternProp
   return (
     <View style={s.root} testID={testID}>
       {hideTabs ? null : (
-        <View style={[s.bar, props.barStyle]} testID={`${testID}-bar`}>
+        <View style={[s.bar, props.barStyle]} accessibilityRole="tablist" testID={`${testID}-bar`}>
           {tabs.map((label, i) => {
             const on = i === currentBar;
             return (
-              <Pressable key={`${i}-${label}`} style={s.tab} onPress={() => setBarNum(i)} testID={`${testID}-tab-${i}`}>
+              <Pressable accessibilityRole="tab" key={`${i}-${label}`} style={s.tab} onPress={() => setBarNum(i)} {...readerState({ selected: on })} testID={`${testID}-tab-${i}`}>
                 <Text style={[s.label, props.labelStyle, on && s.labelOn, on && props.selectedLabelStyle]}>{label}</Text>
                 {on ? <View style={[s.mark, props.markStyle]} testID={`${testID}-mark`} /> : null}
               </Pressable>

@@ -52,7 +52,7 @@ export default function TicketDetail() {
           </RequestStateView>
           <View style={s.scrollEnd} />
         </ScrollView>
-        <Pressable style={s.bar} onPress={() => navigation.navigate('home')} testID="ticket-home">
+        <Pressable accessibilityRole="button" style={s.bar} onPress={() => navigation.navigate('home')} testID="ticket-home">
           <Text style={s.barText}>回到首页</Text>
         </Pressable>
       </View>

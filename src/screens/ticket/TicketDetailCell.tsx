@@ -40,7 +40,7 @@ export default function TicketDetailCell({ data, spotData = {} }: TicketDetailCe
           </View>
         ))}
       </View>
-      <RemoteImage uri={`${OSS_URL}${stampPath(data.order_type)}`} style={s.stamp} testID={`ticket-stamp-${stampPath(data.order_type)}`} />
+      <RemoteImage decorative uri={`${OSS_URL}${stampPath(data.order_type)}`} style={s.stamp} testID={`ticket-stamp-${stampPath(data.order_type)}`} />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export default function MovieCell(props: MovieCellProps) {
 
   return (
     <View style={s.cell} testID={`movie-${position}`}>
-      <Pressable style={s.textArea} onPress={() => props.goDetail?.()} testID={`movie-text-${position}`}>
+      <Pressable accessibilityRole="button" style={s.textArea} onPress={() => props.goDetail?.()} testID={`movie-text-${position}`}>
         <Text style={s.title} numberOfLines={1}>
           {text(props.title)}
         </Text>
@@ -66,7 +66,7 @@ export default function MovieCell(props: MovieCellProps) {
         ) : (
           <Pressable style={s.mediaLayer} onPress={playVideo} testID={`movie-play-${position}`} accessibilityRole="button" accessibilityLabel="播放">
             {poster ? (
-              <RemoteImage uri={poster} style={s.mediaLayer} contentFit="fill" />
+              <RemoteImage decorative uri={poster} style={s.mediaLayer} contentFit="fill" />
             ) : (
               <DefaultCover width={pt(MEDIA_WIDTH)} height={pt(MEDIA_HEIGHT)} />
             )}

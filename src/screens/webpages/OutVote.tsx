@@ -174,7 +174,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
 
   const rightViewRender = () =>
     needShareBtn ? (
-      <Pressable style={s.voteShare} onPress={() => postMessage('handle-share')} testID="vote-share" accessibilityLabel="分享">
+      <Pressable accessibilityRole="button" style={s.voteShare} onPress={() => postMessage('handle-share')} testID="vote-share" accessibilityLabel="分享">
         <ForwardIcon width={pt(33)} height={pt(34)} />
       </Pressable>
     ) : null;

@@ -129,7 +129,7 @@ export default function RNWebviewer() {
     <View style={s.searchBar}>
       <View style={s.searchBox}>
         <Ionicons name="search" size={pt(30)} color={colors.grey99} />
-        <TextInput
+        <TextInput accessibilityLabel="预览文章ID"
           style={s.searchInput}
           value={searchText}
           onChangeText={(t) => {
@@ -147,7 +147,7 @@ export default function RNWebviewer() {
           testID="preview-input"
         />
         {searchText !== '' ? (
-          <Pressable style={s.clearButton} onPress={deleteSearchText} testID="preview-clear" accessibilityLabel="清除">
+          <Pressable accessibilityRole="button" style={s.clearButton} onPress={deleteSearchText} testID="preview-clear" accessibilityLabel="清除">
             <Ionicons name="close-circle" size={pt(32)} color={colors.greyBB} />
           </Pressable>
         ) : null}

@@ -46,7 +46,7 @@ export default function Alert(props: AlertProps) {
               accessibilityLabel="关闭"
               testID="alert-close"
             >
-              <Image source={closeMark} style={s.closeMark} />
+              <Image accessible={false} source={closeMark} style={s.closeMark} />
             </Pressable>
           ) : null}
           {props.children ?? null}

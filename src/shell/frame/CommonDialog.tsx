@@ -55,7 +55,7 @@ export default function CommonDialog(props: CommonDialogProps) {
       >
         <Pressable style={[s.dialogBox, layerNoRing()]} accessible={false} focusable={false} {...focusLayer()} testID="common-dialog">
           <View style={s.dialogHeader}>
-            <Image
+            <Image accessible={false}
               source={props.isSuccess === true ? successIcon : noticeIcon}
               style={s.dialogIcon}
               testID={props.isSuccess === true ? 'dialog-icon-success' : 'dialog-icon-notice'}

@@ -9,7 +9,7 @@ const loadingPicture = require('../../styles/images/moving_loaing.gif') as Image
 export default function CommonLoading() {
   return (
     <View style={s.loadingFill} testID="common-loading">
-      <Image source={loadingPicture} style={s.loadingPicture} resizeMode="stretch" />
+      <Image accessible accessibilityLabel="加载中" source={loadingPicture} style={s.loadingPicture} resizeMode="stretch" />
     </View>
   );
 }

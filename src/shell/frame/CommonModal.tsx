@@ -81,7 +81,7 @@ export default function CommonModal({
   const title = <Text style={s.headerText}>{promptText ?? ''}</Text>;
   const close = (
     <Pressable style={s.closeArea} onPress={goBackChild} accessibilityRole="button" accessibilityLabel="关闭" testID="sheet-close">
-      <Image source={closeMark} style={s.closeMark} />
+      <Image accessible={false} source={closeMark} style={s.closeMark} />
     </Pressable>
   );
 

@@ -40,7 +40,7 @@ export default function CommonScrollView({ onRefresh, children }: CommonScrollVi
 
   const topIndicatorRender = () => (
     <View style={s.indicatorRow} testID="pull-indicator">
-      <Image source={indicatorPicture} style={s.indicatorPicture} resizeMode="contain" />
+      <Image accessible={false} source={indicatorPicture} style={s.indicatorPicture} resizeMode="contain" />
     </View>
   );
 

@@ -122,7 +122,7 @@ export default function NavigatorBar(props: NavigatorBarProps) {
 
   const arrowButton = (onPress: () => void, testID: string) => (
     <Pressable style={s.touch} onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" testID={testID}>
-      <Image source={arrow} style={roundArrow ? s.arrowRound : s.arrow} resizeMode="contain" />
+      <Image accessible={false} source={arrow} style={roundArrow ? s.arrowRound : s.arrow} resizeMode="contain" />
     </Pressable>
   );
 
@@ -134,7 +134,7 @@ export default function NavigatorBar(props: NavigatorBarProps) {
     case 'close':
       left = (
         <Pressable style={s.touch} onPress={goBack} accessibilityRole="button" accessibilityLabel="关闭" testID="nav-close">
-          <Image source={closeMark} style={s.close} resizeMode="contain" />
+          <Image accessible={false} source={closeMark} style={s.close} resizeMode="contain" />
         </Pressable>
       );
       break;

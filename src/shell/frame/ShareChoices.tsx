@@ -19,7 +19,7 @@ export interface ShareChoicesProps {
 function Choice({ picture, label, onPress, testID }: { picture: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={s.choice} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={picture} style={s.choicePicture} />
+      <Image accessible={false} source={picture} style={s.choicePicture} />
       <Text style={s.choiceLabel}>{label}</Text>
     </Pressable>
   );

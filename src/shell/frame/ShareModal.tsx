@@ -79,7 +79,7 @@ export default function ShareModal(props: ShareModalProps) {
                   accessibilityLabel="关闭"
                   testID="share-modal-close"
                 >
-                  <Image source={closeMark} style={s.kitClose} />
+                  <Image accessible={false} source={closeMark} style={s.kitClose} />
                 </Pressable>
               </View>
             </View>

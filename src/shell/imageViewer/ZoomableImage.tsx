@@ -117,7 +117,7 @@ export default function ZoomableImage({ uri, width, height, onZoomChange }: Zoom
   return (
     <View style={[s.page, { width, height }]} {...responder.panHandlers} onTouchEnd={onTouchEnd} testID="viewer-page">
       <Animated.View style={{ width, height, transform: [{ translateX: tx }, { translateY: ty }, { scale }] }}>
-        <RemoteImage uri={uri} style={{ width, height }} contentFit="contain" placeholder={null} />
+        <RemoteImage label="图片" uri={uri} style={{ width, height }} contentFit="contain" placeholder={null} />
       </Animated.View>
     </View>
   );

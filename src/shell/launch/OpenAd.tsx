@@ -113,9 +113,9 @@ export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
   return (
     <Modal transparent={false} visible={adVisible && focused} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.screen} testID="openAd">
-        <TouchableWithoutFeedback onPress={adGo} testID="openAdPicture">
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={adGo} accessibilityLabel="查看广告" testID="openAdPicture">
           <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
+            {picture ? <Image accessible={false} accessibilityLabel="" source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
           </View>
         </TouchableWithoutFeedback>
         <Pressable style={styles.skip} onPress={forceJump} accessibilityRole="button">

@@ -82,7 +82,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
           ) : null}
         </View>
         {kind === 'closable' ? (
-          <Pressable style={styles.closeTarget} onPress={cancel} testID="versionClose" accessibilityLabel="关闭" />
+          <Pressable accessibilityRole="button" style={styles.closeTarget} onPress={cancel} testID="versionClose" accessibilityLabel="关闭" />
         ) : null}
       </View>
     </Modal>

@@ -38,12 +38,12 @@ export function AppointmentTicketCell({ data, price, ossUrl, testID }: { data: H
             <Text style={s.lineText}>{`流水号：${text(data.orderCode)}`}</Text>
           </View>
         </View>
-        <RemoteImage uri={text(data.headImg) === '' ? '' : `${ossUrl}${text(data.headImg)}`} style={s.portrait} />
+        <RemoteImage decorative uri={text(data.headImg) === '' ? '' : `${ossUrl}${text(data.headImg)}`} style={s.portrait} />
       </View>
-      {status === '1' ? <RemoteImage uri={`${ossUrl}Image/ImageV2/Venue/appointment_icon.png`} style={s.stamp} testID={testID ? `${testID}-booked` : undefined} /> : null}
+      {status === '1' ? <RemoteImage label="已预约" uri={`${ossUrl}Image/ImageV2/Venue/appointment_icon.png`} style={s.stamp} testID={testID ? `${testID}-booked` : undefined} /> : null}
       {status === '2' ? (
         <View style={s.cover} testID={testID ? `${testID}-cancelled` : undefined}>
-          <RemoteImage uri={`${ossUrl}Image/ImageV2/Venue/cancel_icon.png`} style={s.coverStamp} />
+          <RemoteImage label="已取消" uri={`${ossUrl}Image/ImageV2/Venue/cancel_icon.png`} style={s.coverStamp} />
         </View>
       ) : null}
     </View>
@@ -122,7 +122,7 @@ export default function CancelActivityReserve() {
         ) : null}
         {visibleToast ? (
           <View style={s.veil} testID="holder-sheet">
-            <Pressable style={s.veil} onPress={() => setVisibleToast(false)} testID="holder-veil" />
+            <Pressable style={s.veil} accessible={false} focusable={false} tabIndex={-1} onPress={() => setVisibleToast(false)} testID="holder-veil" />
             <View style={s.panel}>
               <Text style={s.panelTitle}>选择持卡人</Text>
               <ScrollView horizontal style={s.tiles} contentContainerStyle={s.tilesInner}>

@@ -35,6 +35,7 @@ import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, 
 import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
 import { colors } from '../../../styles/colors';
+import { readerState } from '../../../utils/a11y';
 
 /** What one detail screen built on this page does its own way. */
 export interface DetailsVariant {
@@ -77,7 +78,7 @@ function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
 
 function Fact({ title, children, onPress, arrow, testID }: { title: string; children: ReactNode; onPress?: () => void; arrow?: boolean; testID?: string }) {
   return (
-    <Pressable style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={s.factTitle}>{title}</Text>
       {children}
       {arrow ? <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} /> : null}
@@ -201,10 +202,10 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
       <View
         style={s.tabs}
         onLayout={onThisNavScroll}
-        testID="details-tabs"
+        accessibilityRole="tablist" testID="details-tabs"
       >
         {DETAILS_TABS.map((t, i) => (
-          <Pressable key={t} style={s.tab} onPress={() => clickToScroll(i)} testID={`details-tab-${i}`} accessibilityRole="tab">
+          <Pressable key={t} style={s.tab} onPress={() => clickToScroll(i)} {...readerState({ selected: i === currentTabBar })} testID={`details-tab-${i}`} accessibilityRole="tab">
             <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
             {i === currentTabBar ? <View style={s.tabLine} /> : null}
           </Pressable>

@@ -42,7 +42,7 @@ export function DetailsCarousel({ imgs, height = CAROUSEL_HEIGHT, bare = false }
     <View style={{ width, height: pt(height) }} testID="details-carousel">
       <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
         {paths.map((path, i) => (
-          <RemoteImage
+          <RemoteImage decorative
             key={`${i}-${path}`}
             uri={path ? `${OSS_URL}${path}` : ''}
             style={{ width, height: pt(height) }}

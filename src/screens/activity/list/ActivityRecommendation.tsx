@@ -91,7 +91,7 @@ export default function ActivityRecommendation() {
   if (loaded && topic) {
     body = (
       <ScrollView style={s.page} contentContainerStyle={s.pageContent} testID="topic-page">
-        <RemoteImage uri={topic.coverImage ? `${OSS_URL}${topic.coverImage}` : ''} style={s.cover} contentFit="fill" />
+        <RemoteImage decorative uri={topic.coverImage ? `${OSS_URL}${topic.coverImage}` : ''} style={s.cover} contentFit="fill" />
         <View style={s.description}>
           <View style={s.dot} />
           <Text style={s.descriptionText}>{topic.description}</Text>

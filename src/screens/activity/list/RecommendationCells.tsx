@@ -32,7 +32,7 @@ const price = (v: unknown): PriceValue => (typeof v === 'number' || typeof v ===
 export function RecommendationItemCell(props: RecommendationItemCellProps) {
   const { title, label, image, type, idx, leng } = props;
   return (
-    <Pressable style={s.item} onPress={props.goDetail} testID={`topic-item-${type}-${idx}`}>
+    <Pressable accessibilityRole="button" style={s.item} onPress={props.goDetail} testID={`topic-item-${type}-${idx}`}>
       <View style={s.itemHead}>
         <View style={s.rank}>
           <Text style={s.rankText} testID="topic-rank">
@@ -44,7 +44,7 @@ export function RecommendationItemCell(props: RecommendationItemCellProps) {
         </Text>
       </View>
       <View style={s.picture}>
-        <RemoteImage uri={ossAndCut(image)} style={s.pictureImage} contentFit="fill" />
+        <RemoteImage decorative uri={ossAndCut(image)} style={s.pictureImage} contentFit="fill" />
         {type === 2 ? (
           <View style={s.band}>
             <Text style={s.bandText} numberOfLines={1}>
@@ -117,8 +117,8 @@ export function RecommendationGoodsCell(props: RecommendationGoodsCellProps) {
   // A short or missing store address marks goods without a proper picture path; show the value as given.
   const uri = props.url.length > 10 ? ossAndCut(props.image, 326, 326) : props.image;
   return (
-    <Pressable style={s.goods} onPress={props.goDetail} android_ripple={props.cantPress ? undefined : { color: colors.greyEE }} testID={`topic-goods-${props.idx}`}>
-      <RemoteImage uri={uri} style={s.goodsPicture} contentFit="cover" />
+    <Pressable accessibilityRole="button" style={s.goods} onPress={props.goDetail} android_ripple={props.cantPress ? undefined : { color: colors.greyEE }} testID={`topic-goods-${props.idx}`}>
+      <RemoteImage decorative uri={uri} style={s.goodsPicture} contentFit="cover" />
       <Text style={s.goodsTitle} numberOfLines={1}>
         {props.title}
       </Text>

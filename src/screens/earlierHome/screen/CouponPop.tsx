@@ -26,7 +26,7 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
   const panel = couponPanel(coupons.length);
   return (
     <View style={s.veil} testID="home-coupon-pop">
-      <RemoteImage uri={`${OSS_URL}${text(coupon.thumb)}`} style={s.couponPicture} contentFit="fill" />
+      <RemoteImage decorative uri={`${OSS_URL}${text(coupon.thumb)}`} style={s.couponPicture} contentFit="fill" />
       <View style={[s.couponPanel, { height: pt(panel.panel) }]}>
         <FlatList
           style={{ marginTop: pt(14), height: pt(panel.list) }}
@@ -36,7 +36,7 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
           ListHeaderComponent={<View style={s.couponTop} />}
           ListFooterComponent={<View style={{ height: pt(panel.bottomSpace) }} />}
           renderItem={({ item, index: i }) => (
-            <Pressable style={[s.coupon, i > 0 && s.couponGap]} onPress={() => onUse(item)} testID={`home-coupon-${i}`}>
+            <Pressable accessibilityRole="button" style={[s.coupon, i > 0 && s.couponGap]} onPress={() => onUse(item)} testID={`home-coupon-${i}`}>
               <Text style={s.couponCorner}>{text(item.type) === '1' ? '活动' : '商品'}</Text>
               <View>
                 <Text style={s.couponMoney}>
@@ -55,7 +55,7 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
           )}
         />
       </View>
-      <Pressable onPress={onClose} style={s.popClose} testID="home-coupon-close">
+      <Pressable accessibilityRole="button" onPress={onClose} style={s.popClose} accessibilityLabel="关闭" testID="home-coupon-close">
         <Ionicons name="close-circle-outline" size={pt(54)} color={colors.white} />
       </Pressable>
     </View>

@@ -6,7 +6,7 @@ import { footer as s } from './styles';
 
 export default function HomeMemberFooter({ goMember }: { goMember: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={() => goMember()} testID="home-member-footer">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goMember()} testID="home-member-footer">
       <View style={s.box}>
         <View style={s.titleRow}>
           <View style={s.line} />

@@ -53,7 +53,7 @@ export default function InviteRewardModal({ data = {}, modalType, cancelInviter 
         <View style={s.panel}>
           <View style={s.top}>
             <View style={s.grip} />
-            <Pressable style={s.close} onPress={cancelInviter} hitSlop={10} testID="invite-close">
+            <Pressable accessibilityRole="button" style={s.close} onPress={cancelInviter} hitSlop={10} accessibilityLabel="关闭" testID="invite-close">
               <Ionicons name="close" size={pt(28)} color={colors.grey99} />
             </Pressable>
           </View>
@@ -95,7 +95,7 @@ export default function InviteRewardModal({ data = {}, modalType, cancelInviter 
             <Text style={s.note}>*可在个人中心“优惠券”模块查收</Text>
           </View>
           <View style={s.buttonArea}>
-            <Pressable style={s.confirm} onPress={cancelInviter} testID="invite-confirm">
+            <Pressable accessibilityRole="button" style={s.confirm} onPress={cancelInviter} testID="invite-confirm">
               <Text style={s.confirmText}>确认</Text>
             </Pressable>
           </View>

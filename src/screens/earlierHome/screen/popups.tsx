@@ -17,10 +17,10 @@ import { colors } from '../../../styles/colors';
 export function VideoButton({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
   return (
     <View style={s.videoButton}>
-      <Pressable onPress={onOpen} testID="home-video-button">
+      <Pressable accessibilityRole="button" onPress={onOpen} accessibilityLabel="播放视频" testID="home-video-button">
         <Ionicons name="play-circle" size={pt(99)} color={colors.redE4393C} />
       </Pressable>
-      <Pressable style={s.videoButtonClose} onPress={onClose} testID="home-video-close-mark">
+      <Pressable accessibilityRole="button" style={s.videoButtonClose} onPress={onClose} accessibilityLabel="关闭" testID="home-video-close-mark">
         <Ionicons name="close-circle" size={pt(24)} color={colors.grey99} />
       </Pressable>
     </View>
@@ -32,7 +32,7 @@ export function VideoPop({ video, onClose }: { video: string; onClose: () => voi
     <View style={s.veil}>
       <View style={s.videoBox}>
         <CommonVideoModal videoPath={video} videoWidth="750" videoHeight="564" showFullBtn={false} />
-        <Pressable style={s.videoClose} onPress={onClose} testID="home-video-close">
+        <Pressable accessibilityRole="button" style={s.videoClose} onPress={onClose} accessibilityLabel="关闭" testID="home-video-close">
           <Ionicons name="close-circle-outline" size={pt(56)} color={colors.white} />
         </Pressable>
       </View>
@@ -43,12 +43,12 @@ export function VideoPop({ video, onClose }: { video: string; onClose: () => voi
 /** The bar about a group order that still waits for members. */
 export function NoPayTuanBar({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
   return (
-    <TouchableWithoutFeedback onPress={onOpen} testID="home-no-pay-tuan">
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={onOpen} testID="home-no-pay-tuan">
       <View style={s.noPay}>
         <Ionicons name="people" size={pt(36)} color={colors.white} />
         <Text style={s.noPayText}>您有一个订单待成团</Text>
         <Text style={s.noPayButton}>去看看</Text>
-        <Pressable style={s.noPayClose} onPress={onClose} hitSlop={8} testID="home-no-pay-close">
+        <Pressable accessibilityRole="button" style={s.noPayClose} onPress={onClose} hitSlop={8} accessibilityLabel="关闭" testID="home-no-pay-close">
           <Ionicons name="close" size={pt(24)} color={colors.white} />
         </Pressable>
       </View>
@@ -62,17 +62,17 @@ export function CityPicker({ cities, onChoose, onClose }: { cities: Rec[]; onCho
     <View style={s.veil} testID="home-city-picker">
       <View style={s.cityCard}>
         <View style={s.cityGrid}>
-          <Pressable style={s.cityChip} onPress={() => onChoose(null)}>
+          <Pressable accessibilityRole="button" style={s.cityChip} onPress={() => onChoose(null)}>
             <Text style={s.cityChipText}>全国</Text>
           </Pressable>
           {cities.map((c, i) => (
-            <Pressable key={i} style={s.cityChip} onPress={() => onChoose(c)} testID={`home-city-${i}`}>
+            <Pressable accessibilityRole="button" key={i} style={s.cityChip} onPress={() => onChoose(c)} testID={`home-city-${i}`}>
               <Text style={s.cityChipText}>{text(c.name)}</Text>
             </Pressable>
           ))}
         </View>
       </View>
-      <Pressable onPress={onClose} testID="home-city-close">
+      <Pressable accessibilityRole="button" onPress={onClose} accessibilityLabel="关闭" testID="home-city-close">
         <Ionicons name="close-circle-outline" size={pt(64)} color={colors.white} />
       </Pressable>
     </View>
@@ -82,12 +82,12 @@ export function CityPicker({ cities, onChoose, onClose }: { cities: Rec[]; onCho
 export function NewUserPop({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
   return (
     <View style={s.veil} testID="home-new-user-pop">
-      <Pressable onPress={onOpen} testID="home-new-user-picture">
+      <Pressable accessibilityRole="button" onPress={onOpen} testID="home-new-user-picture">
         <View style={s.popPicture}>
           <Text style={s.newUserText}>新用户迎礼</Text>
         </View>
       </Pressable>
-      <Pressable onPress={onClose} style={s.popClose} testID="home-new-user-close">
+      <Pressable accessibilityRole="button" onPress={onClose} style={s.popClose} accessibilityLabel="关闭" testID="home-new-user-close">
         <Ionicons name="close-circle-outline" size={pt(64)} color={colors.white} />
       </Pressable>
     </View>
@@ -100,10 +100,10 @@ export function PicturePop({ kind, thumb, onOpen, onClose }: { kind: 'home' | 'm
   const id = member ? 'home-member-pop' : 'home-pop';
   return (
     <View style={member ? [s.veil, s.veilTop] : s.veil} testID={id}>
-      <Pressable onPress={onOpen} testID={`${id}-picture`}>
-        <RemoteImage uri={`${OSS_URL}${text(thumb)}`} style={member ? s.memberPicture : s.popPicture} contentFit="fill" />
+      <Pressable accessibilityRole="button" onPress={onOpen} accessibilityLabel={member ? '会员活动' : '查看活动'} testID={`${id}-picture`}>
+        <RemoteImage decorative uri={`${OSS_URL}${text(thumb)}`} style={member ? s.memberPicture : s.popPicture} contentFit="fill" />
       </Pressable>
-      <Pressable onPress={onClose} style={s.popClose} testID={`${id}-close`}>
+      <Pressable accessibilityRole="button" onPress={onClose} style={s.popClose} accessibilityLabel="关闭" testID={`${id}-close`}>
         <Ionicons name="close-circle-outline" size={pt(member ? 54 : 64)} color={colors.white} />
       </Pressable>
     </View>

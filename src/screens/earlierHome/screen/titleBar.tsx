@@ -18,7 +18,7 @@ interface BarLook {
 
 export function CityButton({ content, dark, onPress, cityName }: BarLook & { cityName: string }) {
   return (
-    <Pressable style={[s.left, { opacity: content }]} onPress={onPress} testID="home-city">
+    <Pressable accessibilityRole="button" style={[s.left, { opacity: content }]} onPress={onPress} testID="home-city">
       <Text style={[s.logo, dark && s.logoDark]}>Tavoro</Text>
       <Text style={[s.city, dark && s.dark]}>{cityName}</Text>
     </Pressable>
@@ -27,7 +27,7 @@ export function CityButton({ content, dark, onPress, cityName }: BarLook & { cit
 
 export function SearchButton({ content, dark, onPress }: BarLook) {
   return (
-    <Pressable style={[s.search, { opacity: content }]} onPress={onPress} testID="home-search">
+    <Pressable accessibilityRole="button" style={[s.search, { opacity: content }]} onPress={onPress} testID="home-search">
       <Ionicons name="search" size={pt(28)} color={dark ? colors.grey99 : colors.white} />
       <Text style={[s.searchText, dark && s.grey]} numberOfLines={1}>
         搜专题/逆风者活动/严选/景区
@@ -38,7 +38,7 @@ export function SearchButton({ content, dark, onPress }: BarLook) {
 
 export function ScanButton({ content, dark, onPress }: BarLook) {
   return (
-    <Pressable style={[s.scan, { opacity: content }]} onPress={onPress} testID="home-scan">
+    <Pressable accessibilityRole="button" style={[s.scan, { opacity: content }]} onPress={onPress} accessibilityLabel="扫一扫" testID="home-scan">
       <Ionicons name="scan-outline" size={pt(44)} color={dark ? colors.textPrimary : colors.white} />
     </Pressable>
   );

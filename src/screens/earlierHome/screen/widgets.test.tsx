@@ -1,8 +1,11 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import CouponPop from './CouponPop';
 import HomeMemberFooter from './HomeMemberFooter';
 import InviteRewardModal, { couponTitle, multiplier } from './InviteRewardModal';
+import { CityPicker, NewUserPop, PicturePop, VideoButton } from './popups';
+import { flush } from '../../../../test/makeStore';
 
 describe('invitation reward popup', () => {
   it.each([
@@ -36,5 +39,34 @@ describe('invitation reward popup', () => {
     const s = render(<HomeMemberFooter goMember={goMember} />);
     fireEvent.press(s.getByTestId('home-member-footer'));
     expect(goMember).toHaveBeenCalledWith();
+  });
+});
+
+describe('the pop-ups for the reader', () => {
+  const noop = () => undefined;
+  it.each([
+    ['video button', (close: () => void) => <VideoButton onOpen={noop} onClose={close} />],
+    ['city picker', (close: () => void) => <CityPicker cities={[]} onChoose={noop} onClose={close} />],
+    ['new-user pop-up', (close: () => void) => <NewUserPop onOpen={noop} onClose={close} />],
+    ['home pop-up', (close: () => void) => <PicturePop kind="home" thumb="a.png" onOpen={noop} onClose={close} />],
+    ['member pop-up', (close: () => void) => <PicturePop kind="member" thumb="a.png" onOpen={noop} onClose={close} />],
+    ['coupon pop-up', (close: () => void) => <CouponPop coupon={{}} onUse={noop} onClose={close} />],
+    ['invitation reward', (close: () => void) => <InviteRewardModal data={{}} modalType={1} cancelInviter={close} />],
+  ])('the %s closes from a button named 关闭', async (_pop, draw) => {
+    const close = jest.fn();
+    const s = render(draw(close));
+    // The icon font's load redraws the close mark.
+    await act(() => flush());
+    fireEvent.press(s.getAllByRole('button', { name: '关闭' })[0]!);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['video button', <VideoButton key="v" onOpen={jest.fn()} onClose={jest.fn()} />, '播放视频'],
+    ['home pop-up', <PicturePop key="h" kind="home" thumb="a.png" onOpen={jest.fn()} onClose={jest.fn()} />, '查看活动'],
+  ])('the %s opens from a named button', async (_pop, element, name) => {
+    const s = render(element);
+    await act(() => flush());
+    expect(s.getByRole('button', { name })).toBeTruthy();
   });
 });

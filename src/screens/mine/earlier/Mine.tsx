@@ -69,7 +69,7 @@ function Mine() {
   };
 
   const avatar = header.avatar ? (
-    <RemoteImage uri={header.avatar} style={s.avatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(100)} height={pt(100)} />} />
+    <RemoteImage decorative uri={header.avatar} style={s.avatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(100)} height={pt(100)} />} />
   ) : (
     <DefaultAvatar width={pt(100)} height={pt(100)} />
   );
@@ -81,14 +81,14 @@ function Mine() {
           <View style={s.headerBg} pointerEvents="none">
             <MineBackground width={WIDTH} height={pt(740)} />
           </View>
-          <TouchableWithoutFeedback onPress={() => mine.onUserRow(header.loggedIn)} testID="earlier-mine-user">
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={() => mine.onUserRow(header.loggedIn)} testID="earlier-mine-user">
             <View style={s.userRow}>
               <View style={s.avatar}>{avatar}</View>
               <Text style={s.name} numberOfLines={1}>
                 {header.name}
               </Text>
               {header.loggedIn ? (
-                <Pressable onPress={mine.logout} style={s.logout} hitSlop={8} testID="earlier-mine-logout">
+                <Pressable accessibilityRole="button" onPress={mine.logout} style={s.logout} hitSlop={8} accessibilityLabel="退出登录" testID="earlier-mine-logout">
                   <LogoutIcon width={pt(36)} height={pt(36)} />
                 </Pressable>
               ) : null}
@@ -101,7 +101,7 @@ function Mine() {
             <View style={s.countLine} />
             <CountItem label="消息" value={counts.message} onPress={goNotice} dot={counts.unread} />
           </View>
-          <TouchableWithoutFeedback onPress={goBanner} testID="earlier-mine-member">
+          <TouchableWithoutFeedback accessibilityRole="button" onPress={goBanner} testID="earlier-mine-member">
             <View style={s.memberBanner}>
               <MineJoinMember width={pt(688)} height={pt(320)} />
               <View style={s.memberLabel}>
@@ -115,9 +115,9 @@ function Mine() {
             <MineBackgroundBottom width={WIDTH} height={pt(1100)} />
           </View>
           {banner ? (
-            <TouchableWithoutFeedback onPress={goBannerDetail} testID="earlier-mine-advert">
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={goBannerDetail} accessibilityLabel="查看活动" testID="earlier-mine-advert">
               <View>
-                <RemoteImage uri={`${OSS_URL}${String(banner.thumb)}`} style={s.advert} contentFit="fill" />
+                <RemoteImage decorative uri={`${OSS_URL}${String(banner.thumb)}`} style={s.advert} contentFit="fill" />
               </View>
             </TouchableWithoutFeedback>
           ) : null}
@@ -127,7 +127,7 @@ function Mine() {
             ))}
           </View>
           <View style={s.serviceBlock}>
-            <Pressable style={s.serviceButton} onPress={makeCall} testID="earlier-mine-service">
+            <Pressable accessibilityRole="button" style={s.serviceButton} onPress={makeCall} testID="earlier-mine-service">
               <Text style={s.serviceText}>专属客服</Text>
             </Pressable>
             <LegalLinks />
@@ -149,7 +149,7 @@ function CountItem({ label, value, onPress, dot }: { label: string; value: numbe
     </View>
   );
   return onPress ? (
-    <Pressable style={s.countCell} onPress={onPress} testID={`earlier-count-${label}`}>
+    <Pressable accessibilityRole="button" style={s.countCell} onPress={onPress} testID={`earlier-count-${label}`}>
       {body}
     </Pressable>
   ) : (

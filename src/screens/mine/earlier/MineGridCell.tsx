@@ -15,7 +15,7 @@ export interface GridCellProps {
 export default function MineGridCell({ data, goDetail }: GridCellProps) {
   const Picture = persenalIcons[data.icon];
   return (
-    <TouchableWithoutFeedback onPress={goDetail} testID={`earlier-cell-${data.key}`}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID={`earlier-cell-${data.key}`}>
       <View style={[s.cell, hasRightDivider(data.key) && s.cellRight]}>
         {Picture ? <Picture width={pt(50)} height={pt(50)} /> : null}
         <Text style={s.cellName}>{data.name}</Text>

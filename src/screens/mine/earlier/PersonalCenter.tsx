@@ -89,7 +89,7 @@ function PersonalCenter() {
   const makeCall = () => dialPhone(SERVICE_PHONE);
 
   const avatar = header.avatar ? (
-    <RemoteImage uri={header.avatar} style={s.personalAvatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />} />
+    <RemoteImage decorative uri={header.avatar} style={s.personalAvatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />} />
   ) : (
     <DefaultAvatar width={pt(116)} height={pt(116)} />
   );
@@ -102,7 +102,7 @@ function PersonalCenter() {
             <View style={s.headerBg} pointerEvents="none">
               <PersonalBackground width={WIDTH} height={pt(578)} />
             </View>
-            <TouchableWithoutFeedback onPress={() => mine.onUserRow(header.loggedIn)} testID="earlier-personal-user">
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => mine.onUserRow(header.loggedIn)} testID="earlier-personal-user">
               <View style={s.personalUserRow}>
                 <View style={s.personalAvatar}>{avatar}</View>
                 <View style={s.personalNameColumn}>
@@ -121,10 +121,10 @@ function PersonalCenter() {
                 </View>
                 {header.loggedIn ? (
                   <View style={s.personalIcons}>
-                    <Pressable onPress={mine.logout} hitSlop={8} testID="earlier-personal-logout">
+                    <Pressable accessibilityRole="button" onPress={mine.logout} hitSlop={8} accessibilityLabel="退出登录" testID="earlier-personal-logout">
                       <LogoutIcon width={pt(40)} height={pt(40)} />
                     </Pressable>
-                    <Pressable onPress={goNotice} hitSlop={8} style={s.personalMessage} testID="earlier-personal-message">
+                    <Pressable accessibilityRole="button" onPress={goNotice} hitSlop={8} style={s.personalMessage} accessibilityLabel="消息" testID="earlier-personal-message">
                       <MessageIcon width={pt(40)} height={pt(40)} />
                     </Pressable>
                   </View>
@@ -175,7 +175,7 @@ function Count({ label, value, onPress }: { label: string; value: number; onPres
     </View>
   );
   return onPress ? (
-    <Pressable style={s.countCell} onPress={onPress} testID={`personal-count-${label}`}>
+    <Pressable accessibilityRole="button" style={s.countCell} onPress={onPress} testID={`personal-count-${label}`}>
       {body}
     </Pressable>
   ) : (

@@ -16,7 +16,7 @@ export interface PersonalGridCellProps {
 export default function PersonalGridCell({ data, goDetail, makeCall }: PersonalGridCellProps) {
   const Picture = persenalIcons[data.icon];
   return (
-    <TouchableWithoutFeedback onPress={data.router === 'makeCall' ? makeCall : goDetail} testID={`personal-cell-${data.key}`}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={data.router === 'makeCall' ? makeCall : goDetail} testID={`personal-cell-${data.key}`}>
       <View style={[s.cell, hasRightDivider(data.key) && s.cellRight]}>
         {Picture ? <Picture width={pt(96)} height={pt(96)} /> : null}
         <Text style={s.personalCellName}>{data.name}</Text>

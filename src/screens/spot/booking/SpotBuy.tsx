@@ -73,7 +73,7 @@ export default function SpotBuy() {
     body = (
       <>
         <ScrollView style={s.scroll} onScroll={onScroll} scrollEventThrottle={40} testID="spot-buy-scroll">
-          <RemoteImage uri={banner ? `${OSS_URL}${banner}` : ''} style={s.banner} />
+          <RemoteImage decorative uri={banner ? `${OSS_URL}${banner}` : ''} style={s.banner} />
           <Text style={s.name}>{text(detail.name)}</Text>
           {isVip ? <Text style={s.sectionTitle}>选择持卡人</Text> : null}
           {cards.length > 0 ? (
@@ -99,13 +99,13 @@ export default function SpotBuy() {
             <View style={s.row}>
               <Text style={s.rowLabel}>数量</Text>
               <View style={s.stepper}>
-                <Pressable disabled={num <= 1} onPress={() => setNum(stepDown)} testID="buy-minus">
+                <Pressable accessibilityRole="button" disabled={num <= 1} onPress={() => setNum(stepDown)} accessibilityLabel="减" testID="buy-minus">
                   <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? colors.brandRed : colors.greyCC} />
                 </Pressable>
                 <Text style={s.stepNum} testID="buy-num">
                   {num}
                 </Text>
-                <Pressable disabled={num >= MAX_BUY} onPress={() => setNum(stepUp)} testID="buy-plus">
+                <Pressable accessibilityRole="button" disabled={num >= MAX_BUY} onPress={() => setNum(stepUp)} accessibilityLabel="加" testID="buy-plus">
                   <Ionicons name="add-circle-outline" size={pt(48)} color={num < MAX_BUY ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>

@@ -34,7 +34,7 @@ import { styles as s } from './styles';
 
 function DayBox({ day, chosen, onPress, more, testID }: { day: Rec; chosen: boolean; onPress: () => void; more?: boolean; testID: string }) {
   return (
-    <Pressable style={[s.dayBox, chosen && s.dayBoxChosen]} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={[s.dayBox, chosen && s.dayBoxChosen]} onPress={onPress} testID={testID}>
       <Text style={s.dayTop}>
         {weekLabel(day.date)} {monthDay(day.date)}
       </Text>
@@ -168,7 +168,7 @@ export default function SpotReserve() {
             moreDay ? (
               <DayBox day={moreDay} chosen={day.chosen === day.more} onPress={() => setModalVisible(true)} more testID="reserve-day-more" />
             ) : (
-              <Pressable style={s.dayBox} onPress={() => setModalVisible(true)} testID="reserve-day-more">
+              <Pressable accessibilityRole="button" style={s.dayBox} onPress={() => setModalVisible(true)} testID="reserve-day-more">
                 <Text style={s.moreText}>{MORE_DATES}</Text>
                 <View style={s.moreArrow}>
                   <PreyArrow width={pt(10)} height={pt(18)} />
@@ -215,7 +215,7 @@ export default function SpotReserve() {
           <CommonModal promptText="选择游玩日期" goBack={() => setModalVisible(false)} isWhiteBg>
             <ScrollView>
               {dates.map((d, i) => (
-                <Pressable key={i} style={[s.sheetRow, day.chosen === i && s.sheetRowChosen]} onPress={() => chooseDay(i)} testID={`sheet-day-${i}`}>
+                <Pressable accessibilityRole="button" key={i} style={[s.sheetRow, day.chosen === i && s.sheetRowChosen]} onPress={() => chooseDay(i)} testID={`sheet-day-${i}`}>
                   <Text style={s.sheetDay}>{` ${fullDay(d.date)}（${weekLabel(d.date)}）`}</Text>
                   <Text style={s.sheetCount}>{text(d.countNum)}张</Text>
                   {day.chosen === i ? (

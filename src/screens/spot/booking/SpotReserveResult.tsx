@@ -35,7 +35,7 @@ export default function SpotReserveResult() {
           </RequestStateView>
           <View style={s.scrollEnd} />
         </ScrollView>
-        <Pressable style={s.homeButton} onPress={() => navigation.navigate('home')} testID="result-home">
+        <Pressable accessibilityRole="button" style={s.homeButton} onPress={() => navigation.navigate('home')} testID="result-home">
           <Text style={s.homeText}>回到首页</Text>
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { VipMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { styles as s } from './styles';
 import { colors } from '../../../styles/colors';
+import { readerState } from '../../../utils/a11y';
 
 export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
   return (
@@ -58,7 +59,7 @@ export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
 export function BottomBar({ collected, onCollect, caption, dim, onMain }: { collected: boolean; onCollect: () => void; caption: string; dim?: boolean; onMain: () => void }) {
   return (
     <View style={s.footer} testID="spot-footer">
-      <Pressable style={s.collect} onPress={onCollect} testID="spot-collect" accessibilityRole="button" accessibilityState={{ selected: collected }}>
+      <Pressable style={s.collect} onPress={onCollect} testID="spot-collect" accessibilityRole="button" {...readerState({ selected: collected })}>
         <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? colors.brandRed : colors.grey55} testID={collected ? 'collect-on' : 'collect-off'} />
         <Text style={s.collectText}>收藏</Text>
       </Pressable>

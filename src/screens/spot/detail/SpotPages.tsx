@@ -11,6 +11,7 @@ import { INTRO_CSS, InfoPanel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
 import { colors } from '../../../styles/colors';
+import { readerState } from '../../../utils/a11y';
 
 const ICON = pt(30);
 const asGiven = (uri: string) => uri;
@@ -74,13 +75,13 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       </View>
       <View style={s.line} />
       {venues.length > 0 ? (
-        <Pressable style={s.row} onPress={toggleVenues} testID="spot-venues" accessibilityRole="button">
+        <Pressable style={s.row} onPress={toggleVenues} accessibilityLabel={showBtn ? '收起场馆' : '展开全部场馆'} {...readerState({ expanded: showBtn })} testID="spot-venues" accessibilityRole="button">
           <View style={s.rowIcon}>
             <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
           <View style={s.rowBody}>
             {shown.map((v, i) => (
-              <Pressable key={i} style={s.venue} onPress={() => gotoMap(v)} testID={`spot-venue-${i}`}>
+              <Pressable accessibilityRole="button" key={i} style={s.venue} onPress={() => gotoMap(v)} testID={`spot-venue-${i}`}>
                 <Text style={s.rowText}>{text(v.name)}</Text>
                 <Text style={s.rowSub} numberOfLines={2}>
                   {text(v.address)}
@@ -93,7 +94,7 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
           </View>
         </Pressable>
       ) : (
-        <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
+        <Pressable accessibilityRole="button" style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
           <View style={s.rowIcon}>
             <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
@@ -105,7 +106,7 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       {notice ? (
         <>
           <View style={s.line} />
-          <Pressable style={s.row} onPress={openNotice} testID="spot-notice-strip">
+          <Pressable accessibilityRole="button" style={s.row} onPress={openNotice} testID="spot-notice-strip">
             <View style={s.rowIcon}>
               <Ionicons name="megaphone-outline" size={ICON} color={colors.orangeFF7A45} />
             </View>
@@ -169,7 +170,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
         </View>
       </View>
       <View style={s.line} />
-      <Pressable style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
+      <Pressable accessibilityRole="button" style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">
         <View style={s.rowIcon}>
           <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
         </View>
@@ -181,7 +182,7 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
         </View>
       </Pressable>
       <Separator />
-      <Pressable style={s.ticketStrip} onPress={openTickets} testID="spot-ticket-strip">
+      <Pressable accessibilityRole="button" style={s.ticketStrip} onPress={openTickets} testID="spot-ticket-strip">
         <SpotTicket width={pt(40)} height={pt(40)} />
         <Text style={s.ticketStripTitle}>景点门票</Text>
         <Text style={s.ticketStripChoose}>选择门票</Text>

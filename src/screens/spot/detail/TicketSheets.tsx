@@ -110,7 +110,7 @@ export function NoticeSheet({ ticket, notice, onBack, onBook }: NoticeSheetProps
         <View style={s.footPrices}>
           <Text style={s.footFull}>{priceLabel(ticket.original_price, '￥')}</Text>
           <Text style={s.footVip}>{priceLabel(ticket.vip_price, '￥')}</Text>
-          <RemoteImage uri={`${OSS_URL}people/icon/vip.png`} style={s.footMark} contentFit="contain" placeholder={null} />
+          <RemoteImage decorative uri={`${OSS_URL}people/icon/vip.png`} style={s.footMark} contentFit="contain" placeholder={null} />
         </View>
         <Pressable style={s.footBook} onPress={onBook} testID="notice-book" accessibilityRole="button">
           <Text style={s.bookText}>立即预订</Text>

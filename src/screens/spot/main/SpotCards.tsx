@@ -25,7 +25,7 @@ function PriceLine({ row }: { row: Rec }) {
 export function MustSeeCard({ data, goDetail }: { data: Rec; goDetail: () => void }) {
   return (
     <Pressable style={s.mustSee} onPress={goDetail} testID="must-see-card" accessibilityRole="button">
-      <RemoteImage uri={mustSeePicture(data)} style={s.mustSeePicture} />
+      <RemoteImage decorative uri={mustSeePicture(data)} style={s.mustSeePicture} />
       <Text style={s.mustSeeName} numberOfLines={1}>
         {text(data.name)}
       </Text>
@@ -37,7 +37,7 @@ export function MustSeeCard({ data, goDetail }: { data: Rec; goDetail: () => voi
 export default function SpotSeasonCell({ data, goDetail }: { data: Rec; goDetail: () => void }) {
   return (
     <Pressable style={s.season} onPress={goDetail} testID="season-card" accessibilityRole="button">
-      <RemoteImage uri={seasonPicture(data)} style={s.seasonPicture} />
+      <RemoteImage decorative uri={seasonPicture(data)} style={s.seasonPicture} />
       <View style={s.seasonBody}>
         <Text style={s.seasonName} numberOfLines={1}>
           {text(data.name)}

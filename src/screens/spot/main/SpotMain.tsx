@@ -19,6 +19,7 @@ import SpotSectionTitle from './SpotSectionTitle';
 import SpotSeasonCell, { MustSeeCard } from './SpotCards';
 import { styles as s } from './styles';
 import { useMountEffect } from '../../../utils/useMountEffect';
+import { readerState } from '../../../utils/a11y';
 
 const CONTENT_TYPE = '景区';
 const CONTENT_NAME = '景区列表页';
@@ -119,9 +120,9 @@ export default function SpotMain() {
     const empty = first && mustSee.length === 0 ? <EmptyView testID="spot-coming-soon" /> : <View />;
     content = (
       <>
-        <View style={s.tabBar} testID="spot-tab-bar">
+        <View style={s.tabBar} accessibilityRole="tablist" testID="spot-tab-bar">
           {SPOT_TABS.map((tab, i) => (
-            <Pressable key={tab.code} style={s.tab} onPress={() => chooseTab(i)} testID={`spot-tab-${i}`} accessibilityRole="tab">
+            <Pressable key={tab.code} style={s.tab} onPress={() => chooseTab(i)} {...readerState({ selected: i === bar })} testID={`spot-tab-${i}`} accessibilityRole="tab">
               <Text style={i === bar ? s.tabTextOn : s.tabText}>{tab.text}</Text>
               {i === bar ? <View style={s.tabBarMark} /> : null}
             </Pressable>

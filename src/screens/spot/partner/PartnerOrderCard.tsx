@@ -31,7 +31,7 @@ export default function PartnerOrderCard({ data, goDetail }: { data: Rec; goDeta
   const stamp = partnerStamp(data.status, data.cancel_status, data.perform_status);
   return (
     <View style={s.card} testID="partner-order-card">
-      <Pressable style={s.titleRow} onPress={goDetail} testID="partner-order-title">
+      <Pressable accessibilityRole="button" style={s.titleRow} onPress={goDetail} testID="partner-order-title">
         <Ionicons name="ticket-outline" size={pt(36)} color={colors.purple7B4BC4} />
         <Text style={s.title} numberOfLines={1}>
           {text(data.product_name)}

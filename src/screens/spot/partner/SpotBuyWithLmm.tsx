@@ -126,7 +126,7 @@ export default function SpotBuyWithLmm() {
 
   const price = (d: Rec) => `￥${text(unitPriceOf(d, isVip))}`;
   const tile = (d: Rec, i: number, isChosen: boolean, key: string, arrow = false) => (
-    <Pressable key={key} style={[s.tile, isChosen && s.tileChosen]} onPress={() => (arrow ? setDateSheet(true) : checkPlayDate(i))} testID={`lmm-${key}`}>
+    <Pressable accessibilityRole="button" key={key} style={[s.tile, isChosen && s.tileChosen]} onPress={() => (arrow ? setDateSheet(true) : checkPlayDate(i))} testID={`lmm-${key}`}>
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{text(d.week)}</Text>
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{tileDay(d.date)}</Text>
       <Text style={[s.tilePrice, isChosen && s.tileTextChosen]}>{price(d)}</Text>
@@ -154,7 +154,7 @@ export default function SpotBuyWithLmm() {
                   ))}
                 </View>
               </View>
-              <Pressable style={s.noticeLink} onPress={goLmmNotice} testID="lmm-notice-link">
+              <Pressable accessibilityRole="button" style={s.noticeLink} onPress={goLmmNotice} testID="lmm-notice-link">
                 <Ionicons name="information-circle-outline" size={pt(28)} color={colors.grey66} />
                 <Text style={s.noticeLinkText}>订票须知</Text>
               </Pressable>
@@ -167,7 +167,7 @@ export default function SpotBuyWithLmm() {
               {fourthEntry ? (
                 tile(fourthEntry, chosen, true, 'tile-more', true)
               ) : (
-                <Pressable style={s.tile} onPress={() => setDateSheet(true)} testID="lmm-tile-more">
+                <Pressable accessibilityRole="button" style={s.tile} onPress={() => setDateSheet(true)} testID="lmm-tile-more">
                   <Text style={s.moreText}>{MORE_DATES}</Text>
                   <Ionicons name="chevron-forward" size={pt(24)} color={colors.grey99} style={s.tileArrow} />
                 </Pressable>
@@ -180,13 +180,13 @@ export default function SpotBuyWithLmm() {
               {rule.note ? <Text style={s.numNote}>{rule.note}</Text> : null}
             </View>
             <View style={s.stepper}>
-              <Pressable disabled={num <= 1} onPress={() => setNum((n) => Math.max(1, n - 1))} testID="lmm-minus" accessibilityState={{ disabled: num <= 1 }}>
+              <Pressable accessibilityRole="button" disabled={num <= 1} onPress={() => setNum((n) => Math.max(1, n - 1))} accessibilityLabel="减" testID="lmm-minus" >
                 <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? colors.brandRed : colors.greyCC} />
               </Pressable>
               <Text style={s.stepNum} testID="lmm-num">
                 {num}
               </Text>
-              <Pressable disabled={num >= rule.max} onPress={() => setNum((n) => Math.min(rule.max, n + 1))} testID="lmm-plus" accessibilityState={{ disabled: num >= rule.max }}>
+              <Pressable accessibilityRole="button" disabled={num >= rule.max} onPress={() => setNum((n) => Math.min(rule.max, n + 1))} accessibilityLabel="加" testID="lmm-plus" >
                 <Ionicons name="add-circle-outline" size={pt(48)} color={num < rule.max ? colors.brandRed : colors.greyCC} />
               </Pressable>
             </View>
@@ -196,7 +196,7 @@ export default function SpotBuyWithLmm() {
             {askedFields(goods).map((f) => (
               <View key={f.key} style={s.field}>
                 <Text style={s.fieldLabel}>{f.label}</Text>
-                <TextInput
+                <TextInput accessibilityLabel={f.label}
                   style={s.fieldInput}
                   placeholder={f.placeholder}
                   placeholderTextColor={colors.greyBB}
@@ -222,17 +222,17 @@ export default function SpotBuyWithLmm() {
           pay={pay}
         />
         <Modal visible={dateSheet} transparent animationType="slide" onRequestClose={() => setDateSheet(false)}>
-          <Pressable style={s.veil} onPress={() => setDateSheet(false)} testID="lmm-date-veil" />
+          <Pressable style={s.veil} accessible={false} focusable={false} tabIndex={-1} onPress={() => setDateSheet(false)} testID="lmm-date-veil" />
           <View style={s.sheet} testID="lmm-date-sheet">
             <View style={s.sheetHead}>
               <Text style={s.sheetTitle}>选择游玩日期</Text>
-              <Pressable onPress={() => setDateSheet(false)} style={s.sheetClose} testID="lmm-date-close">
+              <Pressable accessibilityRole="button" onPress={() => setDateSheet(false)} style={s.sheetClose} accessibilityLabel="关闭" testID="lmm-date-close">
                 <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>
             <ScrollView style={s.sheetList}>
               {dates.map((d, i) => (
-                <Pressable key={text(d.id) || i} style={[s.sheetRow, i === chosen && s.sheetRowChosen]} onPress={() => checkPlayDate(i)} testID={`lmm-date-row-${i}`}>
+                <Pressable accessibilityRole="button" key={text(d.id) || i} style={[s.sheetRow, i === chosen && s.sheetRowChosen]} onPress={() => checkPlayDate(i)} testID={`lmm-date-row-${i}`}>
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{`${playDate(d.date)}（${text(d.week)}）`}</Text>
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{price(d)}</Text>
                   {i === chosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={colors.brandRed} style={s.sheetTick} /> : null}
@@ -249,7 +249,7 @@ export default function SpotBuyWithLmm() {
               <Text style={s.sheetTitle} numberOfLines={1}>
                 {text(goods.goods_name)}
               </Text>
-              <Pressable onPress={() => setNoticeSheet(false)} style={s.sheetClose} testID="lmm-notice-close">
+              <Pressable accessibilityRole="button" onPress={() => setNoticeSheet(false)} style={s.sheetClose} accessibilityLabel="关闭" testID="lmm-notice-close">
                 <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>
@@ -266,7 +266,7 @@ export default function SpotBuyWithLmm() {
                 </View>
               ))}
             </ScrollView>
-            <Pressable style={s.okButton} onPress={() => setNoticeSheet(false)} testID="lmm-notice-ok">
+            <Pressable accessibilityRole="button" style={s.okButton} onPress={() => setNoticeSheet(false)} testID="lmm-notice-ok">
               <Text style={s.okText}>确定</Text>
             </Pressable>
           </View>

@@ -22,7 +22,7 @@ export default function SpotBuyWithLmmResult() {
       {(result.data ?? []).map((o, i) => (
         <PartnerOrderCard key={i} data={o} goDetail={() => navigation.navigate('spotDetail', { navTitle: '订单详情', id: o.product_id, type: 1 })} />
       ))}
-      <Pressable style={s.homeButton} onPress={() => navigation.navigate('home')} testID="result-home">
+      <Pressable accessibilityRole="button" style={s.homeButton} onPress={() => navigation.navigate('home')} testID="result-home">
         <Text style={s.homeText}>回到首页</Text>
       </Pressable>
     </RequestStateView>

@@ -108,6 +108,10 @@ describe('the partner form', () => {
     const s = await open({ ...GOODS, ...extra });
     for (let i = 0; i < 100; i += 1) fireEvent.press(s.getByTestId('lmm-plus'));
     expect(s.getByTestId('lmm-num')).toHaveTextContent(String(max));
+    // The steppers are named for the reader, and say where they stop.
+    expect(s.getByRole('button', { name: '加' })).toBeDisabled();
+    if (max > 1) expect(s.getByRole('button', { name: '减' })).toBeEnabled();
+    else expect(s.getByRole('button', { name: '减' })).toBeDisabled();
     if (note) expect(s.getByText(note)).toBeTruthy();
     else expect(s.queryByText(/每单限定购买/)).toBeNull();
   });

@@ -60,7 +60,7 @@ function NewsListCell(props: NewsListCellProps) {
           {cellInfo(props)}
         </Text>
       </View>
-      <RemoteImage uri={ossAndCut(typeof sImg === 'string' ? sImg : '')} style={styles.picture} contentFit="cover" holdPicture={holdPicture} />
+      <RemoteImage decorative uri={ossAndCut(typeof sImg === 'string' ? sImg : '')} style={styles.picture} contentFit="cover" holdPicture={holdPicture} />
     </TouchableOpacity>
   );
 }

@@ -107,7 +107,7 @@ export default function WriteReviewTemplate({
     <CommonView title={title} customStatusBarColor="black" rightViewRender={rightViewRender}>
       <ScrollView style={s.block} keyboardShouldPersistTaps="handled" testID={testID}>
         <View style={s.editor}>
-          <TextInput
+          <TextInput accessibilityLabel="评价内容"
             style={s.input}
             value={text}
             onChangeText={(t) => setText(reviewText(t))}
@@ -125,8 +125,8 @@ export default function WriteReviewTemplate({
           <View style={s.photos}>
             {photoList.map((path, i) => (
               <View key={`${i}-${path}`} style={s.tile} testID={`${testID}-photo-${i}`}>
-                <RemoteImage uri={`${OSS_URL}${path}`} style={s.tilePicture} />
-                <Pressable style={s.deleteBadge} onPress={() => deleteImage(i)} accessibilityLabel="删除" testID={`${testID}-delete-${i}`}>
+                <RemoteImage decorative uri={`${OSS_URL}${path}`} style={s.tilePicture} />
+                <Pressable accessibilityRole="button" style={s.deleteBadge} onPress={() => deleteImage(i)} accessibilityLabel="删除" testID={`${testID}-delete-${i}`}>
                   <Ionicons name="close-circle" size={pt(40)} color={colors.redE8383D} />
                 </Pressable>
               </View>

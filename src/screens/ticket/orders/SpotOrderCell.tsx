@@ -33,7 +33,7 @@ export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, tes
     <View style={s.cell} testID={testID}>
       <Text style={s.header}>景区场馆</Text>
       <View style={s.body}>
-        <RemoteImage uri={picture} style={s.picture} testID={`${testID}-picture`} />
+        <RemoteImage decorative uri={picture} style={s.picture} testID={`${testID}-picture`} />
         <View style={s.info}>
           <Text style={s.name} numberOfLines={partner ? undefined : 1} testID={`${testID}-name`}>
             {text(partner ? data.product_name : data.name)}

@@ -137,7 +137,7 @@ export default function SpotTicketList() {
       onRetry={retry}
       empty={
         <View style={s.emptyBox} testID="spot-orders-empty">
-          <RemoteImage uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
+          <RemoteImage decorative uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
           <Text style={s.emptyText}>{EMPTY_TICKETS}</Text>
         </View>
       }
