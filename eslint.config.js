@@ -92,6 +92,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING], 'tavoro/no-errcode-judging': 'error', 'tavoro/no-render-getstate': 'error' },
   },
   {
+    // The SDK facades read their SDK's own result codes (WeChat Pay's errCode), not a server reply.
+    files: ['src/native/**/*.ts', 'src/native/**/*.tsx'],
+    rules: { 'tavoro/no-errcode-judging': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
