@@ -226,6 +226,10 @@ export interface PagedList<Row> {
   noMore: boolean;
   /** The latest page failed; the rows stay and paging stays open. */
   pageFailed: boolean;
+  /** How a later page failed (for the retry at the list's end); null while none has. */
+  pageFailure: RequestState<unknown> | null;
+  /** The failed later page again, at once (a tap on its retry); appended to the rows when it answers. */
+  retryPage: () => void;
   refreshing: boolean;
   /** Page 1 again, keeping the rows until it answers (a pull). */
   refresh: () => void;
@@ -245,6 +249,8 @@ interface PageState<Row> {
   pageFailed: boolean;
   /** When the latest page failed; the list's end asks it again only after a pause. */
   failedAt: number;
+  /** Which page failed last (0: none since the last good one). */
+  failedPage: number;
 }
 
 type PageEvent<Row> =
@@ -265,11 +271,12 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
       last: event.slot,
       pageFailed: true,
       failedAt: event.at,
+      failedPage: pending.page,
       answered: state.rows.length ? state.answered : 'failed',
     };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
+  return { rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0, failedPage: 0 };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {
@@ -281,6 +288,7 @@ const FIRST_PAGE_STATE: PageState<never> = {
   last: null,
   pageFailed: false,
   failedAt: 0,
+  failedPage: 0,
 };
 
 /**
@@ -337,6 +345,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     // `page` is the last page that answered well, so after a failure the same page is asked again.
     ask(state.page + 1, false, false);
   }, [state, ask]);
+  const retryPage = useCallback(() => {
+    if (!state.pending && state.failedPage > 1 && state.answered === 'good') ask(state.failedPage, false, false);
+  }, [state, ask]);
   const refresh = useCallback(() => ask(1, true, false), [ask]);
   const reload = useCallback(() => ask(1, false, true), [ask]);
 
@@ -352,9 +363,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     return { ...NOT_ASKED, ...shown, status: 'loading' };
   }, [state, slot]);
 
+  // A failed pull keeps its rows and asks nothing at the end; a failed later page offers its retry.
+  const failedPage = state.pageFailed && state.failedPage > 1 && state.answered === 'good' && !state.pending ? state.last : null;
+  const pageFailure = useMemo(() => (failedPage ? requestState(failedPage, {}) : null), [failedPage]);
+
   return {
     rows: state.rows,
     state: listState,
+    pageFailure,
+    retryPage,
     loadingMore: Boolean(state.pending && state.pending.page > 1),
     noMore: state.noMore,
     pageFailed: state.pageFailed,
