@@ -1,5 +1,6 @@
 // Going back to "推荐" from another label asks for its first page once; a good page without
-// documents shows the empty view, not the network view.
+// documents shows the empty view, not the network view; a failed later page keeps the rows with
+// a retry at the end; a failed category keeps the label bar.
 const { see, seeded } = require('../lib');
 
 module.exports = [
@@ -22,6 +23,52 @@ module.exports = [
       await see(page, '五一假期全国文旅消费火热');
       await page.waitForTimeout(1500);
       if (asked.filter((a) => a === '推荐:1').length !== 1) throw new Error(`coming back asked ${asked.join(' ')}`);
+    }),
+  },
+  {
+    name: 'home paging: a failed page 2 keeps the rows, and the network view at the end asks it again',
+    run: seeded(async ({ open, page, shot }) => {
+      let down = true;
+      const asked = [];
+      await page.route(/getHomePageList/, (route) => {
+        const current = new URL(route.request().url()).searchParams.get('current');
+        asked.push(current);
+        return current === '2' && down ? route.abort('internetdisconnected') : route.fallback();
+      });
+      await open();
+      await see(page, '五一假期全国文旅消费火热');
+      const feed = await page.getByTestId('newsFeed').locator('visible=true').first().boundingBox();
+      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+      const retry = page.getByTestId('feedPageFailed').locator('visible=true').first();
+      for (let i = 0; i < 20 && !(await retry.isVisible()); i += 1) {
+        await page.mouse.wheel(0, 1200);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      await retry.waitFor({ state: 'visible' });
+      await see(page, '五一假期全国文旅消费火热');
+      await shot('home-feed-page-failed');
+      down = false;
+      const before = asked.filter((a) => a === '2').length;
+      await retry.click();
+      await page.getByTestId('feedPageFailed').locator('visible=true').first().waitFor({ state: 'hidden' });
+      if (asked.filter((a) => a === '2').length !== before + 1) throw new Error(`the retry asked ${asked.join(' ')}`);
+      await see(page, '五一假期全国文旅消费火热');
+    }),
+  },
+  {
+    name: 'home paging: a category that fails keeps the label bar over its network view',
+    run: seeded(async ({ open, page, shot }) => {
+      await page.route(/getHomePageList/, (route) =>
+        new URL(route.request().url()).searchParams.get('categories') ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await open();
+      await see(page, '五一假期全国文旅消费火热');
+      await page.locator('[data-testid="news-top-carousel"]').first().waitFor({ state: 'visible' });
+      await page.getByText('文旅资讯', { exact: true }).locator('visible=true').first().click();
+      await page.getByTestId('networkView').locator('visible=true').first().waitFor({ state: 'visible' });
+      await shot('home-category-network-view');
+      await page.getByText('推荐', { exact: true }).locator('visible=true').first().click();
+      await see(page, '五一假期全国文旅消费火热');
     }),
   },
   {

@@ -1,5 +1,5 @@
-// A server list of 2,000 rows (the spot list, its fixture asked for one long page): only rows near
-// the screen are drawn, the first row shows soon after the reply, and scrolling keeps the frames short.
+// Server lists of 2,000 rows: only rows near the screen are drawn. The spot list (its fixture asked
+// for one long page) also shows its first row soon after the reply and scrolls with short frames.
 const { seedReturningUser } = require('../lib');
 
 const ROWS = 2000;
@@ -67,7 +67,77 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
+/** Answers the request of that path part with its demo reply stretched to `ROWS` rows. */
+async function stretchReply(page, part, rowsOf) {
+  await page.route(`**/${part}**`, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const rows = rowsOf(body);
+    const many = Array.from({ length: ROWS }, (_, i) => ({ ...rows[i % rows.length], id: `long-${i}`, title: `长列表第${i + 1}条` }));
+    rows.splice(0, rows.length, ...many);
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** Scrolls the list under the pointer by wheel steps, each once its frame has been drawn. */
+async function wheel(page, steps, px) {
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, px);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
+// The lists that once drew every row of a long reply: each draws a window, at the top and after
+// a scroll. `rows` counts the drawn rows, `first` is the first row's title.
+const WINDOWED = [
+  {
+    name: 'home feed',
+    route: null,
+    part: 'getHomePageList',
+    rowsOf: (body) => {
+      body.data.pageInfo = { current: 1, totalPage: 1 };
+      return body.data.docs;
+    },
+    rows: '[data-testid^="newsCell-long-"]',
+    list: 'newsFeed',
+  },
+  {
+    name: 'activity list',
+    route: 'activityList?navTitle=x',
+    part: 'getLabelPlatformActivity',
+    rowsOf: (body) => body.data,
+    rows: '[data-testid="activity-list-rows"] [data-testid="common-spot"]',
+    list: 'activity-list-rows',
+  },
+  {
+    name: "article's related list",
+    route: 'newsDetail?id=bare-1',
+    part: 'getRadomContents',
+    rowsOf: (body) => body.data,
+    rows: '[data-testid^="related-long-"]',
+    list: 'article',
+  },
+];
+
 module.exports = [
+  ...WINDOWED.map(({ name, route, part, rowsOf, rows, list }) => ({
+    name: `long list: the ${name} of 2,000 rows draws fewer than ${DRAWN_AT_MOST}, also after scrolling`,
+    run: async ({ page, base, shot, log = console.log }) => {
+      await seedReturningUser(page);
+      await stretchReply(page, part, rowsOf);
+      await page.goto(route ? `${base}/#/${route}` : `${base}/`);
+      await page.getByText('长列表第1条', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible' });
+      const box = await page.getByTestId(list).locator('visible=true').first().boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let most = await page.locator(rows).count();
+      await wheel(page, 12, 900);
+      most = Math.max(most, await page.locator(rows).count());
+      log(`    ${name}: at most ${most} rows drawn`);
+      await shot(`long-list-${list}`);
+      if (most < 4) throw new Error(`only ${most} rows drawn`);
+      if (most >= DRAWN_AT_MOST) throw new Error(`${most} of ${ROWS} rows drawn at once`);
+    },
+  })),
   {
     name: 'long list: 2,000 spots, fewer than 200 drawn, the first row within 0.5 s of the reply, short frames while scrolling',
     run: async ({ page, base, shot, log = console.log }) => {

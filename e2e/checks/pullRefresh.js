@@ -14,7 +14,32 @@ async function pullsOnce(page, pull, part, x, y) {
   if (selected.trim()) throw new Error(`the drag selected text: ${selected.slice(0, 40)}`);
 }
 
+/** The middle of the first picture shown inside the element of that test id, where a pull starts. */
+async function firstPicture(page, id) {
+  const picture = page.getByTestId(id).locator('visible=true').first().locator('img').first();
+  await picture.waitFor({ state: 'visible' });
+  const box = await picture.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) };
+}
+
+// Lists whose rows are mostly pictures: a mouse drag that starts on one still pulls.
+const PICTURE_LISTS = [
+  { name: 'video tab', route: 'video', rows: 'movie-list', part: 'getHomePageList' },
+  { name: 'activity list', route: 'activityList', params: { navTitle: '首页' }, rows: 'activity-list-rows', part: 'getLabelPlatformActivity' },
+];
+
 module.exports = [
+  ...PICTURE_LISTS.map(({ name, route, params, rows, part }) => ({
+    name: `pull to refresh: ${name} by mouse and by touch, from a picture`,
+    run: seeded(async ({ open, page, shot }) => {
+      await open(route, params);
+      const at = await firstPicture(page, rows);
+      await pullsOnce(page, mousePull, part, at.x, at.y);
+      await pullsOnce(page, touchPull, part, at.x, at.y);
+      await firstPicture(page, rows);
+      await shot(`pull-${route}-after`);
+    }),
+  })),
   {
     name: 'pull to refresh: home feed by mouse and by touch',
     run: seeded(async ({ open, page, shot }) => {

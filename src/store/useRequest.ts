@@ -379,6 +379,10 @@ export interface PagedList<Row> {
   noMore: boolean;
   /** The latest page failed; the rows stay and paging stays open. */
   pageFailed: boolean;
+  /** How a later page failed (for the retry at the list's end); null while none has. */
+  pageFailure: RequestState<unknown> | null;
+  /** The failed later page again, at once (a tap on its retry); appended to the rows when it answers. */
+  retryPage: () => void;
   refreshing: boolean;
   /** Page 1 again, keeping the rows until it answers (a pull). */
   refresh: () => void;
@@ -400,6 +404,8 @@ interface PageState<Row> {
   failedAt: number;
   /** The login the latest page was asked with. */
   askedWith: string | undefined;
+  /** Which page failed last (0: none since the last good one). */
+  failedPage: number;
 }
 
 type PageEvent<Row> =
@@ -420,11 +426,12 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
       last: event.slot,
       pageFailed: true,
       failedAt: event.at,
+      failedPage: pending.page,
       answered: state.rows.length ? state.answered : 'failed',
     };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { ...state, rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0 };
+  return { ...state, rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0, failedPage: 0 };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {
@@ -437,6 +444,7 @@ const FIRST_PAGE_STATE: PageState<never> = {
   pageFailed: false,
   failedAt: 0,
   askedWith: undefined,
+  failedPage: 0,
 };
 
 /**
@@ -517,6 +525,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     // `page` is the last page that answered well, so after a failure the same page is asked again.
     ask(state.page + 1, false, false);
   }, [state, ask]);
+  const retryPage = useCallback(() => {
+    if (!state.pending && state.failedPage > 1 && state.answered === 'good') ask(state.failedPage, false, false);
+  }, [state, ask]);
   const refresh = useCallback(() => ask(1, true, false), [ask]);
   const reload = useCallback(() => ask(1, false, true), [ask]);
 
@@ -533,9 +544,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, [state, slot]);
   useReask(listState.status === 'failed' ? listState : null, state.askedWith, reload);
 
+  // A failed pull keeps its rows and asks nothing at the end; a failed later page offers its retry.
+  const failedPage = state.pageFailed && state.failedPage > 1 && state.answered === 'good' && !state.pending ? state.last : null;
+  const pageFailure = useMemo(() => (failedPage ? requestState(failedPage, {}) : null), [failedPage]);
+
   return {
     rows: state.rows,
     state: listState,
+    pageFailure,
+    retryPage,
     loadingMore: Boolean(state.pending && state.pending.page > 1),
     noMore: state.noMore,
     pageFailed: state.pageFailed,

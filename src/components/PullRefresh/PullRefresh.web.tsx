@@ -15,6 +15,9 @@ const PullArrow = onFirstUse(() => (require('./PullArrow') as typeof import('./P
 
 type Phase = 'idle' | 'pulling' | 'refreshing';
 
+/** The click of a mouse pull's release comes at once; a later one is a tap. */
+const CLICK_AFTER_PULL_MS = 300;
+
 /** The scroll position of the handed-over scroll view: its outer element is the wrapper's first child. */
 function scrollTopOf(root: unknown): number {
   const el = root as { firstElementChild?: { scrollTop?: number } | null } | null;
@@ -26,7 +29,7 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
   const [offset] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');
   const [armed, setArmed] = useState(false);
-  const state = useRef({ phase: 'idle' as Phase, refreshing, shownAt: 0, enabled, onRefresh, mounted: true });
+  const state = useRef({ phase: 'idle' as Phase, refreshing, shownAt: 0, enabled, onRefresh, mounted: true, pulledUntil: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const color = colors?.[0] ?? tintColor ?? palette.redE8383D;
 
@@ -80,6 +83,7 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
         if (state.current.mounted) setArmed(g.dy >= PULL_DISTANCE);
       },
       onPanResponderRelease: (_e, g) => {
+        state.current.pulledUntil = Date.now() + CLICK_AFTER_PULL_MS;
         if (g.dy >= PULL_DISTANCE) {
           startRefreshing();
           state.current.onRefresh?.();
@@ -106,6 +110,27 @@ export default function PullRefresh({ refreshing, onRefresh, enabled = true, col
     if (refreshing && state.current.phase === 'idle') api.startRefreshing();
     else if (!refreshing) api.closeWhenAnswered();
   }, [refreshing, api]);
+
+  // A mouse drag that starts on a picture becomes the browser's own drag of it, which the
+  // responder system takes for a cancel and so ends the pull: the list's pictures are not dragged.
+  // The click a mouse pull ends with is the pull's, not a tap on the row it started on.
+  useEffect(() => {
+    const el = root.current as unknown as HTMLElement | null;
+    if (!el || typeof el.addEventListener !== 'function') return undefined;
+    const keep = (e: Event) => {
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    const afterPull = (e: Event) => {
+      if (Date.now() < state.current.pulledUntil) keep(e);
+    };
+    el.addEventListener('dragstart', keep);
+    el.addEventListener('click', afterPull, true);
+    return () => {
+      el.removeEventListener('dragstart', keep);
+      el.removeEventListener('click', afterPull, true);
+    };
+  }, []);
 
   useEffect(() => {
     const s = state.current;

@@ -1,6 +1,6 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import HtmlView from '../../components/HtmlView';
@@ -15,6 +15,7 @@ import { usePull, useQuery } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import { ShareButton, ShareSheet } from '../templates/ShareControls';
+import { VirtualList } from '../templates/VirtualList';
 import {
   articleInfoLine,
   articleShare,
@@ -38,26 +39,29 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const RADOM_PARAMS = radomContentsParams();
 const NO_ITEMS: RelatedItem[] = [];
 
-function Related({ items, onPress }: { items: RelatedItem[]; onPress: (id: unknown) => void }) {
+function RelatedHeading() {
   return (
-    <View style={s.relatedBox} testID="related">
+    <View style={s.relatedHead} testID="related">
       <View style={s.relatedHeading}>
         <View style={s.relatedBar} />
         <Text style={s.relatedHeadingText}>相关推荐</Text>
       </View>
-      <View style={s.relatedGrid}>
-        {items.map((item, i) => (
-          <Pressable accessibilityRole="button" key={`related-${i}`} style={s.relatedItem} onPress={() => onPress(item.id)} testID={`related-${item.id ?? i}`}>
-            <RemoteImage decorative uri={item.sImg} style={s.relatedPicture} contentFit="cover" />
-            <Text style={s.relatedTitle} numberOfLines={2}>
-              {item.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
     </View>
   );
 }
+
+function RelatedCell({ item, index, onPress }: { item: RelatedItem; index: number; onPress: (id: unknown) => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={s.relatedItem} onPress={() => onPress(item.id)} testID={`related-${String(item.id ?? index)}`}>
+      <RemoteImage decorative uri={item.sImg} style={s.relatedPicture} contentFit="cover" />
+      <Text style={s.relatedTitle} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const relatedKey = (_item: RelatedItem, index: number) => `related-${index}`;
 
 export default function NewsDetail() {
   const navigation = useNavigation();
@@ -92,10 +96,17 @@ export default function NewsDetail() {
     if (readyTimer.current) return;
     readyTimer.current = setTimeout(() => setBodyReady(true), BODY_READY_DELAY_MS);
   };
-  const goContentDetail = (relatedId: unknown) => {
-    if (!given(relatedId)) return;
-    navigation.replace('newsDetail', { id: relatedId });
-  };
+  const goContentDetail = useCallback(
+    (relatedId: unknown) => {
+      if (!given(relatedId)) return;
+      navigation.replace('newsDetail', { id: relatedId });
+    },
+    [navigation],
+  );
+  const renderRelated = useCallback(
+    ({ item, index }: { item: RelatedItem; index: number }) => <RelatedCell item={item} index={index} onPress={goContentDetail} />,
+    [goContentDetail],
+  );
 
   let body: React.ReactNode;
   if (!record) body = <RequestStateView state={article} onRetry={reloadBoth} />;
@@ -103,13 +114,10 @@ export default function NewsDetail() {
     const comments = text(record.comments);
     // Without a body there is nothing to wait for: the rows show at once.
     const ready = bodyReady || comments === '';
-    body = (
-      <ScrollView
-        style={s.fill}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-        testID="article"
-      >
+    // The related documents are the list's rows, two to a line, so that a long reply draws only
+    // the lines near the screen; the article stands above them.
+    const head = (
+      <>
         {ready ? <View /> : (
           <View style={{ height: height - NAV_BAR_HEIGHT }} testID="article-loading">
             <CommonLoading />
@@ -128,10 +136,23 @@ export default function NewsDetail() {
             <HtmlView html={comments} width={width - pt(BODY_SIDE)} style={s.articleBody} onLoadEnd={onWebviewLoad} testID="article-body" />
           ) : null}
         </View>
-        <View style={ready ? null : s.hidden}>
-          <Related items={related.data ?? NO_ITEMS} onPress={goContentDetail} />
-        </View>
-      </ScrollView>
+        {ready ? <RelatedHeading /> : null}
+      </>
+    );
+    body = (
+      <VirtualList<RelatedItem>
+        style={s.fill}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        data={ready ? (related.data ?? NO_ITEMS) : NO_ITEMS}
+        numColumns={2}
+        columnWrapperStyle={s.relatedLine}
+        keyExtractor={relatedKey}
+        renderItem={renderRelated}
+        ListHeaderComponent={head}
+        ListFooterComponent={ready ? <View style={s.relatedEnd} /> : null}
+        testID="article"
+      />
     );
   }
 

@@ -155,6 +155,14 @@ describe('article page', () => {
     expect(Object.keys(replaced[0].params)).toEqual(['id']);
   });
 
+  it('draws only the related documents near the screen of a long reply', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: `long-${i}`, title: `相关${i}`, sImg: '' }));
+    await mount(NewsDetail, 'newsDetail', { id: 'bare-1' }, { [RELATED]: { status: 200, message: '', data: many } });
+    const drawn = screen.getAllByTestId(/^related-long-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+  });
+
   it('with an empty id asks only for the related list', async () => {
     const view = await mount(NewsDetail, 'newsDetail', {});
     expect(view.server.requests.map((r) => r.path)).not.toContain(ARTICLE);

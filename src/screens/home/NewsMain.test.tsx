@@ -129,7 +129,7 @@ describe('start-up duties', () => {
     expect(homeDevice.askAdvertisingId).toHaveBeenCalled();
   });
 
-  it('offline at start: both timers reload every 5 seconds until their slots hold a success, and stop on unmount', async () => {
+  it('offline at start: the timers reload the batch once every 5 seconds until their slots hold a success, and stop on unmount', async () => {
     connected = false;
     let carouselUp = false;
     const t = await mount(SEEN, {
@@ -142,8 +142,8 @@ describe('start-up duties', () => {
       jest.advanceTimersByTime(RETRY_MS);
       await t.flush(8);
     });
-    // Both timers reload at the same tick.
-    expect(loads()).toBe(3);
+    // Both slots failed, one reload for the tick.
+    expect(loads()).toBe(2);
     carouselUp = true;
     await act(async () => {
       jest.advanceTimersByTime(RETRY_MS);

@@ -1,11 +1,10 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import PullRefresh from '../../components/PullRefresh';
 import CommonNewsTopCarousel from '../../components/CommonNewsTopCarousel';
-import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -17,33 +16,22 @@ import { pagerCommands, recordCommands, replyFields, type RootState } from '../.
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
-import { usePagedList, type PagedListOptions } from '../../store/useRequest';
-import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge, NoNetwork } from '../../styles/images/news';
+import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
-import { useLatest } from '../../utils/useLatest';
 import NewsListCell from '../templates/news/NewsListCell';
 import cellStyles from '../templates/news/newsListCellStyles';
-import { bannerCanJump, bannerPicture, isContentOk, isFeatureDoc, isRestOk, readBanners, sameId, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
+import { bannerCanJump, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
 import type * as StateViews from '../templates/StateViews';
+import { VirtualList } from '../templates/VirtualList';
 import { onFirstUse } from '../../utils/onFirstUse';
-import {
-  docPicture,
-  FEED_PAGE_SIZE,
-  feedEntries,
-  firstScreenRows,
-  feedHasMore,
-  feedPageParams,
-  HOME_FEED_PARAMS,
-  homeDataRequests,
-  isNetworkViewDue,
-  labelsOf,
-  readFeedRows,
-  typeFeedParams,
-  type FeedDoc,
-  type FeedEntry,
-} from './feedLogic';
+import { docPicture, feedEntries, firstScreenRows, homeDataRequests, isNetworkViewDue, labelsOf, type FeedEntry } from './feedLogic';
+import FeedAdvert from './FeedAdvert';
+import HomeNetworkView from './HomeNetworkView';
+import { barOverNetworkView, carouselRowDue, entryKey, LOST_ADVERTS, NO_ADVERTS } from './logic';
 import NewsTabBar from './NewsTabBar';
 import styles, { CAROUSEL_ROW_HEIGHT, LIST_TOP } from './styles';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { RECOMMENDED, useFeedLists } from './useFeedLists';
 import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
 
 // The empty feed's view is evaluated when a feed first comes back empty.
@@ -60,72 +48,16 @@ const WATCHED: [WatchedSlot, WatchedSlot] = [
 
 const CAROUSEL_MODULE = '首页轮播1';
 const ADVERT_MODULE = '首页推荐广告';
-
-const keyOf = (entry: FeedEntry, index: number) =>
-  entry.isAds ? `ad-${index}` : `doc-${String(entry.id ?? '')}-${index}`;
-
-const FEED_PAGING = { pageSize: FEED_PAGE_SIZE, pageParams: feedPageParams, readRows: readFeedRows, hasMore: feedHasMore };
-// The recommended feed is asked for by the start load, in its order; a category's on selection.
-const HOME_FEED: PagedListOptions<FeedDoc> = { ...FEED_PAGING, id: 'getHomeNewsList', params: HOME_FEED_PARAMS, askOnMount: false };
-
-/** The selected label: 0 is "推荐", another the category of that id. */
-interface Label {
-  index: number;
-  id: unknown;
-}
-const RECOMMENDED: Label = { index: 0, id: undefined };
 const NO_LABELS: ContentCategoryRecord[] = [];
 const NO_ENTRIES: FeedEntry[] = [];
-
 const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
-
-/**
- * The carousel's row stands above the feed while the carousel has not answered (neither a reply
- * nor a failure is in its slot; its placeholder keeps the place) and when it answered with slides.
- */
-const carouselRowDue = (slot: Slot) => (!slot._loaded && !slot._failed) || (Array.isArray(slot.data) && slot.data.length > 0);
-
-const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
-const LOST_ADVERTS: Slot = { ...NO_ADVERTS, _failed: true };
-
-/** False until a frame has been shown after `ready` turned true; then true for good. */
-function useAfterFirstFrame(ready: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (after || !ready) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame runs just before the browser paints; a timer set there runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [after, ready]);
-  return after;
-}
 
 export default function NewsMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-
-
-  // The label is read by the start load's timers as well, so it is kept where they see it at once.
-  const [label, setLabel] = useState<Label>(RECOMMENDED);
-  const labelRef = useRef<Label>(RECOMMENDED);
-  const select = useCallback((next: Label) => {
-    labelRef.current = next;
-    setLabel(next);
-  }, []);
-
-  const home = usePagedList<FeedDoc>(HOME_FEED);
-  const typeParams = useMemo(() => (label.index === 0 ? null : typeFeedParams(label.id)), [label]);
-  const type = usePagedList<FeedDoc>({ ...FEED_PAGING, id: 'getHomeTypeNewsList', params: typeParams });
-  const recommended = label.index === 0;
-  const feed = recommended ? home : type;
-  const listsRef = useLatest({ home, type });
+  const lists = useFeedLists();
+  const { label, labelRef, select, home, type, recommended, feed, listsRef, current, onEndReached, onSelect } = lists;
 
   // A pull on "推荐" runs the whole start load; its page 1 keeps the rows until it answers.
   const pullAsked = useRef(false);
@@ -168,7 +100,8 @@ export default function NewsMain() {
     },
     [navigation, dispatch, store],
   );
-
+  const goAdvert = useCallback((item: BannerRecord) => goDetailByJumpType(item, ADVERT_MODULE), [goDetailByJumpType]);
+  const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
   const goNewsDetail = useCallback(
     (isFeature: unknown, id: unknown) => {
       navigation.navigate(isFeatureDoc(isFeature) ? 'topicNewsList' : 'newsDetail', { id });
@@ -182,33 +115,25 @@ export default function NewsMain() {
   const firstPageIn = home.rows.length > 0 || type.rows.length > 0 || home.state.status !== 'loading';
   const rowsPainted = useAfterFirstFrame(firstPageIn && !skeleton.holdFeed);
 
-  const renderEntry = useCallback(({ item }: { item: FeedEntry }) => {
-    if (item.isAds) {
-      return (
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => goDetailByJumpType(item, ADVERT_MODULE)} testID="newsAdvert">
-          <View style={styles.advert}>
-            <RemoteImage decorative uri={bannerPicture(item.image)} style={styles.advertPicture} contentFit="cover" />
-            <View style={styles.advertTag} pointerEvents="none">
-              <Text style={styles.advertTagText}>广告</Text>
-            </View>
-          </View>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <NewsListCell
-        title={item.title}
-        editor={item.editor}
-        uAuthor={item.uAuthor}
-        clickNum={item.clickNum}
-        isFeature={item.isFeature}
-        id={item.id}
-        sImg={docPicture(item)}
-        goNewsDetail={goNewsDetail}
-        holdPicture={!rowsPainted}
-      />
-    );
-  }, [goDetailByJumpType, goNewsDetail, rowsPainted]);
+  const renderEntry = useCallback(
+    ({ item }: { item: FeedEntry }) =>
+      item.isAds ? (
+        <FeedAdvert item={item} onPress={goAdvert} />
+      ) : (
+        <NewsListCell
+          title={item.title}
+          editor={item.editor}
+          uAuthor={item.uAuthor}
+          clickNum={item.clickNum}
+          isFeature={item.isFeature}
+          id={item.id}
+          sImg={docPicture(item)}
+          goNewsDetail={goNewsDetail}
+          holdPicture={!rowsPainted}
+        />
+      ),
+    [goAdvert, goNewsDetail, rowsPainted],
+  );
 
   // Until the rows' first frame only what shapes the list is read from the other start replies
   // (whether the carousel's row is there, whether the adverts' exchange was lost), so that their
@@ -224,7 +149,6 @@ export default function NewsMain() {
   const [labels, setLabels] = useState(NO_LABELS);
   // A failed reload of the categories keeps the bar as it was.
   if (labelsNow && labelsNow !== labels) setLabels(labelsNow);
-  const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);
   const refreshing = recommended ? home.refreshing || pullWaiting : type.refreshing;
   const showsCarousel = recommended && carouselRow;
   const header = useMemo(
@@ -260,10 +184,13 @@ export default function NewsMain() {
     if (feedStatus !== 'loading' && feedStatus !== 'empty') return null;
     return <View style={styles.feedLoading}>{feedStatus === 'loading' ? <CommonLoading /> : <EmptyView />}</View>;
   }, [feedStatus]);
-  const footer = useMemo(() => <View style={styles.footer} />, []);
-  const onEndReached = useCallback(() => {
-    (labelRef.current.index === 0 ? listsRef.current.home : listsRef.current.type).loadMore();
-  }, [listsRef]);
+  // A later page that failed keeps the rows; its network view at the list's end asks it again.
+  const pageFailed = feed.pageFailure !== null && feed.rows.length > 0;
+  const retryPage = useCallback(() => current().retryPage(), [current]);
+  const footer = useMemo(
+    () => (pageFailed ? <HomeNetworkView onPress={retryPage} place="end" testID="feedPageFailed" /> : <View style={styles.footer} />),
+    [pageFailed, retryPage],
+  );
   const onRefresh = useCallback(() => {
     if (labelRef.current.index !== 0) {
       listsRef.current.type.refresh();
@@ -273,25 +200,8 @@ export default function NewsMain() {
     pullAsked.current = true;
     setPullWaiting(true);
     loadData();
-  }, [listsRef, loadData]);
+  }, [labelRef, listsRef, loadData]);
   const refreshControl = useMemo(() => <PullRefresh refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
-  // A label tap waits while a page of either feed is out; the selected label again reloads it.
-  const onSelect = useCallback(
-    (index: number, record: ContentCategoryRecord | undefined) => {
-      const { home: recommendedList, type: categoryList } = listsRef.current;
-      if (recommendedList.state.fetching || categoryList.state.fetching) return;
-      const now = labelRef.current;
-      if (index === 0) {
-        if (now.index !== 0) select(RECOMMENDED);
-        recommendedList.reload();
-      } else if (now.index === index && sameId(now.id, record?.id)) {
-        categoryList.reload();
-      } else {
-        select({ index, id: record?.id });
-      }
-    },
-    [listsRef, select],
-  );
   // The labels, like the carousel, wait for the rows' first frame: each label is measured as it is
   // laid out, and a categories reply that comes first would hold the rows back.
   const tabBar = useMemo(
@@ -317,39 +227,39 @@ export default function NewsMain() {
 
   // The body keeps its identity through replies that do not touch it (the version, the forced update).
   const networkView = isNetworkViewDue({ rows: feed.rows, failed: feed.state.status === 'failed' }, advertsLost ? LOST_ADVERTS : NO_ADVERTS);
+  const barStays = barOverNetworkView(labels);
   const onReloadData = useCallback(() => {
     select(RECOMMENDED);
     loadData();
   }, [select, loadData]);
   const body = useMemo(() => {
     if (skeleton.holdFeed) return null;
-    return networkView ? (
-      <Pressable accessibilityRole="button" style={styles.network} onPress={onReloadData} testID="networkView">
-        <NoNetwork width={pt(300)} height={pt(240)} />
-        <Text style={styles.networkTitle}>网络已断开</Text>
-        <Text style={styles.networkHint}>请链接网络后，点击空白刷新</Text>
-      </Pressable>
-    ) : (
+    if (networkView && !barStays) return <HomeNetworkView onPress={onReloadData} />;
+    return (
       <View style={styles.list}>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={entries}
-          keyExtractor={keyOf}
-          renderItem={renderEntry}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          ListEmptyComponent={emptyList}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
-          initialNumToRender={firstScreen}
-          refreshControl={refreshControl}
-          testID="newsFeed"
-        />
+        {networkView ? (
+          <HomeNetworkView onPress={onReloadData} place="underBar" />
+        ) : (
+          <VirtualList<FeedEntry>
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={entries}
+            keyExtractor={entryKey}
+            renderItem={renderEntry}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={emptyList}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            initialNumToRender={firstScreen}
+            refreshControl={refreshControl}
+            testID="newsFeed"
+          />
+        )}
         {tabBar}
       </View>
     );
-  }, [skeleton.holdFeed, networkView, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, firstScreen, refreshControl, tabBar]);
+  }, [skeleton.holdFeed, networkView, barStays, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, firstScreen, refreshControl, tabBar]);
   const content = useMemo(
     () => (
       <View style={styles.root} testID="newsMain">

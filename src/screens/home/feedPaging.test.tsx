@@ -110,6 +110,42 @@ describe('paging the feed', () => {
     expect(feedShape()).toBe('10d,A,9d,A');
   });
 
+  it('a failed later page shows the network view at the end; its tap asks that page again and appends it', async () => {
+    let down = true;
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) => (String(params.current) === '2' && down ? new Error('offline') : demoFeed(params, request)),
+    });
+    await reachEnd(t);
+    expect(feedShape()).toBe('10d,A');
+    expect(screen.getByTestId('feedPageFailed')).toBeTruthy();
+    down = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedPageFailed'));
+      await t.flush(8);
+    });
+    expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:2']);
+    expect(feedShape()).toBe('10d,A,9d,A');
+    expect(screen.queryByTestId('feedPageFailed')).toBeNull();
+  });
+
+  it('a category that fails shows the network view under the bar, where another label can be chosen', async () => {
+    const t = await mount(SEEN, {
+      [FEED]: (params, request) => (params.categories === 'c-food' ? new Error('offline') : demoFeed(params, request)),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('美食探店'));
+      await t.flush(8);
+    });
+    expect(screen.getByTestId('networkView')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('推荐'));
+      await t.flush(8);
+    });
+    expect(screen.queryByTestId('networkView')).toBeNull();
+    expect(feedAsks(t).slice(-1)).toEqual(['推荐:1']);
+    expect(feedShape()).toBe('10d,A');
+  });
+
   it("a category pages with its own fields and stops after its last page", async () => {
     const t = await mount();
     await act(async () => {

@@ -82,3 +82,26 @@ export function pageDrawn(openAd: Form | undefined, guide: Form | undefined, ope
   const ads = Array.isArray(openAd?.data) ? openAd!.data : [];
   return ads.length === 0 || guide?.isFirstIn !== false || Number(openAd?.openCount ?? 0) < 2 || openShowDone || !outsideReview;
 }
+
+// ---- the feed screen ----
+
+/** A feed entry's key: adverts by place, documents by id and place (a repeated id stays apart). */
+export const entryKey = (entry: { isAds: boolean; id?: unknown }, index: number): string =>
+  entry.isAds ? `ad-${index}` : `doc-${String(entry.id ?? '')}-${index}`;
+
+/**
+ * The carousel's row stands above the feed while the carousel has not answered (neither a reply
+ * nor a failure is in its slot; its placeholder keeps the place) and when it answered with slides.
+ */
+export const carouselRowDue = (slot: Slot): boolean =>
+  (!slot._loaded && !slot._failed) || (Array.isArray(slot.data) && slot.data.length > 0);
+
+/** The adverts' slot before the rows' first frame: not asked yet, or its exchange lost. */
+export const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
+export const LOST_ADVERTS: Slot = { ...NO_ADVERTS, _failed: true };
+
+/**
+ * The category bar stays over the network view while it has categories to offer besides "推荐",
+ * so that another label can still be chosen; without them the view fills the content area.
+ */
+export const barOverNetworkView = (labels: readonly unknown[]): boolean => labels.length > 1;

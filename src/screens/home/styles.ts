@@ -73,6 +73,9 @@ export default StyleSheet.create({
 
   // network view
   network: { flex: 1, alignItems: 'center', paddingTop: pt(260), backgroundColor: colors.white },
+  // Under the category bar, the view's content keeps its place on the screen.
+  networkUnderBar: { marginTop: pt(BAR_HEIGHT), paddingTop: pt(260 - BAR_HEIGHT) },
+  networkEnd: { alignItems: 'center', paddingTop: pt(40), paddingBottom: pt(80), backgroundColor: colors.white },
   networkTitle: { marginTop: pt(40), fontSize: pt(32), color: colors.textPrimary },
   networkHint: { marginTop: pt(16), fontSize: pt(26), color: colors.grey99 },
 });

@@ -10,6 +10,7 @@ import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector, useForm } from '../../store/hooks';
 import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
+import { hasAnswer } from '../../store/replies';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
 import { onFirstUse } from '../../utils/onFirstUse';
@@ -35,6 +36,7 @@ const PrefetchImage = onFirstUse<{ onFailed?: () => void }>(() => (require('../.
 
 export const RETRY_MS = 5000;
 export const SPLASH_MS = 300;
+const NO_BATCH = { out: false, sentWith: [] as Slot[] };
 
 /** A slot a retry timer watches until it holds a success. */
 export interface WatchedSlot {
@@ -117,7 +119,16 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     pending.current.add(t);
   }, []);
 
+  // One start batch is out at a time for the retry timers: its own requests leave the watched
+  // slots unloaded, and a timer that took that for a failure would send the batch again.
+  const batch = useRef<{ out: boolean; sentWith: Slot[] }>(NO_BATCH);
+  const watchedSlots = useCallback(
+    () => latest.current.watched.map(({ family, id }) => selectSlot(store.getState(), family, id)),
+    [store],
+  );
+
   const loadData = useCallback(() => {
+    batch.current = { out: true, sentWith: watchedSlots() };
     const forms = store.getState();
     if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
       homeDevice.askAdvertisingId();
@@ -129,7 +140,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     if (latest.current.homeDataBeforePaint) rest();
     else later(rest, 0);
-  }, [store, later]);
+  }, [store, later, watchedSlots]);
 
   const stopTimer = useCallback((n: 0 | 1) => {
     const t = timers.current[n];
@@ -188,7 +199,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       const { family, id, isGood } = latest.current.watched[n];
       timers.current[n] = setInterval(() => {
         const slot = selectSlot(store.getState(), family, id);
-        if (!slot._loaded && !isFirstConnected.current) {
+        if (!slot._loaded && !isFirstConnected.current && !batch.current.out) {
           latest.current.clearState();
           loadData();
         }
@@ -197,17 +208,22 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     watch(0);
     watch(1);
-    // Timer 1 also ends as soon as its slot holds a success; a listener, as it draws nothing, which
-    // goes with the timer.
+    // A batch is over when each watched slot holds an answer newer than the one it was sent over.
+    // Timer 1 also ends as soon as its slot holds a success. Both through a listener, as they
+    // draw nothing, which goes with the timers.
     let unsubscribe = () => {};
-    const firstGood = () => {
+    const onStore = () => {
+      if (!timers.current[0] && !timers.current[1]) {
+        unsubscribe();
+        return;
+      }
+      const { out, sentWith } = batch.current;
+      if (out && watchedSlots().every((slot, n) => slot !== sentWith[n] && hasAnswer(slot))) batch.current = NO_BATCH;
       const { family, id, isGood } = latest.current.watched[0];
-      if (!timers.current[0] || !isGood(selectSlot(store.getState(), family, id))) return;
-      stopTimer(0);
-      unsubscribe();
+      if (timers.current[0] && isGood(selectSlot(store.getState(), family, id))) stopTimer(0);
     };
-    unsubscribe = store.subscribe(firstGood);
-    firstGood();
+    unsubscribe = store.subscribe(onStore);
+    onStore();
 
     return () => {
       alive.current = false;
@@ -221,7 +237,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       timeouts.forEach(clearTimeout);
       timeouts.clear();
     };
-  }, [dispatch, store, later, loadData, stopTimer]);
+  }, [dispatch, store, later, loadData, stopTimer, watchedSlots]);
 
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only

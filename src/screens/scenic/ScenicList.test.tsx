@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
@@ -71,14 +71,14 @@ describe('scenicList', () => {
     expect(s.getByText('精彩内容，敬请期待')).toBeTruthy();
   });
 
-  it('a failed page 2 keeps page 1; the next end asks page 2 again', async () => {
+  it('a failed page 2 keeps page 1 with the network view at the end; the next end asks page 2 again', async () => {
     let fail = false;
     const s = open({ [LIST]: (p: Record<string, unknown>) => (fail ? new Error('offline') : ok(rows((Number(p.pageIndex) - 1) * 10 + 1, 10))) });
     await settle();
     fail = true;
     await reachEnd(s);
     expect(shown(s)).toEqual(rows(1, 10).map((r) => r.id));
-    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(within(s.getByTestId('paged-list-page-failed')).getByTestId('network-view')).toBeTruthy();
     fail = false;
     passTime(PAGE_RETRY_MS);
     await reachEnd(s);

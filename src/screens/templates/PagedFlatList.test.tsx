@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../../test/fakeServer';
@@ -62,6 +62,37 @@ describe('PagedFlatList', () => {
     await settle();
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(t.server.requests.map((r) => r.query.pageIndex)).toEqual(['1', '1']);
+  });
+
+  it.each([
+    ['a lost exchange', answer(500, 'down'), 'network-view'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view-retry'],
+  ])('%s on a later page keeps the rows and a retry at the end, which asks that page again and appends it', async (_name, failure, retry) => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i }));
+    let down = false;
+    const t = mount({
+      [PAGES]: (q) => {
+        const index = Number(q.pageIndex);
+        if (index === 3 && down) return failure;
+        return { errCode: '0', data: index <= 3 ? page(index * 10) : [] };
+      },
+    });
+    await settle();
+    const end = () => fireEvent(screen.getByTestId('rows'), 'onEndReached');
+    end();
+    await settle();
+    down = true;
+    end();
+    await settle();
+    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-page-failed')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByTestId(retry));
+    await settle();
+    expect(screen.queryByTestId('paged-list-page-failed')).toBeNull();
+    expect(t.server.requests.map((r) => r.query.pageIndex)).toEqual(['1', '2', '3', '3']);
+    const rows = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((r) => r.id);
+    expect(rows).toEqual(Array.from({ length: 30 }, (_, i) => i + 10));
   });
 
   it('draws only the rows near the screen of a long list', async () => {

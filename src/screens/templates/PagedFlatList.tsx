@@ -1,12 +1,13 @@
 // The list of a paged request: rows as they gather, the state views in its body while it has
 // none, pull to refresh, the next page at the end, and a sign while a page is out.
-import React, { memo, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import type { PagedList } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from './StateViews';
+import { VirtualList } from './VirtualList';
 import { colors } from '../../styles/colors';
 
 export interface PagedFlatListProps<Row>
@@ -22,20 +23,6 @@ export interface PagedFlatListProps<Row>
   endFooter?: ReactElement | null;
 }
 
-interface PagedRowProps {
-  info: ListRenderItemInfo<unknown>;
-  render: ListRenderItem<unknown>;
-}
-
-// The list's cell wrapper on the web redraws every drawn row at each update of the window while
-// scrolling; a row draws again only when its record, its place or the screen's drawing changes.
-const PagedRow = memo(
-  function PagedRow({ info, render }: PagedRowProps) {
-    return render(info);
-  },
-  (a, b) => a.info.item === b.info.item && a.info.index === b.info.index && a.render === b.render,
-);
-
 /** A virtualised list: only rows near the screen are drawn, on the web too. */
 export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, contentContainerStyle, renderItem, ...rest }: PagedFlatListProps<Row>) {
   const body =
@@ -48,20 +35,21 @@ export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter =
     <View style={s.more} testID="paged-list-loading-more">
       <ActivityIndicator color={colors.grey99} />
     </View>
+  ) : list.pageFailure && list.rows.length > 0 ? (
+    // A later page that failed: its failure view at the list's end, whose retry asks that page again.
+    <View style={s.pageFailed} testID="paged-list-page-failed">
+      <RequestStateView state={list.pageFailure} onRetry={list.retryPage} />
+    </View>
   ) : list.noMore && list.rows.length > 0 ? (
     endFooter
   ) : null;
   return (
-    <FlatList
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={11}
-      onEndReachedThreshold={0.5}
+    <VirtualList<Row>
       {...rest}
       // Without rows the state view fills the list's height.
       contentContainerStyle={list.rows.length === 0 ? [contentContainerStyle, s.grow] : contentContainerStyle}
       data={list.rows}
-      renderItem={renderItem ? (info) => <PagedRow info={info as ListRenderItemInfo<unknown>} render={renderItem as ListRenderItem<unknown>} /> : undefined}
+      renderItem={renderItem}
       onEndReached={list.loadMore}
       refreshControl={noPull ? undefined : <PullRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={body}
@@ -81,4 +69,5 @@ const s = StyleSheet.create({
   body: { flex: 1, minHeight: pt(700) },
   grow: { flexGrow: 1 },
   more: { height: pt(90), alignItems: 'center', justifyContent: 'center' },
+  pageFailed: { height: pt(520) },
 });

@@ -66,6 +66,10 @@ export default function MovieList() {
         stopPlayer();
         pages.loadMore();
       },
+      retryPage: () => {
+        stopPlayer();
+        pages.retryPage();
+      },
       refresh: () => {
         stopPlayer();
         pages.refresh();

@@ -4,6 +4,8 @@ import { standIns } from '../../../native/standIns';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { homeDevice } from '../../home/device';
+import { RETRY_MS } from '../../home/useHomeSkeleton';
 import Home from './Home';
 
 // Every path the page asks for on a later start.
@@ -54,5 +56,49 @@ describe('earlier front page', () => {
     await act(() => flush());
     expect(s.getByText('搜专题/逆风者活动/严选/景区')).toBeTruthy();
     s.unmount();
+  });
+
+  it('offline at start: one start batch at a time is sent again, each tick, until its replies are good', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(homeDevice, 'isConnected').mockResolvedValue(false);
+    jest.spyOn(homeDevice, 'onFirstConnectivityChange').mockReturnValue({ remove: () => undefined });
+    let up = false;
+    // The whole batch waits on one slow exchange while the net is down: a tick that comes before
+    // its answer sends nothing.
+    const reply = async () => {
+      if (up) return { errCode: '0', errMsg: '', data: [] };
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS + 1000));
+      return new Error('offline');
+    };
+    const s = renderScreen(Home, { forms: later as never, routes: Object.fromEntries(PATHS.map((p) => [p, reply])) as never });
+    const batches = () => paths(s).filter((p) => p === 'api/indexhomeButton/selectIndexhomeButtonList').length;
+    // A second at a time, so that the answers land between the timers' ticks.
+    const tick = async (ms = RETRY_MS) => {
+      for (let passed = 0; passed < ms; passed += 1000) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+          await flush(4);
+        });
+      }
+    };
+    await act(() => flush(8));
+    expect(batches()).toBe(1);
+    // 5 s: the first batch is still out.
+    await tick();
+    expect(batches()).toBe(1);
+    // 6 s it fails, 10 s one batch goes again, not one per watched slot.
+    await tick(RETRY_MS + 1000);
+    expect(batches()).toBe(2);
+    // 15 s still out, 16 s failed, 20 s the third.
+    await tick(RETRY_MS * 2);
+    expect(batches()).toBe(3);
+    up = true;
+    // 26 s the third fails, 30 s the fourth is answered well and the timers end.
+    await tick(RETRY_MS * 2);
+    expect(batches()).toBe(4);
+    await tick(RETRY_MS * 3);
+    expect(batches()).toBe(4);
+    s.unmount();
+    jest.useRealTimers();
   });
 });
