@@ -33,9 +33,16 @@ function routeUrl(base, routeName, params) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs one check in a fresh context; its lines are printed together when it ends, so runs at once don't mix. */
+// The browser console lines kept for a failed check's report (its last ones).
+const CONSOLE_KEPT = 40;
+
+/**
+ * Runs one check in a fresh context and prints one line for it when it ends, so runs at once don't
+ * mix; the page's console is kept and printed only when the check fails.
+ */
 async function runCheck(browser, base, check) {
   const lines = [];
+  let dropped = 0;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -47,7 +54,11 @@ async function runCheck(browser, base, check) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.stack || e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') lines.push(`    console: ${m.text().slice(0, 300)}`);
+    lines.push(`    console.${m.type()}: ${m.text().slice(0, 300)}`);
+    if (lines.length > CONSOLE_KEPT) {
+      lines.shift();
+      dropped += 1;
+    }
   });
   page.setDefaultTimeout(15000);
   const api = {
@@ -73,12 +84,14 @@ async function runCheck(browser, base, check) {
       }),
     ]);
     if (errors.length) throw new Error(`uncaught page error:\n${errors.join('\n')}`);
-    console.log([`  ok   ${check.name} (${Date.now() - started} ms)`, ...lines].join('\n'));
+    console.log(`  ok   ${check.name} (${Date.now() - started} ms)`);
     return true;
   } catch (e) {
     const shotPath = path.join(SHOTS, `FAILED-${check.name.replace(/\W+/g, '_')}.png`);
     const saved = await page.screenshot({ path: shotPath }).then(() => true, () => false);
-    const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`, ...lines];
+    const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`];
+    if (dropped) report.push(`    (${dropped} earlier console line(s) left out)`);
+    report.push(...lines);
     if (errors.length && !e.message.startsWith('uncaught page error')) report.push(errors.join('\n'));
     report.push(saved ? `    screenshot: ${path.relative(ROOT, shotPath)}` : '    screenshot: none (the page was gone)');
     console.log(report.join('\n'));
