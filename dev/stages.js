@@ -23,10 +23,13 @@ function main(scripts) {
   let code = 0;
   for (const result of results) {
     const started = Date.now();
+    // One heading a stage instead of npm's banner of the script line.
+    console.log(`\n== ${result.label}`);
+    const args = ['run', '--silent', result.script];
     // Under npm, run the same npm that started us; alone, the one on PATH.
     const run = npm && npm.endsWith('.js')
-      ? spawnSync(process.execPath, [npm, 'run', result.script], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') })
-      : spawnSync('npm', ['run', result.script], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') });
+      ? spawnSync(process.execPath, [npm, ...args], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') })
+      : spawnSync('npm', args, { stdio: 'inherit', cwd: path.resolve(__dirname, '..') });
     result.ms = Date.now() - started;
     const status = run.status ?? 1;
     result.status = status === 0 ? 'ok' : `FAILED (exit ${run.error ? run.error.message : status})`;

@@ -4,7 +4,7 @@
 //   node e2e/run.js [name-filter]      E2E_SKIP_BUILD=1 reuses dist/
 //   E2E_WORKERS=n                      checks at once (default: the cores, at most 4)
 //   CHROMIUM_PATH=/path/to/chromium    another browser than the one on PATH or from npm
-const { execSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -33,9 +33,17 @@ function routeUrl(base, routeName, params) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs one check in a fresh context; its lines are printed together when it ends, so runs at once don't mix. */
+// The browser console lines kept for a failed check's report (its last ones).
+const CONSOLE_KEPT = 40;
+
+/**
+ * Runs one check in a fresh context and prints one line for it when it ends, so runs at once don't
+ * mix; the page's console is kept and printed only when the check fails.
+ */
 async function runCheck(browser, base, check) {
+  const notes = [];
   const lines = [];
+  let dropped = 0;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -47,7 +55,11 @@ async function runCheck(browser, base, check) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.stack || e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') lines.push(`    console: ${m.text().slice(0, 300)}`);
+    lines.push(`    console.${m.type()}: ${m.text().slice(0, 300)}`);
+    if (lines.length > CONSOLE_KEPT) {
+      lines.shift();
+      dropped += 1;
+    }
   });
   page.setDefaultTimeout(15000);
   const api = {
@@ -62,6 +74,8 @@ async function runCheck(browser, base, check) {
     seeText: async (text) => page.getByText(text, { exact: false }).first().waitFor({ state: 'visible' }),
     tapText: async (text) => page.getByText(text, { exact: true }).first().click(),
     native: (fn, ...args) => page.evaluate(fn, ...args),
+    /** A line of the check's own (a measure, a step), printed with the report when the check fails. */
+    log: (text) => notes.push(text),
   };
   const started = Date.now();
   let timer;
@@ -73,12 +87,14 @@ async function runCheck(browser, base, check) {
       }),
     ]);
     if (errors.length) throw new Error(`uncaught page error:\n${errors.join('\n')}`);
-    console.log([`  ok   ${check.name} (${Date.now() - started} ms)`, ...lines].join('\n'));
+    console.log(`  ok   ${check.name} (${Date.now() - started} ms)`);
     return true;
   } catch (e) {
     const shotPath = path.join(SHOTS, `FAILED-${check.name.replace(/\W+/g, '_')}.png`);
     const saved = await page.screenshot({ path: shotPath }).then(() => true, () => false);
-    const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`, ...lines];
+    const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`];
+    if (dropped) report.push(`    (${dropped} earlier console line(s) left out)`);
+    report.push(...notes, ...lines);
     if (errors.length && !e.message.startsWith('uncaught page error')) report.push(errors.join('\n'));
     report.push(saved ? `    screenshot: ${path.relative(ROOT, shotPath)}` : '    screenshot: none (the page was gone)');
     console.log(report.join('\n'));
@@ -89,15 +105,30 @@ async function runCheck(browser, base, check) {
   }
 }
 
+// What expo export says on every build about the experiments metro.config.js turns on: not news.
+const BUILD_NOTICES = [/^Experimental (bundle optimization|tree shaking) is enabled\.$/];
+
+/** Exports the web client; its output is printed when the export fails, else only what is not a known notice. */
+function buildWebClient() {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (run.status !== 0) {
+    process.stdout.write(run.stdout || '');
+    process.stderr.write(run.stderr || '');
+    throw new Error(`The web client did not build (${run.error ? run.error.message : `exit ${run.status}`})`);
+  }
+  const said = (run.stderr || '').split('\n').filter((line) => line.trim() && !BUILD_NOTICES.some((n) => n.test(line.trim())));
+  if (said.length) process.stderr.write(`${said.join('\n')}\n`);
+}
+
 async function main() {
   const filter = process.argv[2];
   const started = Date.now();
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execSync('npx expo export --platform web --output-dir dist', {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
+    buildWebClient();
     console.log(`Built the web client in ${seconds(Date.now() - started)}`);
   }
   fs.mkdirSync(SHOTS, { recursive: true });

@@ -7,6 +7,8 @@
 //   - an Error, which makes fetch reject like a network error.
 // An unknown path answers 404.
 
+import { closeAtEnd } from './openStores';
+
 export type Query = Record<string, string | string[]>;
 
 export interface RecordedRequest {
@@ -80,7 +82,14 @@ function isAnswer(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && ANSWER in value;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A slow answer's timer ends with the test file: one still waiting (a reply a test never awaits)
+// would keep the Jest worker from exiting.
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const clear = clearTimeout;
+    const timer = setTimeout(resolve, ms);
+    closeAtEnd(async () => clear(timer));
+  });
 
 function response(url: string, status: number, body: unknown): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);

@@ -69,3 +69,7 @@ jest.mock('expo-file-system', () => {
   };
   return { __written: written, File: MockFile, Paths: { cache: dir('file:///cache/'), document: dir('file:///documents/') } };
 });
+
+// Fonts have no native loader under Jest: every font counts as loaded, so an icon draws its glyph at
+// once instead of redrawing when a load it waits for ends after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));

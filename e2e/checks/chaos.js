@@ -68,7 +68,7 @@ const recoveryLimit = (mode) => (mode === 'delay' ? 40000 : 10000);
 function roadCheck(road, mode) {
   return {
     name: `chaos ${mode}: ${road.key}`,
-    run: async ({ page, base, shot }) => {
+    run: async ({ page, base, shot, log }) => {
       await seedForms(page, SEEN_FORMS);
       await setChaos(page, mode);
       const sent = firstSent(page, road.request);
@@ -89,7 +89,7 @@ function roadCheck(road, mode) {
       if (await shown(page, RETRY_IDS).count()) throw new Error('the failure view stays after the retry');
       await page.waitForTimeout(400);
       await shot(`chaos-${mode}-${road.key}-recovered`);
-      console.log(`    failure view after ${took} ms`);
+      log(`    failure view after ${took} ms`);
     },
   };
 }

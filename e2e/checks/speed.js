@@ -28,7 +28,7 @@ const replyEnd = (page, parts) =>
 /** The video tab's tenth row within 500 ms of its reply; `scrollFirst` scrolls the home feed before. */
 const videoRowsCheck = (name, scrollFirst) => ({
   name,
-  run: async ({ open, page, shot }) => {
+  run: async ({ open, page, shot, log }) => {
     await seedReturningUser(page);
     await page.addInitScript(watchFirst, ['[data-testid="movie-0"]', '[data-testid="movie-9"]']);
     await open();
@@ -46,7 +46,7 @@ const videoRowsCheck = (name, scrollFirst) => ({
     const reply = await replyEnd(page, ['getHomePageList', 'forVedio=1', 'current=1']);
     if (reply === undefined) throw new Error('no video list reply seen');
     const wait = Math.round(lastRow - reply);
-    console.log(`    the tenth video row came ${wait} ms after the reply`);
+    log(`    the tenth video row came ${wait} ms after the reply`);
     if (wait > 500) throw new Error(`the tenth video row came ${wait} ms after the reply`);
     await page.waitForTimeout(600);
     await shot(scrollFirst ? 'speed-video-tab-after-scroll' : 'speed-video-tab');
@@ -58,7 +58,7 @@ module.exports = [
   videoRowsCheck('speed: after a scroll of the home feed, the video tab draws rows past the first screen within 500 ms of its reply', true),
   {
     name: 'speed: a scroll to the end of the video list right after the tab press asks for page 2',
-    run: async ({ open, page, shot }) => {
+    run: async ({ open, page, shot, log }) => {
       const asked = [];
       page.on('request', (r) => {
         const url = new URL(r.url());
@@ -76,7 +76,7 @@ module.exports = [
         await page.waitForTimeout(100);
       }
       if (!asked.includes('2')) throw new Error(`page 2 was not asked for within 2 s of scrolling; pages asked: ${asked.join(',')}`);
-      console.log(`    page 2 asked for ${Date.now() - started} ms after the first scroll`);
+      log(`    page 2 asked for ${Date.now() - started} ms after the first scroll`);
       await page.getByTestId('movie-10').waitFor({ state: 'attached' });
       await shot('speed-video-page2');
     },

@@ -225,7 +225,7 @@ describe('ticket cards', () => {
     expect(redCheck(slot({}, '500')).kind).toBe('skip');
   });
 
-  it('turns red about three minutes after a check two minutes into five, and stops its timer at removal', () => {
+  it('turns red about three minutes after a check two minutes into five, and stops its timer at removal', async () => {
     jest.useFakeTimers();
     const t = makeTestStore({
       routes: { 'api/V2020/scenicSpotAppointmentLog2020/findETicket': { errCode: '0', data: { sysTime: '2026-12-26 10:02:00', updated_time: '2026-12-26 10:00:00', change_min: 5 } } },
@@ -240,18 +240,17 @@ describe('ticket cards', () => {
     act(() => {
       t.store.dispatch(recordCommands.executeCommand('findETicket', {}) as never);
     });
-    return t.flush().then(() => {
-      s.rerender(ui({ status: '1' }));
-      expect(s.getByTestId('ticket-time-grey')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(179000));
-      expect(s.getByTestId('ticket-time-grey')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(s.getByTestId('ticket-time-red')).toBeTruthy();
-      expect(s.getByText('消费状态：预约成功')).toBeTruthy();
-      s.unmount();
-      expect(jest.getTimerCount()).toBe(0);
-      jest.useRealTimers();
-    });
+    await act(() => t.flush());
+    s.rerender(ui({ status: '1' }));
+    expect(s.getByTestId('ticket-time-grey')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(179000));
+    expect(s.getByTestId('ticket-time-grey')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(s.getByTestId('ticket-time-red')).toBeTruthy();
+    expect(s.getByText('消费状态：预约成功')).toBeTruthy();
+    s.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   it('the holder card reads "成人" for "1" and "儿童" otherwise', () => {

@@ -51,6 +51,7 @@ describe('views by slot state', () => {
       expect(s.queryByText('页面消失不见啦')).toBeNull();
       expect(s.getByTestId('common-loading')).toBeTruthy();
     }
+    await settle();
   });
 
   // A failure code is a failure with a retry too, not an endless loading sign, and in the server's words.

@@ -121,6 +121,7 @@ describe('collect', () => {
     const cancel = sent(s, COMMAND_TYPES.request, 'cancelPlatformCollect') as { collectId: unknown }[];
     expect(cancel).toHaveLength(1);
     expect(cancel[0].collectId).toEqual(expect.any(Number));
+    await settle();
   });
 
   it('a failed collect puts the count and the icon back', async () => {
@@ -144,6 +145,7 @@ describe('collect', () => {
     // Still an add, since this screen knows its activity is not collected.
     expect(sent(s, COMMAND_TYPES.request, 'addPlatformCollect')).toEqual([{ sourceId: 201 }]);
     expect(sent(s, COMMAND_TYPES.request, 'cancelPlatformCollect')).toEqual([]);
+    await settle();
   });
 });
 

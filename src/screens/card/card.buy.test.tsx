@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { formBody } from '../../../test/commandTesting';
@@ -94,7 +94,9 @@ describe('BuyCard', () => {
     // Another screen's check for another order comes back good.
     const { allCommands } = jest.requireActual('../../store') as typeof import('../../store');
     asked = 10;
-    s.store.dispatch(allCommands.executeCommand('checkCardOrder', { orderId: 999, toRouter: 'x' }) as never);
+    act(() => {
+      s.store.dispatch(allCommands.executeCommand('checkCardOrder', { orderId: 999, toRouter: 'x' }) as never);
+    });
     await settle();
     expect(s.queryByTestId('loading')).toBeTruthy();
     asked = 0;
@@ -109,7 +111,9 @@ describe('BuyCard', () => {
     wechat(0);
     // Another screen's order prepares a payment while this one is idle.
     const { allCommands } = jest.requireActual('../../store') as typeof import('../../store');
-    s.store.dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: 7 }) as never);
+    act(() => {
+      s.store.dispatch(allCommands.executeCommand('buyCardApp', { cardNum: 1, id: 7 }) as never);
+    });
     await settle();
     expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(0);
     fireEvent.press(s.getByTestId('comit-button'));

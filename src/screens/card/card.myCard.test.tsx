@@ -65,7 +65,10 @@ describe('MyCard', () => {
     const s = renderScreen(MyCard, { routeName: 'myCard', forms: withCards([{ id: 1 }]), routes: { [EXPIRE]: ok(six) } });
     await settle();
     const { formActions } = jest.requireActual('../../store') as typeof import('../../store');
-    const ask = () => s.store.dispatch(formActions.getFormActions('reload').setFormField({ myCardReload: true }) as never);
+    const ask = () =>
+      act(() => {
+        s.store.dispatch(formActions.getFormActions('reload').setFormField({ myCardReload: true }) as never);
+      });
     ask();
     await settle();
     expect(sent(s, EXPIRE)).toHaveLength(2);

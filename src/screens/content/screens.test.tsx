@@ -114,6 +114,7 @@ describe('topic list', () => {
       { routeName: 'newsDetail', params: { id: 'r-1' } },
       { routeName: 'topicNewsList', params: { id: 't-heritage' } },
     ]);
+    await act(() => view.flush(8));
   });
 
   it('asks for nothing without an id', async () => {

@@ -20,6 +20,7 @@ describe('ImperialPalaceDetail', () => {
     expect(s.getByTestId('contest-detail-story')).toHaveTextContent('会唱歌');
     fireEvent.press(s.getByText('返回活动'));
     expect(s.log.some((a) => a.type === 'Navigation/BACK')).toBe(true);
+    await settle();
   });
 
   it('from the list: each tap votes and reloads; the popup follows', async () => {

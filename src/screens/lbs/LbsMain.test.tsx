@@ -156,6 +156,7 @@ describe('LbsMain', () => {
     expect(t.getByText('网络已断开')).toBeTruthy();
     fireEvent.press(t.getByTestId('network-view'));
     expect(t.server.requests.filter((r) => r.path === 'api/LbsLabel/getLbsLabel')).toHaveLength(2);
+    await act(() => flush());
   });
 
   it('the position and its permission are asked once per visit', async () => {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { expectConsoleWarn } from '../../../test/console';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import EarlierMember from './EarlierMember';
 
@@ -45,7 +46,9 @@ describe.each([
   ['visitor', () => undefined, '成为会员', VISITOR],
   ['member', member, 'Tavoro会员', MEMBER],
 ])('%s', (_n, forms, text, views) => {
-  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('with %s shows the right view', async (_case, routes, i) => {
+  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('with %s shows the right view', async (name, routes, i) => {
+    // The course list of a malformed reply is text that is not JSON: dropped, and said so.
+    if (name === 'malformed data') expectConsoleWarn(/course list is not readable/);
     const s = renderScreen(EarlierMember, { routes: routes as never, forms: forms() });
     await act(() => flush());
     expect(s.getByText(text)).toBeTruthy();

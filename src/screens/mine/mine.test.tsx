@@ -17,6 +17,13 @@ const BANNERS = {
 };
 const routes = { 'api/carousel/getCarouselsByJumpType': BANNERS };
 
+/** The centre once its banner band has answered: logged out, or logged in as `member`. */
+async function shown(member?: Record<string, unknown>) {
+  const s = renderScreen(NewsMineCenter, { routes, ...(member ? { forms: loggedIn(member) } : {}) });
+  await act(() => flush());
+  return s;
+}
+
 describe('header', () => {
   it.each([
     ['logged out', {}, { loggedIn: false, name: '未登录', avatar: '' }],
@@ -46,7 +53,7 @@ describe('NewsMineCenter', () => {
     ['no WeChat', { wechatUnid: '' }, '未绑定', [{ routeName: 'bindWX', params: { fromRouter: 'mine' } }]],
     ['no phone', { phone: '', nickName: '小明' }, '小明', []],
   ])('%s: name and header tap', async (_n, member, name, navs) => {
-    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn(member) });
+    const s = await shown(member);
     expect(s.getByText(name)).toBeTruthy();
     fireEvent.press(s.getByTestId('mine-header'));
     expect(s.navigations()).toEqual(navs);
@@ -57,21 +64,21 @@ describe('NewsMineCenter', () => {
     ['2', { routeName: 'versionIntroduce', params: {} }],
     ['3', { routeName: 'userAgreement', params: {} }],
     ['4', { routeName: 'privacyPolicy', params: {} }],
-  ])('grid entry %s for a member', (key, nav) => {
-    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
+  ])('grid entry %s for a member', async (key, nav) => {
+    const s = await shown({});
     fireEvent.press(s.getByTestId(`mine-entry-${key}`));
     expect(s.navigations()).toEqual([nav]);
   });
 
-  it('"我的消息" logged out goes to the login with fromRouter mine', () => {
-    const s = renderScreen(NewsMineCenter, { routes });
+  it('"我的消息" logged out goes to the login with fromRouter mine', async () => {
+    const s = await shown();
     fireEvent.press(s.getByTestId('mine-entry-0'));
     expect(s.navigations()[0]).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'mine' } });
   });
 
-  it('"专属客服" dials even logged out', () => {
+  it('"专属客服" dials even logged out', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const s = renderScreen(NewsMineCenter, { routes });
+    const s = await shown();
     fireEvent.press(s.getByTestId('mine-entry-1'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));
     open.mockRestore();
@@ -108,8 +115,8 @@ describe('NewsMineCenter', () => {
     expect(s.navigations()).toEqual([{ routeName: 'moreFAQ', params: { navTitle: '个人中心轮播图', router: 'moreFAQ', title: 'FAQ' } }]);
   });
 
-  it('"文章预览" only for isPreview "1", opening the preview without a login', () => {
-    const s = renderScreen(NewsMineCenter, { routes, forms: loggedIn({ isPreview: 1 }) });
+  it('"文章预览" only for isPreview "1", opening the preview without a login', async () => {
+    const s = await shown({ isPreview: 1 });
     fireEvent.press(s.getByTestId('mine-preview'));
     expect(s.navigations()).toEqual([
       { routeName: 'rNWebviewer', params: { navTitle: '首页新闻', isLogin: '0', router: 'rNWebviewer', isPreview: '1', url: '' } },
@@ -142,8 +149,8 @@ describe('NewsMineCenter', () => {
     expect(s.server.requests[before].method).toBe('POST');
   });
 
-  it('the footer shows the client version', () => {
-    const s = renderScreen(NewsMineCenter, { routes });
+  it('the footer shows the client version', async () => {
+    const s = await shown();
     expect(s.getByText('版本号：V5.1.3.0')).toBeTruthy();
   });
 });

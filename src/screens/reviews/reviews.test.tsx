@@ -55,7 +55,9 @@ describe('activityReviewList', () => {
   it('a reply in the shared slot for another activity is not taken', async () => {
     const s = openList({ [COMMENT]: (p: Record<string, unknown>) => ok(String(p.id) === '201' ? reviews(1, 3) : reviews(50, 10)) });
     await act(() => flush());
-    s.store.dispatch(pagerCommands.executeCommand('getApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, id: 999 }) as never);
+    act(() => {
+      s.store.dispatch(pagerCommands.executeCommand('getApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, id: 999 }) as never);
+    });
     await act(() => flush());
     expect(rowCount(s)).toBe(3);
   });

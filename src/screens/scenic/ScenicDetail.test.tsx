@@ -61,7 +61,9 @@ describe('the page', () => {
     expect(s.getByText('入园须知')).toBeTruthy();
     expect(s.getByText('免费')).toBeTruthy();
     expect(s.getByTestId('appointment-count').props.children).toBe('1286');
-    s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 301 }) as never);
+    act(() => {
+      s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 301 }) as never);
+    });
     await settle();
     expect(events('page_view')).toEqual([{ page_type: '研学活动详情页', page_title: '颐和园', page_source: '致roro的你', page_tag: '' }]);
     expect(sent(s, RECORD_TYPES.request, 'getCardConfig')).toEqual([{ source: 'C' }]);
@@ -95,6 +97,7 @@ describe('the page', () => {
     await settle();
     fireEvent.press(s.getByText('去首页'));
     expect(s.navigations()).toEqual([{ routeName: 'home', params: undefined }]);
+    await settle();
   });
 
   it('links: all reviews without a gate; review and reservation through it with the spot and its time', async () => {
@@ -137,7 +140,9 @@ describe('collect', () => {
     await settle();
     expect(s.toasts()).toContain('收藏成功~');
     expect(sent(s, COMMAND_TYPES.request, 'checkScenicCollect')).toHaveLength(2);
-    s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 302 }) as never);
+    act(() => {
+      s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 302 }) as never);
+    });
     await settle();
     expect(s.getByText('收藏(1)')).toBeTruthy();
     fireEvent.press(s.getByTestId('footer-collect'));
@@ -174,6 +179,7 @@ describe('collect', () => {
     expect(s.toasts()).toContain('取消失败');
     fireEvent.press(s.getByTestId('footer-collect'));
     expect(sent(s, COMMAND_TYPES.request, 'cancelScenicCollect')).toHaveLength(2);
+    await settle();
   });
 
   it('a second tap while the add runs sends nothing', async () => {
@@ -183,6 +189,7 @@ describe('collect', () => {
     fireEvent.press(s.getByTestId('footer-collect'));
     expect(sent(s, COMMAND_TYPES.request, 'addScenicCollect')).toHaveLength(1);
     expect(s.getByText('收藏(1)')).toBeTruthy();
+    await settle();
   });
 
   it('logged out: login with the deferred detail request; back on the screen after the login, it checks', async () => {
@@ -235,7 +242,9 @@ describe('share', () => {
     expect(share[2]).toMatch(/scenic\?id=301$/);
     expect(share[3]).toBe('颐和园');
     expect(s.toasts()).toContain(toast);
-    s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 301 }) as never);
+    act(() => {
+      s.store.dispatch(recordCommands.executeCommand('getScenicDetail', { id: 301 }) as never);
+    });
     await settle();
     expect(s.queryByTestId('share-choices')).toBeNull();
   });

@@ -70,7 +70,9 @@ describe('the calendar', () => {
     await settle();
     fireEvent.press(s.getByTestId('reserve-month-6'));
     await settle();
-    s.store.dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: 301, time: '2027-05' }) as never);
+    act(() => {
+      s.store.dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: 301, time: '2027-05' }) as never);
+    });
     await settle();
     // June has no places; the May reply would have opened days.
     expect(s.getByTestId('reserve-month-bar')).toBeTruthy();
@@ -89,9 +91,11 @@ describe('the calendar', () => {
     await settle();
     expect(s.getByTestId('common-calender-day-8')).toHaveTextContent('8剩余3');
     slow = true;
-    // November asked again elsewhere, then December from the bar; November answers first.
-    s.store.dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: 301, time: '2026-11' }) as never);
-    fireEvent.press(s.getByTestId('reserve-month-12'));
+    // November asked again elsewhere, then December from the bar before the screen redraws; November answers first.
+    act(() => {
+      s.store.dispatch(recordCommands.executeCommand('findScenicUseDate', { spotId: 301, time: '2026-11' }) as never);
+      fireEvent.press(s.getByTestId('reserve-month-12'));
+    });
     await settle();
     out['2026-11']();
     await settle();
@@ -137,6 +141,7 @@ describe('the gate and the booking', () => {
     expect(s.getByText('预约成功')).toBeTruthy();
     expect(s.getByText('您已成功预约该景区，请准时前往')).toBeTruthy();
     fireEvent.press(s.getByTestId('dialog-confirm'));
+    await settle();
     expect(s.navigations().map((n) => n.routeName)).toContain('scenicList');
   });
 

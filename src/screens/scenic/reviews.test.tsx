@@ -45,9 +45,13 @@ describe('sceninReviewList', () => {
   it("another spot's reply, or another page's, changes nothing", async () => {
     const s = openList(fixtureRoutes({ [COMMENT]: (p: Record<string, unknown>) => ok(String(p.spotId) === '301' && String(p.pageIndex) === '1' ? reviews(1, 3) : reviews(50, 10)) }));
     await settle();
-    s.store.dispatch(pagerCommands.executeCommand('getScenicApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, spotId: 302 }) as never);
+    act(() => {
+      s.store.dispatch(pagerCommands.executeCommand('getScenicApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, spotId: 302 }) as never);
+    });
     await settle();
-    s.store.dispatch(pagerCommands.executeCommand('getScenicApiComment', { requestType: 'POST', pageIndex: 2, pageSize: 10, spotId: 301 }) as never);
+    act(() => {
+      s.store.dispatch(pagerCommands.executeCommand('getScenicApiComment', { requestType: 'POST', pageIndex: 2, pageSize: 10, spotId: 301 }) as never);
+    });
     await settle();
     expect(rowCount(s, 'scenic-review-list-rows')).toBe(3);
   });

@@ -85,6 +85,7 @@ describe('teamBuildingDetail', () => {
     expect(s.getByText('页面消失不见啦')).toBeTruthy();
     fireEvent.press(s.getByText('去首页'));
     expect(s.navigations().pop()).toEqual({ routeName: 'home', params: undefined });
+    await settle();
   });
 
   it('no reviews, no notes: those sections are absent; no form address opens an empty url', async () => {
@@ -138,6 +139,7 @@ describe('teamBuildingDetail', () => {
     fireEvent.press(s.getByTestId('footer-collect'));
     expect(sent(s, COMMAND_TYPES.request, 'cancelTeamBuildingCollect')).toEqual([{ collectId: expect.any(Number) }]);
     expect(s.getByText('收藏(1)')).toBeTruthy();
+    await settle();
   });
 
   it('count 1, cancel: "收藏" at once', async () => {
@@ -147,6 +149,7 @@ describe('teamBuildingDetail', () => {
     fireEvent.press(s.getByTestId('footer-collect'));
     expect(sent(s, COMMAND_TYPES.request, 'cancelTeamBuildingCollect')).toEqual([{ collectId: 42 }]);
     expect(s.getByText('收藏')).toBeTruthy();
+    await settle();
   });
 
   it.each([
@@ -163,6 +166,7 @@ describe('teamBuildingDetail', () => {
     fireEvent.press(s.getByTestId('footer-collect'));
     if (collectedBefore) expect(sent(s, COMMAND_TYPES.request, 'cancelTeamBuildingCollect')).toEqual([{ collectId: 42 }, { collectId: 42 }]);
     else expect(sent(s, COMMAND_TYPES.request, 'addTeamBuildingCollect')).toHaveLength(2);
+    await settle();
   });
 
   it('"写评论" for a member opens the writing screen of this activity', async () => {
@@ -170,6 +174,7 @@ describe('teamBuildingDetail', () => {
     await settle();
     fireEvent.press(s.getByTestId('footer-review'));
     expect(s.navigations().pop()).toEqual({ routeName: 'sendTeamBuildingReserve', params: { navTitle: '团建/活动详情', id: 501 } });
+    await settle();
   });
 
   it('a picture opens the viewer with the pictures only', async () => {

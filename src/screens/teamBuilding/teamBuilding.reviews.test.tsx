@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
@@ -37,7 +37,9 @@ describe('teamBuildingReviewList', () => {
   it("another activity's page in the shared slot is not taken", async () => {
     const s = open({ [COMMENTS]: (p: Record<string, unknown>) => ok(String(p.activityId) === '501' ? [{ id: 1, content: '好' }] : [{ id: 2 }, { id: 3 }]) });
     await settle();
-    s.store.dispatch(pagerCommands.executeCommand('getTeamBuildingApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, activityId: 999 }) as never);
+    act(() => {
+      s.store.dispatch(pagerCommands.executeCommand('getTeamBuildingApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, activityId: 999 }) as never);
+    });
     await settle();
     expect(rowCount(s)).toBe(1);
   });

@@ -61,7 +61,9 @@ describe('live', () => {
     });
     const afterBlur = webViewCalls.filter((c) => c.method === 'goBack').length;
     expect(afterBlur).toBe(2);
-    handleBackPress();
+    act(() => {
+      handleBackPress();
+    });
     expect(webViewCalls.filter((c) => c.method === 'goBack')).toHaveLength(afterBlur);
   });
 });

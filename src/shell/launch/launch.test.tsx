@@ -208,7 +208,7 @@ describe('OpenAd', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('a tap on an advert that needs a login while logged out closes it and opens loginMain returning home', () => {
+  it('a tap on an advert that needs a login while logged out closes it and opens loginMain returning home', async () => {
     const done = jest.fn();
     const t = mount(<OpenAd openAdCloseCallBack={done} />, { openAd: { data: ads, prefetchIndex: 0 } });
     fireEvent.press(screen.getByTestId('openAdPicture'));
@@ -221,6 +221,7 @@ describe('OpenAd', () => {
       'module_click',
       { module_name: '启动图', picture_name: 'A' },
     ]);
+    await act(() => flush());
   });
 });
 

@@ -1,6 +1,7 @@
 // The earlier front page as a user meets it on the demo data: review switch, section links,
 // the sticky tab row, the order of its requests and late replies.
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
@@ -18,9 +19,13 @@ const versionReply = (fields: Record<string, unknown>) => ({ 'api/version/getVer
 let os: string;
 beforeEach(() => {
   os = setPlatform('ios');
+  // The front page caches the next launch picture; the device's image cache takes it.
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  jest.spyOn(Image, 'getCachePathAsync').mockImplementation(async (key: string) => `/cache/${key.split('/').pop()}`);
 });
 afterEach(() => {
   setPlatform(os as never);
+  jest.restoreAllMocks();
 });
 
 /** The list builds its first two rows; a tall window lets it build the other three. */

@@ -61,10 +61,12 @@ describe('LbsDetail', () => {
     expect(s.getByText('页面消失不见啦')).toBeTruthy();
     fireEvent.press(s.getByText('去首页'));
     expect(s.navigations().pop()?.routeName).toBe('home');
+    await act(() => flush());
 
     const t = await open(301, { [DETAIL]: new Error('offline') });
     expect(t.getByText('网络已断开')).toBeTruthy();
     fireEvent.press(t.getByTestId('network-view'));
     expect(t.server.requests.filter((r) => r.path === DETAIL)).toHaveLength(2);
+    await act(() => flush());
   });
 });

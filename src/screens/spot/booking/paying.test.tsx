@@ -111,7 +111,9 @@ describe('the order check', () => {
     const s = openReserve({ [CHECK]: (q: { orderId: string }) => ok({ status: q.orderId === 'O1' ? '1' : '2' }) });
     await chooseAndSubmit(s);
     await tick(1500);
-    s.store.dispatch(allCommands.executeCommand('checkSpotOrder', { orderId: 'X9', spotId: 104, orderType: 2, toRouter: 'spotReserveResult' }));
+    act(() => {
+      s.store.dispatch(allCommands.executeCommand('checkSpotOrder', { orderId: 'X9', spotId: 104, orderType: 2, toRouter: 'spotReserveResult' }));
+    });
     await tick(3000);
     const before = sent(s, CHECK);
     await tick(2000);

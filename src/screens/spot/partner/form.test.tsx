@@ -48,8 +48,10 @@ async function open(goods: Record<string, unknown> = GOODS, routes: Record<strin
       ...routes,
     } as never,
   });
-  s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102 }) as never);
-  await act(() => flush());
+  await act(async () => {
+    s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102 }) as never);
+    await flush();
+  });
   return s;
 }
 const bodies = (s: { server: { requests: { path: string; body: unknown }[] } }) =>

@@ -43,8 +43,10 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
   it.each(CASES.map(([name, routes], i) => [name, routes, views[i]] as const))('with %s shows %s', async (_name, routes, view) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     // The form finds the spot the detail loaded.
-    if (routeName === 'spotBuyWithLmm') s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102, type: 1 }) as never);
-    await act(() => flush());
+    await act(async () => {
+      if (routeName === 'spotBuyWithLmm') s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102, type: 1 }) as never);
+      await flush();
+    });
     const shown = Object.entries(VIEWS).filter(([, id]) => s.queryAllByTestId(id).length > 0).map(([k]) => k);
     expect(shown).toEqual([view]);
     s.unmount();
