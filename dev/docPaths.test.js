@@ -29,6 +29,14 @@ function exists(rel) {
   return fs.existsSync(dir) && fs.readdirSync(dir).some((f) => pattern.test(f));
 }
 
+// Folders a run makes (screenshots, builds) are named by the docs but not kept in the repository.
+const MADE = fs
+  .readFileSync(path.join(ROOT, '.gitignore'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim().replace(/^\//, ''))
+  .filter((line) => line.endsWith('/') && !line.startsWith('#'));
+const made = (rel) => MADE.some((dir) => rel === dir || rel.startsWith(dir));
+
 describe.each(DOCS)('%s', (doc) => {
   const named = pathsIn(fs.readFileSync(path.join(ROOT, doc), 'utf8'));
 
@@ -37,6 +45,6 @@ describe.each(DOCS)('%s', (doc) => {
   });
 
   it('names only paths that exist', () => {
-    expect(named.filter((rel) => !exists(rel))).toEqual([]);
+    expect(named.filter((rel) => !made(rel) && !exists(rel))).toEqual([]);
   });
 });

@@ -176,7 +176,7 @@ describe('repeated writes', () => {
     // The resend of the same write (same address) gets the first answer.
     const resent = await post(`${base}/${ORDER}?_chaos=drop`, { token, 'Idempotency-Key': 'k' });
     expect(resent.body.errCode).toBe('0');
-    expect(await counts(token)).toEqual({ count: 1, asked: 3 });
+    expect(await counts(token)).toEqual({ count: 1, asked: 4 });
   });
 
   it('a GET whose connection drops after acting is answered once resent with its key; without one it acts again', async () => {

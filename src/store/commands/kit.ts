@@ -150,7 +150,7 @@ export function sendAction(
   bodyKind: BodyKind = 'form',
 ): Observable<Action> {
   // A user's write carries the key of the command that sends it, GET or POST; a read never does.
-  const write = isUserWrite(idOf(action));
+  const write = isUserWrite(idOf(action), action.type);
   const keyed =
     write && ctx.writeKey && !writeKeyOf(action.payload.params)
       ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }

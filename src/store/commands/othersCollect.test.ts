@@ -47,11 +47,12 @@ describe.each(families)('%s collections', (kind, base, formId) => {
   });
 
   it.each([
-    ['refused', refused('8', '请先登录'), 'toast 请先登录', 'done'],
-    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看', 'failed'],
-  ])('%s: toast, the reply, the form unchanged', async (_how, reply, toast, end) => {
+    // A collect is the user's write: a refused login also raises the login prompt over the screen.
+    ['refused', refused('8', '请先登录'), 'toast 请先登录', 'done', ['set authHelper', 'save authHelper']],
+    ['lost', offline(), 'toast 网络不给力，提交结果未知，请稍后查看', 'failed', []],
+  ])('%s: toast, the reply, the form unchanged', async (_how, reply, toast, end, prompt) => {
     const run = await runCommand(`add${kind}Collect`, {}, { routes: { [`${base}/addCollect`]: reply }, forms: before });
-    expect(run.out).toEqual([toast, `${end} add${kind}Collect`]);
+    expect(run.out).toEqual([toast, `${end} add${kind}Collect`, ...prompt]);
     expect(run.form(formId)).toMatchObject({ collectId: 'old' });
   });
 });

@@ -74,7 +74,7 @@ describe('messageSetRead', () => {
     ['data 1', good(1), ['done messageSetRead', 'record getAllMessageByUserId']],
     ['data "1"', good('1'), ['done messageSetRead', 'record getAllMessageByUserId']],
     ['data 0', good(0), ['done messageSetRead', 'toast 暂时没有未读消息哦～']],
-    ['refused', refused('1', '请先登录'), ['done messageSetRead']],
+    ['refused', refused('1', '请先登录'), ['done messageSetRead', 'set authHelper', 'save authHelper']],
     ['lost', offline(), ['failed messageSetRead']],
   ])('%s', async (_how, reply, out) => {
     const run = await runCommand('messageSetRead', { type: 2, requestType: 'POST' }, {
