@@ -184,6 +184,27 @@ describe('useQuery: the answer to its own sending', () => {
     expect(again.getByTestId('unkept-1')).toHaveTextContent('ready:call 2');
   });
 
+  it('once answered, a later reply to equal parameters (a reload a write sent) replaces the answer; one for other parameters does not', async () => {
+    let calls = 0;
+    const routes: Routes = { [UNKEPT]: (params) => answer(200, { errCode: '0', data: { name: `n${String(params.id)} call ${(calls += 1)}` } }, 20) };
+    mount(
+      <>
+        <Unkept id={1} />
+        <Elsewhere id={1} />
+        <Elsewhere id={2} />
+      </>,
+      routes,
+    );
+    await wait(30);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:n1 call 1');
+    fireEvent.press(screen.getByTestId('elsewhere-1'));
+    await wait(30);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:n1 call 2');
+    fireEvent.press(screen.getByTestId('elsewhere-2'));
+    await wait(30);
+    expect(screen.getByTestId('unkept-1')).toHaveTextContent('ready:n1 call 2');
+  });
+
   it('after a login-needed reply it asks again once another login is stored, with that login', async () => {
     const routes: Routes = { [UNKEPT]: (_params, request) => (request.headers.token === 'new' ? { errCode: '0', data: { name: 'mine' } } : LOGIN_NEEDED) };
     const t = mount(<Unkept id={1} />, routes);

@@ -204,8 +204,11 @@ export function useQuery<T = unknown>(
       const sent = waiting.current;
       if (sent === null) return;
       const now = selectSlot(store.getState(), family, id);
-      // A local result for the same sending (a count changed in place) follows the answer.
-      if (now === heard.current || !answersSending(now, sent)) return;
+      if (now === heard.current) return;
+      // A local result for the same sending (a count changed in place) follows the answer; once
+      // answered, a later reply to equal parameters (a list reloaded after a write) is the fresher one.
+      const fresher = heard.current !== null && answers(now, sent);
+      if (!answersSending(now, sent) && !fresher) return;
       heard.current = now;
       setSending((s) => (s && s.sent === sent ? { ...s, answer: now } : s));
     };
@@ -232,7 +235,12 @@ export function useQuery<T = unknown>(
 
   const { read, isEmpty } = options;
   const own = sending !== null && asked !== null && sending.asked === asked ? sending : null;
-  const answered = useMemo(() => (own?.answer ? requestState<T>(own.answer, { sent: own.sent, read, isEmpty }) : null), [own, read, isEmpty]);
+  const answered = useMemo(() => {
+    if (!own?.answer) return null;
+    // The fresher reply to equal parameters is judged by those parameters, not by its sending.
+    const whose = own.answer._replyParams === own.sent ? { sent: own.sent } : { own: own.sent };
+    return requestState<T>(own.answer, { ...whose, read, isEmpty });
+  }, [own, read, isEmpty]);
   const reloading = useMemo(() => {
     if (!own || own.answer || !own.before) return null;
     const before = requestState<T>(own.before, { sent: own.before._replyParams, read, isEmpty });
