@@ -7,7 +7,8 @@
 // No external packages: 4x4 supersampling and a PNG writer on zlib.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('./png');
 
 const SIZE = 1024;
 const SS = 4;
@@ -81,45 +82,8 @@ function raster(layers) {
   return px;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-/** RGBA, or RGB when `opaque` (the App Store refuses an icon with an alpha channel). */
 function png(px, opaque) {
-  const channels = opaque ? 3 : 4;
-  const raw = Buffer.alloc((SIZE * channels + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    const row = y * (SIZE * channels + 1);
-    for (let x = 0; x < SIZE; x++) {
-      for (let c = 0; c < channels; c++) raw[row + 1 + x * channels + c] = px[(y * SIZE + x) * 4 + c];
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8;
-  ihdr[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, (i) => px.subarray(i * 4, i * 4 + 4), opaque);
 }
 
 function write(name, layers, opaque = false) {

@@ -106,8 +106,19 @@ async function touchPull(page, x, y, distance = 260) {
   await cdp.detach();
 }
 
+/** Logs in by phone from the login screen (the demo server takes the SMS code 1234 for any number). */
+async function loginByPhone(page, phone = '13812345678') {
+  await tapId(page, 'login-go-phone');
+  await shownId(page, 'input-phone').fill(phone);
+  await tapId(page, 'code-button-ready');
+  await see(page, '60秒后重发');
+  await shownId(page, 'input-code').fill('1234');
+  await tapId(page, 'login-submit');
+}
+
 module.exports = {
   STORE_KEY,
+  loginByPhone,
   SEEN_FORMS,
   seedForms,
   seedReturningUser,

@@ -2,7 +2,7 @@
 // one request); the form stays filled in under the login prompt, "去登录" leads to the phone login
 // (demo: any 11 digits, code "1234"), which returns to the form with the input kept; the next order
 // goes out with the new token and is paid.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { loginByPhone, seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
 
 const USER = { token: 'demo-e2e-refused', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const ORDER = 'api/platform/activityOrder/createAppointOrder';
@@ -79,13 +79,7 @@ module.exports = [
 
       await tapId(page, 'alert-right');
       await seeId(page, 'login-main');
-      await tapId(page, 'login-go-phone');
-      await seeId(page, 'input-phone');
-      await shownId(page, 'input-phone').fill('13812345678');
-      await tapId(page, 'code-button-ready');
-      await see(page, '60秒后重发');
-      await shownId(page, 'input-code').fill('1234');
-      await tapId(page, 'login-submit');
+      await loginByPhone(page);
 
       // Back on the form with the input kept; nothing was ordered by itself.
       await page.waitForURL(/#\/activityReserve/);

@@ -1,6 +1,6 @@
 // Screens that ask again by themselves: after a login from their login prompt, and once the device
 // is connected again after a lost exchange. No retry is tapped in these checks.
-const { SEEN_FORMS, see, seedForms, shown, shownId, tapId } = require('../lib');
+const { loginByPhone, SEEN_FORMS, see, seedForms, shown, shownId, tapId } = require('../lib');
 
 /** The bundle of every screen but the first (the web fetches it after start). */
 const ROUTE_TABLE = '/routes-';
@@ -37,13 +37,8 @@ const loginReask = {
     await see(page, '请先登录');
     await shot('reasks-login-prompt');
     await tapId(page, 'login-needed-go');
-    await tapId(page, 'login-go-phone');
-    await shownId(page, 'input-phone').fill('13812345678');
-    await tapId(page, 'code-button-ready');
-    await see(page, '60秒后重发');
-    await shownId(page, 'input-code').fill('1234');
     const before = lists.length;
-    await tapId(page, 'login-submit');
+    await loginByPhone(page);
     // Back on the messages, which ask again with the new login and show the list.
     await see(page, '暑期研学季开启');
     if (await shown(page, '请先登录').count()) throw new Error('the login prompt stays after the login');

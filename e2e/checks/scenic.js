@@ -1,7 +1,7 @@
 // The free-entry campaign: the spot list into 颐和园 (tabs, expand, share), collecting while
 // logged out (login, back collected), the spot's reviews and a review with a photo from the
 // (stand-in) album. Demo login: any 11 digits, code "1234".
-const { SEEN_FORMS, seedForms, seedReturningUser, see, shownId, seeId, tapId } = require('../lib');
+const { loginByPhone, SEEN_FORMS, seedForms, seedReturningUser, see, shownId, seeId, tapId } = require('../lib');
 
 const MEMBER_FORMS = {
   ...SEEN_FORMS,
@@ -75,13 +75,7 @@ module.exports = [
       await see(page, '收藏');
       await tapId(page, 'footer-collect');
       await seeId(page, 'login-main');
-      await tapId(page, 'login-go-phone');
-      await seeId(page, 'input-phone');
-      await shownId(page, 'input-phone').fill('13812345679');
-      await seeId(page, 'code-button-ready');
-      await tapId(page, 'code-button-ready');
-      await shownId(page, 'input-code').fill('1234');
-      await tapId(page, 'login-submit');
+      await loginByPhone(page, '13812345679');
       await seeId(page, 'scenic-detail');
       expectRoute(page, 'scenicDetail');
       await tapId(page, 'footer-collect');

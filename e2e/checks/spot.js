@@ -1,6 +1,6 @@
 // Discount scenic spots: the list, the partner spot with its ticket and notice sheets up to the
 // order form, the own spot with its venues unfolded, and the album.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { loginByPhone, SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
 
 async function scrollDetail(page, top) {
   await shownId(page, 'spot-detail-scroll').evaluate((el, y) => {
@@ -50,11 +50,7 @@ module.exports = [
       // Logged out, the booking asks for a login and comes back to the detail.
       await tapId(page, 'notice-book');
       await seeId(page, 'login-main');
-      await tapId(page, 'login-go-phone');
-      await shownId(page, 'input-phone').fill('13812345678');
-      await tapId(page, 'code-button-ready');
-      await shownId(page, 'input-code').fill('1234');
-      await tapId(page, 'login-submit');
+      await loginByPhone(page);
       await seeId(page, 'spot-partner-page');
       await tapId(page, 'spot-main-button');
       await page.getByTestId('ticket-box').locator('visible=true').first().click();

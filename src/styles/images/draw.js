@@ -2,7 +2,8 @@
 // No external packages: a tiny rasteriser with 4x4 supersampling, a PNG writer on zlib and a GIF writer with LZW.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('../../../dev/png');
 
 const SS = 4;
 
@@ -86,48 +87,9 @@ function raster(w, h, layers, ground) {
 }
 
 // ---------- PNG ----------
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
 function png(w, h, px) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const i = (y * w + x) * 4;
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      raw[o] = Math.round(px[i]);
-      raw[o + 1] = Math.round(px[i + 1]);
-      raw[o + 2] = Math.round(px[i + 2]);
-      raw[o + 3] = Math.round(px[i + 3] * 255);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const i4 = (i) => [Math.round(px[i * 4]), Math.round(px[i * 4 + 1]), Math.round(px[i * 4 + 2]), Math.round(px[i * 4 + 3] * 255)];
+  return encodePng(w, h, i4);
 }
 
 // ---------- GIF (opaque frames on a solid ground, colours quantised to a 6x7x6 cube) ----------
