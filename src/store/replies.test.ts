@@ -1,4 +1,4 @@
-import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, replyFields, requestState, writeOutcome } from './replies';
+import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, isGoodReplyFields, replyFields, requestState, writeOutcome } from './replies';
 import { BLANK_SLOT } from './slots';
 import type { Slot } from './types';
 
@@ -64,6 +64,7 @@ describe('replyFields', () => {
   ])('%s', (_name, slot, fields) => {
     expect(replyFields(slot as Slot)).toEqual(fields);
     expect(isGoodReply({ ...BLANK_SLOT, _loaded: fields.load, errCode: fields.errCode })).toBe(isGoodReply(slot as Slot));
+    expect(isGoodReplyFields(fields.load, fields.errCode)).toBe(isGoodReply(slot as Slot));
   });
 
   it('is empty for no slot', () => {

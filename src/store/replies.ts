@@ -1,6 +1,7 @@
 // How a screen reads a slot: whether the reply in it answers the screen's own request, and what
 // state that leaves the screen in. The only place that judges a reply's `errCode`.
 import { isRecord } from '../utils/records';
+import { BLANK_SLOT } from './slots';
 import type { Params, Slot } from './types';
 
 export type RequestStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -45,6 +46,16 @@ export function isGoodReply(slot: Slot | undefined | null): boolean {
 export function replyFields(slot: Slot | undefined | null): { load: boolean; errCode: string | undefined } {
   return { load: slot?._loaded === true, errCode: typeof slot?.errCode === 'string' ? slot.errCode : undefined };
 }
+
+/** The fields `replyFields` hands a widget, judged as the reply they came from. */
+export const isGoodReplyFields = (load: unknown, errCode: unknown): boolean =>
+  isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode: errCode as Slot['errCode'] });
+
+/** A reply came, good or not (a lost exchange is no reply). */
+export const hasReply = (slot: Slot | undefined | null): boolean => slot?._loaded === true;
+
+/** The exchange was lost or the reply unreadable. */
+export const isLostExchange = (slot: Slot | undefined | null): boolean => slot?._failed === true;
 
 /** Any failure: lost or unreadable exchange, or a reply with a failure code. */
 export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { isGoodReply } from '../../store/replies';
-import { BLANK_SLOT } from '../../store/slots';
+import { isGoodReplyFields } from '../../store/replies';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { onFirstUse } from '../../utils/onFirstUse';
 import type { SlidesProps } from './Slides';
@@ -47,7 +46,7 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
 
   const items = Array.isArray(data) ? data : [];
   // The carousel's props are its reply: pictures only for a good one.
-  if (!isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode }) || items.length === 0) {
+  if (!isGoodReplyFields(load, errCode) || items.length === 0) {
     return (
       <View style={[styles.placeholder, size]} testID={`${testID}-placeholder`}>
         <LoadingSwiper />

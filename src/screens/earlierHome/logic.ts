@@ -1,7 +1,6 @@
 // Rules of the earlier home widgets, apart from any view: header colours, tags, free rules,
 // the change-image cycle and the goods waterfall's pagers.
-import { answers, isGoodReply } from '../../store/replies';
-import { BLANK_SLOT } from '../../store/slots';
+import { answers, isGoodReply, isGoodReplyFields } from '../../store/replies';
 import type { Slot } from '../../store/types';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
@@ -65,8 +64,7 @@ export function slides(data: unknown): Rec[] {
 
 /** Whether a carousel handed its reply's fields (`replyFields`) is shown with its own slides. */
 export function carouselShown(load: unknown, errCode: unknown, data: unknown): boolean {
-  const reply = { ...BLANK_SLOT, _loaded: load === true, errCode };
-  return isGoodReply(reply) && slides(data).length > 0;
+  return isGoodReplyFields(load, errCode) && slides(data).length > 0;
 }
 
 /** The change-image cycle: always three positions, whatever the number of slides. */

@@ -14,6 +14,7 @@ import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
 import { pagerCommands, recordCommands, replyFields, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isLostExchange } from '../../store/replies';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Slot } from '../../store/types';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge } from '../../styles/images/news';
@@ -139,7 +140,7 @@ export default function NewsMain() {
   // (whether the carousel's row is there, whether the adverts' exchange was lost), so that their
   // replies, which come with the rows, leave the tab as it is; their data is taken after that frame.
   const carouselRow = useAppSelector((state) => carouselRowDue(selectSlot(state, 'record', 'getCarousel')));
-  const advertsLost = useAppSelector((state) => selectSlot(state, 'record', 'getAdsForNews')._failed);
+  const advertsLost = useAppSelector((state) => isLostExchange(selectSlot(state, 'record', 'getAdsForNews')));
   const carousel = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getCarousel') : null));
   const ads = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getAdsForNews') : NO_ADVERTS));
   const newsType = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getNewsTypeList') : null));

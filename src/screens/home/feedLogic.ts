@@ -1,4 +1,5 @@
 // Pure rules of the home tab's news feed and its category bar.
+import { isLostExchange } from '../../store/replies';
 import type { Family, Params, Slot } from '../../store/types';
 import {
   carouselParams,
@@ -133,7 +134,7 @@ export function firstScreenRows(listHeight: number, aboveRows: number, rowHeight
  * failed (a lost exchange, a failure code or an unreadable reply), or the adverts' exchange was lost.
  */
 export function isNetworkViewDue(feed: { rows: readonly unknown[]; failed: boolean }, adverts: Slot): boolean {
-  return feed.rows.length === 0 && (feed.failed || Boolean(adverts._failed));
+  return feed.rows.length === 0 && (feed.failed || isLostExchange(adverts));
 }
 
 // ---- the category bar ----

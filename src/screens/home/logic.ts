@@ -1,6 +1,7 @@
 // Pure rules of the home tab's start-up duties: launch counter, version prompt, launch advert.
 import { isNewerVersion, promptKind } from '../../shell/launch/logic';
 import { APP_VERSION } from '../../store/config';
+import { hasAnswer } from '../../store/replies';
 import type { Form, Params, Slot } from '../../store/types';
 import { isIOS } from '../../utils/platform';
 import { isRestOk } from '../templates/news/records';
@@ -94,7 +95,7 @@ export const entryKey = (entry: { isAds: boolean; id?: unknown }, index: number)
  * nor a failure is in its slot; its placeholder keeps the place) and when it answered with slides.
  */
 export const carouselRowDue = (slot: Slot): boolean =>
-  (!slot._loaded && !slot._failed) || (Array.isArray(slot.data) && slot.data.length > 0);
+  !hasAnswer(slot) || (Array.isArray(slot.data) && slot.data.length > 0);
 
 /** The adverts' slot before the rows' first frame: not asked yet, or its exchange lost. */
 export const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };

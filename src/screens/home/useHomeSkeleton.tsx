@@ -10,7 +10,7 @@ import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, recordCommands, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector, useForm } from '../../store/hooks';
 import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
-import { hasAnswer } from '../../store/replies';
+import { hasAnswer, hasReply } from '../../store/replies';
 import { selectForm, selectSlot } from '../../store/selectors';
 import type { Family, Slot } from '../../store/types';
 import { onFirstUse } from '../../utils/onFirstUse';
@@ -199,7 +199,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       const { family, id, isGood } = latest.current.watched[n];
       timers.current[n] = setInterval(() => {
         const slot = selectSlot(store.getState(), family, id);
-        if (!slot._loaded && !isFirstConnected.current && !batch.current.out) {
+        if (!hasReply(slot) && !isFirstConnected.current && !batch.current.out) {
           latest.current.clearState();
           loadData();
         }

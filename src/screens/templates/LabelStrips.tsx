@@ -49,7 +49,8 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
             style={long ? s.mainTabLong : s.mainTabEven}
             onPress={() => onSelect(i, label.id)}
             onLayout={(e) => onTabLayout(e, i)}
-            {...readerState({ selected: on })} testID={`${testID}-label-${i}`}
+            {...readerState({ selected: on })}
+            testID={`${testID}-label-${i}`}
             accessibilityRole="tab"
           >
             <Text style={[s.mainTabText, on ? s.mainTabTextOn : null]} numberOfLines={1}>
