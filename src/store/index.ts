@@ -13,6 +13,7 @@ import { flushStoredOf, makePersistConfig } from './persist';
 import { defaultDeps } from './request';
 import { responseCache, responseCacheConfig } from './responseCache';
 import { rootReducer, type RootState } from './rootReducer';
+import { staleEpic } from './stale';
 import { pagerEpic, recordEpic } from './streams';
 import type { AnyAction, StoreEpic } from './streamTypes';
 import type { EpicDeps } from './types';
@@ -38,7 +39,26 @@ export {
   type RequestStatus,
   type StateOptions,
 } from './replies';
-export { failureCode } from './replies';
+export {
+  answeredParams,
+  askedParams,
+  failureCode,
+  hasReply,
+  isAnswerTo,
+  isFailedInnerReply,
+  isGoodInnerReply,
+  isGoodReplyFields,
+  isInFlight,
+  isLostExchange,
+  isSettled,
+  LOST_SLOT,
+  UNASKED_SLOT,
+  writeOutcome,
+  type WriteOutcome,
+} from './replies';
+export { ask, type ReadRequest, useAnswer, usePages, useRead, useRequestSlot, useSend } from './requestHooks';
+export * from './requests';
+export type { AnyRequest, CommandRequest, PageRequest, ParamsOf, RecordRequest, ReplyOf } from './requests/define';
 export {
   paramsKey,
   useAnsweredSlot,
@@ -73,6 +93,7 @@ export const rootEpic = combineEpics<AnyAction, AnyAction, RootState, EpicDeps>(
   pagerEpic as StoreEpic<RootState>,
   recordEpic as StoreEpic<RootState>,
   loginRefusalEpic as StoreEpic<RootState>,
+  staleEpic as StoreEpic<RootState>,
 );
 
 export interface StoreOptions {

@@ -10,6 +10,7 @@ import { IntentMoudle, YZEventEmitterManager } from '../native/youzan';
 import { isIOS } from '../utils/platform';
 import { isRecord } from './actionCreators';
 import { USER_WRITES } from './commands/writes';
+import { COMMAND_EXECUTE, isSignIn } from './endpointMap';
 import { getFormActions } from './forms';
 import { asksForLogin } from './replies';
 import { COMMAND_TYPES, PAGE_TYPES, RECORD_TYPES } from './slots';
@@ -44,14 +45,8 @@ export function refusalOfStep(step: Record<string, unknown>): Record<string, tru
   return step[LOGIN_REFUSED] === true ? { [LOGIN_REFUSED]: true, [STOPPED_ACTION]: true } : {};
 }
 
-/** The preparations of a WeChat payment: the user's tap on a pay button, like a write. */
-const PAY_PREPARATIONS = new Set(['wxPay', 'appWXPay', 'buyVoteWxPay']);
-
-/** The sign-in requests: their refusal is their own screen's answer, never a prompt to log in. */
-const SIGN_IN = new Set(['loginWithPhoneNumber', 'loginWithPhone', 'register', 'bindPhone', 'bindWechat', 'loginWithWX', 'bindWX']);
-
-/** A request the user sent by a tap, whose screen waits for its answer. */
-const isUserAction = (id: string): boolean => USER_WRITES.has(id) || PAY_PREPARATIONS.has(id);
+/** A request the user sent by a tap, whose screen waits for its answer (a payment preparation is a write too). */
+const isUserAction = (id: string): boolean => USER_WRITES.has(id);
 
 const RESULTS = new Set<string>([COMMAND_TYPES.done, PAGE_TYPES.done, RECORD_TYPES.done]);
 
@@ -77,7 +72,7 @@ export function afterRefusal(id: string, state: unknown, userAction = isUserActi
     out.push(getFormActions('userInfo').destroyForm());
   }
   const route = focusedRoute(selectNav(state)).routeName;
-  if (userAction && !SIGN_IN.has(id) && !LOGIN_ROUTE_NAMES.includes(route)) {
+  if (userAction && !isSignIn(COMMAND_EXECUTE, id) && !LOGIN_ROUTE_NAMES.includes(route)) {
     const prompt = getFormActions('authHelper');
     out.push(prompt.setFormField({ noLogin: true, raisedIn: THIS_RUN, fromRouter: route }), prompt.saveForm());
   }

@@ -57,6 +57,28 @@ export const hasReply = (slot: Slot | undefined | null): boolean => slot?._loade
 /** The exchange was lost or the reply unreadable. */
 export const isLostExchange = (slot: Slot | undefined | null): boolean => slot?._failed === true;
 
+/** A request of the slot is out. */
+export const isInFlight = (slot: Slot | undefined | null): boolean => slot?._isFetching === true;
+
+/** The slot's latest request is answered (a reply or a lost exchange) and none is out. */
+export const isSettled = (slot: Slot | undefined | null): boolean => hasAnswer(slot) && !isInFlight(slot);
+
+/** The parameters the slot's answer is to (its latest request's while none came); empty for none. */
+export const answeredParams = (slot: Slot | undefined | null): Params => slot?._replyParams ?? slot?._requestParams ?? {};
+
+/** The slot's answer is to exactly this sending (its params record). */
+export const isAnswerTo = (slot: Slot | undefined | null, sent: Params | null | undefined): boolean =>
+  sent !== null && sent !== undefined && hasAnswer(slot) && slot._replyParams === sent;
+
+/** The parameters of the slot's latest request, as its requester passed them. */
+export const askedParams = (slot: Slot | undefined | null): Params => slot?._requestParams ?? {};
+
+/** A slot that never asked: what a screen shows before its request goes out. */
+export const UNASKED_SLOT: Slot = BLANK_SLOT;
+
+/** A slot whose exchange was lost: what a screen shows when it could not ask at all. */
+export const LOST_SLOT: Slot = Object.freeze({ ...BLANK_SLOT, _failed: true });
+
 /** Any failure: lost or unreadable exchange, or a reply with a failure code. */
 export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
   Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
@@ -122,8 +144,7 @@ export function answers(slot: Slot | undefined | null, own?: Params | null): boo
 }
 
 /** The slot holds the answer to exactly this sending (its params record), not to an equal one. */
-export const answersSending = (slot: Slot | undefined | null, sent: Params): boolean =>
-  hasAnswer(slot) && slot._replyParams === sent;
+export const answersSending = (slot: Slot | undefined | null, sent: Params): boolean => isAnswerTo(slot, sent);
 
 /** The slot's latest request is out and has every given parameter of `own` (compared as text). */
 export function isAskingFor(slot: Slot | undefined | null, own: Params): boolean {

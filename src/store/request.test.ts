@@ -144,13 +144,13 @@ describe('headers and token', () => {
 
   it('uses the fallback setting when the build gives one', () => {
     jest.isolateModules(() => {
-      jest.doMock('./config', () => ({ ...jest.requireActual('./config'), FALLBACK_TOKEN: 'FALLBACK' }));
+      jest.doMock('../utils/settings', () => ({ ...jest.requireActual('../utils/settings'), FALLBACK_TOKEN: 'FALLBACK' }));
       const isolated = jest.requireActual<typeof import('./request')>('./request');
       expect(isolated.tokenFor({})).toBe('FALLBACK');
       expect(isolated.tokenFor(loggedIn(undefined))).toBe('FALLBACK');
       expect(isolated.tokenFor(loggedIn('member'))).toBe('member');
     });
-    jest.dontMock('./config');
+    jest.dontMock('../utils/settings');
   });
 });
 

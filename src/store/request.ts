@@ -2,10 +2,11 @@
 import { Observable, defer, of } from 'rxjs';
 
 import { isRecord } from './actionCreators';
-import { API_DOMAIN, APP_VERSION, FALLBACK_TOKEN, WEB_API_DOMAIN } from './config';
+import { API_DOMAIN, APP_VERSION, WEB_API_DOMAIN } from './config';
 import { endpointPath, isWriteRequest } from './endpointMap';
 import { markRefusal } from './loginRefusal';
 import { answering } from './slots';
+import { tokenFor } from './token';
 import type { Action, EpicDeps, Params } from './types';
 import { newWriteKey, WRITE_KEY, WRITE_KEY_HEADER } from './writeKey';
 
@@ -16,6 +17,8 @@ export interface ResultCreators {
   fulfilled: (id: string, data?: unknown) => Action;
   failed: (id: string, data?: unknown) => Action;
 }
+
+export { tokenFor };
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TIMED_OUT = 'timed out';
@@ -51,22 +54,6 @@ export function toQueryString(params?: Params | null): string {
     }
   }
   return items.join('&');
-}
-
-/** Reads a plain state or a state stream's current value. */
-function currentState(state: unknown): unknown {
-  if (isRecord(state) && !('formReducers' in state) && 'value' in state) return state.value;
-  return state;
-}
-
-/** The member's token, or the build's fallback; undefined means no header at all. */
-export function tokenFor(state: unknown): string | undefined {
-  const forms = isRecord(currentState(state)) ? (currentState(state) as Record<string, unknown>).formReducers : undefined;
-  const userInfo = isRecord(forms) ? forms.userInfo : undefined;
-  const data = isRecord(userInfo) ? userInfo.userInfoData : undefined;
-  const token = isRecord(data) ? data.token : undefined;
-  if (token === undefined || token === null) return FALLBACK_TOKEN;
-  return String(token);
 }
 
 function idOf(action: Action): string {

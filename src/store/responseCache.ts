@@ -1,6 +1,6 @@
 // In-memory cache of good page and record replies, by request type, request id and parameters.
 import { isRecord } from './actionCreators';
-import { PAGE_REQUEST, RECORD_REQUEST } from './endpointMap';
+import { cacheLifetimes } from './endpointMap';
 
 export type CacheConfig = Record<string, Record<string, number>>;
 
@@ -14,26 +14,8 @@ interface RequestLike {
   payload?: unknown;
 }
 
-const LIFETIME = 300;
-
-export const responseCacheConfig: CacheConfig = {
-  [PAGE_REQUEST]: {
-    getSpotListByType: LIFETIME,
-    getHeadInfoList: LIFETIME,
-    getActivityUsableList: LIFETIME,
-    getActivityNoticeList: LIFETIME,
-    getActivityHistoryList: LIFETIME,
-  },
-  [RECORD_REQUEST]: {
-    getActivityDetail: LIFETIME,
-    getSpotShop: LIFETIME,
-    getHeadLineDetail: LIFETIME,
-    getActivityRecommendationList: LIFETIME,
-    getSpotLmmDetail: LIFETIME,
-    getSpotDetail: LIFETIME,
-    getLmmSpotTicket: LIFETIME,
-  },
-};
+/** The lifetimes the request definitions give. */
+export const responseCacheConfig: CacheConfig = cacheLifetimes();
 
 const KEY_SKIPS = new Set(['token', 'requestType', 'domainType']);
 

@@ -7,7 +7,8 @@ import { Network, type NetworkSubscription } from '../native/network';
 import { useLatest } from '../utils/useLatest';
 import { useAppDispatch, useSlot } from './hooks';
 import { answers, answersSending, hasAnswer, isAskingFor, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
-import { tokenFor } from './request';
+import { onStale } from './staleListeners';
+import { tokenFor } from './token';
 import type { RootState } from './rootReducer';
 import { selectSlot } from './selectors';
 import { familyOf } from './slots';
@@ -232,6 +233,8 @@ export function useQuery<T = unknown>(
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sending is the effect; its record is what the drawing reads
     if (askOnMount) reload();
   }, [reload, sendKey, askOnMount]);
+  // A write that changed what this query shows has it ask again (its earlier answer shows meanwhile).
+  useEffect(() => (asked ? onStale(family, id, reload) : undefined), [asked, family, id, reload]);
 
   const { read, isEmpty } = options;
   const own = sending !== null && asked !== null && sending.asked === asked ? sending : null;
@@ -538,6 +541,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, [state, ask]);
   const refresh = useCallback(() => ask(1, true, false), [ask]);
   const reload = useCallback(() => ask(1, false, true), [ask]);
+  // A write that changed the list has page 1 asked again; the rows stay until it answers.
+  useEffect(() => (base ? onStale(family, id, () => ask(1, false, false)) : undefined), [base, family, id, ask]);
 
   const listState = useMemo((): RequestState<Row[]> => {
     const answerSlot = state.last ?? slot;

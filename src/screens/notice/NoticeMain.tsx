@@ -8,32 +8,29 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { allCommands, type RootState } from '../../store';
+import { ask, messageSetRead, type RootState, useMessages } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { usePull, useQuery } from '../../store/useRequest';
+import { usePull } from '../../store/useRequest';
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { FAILURE_TEXT, FailureView, RequestStateView } from '../templates/StateViews';
-import { hasImage, jumpOf, neverEmpty, READ_ALL, READ_ONE, readMessages } from './logic';
+import { hasImage, jumpOf, READ_ALL, READ_ONE } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
-
-type Rec = Record<string, unknown>;
-const LIST_PARAMS = { requestType: 'POST' };
 
 export default function NoticeMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const list = useQuery<Rec[]>('record', 'getAllMessageByUserId', LIST_PARAMS, { read: readMessages, isEmpty: neverEmpty });
+  const list = useMessages();
   const pull = usePull(list, list.reload);
 
   const goNoticeDetail = (message: Record<string, unknown>) => {
-    dispatch(allCommands.executeCommand('messageSetRead', READ_ONE(message.id)));
+    dispatch(ask(messageSetRead, READ_ONE(message.id)));
     const formReducers = (store.getState().formReducers ?? {}) as Record<string, unknown>;
     routerJumpHelper(jumpOf(message), { navigation, dispatch, formReducers }, false, false, '消息中心', 'noticeMain');
   };
-  const readAll = () => dispatch(allCommands.executeCommand('messageSetRead', READ_ALL));
+  const readAll = () => dispatch(ask(messageSetRead, READ_ALL));
 
   const rightViewRender = () => (
     <Pressable accessibilityRole="button" style={s.readAll} onPress={readAll} testID="notice-read-all">

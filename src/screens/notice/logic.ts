@@ -15,5 +15,5 @@ export const jumpOf = (m: Rec) => ({ appIsFront: '0', type: m.jumpType, param: m
 /** A message list is drawn as it is, even empty (its own "none" row or page). */
 export const neverEmpty = () => false;
 
-export const READ_ONE = (id: unknown) => ({ type: 1, id });
-export const READ_ALL = { requestType: 'POST', type: 2 };
+export const READ_ONE = (id: unknown) => ({ type: 1 as const, id });
+export const READ_ALL = { requestType: 'POST' as const, type: 2 as const };

@@ -1,76 +1,49 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a branch module is required when one of its commands first runs */
 // Which module holds each command's branch. A command loads only its own module (and what that
 // module uses) when it first runs: start-up evaluates none of them, as the first screen sends none.
+import { COMMAND_EXECUTE, commandIdsByModule, requestOf } from '../endpointMap';
+import type { BranchModule } from '../requests/define';
 import type { Branch, BranchTable } from './kit';
 
-type BranchModule = readonly [ids: readonly string[], load: () => BranchTable];
+type Loader = () => BranchTable;
 
-export const BRANCH_MODULES: Record<string, BranchModule> = {
-  account: [
-    ['loginWithWX', 'loginWithPhone', 'bindWX', 'bindPhone', 'refreshLogin', 'logout'],
-    () => (require('./account') as typeof import('./account')).accountBranches,
-  ],
-  cards: [
-    [
-      'findMyCard', 'findMyCardForExpire', 'checkCode', 'exchangeCard',
-      'uploadImageBase64AndActivateCard',
-    ],
-    () => (require('./cards') as typeof import('./cards')).cardBranches,
-  ],
-  ordersPay: [
-    [
-      'buyCardApp', 'rechargeCard', 'buyVedioVip', 'buyLmmTicket', 'wxPay', 'buyVote',
-      'submitSpotOrder', 'submitPlatformActivity', 'submitOriginalUserActivity',
-      'createActivityOrderPay', 'updatePingOrder',
-    ],
-    () => (require('./ordersPay') as typeof import('./ordersPay')).payBranches,
-  ],
-  ordersCheck: [
-    [
-      'checkCardOrder', 'checkLmmSpotTicketOrder', 'checkActivityOrder', 'checkSpotOrder',
-      'checkVoteOrder',
-    ],
-    () => (require('./ordersCheck') as typeof import('./ordersCheck')).checkBranches,
-  ],
-  ordersCancel: [
-    [
-      'cancelAppointOrder', 'delAppointOrder', 'removeAppointOrder', 'cancleSpotReserve',
-      'cancleLmmSpotorder', 'cancelPlatformActivityReserve', 'cancelReserve', 'getMySpotAppoint',
-      'getVedioVipList', 'showOrderDetail',
-    ],
-    () => (require('./ordersCancel') as typeof import('./ordersCancel')).cancelBranches,
-  ],
-  ordersTicket: [
-    ['getTicketInfo'],
-    () => (require('./ordersTicket') as typeof import('./ordersTicket')).ticketBranches,
-  ],
-  othersCollect: [
-    [
-      'addCollect', 'cancelCollect', 'getCollect', 'addPlatformCollect', 'cancelPlatformCollect',
-      'checkPlatformCollect', 'addScenicCollect', 'cancelScenicCollect', 'checkScenicCollect',
-      'addTeamBuildingCollect', 'cancelTeamBuildingCollect', 'checkTeamBuildingCollect', 'playerVote',
-      'playerVoteAndReloadDetail', 'applyVoteActivity', 'uploadImageBase64AndVote',
-      'uploadImageBase64AndCompleteInfo', 'uploadImageBase64AndCompleteLiveInfo',
-      'completeInfoCheckCompanyCodeAndActivate',
-    ],
-    () => (require('./othersCollect') as typeof import('./othersCollect')).collectBranches,
-  ],
-  othersMisc: [
-    [
-      'memberCouponTake', 'openCardCouponTake', 'submitScenicReserve', 'checkTicket', 'submitReserve',
-      'messageSetRead', 'getOpenAd', 'getGiftInfo', 'idfaUserFirstIn', 'reserveChoose',
-      'getCarouselHomeBanner', 'getCarouselHomechangeStyleBanner',
-    ],
-    () => (require('./othersMisc') as typeof import('./othersMisc')).miscBranches,
-  ],
+// The commands each module holds are named by their definitions (`branch`).
+const LOADERS: Record<BranchModule, Loader> = {
+  account: () => (require('./account') as typeof import('./account')).accountBranches,
+  cards: () => (require('./cards') as typeof import('./cards')).cardBranches,
+  ordersPay: () => (require('./ordersPay') as typeof import('./ordersPay')).payBranches,
+  ordersCheck: () => (require('./ordersCheck') as typeof import('./ordersCheck')).checkBranches,
+  ordersCancel: () => (require('./ordersCancel') as typeof import('./ordersCancel')).cancelBranches,
+  ordersTicket: () => (require('./ordersTicket') as typeof import('./ordersTicket')).ticketBranches,
+  othersCollect: () => (require('./othersCollect') as typeof import('./othersCollect')).collectBranches,
+  othersMisc: () => (require('./othersMisc') as typeof import('./othersMisc')).miscBranches,
 };
 
-const moduleOf = new Map<string, BranchModule>();
-for (const entry of Object.values(BRANCH_MODULES)) for (const id of entry[0]) moduleOf.set(id, entry);
+type ModuleEntry = readonly [ids: readonly string[], load: Loader];
 
-const loaded = new Map<BranchModule, BranchTable>();
+const byModule = commandIdsByModule();
 
-function tableOf(entry: BranchModule): BranchTable {
+export const BRANCH_MODULES: Record<string, ModuleEntry> = Object.fromEntries(
+  (Object.keys(LOADERS) as BranchModule[]).map((name) => [name, [byModule[name] ?? [], LOADERS[name]] as const]),
+);
+
+// Commands sent as they are, without a module: their branch is made from the definition's method.
+const plainBranches = (): BranchTable => {
+  const kit = require('./kit') as typeof import('./kit');
+  const table: BranchTable = {};
+  const methodOf = (id: string) => requestOf(COMMAND_EXECUTE, id)?.method ?? 'GET';
+  for (const id of byModule.plain ?? []) table[id] = kit.plain(methodOf(id));
+  for (const id of byModule.plainWithToast ?? []) table[id] = kit.plainWithToast(methodOf(id));
+  return table;
+};
+const PLAIN: ModuleEntry = [[...(byModule.plain ?? []), ...(byModule.plainWithToast ?? [])], plainBranches];
+
+const moduleOf = new Map<string, ModuleEntry>();
+for (const entry of [...Object.values(BRANCH_MODULES), PLAIN]) for (const id of entry[0]) moduleOf.set(id, entry);
+
+const loaded = new Map<ModuleEntry, BranchTable>();
+
+function tableOf(entry: ModuleEntry): BranchTable {
   let table = loaded.get(entry);
   if (!table) {
     table = entry[1]();
@@ -90,5 +63,5 @@ export function branchOf(id: unknown): Branch | undefined {
 
 /** Every command id with its branch (loads every module; for tests and tools). */
 export function fullBranchTable(): BranchTable {
-  return Object.assign({}, ...Object.values(BRANCH_MODULES).map(tableOf)) as BranchTable;
+  return Object.assign({}, ...[...Object.values(BRANCH_MODULES), PLAIN].map(tableOf)) as BranchTable;
 }

@@ -1,0 +1,39 @@
+// The user's messages.
+import { useRead } from '../requestHooks';
+import { isRecord } from '../../utils/records';
+import { command, record } from './define';
+
+type Rec = Record<string, unknown>;
+
+/** One message as the list gives it (`id`, `title`, `content`, `image`, `is_read`, where it leads …). */
+export type Message = Rec;
+
+/** The message list: a wrong shape reads as no messages. */
+const readMessages = (data: unknown): Message[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+
+export const getAllMessageByUserId = record<Record<string, never>, Message[]>({
+  id: 'getAllMessageByUserId',
+  path: 'api/message/getAllMessageByUserId',
+  method: 'POST',
+  write: false,
+  cache: null,
+  read: readMessages,
+});
+
+/** Marks one message (`type` 1 with its `id`) or all of them (`type` 2) as read. */
+export const messageSetRead = command<{ type: 1; id: unknown } | { type: 2; requestType: 'POST' }>({
+  id: 'messageSetRead',
+  path: 'api/message/messageSetRead',
+  method: 'POST',
+  write: 'keyed',
+  branch: 'othersMisc',
+});
+
+export const selectAllMessage = record({ id: 'selectAllMessage', path: 'api/message/selectAllMessage', method: 'GET', write: false, cache: null });
+export const messageSetReadRecord = record({ id: 'messageSetRead', path: 'api/message/messageSetRead', method: 'GET', write: 'keyed', cache: null });
+export const selectSysMessage = record({ id: 'selectSysMessage', path: 'api/message/selectSysMessage', method: 'GET', write: false, cache: null });
+
+const neverEmpty = () => false;
+
+/** The user's messages as the server orders them; an empty list still shows the list. */
+export const useMessages = () => useRead(getAllMessageByUserId, {}, { isEmpty: neverEmpty });

@@ -1,0 +1,30 @@
+// Spots, their orders and tickets, the partner (Lvmama) tickets and spot appointments.
+import { command, page, record } from './define';
+
+export const submitReserve = command({ id: 'submitReserve', path: 'api/appointment/submitAppoint', method: 'POST', write: 'keyed', branch: 'othersMisc' });
+export const getMySpotAppoint = command({ id: 'getMySpotAppoint', path: 'api/appointment/getMySpotAppoint', method: 'GET', write: false, branch: 'ordersCancel' });
+export const createSpotOrder = command({ id: 'createSpotOrder', path: 'api/spotOrder/createOrder', method: 'POST', write: 'keyed', branch: 'step' });
+export const checkSpotReserveOrder = command({ id: 'checkSpotReserveOrder', path: 'api/tickets/selectTickets', method: 'GET', write: false, branch: 'step' });
+export const cancleSpotReserve = command({ id: 'cancleSpotReserve', path: 'api/spotOrder/cancelSpotOrder', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
+export const findSpotOrderById = command({ id: 'findSpotOrderById', path: 'api/spotOrder/findById', method: 'GET', write: false, branch: 'step' });
+export const ticketInfoTickets = command({ id: 'ticketInfoTickets', path: 'api/tickets/selectTickets', method: 'GET', write: false, branch: 'step' });
+export const ticketInfoSpot = command({ id: 'ticketInfoSpot', path: 'api/spot/selectSpotDetails', method: 'GET', write: false, branch: 'step' });
+export const createLmmTicketOrder = command({ id: 'createLmmTicketOrder', path: 'api/lmmOrder/createOrder', method: 'GET', write: 'keyed', branch: 'step' });
+export const checkLmmSpotTicketOrder = command({ id: 'checkLmmSpotTicketOrder', path: 'api/spotOrder/findById', method: 'GET', write: false, branch: 'ordersCheck' });
+export const cancleLmmSpotorder = command({ id: 'cancleLmmSpotorder', path: 'api/lmmOrder/orderCancel', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
+export const getSpotListByType = page({ id: 'getSpotListByType', path: 'api/spot/selectAllScenicSpot2', method: 'GET', write: false, cache: 300 });
+export const getGoodSpotList = record({ id: 'getGoodSpotList', path: 'api/spot/selectAllScenicSpot1', method: 'GET', write: false, cache: null });
+export const getTickets = record({ id: 'getTickets', path: 'api/tickets/getMyTickets', method: 'GET', write: false, cache: null });
+export const getLmmSpotBuyResult = record({ id: 'getLmmSpotBuyResult', path: 'api/tickets/selectTickets', method: 'GET', write: false, cache: null });
+export const getReserveDate = record({ id: 'getReserveDate', path: 'api/appointment/findUseDate', method: 'GET', write: false, cache: null });
+export const getSpotDetail = record({ id: 'getSpotDetail', path: 'api/spot/selectSpotDetails', method: 'GET', write: false, cache: 300 });
+export const getSpotLmmDetail = record({ id: 'getSpotLmmDetail', path: 'api/spot/selectLmmSpotDetails', method: 'GET', write: false, cache: 300 });
+export const getLmmSpotTicket = record({ id: 'getLmmSpotTicket', path: 'api/spot/selectLmmSpotTicket', method: 'GET', write: false, cache: 300 });
+export const getSpotLmmUserKnow = record({ id: 'getSpotLmmUserKnow', path: 'api/spot/selectLmmGoodsUserKnow', method: 'GET', write: false, cache: null });
+export const getSpotShop = record({ id: 'getSpotShop', path: 'api/spot/showSpotDetails', method: 'GET', write: false, cache: 300 });
+export const getTicketDetail = record({ id: 'getTicketDetail', path: 'api/tickets/selectTickets', method: 'GET', write: false, cache: null });
+export const buyLmmTicket = command({ id: 'buyLmmTicket', path: '', method: 'GET', write: false, branch: 'ordersPay' });
+export const submitSpotOrder = command({ id: 'submitSpotOrder', path: '', method: 'GET', write: false, branch: 'ordersPay' });
+export const checkSpotOrder = command({ id: 'checkSpotOrder', path: '', method: 'GET', write: false, branch: 'ordersCheck' });
+export const getTicketInfo = command({ id: 'getTicketInfo', path: '', method: 'GET', write: false, branch: 'ordersTicket' });
+export const reserveChoose = command({ id: 'reserveChoose', path: '', method: 'GET', write: false, branch: 'othersMisc' });
