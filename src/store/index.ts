@@ -18,9 +18,20 @@ import { pagerEpic, recordEpic } from './streams';
 import type { AnyAction, StoreEpic } from './streamTypes';
 import type { EpicDeps } from './types';
 
-export { actionCreators, actionHelper } from './actionCreators';
+export { actionCreators, actionHelper, isRecord } from './actionCreators';
+export { NET_FAIL_TEXT, needsActivation, NOW_PAY_ORDER, PAY_TYPE } from './commands/shared';
+export { type Dispatcher, useAppDispatch, useAppSelector, useForm, useSlot } from './hooks';
+export { THIS_RUN } from './loginRefusal';
+export { messageMap } from './messageMap';
+export { notInIosCheck } from './notInIosCheck';
+export { REQUEST_TIMEOUT_MS } from './request';
+export { selectForm, selectSlot } from './selectors';
+export { BLANK_SLOT, COMMAND_TYPES, PAGE_TYPES, RECORD_TYPES } from './slots';
+export type { Action, Family, Form, FormsSlice, Params, Slot, Toast } from './types';
+export { newWriteKey, WRITE_KEY, writeKeyOf } from './writeKey';
+export { youzanMap } from './youzanMap';
 export { allCommands, pagerCommands, recordCommands } from './slots';
-export { formActions } from './forms';
+export { FORM_TYPES, formActions } from './forms';
 export { messageActions, messageEpic, messageReducer } from './message';
 export { pagerEpic, recordEpic } from './streams';
 export { rootReducer } from './rootReducer';
@@ -60,6 +71,7 @@ export { ask, type ReadRequest, useAnswer, usePages, useRead, useRequestSlot, us
 export * from './requests';
 export type { AnyRequest, CommandRequest, PageRequest, ParamsOf, RecordRequest, ReplyOf } from './requests/define';
 export {
+  PAGE_RETRY_MS,
   paramsKey,
   useAnsweredSlot,
   useOwnCommand,

@@ -1,6 +1,7 @@
 // Card commands: the card list in the login form, exchange codes, and activation with a portrait.
 import { MY_SOURCE } from '../config';
 import type { Action } from '../types';
+import { needsActivation } from './shared';
 import {
   afterPictureUpload,
   type Branch,
@@ -42,11 +43,7 @@ export function buildMyCardData(reply: Action): CardRecord[] {
   return [...ownCards(data.isAuthResultList, true), ...ownCards(data.noAuthResultList, false)];
 }
 
-const absent = (v: unknown) => v === undefined || v === null;
-
-/** True when a card still needs activation (no holder's name and no portrait). */
-export const needsActivation = (card: Record<string, unknown>): boolean =>
-  absent(card.name) && absent(card.headImg);
+export { needsActivation };
 
 const findMyCard: Branch = (action, ctx) => {
   const params = paramsOf(action);

@@ -2,6 +2,7 @@
 // A branch builds its whole output list before emitting it, so a branch that throws puts out
 // nothing of its own (the handler then reports the failure in the command's slot).
 import type { StateObservable } from 'redux-observable';
+import { NET_FAIL_TEXT } from './shared';
 import { from, type Observable, of } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
@@ -103,8 +104,7 @@ export const replyOf = (reply: Action): Payload => reply.payload;
 export const isGood = (reply: Action): boolean =>
   reply.type === COMMAND_DONE && reply.payload.errCode === '0';
 
-/** Said when a user's action meets a failed transport or a reply without a message. */
-export const NET_FAIL_TEXT = '网络不给力，请稍后重试';
+export { NET_FAIL_TEXT };
 
 /** Marks the failed transport of a write (see `failToast`). */
 const UNSURE = 'writeUnsure';

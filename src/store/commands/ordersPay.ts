@@ -3,6 +3,7 @@
 import { from, type Observable } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
+import { NOW_PAY_ORDER, PAY_TYPE } from './shared';
 import type { Action, Params } from '../types';
 import {
   type Branch,
@@ -26,9 +27,7 @@ import {
 import { defined, isText, money, withMoney } from './ordersHelpers';
 
 /** `payType` of the payment-preparation requests. */
-export const PAY_TYPE = { card: 1, ticket: 2, activity: 4, video: 5, vote: 7 } as const;
-
-export const NOW_PAY_ORDER = 'nowPayOrder';
+export { NOW_PAY_ORDER, PAY_TYPE };
 
 /**
  * The form writes of a preparation reply. The earlier payment is destroyed first, so a refused
