@@ -34,7 +34,7 @@ export function ask<P extends object>(request: CommandRequest<P, unknown> | Read
  * latest sending (see `useQuery`).
  */
 export function useRead<P extends object, R>(
-  request: ReadRequest<P, R>,
+  request: ReadRequest<P, R> | CommandRequest<P, R>,
   params: P | null,
   options: QueryOptions<R> = {},
 ): QueryState<R> {
@@ -62,7 +62,7 @@ export function useAnswer<P extends object, R>(
 
 /** A list gathered page by page (see `usePagedList`). */
 export function usePages<P extends object, Row>(
-  request: ReadRequest<P, unknown>,
+  request: ReadRequest<P, unknown> | CommandRequest<P, unknown>,
   options: Omit<PagedListOptions<Row>, 'family' | 'id' | 'params'> & { params: P | null },
 ): PagedList<Row> {
   const params = options.params === null ? null : paramsFor(request as AnyRequest, options.params);

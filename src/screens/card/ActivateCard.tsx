@@ -5,9 +5,8 @@ import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, Touchab
 import ComitButton from '../../components/ComitButton';
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, formActions, messageActions } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
+import { ask, findMyCard, formActions, isSettled, messageActions, uploadImageBase64AndActivateCard, useMyCards, useRequestSlot } from '../../store';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
@@ -17,17 +16,15 @@ import { activationProblem, nextCardId } from './logic';
 import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
 
-const COMMAND = 'uploadImageBase64AndActivateCard';
-const NO_PARAMS = {};
-// The card list is read from the login record; any good reply opens the form.
-const never = () => false;
+const COMMAND = uploadImageBase64AndActivateCard;
 
 export default function ActivateCard() {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const gift = useForm('cardGiftCount');
-  const cards = useQuery('commands', 'findMyCard', NO_PARAMS, { isEmpty: never });
-  const activation = useSlot('commands', COMMAND);
+  // The card list is read from the login record; any good reply opens the form.
+  const cards = useMyCards();
+  const activation = useRequestSlot(COMMAND);
   const photo = usePhotoPickActions(PHOTO_CARRIERS.activateCard);
   const [name, setName] = useState<string | undefined>(undefined);
   const [identityCard, setIdentityCard] = useState('');
@@ -37,11 +34,11 @@ export default function ActivateCard() {
   const member = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
   const nowCardId = cards.status === 'ready' ? nextCardId(userInfo?.myCardData) : '';
   // After a lost reply the cards are read again, so a card that was activated is not sent again.
-  const write = useOneWrite({ family: 'commands', id: COMMAND }, { reload: cards.reload, reloaded: { family: 'commands', id: 'findMyCard' } });
+  const write = useOneWrite(COMMAND, { reload: cards.reload, reloaded: findMyCard });
 
   // The command's end, whichever way it went, takes the overlay away.
   useEffect(() => {
-    if (!sent.current || activation._isFetching || !(activation._loaded || activation._failed)) return;
+    if (!sent.current || !isSettled(activation)) return;
     sent.current = false;
     setLoadingVisible(false);
   }, [activation]);
@@ -69,7 +66,7 @@ export default function ActivateCard() {
     sent.current = true;
     setLoadingVisible(true);
     dispatch(
-      allCommands.executeCommand(
+      ask(
         COMMAND,
         write.keyed({
           imageBase64: photo.imageBase64,

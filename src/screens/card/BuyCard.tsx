@@ -8,11 +8,10 @@ import { Wxpay } from '../../native/wxpay';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, messageActions } from '../../store';
+import { ask, buyCardApp, messageActions, useCardConfig } from '../../store';
 import { APP_ID, MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import { useQuery } from '../../store/useRequest';
 import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 import { text, totalText, yearlyCard } from './logic';
@@ -20,10 +19,6 @@ import { AgreeLine, OfferCard, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { colors } from '../../styles/colors';
-
-const CONFIG_PARAMS = { source: MY_SOURCE };
-// A config without a yearly card still opens the page ("暂未开售").
-const never = () => false;
 
 export default function BuyCard() {
   const navigation = useNavigation();
@@ -34,7 +29,7 @@ export default function BuyCard() {
     Wxpay.registerApp(APP_ID);
     return text(navigation.getParam('navTitle'));
   });
-  const config = useQuery('record', 'getCardConfig', CONFIG_PARAMS, { isEmpty: never });
+  const config = useCardConfig(MY_SOURCE);
   const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);
   const product = yearlyCard(config.data);
 
@@ -58,7 +53,7 @@ export default function BuyCard() {
     }
     if (!product) return;
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('buyCardApp', pay.keyed({ cardNum: 1, id: product.id })));
+    dispatch(ask(buyCardApp, pay.keyed({ cardNum: 1, id: product.id })));
   };
 
   const exchangeOnClick = () => {

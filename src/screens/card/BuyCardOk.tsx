@@ -3,18 +3,14 @@ import React from 'react';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { useQuery } from '../../store/useRequest';
+import { useMyCards } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
 import { boughtCount } from './logic';
 import { SuccessPage } from './parts';
 
-const NO_PARAMS = {};
-// No cards reads as none bought, still a success page.
-const never = () => false;
-
 export default function BuyCardOk() {
   const navigation = useNavigation();
-  const cards = useQuery('commands', 'findMyCard', NO_PARAMS, { isEmpty: never });
+  const cards = useMyCards();
   const goHome = () => navigation.navigate('home');
 
   return (

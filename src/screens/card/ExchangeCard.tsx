@@ -4,9 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands } from '../../store';
+import { ask, exchangeCard, findMyCard, isInFlight, useRequestSlot } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store/hooks';
 import { useOneWrite } from '../templates/useOneWrite';
 import { text } from './logic';
 import { OfferCard, Row } from './parts';
@@ -16,19 +16,16 @@ export default function ExchangeCard() {
   const dispatch = useAppDispatch();
   const checked = useForm('exchangeCardCode');
   const cardCode = text(checked?.cardCode);
-  const exchange = useSlot('commands', 'exchangeCard');
+  const exchange = useRequestSlot(exchangeCard);
   // After a lost reply the cards are read again; a second tap then sends the same exchange.
-  const write = useOneWrite(
-    { family: 'commands', id: 'exchangeCard' },
-    { reload: () => dispatch(allCommands.executeCommand('findMyCard', {})), reloaded: { family: 'commands', id: 'findMyCard' } },
-  );
+  const write = useOneWrite(exchangeCard, { reload: () => dispatch(ask(findMyCard, {})), reloaded: findMyCard });
   const exchangeOnClick = () => {
-    if (exchange._isFetching || write.checking) return;
-    dispatch(allCommands.executeCommand('exchangeCard', write.keyed({ activateCard: cardCode, source: MY_SOURCE, codeType: 'B' })));
+    if (isInFlight(exchange) || write.checking) return;
+    dispatch(ask(exchangeCard, write.keyed({ activateCard: cardCode, source: MY_SOURCE, codeType: 'B' })));
   };
 
   return (
-    <CommonView title="兑换会员" customStatusBarColor="black" loadingVisible={exchange._isFetching || write.checking}>
+    <CommonView title="兑换会员" customStatusBarColor="black" loadingVisible={isInFlight(exchange) || write.checking}>
       <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="exchange-card">
         <OfferCard name="" />
         <View style={s.band} />

@@ -6,19 +6,17 @@ import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
-import { formActions } from '../../store';
+import { formActions, useCardsForExpire } from '../../store';
 import { MY_SOURCE } from '../../store/config';
 import { useAppDispatch, useForm } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
 import { NoCardPicture } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import type { Rec } from '../../utils/records';
-import { cardView, listOf } from './logic';
+import { cardView } from './logic';
 import MyCardCell from './MyCardCell';
 import { RequestStateView } from '../templates/StateViews';
 import { styles as s } from './styles';
 
-const CARD_PARAMS = { source: MY_SOURCE };
 
 export default function MyCard() {
   const navigation = useNavigation();
@@ -28,7 +26,7 @@ export default function MyCard() {
   // Fixed at mount: the title does not follow later changes of the card list.
   const [navTitle] = useState(() => (checkAuthSimple(userInfo) ? '我的会员卡' : '开通会员'));
   const reloading = useRef(false);
-  const cards = useQuery('commands', 'findMyCardForExpire', CARD_PARAMS, { read: listOf });
+  const cards = useCardsForExpire(MY_SOURCE);
   const loadData = cards.reload;
 
   // One reload per request: the latch holds until the user taps a card or the add button.

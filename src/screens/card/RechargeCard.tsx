@@ -7,12 +7,11 @@ import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions } from '../../store';
+import { ask, messageActions, rechargeCard, useCardsForExpire, useRechargeCardConfig } from '../../store';
 import { APP_ID, MY_SOURCE, OSS_URL } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { firstUnready } from '../../store/replies';
-import { useQuery } from '../../store/useRequest';
 import { isRecord } from '../../utils/records';
 import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
@@ -20,16 +19,12 @@ import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard 
 import { AgreeLine, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 
-const SOURCE = { source: MY_SOURCE };
-// No due cards is the screen's own empty page, drawn under the form's frame.
-const never = () => false;
-
 export default function RechargeCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useState(() => Wxpay.registerApp(APP_ID));
-  const cards = useQuery('commands', 'findMyCardForExpire', SOURCE, { isEmpty: never });
-  const config = useQuery('record', 'getRechargeCardConfig', SOURCE, { isEmpty: never });
+  const cards = useCardsForExpire(MY_SOURCE, false);
+  const config = useRechargeCardConfig(MY_SOURCE);
   // The list is built from the first good answer of the visit (a reply kept from an earlier visit
   // is not it); later replies leave the selection alone.
   const [atMount] = useState(cards.slot);
@@ -56,7 +51,7 @@ export default function RechargeCard() {
       return;
     }
     if (!pay.startLoading()) return;
-    dispatch(allCommands.executeCommand('rechargeCard', pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) })));
+    dispatch(ask(rechargeCard, pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) })));
   };
 
   return (

@@ -4,7 +4,7 @@ import { Keyboard, Text, TextInput, TouchableWithoutFeedback, View } from 'react
 
 import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions } from '../../store';
+import { ask, checkCode, messageActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
 import { ExchangeMemberLine } from '../../styles/images/card';
@@ -26,7 +26,7 @@ export default function UseActivationCode() {
   const [cardCode, setCardCode] = useState('');
   const live = codeLive(cardCode);
   // The check takes the code for the member: after a lost reply the next tap is the same check.
-  const check = useOneWrite({ family: 'commands', id: 'checkCode' });
+  const check = useOneWrite(checkCode);
 
   const useCodeOnClick = () => {
     // One account holds one card, activated or not.
@@ -35,7 +35,7 @@ export default function UseActivationCode() {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.onlyOneCard }));
       return;
     }
-    dispatch(allCommands.executeCommand('checkCode', check.keyed({ cardCode: cleanCode(cardCode), codeType: 'B' })));
+    dispatch(ask(checkCode, check.keyed({ cardCode: cleanCode(cardCode), codeType: 'B' })));
   };
 
   return (

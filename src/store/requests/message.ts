@@ -1,15 +1,10 @@
 // The user's messages.
 import { useRead } from '../requestHooks';
-import { isRecord } from '../../utils/records';
 import { command, record } from './define';
-
-type Rec = Record<string, unknown>;
+import { neverEmpty, type Rec, recordsOf } from './read';
 
 /** One message as the list gives it (`id`, `title`, `content`, `image`, `is_read`, where it leads …). */
 export type Message = Rec;
-
-/** The message list: a wrong shape reads as no messages. */
-const readMessages = (data: unknown): Message[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export const getAllMessageByUserId = record<Record<string, never>, Message[]>({
   id: 'getAllMessageByUserId',
@@ -17,7 +12,7 @@ export const getAllMessageByUserId = record<Record<string, never>, Message[]>({
   method: 'POST',
   write: false,
   cache: null,
-  read: readMessages,
+  read: recordsOf,
 });
 
 /** Marks one message (`type` 1 with its `id`) or all of them (`type` 2) as read. */
@@ -32,8 +27,6 @@ export const messageSetRead = command<{ type: 1; id: unknown } | { type: 2; requ
 export const selectAllMessage = record({ id: 'selectAllMessage', path: 'api/message/selectAllMessage', method: 'GET', write: false, cache: null });
 export const messageSetReadRecord = record({ id: 'messageSetRead', path: 'api/message/messageSetRead', method: 'GET', write: 'keyed', cache: null });
 export const selectSysMessage = record({ id: 'selectSysMessage', path: 'api/message/selectSysMessage', method: 'GET', write: false, cache: null });
-
-const neverEmpty = () => false;
 
 /** The user's messages as the server orders them; an empty list still shows the list. */
 export const useMessages = () => useRead(getAllMessageByUserId, {}, { isEmpty: neverEmpty });
