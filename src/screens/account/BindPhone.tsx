@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions } from '../../store';
+import { bindPhone as bindPhoneRequest, messageActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
@@ -23,7 +23,7 @@ export default function BindPhone() {
   const phone = phoneOf(useForm('phoneAndCode'));
   const [code, setCode] = useState('');
   const fromRouter = fromRouterOf(navigation.params);
-  const bind = useGuardedCommand('bindPhone');
+  const bind = useGuardedCommand(bindPhoneRequest);
   useStoreBackOnLeave(navigation.params, false);
 
   const sms = useSmsCode(phone);

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareBindWX } from '../../shell/wrappers';
-import { useAppDispatch } from '../../store/hooks';
+import { bindWX as bindWXRequest, useAppDispatch } from '../../store';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import { fromRouterOf } from './params';
@@ -16,7 +16,7 @@ export default function BindWX() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const fromRouter = fromRouterOf(navigation.params);
-  const bind = useGuardedCommand('bindWX');
+  const bind = useGuardedCommand(bindWXRequest);
   useStoreBackOnLeave(navigation.params, false);
 
   const bindWX = () => {

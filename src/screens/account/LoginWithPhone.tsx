@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareLogin } from '../../shell/wrappers';
-import { messageActions } from '../../store';
+import { loginWithPhone as loginWithPhoneRequest, messageActions } from '../../store';
 import { useAppDispatch, useForm } from '../../store/hooks';
 import { LoginPhonePicture, LoginWxPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
@@ -22,7 +22,7 @@ export default function LoginWithPhone() {
   const phone = phoneOf(useForm('phoneAndCode'));
   const [code, setCode] = useState('');
   const fromRouter = fromRouterOf(navigation.params);
-  const login = useGuardedCommand('loginWithPhone');
+  const login = useGuardedCommand(loginWithPhoneRequest);
 
   const sms = useSmsCode(phone);
 

@@ -4,24 +4,22 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { allCommands, type RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { selectSlot } from '../../store/selectors';
+import { ask, type CommandRequest, isInFlight, type RootState, selectSlot, useAppDispatch } from '../../store';
 import { useOneWrite } from '../templates/useOneWrite';
 
-export function isCommandRunning(state: RootState, id: string): boolean {
-  return selectSlot(state, 'commands', id)._isFetching === true;
+export function isCommandRunning(state: RootState, request: CommandRequest<object>): boolean {
+  return isInFlight(selectSlot(state, request.family, request.id));
 }
 
-export function useGuardedCommand(id: string) {
+export function useGuardedCommand<P extends object>(request: CommandRequest<P>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { keyed } = useOneWrite({ family: 'commands', id });
-  const running = useCallback(() => isCommandRunning(store.getState(), id), [store, id]);
-  const send = (params: Record<string, unknown>) => {
+  const { keyed } = useOneWrite(request);
+  const running = useCallback(() => isCommandRunning(store.getState(), request), [store, request]);
+  const send = (params: P) => {
     // Read from the store, not from the last render: a second tap may come before it.
     if (running()) return false;
-    dispatch(allCommands.executeCommand(id, keyed(params)));
+    dispatch(ask(request, keyed(params as P & Record<string, unknown>)));
     return true;
   };
   return { send, running };

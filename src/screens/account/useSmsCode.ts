@@ -3,12 +3,7 @@
 // the server said the code is on its way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recordCommands } from '../../store';
-import { NET_FAIL_TEXT } from '../../store/commands/kit';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { messageActions } from '../../store/message';
-import { hasAnswer, requestState } from '../../store/replies';
-import type { Params } from '../../store/types';
+import { ask, isAnswerTo, messageActions, NET_FAIL_TEXT, type Params, requestState, sendSMS, useAppDispatch, useRequestSlot } from '../../store';
 
 export interface SmsCode {
   /** Asks for a code to the phone. */
@@ -21,13 +16,13 @@ export interface SmsCode {
 
 export function useSmsCode(phone: string): SmsCode {
   const dispatch = useAppDispatch();
-  const slot = useSlot('record', 'sendSMS');
+  const slot = useRequestSlot(sendSMS);
   const [sent, setSent] = useState<Params | null>(null);
   const [sentCount, setSentCount] = useState(0);
   const [counted, setCounted] = useState<Params | null>(null);
   const toasted = useRef<Params | null>(null);
   // The answer to this screen's latest ask only (its own parameter record).
-  const answered = sent !== null && hasAnswer(slot) && slot._replyParams === sent;
+  const answered = isAnswerTo(slot, sent);
   const state = answered ? requestState(slot, { own: sent }) : null;
   if (state && state.status !== 'failed' && counted !== sent) {
     setCounted(sent);
@@ -40,11 +35,11 @@ export function useSmsCode(phone: string): SmsCode {
     dispatch(messageActions.showMessage({ text: NET_FAIL_TEXT }));
   }, [lost, sent, dispatch]);
 
-  const ask = useCallback(() => {
-    const params: Params = { requestType: 'POST', mobile: phone, type: 'publicNumber' };
-    setSent(params);
-    dispatch(recordCommands.executeCommand('sendSMS', params));
+  const askCode = useCallback(() => {
+    const action = ask(sendSMS, { mobile: phone, type: 'publicNumber' });
+    setSent(action.payload.params as Params);
+    dispatch(action);
   }, [dispatch, phone]);
 
-  return { ask, pending: sent !== null && !answered, sentCount };
+  return { ask: askCode, pending: sent !== null && !answered, sentCount };
 }
