@@ -171,7 +171,6 @@ const noSlotInternals = {
 const CODE = 'errCode';
 const COMPARES = new Set(['==', '!=', '===', '!==']);
 
-
 /** The variable an identifier refers to, looked up from the scope it is used in. */
 function variableOf(sourceCode, node) {
   let scope = sourceCode.getScope ? sourceCode.getScope(node) : null;
