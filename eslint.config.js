@@ -92,6 +92,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING], 'tavoro/no-errcode-judging': 'error', 'tavoro/no-render-getstate': 'error' },
   },
   {
+    // The store has one face (src/store/index.ts) and keeps its slots' own fields to itself.
+    // Off until the screens that still reach inside have moved to the face; then both go to 'error'.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tavoro },
+    rules: { 'tavoro/store-face': 'off', 'tavoro/no-slot-internals': 'off' },
+  },
+  {
     // The SDK facades read their SDK's own result codes (WeChat Pay's errCode), not a server reply.
     files: ['src/native/**/*.ts', 'src/native/**/*.tsx'],
     rules: { 'tavoro/no-errcode-judging': 'off' },

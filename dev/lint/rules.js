@@ -85,15 +85,91 @@ const familyFace = {
   },
 };
 
-const CODE = 'errCode';
-const COMPARES = new Set(['==', '!=', '===', '!==']);
-
-/** The key of a property or member, when it is written out: `a.errCode`, `a['errCode']`, `{ errCode }`. */
+/** The key of a property or member, when it is written out: `a.errCode`, `a['_loaded']`, `{ errCode }`. */
 const keyName = (key, computed) => {
   if (!key) return undefined;
   if (!computed && key.type === 'Identifier') return key.name;
   return key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined;
 };
+
+/** Where a file or import sits in the store: the path inside src/store/, or null outside it. */
+function storePlace(file) {
+  const parts = file.split(path.sep).join('/').split('/');
+  for (let at = parts.length - 2; at >= 1; at -= 1) {
+    if (parts[at] === 'store' && parts[at - 1] === 'src') return parts.slice(at + 1).join('/').replace(/\.(tsx?|jsx?)$/, '');
+  }
+  return null;
+}
+
+// Tests may reach inside the store: they fake or mock its pieces (jest.mock('../store/request')).
+const isTestFile = (file, root) => /\.test\.[jt]sx?$/.test(file) || path.relative(root, file).split(path.sep)[0] === 'test';
+// The module calls that name a path to load or to fake.
+const LOADERS = new Set(['require', 'jest.mock', 'jest.doMock', 'jest.unmock', 'jest.requireActual', 'jest.requireMock']);
+const calleeName = (callee) =>
+  callee.type === 'Identifier'
+    ? callee.name
+    : callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && !callee.computed && callee.property.type === 'Identifier'
+      ? `${callee.object.name}.${callee.property.name}`
+      : '';
+
+const storeFace = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Outside the store, the store is imported only through its face, src/store/index.ts." },
+    schema: [],
+    messages: {
+      face: "'{{spec}}' reaches inside the store: import it from the store's index.",
+    },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    if (storePlace(file) !== null || isTestFile(file, context.cwd ?? process.cwd())) return {};
+    const check = (node, spec) => {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const inside = storePlace(path.resolve(path.dirname(file), spec));
+      if (inside === null || inside === '' || inside === 'index') return;
+      context.report({ node, messageId: 'face', data: { spec } });
+    };
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      CallExpression(node) {
+        const [arg] = node.arguments;
+        if (arg && arg.type === 'Literal' && LOADERS.has(calleeName(node.callee))) check(arg, arg.value);
+      },
+    };
+  },
+};
+
+// A slot's own fields (the `_`-prefixed ones of `Slot` in src/store/types.ts): the store's business.
+const SLOT_INTERNALS = ['__data_id', '_isFetching', '_loaded', '_failed', '_predicted', '_appendMode', '_requestParams', '_replyParams'];
+const INTERNAL = new Set(SLOT_INTERNALS);
+
+const noSlotInternals = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Outside the store, no read of a slot's own fields (_loaded, _failed, _isFetching, _requestParams …)." },
+    schema: [],
+    messages: {
+      internal: "'{{name}}' is the store's own field of a slot: read the slot through the request layer (src/store/replies.ts, src/store/useRequest.ts).",
+    },
+  },
+  create(context) {
+    const flag = (node, name) => {
+      if (INTERNAL.has(name)) context.report({ node, messageId: 'internal', data: { name } });
+    };
+    return {
+      MemberExpression: (node) => flag(node.property, keyName(node.property, node.computed)),
+      'ObjectPattern > Property': (node) => flag(node.key, keyName(node.key, node.computed)),
+    };
+  },
+};
+
+const CODE = 'errCode';
+const COMPARES = new Set(['==', '!=', '===', '!==']);
 
 /** The variable an identifier refers to, looked up from the scope it is used in. */
 function variableOf(sourceCode, node) {
@@ -109,7 +185,7 @@ function variableOf(sourceCode, node) {
 /**
  * Whether an expression carries a reply's errCode: read as a member (optional chaining, a cast or
  * a conversion such as String(…) around it too), a binding named errCode, one destructured from
- * errCode under another name, or a variable set from any of these.
+ * errCode under another name, or a variable set from any of these, where it is declared or later.
  */
 function carriesCode(sourceCode, node, depth = 0) {
   if (!node || depth > 4) return false;
@@ -130,27 +206,43 @@ function carriesCode(sourceCode, node, depth = 0) {
       return node.expressions.some(again);
     case 'LogicalExpression':
       return again(node.left) || again(node.right);
+    case 'ConditionalExpression':
+      return again(node.consequent) || again(node.alternate);
+    case 'AssignmentExpression':
+      return again(node.right);
     case 'Identifier': {
       if (node.name === CODE) return true;
       const variable = variableOf(sourceCode, node);
-      return !!variable && variable.defs.some((def) => definesCode(sourceCode, def, depth));
+      if (!variable) return false;
+      return variable.defs.some((def) => takenFromCode(def.name)) || variable.references.some((ref) => writesCode(sourceCode, ref, depth));
     }
     default:
       return false;
   }
 }
 
-/** A binding taken from errCode: `{ errCode: code }`, `{ errCode: code = '0' }`, or `const code = r.errCode`. */
-function definesCode(sourceCode, def, depth) {
-  let at = def.name;
+/** A name bound from errCode by a pattern: `{ errCode: code }`, `{ errCode: code = '0' }`, `({ errCode: code } = r)`. */
+function takenFromCode(name) {
+  let at = name;
   if (at.parent && at.parent.type === 'AssignmentPattern' && at.parent.left === at) at = at.parent;
   const holder = at.parent;
-  if (holder && holder.type === 'Property' && holder.value === at && holder.parent.type === 'ObjectPattern') {
-    return keyName(holder.key, holder.computed) === CODE;
-  }
-  if (def.type === 'Variable' && def.node.id === def.name && def.node.init) return carriesCode(sourceCode, def.node.init, depth + 1);
-  return false;
+  return Boolean(holder && holder.type === 'Property' && holder.value === at && holder.parent.type === 'ObjectPattern' && keyName(holder.key, holder.computed) === CODE);
 }
+
+/** A write of the variable that sets it to errCode: `const code = r.errCode`, `code = r.errCode`, `({ errCode: code } = r)`. */
+function writesCode(sourceCode, ref, depth) {
+  if (!ref.isWrite()) return false;
+  const id = ref.identifier;
+  if (takenFromCode(id)) return true;
+  const holder = id.parent;
+  const whole = holder && ((holder.type === 'VariableDeclarator' && holder.id === id) || (holder.type === 'AssignmentExpression' && holder.left === id && holder.operator === '='));
+  return Boolean(whole && ref.writeExpr && carriesCode(sourceCode, ref.writeExpr, depth + 1));
+}
+
+// Calls that compare an argument with a value: ['0', '401'].includes(code), Object.is(code, '0'), /^4/.test(code).
+const COMPARES_ARGUMENT = new Set(['includes', 'indexOf', 'lastIndexOf', 'test']);
+// Calls that compare the text they are called on: code.startsWith('4').
+const COMPARES_ITSELF = new Set(['includes', 'indexOf', 'lastIndexOf', 'startsWith', 'endsWith', 'match', 'localeCompare']);
 
 const noErrCodeJudging = {
   meta: {
@@ -170,6 +262,19 @@ const noErrCodeJudging = {
       },
       SwitchStatement(node) {
         if (carries(node.discriminant)) context.report({ node: node.discriminant, messageId: 'judge' });
+      },
+      // switch (x) { case reply.errCode: … } compares x with the code.
+      SwitchCase(node) {
+        if (node.test && carries(node.test)) context.report({ node: node.test, messageId: 'judge' });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression') return;
+        const method = keyName(callee.property, callee.computed);
+        const isObjectIs = method === 'is' && callee.object.type === 'Identifier' && callee.object.name === 'Object';
+        if (((COMPARES_ARGUMENT.has(method) || isObjectIs) && node.arguments.some(carries)) || (COMPARES_ITSELF.has(method) && carries(callee.object))) {
+          context.report({ node, messageId: 'judge' });
+        }
       },
     };
   },
@@ -280,4 +385,14 @@ const namedControls = {
   },
 };
 
-module.exports = { rules: { 'no-render-getstate': noRenderGetState, 'family-face': familyFace, 'no-errcode-judging': noErrCodeJudging, 'named-controls': namedControls } };
+module.exports = {
+  SLOT_INTERNALS,
+  rules: {
+    'no-render-getstate': noRenderGetState,
+    'family-face': familyFace,
+    'store-face': storeFace,
+    'no-slot-internals': noSlotInternals,
+    'no-errcode-judging': noErrCodeJudging,
+    'named-controls': namedControls,
+  },
+};

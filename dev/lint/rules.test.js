@@ -1,8 +1,12 @@
-const { describe } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
+const fs = require('node:fs');
+const path = require('node:path');
 const { RuleTester } = require('eslint');
-const { rules } = require('./rules');
+const { SLOT_INTERNALS, rules } = require('./rules');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } } });
+// The parser the app's own files are linted with (type imports, casts).
+const tsTester = new RuleTester({ languageOptions: { parser: require('@typescript-eslint/parser'), sourceType: 'module' } });
 
 // RuleTester makes its own describe and it blocks inside this one.
 describe('no-render-getstate: refuses getState() while a component or hook draws, allows it in handlers and effects', () => {
@@ -41,6 +45,72 @@ describe('family-face: a family reaches another only through its index', () => {
   });
 });
 
+describe('store-face: outside the store, the store is reached only through its index', () => {
+  const at = (file) => `${process.cwd()}/${file}`;
+  const face = [{ messageId: 'face' }];
+  tsTester.run('store-face', rules['store-face'], {
+    valid: [
+      { code: "import { useQuery } from '../../store';", filename: at('src/screens/notice/NoticeList.tsx') },
+      { code: "import { useQuery } from '../../store/index';", filename: at('src/screens/notice/NoticeList.tsx') },
+      { code: "import type { RootState } from '../store/';", filename: at('src/shell/Root.tsx') },
+      { code: "const s = require('../store');", filename: at('src/routes/index.ts') },
+      // The store's own files reach one another.
+      { code: "import { selectSlot } from './selectors';", filename: at('src/store/hooks.ts') },
+      { code: "import { write } from '../endpointMap';", filename: at('src/store/commands/cards.ts') },
+      // Tests fake and mock the store's pieces: beside a screen, and in test/.
+      { code: "jest.mock('../../store/request');", filename: at('src/screens/card/BuyCard.test.tsx') },
+      { code: "import { BLANK_SLOT } from '../src/store/slots';", filename: at('test/makeStore.ts') },
+      // Other folders named store, and packages.
+      { code: "import { x } from './store/logic';", filename: at('src/screens/shop/Shop.tsx') },
+      { code: "import * as SecureStore from 'expo-secure-store';", filename: at('src/native/storage/index.ts') },
+    ],
+    invalid: [
+      { code: "import { selectSlot } from '../../store/selectors';", filename: at('src/screens/shop/Shop.tsx'), errors: face },
+      { code: "import type { Slot } from '../../store/types';", filename: at('src/components/TicketCards/index.tsx'), errors: face },
+      { code: "import { useSlot } from '../../../store/hooks';", filename: at('src/screens/earlierHome/screen/slots.ts'), errors: face },
+      { code: "export { isGoodReply } from '../store/replies';", filename: at('src/shell/index.ts'), errors: face },
+      { code: "export * from '../../store/commands';", filename: at('src/screens/templates/store.ts'), errors: face },
+      { code: "const r = require('../../store/request');", filename: at('src/screens/card/BuyCard.tsx'), errors: face },
+      { code: "const r = import('../store/commands/table');", filename: at('src/routes/lazy.ts'), errors: face },
+      { code: "jest.mock('../../store/request');", filename: at('src/screens/card/mocks.ts'), errors: face },
+      // A file in a folder named test inside src is no test.
+      { code: "import { x } from '../../store/slots';", filename: at('src/screens/test/Probe.tsx'), errors: face },
+    ],
+  });
+});
+
+describe('no-slot-internals: outside the store, no read of a slot\'s own fields', () => {
+  const internal = (name) => ({ messageId: 'internal', data: { name } });
+  tsTester.run('no-slot-internals', rules['no-slot-internals'], {
+    valid: [
+      'if (isGoodReply(slot)) go();',
+      'const { data, errMsg } = slot; show(data, errMsg);',
+      // Building a slot is no read of one (fixtures of widget tests).
+      'const slot = { ...BLANK_SLOT, _loaded: true, errCode: "0" };',
+      'const form = useForm(id); if (form._isDirty) save();',
+      'const loaded = slot.loaded; const key = `_loaded`;',
+    ],
+    invalid: [
+      { code: 'if (slot._loaded) go();', errors: [internal('_loaded')] },
+      { code: 'if (slot?._failed) retry();', errors: [internal('_failed')] },
+      { code: "const busy = slot['_isFetching'];", errors: [internal('_isFetching')] },
+      { code: 'const id = slot._requestParams.id ?? slot._replyParams?.id;', errors: [internal('_requestParams'), internal('_replyParams')] },
+      { code: 'const { _loaded, _failed: lost } = slot;', errors: [internal('_loaded'), internal('_failed')] },
+      { code: "const { '_appendMode': more, ['_predicted']: guess } = slot;", errors: [internal('_appendMode'), internal('_predicted')] },
+      { code: 'function Row({ slot: { _isFetching } }) { return _isFetching; }', errors: [internal('_isFetching')] },
+      { code: 'const owner = reply.__data_id;', errors: [internal('__data_id')] },
+      { code: 'const asked = (slot as Slot)._requestParams;', errors: [internal('_requestParams')] },
+    ],
+  });
+
+  it("names exactly the slot's own fields of src/store/types.ts", () => {
+    const types = fs.readFileSync(path.join(__dirname, '../../src/store/types.ts'), 'utf8');
+    const body = types.slice(types.indexOf('export interface Slot {'));
+    const fields = body.slice(0, body.indexOf('\n}')).match(/^\s+(_\w+)\??:/gm).map((line) => line.trim().replace(/\??:$/, ''));
+    expect([...SLOT_INTERNALS].sort()).toEqual(fields.sort());
+  });
+});
+
 describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it is reached', () => {
   const judge = [{ messageId: 'judge' }];
   tester.run('no-errcode-judging', rules['no-errcode-judging'], {
@@ -51,6 +121,11 @@ describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it
       "const c = slot.status; if (c === 200) go();",
       "function f({ errMsg }) { return errMsg === ''; }",
       "const errCodes = ['0']; if (errCodes.length === 1) go();",
+      "let code = slot.status; code = reply.errCode; show(code);",
+      "const { errCode } = slot; if (['a'].includes(name)) show(errCode);",
+      "let n; n = slot.count; if (n === 0) go();",
+      "const { errCode: c, data } = slot; if (data === null) show(c);",
+      "if (is(slot.errCode)) go();",
     ],
     invalid: [
       { code: "if (slot.errCode === '0') go();", errors: judge },
@@ -66,6 +141,19 @@ describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it
       { code: "const code = slot?.errCode; const same = code; if (same === '0') go();", errors: judge },
       { code: "switch (slot.errCode) { case '0': go(); }", errors: judge },
       { code: "const { errCode } = r; switch (errCode) { default: go(); }", errors: judge },
+      { code: "switch (wanted) { case reply?.errCode: go(); }", errors: judge },
+      { code: "const { data: { errCode: inner } } = slot; if (inner === '0') go();", errors: judge },
+      // Set after it is declared, or by a destructuring assignment.
+      { code: "let code; code = slot.errCode; if (code === '0') go();", errors: judge },
+      { code: "let c; ({ errCode: c } = slot); if (c === '0') go();", errors: judge },
+      { code: "const code = ok ? slot.errCode : '1'; if (code === '0') go();", errors: judge },
+      { code: "for (const { errCode } of replies) if (errCode === '0') go();", errors: judge },
+      // Comparisons made by a call.
+      { code: "if (['0', '200'].includes(slot.errCode)) go();", errors: judge },
+      { code: "if (CODES.indexOf(String(slot?.errCode)) >= 0) go();", errors: judge },
+      { code: "const { errCode: c } = slot; if (Object.is(c, '0')) go();", errors: judge },
+      { code: "if (/^4/.test(reply.errCode)) go();", errors: judge },
+      { code: "if (slot?.errCode?.startsWith('4')) go();", errors: judge },
     ],
   });
 });

@@ -51,6 +51,17 @@ export function replyFields(slot: Slot | undefined | null): { load: boolean; err
 export const isGoodReplyFields = (load: unknown, errCode: unknown): boolean =>
   isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode: errCode as Slot['errCode'] });
 
+/** A request's result as its slot will hold it once it lands: the reply's fields, or a failed exchange. */
+export const landedSlot = (payload: Record<string, unknown>, failed: boolean): Slot => ({
+  ...BLANK_SLOT,
+  ...payload,
+  _loaded: !failed,
+  _failed: failed,
+});
+
+/** The server's own words in a reply (a content reply says them in `message`). */
+export const replyWords = (slot: Slot): string => text(isContentRequest(slot._replyParams) ? slot.message : slot.errMsg);
+
 /** A reply came, good or not (a lost exchange is no reply). */
 export const hasReply = (slot: Slot | undefined | null): boolean => slot?._loaded === true;
 
@@ -186,7 +197,7 @@ export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> =
     return {
       ...base,
       status: 'failed',
-      message: text(isContentRequest(slot._replyParams) ? slot.message : slot.errMsg).trim(),
+      message: replyWords(slot).trim(),
       loginNeeded: asksForLogin(slot),
     };
   }

@@ -1,6 +1,6 @@
 // Narrow reads of the store, stable for unchanged slots.
 import { BLANK_SLOT } from './slots';
-import type { Family, Form, Params, Slot } from './types';
+import type { Family, Form, Slot } from './types';
 
 interface SliceState {
   formReducers?: Record<string, Form>;
@@ -22,16 +22,4 @@ export function selectSlot(state: SliceState, family: Family, id: string): Slot 
 export function selectForm(state: SliceState, id: string): Form | undefined {
   const forms = state.formReducers;
   return forms && Object.prototype.hasOwnProperty.call(forms, id) ? forms[id] : undefined;
-}
-
-/** Done and good: loaded with the text "0" (a number 0 does not count). */
-export function isSuccess(slot: Slot | undefined | null): boolean {
-  return Boolean(slot && slot._loaded && slot.errCode === '0');
-}
-
-/** Every given field equals the slot's request parameter of that name, compared as text. */
-export function isMine(slot: Slot | undefined | null, params: Params): boolean {
-  if (!slot) return false;
-  const sent = slot._requestParams ?? {};
-  return Object.keys(params).every((key) => String(sent[key]) === String(params[key]));
 }

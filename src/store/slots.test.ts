@@ -1,5 +1,5 @@
 import { actionCreators, actionHelper } from './actionCreators';
-import { isMine, isSuccess, selectSlot } from './selectors';
+import { selectSlot } from './selectors';
 import {
   BLANK_SLOT,
   answering,
@@ -145,22 +145,6 @@ describe('slot reducer', () => {
 });
 
 describe('slot tests', () => {
-  it.each([
-    ['text "0" after a reply', { ...BLANK_SLOT, _loaded: true, errCode: '0' }, true],
-    ['number 0', { ...BLANK_SLOT, _loaded: true, errCode: 0 }, false],
-    ['a failure code, still loaded', { ...BLANK_SLOT, _loaded: true, errCode: '500' }, false],
-    ['"0" while fetching', { ...BLANK_SLOT, _isFetching: true, errCode: '0' }, false],
-    ['nothing', undefined, false],
-  ])('isSuccess: %s', (_name, slot, expected) => {
-    expect(isSuccess(slot)).toBe(expected);
-  });
-
-  it('isMine compares the sent params by text', () => {
-    const slot = { ...BLANK_SLOT, _requestParams: { pageIndex: 2, id: '7' } };
-    expect(isMine(slot, { pageIndex: '2', id: 7 })).toBe(true);
-    expect(isMine(slot, { pageIndex: 3 })).toBe(false);
-  });
-
   it('selectSlot gives the shared blank slot for an untouched id', () => {
     const state = { recordReducer: {} };
     expect(selectSlot(state, 'record', 'nothing')).toBe(BLANK_SLOT);

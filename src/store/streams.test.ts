@@ -1,6 +1,6 @@
 import { answer } from '../../test/fakeServer';
 import { makeTestStore } from '../../test/makeStore';
-import { formActions, messageActions, pagerCommands, recordCommands, responseCache } from './index';
+import { formActions, messageActions, pagerCommands, recordCommands, requestState, responseCache } from './index';
 
 const DETAIL = 'api/platform/activity/showDetail1'; // getActivityDetail, cached record id
 const SPOTS = 'api/spot/selectAllScenicSpot2'; // getSpotListByType, cached page id
@@ -221,6 +221,25 @@ describe('toasts from the streams', () => {
     t.store.dispatch(recordCommands.executeCommand(id, { requestType, content: 'x' }));
     await t.flush();
     expect(t.logOf(SHOW).map((a) => (a.payload as { text: string }).text)).toEqual([said]);
+  });
+
+  // The streams toast exactly the replies a screen reads as failed.
+  it.each([
+    ['a good reply', {}, ok({ id: 1 }), []],
+    ['a good content reply', { domainType: 'WEB' }, { status: 1, data: { docs: [] } }, []],
+    ['a content reply with a failure code', { domainType: 'WEB' }, { errCode: '1', message: '已下架' }, ['已下架']],
+    ['a code "0" in a reply that carries an error', {}, { errCode: '0', errMsg: '', error: 'broken' }, ['']],
+  ])('%s is judged as the screen judges it', async (_name, params, reply, toasts) => {
+    const t = makeTestStore({ routes: { [DETAIL]: reply, [`web/${DETAIL}`]: reply } });
+    t.store.dispatch(recordCommands.executeCommand('getActivityDetail', { id: 1, ...params }));
+    await t.flush();
+    expect(t.logOf(SHOW).map((a) => (a.payload as { text: string }).text)).toEqual(toasts);
+    const state = requestState(t.store.getState().recordReducer.getActivityDetail);
+    expect(state.status === 'failed').toBe(toasts.length > 0);
+    // Only a good reply is kept: the same request again is sent again after a failure.
+    t.store.dispatch(recordCommands.executeCommand('getActivityDetail', { id: 1, ...params }));
+    await t.flush();
+    expect(t.server.requests).toHaveLength(toasts.length > 0 ? 2 : 1);
   });
 
   it('a content request is judged by status and toasts its message', async () => {

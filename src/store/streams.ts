@@ -5,6 +5,7 @@ import type { StateObservable } from 'redux-observable';
 import { actionHelper } from './actionCreators';
 import { lossIsUnknown, WRITE_UNSURE_TEXT } from './commands/writes';
 import { messageActions } from './message';
+import { isGoodReply, landedSlot, replyWords } from './replies';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
 import {
@@ -19,8 +20,6 @@ import {
 import { isType, type StoreEpic } from './streamTypes';
 import type { Action, EpicDeps } from './types';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function handleRequest(
   action: Action,
   state$: StateObservable<unknown> | unknown,
@@ -33,7 +32,6 @@ export function handleRequest(
     const asked = actionHelper.paramsFromAction(action);
     const { requestType, ...params } = asked;
     const method = requestType ? String(requestType) : 'GET';
-    const isContent = params.domainType === 'WEB';
     const sent: Action = { type: action.type, payload: { ...action.payload, params } };
 
     // A kept reply answers the request that read it.
@@ -54,10 +52,9 @@ export function handleRequest(
     ).pipe(
       mergeMap((fetched) => {
         const result = answering(fetched, asked);
-        const reply = result.payload;
-        const good = isContent ? reply.status === 200 : reply.errCode === '0';
-        if (!good) {
-          const said = text(isContent ? reply.message : reply.errMsg);
+        const landing = landedSlot(result.payload, result.type === types.failed);
+        if (!isGoodReply(landing)) {
+          const said = replyWords(landing);
           // A user's write whose reply was lost may have been done: it is not told as failed.
           const unsure = result.type === types.failed && said.trim() === '' && lossIsUnknown(id, action.type);
           return from([messageActions.showMessage({ text: unsure ? WRITE_UNSURE_TEXT : said }), result]);

@@ -3,7 +3,8 @@ import { firstValueFrom, EMPTY } from 'rxjs';
 import { answer } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
-import { isSuccess, selectSlot } from '../selectors';
+import { isGoodReply } from '../replies';
+import { selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import { done, request, type BranchContext } from './kit';
 import { BRANCH_MODULES, fullBranchTable } from './table';
@@ -78,7 +79,7 @@ describe('command queue', () => {
       await t.flush();
       expect(slot(t, id)).toMatchObject({ _failed: true, _loaded: false, _isFetching: false, _requestParams: { a: 1 } });
       expect(t.server.requests.map((r) => r.path)).toEqual(['api/card/getMyCard']);
-      expect(isSuccess(slot(t, 'findMyCardForExpire'))).toBe(true);
+      expect(isGoodReply(slot(t, 'findMyCardForExpire'))).toBe(true);
     },
   );
 
@@ -109,7 +110,7 @@ describe('success test and failure toast', () => {
     run(t, 'findMyCardForExpire');
     await t.flush();
     expect(briefs(t)).toEqual(['run findMyCardForExpire', `toast ${toast}`, 'done findMyCardForExpire']);
-    expect(isSuccess(slot(t, 'findMyCardForExpire'))).toBe(false);
+    expect(isGoodReply(slot(t, 'findMyCardForExpire'))).toBe(false);
   });
 
   it.each([
