@@ -33,31 +33,33 @@ export function ask<P extends object>(request: CommandRequest<P, unknown> | Read
  * Asks on mount and on new parameters (null: not yet) and gives the answer to this query's own
  * latest sending (see `useQuery`).
  */
-export function useRead<P extends object, R>(
+export function useRead<P extends object, R, T = R>(
   request: ReadRequest<P, R> | CommandRequest<P, R>,
   params: P | null,
-  options: QueryOptions<R> = {},
-): QueryState<R> {
+  options: QueryOptions<T> = {},
+): QueryState<T> {
   const sent = params === null ? null : paramsFor(request as AnyRequest, params);
-  return useQuery<R>(request.family, request.id, sent, { ...options, read: withRead(request, options) });
+  return useQuery<T>(request.family, request.id, sent, { ...options, read: withRead(request as { read?: (data: unknown) => T }, options) });
 }
 
 /** Sends the request on `send` and hears only the answer to this screen's latest sending. */
-export function useSend<P extends object, R>(
+export function useSend<P extends object, R, T = R>(
   request: CommandRequest<P, R> | ReadRequest<P, R>,
-  onAnswer?: (state: RequestState<R>) => void,
-  options: Omit<StateOptions<R>, 'own'> = {},
-): OwnCommand<R> & { send: (params: P) => void } {
-  const own = useOwnRequest<R>(request.family, request.id, onAnswer, { ...options, read: withRead(request, options) });
-  return own as OwnCommand<R> & { send: (params: P) => void };
+  onAnswer?: (state: RequestState<T>) => void,
+  options: Omit<StateOptions<T>, 'own'> = {},
+): OwnCommand<T> & { send: (params: P) => void } {
+  const read = withRead(request as { read?: (data: unknown) => T }, options);
+  const own = useOwnRequest<T>(request.family, request.id, onAnswer, { ...options, read });
+  return own as OwnCommand<T> & { send: (params: P) => void };
 }
 
 /** The state of the request's slot for these parameters, without sending anything. */
-export function useAnswer<P extends object, R>(
+export function useAnswer<P extends object, R, T = R>(
   request: CommandRequest<P, R> | ReadRequest<P, R>,
-  options: Omit<StateOptions<R>, 'own'> & { own?: Partial<P> | null } = {},
-): RequestState<R> {
-  return useReply<R>(request.family, request.id, { ...options, own: options.own as Params | null | undefined, read: withRead(request, options) });
+  options: Omit<StateOptions<T>, 'own'> & { own?: Partial<P> | null } = {},
+): RequestState<T> {
+  const read = withRead(request as { read?: (data: unknown) => T }, options);
+  return useReply<T>(request.family, request.id, { ...options, own: options.own as Params | null | undefined, read });
 }
 
 /** A list gathered page by page (see `usePagedList`). */

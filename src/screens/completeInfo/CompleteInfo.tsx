@@ -9,10 +9,9 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
 import Loading from '../../shell/frame/Loading';
-import { messageActions } from '../../store';
+import { completeInfoCheckCompanyCodeAndActivate, messageActions, uploadImageBase64AndCompleteInfo, useSend } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import { useOwnCommand } from '../../store/useRequest';
 import { pt } from '../../utils/pt';
 import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
 import s from './styles';
@@ -20,8 +19,8 @@ import { useInfoWrite } from './useInfoWrite';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
 
-const INVITE = 'completeInfoCheckCompanyCodeAndActivate';
-const PROOF = 'uploadImageBase64AndCompleteInfo';
+const INVITE = completeInfoCheckCompanyCodeAndActivate;
+const PROOF = uploadImageBase64AndCompleteInfo;
 
 interface FormProps {
   fromRouter: string;
@@ -80,7 +79,7 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
   const [companyCode, setCompanyCode] = useState('');
   // A refused or lost submit keeps both fields for the retry.
   const write = useInfoWrite(INVITE);
-  const command = useOwnCommand(INVITE, (answer) => {
+  const command = useSend(INVITE, (answer) => {
     if (answer.status === 'failed') return;
     setCompanyCode('');
     setUserName('');
@@ -141,7 +140,7 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
   const imageBase64 = photo.imageBase64;
   // A proof the server took clears all but the type; after a failure everything and the photo stay.
   const write = useInfoWrite(PROOF);
-  const command = useOwnCommand(PROOF, (answer) => {
+  const command = useSend(PROOF, (answer) => {
     if (answer.status === 'failed') return;
     setCompanyName('');
     setUserName('');

@@ -14,9 +14,8 @@ import { TabBar, TabButton } from '../../components/TabBar';
 import { HolderTicketCard, ScenicTicketCard } from '../../components/TicketCards';
 import { tabPicture } from '../../navigation/tabs/TabIcon';
 import CommonView from '../../shell/frame/CommonView';
-import { recordCommands } from '../../store';
+import { ask, findETicket, hasReply, useAppDispatch, useRequestSlot } from '../../store';
 import { OSS_URL } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
 
@@ -35,7 +34,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 export default function WidgetGallery4() {
   const dispatch = useAppDispatch();
-  const ticket = useSlot('record', 'findETicket');
+  const ticket = useRequestSlot(findETicket);
   const [tapped, setTapped] = useState('');
   const [tab, setTab] = useState(0);
   const [window] = useState(() => ({
@@ -45,9 +44,9 @@ export default function WidgetGallery4() {
   }));
   // Sent after the card shows, so the reply is a change of its properties.
   useEffect(() => {
-    dispatch(recordCommands.executeCommand('findETicket', {}));
+    dispatch(ask(findETicket, {}));
   }, [dispatch]);
-  const eTicket = ticket._loaded && ticket.data && typeof ticket.data === 'object' ? (ticket.data as Record<string, unknown>) : {};
+  const eTicket = hasReply(ticket) && ticket.data && typeof ticket.data === 'object' ? (ticket.data as Record<string, unknown>) : {};
   const tap = (what: string) => () => setTapped(what);
   const routes = [{ routeName: 'home' }, { routeName: 'shop' }, { routeName: 'member' }, { routeName: 'mine' }, { routeName: 'other' }];
 

@@ -7,8 +7,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { CameraAccess, CodeScanner, type ScanEvent } from '../../native/camera';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
-import type { RequestState } from '../../store/replies';
-import { useOwnCommand } from '../../store/useRequest';
+import { checkTicket as checkTicketRequest, type RequestState, useSend } from '../../store';
 import { gateSpotId, replyOutcome } from './logic';
 import s from './styles';
 import { useMountEffect } from '../../utils/useMountEffect';
@@ -98,7 +97,7 @@ export default function QRCode() {
   );
 
   // Only the answer to this visit's own latest check counts.
-  const check = useOwnCommand('checkTicket', takeReply);
+  const check = useSend(checkTicketRequest, takeReply);
 
   const checkTicket = (id: string) => {
     if (!id || loading.current) return;

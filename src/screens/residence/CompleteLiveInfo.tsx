@@ -7,10 +7,9 @@ import ComitButton from '../../components/ComitButton';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
-import { messageActions } from '../../store';
+import { messageActions, uploadImageBase64AndCompleteLiveInfo, useSend } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { messageMap } from '../../store/messageMap';
-import { useOwnCommand } from '../../store/useRequest';
 import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
 import { asText } from '../../utils/guards';
 import { pt } from '../../utils/pt';
@@ -19,7 +18,7 @@ import { comitStep } from './logic';
 import { useResidencePhoto } from './photoPick';
 import s from './styles';
 
-const COMMAND = 'uploadImageBase64AndCompleteLiveInfo';
+const COMMAND = uploadImageBase64AndCompleteLiveInfo;
 
 export default function CompleteLiveInfo() {
   const navigation = useNavigation();
@@ -30,7 +29,7 @@ export default function CompleteLiveInfo() {
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   // Only the answer to this visit's own submission counts; the photo stays for a retry until one goes through.
   const write = useInfoWrite(COMMAND);
-  const command = useOwnCommand(COMMAND, (answer) => {
+  const command = useSend(COMMAND, (answer) => {
     if (answer.status === 'failed') return;
     clearImage();
     setShowSuccessModal(true);
