@@ -233,7 +233,12 @@ async function main() {
   );
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+// The scroll bench builds the same floor app.
+module.exports = { cacheRoot, exportWeb, prepareReferenceApp, LATER_START_FORMS };

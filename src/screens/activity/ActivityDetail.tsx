@@ -1,7 +1,7 @@
 // One ordinary study activity: carousel, facts, featured review, time slots, packages, coupons,
 // description and notes, with collect, call, review and buy in the footer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -43,6 +43,7 @@ import { ShareIcon } from '../templates/ShareControls';
 import { colors } from '../../styles/colors';
 
 const ROUTE = 'activityDetail';
+const TAB_TITLES = ['评论', '套餐', '亮点'];
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function openAddress(url: string | null): void {
@@ -166,26 +167,56 @@ export default function ActivityDetail() {
 
   const slides = useMemo(() => carouselSlides(activity), [activity]);
 
-  const goImageViewer = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { imgData, imgIndex });
-  const goReservePage = () => {
+  const goImageViewer = useCallback(
+    (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { imgData, imgIndex }),
+    [navigation],
+  );
+  const goReservePage = useCallback(() => {
     if (!checkAuth(userInfo as Record<string, unknown> | undefined, dispatch, ROUTE)) return;
     navigation.navigate('sendReserve', { id: d.routeId, navTitle: NAV_TITLE });
-  };
-  const goReviewListPage = () => navigation.navigate('activityReviewList', { activityId: d.routeId, navTitle: NAV_TITLE });
+  }, [userInfo, dispatch, navigation, d.routeId]);
+  const goReviewListPage = useCallback(
+    () => navigation.navigate('activityReviewList', { activityId: d.routeId, navTitle: NAV_TITLE }),
+    [navigation, d.routeId],
+  );
+  const goHome = useCallback(() => navigation.navigate('home'), [navigation]);
+  const toPackages = useCallback(() => template.current?.scrollToSection(1), []);
+  const { sharePageDetail } = share;
+  const rightViewRender = useCallback((dark: boolean) => <ShareIcon dark={dark} onPress={sharePageDetail} />, [sharePageDetail]);
 
   const view = d.view === 'replacing' ? 'blank' : d.view;
-  const page = view === 'page' && detail && activity;
+  const shown = view === 'page';
+  const page = useMemo(() => (shown && detail && activity ? { detail, activity } : null), [shown, detail, activity]);
+  const { isVip, collectId, collectCount, changeCollect } = d;
+  const { isShowFullMeal, goBuyVip, goReserving, showSendVipModal, changeMealListShow, showCouponModal } = pk;
+  const { selectGroupItem, time: groupTime, showGroupBuy, onJoinPin, onGroupExpired } = groups;
 
-  let sections: React.ReactNode[] = [];
-  if (page) {
-    const shownMeals = shownPackages(detail.meal, pk.isShowFullMeal);
-    const periods = shownPeriods(detail.period, isShowFullTime);
-    sections = [
+  // Each part is kept while what it shows stays, so a late reply (the card configuration, the
+  // collection) draws only the part it changes.
+  const header = useMemo(
+    () => (page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null),
+    [page, slides, video.carousel, goImageViewer],
+  );
+  const beforeSections = useMemo(
+    () =>
+      page ? (
+        <View>
+          <InfoBlock detail={page.detail} activity={page.activity} isVip={isVip} groupTime={groupTime} showCouponModal={showCouponModal} />
+          <GroupBuyPlay groups={page.detail.join_ping_list} showGroupBuy={showGroupBuy} onJoinPin={onJoinPin} onGroupExpired={onGroupExpired} />
+          <BorderLine />
+        </View>
+      ) : null,
+    [page, isVip, groupTime, showCouponModal, showGroupBuy, onJoinPin, onGroupExpired],
+  );
+  const sections = useMemo(() => {
+    if (!page) return [];
+    const { detail: rec, activity: act } = page;
+    const shownMeals = shownPackages(rec.meal, isShowFullMeal);
+    const periods = shownPeriods(rec.period, isShowFullTime);
+    return [
       <View key="s0">
-        {detail.comment.length > 0 ? (
-          <FeaturedReview review={detail.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
-        ) : null}
-        {detail.period.length > 0 ? (
+        {rec.comment.length > 0 ? <FeaturedReview review={rec.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} /> : null}
+        {rec.period.length > 0 ? (
           <View testID="periods">
             <ModuleTitle title="活动时间" />
             {periods.map((p, i) => (
@@ -196,7 +227,7 @@ export default function ActivityDetail() {
                 </Text>
               </View>
             ))}
-            {offersMore(detail.period.length, isShowFullTime) ? (
+            {offersMore(rec.period.length, isShowFullTime) ? (
               <MoreRow label="查看全部时间" onPress={() => setFullTime(true)} testID="all-periods" />
             ) : null}
             <BorderLine />
@@ -205,35 +236,32 @@ export default function ActivityDetail() {
       </View>,
       <View key="s1">
         <ModuleTitle title="活动套餐" />
-        <GroupPackageList packages={detail.ping_meal} selectGroupItem={groups.selectGroupItem} />
-        {d.isVip ? null : <LeadBuyBar shown={shownMeals} goBuyVip={pk.goBuyVip} />}
+        <GroupPackageList packages={rec.ping_meal} selectGroupItem={selectGroupItem} />
+        {isVip ? null : <LeadBuyBar shown={shownMeals} goBuyVip={goBuyVip} />}
         <MealList
           shown={shownMeals}
-          btnStr={activity.btnStr}
-          restrictCount={activity.restrict_count}
-          useCount={activity.useCount}
-          isVip={d.isVip}
-          cardPrice={pk.cardPrice}
-          goReserving={pk.goReserving}
-          showSendVipModal={pk.showSendVipModal}
+          btnStr={act.btnStr}
+          restrictCount={act.restrict_count}
+          useCount={act.useCount}
+          isVip={isVip}
+          goReserving={goReserving}
+          showSendVipModal={showSendVipModal}
         />
-        {offersAllMeals(detail.meal, pk.isShowFullMeal) ? (
-          <MoreRow label="查看全部套餐" onPress={pk.changeMealListShow} testID="all-meals" />
-        ) : null}
+        {offersAllMeals(rec.meal, isShowFullMeal) ? <MoreRow label="查看全部套餐" onPress={changeMealListShow} testID="all-meals" /> : null}
         <BorderLine />
-        {activity.content ? (
+        {act.content ? (
           <View>
             <ModuleTitle title="活动详情" />
-            <CappedHtmlSection html={activity.content} />
+            <CappedHtmlSection html={act.content} />
           </View>
         ) : null}
       </View>,
       <View key="s2">
         {(
           [
-            ['活动亮点', activity.lightspot],
-            ['报名须知', activity.appointment_notice],
-            ['退款说明', activity.refund_instructions],
+            ['活动亮点', act.lightspot],
+            ['报名须知', act.appointment_notice],
+            ['退款说明', act.refund_instructions],
           ] as const
         ).map(([title, html]) =>
           html ? (
@@ -246,7 +274,18 @@ export default function ActivityDetail() {
         )}
       </View>,
     ];
-  }
+  }, [page, isShowFullMeal, isShowFullTime, isVip, goImageViewer, goReviewListPage, selectGroupItem, goBuyVip, goReserving, showSendVipModal, changeMealListShow]);
+  const footer = useMemo(
+    () =>
+      page ? (
+        <DetailFooter mainLabel="立即购买" onMain={toPackages}>
+          <FooterCollectButton collected={Boolean(collectId)} count={collectCount} onPress={changeCollect} />
+          <FooterIconButton icon="call-outline" label="咨询客服" onPress={dialService} testID="footer-call" />
+          <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
+        </DetailFooter>
+      ) : null,
+    [page, toPackages, collectId, collectCount, changeCollect, goReservePage],
+  );
 
   return (
     <DetailScreenTemplate
@@ -254,40 +293,17 @@ export default function ActivityDetail() {
       view={view}
       state={d.state}
       onRetry={d.reloadDetails}
-      goHome={() => navigation.navigate('home')}
+      goHome={goHome}
       title={NAV_TITLE}
-      tabTitles={['评论', '套餐', '亮点']}
+      tabTitles={TAB_TITLES}
       isFullscreen={isFullPlayVideo}
-      rightViewRender={(dark) => <ShareIcon dark={dark} onPress={share.sharePageDetail} />}
+      rightViewRender={rightViewRender}
       testID="activity-detail"
-      header={page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null}
-      beforeSections={
-        page ? (
-          <View>
-            <InfoBlock detail={detail} activity={activity} isVip={d.isVip} groupTime={groups.time} showCouponModal={pk.showCouponModal} />
-            <GroupBuyPlay
-              groups={detail.join_ping_list}
-              showGroupBuy={groups.showGroupBuy}
-              onJoinPin={groups.onJoinPin}
-              onGroupExpired={groups.onGroupExpired}
-            />
-            <BorderLine />
-          </View>
-        ) : null
-      }
+      header={header}
+      beforeSections={beforeSections}
       sections={sections}
-      footer={
-        page ? (
-          <DetailFooter mainLabel="立即购买" onMain={() => template.current?.scrollToSection(1)}>
-            <FooterCollectButton collected={Boolean(d.collectId)} count={d.collectCount} onPress={d.changeCollect} />
-            <FooterIconButton icon="call-outline" label="咨询客服" onPress={dialService} testID="footer-call" />
-            <FooterIconButton icon="create-outline" label="写评论" onPress={goReservePage} testID="footer-review" />
-          </DetailFooter>
-        ) : null
-      }
-      overlays={
-        <DetailSheets detail={detail} packages={pk} share={share} groups={groups} />
-      }
+      footer={footer}
+      overlays={<DetailSheets detail={detail} packages={pk} share={share} groups={groups} />}
     />
   );
 }

@@ -285,7 +285,6 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
                 restrictCount={activity.restrict_count}
                 useCount={activity.useCount}
                 isVip={isVip}
-                cardPrice={packages.cardPrice}
                 goReserving={packages.goReserving}
                 showSendVipModal={packages.showSendVipModal}
                 isFree={isFree}

@@ -12,6 +12,7 @@ import { pt } from '../../../utils/pt';
 import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { savingsBar, SEND_VIP_NOTES, sendVipBand, statusKind } from './logic';
 import s from './styles';
+import { useCardPrice } from './usePackageBlocks';
 import { colors } from '../../../styles/colors';
 
 export interface PriceLineProps {
@@ -92,14 +93,14 @@ export interface MealListProps {
   restrictCount: unknown;
   useCount: unknown;
   isVip: boolean;
-  cardPrice: string;
   goReserving: (pkg: PackageRecord) => void;
   showSendVipModal: (open: boolean) => void;
   isFree?: boolean;
 }
 
 /** One row per shown package; the row itself does not react to taps. */
-export function MealList({ shown, btnStr, restrictCount, useCount, isVip, cardPrice, goReserving, showSendVipModal, isFree }: MealListProps) {
+export function MealList({ shown, btnStr, restrictCount, useCount, isVip, goReserving, showSendVipModal, isFree }: MealListProps) {
+  const cardPrice = useCardPrice();
   return (
     <View testID="meal-list">
       {shown.map((pkg, i) => (

@@ -39,7 +39,6 @@ export interface PackageBlocks {
   addUserCoupon: (couponActivityId: Id | undefined) => void;
   goReserving: (pkg: PackageRecord) => void;
   goBuyVip: () => void;
-  cardPrice: string;
 }
 
 /** The activity title the events carry, from the shared detail slot. */
@@ -53,7 +52,6 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const takeSlot = useSlot('record', 'addUserCoupon');
-  const configSlot = useSlot('record', 'getCardConfig');
   const title = useDetailTitle();
 
   const [isShowFullMeal, setFullMeal] = useState(false);
@@ -120,6 +118,13 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
       () => gate(userInfo, dispatch, buyCardNavTitle === null ? undefined : buyCardNavTitle, fromRouter),
       [userInfo, dispatch, buyCardNavTitle, fromRouter],
     ),
-    cardPrice: cardPrice(configSlot),
   };
+}
+
+/**
+ * The yearly card's price the packages' membership band names. Read where the band is drawn: the
+ * card configuration comes after the detail, and only the band changes with it.
+ */
+export function useCardPrice(): string {
+  return cardPrice(useSlot('record', 'getCardConfig'));
 }

@@ -56,13 +56,20 @@ export function VipBar({ label, onPress }: { label: string; onPress: () => void 
 /** The introduction also lets pictures size their width themselves. */
 export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
 
-export function BottomBar({ collected, onCollect, caption, dim, onMain }: { collected: boolean; onCollect: () => void; caption: string; dim?: boolean; onMain: () => void }) {
+export function CollectToggle({ collected, onPress }: { collected: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={s.collect} onPress={onPress} testID="spot-collect" accessibilityRole="button" {...readerState({ selected: collected })}>
+      <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? colors.brandRed : colors.grey55} testID={collected ? 'collect-on' : 'collect-off'} />
+      <Text style={s.collectText}>收藏</Text>
+    </Pressable>
+  );
+}
+
+/** The footer: the collect button (`collect`, which keeps its own state) and the main button. */
+export function BottomBar({ collect, caption, dim, onMain }: { collect: ReactNode; caption: string; dim?: boolean; onMain: () => void }) {
   return (
     <View style={s.footer} testID="spot-footer">
-      <Pressable style={s.collect} onPress={onCollect} testID="spot-collect" accessibilityRole="button" {...readerState({ selected: collected })}>
-        <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? colors.brandRed : colors.grey55} testID={collected ? 'collect-on' : 'collect-off'} />
-        <Text style={s.collectText}>收藏</Text>
-      </Pressable>
+      {collect}
       <Pressable style={[s.mainButton, dim ? s.mainButtonDim : null]} onPress={onMain} testID="spot-main-button" accessibilityRole="button">
         <Text style={s.mainButtonText}>{caption}</Text>
       </Pressable>

@@ -12,7 +12,7 @@ import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '..
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { allCommands, messageActions, useQuery } from '../../../store';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { useAppDispatch, useForm } from '../../../store/hooks';
 import { ossAndCut } from '../../../utils/oss';
 import { goBuyVip } from '../../templates/goBuyVip';
 import { mapLink } from '../../activity';
@@ -20,11 +20,11 @@ import { usePageAnalytics } from '../../templates/usePageAnalytics';
 import { dialPhone } from '../../../native/dial';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
+import { CollectButton } from './CollectButton';
 import { BottomBar } from './DetailParts';
 import {
   bookActive,
   detailState,
-  isCollected,
   NAV_TITLE,
   ownBarText,
   ownMainButton,
@@ -42,7 +42,6 @@ type UserInfo = Record<string, unknown> | undefined;
 const loggedIn = (u: UserInfo) => isRecord(u) && isRecord(u.userInfoData) && Object.keys(u.userInfoData).length > 0;
 /** The ticket as the server sent it, without the sheet's marks. */
 const plainTicket = ({ checked: _checked, ...ticket }: PartnerTicket): Rec => ticket;
-const running = (...slots: { _isFetching?: boolean }[]) => slots.some((slot) => slot._isFetching === true);
 
 export default function SpotDetail() {
   const navigation = useNavigation();
@@ -57,9 +56,6 @@ export default function SpotDetail() {
   const shopQuery = useQuery('record', 'getSpotShop', partner ? null : { id: spotId, type: 0 });
   const partnerQuery = useQuery('record', 'getSpotLmmDetail', partner ? { id: spotId, type: spotType } : null);
   const ticketQuery = useQuery('record', 'getLmmSpotTicket', partner ? { outProductId: spotId } : null);
-  const collectSlot = useSlot('commands', 'getCollect');
-  const addSlot = useSlot('commands', 'addCollect');
-  const cancelSlot = useSlot('commands', 'cancelCollect');
 
   const [openingLevel] = useState<AuthLevel>(() => checkAuthNoToast(userInfo));
   const [isVip, setIsVip] = useState(() => checkAuthSimple(userInfo));
@@ -181,22 +177,6 @@ export default function SpotDetail() {
     else dialPhone(text(spot.mobile));
   };
 
-  const changeCollect = () => {
-    if (!gate()) return;
-    if (running(addSlot, cancelSlot, collectSlot)) return;
-    const collected = isCollected(collectSlot, spotId);
-    if (isPartnerSpot(spot.type)) {
-      dispatch(allCommands.executeCommand(collected ? 'cancelCollect' : 'addCollect', { sid: spot.id, type: spot.type }));
-      return;
-    }
-    if (collected) {
-      dispatch(allCommands.executeCommand('cancelCollect', { sid: spot.id, type: 0 }));
-      return;
-    }
-    if (text(spot.name)) uAnalyticsEventWithMap('favourite_click', { favourite_type: '景区详情页', favourite_title: text(spot.name) });
-    dispatch(allCommands.executeCommand('addCollect', { sid: spot.id, type: 0 }));
-  };
-
   const openTickets = () => {
     if (partnerName) uAnalyticsEventWithMap('content_click', { content_type: '景区', content_name: partnerName, button_name: '去预订' });
     setModalVisible(true);
@@ -231,7 +211,7 @@ export default function SpotDetail() {
   if (detail.state.status !== 'ready') {
     body = <RequestStateView state={detail.state} onRetry={loadData} empty={<NotFoundView goHome={() => navigation.navigate('home')} />} />;
   } else {
-    const collected = isCollected(collectSlot, spotId);
+    const collect = <CollectButton spot={spot} spotId={spotId} gate={gate} />;
     let page: React.ReactNode;
     let footer: React.ReactNode;
     if (!partner) {
@@ -251,7 +231,7 @@ export default function SpotDetail() {
           openNotice={() => navigation.navigate('spotNotice', { id: spotId, type: spotType })}
         />
       );
-      footer = <BottomBar collected={collected} onCollect={changeCollect} caption={button.caption} dim={button.action === 'memberFree'} onMain={onOwnMain} />;
+      footer = <BottomBar collect={collect} caption={button.caption} dim={button.action === 'memberFree'} onMain={onOwnMain} />;
     } else {
       page = (
         <PartnerSpotPage
@@ -264,7 +244,7 @@ export default function SpotDetail() {
           openTickets={openTickets}
         />
       );
-      footer = <BottomBar collected={collected} onCollect={changeCollect} caption="去预订" onMain={openTickets} />;
+      footer = <BottomBar collect={collect} caption="去预订" onMain={openTickets} />;
     }
     const noticeShown = noticeOpen && current !== null && (noticeQuery.status === 'ready' || noticeQuery.status === 'empty');
     body = (

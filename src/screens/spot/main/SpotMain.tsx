@@ -1,6 +1,6 @@
 // The discount spots: five label tabs; the first holds the must-see and season strips above the
 // latest spots, the others the spots of one label. Pages of 10 follow each other at the list's end.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import CommonSpotMainCellSimple from '../../../components/CommonSpotMainCellSimple';
@@ -66,7 +66,16 @@ export default function SpotMain() {
     list.reload();
   };
 
-  const goDetail = (row: Rec) => navigation.navigate('spotDetail', detailParams(row));
+  const goDetail = useCallback((row: Rec) => navigation.navigate('spotDetail', detailParams(row)), [navigation]);
+  // Kept while the screen draws again (a tab, a page coming), so the drawn rows stay as they are.
+  const renderRow = useCallback(
+    ({ item }: { item: Rec }) => (
+      <View style={s.row}>
+        <CommonSpotMainCellSimple {...cellProps(item)} goDetail={() => goDetail(item)} />
+      </View>
+    ),
+    [goDetail],
+  );
   const { mustSee, season } = topSections(top.slot);
   const first = bar === 0;
 
@@ -135,11 +144,7 @@ export default function SpotMain() {
           ListHeaderComponent={first && mustSee.length === 0 && list.rows.length === 0 ? null : sections}
           empty={empty}
           ListFooterComponent={<View style={s.listEnd} />}
-          renderItem={({ item }) => (
-            <View style={s.row}>
-              <CommonSpotMainCellSimple {...cellProps(item)} goDetail={() => goDetail(item)} />
-            </View>
-          )}
+          renderItem={renderRow}
           testID="spot-scroll"
         />
       </>

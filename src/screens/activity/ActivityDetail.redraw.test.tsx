@@ -1,0 +1,70 @@
+// A reply that comes after the detail draws only what it changes: the page's content stays drawn.
+import { act, fireEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
+import type { Routes } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import ActivityDetail from './ActivityDetail';
+
+// Every HTML block of the page (description, highlights, notes) counts its drawings.
+const mockDrawn = { html: 0 };
+jest.mock('../../components/HtmlView', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function CountedHtml({ html }: { html: string }) {
+    mockDrawn.html += 1;
+    return <MockText>{html.length}</MockText>;
+  }
+  return { __esModule: true, default: CountedHtml, HtmlView: CountedHtml };
+});
+
+const settle = () => act(() => flush(8));
+
+/** The fixture's routes with the reply of `path` (or `reply`) held until `release()`. */
+function holding(path: string, reply?: unknown) {
+  const base = fixtureRoutes();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const answer = reply === undefined ? (base[path] as (...args: unknown[]) => unknown) : () => reply;
+  const routes: Routes = { ...base, [path]: (...args: unknown[]) => held.then(() => answer(...args)) };
+  return { routes, release: () => release() };
+}
+
+beforeEach(() => {
+  standIns.reset();
+  responseCache.clearCache();
+  mockDrawn.html = 0;
+});
+
+describe('ActivityDetail late replies', () => {
+  // Each reply, held until the page is drawn: what it changes shows, the HTML blocks are not drawn again.
+  it.each([
+    ['the card configuration', 'api/cardConfig/getCardConfig', undefined, {}],
+    ['the collection check', 'api/platform/collect/checkIsConllect', { errCode: '0', data: { id: 77 } }, loggedIn()],
+  ])('%s draws only what it changes', async (name, path, reply, forms) => {
+    const { routes, release } = holding(path, reply);
+    const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes, forms });
+    await settle();
+    // All packages, among them the one whose band names the card's price.
+    fireEvent.press(s.getByTestId('all-meals'));
+    // What the reply changes: the band's price, or the filled star of a collected activity.
+    const changed =
+      name === 'the card configuration'
+        ? () => s.queryAllByText('送价值￥298会员，立享会员价').length > 0
+        : () => s.UNSAFE_queryAllByProps({ name: 'star' }).length > 0;
+    expect(changed()).toBe(false);
+    const drawn = mockDrawn.html;
+    expect(drawn).toBeGreaterThan(0);
+
+    release();
+    await settle();
+    expect(changed()).toBe(true);
+    expect(mockDrawn.html).toBe(drawn);
+    s.unmount();
+  });
+});
