@@ -73,3 +73,13 @@ jest.mock('expo-file-system', () => {
 // Fonts have no native loader under Jest: every font counts as loaded, so an icon draws its glyph at
 // once instead of redrawing when a load it waits for ends after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// Under the browser's environment the platform's lazy fetch would load a native module at the first
+// look at the global; tests never reach the network, so a plain stand-in takes its place.
+if (typeof document !== 'undefined') {
+  Object.defineProperty(globalThis, 'fetch', {
+    configurable: true,
+    writable: true,
+    value: () => Promise.reject(new Error('tests do not reach the network')),
+  });
+}
