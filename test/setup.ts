@@ -1,6 +1,9 @@
 // Shared Jest set-up: native modules and packages are mocked here, not in single tests.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { registerRouteNames } from '../src/navigation/routeNames';
+import { routeNames } from '../src/routes/registry';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The device's secure store, kept in memory; `__items` lets tests look inside.
@@ -73,3 +76,7 @@ jest.mock('expo-file-system', () => {
 // Fonts have no native loader under Jest: every font counts as loaded, so an icon draws its glyph at
 // once instead of redrawing when a load it waits for ends after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// The route names, as the root registers them at start: a test that never draws the navigator
+// still navigates by them.
+registerRouteNames(routeNames);
