@@ -2,8 +2,8 @@ import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute, registerRouteNames,
 import { testRoutes } from '../../test/testScreens';
 
 afterEach(() => {
-  registerRouteNames(testRoutes.names);
   setDevRoutesEnabled(undefined);
+  registerRouteNames(testRoutes.names);
 });
 
 describe('route names', () => {
@@ -30,5 +30,30 @@ describe('route names', () => {
   it('a development screen is no route while the development routes are off', () => {
     setDevRoutesEnabled(false);
     expect([isStackRoute('widgetGallery1'), isDevRoute('widgetGallery1'), isStackRoute('spotDetail')]).toEqual([false, true, true]);
+  });
+
+  it('a page that starts at a development screen keeps it a route once the address moves on', () => {
+    // A web page's copy of the module, as a production build has it.
+    let names = {} as typeof import('./routeNames');
+    jest.isolateModules(() => {
+      jest.doMock('../utils/platform', () => ({ ...jest.requireActual('../utils/platform'), isWeb: () => true }));
+      names = jest.requireActual('./routeNames');
+    });
+    const g = globalThis as { __DEV__?: boolean; location?: unknown };
+    const { __DEV__: dev, location } = g;
+    g.__DEV__ = false;
+    try {
+      for (const [start, enabled] of [['http://host/#/earlierMember', true], ['http://host/?dev=1#/home', true], ['http://host/#/home', false]] as const) {
+        names.setDevRoutesEnabled(undefined);
+        g.location = { href: start };
+        names.registerRouteNames({ stack: [], login: [], dev: ['earlierMember'] });
+        // The stack's first route replaces the address before the address's own route is opened.
+        g.location = { href: 'http://host/#/home' };
+        expect([start, names.isStackRoute('earlierMember')]).toEqual([start, enabled]);
+      }
+    } finally {
+      g.__DEV__ = dev;
+      g.location = location;
+    }
   });
 });

@@ -25,14 +25,6 @@ let loginSet = new Set<string>();
 let devNames: readonly string[] = [];
 let devSet = new Set<string>();
 
-/** Takes the root's names; until then the stack knows only its root route. */
-export function registerRouteNames(names: RouteNames): void {
-  stackSet = new Set([ROOT_ROUTE_NAME, ...names.stack]);
-  loginSet = new Set(names.login);
-  devNames = names.dev;
-  devSet = new Set(names.dev);
-}
-
 function pageAsksForDevRoutes(): boolean {
   if (!isWeb()) return false;
   const href = (globalThis as { location?: { href?: string } }).location?.href ?? '';
@@ -45,6 +37,18 @@ let devEnabled: boolean | undefined;
 export function devRoutesEnabled(): boolean {
   if (devEnabled === undefined) devEnabled = __DEV__ || pageAsksForDevRoutes();
   return devEnabled;
+}
+
+/**
+ * Takes the root's names; until then the stack knows only its root route. The development routes
+ * are decided here, by the address the page started at: the first route replaces that address.
+ */
+export function registerRouteNames(names: RouteNames): void {
+  stackSet = new Set([ROOT_ROUTE_NAME, ...names.stack]);
+  loginSet = new Set(names.login);
+  devNames = names.dev;
+  devSet = new Set(names.dev);
+  devRoutesEnabled();
 }
 
 /** Test hook: forget the cached answer of `devRoutesEnabled`. */
