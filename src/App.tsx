@@ -10,11 +10,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigate } from './navigation/actions';
 import AppWithNavigationState from './navigation/AppWithNavigationState';
-import { installScriptErrorHandler } from './navigation/root/errorHandlers';
-import { disableFontScaling } from './navigation/root/fontScaling';
-import { queueInteractionsOnTimers } from './navigation/root/interactionDeadline';
-import { restartApp } from './navigation/root/restart';
-import { deploymentKeyFor, withUpdateClient } from './navigation/root/updateClient';
+import { installScriptErrorHandler } from './navigation/startup/errorHandlers';
+import { disableFontScaling } from './navigation/startup/fontScaling';
+import { queueInteractionsOnTimers } from './navigation/startup/interactionDeadline';
+import { restartApp } from './navigation/startup/restart';
+import { deploymentKeyFor, withUpdateClient } from './navigation/startup/updateClient';
 import { registerRoutes } from './navigation/screenLoader';
 import { appRoutes } from './routes';
 import YZHelper from './shell/YZHelper';

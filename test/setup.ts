@@ -1,6 +1,9 @@
 // Shared Jest set-up: native modules and packages are mocked here, not in single tests.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { registerRouteNames } from '../src/navigation/routeNames';
+import { routeNames } from '../src/routes/registry';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The device's secure store, kept in memory; `__items` lets tests look inside.
@@ -83,3 +86,7 @@ if (typeof document !== 'undefined') {
     value: () => Promise.reject(new Error('tests do not reach the network')),
   });
 }
+
+// The route names, as the root registers them at start: a test that never draws the navigator
+// still navigates by them.
+registerRouteNames(routeNames);

@@ -3,6 +3,7 @@ import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { isStackRoute, isTabRoute } from '../src/navigation/routeNames';
+import { routeNames } from '../src/routes/registry';
 import type { RouteSource, ScreenComponent } from '../src/navigation/screenTypes';
 import { useNavigation } from '../src/navigation/useNavigation';
 
@@ -20,4 +21,4 @@ function BareFrame({ children }: { children?: ReactNode }) {
 }
 
 /** For `registerRoutes`: the table at once, as on a phone, and a bare frame. */
-export const testRoutes: RouteSource = { loadTable: () => ({ screenFor }), firstScreen: () => TestScreen, Frame: BareFrame };
+export const testRoutes: RouteSource = { names: routeNames, loadTable: () => ({ screenFor }), firstScreen: () => TestScreen, Frame: BareFrame };

@@ -1,5 +1,5 @@
 import { CommonComponents, COMMON_COMPONENT_NAMES, debounce } from './index';
-import { debounce as sharedDebounce } from '../navigation/debounce';
+import { debounce as sharedDebounce } from '../utils/tapTimer';
 import MemberPriceTag from './MemberPriceTag';
 import { Icon } from '../navigation/tabs/Icon';
 

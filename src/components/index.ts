@@ -17,7 +17,7 @@ import { registry as registryThree } from './registryThree';
 import { registry as registryTwo } from './registryTwo';
 
 export { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
-export { debounce } from '../navigation/debounce';
+export { debounce } from '../utils/tapTimer';
 
 // The phone-and-code input lives with the login screens that own its rules.
 const own: Record<string, ComponentType<any>> = {

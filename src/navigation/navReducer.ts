@@ -14,7 +14,7 @@ import {
   type ReplaceAction,
 } from './actions';
 import { initialNavState, isTabsRoute, type NavRoute, type NavState, type TabsRoute } from './navState';
-import { LOGIN_ROUTE_NAMES, TAB_ROUTE_NAMES, isStackRoute, isTabRoute } from './routeNames';
+import { TAB_ROUTE_NAMES, isLoginRoute, isStackRoute, isTabRoute } from './routeNames';
 
 export type { NavState } from './navState';
 
@@ -54,7 +54,7 @@ function topIndexOf(state: NavState, routeName: string): number {
 /** Index of the first route of the login screens lying on top of the stack, or -1. */
 function loginRunStart(state: NavState): number {
   let i = state.routes.length - 1;
-  while (i > 0 && LOGIN_ROUTE_NAMES.includes(state.routes[i].routeName)) i -= 1;
+  while (i > 0 && isLoginRoute(state.routes[i].routeName)) i -= 1;
   return i === state.routes.length - 1 ? -1 : i + 1;
 }
 

@@ -5,7 +5,7 @@
 import { createElement, lazy, useEffect, useReducer } from 'react';
 
 import { isWeb } from '../utils/platform';
-import { DEV_ROUTE_NAMES, devRoutesEnabled, isStackRoute, isTabRoute } from './routeNames';
+import { devRoutesEnabled, isDevRoute, isStackRoute, isTabRoute, registerRouteNames } from './routeNames';
 import type { RouteSource, RouteTable, ScreenComponent, ScreenFrame } from './screenTypes';
 
 let source: RouteSource | null = null;
@@ -15,6 +15,7 @@ let pending: Promise<RouteTable> | null = null;
 /** Where the screens come from; the root sets it once, before anything is drawn. */
 export function registerRoutes(routes: RouteSource): void {
   source = routes;
+  registerRouteNames(routes.names);
 }
 
 function registered(): RouteSource {
@@ -53,7 +54,7 @@ export const routeTableReady = (): boolean => table !== null;
 const firstScreen = (): ScreenComponent => registered().firstScreen();
 
 const isKnownRoute = (name: string) =>
-  isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && (DEV_ROUTE_NAMES as readonly string[]).includes(name));
+  isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && isDevRoute(name));
 
 export const TABLE_RETRY_MS = 2000;
 

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { RouteNames } from './routeNames';
+
 export interface TabPressEvent {
   routeName: string;
   /** Focuses the tab, as a press does by default. */
@@ -22,11 +24,13 @@ export interface RouteTable {
 export type ScreenFrame = ComponentType<{ forTab: boolean; children?: ReactNode }>;
 
 /**
- * What the root hands the navigator at start: the table of every route, the home tab's screen,
+ * What the root hands the navigator at start: the route names, the table of every route, the home tab's screen,
  * which is drawn before the table is there, and the frame around each screen. The navigator knows
  * no screen module of its own.
  */
 export interface RouteSource {
+  /** The names of the stack's routes, known from the start, before the table is there. */
+  names: RouteNames;
   /** The table at once, or by a promise where it is a bundle of its own (the web). */
   loadTable(): RouteTable | Promise<RouteTable>;
   /** The same screen the table gives for `home`, without requiring the table. */

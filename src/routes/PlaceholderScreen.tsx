@@ -1,4 +1,5 @@
-// Stands in for a screen that is not built yet: the ordinary frame, the route's name and its parameters.
+// Stands in for a screen whose registration names an export its module lacks: the ordinary frame,
+// the route's name and its parameters.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -3,10 +3,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the first screen is required when first drawn */
 import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
 import { loadTable } from './loadTable';
+import { routeNames } from './registry';
 import ScreenFrame from './ScreenFrame';
 import ScreenUnreached from './ScreenUnreached';
 
 export const appRoutes: RouteSource = {
+  names: routeNames,
   loadTable,
   Frame: ScreenFrame,
   Unreached: ScreenUnreached,

@@ -40,9 +40,10 @@ describe('route table', () => {
     expect(mockEvaluated).toEqual(['video']);
   });
 
-  it('every line of the table gives a component', () => {
+  it('every registration gives a component', () => {
     const routes = freshRoutes(true);
-    const names = [...Object.keys(routes.routeScreens), ...Object.keys(routes.tabScreens), 'widgetGallery1', 'widgetGallery2', 'frameGallery'];
+    const { devRoutes, stackRoutes, tabRoutes } = jest.requireActual<typeof import('./registry')>('./registry');
+    const names = [...Object.keys(stackRoutes), ...Object.keys(tabRoutes), ...Object.keys(devRoutes)];
     for (const name of names) {
       const screen = routes.screenFor(name);
       expect([name, typeof screen]).toEqual([name, expect.stringMatching(/^(function|object)$/)]);
@@ -53,6 +54,8 @@ describe('route table', () => {
   it.each([
     ['home', true, 'own'],
     ['live', true, 'own'],
+    ['spotMain', true, 'own'],
+    ['navigator', false, 'none'],
     ['noSuchRoute', false, 'none'],
   ])('route %p: own screen %p, shows %p', (name, own, shows) => {
     const routes = freshRoutes(false);
@@ -62,13 +65,9 @@ describe('route table', () => {
     expect(kind).toBe(shows);
   });
 
-  it('a known route without a screen yet shows the placeholder', () => {
+  it('a registration naming an export its module lacks shows the placeholder', () => {
     const routes = freshRoutes(false);
-    const { STACK_ROUTE_NAMES } = jest.requireActual('../navigation/routeNames') as typeof import('../navigation/routeNames');
-    const unbuilt = STACK_ROUTE_NAMES.find((n) => n !== 'navigator' && !Object.prototype.hasOwnProperty.call(routes.routeScreens, n));
-    if (!unbuilt) return;
-    expect(routes.hasOwnScreen(unbuilt)).toBe(false);
-    expect(routes.screenFor(unbuilt)).toBe(routes.PlaceholderScreen);
+    expect(routes.screenOf(['spot', 'NoSuchScreen'] as never)).toBeUndefined();
   });
 
   it('the galleries are no routes unless the development routes are on', () => {
@@ -76,5 +75,18 @@ describe('route table', () => {
     expect(routes.screenFor('widgetGallery1')).toBeUndefined();
     expect(routes.hasOwnScreen('widgetGallery1')).toBe(false);
     expect(mockEvaluated).toEqual([]);
+  });
+});
+
+describe('the start', () => {
+  it('hands the navigator every route name while evaluating no screen module', () => {
+    let names: readonly string[] = [];
+    jest.isolateModules(() => {
+      names = jest.requireActual<typeof import('./index')>('./index').appRoutes.names.stack;
+    });
+    expect(mockEvaluated).toEqual([]);
+    const { stackRoutes } = jest.requireActual<typeof import('./registry')>('./registry');
+    expect(names).toEqual(Object.keys(stackRoutes));
+    expect(names).toEqual(expect.arrayContaining(['spotMain', 'myTicketDetail', 'vedioPlayer']));
   });
 });

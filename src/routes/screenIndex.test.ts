@@ -1,16 +1,47 @@
-import { screenIndex, screenNameOf, unregisteredScreens } from './screenIndex';
+import { screenIndex, screenNameOf, unroutedScreenIndex } from './screenIndex';
+import { stackRoutes, tabRoutes, unroutedScreens, type ScreenRef } from './registry';
 
-jest.mock('./routes', () => jest.requireActual('../../test/testScreens'));
+// A stand-in component per registered screen, so the index is checked without loading any screen.
+const mockScreens = new Map<string, () => null>();
+jest.mock('./routes', () => ({
+  screenOf: ([module, name]: readonly [string, string]) => {
+    const key = `${module}.${name}`;
+    if (!mockScreens.has(key)) mockScreens.set(key, () => null);
+    return mockScreens.get(key);
+  },
+}));
+
+const componentOf = ([module, name]: ScreenRef) => mockScreens.get(`${module}.${name}`);
 
 describe('screenIndex', () => {
-  it('holds 116 screens, the five earlier ones included', () => {
-    expect(Object.keys(screenIndex)).toHaveLength(116);
-    for (const name of ['Home', 'Map', 'Mine', 'PersonalCenter', 'Member']) {
-      expect(screenIndex[name]).toBe(unregisteredScreens[name as keyof typeof unregisteredScreens]);
+  const routed = [...Object.entries(stackRoutes), ...Object.entries(tabRoutes)] as [string, { screen: ScreenRef; screenName?: string }][];
+
+  it('holds the screen of every stack route and tab under its screen name', () => {
+    for (const [route, registration] of routed) {
+      const name = screenNameOf(route, registration);
+      expect([route, screenIndex[name]]).toEqual([route, expect.any(Function)]);
+      expect([route, screenIndex[name]]).toEqual([route, componentOf(registration.screen)]);
     }
-    for (const name of ['NewsMain', 'MovieList', 'Live', 'LbsMain', 'NewsMineCenter', 'TicketDetail', 'VideoDetail', 'RNWebviewer', 'QRCode']) {
-      expect(screenIndex[name]).toBeTruthy();
+  });
+
+  it('holds the earlier screens that no navigator registers, and nothing else', () => {
+    for (const name of Object.keys(unroutedScreens)) {
+      expect(screenIndex[name]).toBe(unroutedScreenIndex[name as keyof typeof unroutedScreens]);
     }
+    const expected = new Set([...routed.map(([route, r]) => screenNameOf(route, r)), ...Object.keys(unroutedScreens)]);
+    expect(new Set(Object.keys(screenIndex))).toEqual(expected);
+  });
+
+  it('never gives one name to two different screens', () => {
+    const byName = new Map<string, string>();
+    for (const [route, registration] of routed) {
+      const name = screenNameOf(route, registration);
+      const ref = registration.screen.join('.');
+      expect([name, byName.get(name) ?? ref]).toEqual([name, ref]);
+      byName.set(name, ref);
+    }
+    for (const name of Object.keys(unroutedScreens)) expect([name, byName.has(name)]).toEqual([name, false]);
+    expect(ref('map')).toBe(ref('lbsMain'));
   });
 
   it.each([
@@ -19,7 +50,15 @@ describe('screenIndex', () => {
     ['myTicketDetail', 'TicketDetail'],
     ['vedioPlayer', 'VideoDetail'],
     ['sceninReviewList', 'SceninReviewList'],
+    ['home', 'NewsMain'],
+    ['map', 'LbsMain'],
   ])('route %p shows screen %p', (route, screen) => {
-    expect(screenNameOf(route)).toBe(screen);
+    const registration = (stackRoutes as Record<string, { screenName?: string }>)[route] ?? (tabRoutes as Record<string, { screenName?: string }>)[route];
+    expect(screenNameOf(route, registration)).toBe(screen);
   });
 });
+
+function ref(route: string): string {
+  const registration = (stackRoutes as Record<string, { screen: ScreenRef }>)[route] ?? (tabRoutes as Record<string, { screen: ScreenRef }>)[route];
+  return registration.screen.join('.');
+}

@@ -1,62 +1,34 @@
-// Every screen under its own name: the screens of the route table and the tabs, and the earlier
-// screens that no navigator registers.
-/* eslint-disable @typescript-eslint/no-require-imports -- earlier screens are required when read */
+// Every screen under its own name: the screens of the registered routes and tabs, and the earlier
+// screens that no navigator registers. Each entry is a getter, so reading one screen requires only
+// that screen's module.
 import PlaceholderScreen from './PlaceholderScreen';
-import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES, type TabRouteName } from '../navigation/routeNames';
 import type { ScreenComponent } from '../navigation/screenTypes';
-import { screenFor } from './routes';
+import { stackRoutes, tabRoutes, unroutedScreens, type Registration, type ScreenRef } from './registry';
+import { screenOf } from './routes';
 
-const ODD_SCREEN_NAMES: Record<string, string> = { myTicketDetail: 'TicketDetail', vedioPlayer: 'VideoDetail' };
-
-export const TAB_SCREEN_NAMES: Record<TabRouteName, string> = {
-  home: 'NewsMain',
-  video: 'MovieList',
-  live: 'Live',
-  map: 'LbsMain',
-  mine: 'NewsMineCenter',
-};
-
-/** A route's screen name: the route name with a capital first letter, but for two old names. */
-export function screenNameOf(routeName: string): string {
-  return ODD_SCREEN_NAMES[routeName] ?? routeName.charAt(0).toUpperCase() + routeName.slice(1);
+/** A route's screen name: its registered one, else the route name with a capital first letter. */
+export function screenNameOf(routeName: string, registration?: Pick<Registration<object>, 'screenName'>): string {
+  return registration?.screenName ?? routeName.charAt(0).toUpperCase() + routeName.slice(1);
 }
 
-type UnregisteredName = 'Home' | 'Map' | 'Mine' | 'PersonalCenter' | 'Member';
+type UnroutedName = keyof typeof unroutedScreens;
 
-const UNREGISTERED: Record<UnregisteredName, () => ScreenComponent> = {
-  Home: () => require('../screens/earlierHome/screen/Home').default,
-  Map: () => require('../screens/playground').Map,
-  Mine: () => require('../screens/mine/earlier').Mine,
-  PersonalCenter: () => require('../screens/mine/earlier').PersonalCenter,
-  Member: () => require('../screens/member').Member,
-};
+const define = <T extends object>(target: T, name: string, ref: ScreenRef) =>
+  Object.defineProperty(target, name, { enumerable: true, configurable: true, get: () => screenOf(ref) ?? PlaceholderScreen });
 
 /** Earlier screens, exported but registered in no navigator; each module loads when first read. */
-export const unregisteredScreens = {} as Record<UnregisteredName, ScreenComponent>;
-for (const [name, get] of Object.entries(UNREGISTERED)) {
-  Object.defineProperty(unregisteredScreens, name, { enumerable: true, get });
-}
+export const unroutedScreenIndex = {} as Record<UnroutedName, ScreenComponent>;
+for (const [name, ref] of Object.entries(unroutedScreens)) define(unroutedScreenIndex, name, ref);
 
-// Each entry is a getter, so reading one screen requires only that screen's module.
 function build(): Record<string, ScreenComponent> {
   const index: Record<string, ScreenComponent> = {};
-  const add = (name: string, routeName: string) => {
-    if (Object.prototype.hasOwnProperty.call(index, name)) return;
-    Object.defineProperty(index, name, {
-      enumerable: true,
-      configurable: true,
-      get: () => screenFor(routeName) ?? PlaceholderScreen,
-    });
-  };
-  for (const routeName of STACK_ROUTE_NAMES) {
-    // The tab container is the navigator itself, not a screen.
-    if (routeName === 'navigator') continue;
-    add(screenNameOf(routeName), routeName);
+  const registrations: [string, Registration<object>][] = [...Object.entries(stackRoutes), ...Object.entries(tabRoutes)];
+  for (const [routeName, registration] of registrations) {
+    const name = screenNameOf(routeName, registration);
+    // `map` shows the screen of `lbsMain`: one name, one entry.
+    if (!Object.prototype.hasOwnProperty.call(index, name)) define(index, name, registration.screen);
   }
-  for (const tab of TAB_ROUTE_NAMES) add(TAB_SCREEN_NAMES[tab], tab);
-  for (const [name, get] of Object.entries(UNREGISTERED)) {
-    Object.defineProperty(index, name, { enumerable: true, configurable: true, get });
-  }
+  for (const [name, ref] of Object.entries(unroutedScreens)) define(index, name, ref);
   return index;
 }
 

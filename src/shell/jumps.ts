@@ -1,6 +1,6 @@
 // Server-sent jump descriptors and banner codes turned into navigation.
 import { navigate as navigateAction, type NavParams } from '../navigation/actions';
-import { isDevRoute, isStackRoute, isTabRoute, LOGIN_ROUTE_NAMES } from '../navigation/routeNames';
+import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute } from '../navigation/routeNames';
 import { formActions, recordCommands } from '../store';
 import { isLoadableAddress } from '../utils/address';
 import { isIOS } from '../utils/platform';
@@ -88,11 +88,11 @@ function navigatorOf(navigation: Navigator | null | undefined, dispatch: GateDis
 
 // Screens that take a return route, an amount or picture addresses from their parameters as given:
 // a jump a page posts may not open them. The screens that take a page address check it themselves.
-const NOT_FOR_PAGES = new Set<string>([...LOGIN_ROUTE_NAMES, 'navigator', 'guide', 'imageViewer', 'cashier', 'spotReserve', 'cancelActivityReserve', 'vedioPlayer']);
+const NOT_FOR_PAGES = new Set<string>(['navigator', 'guide', 'imageViewer', 'cashier', 'spotReserve', 'cancelActivityReserve', 'vedioPlayer']);
 
 /** Whether a jump posted by a web page may open this route. */
 export const pageMayOpen = (route: unknown): boolean =>
-  typeof route === 'string' && (isStackRoute(route) || isTabRoute(route)) && !isDevRoute(route) && !NOT_FOR_PAGES.has(route);
+  typeof route === 'string' && (isStackRoute(route) || isTabRoute(route)) && !isDevRoute(route) && !isLoginRoute(route) && !NOT_FOR_PAGES.has(route);
 
 /** Records the store page in `lastUrl` of form `YouZanInfo`; an address no web view may load is not kept. */
 export function markLastEntry(url: string, dispatch: GateDispatch): void {

@@ -5,7 +5,7 @@
 import { defer, filter, from, mergeMap } from 'rxjs';
 
 import { focusedRoute, selectNav } from '../navigation/navState';
-import { LOGIN_ROUTE_NAMES } from '../navigation/routeNames';
+import { isLoginRoute } from '../navigation/routeNames';
 import { IntentMoudle, YZEventEmitterManager } from '../native/youzan';
 import { isIOS } from '../utils/platform';
 import { isRecord } from './actionCreators';
@@ -72,7 +72,7 @@ export function afterRefusal(id: string, state: unknown, userAction = isUserActi
     out.push(getFormActions('userInfo').destroyForm());
   }
   const route = focusedRoute(selectNav(state)).routeName;
-  if (userAction && !isSignIn(COMMAND_EXECUTE, id) && !LOGIN_ROUTE_NAMES.includes(route)) {
+  if (userAction && !isSignIn(COMMAND_EXECUTE, id) && !isLoginRoute(route)) {
     const prompt = getFormActions('authHelper');
     out.push(prompt.setFormField({ noLogin: true, raisedIn: THIS_RUN, fromRouter: route }), prompt.saveForm());
   }

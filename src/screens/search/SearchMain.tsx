@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { debounce } from '../../navigation/debounce';
+import { debounce } from '../../utils/tapTimer';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';

@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
 import PullRefresh from '../../components/PullRefresh';
-import { debounce } from '../../navigation/debounce';
+import { debounce } from '../../utils/tapTimer';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';

@@ -7,7 +7,7 @@ import { Linking, ScrollView, View } from 'react-native';
 import type { PartnerTicket } from '../../../components/TicketLmmModle';
 import { useAndroidBack } from '../../../navigation/backHandler';
 import { useNavigation } from '../../../navigation/useNavigation';
-import { showFatalAlert as systemAlert } from '../../../navigation/root/fatalAlert';
+import { showFatalAlert as systemAlert } from '../../../navigation/startup/fatalAlert';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';

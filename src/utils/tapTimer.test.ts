@@ -1,4 +1,4 @@
-import { debounce } from './debounce';
+import { debounce } from './tapTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
