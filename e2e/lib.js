@@ -38,6 +38,16 @@ const shownId = (page, id) => page.getByTestId(id).locator('visible=true').first
 const seeId = (page, id) => shownId(page, id).waitFor({ state: 'visible' });
 const tapId = (page, id) => shownId(page, id).click();
 
+// The state views carry one test id each; the failure view tells its kind by `data-variant`
+// ('network', 'server' or 'login'), and its retry button is `state-retry`.
+const STATE = {
+  loading: '[data-testid="state-loading"]',
+  failed: '[data-testid="state-failed"]',
+  empty: '[data-testid="state-empty"]',
+  retry: '[data-testid="state-retry"]',
+};
+const failedAs = (variant) => `${STATE.failed}[data-variant="${variant}"]`;
+
 /** Runs a check as a later start, with the api's text look-ups limited to what is shown. */
 function seeded(run) {
   return async (api) => {
@@ -131,6 +141,8 @@ module.exports = {
   seeded,
   agreeIfAsked,
   setChaos,
+  STATE,
+  failedAs,
   countRequests,
   mousePull,
   touchPull,

@@ -2,12 +2,12 @@
 // (pictures' alt, buttons' names, tabs inside tab lists, fields' labels), and every touchable the
 // web build renders (a focusable element) has a role and a name; the page speaks Chinese. Several
 // routes per page, opened by their hash.
-const { seedForms } = require('../lib');
+const { seedForms, STATE } = require('../lib');
 const { ROUTES, FORMS } = require('./sweep');
 
 const RULES = ['image-alt', 'button-name', 'aria-required-parent', 'label'];
 const PER_CHECK = 8;
-const LOADING = '[data-testid="state-loading"], [data-testid="common-loading"], [data-testid$="-loading"]';
+const LOADING = STATE.loading;
 
 const hashOf = (route, params) => {
   const query = Object.keys(params).length ? `?${new URLSearchParams(params).toString()}` : '';

@@ -2,16 +2,13 @@
 // and then a failure view (within the client's 30 s request limit for a slow reply), never a page
 // error; once the fault is switched off the retry brings the screen back.
 // One check per road and mode; CHAOS_MODES=busy,500 limits the modes.
-const { see, seedForms, SEEN_FORMS, setChaos, shownId, tapId } = require('../lib');
+const { see, seedForms, SEEN_FORMS, setChaos, shownId, STATE, tapId } = require('../lib');
 
 const MODES = (process.env.CHAOS_MODES || '500,badjson,empty,busy,delay').split(',').filter(Boolean);
 /** The client gives up on a reply after 30 s; the failure view must be up by 31 s. */
 const SLOW_LIMIT_MS = 31000;
 const QUICK_LIMIT_MS = 10000;
 
-const RETRY_IDS = ['network-view', 'networkView', 'coupon-network', 'notice-failed-retry', 'system-failed-retry', 'failure-view-retry'];
-const LOADING_IDS = ['common-loading', 'coupon-loading'];
-const anyOf = (ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 
 // `request`: a part of the address of the road's own first request; the failure view's time runs
 // from when the browser sends it.
@@ -34,7 +31,7 @@ function address(base, route, params) {
   return `${base}/#/${route}${query}`;
 }
 
-const shown = (page, ids) => page.locator(anyOf(ids)).locator('visible=true').first();
+const shown = (page, selector) => page.locator(selector).locator('visible=true').first();
 
 /** The time the browser first sends a request whose address contains `part`. */
 function firstSent(page, part) {
@@ -54,7 +51,7 @@ async function seeFailure(page, mode, sent) {
   const until = Date.now() + 8000;
   while (!sent.at && Date.now() < until) await page.waitForTimeout(50);
   if (!sent.at) throw new Error('the road sent no request of its own');
-  await shown(page, RETRY_IDS).waitFor({ state: 'visible', timeout: Math.max(1000, limit - (Date.now() - sent.at)) });
+  await shown(page, STATE.retry).waitFor({ state: 'visible', timeout: Math.max(1000, limit - (Date.now() - sent.at)) });
   return Date.now() - sent.at;
 }
 
@@ -75,18 +72,18 @@ function roadCheck(road, mode) {
       await page.goto(address(base, road.route, road.params));
       if (mode === 'delay') {
         // A slow reply shows the loading sign, not a blank or an empty view.
-        await shown(page, LOADING_IDS).waitFor({ state: 'visible', timeout: 8000 });
+        await shown(page, STATE.loading).waitFor({ state: 'visible', timeout: 8000 });
         await shot(`chaos-${mode}-${road.key}-loading`);
       }
       const took = await seeFailure(page, mode, sent);
-      if (await page.locator('[data-testid="empty-view"]').locator('visible=true').count()) throw new Error('an empty view beside the failure view');
+      if (await page.locator(STATE.empty).locator('visible=true').count()) throw new Error('an empty view beside the failure view');
       await page.waitForTimeout(300);
       await shot(`chaos-${mode}-${road.key}-failed`);
 
       await setChaos(page, null);
-      await shown(page, RETRY_IDS).click();
+      await shown(page, STATE.retry).click();
       await page.getByText(road.recovered).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
-      if (await shown(page, RETRY_IDS).count()) throw new Error('the failure view stays after the retry');
+      if (await shown(page, STATE.retry).count()) throw new Error('the failure view stays after the retry');
       await page.waitForTimeout(400);
       await shot(`chaos-${mode}-${road.key}-recovered`);
       log(`    failure view after ${took} ms`);

@@ -72,7 +72,7 @@ module.exports = [
       await see(page, 'Tavoro');
       const frame = page.frameLocator('[data-testid="web-page-view-frame"]');
       await frame.getByText('孩子第一次研学，家长要准备什么').first().waitFor({ state: 'visible' });
-      await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="web-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       // Let the screen's slide-in finish.
       await page.waitForTimeout(800);
       await shot('content-headline-page');

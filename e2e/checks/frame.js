@@ -32,7 +32,7 @@ module.exports = [
         await seeText('框架组件');
         if (text) await seeText(text);
         if (state === 'loading') await page.getByTestId('loading').waitFor({ state: 'visible' });
-        if (state === 'placeholder') await page.getByTestId('common-loading').waitFor({ state: 'visible' });
+        if (state === 'placeholder') await page.getByTestId('state-loading').waitFor({ state: 'visible' });
         // Let slide-ins and fades finish.
         await page.waitForTimeout(450);
         await shot(`frame-${state}`);

@@ -1,7 +1,7 @@
 // Going back to "推荐" from another label asks for its first page once; a good page without
 // documents shows the empty view, not the network view; a failed later page keeps the rows with
 // a retry at the end; a failed category keeps the label bar.
-const { see, seeded } = require('../lib');
+const { failedAs, see, seeded } = require('../lib');
 
 module.exports = [
   {
@@ -39,7 +39,7 @@ module.exports = [
       await see(page, '五一假期全国文旅消费火热');
       const feed = await page.getByTestId('newsFeed').locator('visible=true').first().boundingBox();
       await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
-      const retry = page.getByTestId('feedPageFailed').locator('visible=true').first();
+      const retry = page.locator('[data-testid="newsFeed"]').locator(failedAs('network')).locator('visible=true').first();
       for (let i = 0; i < 20 && !(await retry.isVisible()); i += 1) {
         await page.mouse.wheel(0, 1200);
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -50,7 +50,7 @@ module.exports = [
       down = false;
       const before = asked.filter((a) => a === '2').length;
       await retry.click();
-      await page.getByTestId('feedPageFailed').locator('visible=true').first().waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="newsFeed"]').locator(failedAs('network')).locator('visible=true').first().waitFor({ state: 'hidden' });
       if (asked.filter((a) => a === '2').length !== before + 1) throw new Error(`the retry asked ${asked.join(' ')}`);
       await see(page, '五一假期全国文旅消费火热');
     }),
@@ -65,7 +65,7 @@ module.exports = [
       await see(page, '五一假期全国文旅消费火热');
       await page.locator('[data-testid="news-top-carousel"]').first().waitFor({ state: 'visible' });
       await page.getByText('文旅资讯', { exact: true }).locator('visible=true').first().click();
-      await page.getByTestId('networkView').locator('visible=true').first().waitFor({ state: 'visible' });
+      await page.locator(failedAs('network')).locator('visible=true').first().waitFor({ state: 'visible' });
       await shot('home-category-network-view');
       await page.getByText('推荐', { exact: true }).locator('visible=true').first().click();
       await see(page, '五一假期全国文旅消费火热');
@@ -81,8 +81,8 @@ module.exports = [
         }),
       );
       await open();
-      await page.getByTestId('empty-view').locator('visible=true').first().waitFor({ state: 'visible' });
-      if (await page.getByTestId('networkView').count()) throw new Error('the network view shows over a good empty page');
+      await page.getByTestId('state-empty').locator('visible=true').first().waitFor({ state: 'visible' });
+      if (await page.locator(failedAs('network')).count()) throw new Error('the network view shows over a good empty page');
       await shot('home-feed-empty');
     }),
   },

@@ -1,6 +1,6 @@
 // Screens that ask again by themselves: after a login from their login prompt, and once the device
 // is connected again after a lost exchange. No retry is tapped in these checks.
-const { loginByPhone, SEEN_FORMS, see, seedForms, shown, shownId, tapId } = require('../lib');
+const { failedAs, loginByPhone, SEEN_FORMS, see, seedForms, shown, tapId } = require('../lib');
 
 /** The bundle of every screen but the first (the web fetches it after start). */
 const ROUTE_TABLE = '/routes-';
@@ -27,6 +27,8 @@ function watchRequests(page, part) {
   return seen;
 }
 
+const networkView = (page) => page.locator(failedAs('network')).locator('visible=true').first();
+
 const loginReask = {
   name: 'reasks: a login from the login prompt brings the screen its data',
   run: async ({ page, base, shot }) => {
@@ -36,7 +38,7 @@ const loginReask = {
     await page.goto(`${base}/#/noticeMain`);
     await see(page, '请先登录');
     await shot('reasks-login-prompt');
-    await tapId(page, 'login-needed-go');
+    await tapId(page, 'state-login');
     const before = lists.length;
     await loginByPhone(page);
     // Back on the messages, which ask again with the new login and show the list.
@@ -61,13 +63,13 @@ function reconnectCheck({ key, open, request, recovered }) {
       await page.context().setOffline(true);
       const asked = watchRequests(page, request);
       await open(page);
-      await shownId(page, 'network-view').waitFor({ state: 'visible', timeout: 10000 });
+      await networkView(page).waitFor({ state: 'visible', timeout: 10000 });
       await shot(`reasks-${key}-offline`);
       const offline = asked.length;
       await page.context().setOffline(false);
       await see(page, recovered);
       if (asked.length <= offline) throw new Error('no request after the connection came back');
-      if (await shownId(page, 'network-view').count()) throw new Error('the network view stays');
+      if (await networkView(page).count()) throw new Error('the network view stays');
       await shot(`reasks-${key}-online`);
     },
   };
@@ -104,12 +106,12 @@ const mineOffline = {
     await page.getByText('我的', { exact: true }).locator('visible=true').first().waitFor();
     await page.context().setOffline(true);
     await page.getByText('我的', { exact: true }).locator('visible=true').first().click();
-    await shownId(page, 'network-view').waitFor({ state: 'visible', timeout: 5000 });
+    await networkView(page).waitFor({ state: 'visible', timeout: 5000 });
     await shot('reasks-mine-offline');
     await page.unroute(table, cut);
     await page.context().setOffline(false);
     await see(page, '版本号：V5.1.3.0');
-    if (await shownId(page, 'network-view').count()) throw new Error('the network view stays');
+    if (await networkView(page).count()) throw new Error('the network view stays');
     await shot('reasks-mine-online');
   },
 };

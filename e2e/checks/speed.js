@@ -98,11 +98,11 @@ module.exports = [
       await page.goto(`${base}/`);
       await page.locator('[data-testid^="newsCell-"]').first().waitFor({ state: 'visible' });
       await page.getByTestId('tab-video').click();
-      await page.locator('[data-testid="tab-page-video"] [data-testid="common-loading"]').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="tab-page-video"] [data-testid="state-loading"]').waitFor({ state: 'visible' });
       await shot('speed-tab-waiting');
       release();
       await page.getByTestId('movie-0').waitFor({ state: 'visible' });
-      await page.locator('[data-testid="tab-page-video"] [data-testid="common-loading"]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="tab-page-video"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
     },
   },
 ];

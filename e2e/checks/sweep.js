@@ -3,7 +3,7 @@
 // with a retry, and after the retry with the server well again its content; a screen that loads
 // nothing still draws without a page error. One check per route; each mode is one page load.
 //   SWEEP_MODES=500,busy limits the modes; SWEEP_EXPLORE=1 prints what each route shows instead.
-const { seedForms, SEEN_FORMS, setChaos } = require('../lib');
+const { seedForms, SEEN_FORMS, setChaos, STATE } = require('../lib');
 const { sweepRows } = require('../routeTable');
 
 const MODES = (process.env.SWEEP_MODES || '500,badjson,empty,busy').split(',').filter(Boolean);
@@ -16,11 +16,12 @@ const FORMS = {
   userInfo: { userInfoData: USER, myCardData: [{ id: 'c1' }] },
 };
 
-// Failure views: the layer's own, the network view, and the screens' own failure texts with a retry.
-const FAILURE = '[data-testid="state-failed"], [data-testid="network-view"], [data-testid="networkView"], [data-testid="coupon-network"], [data-testid="login-needed-view"], [data-testid$="failure-view"], [data-testid$="-failure"], [data-testid$="-failed"]';
-const RETRY = '[data-testid="network-view"], [data-testid="networkView"], [data-testid="coupon-network"], [data-testid$="-retry"]';
-const LOADING = '[data-testid="state-loading"], [data-testid="common-loading"], [data-testid$="-loading"]';
-const EMPTY = '[data-testid="state-empty"], [data-testid="empty-view"]';
+// Every failure view (the network view, a failure text, the login prompt) is one selector, and so is
+// every loading sign and empty view.
+const FAILURE = STATE.failed;
+const RETRY = STATE.retry;
+const LOADING = STATE.loading;
+const EMPTY = STATE.empty;
 const NOT_FOUND = '[data-testid="not-found-view"]';
 const visible = (scope, selector) => scope.locator(selector).locator('visible=true');
 
@@ -41,7 +42,10 @@ async function whatShows(scope) {
     ['empty', EMPTY],
     ['notFound', NOT_FOUND],
   ]) {
-    if (await visible(scope, selector).count()) seen.push(name);
+    if (!(await visible(scope, selector).count())) continue;
+    // The failure view says which one it is: the network view, a failure text or the login prompt.
+    const variant = name === 'failure' ? await visible(scope, selector).first().getAttribute('data-variant') : null;
+    seen.push(variant ? `${name}(${variant})` : name);
   }
   return seen.length ? seen.join('+') : 'content';
 }

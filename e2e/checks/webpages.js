@@ -28,7 +28,7 @@ module.exports = [
       await see(page, 'Tavoro');
       const frame = frameOf(page, 'rn-web-view');
       await frame.getByText('邀请好友（无需登录）').waitFor({ state: 'visible' });
-      await page.getByTestId('rn-web-loading').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="rn-web"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(600);
       await shot('webpages-article');
       await frame.getByText('发送无效消息').click();
@@ -57,7 +57,7 @@ module.exports = [
       const { client } = hosts(base);
       await openAt(page, client, 'rNWebviewer', { url: `${client}/share/demo/article/index.html` });
       const frame = frameOf(page, 'rn-web-view');
-      await page.getByTestId('rn-web-loading').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="rn-web"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       await frame.getByText('商城（脚本地址）').click();
       await page.waitForURL(/#\/yZViewer/);
       await see(page, '页面消失不见啦');
@@ -92,7 +92,7 @@ module.exports = [
       await openAt(page, client, 'operatingWebviewer', { id: '1', navTitle: '轮播图' });
       const frame = frameOf(page, 'operating-view');
       await frame.getByText('春日文化节').first().waitFor({ state: 'visible' });
-      await page.getByTestId('operating-loading').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="operating-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
       await shot('webpages-operations');
       await tapId(page, 'share-button');
@@ -128,7 +128,7 @@ module.exports = [
       await see(page, '直播');
       const frame = frameOf(page, 'live-view');
       await frame.getByText('正在直播：城市博物馆夜游。').waitFor({ state: 'visible' });
-      await page.getByTestId('live-loading').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="live-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(600);
       await shot('webpages-live');
       await frame.getByText('邀请好友（无需登录）').click();

@@ -7,10 +7,10 @@ import CommonView from '../shell/frame/CommonView';
 import { onFirstUse } from '../utils/onFirstUse';
 
 // The state views are evaluated with the first screen that fails, not at start.
-const FailureView = onFirstUse<ComponentProps<typeof StateViews.FailureView>>(
+const BrokenScreenView = onFirstUse<ComponentProps<typeof StateViews.BrokenScreenView>>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('../screens/templates/StateViews') as typeof StateViews).FailureView,
-  'FailureView',
+  () => (require('../screens/templates/StateViews') as typeof StateViews).BrokenScreenView,
+  'BrokenScreenView',
 );
 
 export const SCREEN_ERROR_TEXT = '页面出了点问题，请重新加载';
@@ -30,7 +30,7 @@ interface State {
 export function ScreenErrorView({ forTab, onRetry }: { forTab?: boolean; onRetry: () => void }) {
   return (
     <CommonView title="" customStatusBarColor="black" noBack={forTab} forTab={forTab}>
-      <FailureView onRetry={onRetry} text={SCREEN_ERROR_TEXT} testID="screen-error" />
+      <BrokenScreenView onRetry={onRetry} text={SCREEN_ERROR_TEXT} />
     </CommonView>
   );
 }

@@ -15,6 +15,7 @@ import { CollectMain } from './collect';
 import DiscountCoupon from './coupon/DiscountCoupon';
 import { NoticeMain } from './notice';
 import { SpotTicketList } from './ticket';
+import { getAllViews, getView, queryView } from '../../test/stateViews';
 
 const LOGIN_NEEDED = { errCode: '401', errMsg: '请先登录' };
 
@@ -44,7 +45,7 @@ describe('a screen showing the login prompt', () => {
   it.each(SCREENS)('%s asks again once the login is stored, and shows its data', async (_name, Screen, routeName, shown) => {
     const s = renderScreen(Screen, { routeName, routes: loginGuarded() });
     await act(() => flush());
-    expect(s.getAllByTestId('login-needed-view').length).toBeGreaterThan(0);
+    expect(getAllViews(s, 'state-failed:login').length).toBeGreaterThan(0);
     const asked = s.server.requests.length;
     await act(async () => {
       s.store.dispatch(storeLogin() as never);
@@ -52,14 +53,14 @@ describe('a screen showing the login prompt', () => {
     });
     expect(s.server.requests.length).toBeGreaterThan(asked);
     expect(s.server.requests.slice(asked).every((r) => r.headers.token === 't')).toBe(true);
-    expect(s.queryByTestId('login-needed-view')).toBeNull();
-    expect(s.getByTestId(shown)).toBeTruthy();
+    expect(queryView(s, 'state-failed:login')).toBeNull();
+    expect(getView(s, shown)).toBeTruthy();
   });
 
   it('a login prompt that is answered again while logged in asks no more', async () => {
     const s = renderScreen(NoticeMain, { routeName: 'noticeMain', forms: loggedIn(), routes: { 'api/message/getAllMessageByUserId': LOGIN_NEEDED } });
     await act(() => flush());
-    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:login')).toBeTruthy();
     await act(async () => {
       s.store.dispatch(formActions.setFormField('userInfo', { storeTimeStamp: '2026-01-01 00:00:00' }) as never);
       await flush();
@@ -95,7 +96,7 @@ describe('a screen showing the network view', () => {
       routes: { 'api/message/getAllMessageByUserId': (p, r) => (online ? (list as (a: typeof p, b: typeof r) => unknown)(p, r) : new Error('Network request failed')) },
     });
     await act(() => flush());
-    expect(s.getByTestId('notice-failed')).toBeTruthy();
+    expect(getView(s, 'state-failed:server')).toBeTruthy();
     await act(async () => {
       // The report on subscribing, then a change that is no connection.
       report(false);

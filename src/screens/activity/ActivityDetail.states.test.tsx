@@ -10,6 +10,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import ActivityDetail from './ActivityDetail';
+import { getView, queryView } from '../../../test/stateViews';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 
@@ -40,7 +41,7 @@ describe('views by slot state', () => {
     await settle();
     if (view === 'network') {
       expect(s.getByText('网络已断开')).toBeTruthy();
-      fireEvent.press(s.getByTestId('network-view'));
+      fireEvent.press(s.getByTestId('state-retry'));
       expect(sent(s, RECORD_TYPES.request, 'getActivityDetail').length).toBeGreaterThanOrEqual(2);
     } else if (view === 'notFound') {
       expect(s.getByText('页面消失不见啦')).toBeTruthy();
@@ -49,7 +50,7 @@ describe('views by slot state', () => {
     } else {
       expect(s.queryByTestId('activity-detail')).toBeNull();
       expect(s.queryByText('页面消失不见啦')).toBeNull();
-      expect(s.getByTestId('common-loading')).toBeTruthy();
+      expect(s.getByTestId('state-loading')).toBeTruthy();
     }
     await settle();
   });
@@ -61,14 +62,14 @@ describe('views by slot state', () => {
     const reply = async (p: Record<string, unknown>, r: RecordedRequest) => (refuse ? { errCode: '1', errMsg: '活动不存在' } : (base[DETAIL] as Function)(p, r));
     const s = open(201, { ...base, [DETAIL]: reply });
     await settle();
-    expect(within(s.getByTestId('failure-view')).getByText('活动不存在')).toBeTruthy();
+    expect(within(getView(s, 'state-failed:server')).getByText('活动不存在')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
     expect(s.queryByTestId('activity-detail')).toBeNull();
     refuse = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(sent(s, RECORD_TYPES.request, 'getActivityDetail')).toEqual([{ id: 201 }, { id: 201 }]);
-    expect(s.queryByTestId('failure-view')).toBeNull();
+    expect(queryView(s, 'state-failed:server')).toBeNull();
     expect(s.getAllByText('小小考古家·秦始皇陵研学一日营').length).toBeGreaterThan(0);
     s.unmount();
   });
@@ -76,8 +77,8 @@ describe('views by slot state', () => {
   it('"请先登录" shows the login prompt, whose button opens the login', async () => {
     const s = open(201, fixtureRoutes({ [DETAIL]: () => ({ errCode: '2', errMsg: '请先登录' }) }));
     await settle();
-    expect(s.queryByTestId('failure-view')).toBeNull();
-    fireEvent.press(s.getByTestId('login-needed-go'));
+    expect(queryView(s, 'state-failed:server')).toBeNull();
+    fireEvent.press(s.getByTestId('state-login'));
     expect(s.navigations().pop()?.routeName).toBe('loginMain');
     s.unmount();
   });
@@ -98,12 +99,12 @@ describe('views by slot state', () => {
       await flush(8);
     });
     expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await act(async () => {
       release?.();
       await flush(8);
     });
-    expect(s.queryByTestId('common-loading')).toBeNull();
+    expect(s.queryByTestId('state-loading')).toBeNull();
     expect(s.queryByText('小小考古家·秦始皇陵研学一日营')).toBeNull();
     expect(s.getByTestId('activity-detail')).toBeTruthy();
     s.unmount();

@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ActivityReserveResult from './ActivityReserveResult';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const DETAIL = 'api/platform/activityOrder/showOrderDetail';
@@ -76,7 +77,7 @@ describe('what the detail shows', () => {
   it('a failed load offers a retry that asks again', async () => {
     const s = open(null, { orderId: 'A1' }, { [DETAIL]: new Error('offline') });
     await act(() => flush());
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.sent(DETAIL)).toHaveLength(2);
   });
@@ -211,8 +212,8 @@ describe('another order opened into the screen on the stack', () => {
   it('a failure code shows the server\'s words with a retry', async () => {
     const s = open(null, { orderId: 'A1' }, { [DETAIL]: { errCode: '1', errMsg: '服务繁忙' } });
     await act(() => flush());
-    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.sent(DETAIL)).toHaveLength(2);
   });

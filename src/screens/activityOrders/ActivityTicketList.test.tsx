@@ -4,6 +4,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ActivityTicketList from './ActivityTicketList';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const NORMAL = 'api/platform/activityOrder/getMyPlatformActivityOrderByPage';
@@ -89,19 +90,19 @@ describe('lists', () => {
 
   // Each tab shows the state of its own list.
   it.each([
-    ['one list failed, its tab', { [PING]: new Error('offline') }, 2, 'network-view'],
+    ['one list failed, its tab', { [PING]: new Error('offline') }, 2, 'state-failed:network'],
     ['one list failed, the other tab', { [PING]: new Error('offline') }, 1, 'normal-cell-0'],
-    ['both empty', { [NORMAL]: ok([]), [PING]: ok([]) }, 1, 'orders-empty'],
-    ['a text where the list belongs', { [NORMAL]: ok('x'), [PING]: ok(null) }, 2, 'orders-empty'],
-    ['both refused', { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'failure-view'],
+    ['both empty', { [NORMAL]: ok([]), [PING]: ok([]) }, 1, 'state-empty'],
+    ['a text where the list belongs', { [NORMAL]: ok('x'), [PING]: ok(null) }, 2, 'state-empty'],
+    ['both refused', { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'state-failed:server'],
     ['one refused', { [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'normal-cell-0'],
-    ['asked to log in', { [NORMAL]: { errCode: '401', errMsg: '请先登录' } }, 1, 'login-needed-view'],
-    ['nothing yet', { [NORMAL]: () => new Promise(() => undefined), [PING]: () => new Promise(() => undefined) }, 1, 'common-loading'],
+    ['asked to log in', { [NORMAL]: { errCode: '401', errMsg: '请先登录' } }, 1, 'state-failed:login'],
+    ['nothing yet', { [NORMAL]: () => new Promise(() => undefined), [PING]: () => new Promise(() => undefined) }, 1, 'state-loading'],
   ])('%s', async (_name, routes, tab, view) => {
     const s = open({ barType: tab }, routes);
     await act(() => flush());
     expect(s.getByTestId('order-tabs')).toBeTruthy();
-    expect(s.getByTestId(view)).toBeTruthy();
+    expect(getView(s, view)).toBeTruthy();
   });
 
   it('a tap on the failure view reloads both lists, with the loading sign meanwhile', async () => {
@@ -109,7 +110,7 @@ describe('lists', () => {
     const s = open({}, { [PING]: () => (fail ? new Error('offline') : answer(200, ok(PING_ROWS), 3000)), [NORMAL]: () => (fail ? new Error('offline') : ok(NORMAL_ROWS)) });
     await act(() => flush());
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByTestId('normal-cell-0')).toBeTruthy();
     fireEvent.press(s.getByTestId('order-tab-2'));
@@ -158,7 +159,7 @@ describe('package choice', () => {
     await act(() => flush());
     fireEvent.press(s.getByTestId('cell-2-package'));
     expect(s.queryByTestId('order-package-sheet')).toBeNull();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await step(600);
     fireEvent.press(s.getByTestId('order-package-0'));
     expect(s.navigations()).toEqual([
@@ -194,7 +195,7 @@ describe('package choice', () => {
     await act(() => flush());
     await step(1000);
     expect(s.queryByText(/三零一套餐/)).toBeNull();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await step(1500);
     expect(s.getByText(/三零二套餐/)).toBeTruthy();
     expect(s.queryByText(/三零一套餐/)).toBeNull();

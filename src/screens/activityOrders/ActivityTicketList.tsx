@@ -189,7 +189,7 @@ export default function ActivityTicketList() {
           </Pressable>
         ))}
       </View>
-      <RequestStateView state={shown} onRetry={reloadBoth} empty={<EmptyView text={EMPTY_ORDERS} testID="orders-empty" />}>
+      <RequestStateView state={shown} onRetry={reloadBoth} empty={<EmptyView text={EMPTY_ORDERS} />}>
         <FlatList
           style={s.page}
           testID={`order-list-${tab}`}

@@ -7,6 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ActivityReserveResult, ActivityReserving, ActivityTicketList } from '.';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/platform/activityOrder/showOrderDetail',
@@ -21,7 +22,7 @@ const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]
 
 // What each screen shows, by the state its replies leave it in.
 type Shown = 'loading' | 'network' | 'failure' | 'content';
-const VIEW: Record<Exclude<Shown, 'content'>, string> = { loading: 'common-loading', network: 'network-view', failure: 'failure-view' };
+const VIEW: Record<Exclude<Shown, 'content'>, string> = { loading: 'state-loading', network: 'state-failed:network', failure: 'state-failed:server' };
 
 const CASES: [string, Record<string, unknown>, Shown][] = [
   ['no reply yet', every(() => new Promise(() => undefined)), 'loading'],
@@ -36,7 +37,7 @@ const CASES: [string, Record<string, unknown>, Shown][] = [
 // What a good reply of an unexpected shape shows instead of a blank area.
 const SHOWN_FOR_DATA: Record<string, string[]> = {
   activityReserveResult: ['order-scroll', 'not-found-view'],
-  activityTicketList: ['orders-empty', 'group-cell-0'],
+  activityTicketList: ['state-empty', 'group-cell-0'],
   activityReserving: ['reserving'],
 };
 
@@ -57,7 +58,7 @@ describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
     // An order detail opened without an order id asks nothing and says the page is gone.
     const noOrder = routeName === 'activityReserveResult' && params.orderId === undefined;
     const expected = noOrder ? ['not-found-view'] : shown === 'content' ? SHOWN_FOR_DATA[routeName] : [VIEW[shown]];
-    const present = ALL_VIEWS.filter((id) => s.queryByTestId(id) !== null);
+    const present = ALL_VIEWS.filter((id) => queryView(s, id) !== null);
     expect(present.length).toBeGreaterThan(0);
     expect(present.every((id) => expected.includes(id))).toBe(true);
   });

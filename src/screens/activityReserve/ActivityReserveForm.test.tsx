@@ -78,7 +78,7 @@ describe('ActivityReserve', () => {
     const DETAIL = 'api/platform/activity/showDetail1';
     const late = async (p: Record<string, unknown>, r: RecordedRequest) => answer(200, await (base[DETAIL] as Function)(p, r), 800);
     const s = await open(ActivityReserve, {}, loggedIn(), { [DETAIL]: late });
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(900);
       await flush();

@@ -45,16 +45,16 @@ describe('ActivityReserve reopened with another activity', () => {
   it('waits for the new activity while the first reply is late, never drawing the first under the new id', async () => {
     const { routes, release } = heldDetails();
     const s = await open(ActivityReserve, {}, loggedIn(), routes);
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await reopen(s, { activityId: 203, mealId: 2031 });
     expect(s.server.requests.filter((r) => r.path === DETAIL)).toHaveLength(2);
     // The first activity's reply lands after the screen moved on: it fills nothing.
     await release(201);
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     expect(s.queryByText('单人票（含考古工具包）')).toBeNull();
     expect(s.queryByTestId('reserve-form')).toBeNull();
     await release(203);
-    expect(s.queryByTestId('common-loading')).toBeNull();
+    expect(s.queryByTestId('state-loading')).toBeNull();
     expect(s.getByText('掐丝珐琅小盘体验')).toBeTruthy();
     fireEvent.press(s.getByTestId('slot-box-0'));
     await act(() => flush());
@@ -75,7 +75,7 @@ describe('ActivityReserve reopened with another activity', () => {
     fireEvent.press(s.getByTestId('coupon-sheet-ok'));
     expect(s.getByText('优惠￥400')).toBeTruthy();
     await reopen(s, { activityId: 203, mealId: 2031 });
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     expect(s.queryByText('单人票（含考古工具包）')).toBeNull();
     expect(txt(s, 'bar-payable')).toBe('¥0');
     await release(203);

@@ -9,6 +9,7 @@ import { responseCache } from '../../store';
 import { Cashier } from '../payment';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ActivityReserve, MemberActivityReserve } from '.';
+import { getView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/platform/activity/showDetail1',
@@ -21,12 +22,12 @@ const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]
 
 // The view each case leaves an order form in; a good reply without an activity has nothing to order.
 const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
-  ['transport failure', every(new Error('offline')), 'network-view'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, ping_meal: {} } }), 'empty-view'],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, startTime: {} }] }), 'empty-view'],
-  ['not JSON', every(answer(200, '<html>')), 'network-view'],
+  ['no reply yet', every(() => new Promise(() => undefined)), 'state-loading'],
+  ['transport failure', every(new Error('offline')), 'state-failed:network'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { activity: 'x', meal: 3, ping_meal: {} } }), 'state-empty'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, startTime: {} }] }), 'state-empty'],
+  ['not JSON', every(answer(200, '<html>')), 'state-failed:network'],
 ];
 
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
@@ -47,7 +48,7 @@ describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
     expect(s.toJSON()).toBeTruthy();
     if (routeName !== 'cashier') {
       // Never blank: the loading sign until a reply, the failure view with its retry after a bad one.
-      expect(s.getByTestId(expected)).toBeTruthy();
+      expect(getView(s, expected)).toBeTruthy();
       expect(s.queryByTestId('reserve-form')).toBeNull();
     } else {
       expect(s.getByTestId('cashier')).toBeTruthy();

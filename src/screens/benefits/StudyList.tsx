@@ -72,7 +72,7 @@ export default function StudyList() {
     if (banner?.kind === 'login') navigation.navigate('loginMain', { fromRouter: 'studyList' });
   };
   const empty = (
-    <View style={s.empty} testID="study-empty">
+    <View style={s.empty} testID="state-empty">
       <ComingSoon width={pt(289)} height={pt(252)} />
       <Text style={s.emptyText}>精彩内容，敬请期待</Text>
     </View>

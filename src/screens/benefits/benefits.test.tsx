@@ -9,6 +9,7 @@ import EquitiesIntroduces from './EquitiesIntroduces';
 import More from './More';
 import StudyList from './StudyList';
 import VedioVip from './VedioVip';
+import { getView, retryOf } from '../../../test/stateViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
 const fixtures = require('../../../dev/fixtures').fixtures as Record<string, (p: unknown, c: unknown) => unknown>;
@@ -52,8 +53,8 @@ describe('studyList', () => {
       routes: { 'api/platform/activity/selectActivityByOpenCard': (p: Record<string, unknown>) => ((calls += 1) === 1 ? { errCode: '1', errMsg: '忙', data: null } : fixture('api/platform/activity/selectActivityByOpenCard')(p)) },
     });
     await act(() => flush());
-    expect(within(s.getByTestId('failure-view')).getByText('忙')).toBeTruthy();
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    expect(within(getView(s, 'state-failed:server')).getByText('忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getAllByTestId('study-item')).toHaveLength(3);
   });
@@ -127,9 +128,9 @@ describe('equitiesIntroduces', () => {
       forms: loggedIn(),
     });
     await act(() => flush());
-    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
     expect(s.queryByTestId('equity-buy')).toBeNull();
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByText('千余景区 低价畅玩')).toBeTruthy();
     expect(s.getByText('立即开通')).toBeTruthy();
@@ -147,7 +148,7 @@ describe('vedioVip', () => {
     });
     await act(() => flush());
     expect(s.queryByTestId('vedio-vip')).toBeNull();
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByTestId('vedio-vip')).toBeTruthy();
   });
@@ -202,8 +203,8 @@ describe('vedioVip', () => {
   });
 
   it.each([
-    ['a lost list', new Error('offline'), 'network-view'],
-    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view-retry'],
+    ['a lost list', new Error('offline'), 'state-failed:network'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed:server'],
   ])('after %s: the failure view, whose retry brings the products', async (_n, failure, retry) => {
     let calls = 0;
     const list = fixture('api/vido/product/selectVideoProductList');
@@ -214,7 +215,7 @@ describe('vedioVip', () => {
     });
     await act(() => flush());
     expect(s.queryByTestId('vip-buy')).toBeNull();
-    fireEvent.press(s.getByTestId(retry));
+    fireEvent.press(retryOf(s, retry));
     await act(() => flush());
     expect(s.getByTestId('vip-buy')).toBeTruthy();
   });

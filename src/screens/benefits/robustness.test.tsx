@@ -6,6 +6,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as benefits from '.';
+import { getView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/memberBenefits/getMemberBenefitsList',
@@ -27,13 +28,13 @@ const CASES: [string, Record<string, unknown>][] = [
 
 // What each loading screen shows per case: its state view, or its content's testID.
 const LOADING = 'state-loading';
-const OFFLINE = 'network-view';
-const FAILED = 'failure-view';
+const OFFLINE = 'state-failed:network';
+const FAILED = 'state-failed:server';
 const EMPTY = 'state-empty';
 const SHOWN: Record<string, string[]> = {
   equitiesIntroduces: [LOADING, OFFLINE, FAILED, EMPTY, 'equities', OFFLINE],
   vedioVip: [LOADING, OFFLINE, FAILED, EMPTY, EMPTY, OFFLINE],
-  studyList: [LOADING, OFFLINE, FAILED, 'study-empty', 'study-empty', OFFLINE],
+  studyList: [LOADING, OFFLINE, FAILED, 'state-empty', 'state-empty', OFFLINE],
 };
 
 const SCREENS: [string, ComponentType<any>, string][] = [
@@ -50,8 +51,8 @@ describe.each(SCREENS)('%s', (routeName, Screen, text) => {
     await act(() => flush());
     expect(s.getAllByText(text).length).toBeGreaterThan(0);
     const view = SHOWN[routeName]?.[i];
-    if (view) expect(s.getByTestId(view)).toBeTruthy();
-    if (view === FAILED) expect(s.getByTestId('failure-view-retry')).toBeTruthy();
+    if (view) expect(getView(s, view)).toBeTruthy();
+    if (view === FAILED) expect(getView(s, 'state-failed:server')).toBeTruthy();
     s.unmount();
   });
 });

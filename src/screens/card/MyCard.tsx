@@ -56,7 +56,7 @@ export default function MyCard() {
   };
 
   const empty = (
-    <View style={s.empty} testID="my-card-empty">
+    <View style={s.empty} testID="state-empty">
       <NoCardPicture width={pt(280)} height={pt(218)} />
       <Text style={s.emptyText}>您还没有开通会员</Text>
       <ComitButton labelText="立即开通会员" width={480} onPress={addCard} />

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import BuyCard from './BuyCard';
 import BuyCardOk from './BuyCardOk';
 import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
+import { getView, queryView, retryOf } from '../../../test/stateViews';
 
 const THREE_ITEMS = [
   { id: 1, specification: '1', price: 10 },
@@ -176,12 +177,12 @@ describe('BuyCard', () => {
   });
 
   it.each([
-    ['a transport failure', new Error('offline'), 'network-view'],
-    ['a failure code', fail('500', '服务繁忙'), 'failure-view-retry'],
+    ['a transport failure', new Error('offline'), 'state-failed:network'],
+    ['a failure code', fail('500', '服务繁忙'), 'state-failed:server'],
   ])('after %s the configuration offers a retry', async (_n, route, retry) => {
     const s = open(withCards([]), { [CONFIG]: route });
     await settle();
-    fireEvent.press(s.getByTestId(retry));
+    fireEvent.press(retryOf(s, retry));
     await settle();
     expect(sent(s, CONFIG)).toHaveLength(2);
   });
@@ -189,8 +190,8 @@ describe('BuyCard', () => {
   it('a logged-out answer shows the login prompt, not a lost network', async () => {
     const s = open(withCards([]), { [CONFIG]: fail('401', '请先登录') });
     await settle();
-    expect(s.getByTestId('login-needed-view')).toBeTruthy();
-    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(getView(s, 'state-failed:login')).toBeTruthy();
+    expect(queryView(s, 'state-failed:network')).toBeNull();
   });
 });
 

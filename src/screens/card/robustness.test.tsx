@@ -7,6 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as cardScreenIndex from './index';
+import { getView, queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/cardConfig/getCardConfig',
@@ -47,14 +48,14 @@ describe.each(SCREENS)('%s', (name, Screen) => {
     await act(() => flush());
     expect(s.getByTestId('common-view')).toBeTruthy();
     if (LOADERS.includes(name)) {
-      if (caseName === 'no reply yet') expect(s.getByTestId('common-loading')).toBeTruthy();
-      if (caseName === 'transport failure' || caseName === 'not JSON') expect(s.getByTestId('network-view')).toBeTruthy();
+      if (caseName === 'no reply yet') expect(s.getByTestId('state-loading')).toBeTruthy();
+      if (caseName === 'transport failure' || caseName === 'not JSON') expect(getView(s, 'state-failed:network')).toBeTruthy();
       // A failure code is no lost network: the server's words, with a retry.
       if (caseName === 'failure code') {
-        expect(s.getByTestId('failure-view-retry')).toBeTruthy();
-        expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+        expect(getView(s, 'state-failed:server')).toBeTruthy();
+        expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
       }
-      if (caseName === 'malformed data' || caseName === 'list of junk') expect(s.queryByTestId('state-loading') ?? s.queryByTestId('network-view')).toBeNull();
+      if (caseName === 'malformed data' || caseName === 'list of junk') expect(s.queryByTestId('state-loading') ?? queryView(s, 'state-failed:network')).toBeNull();
     }
     s.unmount();
     jest.useRealTimers();
@@ -68,9 +69,9 @@ describe.each(LAYERED)('%s logged out', (name) => {
     const routeName = name.charAt(0).toLowerCase() + name.slice(1);
     const s = renderScreen(Screen, { routeName, routes: every({ errCode: '401', errMsg: '请先登录' }) as never });
     await act(() => flush());
-    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:login')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
-    fireEvent.press(s.getByTestId('login-needed-go'));
+    fireEvent.press(s.getByTestId('state-login'));
     // The login returns to this screen.
     expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: { fromRouter: routeName, loginFromWebView: false } });
     s.unmount();

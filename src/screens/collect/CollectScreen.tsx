@@ -53,7 +53,7 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
   const rows = shown.status === 'ready' ? (shown.data ?? []) : [];
   const empty =
     shown.status === 'empty' ? (
-      <View style={s.empty} testID="collect-empty">
+      <View style={s.empty} testID="state-empty">
         <RemoteImage decorative uri={EMPTY_PICTURE} style={s.emptyPicture} contentFit="contain" placeholder={null} />
         <Text style={s.emptyText}>{EMPTY_TEXT}</Text>
       </View>

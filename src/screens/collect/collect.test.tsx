@@ -4,6 +4,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { CollectMain, MyCollect } from './CollectScreen';
 import { activityIsFree, activityTarget, spotTarget } from './logic';
+import { getView } from '../../../test/stateViews';
 
 describe('taps', () => {
   it.each([
@@ -88,14 +89,14 @@ describe('request states', () => {
   const SPOTS = 'api/collect/selectMyCollect';
   it.each([
     ['the request out', () => new Promise(() => undefined), 'state-loading'],
-    ['a lost exchange', new Error('offline'), 'network-view'],
-    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view'],
-    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
-    ['a text for the list', ok('rows'), 'collect-empty'],
+    ['a lost exchange', new Error('offline'), 'state-failed:network'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed:server'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed:login'],
+    ['a text for the list', ok('rows'), 'state-empty'],
   ])('%s', async (_name, reply, testID) => {
     const s = renderScreen(CollectMain, { routeName: 'collectMain', routes: { ...routes, [SPOTS]: reply } as never });
     await act(() => flush());
-    expect(s.getByTestId(testID)).toBeTruthy();
+    expect(getView(s, testID)).toBeTruthy();
     // The other tab's list stands on its own.
     fireEvent.press(s.getByTestId('collect-tab-1'));
     expect(s.getByText('星空露营')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('request states', () => {
     reply = new Error('offline');
     await pull();
     reply = ok([{ sid: 8, type: 1, name: '泰山' }]);
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByText('泰山')).toBeTruthy();
     expect(s.getByTestId('collect-scroll').props.refreshControl.props.refreshing).toBe(false);

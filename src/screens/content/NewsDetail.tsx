@@ -119,7 +119,7 @@ export default function NewsDetail() {
     const head = (
       <>
         {ready ? <View /> : (
-          <View style={{ height: height - NAV_BAR_HEIGHT }} testID="article-loading">
+          <View style={{ height: height - NAV_BAR_HEIGHT }}>
             <CommonLoading />
           </View>
         )}

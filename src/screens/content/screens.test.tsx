@@ -9,6 +9,7 @@ import HeadInfoDetail from './HeadInfoDetail';
 import HeadInfoList from './HeadInfoList';
 import NewsDetail from './NewsDetail';
 import TopicNewsList from './TopicNewsList';
+import { getAllViews, getView } from '../../../test/stateViews';
 
 const TOPIC = 'web/api/contentFeature/getOne';
 const ARTICLE = 'web/api/content/getContent';
@@ -38,28 +39,28 @@ describe.each([
   ['newsDetail', NewsDetail, ARTICLE, { id: 'r-1' }],
 ])('%s renders whatever the reply', (routeName, Screen, path, params) => {
   it.each([
-    ['an empty slot', never, 'common-loading'],
-    ['a transport failure', content.offline, 'network-view'],
-    ['a failure status', content.failed, 'network-view'],
-    ['malformed data', content.malformed, 'empty-view'],
+    ['an empty slot', never, 'state-loading'],
+    ['a transport failure', content.offline, 'state-failed:network'],
+    ['a failure status', content.failed, 'state-failed:network'],
+    ['malformed data', content.malformed, 'state-empty'],
   ])('%s', async (_label, reply, testID) => {
     await mount(Screen, routeName, params, { [path]: reply as never, [RELATED]: { status: 200, data: 'junk' } });
-    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+    expect(getAllViews(screen, testID).length).toBeGreaterThan(0);
   });
 });
 
 describe.each([
-  ['headInfoList', HeadInfoList, HEADLINES, {}, { empty: 'empty-view', refused: 'failure-view' }],
-  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { empty: 'not-found-view', refused: 'network-view' }],
+  ['headInfoList', HeadInfoList, HEADLINES, {}, { empty: 'state-empty', refused: 'state-failed:server' }],
+  ['headInfoDetail', HeadInfoDetail, HEADLINE, { id: 'h-1' }, { empty: 'not-found-view', refused: 'state-failed:network' }],
 ])('%s renders whatever the reply', (routeName, Screen, path, params, ids) => {
   it.each([
-    ['an empty slot', never, 'common-loading'],
-    ['a transport failure', new Error('offline'), 'network-view'],
+    ['an empty slot', never, 'state-loading'],
+    ['a transport failure', new Error('offline'), 'state-failed:network'],
     ['a failure code', { errCode: '500', errMsg: '出错了', data: null }, ids.refused],
     ['malformed data', { errCode: '0', errMsg: '', data: 42 }, ids.empty],
   ])('%s', async (_label, reply, testID) => {
     await mount(Screen, routeName, params, { [path]: reply as never });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(getView(screen, testID)).toBeTruthy();
   });
 });
 
@@ -98,7 +99,7 @@ describe('topic list', () => {
       await view.flush(8);
     });
     expect(screen.queryByText('topic a')).toBeNull();
-    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
     await act(async () => {
       release();
       await view.flush(8);
@@ -120,7 +121,7 @@ describe('topic list', () => {
   it('asks for nothing without an id', async () => {
     const view = await mount(TopicNewsList, 'topicNewsList', {});
     expect(view.server.requests.filter((r) => r.path === TOPIC)).toHaveLength(0);
-    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
   });
 });
 
@@ -134,7 +135,7 @@ describe('article page', () => {
 
   it('shows the title line and related list at once for an article without a body', async () => {
     await mount(NewsDetail, 'newsDetail', { id: 'bare-1' });
-    expect(screen.queryByTestId('article-loading')).toBeNull();
+    expect(screen.queryByTestId('state-loading')).toBeNull();
     expect(screen.queryByTestId('article-body')).toBeNull();
     expect(screen.getByText('相关推荐')).toBeTruthy();
   });

@@ -236,7 +236,7 @@ export default function ImperialPalace() {
               </Pressable>
           }
           empty={
-            <View style={s.empty} testID="contest-empty">
+            <View style={s.empty} testID="state-empty">
               <Text style={s.emptyText}>暂无参赛作品</Text>
             </View>
           }

@@ -6,6 +6,7 @@ import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ImperialPalaceDetail from './ImperialPalaceDetail';
 import { UNKNOWN, VOTE, entry, ok, settle } from '../../../test/contestFixtures';
+import { getView } from '../../../test/stateViews';
 
 beforeEach(() => standIns.reset());
 
@@ -98,7 +99,7 @@ describe('ImperialPalaceDetail', () => {
     });
     await settle();
     expect(s.queryByText('7号:童7')).toBeNull();
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
   });
 
   it('no serial number: no name; no votes: no count', async () => {

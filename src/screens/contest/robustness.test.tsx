@@ -10,6 +10,7 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ImperialPalaceShop, ImperialPalaceStationery, MemberShip, MidAutumnFestival, RankingList, YearCard, ZevuvHall } from '../campaign';
 import { Invite } from '../invite';
 import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
+import { getAllViews } from '../../../test/stateViews';
 
 const PATHS = [
   'api/voteActivity/selectAllPlayerNew',
@@ -50,10 +51,10 @@ export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = 
 
 // Per case, what a screen on the request layer shows: its state view or a piece of its content.
 const LOADING = 'state-loading';
-const OFFLINE = 'network-view';
-const FAILED = 'failure-view-retry';
+const OFFLINE = 'state-failed:network';
+const FAILED = 'state-failed:server';
 const SHOWN: Record<string, string[]> = {
-  imperialPalace: [LOADING, OFFLINE, FAILED, 'contest-empty', 'contest-row', OFFLINE],
+  imperialPalace: [LOADING, OFFLINE, FAILED, 'state-empty', 'contest-row', OFFLINE],
   imperialPalaceDetail: [LOADING, OFFLINE, FAILED, 'state-empty', 'state-empty', OFFLINE],
   imperialPalaceWinnerList: [LOADING, OFFLINE, FAILED, 'winner-tier-1', 'winner-tier-1', OFFLINE],
   invite: [LOADING, OFFLINE, FAILED, 'invite-message', 'invite-message', OFFLINE],
@@ -66,7 +67,7 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
     const view = SHOWN[routeName]?.[i];
-    if (view) expect(s.getAllByTestId(view).length).toBeGreaterThan(0);
+    if (view) expect(getAllViews(s, view).length).toBeGreaterThan(0);
     s.unmount();
   });
 });
@@ -79,7 +80,7 @@ it.each([
 ] as const)('%s shows the loading view while asking and the network view after a transport failure', async (routeName, Screen, params) => {
   const waiting = renderScreen(Screen, { routeName, params, routes: every(() => new Promise(() => undefined)) as never });
   await act(() => flush());
-  expect(waiting.queryByTestId('loading') ?? waiting.queryByTestId('common-loading')).toBeTruthy();
+  expect(waiting.queryByTestId('loading') ?? waiting.queryByTestId('state-loading')).toBeTruthy();
   const lost = renderScreen(Screen, { routeName, params, routes: every(new Error('offline')) as never });
   await act(() => flush());
   expect(lost.getByText('网络已断开')).toBeTruthy();

@@ -45,23 +45,25 @@ export default function DiscountCoupon() {
   // A pull keeps the list up while the tab asks again; a tab tap shows the loading sign.
   if (coupons.status === 'loading' || (coupons.fetching && !pull.refreshing)) {
     body = (
-      <View style={s.loadingArea} testID="coupon-loading">
+      <View style={s.loadingArea} testID="state-loading">
         <Image accessible accessibilityLabel="加载中" source={loadingIcon} style={s.loading} resizeMode="stretch" />
       </View>
     );
   } else if (offline) {
     body = (
-      <Pressable accessibilityRole="button" style={s.stateView} onPress={coupons.reload} testID="coupon-network">
-        <CouponNoNetwork width={pt(298)} height={pt(264)} />
-        <Text style={s.stateTitle}>网络已断开</Text>
-        <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
-      </Pressable>
+      <View testID="state-failed" dataSet={{ variant: 'network' }}>
+        <Pressable accessibilityRole="button" style={s.stateView} onPress={coupons.reload} testID="state-retry">
+          <CouponNoNetwork width={pt(298)} height={pt(264)} />
+          <Text style={s.stateTitle}>网络已断开</Text>
+          <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
+        </Pressable>
+      </View>
     );
   } else if (coupons.status === 'failed') {
     body = <RequestStateView state={coupons} onRetry={coupons.reload} />;
   } else if (coupons.status === 'empty') {
     body = (
-      <View style={s.stateView} testID="coupon-empty">
+      <View style={s.stateView} testID="state-empty">
         <CouponEmpty width={pt(298)} height={pt(264)} />
         <Text style={s.emptyText}>{EMPTY_TEXTS[currentBar]}</Text>
       </View>

@@ -4,6 +4,7 @@ import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import DiscountCoupon from './DiscountCoupon';
 import { couponUse, dashLength, getdDate, kindTag, validity } from './logic';
+import { getView } from '../../../test/stateViews';
 
 describe('coupon rules', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('DiscountCoupon', () => {
     const s = renderScreen(DiscountCoupon, { routeName: 'discountCoupon', routes });
     await act(() => flush());
     fireEvent.press(s.getByTestId('coupon-tabs-tab-0'));
-    expect(s.getByTestId('coupon-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await act(() => flush());
     fireEvent.press(s.getByTestId('coupon-tabs-tab-2'));
     await act(() => flush());
@@ -88,14 +89,14 @@ describe('DiscountCoupon', () => {
   });
 
   it.each([
-    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view'],
-    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
-    ['no data', ok(null), 'coupon-empty'],
-    ['a text for the list', ok('rows'), 'coupon-empty'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed:server'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed:login'],
+    ['no data', ok(null), 'state-empty'],
+    ['a text for the list', ok('rows'), 'state-empty'],
   ])('%s', async (_name, reply, testID) => {
     const s = renderScreen(DiscountCoupon, { routeName: 'discountCoupon', routes: { 'api/coupon/getMyAllPromocode': reply } });
     await act(() => flush());
-    expect(s.getByTestId(testID)).toBeTruthy();
+    expect(getView(s, testID)).toBeTruthy();
     expect(s.getByTestId('coupon-tabs-bar')).toBeTruthy();
   });
 
@@ -106,9 +107,9 @@ describe('DiscountCoupon', () => {
       routes: { 'api/coupon/getMyAllPromocode': () => (refuse ? { errCode: '1', errMsg: '服务繁忙' } : ok(LISTS['0'])) },
     });
     await act(() => flush());
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
     refuse = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByText('研学券')).toBeTruthy();
   });
@@ -123,7 +124,7 @@ describe('DiscountCoupon', () => {
     expect(s.getByText('网络已断开')).toBeTruthy();
     expect(s.queryByTestId('coupon-tabs-bar')).toBeNull();
     down = false;
-    fireEvent.press(s.getByTestId('coupon-network'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByText('研学券')).toBeTruthy();
     expect(s.getByTestId('coupon-tabs-bar')).toBeTruthy();

@@ -380,7 +380,7 @@ describe('the feed', () => {
     down = false;
     t.server.requests.length = 0;
     await act(async () => {
-      fireEvent.press(screen.getByTestId('networkView'));
+      fireEvent.press(screen.getByTestId('state-retry'));
       await t.flush(8);
     });
     expect(paths(t)).toContain('api/version/getVersion');

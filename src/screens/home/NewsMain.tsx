@@ -189,7 +189,7 @@ export default function NewsMain() {
   const pageFailed = feed.pageFailure !== null && feed.rows.length > 0;
   const retryPage = useCallback(() => current().retryPage(), [current]);
   const footer = useMemo(
-    () => (pageFailed ? <HomeNetworkView onPress={retryPage} place="end" testID="feedPageFailed" /> : <View style={styles.footer} />),
+    () => (pageFailed ? <HomeNetworkView onPress={retryPage} place="end" /> : <View style={styles.footer} />),
     [pageFailed, retryPage],
   );
   const onRefresh = useCallback(() => {

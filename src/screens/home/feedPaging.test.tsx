@@ -1,11 +1,12 @@
 // Paging the home feed: pages in order, a pull, a failed page, the end of a category, empty replies.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import type { TestStore } from '../../../test/makeStore';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from '../../../test/homeTesting';
+import { getView, queryView } from '../../../test/stateViews';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,7 +99,8 @@ describe('paging the feed', () => {
     });
     await reachEnd(t);
     expect(feedShape()).toBe('10d,A');
-    expect(screen.queryByTestId('networkView')).toBeNull();
+    // The network view stands at the list's end, not in place of the feed.
+    expect(within(screen.getByTestId('newsFeed')).getByTestId('state-failed')).toBeTruthy();
     await reachEnd(t);
     expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2']);
     down = false;
@@ -117,15 +119,15 @@ describe('paging the feed', () => {
     });
     await reachEnd(t);
     expect(feedShape()).toBe('10d,A');
-    expect(screen.getByTestId('feedPageFailed')).toBeTruthy();
+    expect(getView(screen, 'state-failed:network')).toBeTruthy();
     down = false;
     await act(async () => {
-      fireEvent.press(screen.getByTestId('feedPageFailed'));
+      fireEvent.press(screen.getByTestId('state-retry'));
       await t.flush(8);
     });
     expect(feedAsks(t)).toEqual(['推荐:1', '推荐:2', '推荐:2']);
     expect(feedShape()).toBe('10d,A,9d,A');
-    expect(screen.queryByTestId('feedPageFailed')).toBeNull();
+    expect(queryView(screen, 'state-failed:network')).toBeNull();
   });
 
   it('a category that fails shows the network view under the bar, where another label can be chosen', async () => {
@@ -136,12 +138,12 @@ describe('paging the feed', () => {
       fireEvent.press(screen.getByText('美食探店'));
       await t.flush(8);
     });
-    expect(screen.getByTestId('networkView')).toBeTruthy();
+    expect(getView(screen, 'state-failed:network')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('推荐'));
       await t.flush(8);
     });
-    expect(screen.queryByTestId('networkView')).toBeNull();
+    expect(queryView(screen, 'state-failed:network')).toBeNull();
     expect(feedAsks(t).slice(-1)).toEqual(['推荐:1']);
     expect(feedShape()).toBe('10d,A');
   });
@@ -191,9 +193,9 @@ describe('paging the feed', () => {
     ['no documents', { status: 200, message: '', data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } }],
   ])('a good reply with %s shows the empty view', async (_name, reply) => {
     await mount(SEEN, { [FEED]: reply });
-    expect(screen.getByTestId('empty-view')).toBeTruthy();
-    expect(screen.queryByTestId('networkView')).toBeNull();
-    expect(screen.queryByTestId('common-loading')).toBeNull();
+    expect(screen.getByTestId('state-empty')).toBeTruthy();
+    expect(queryView(screen, 'state-failed:network')).toBeNull();
+    expect(screen.queryByTestId('state-loading')).toBeNull();
   });
 
   it.each([
@@ -201,7 +203,7 @@ describe('paging the feed', () => {
     ['an HTTP 500', answer(500, 'Internal Server Error')],
   ])('%s on page 1 shows the network view, never the empty view', async (_name, reply) => {
     await mount(SEEN, { [FEED]: reply });
-    expect(screen.getByTestId('networkView')).toBeTruthy();
-    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(getView(screen, 'state-failed:network')).toBeTruthy();
+    expect(screen.queryByTestId('state-empty')).toBeNull();
   });
 });

@@ -72,6 +72,7 @@ export default StyleSheet.create({
   footer: { height: pt(40) },
 
   // network view
+  networkFrame: { flex: 1 },
   network: { flex: 1, alignItems: 'center', paddingTop: pt(260), backgroundColor: colors.white },
   // Under the category bar, the view's content keeps its place on the screen.
   networkUnderBar: { marginTop: pt(BAR_HEIGHT), paddingTop: pt(260 - BAR_HEIGHT) },

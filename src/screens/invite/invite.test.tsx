@@ -7,6 +7,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import Invite from './Invite';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, ruleParagraphs } from './logic';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const settle = () => act(() => flush());
@@ -52,9 +53,9 @@ describe('Invite', () => {
   it('logged out, a "请先登录" answer shows the login prompt instead of the network view', async () => {
     const s = renderScreen(Invite, { routeName: 'invite', routes: { 'api/pushingNewActivities/selectPushingNewDetail': { errCode: '401', errMsg: '请先登录' } } });
     await settle();
-    expect(s.getByTestId('login-needed-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:login')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
-    fireEvent.press(s.getByTestId('login-needed-go'));
+    fireEvent.press(s.getByTestId('state-login'));
     expect(s.navigations()).toContainEqual({ routeName: 'loginMain', params: { fromRouter: 'invite', loginFromWebView: false } });
   });
 

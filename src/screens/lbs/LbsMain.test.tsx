@@ -7,6 +7,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import LbsMain from './LbsMain';
+import { getView, queryView } from '../../../test/stateViews';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const FIX = { latitude: 39.9163, longitude: 116.3972 };
@@ -72,12 +73,12 @@ describe('LbsMain', () => {
     const s = await open({
       'api/LbsLabel/getLbsLabel': () => (labelsFail ? new Error('offline') : { errCode: '0', errMsg: '', data: [{ id: 1, name: '博物馆' }] }),
     });
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
     expect(s.queryByTestId('lbs-auth-pop')).toBeNull();
     labelsFail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
-    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(queryView(s, 'state-failed:network')).toBeNull();
     expect(s.getByText('是否开启位置权限')).toBeTruthy();
     expect(s.getByText('博物馆')).toBeTruthy();
   });
@@ -130,10 +131,10 @@ describe('LbsMain', () => {
     // The position is still coming: no list has been asked for yet.
     expect(bodyOf(s, LIST)).toHaveLength(0);
     expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull();
-    expect(s.getByTestId('spot-sheet')).toContainElement(s.getByTestId('common-loading'));
+    expect(s.getByTestId('spot-sheet')).toContainElement(s.getByTestId('state-loading'));
     fix(FIX);
     await act(() => flush());
-    expect(s.getByTestId('spot-empty')).toHaveTextContent('很抱歉，这附近没有景区');
+    expect(s.getByTestId('state-empty')).toHaveTextContent('很抱歉，这附近没有景区');
   });
 
   it('a failure code shows its words with a retry that sends the list again, without asking for the position', async () => {
@@ -142,9 +143,9 @@ describe('LbsMain', () => {
     let refuse = true;
     const s = await open({ [LIST]: (...a: unknown[]) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : real(...a)) });
     expect(s.queryByText('很抱歉，这附近没有景区')).toBeNull();
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
     refuse = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getAllByTestId(/^spot-card-/).length).toBeGreaterThan(0);
     expect(bodyOf(s, LIST)).toEqual([0, 1].map(() => ({ longitude: String(FIX.longitude), latitude: String(FIX.latitude) })));
@@ -154,7 +155,7 @@ describe('LbsMain', () => {
   it('a transport failure of the labels shows the network view, whose tap asks the labels again', async () => {
     const t = await open({ 'api/LbsLabel/getLbsLabel': new Error('offline') });
     expect(t.getByText('网络已断开')).toBeTruthy();
-    fireEvent.press(t.getByTestId('network-view'));
+    fireEvent.press(t.getByTestId('state-retry'));
     expect(t.server.requests.filter((r) => r.path === 'api/LbsLabel/getLbsLabel')).toHaveLength(2);
     await act(() => flush());
   });

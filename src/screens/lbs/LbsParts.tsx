@@ -70,7 +70,7 @@ export function SpotSheet({ title, loading, spots, markFirst, onCard }: SpotShee
     );
   } else {
     body = (
-      <View style={s.empty} testID="spot-empty">
+      <View style={s.empty} testID="state-empty">
         <NoScenicListIcon width={pt(240)} height={pt(180)} />
         <Text style={s.emptyText}>很抱歉，这附近没有景区</Text>
       </View>

@@ -12,6 +12,7 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { QRCode } from '../gate';
 import { CompleteLiveInfo } from '../residence';
 import { LbsDetail, LbsMain } from './index';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/LbsLabel/getLbsLabel',
@@ -54,10 +55,10 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
 
 // The view each case leaves, in the order of CASES.
 const VIEWS: Record<string, string> = {
-  loading: 'common-loading',
-  network: 'network-view',
-  failure: 'failure-view-retry',
-  nothingNear: 'spot-empty',
+  loading: 'state-loading',
+  network: 'state-failed:network',
+  failure: 'state-failed:server',
+  nothingNear: 'state-empty',
   cards: 'spot-cards',
   notFound: 'not-found-view',
   page: 'lbs-info-card',
@@ -72,7 +73,7 @@ describe.each(LBS)('%s', (routeName, Screen, params, views) => {
     standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
-    const shown = Object.entries(VIEWS).filter(([, id]) => s.queryByTestId(id) !== null).map(([k]) => k);
+    const shown = Object.entries(VIEWS).filter(([, id]) => queryView(s, id) !== null).map(([k]) => k);
     expect(shown).toEqual([view]);
   });
 });
@@ -80,7 +81,7 @@ describe.each(LBS)('%s', (routeName, Screen, params, views) => {
 it('the detail shows the loading view while asking and the network view after a transport failure', async () => {
   const waiting = renderScreen(LbsDetail, { routeName: 'lbsDetail', params: { id: 1 }, routes: every(() => new Promise(() => undefined)) as never });
   await act(() => flush());
-  expect(waiting.getByTestId('common-loading')).toBeTruthy();
+  expect(waiting.getByTestId('state-loading')).toBeTruthy();
   const lost = renderScreen(LbsDetail, { routeName: 'lbsDetail', params: { id: 1 }, routes: every(new Error('offline')) as never });
   await act(() => flush());
   expect(lost.getByText('网络已断开')).toBeTruthy();

@@ -10,6 +10,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import Member from './Member';
 import { ProductCell } from './strips';
+import { getView } from '../../../test/stateViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
 const fixtures = require('../../../dev/fixtures').fixtures as Record<string, unknown>;
@@ -170,8 +171,8 @@ describe('member page', () => {
       forms: withCards(),
     });
     await act(() => flush());
-    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByTestId('is-member')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { expectConsoleWarn } from '../../../test/console';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import EarlierMember from './EarlierMember';
+import { getView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/index/homeActivity1',
@@ -40,7 +41,7 @@ const member = () => {
 
 // Per case: the visitor's offer needs no reply; the member view stands on its card reply.
 const VISITOR = ['not-member', 'not-member', 'not-member', 'not-member', 'not-member', 'not-member'];
-const MEMBER = ['state-loading', 'network-view', 'failure-view', 'is-member', 'is-member', 'network-view'];
+const MEMBER = ['state-loading', 'state-failed:network', 'state-failed:server', 'is-member', 'is-member', 'state-failed:network'];
 
 describe.each([
   ['visitor', () => undefined, '成为会员', VISITOR],
@@ -52,7 +53,7 @@ describe.each([
     const s = renderScreen(EarlierMember, { routes: routes as never, forms: forms() });
     await act(() => flush());
     expect(s.getByText(text)).toBeTruthy();
-    expect(s.getByTestId(views[i])).toBeTruthy();
+    expect(getView(s, views[i])).toBeTruthy();
     // No configuration reply: the buy buttons draw no price.
     expect(s.queryByText(/¥0/)).toBeNull();
     s.unmount();

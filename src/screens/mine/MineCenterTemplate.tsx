@@ -51,9 +51,11 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
         </TouchableWithoutFeedback>
         <View style={s.bandWrap}>
           {props.bannersFailed ? (
-            <Pressable style={[s.band, s.bandFailed]} onPress={props.onBannersRetry} accessibilityRole="button" testID="mine-banners-failed">
-              <Text style={s.bandFailedText}>{`加载失败，点击${RETRY_TEXT}`}</Text>
-            </Pressable>
+            <View testID="state-failed" dataSet={{ variant: 'server' }}>
+              <Pressable style={[s.band, s.bandFailed]} onPress={props.onBannersRetry} accessibilityRole="button" testID="state-retry">
+                <Text style={s.bandFailedText}>{`加载失败，点击${RETRY_TEXT}`}</Text>
+              </Pressable>
+            </View>
           ) : (
             <MineCarousel
               banners={props.banners}

@@ -6,6 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { headerState } from './logic';
 import NewsMineCenter from './NewsMineCenter';
+import { queryView } from '../../../test/stateViews';
 
 const BANNERS = {
   errCode: '0',
@@ -133,10 +134,10 @@ describe('NewsMineCenter', () => {
     });
     await act(() => flush());
     expect(s.queryByTestId('mine-banner-0')).toBeNull();
-    fireEvent.press(s.getByTestId('mine-banners-failed'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByTestId('mine-banner-0')).toBeTruthy();
-    expect(s.queryByTestId('mine-banners-failed')).toBeNull();
+    expect(queryView(s, 'state-failed:server')).toBeNull();
   });
 
   it('reloads the band on "openMine"', async () => {

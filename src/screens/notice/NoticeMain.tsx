@@ -48,7 +48,7 @@ export default function NoticeMain() {
         list.loginNeeded ? (
           <RequestStateView state={list} onRetry={list.reload} />
         ) : (
-          <FailureView onRetry={list.reload} text={list.message || FAILURE_TEXT} testID="notice-failed" />
+          <FailureView onRetry={list.reload} text={list.message || FAILURE_TEXT} />
         )
       ) : view === 'list' ? (
         <FlatList
@@ -57,7 +57,7 @@ export default function NoticeMain() {
           keyExtractor={(m, i) => `${String(m.id)}-${i}`}
           renderItem={({ item: m }) => <NoticeCell data={m} withImage={hasImage(m)} goNoticeDetail={() => goNoticeDetail(m)} />}
           ListEmptyComponent={
-            <View style={s.noneRow} testID="notice-none">
+            <View style={s.noneRow} testID="state-empty">
               <NoticeIcon width={pt(96)} height={pt(96)} />
               <Text style={s.noneText} numberOfLines={1}>
                 暂无通知

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useQuery } from '../../store/useRequest';
 import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
-import { RequestStateView } from '../templates/StateViews';
+import { failureVariant, RequestStateView } from '../templates/StateViews';
 import { hasImage, jumpOf, readMessages } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
@@ -46,9 +46,9 @@ export default function SystemNotice() {
     body = <RequestStateView state={notices} onRetry={notices.reload} />;
   } else if (notices.status === 'failed') {
     body = (
-      <View style={[s.white, s.page]} testID="system-failed">
+      <View style={[s.white, s.page]} testID="state-failed" dataSet={{ variant: failureVariant(notices) }}>
         {/* The picture and texts ask again; the button still leads home. */}
-        <Pressable accessibilityRole="button" onPress={notices.reload} style={s.failRetry} testID="system-failed-retry">
+        <Pressable accessibilityRole="button" onPress={notices.reload} style={s.failRetry} testID="state-retry">
           <View style={s.failPicture}>
             <NoticeNoNetwork width={pt(362)} height={pt(280)} />
           </View>
@@ -61,7 +61,7 @@ export default function SystemNotice() {
     );
   } else if (notices.status === 'empty') {
     body = (
-      <View style={[s.white, s.page]} testID="system-empty">
+      <View style={[s.white, s.page]} testID="state-empty">
         <View style={s.emptyPicture}>
           <NoticeNoData width={pt(332)} height={pt(278)} />
         </View>

@@ -6,6 +6,7 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { isUnread } from './logic';
 import NoticeMain from './NoticeMain';
 import SystemNotice from './SystemNotice';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const MESSAGES = [
@@ -19,14 +20,14 @@ it.each([[0, true], ['0', true], ['1', false], [undefined, false]])('is_read %p 
 
 describe('NoticeMain', () => {
   it.each([
-    ['a failure code', { errCode: '500', errMsg: '服务繁忙' }, 'notice-failed', '服务繁忙'],
-    ['a lost exchange', new Error('offline'), 'notice-failed', '加载失败，请稍后重试'],
-    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view', '请先登录'],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙' }, 'state-failed:server', '服务繁忙'],
+    ['a lost exchange', new Error('offline'), 'state-failed:server', '加载失败，请稍后重试'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed:login', '请先登录'],
     ['no data', ok(null), 'notice-list', '暂无通知'],
   ])('%s', async (_name, reply, testID, words) => {
     const s = renderScreen(NoticeMain, { routeName: 'noticeMain', routes: { 'api/message/getAllMessageByUserId': reply } });
     await act(() => flush());
-    expect(s.getByTestId(testID)).toHaveTextContent(new RegExp(words));
+    expect(getView(s, testID)).toHaveTextContent(new RegExp(words));
   });
 
   it('a tap marks the message as read first, then jumps; a reply of 1 reloads the list', async () => {
@@ -81,16 +82,16 @@ describe('NoticeMain', () => {
 
 describe('SystemNotice', () => {
   it.each([
-    ['a lost exchange', new Error('offline'), 'system-failed'],
-    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'system-failed'],
-    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'login-needed-view'],
-    ['no notices', ok([]), 'system-empty'],
-    ['no data', ok(null), 'system-empty'],
+    ['a lost exchange', new Error('offline'), 'state-failed'],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed:login'],
+    ['no notices', ok([]), 'state-empty'],
+    ['no data', ok(null), 'state-empty'],
     ['notices', ok([{ id: 1, title: '通知' }]), 'system-list'],
   ])('%s', async (_name, reply, testID) => {
     const s = renderScreen(SystemNotice, { routeName: 'systemNotice', routes: { 'api/message/selectSysMessage': reply } });
     await act(() => flush());
-    expect(s.getByTestId(testID)).toBeTruthy();
+    expect(getView(s, testID)).toBeTruthy();
   });
 
   it("a failure code says the server's words; the retry asks again", async () => {
@@ -100,9 +101,9 @@ describe('SystemNotice', () => {
       routes: { 'api/message/selectSysMessage': () => (refuse ? { errCode: '500', errMsg: '服务繁忙' } : ok([{ id: 1, title: '通知' }])) },
     });
     await act(() => flush());
-    expect(s.getByTestId('system-failed')).toHaveTextContent(/服务繁忙/);
+    expect(s.getByTestId('state-failed')).toHaveTextContent(/服务繁忙/);
     refuse = false;
-    fireEvent.press(s.getByTestId('system-failed-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByText('通知')).toBeTruthy();
   });

@@ -15,6 +15,7 @@ import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
 import { renderScreen } from '../../../test/renderScreen';
 import { firstMapState, located, zoomIn, zoomOut } from './logic';
 import Map from './Map';
+import { getView } from '../../../test/stateViews';
 
 const LIST = 'web/api/content/getHomePageList';
 const EMPTY = { status: 200, data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } };
@@ -54,10 +55,10 @@ describe('map playground', () => {
     let fail = true;
     const real = fixtureRoutes()[LIST] as (...a: unknown[]) => unknown;
     const view = await mount({ [LIST]: ((...a: unknown[]) => (fail ? new Error('offline') : real(...a))) as never });
-    expect(screen.getByTestId('network-view')).toBeTruthy();
+    expect(getView(screen, 'state-failed:network')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByTestId('network-view'));
-    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state-retry'));
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
     await act(async () => {
       await view.flush(8);
     });

@@ -4,6 +4,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ReserveList from './ReserveList';
+import { getView, queryView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const LIST = 'api/appointment/getMySpotAppoint';
@@ -37,11 +38,11 @@ afterEach(() => jest.useRealTimers());
 describe('my reservations', () => {
   it('shows the loading sign before the reply, then spot cards and the booked or cancelled activities', async () => {
     const s = open();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
     await act(() => flush());
     expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
-    expect(['reserve-spot-0', 'reserve-spot-1', 'reserve-spot-2', 'reserve-activity-0', 'reserve-activity-1'].every((id) => s.queryByTestId(id))).toBe(true);
+    expect(['reserve-spot-0', 'reserve-spot-1', 'reserve-spot-2', 'reserve-activity-0', 'reserve-activity-1'].every((id) => queryView(s, id))).toBe(true);
     expect(s.queryByTestId('reserve-activity-2')).toBeNull();
     expect(s.getByTestId('reserve-activity-0-date').props.children).toBe('2027-05-01');
     // Only a booked spot at least a day away offers the cancel.
@@ -117,8 +118,8 @@ describe('my reservations', () => {
 
   it.each([
     ['a good reply', ok(DATA), null],
-    ['a failure code', { errCode: '9', errMsg: '服务繁忙', data: null }, 'failure-view'],
-    ['a transport failure', new Error('offline'), 'network-view'],
+    ['a failure code', { errCode: '9', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
+    ['a transport failure', new Error('offline'), 'state-failed:network'],
   ])('a pull sends once while it runs and ends with %s', async (_name, reply, failure) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
@@ -145,7 +146,7 @@ describe('my reservations', () => {
     await act(() => flush());
     if (failure) {
       // The failure says so, with a retry, instead of the cards.
-      expect(s.getByTestId(failure)).toBeTruthy();
+      expect(getView(s, failure)).toBeTruthy();
       expect(s.queryByTestId('reserve-spot-0')).toBeNull();
     } else {
       expect(s.getByTestId('reserve-list').props.refreshControl.props.refreshing).toBe(false);

@@ -13,6 +13,7 @@ import MineReviewList from './MineReviewList';
 import SendReserve from './SendReserve';
 import { passTime } from '../../../test/clock';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const review = (i: number, extra: Record<string, unknown> = {}) => ({ id: i, nickName: `用户${i}`, content: `第${i}条`, createdTime: '2027-03-01 10:00:00', ...extra });
@@ -85,7 +86,7 @@ describe('activityReviewList', () => {
     await act(() => flush());
     expect(s.getByText('网络已断开')).toBeTruthy();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(rowCount(s)).toBe(3);
   });
@@ -109,8 +110,8 @@ describe('activityReviewList', () => {
   it("a refused first page offers the retry with the server's words instead of an endless spinner", async () => {
     const s = openList({ [COMMENT]: { errCode: '500', errMsg: '服务繁忙', data: null } });
     await act(() => flush());
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
-    expect(s.getByTestId('failure-view-retry')).toBeTruthy();
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, 'state-failed:server')).toBeTruthy();
   });
 
   it('a pull starts over from page 1 with an empty list', async () => {

@@ -8,6 +8,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as reviews from '.';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/platform/activity/getApiComment',
@@ -37,10 +38,10 @@ describe.each(LISTS)('%s', (routeName, Screen, testID) => {
     const s = renderScreen(Screen, { routeName, params: { activityId: 201 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
-      loading: s.queryByTestId(`${testID}-loading`),
-      network: s.queryByTestId('network-view'),
-      failure: s.queryByTestId('failure-view'),
-      empty: s.queryByTestId(`${testID}-empty`),
+      loading: s.queryByTestId('state-loading'),
+      network: queryView(s, 'state-failed:network'),
+      failure: queryView(s, 'state-failed:server'),
+      empty: s.queryByTestId('state-empty'),
       list: s.queryByTestId(`${testID}-rows`),
     };
     expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([view]);

@@ -42,7 +42,7 @@ describe('the page', () => {
       s.store.dispatch(navigate('scenicDetail', { id: 302 }) as never);
     });
     await settle();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     expect(s.queryByText('颐和园')).toBeNull();
     hold?.();
     await settle();
@@ -215,7 +215,7 @@ describe('collect', () => {
     const s = open(301, fixtureRoutes({ 'api/V2020/scenicSpot2020/showDetail': () => (fail ? new Error('offline') : { errCode: '0', errMsg: '', data: { id: 301, title: '颐和园' } }) }), loggedIn());
     await settle();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(sent(s, RECORD_TYPES.request, 'getScenicDetail')).toEqual([{ id: 301 }, { id: 301 }]);
     expect(sent(s, COMMAND_TYPES.request, 'checkScenicCollect')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
@@ -7,6 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import ScenicList from './ScenicList';
 import { passTime } from '../../../test/clock';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { getView, retryOf } from '../../../test/stateViews';
 
 const LIST = 'api/V2020/scenicSpot2020/findScenicSpot2020';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -78,7 +79,7 @@ describe('scenicList', () => {
     fail = true;
     await reachEnd(s);
     expect(shown(s)).toEqual(rows(1, 10).map((r) => r.id));
-    expect(within(s.getByTestId('paged-list-page-failed')).getByTestId('network-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
     fail = false;
     passTime(PAGE_RETRY_MS);
     await reachEnd(s);
@@ -87,15 +88,15 @@ describe('scenicList', () => {
   });
 
   it.each([
-    ['a lost first page', () => new Error('offline'), 'network-view', 'network-view'],
-    ['a refused first page', () => ({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view', 'failure-view-retry'],
-  ])('%s shows its failure; the retry brings page 1', async (_l, bad, view, retry) => {
+    ['a lost first page', () => new Error('offline'), 'state-failed:network'],
+    ['a refused first page', () => ({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
+  ])('%s shows its failure; the retry brings page 1', async (_l, bad, view) => {
     let reply: () => unknown = bad;
     const s = open({ [LIST]: () => reply() });
     await settle();
-    expect(s.getByTestId(view)).toBeTruthy();
+    expect(getView(s, view)).toBeTruthy();
     reply = () => ok(rows(1, 3));
-    fireEvent.press(s.getByTestId(retry));
+    fireEvent.press(retryOf(s, view));
     await settle();
     expect(shown(s)).toEqual([1, 2, 3]);
   });

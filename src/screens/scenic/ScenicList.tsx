@@ -50,7 +50,7 @@ export default function ScenicList() {
         initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
-        empty={<EmptyView text="精彩内容，敬请期待" testID="scenic-list-empty" />}
+        empty={<EmptyView text="精彩内容，敬请期待" />}
         testID="scenic-list-rows"
       />
     </View>

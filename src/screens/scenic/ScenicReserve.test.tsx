@@ -46,7 +46,7 @@ describe('the calendar', () => {
     fireEvent.press(s.getByTestId('common-calender-day-8'));
     expect(s.getByTestId('reserve-day')).toHaveTextContent('2026-11-08');
     fireEvent.press(s.getByTestId('reserve-month-1'));
-    expect(s.getByTestId('reserve-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await settle();
     expect(s.getByTestId('reserve-day')).toHaveTextContent('');
     fireEvent.press(s.getByTestId('reserve-month-11'));
@@ -99,7 +99,7 @@ describe('the calendar', () => {
     await settle();
     out['2026-11']();
     await settle();
-    expect(s.getByTestId('reserve-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     out['2026-12']();
     await settle();
     expect(s.getByTestId('common-calender-day-9')).toHaveTextContent('9剩余5');

@@ -157,12 +157,12 @@ export default function ScenicReserve() {
   } else if (days.status === 'failed') {
     area = (
       <View style={s.state}>
-        <FailureView onRetry={days.reload} text={days.message || FAILURE_TEXT} testID="reserve-failure" />
+        <FailureView onRetry={days.reload} text={days.message || FAILURE_TEXT} />
       </View>
     );
   } else {
     area = (
-      <View style={s.state} testID="reserve-loading">
+      <View style={s.state}>
         <CommonLoading />
       </View>
     );

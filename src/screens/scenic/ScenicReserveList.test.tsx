@@ -4,6 +4,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScenicReserveList from './ScenicReserveList';
+import { getView } from '../../../test/stateViews';
 
 const PATH = 'api/V2020/scenicSpotAppointmentLog2020/findMyAppointList';
 const open = (routes: Record<string, unknown>) =>
@@ -24,26 +25,26 @@ it('only status 3, by value, opens the e-ticket of its row', async () => {
 });
 
 it.each([
-  ['pending', () => new Promise(() => undefined), 'common-loading'],
-  ['failed', new Error('offline'), 'network-view'],
-  ['refused', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view-retry'],
-  ['empty', { errCode: '0', errMsg: '', data: [] }, 'scenic-reserve-list-empty'],
-  ['malformed', { errCode: '0', errMsg: '', data: { rows: 'x' } }, 'scenic-reserve-list-empty'],
+  ['pending', () => new Promise(() => undefined), 'state-loading'],
+  ['failed', new Error('offline'), 'state-failed:network'],
+  ['refused', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
+  ['empty', { errCode: '0', errMsg: '', data: [] }, 'state-empty'],
+  ['malformed', { errCode: '0', errMsg: '', data: { rows: 'x' } }, 'state-empty'],
 ])('%s shows %s', async (_l, reply, view) => {
   const s = open({ [PATH]: reply });
   await act(() => flush(8));
-  expect(s.getByTestId(view)).toBeTruthy();
+  expect(getView(s, view)).toBeTruthy();
   // "No reservations" only for a good reply that has none.
-  expect(s.queryByText('您还没有预约记录哦~') !== null).toBe(view === 'scenic-reserve-list-empty');
+  expect(s.queryByText('您还没有预约记录哦~') !== null).toBe(view === 'state-empty');
 });
 
 it('the retry after a failure shows the reservations', async () => {
   let reply: unknown = { errCode: '500', errMsg: '服务繁忙', data: null };
   const s = open({ [PATH]: () => reply });
   await act(() => flush(8));
-  expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+  expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
   reply = { errCode: '0', errMsg: '', data: [{ id: 1, title: '景区', status: 3 }] };
-  fireEvent.press(s.getByTestId('failure-view-retry'));
+  fireEvent.press(s.getByTestId('state-retry'));
   await act(() => flush(8));
   expect(s.getAllByTestId('scenic-reserve-cell')).toHaveLength(1);
 });

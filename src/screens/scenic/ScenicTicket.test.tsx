@@ -6,6 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ScanCode from './ScanCode';
 import ScenicTicket from './ScenicTicket';
+import { getView } from '../../../test/stateViews';
 
 const PATH = 'api/V2020/scenicSpotAppointmentLog2020/findETicket';
 const ticket = (fields: Record<string, unknown>) => ({
@@ -77,9 +78,9 @@ describe('loading and failures', () => {
     let fail = true;
     const s = open({ [PATH]: () => (fail ? new Error('offline') : ticket({ sysTime: '2027-05-08 10:00:05', updated_time: '2027-05-08 10:00:00' })[PATH]) });
     await settle();
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.getByTestId('scenic-ticket-card')).toBeTruthy();
   });
@@ -89,9 +90,9 @@ describe('loading and failures', () => {
     const s = open({ [PATH]: () => reply }, undefined);
     await settle();
     expect(s.queryByTestId('scenic-ticket-card')).toBeNull();
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/无此预约/);
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/无此预约/);
     reply = ticket({ sysTime: '2027-05-08 10:00:05', updated_time: '2027-05-08 10:00:00' })[PATH];
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.getByTestId('scenic-ticket-card')).toBeTruthy();
   });
@@ -105,7 +106,7 @@ describe('loading and failures', () => {
     });
     await settle();
     expect(s.queryByTestId('scenic-ticket-card')).toBeNull();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as scenic from '.';
+import { queryAllViews, queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/V2020/scenicSpot2020/findScenicSpot2020',
@@ -34,8 +35,8 @@ const CASES: [string, Record<string, unknown>, View, View][] = [
 // [route, screen, testID prefix, loading sign, a drawn row]
 const LISTS: [string, ComponentType<any>, string, string, string][] = [
   ['scenicList', scenic.ScenicList, 'scenic-list', 'state-loading', 'common-scenic'],
-  ['sceninReviewList', scenic.SceninReviewList, 'scenic-review-list', 'scenic-review-list-loading', 'scenic-review-list-rows'],
-  ['myReviewList', scenic.MyReviewList, 'my-review-list', 'my-review-list-loading', 'my-review-list-rows'],
+  ['sceninReviewList', scenic.SceninReviewList, 'scenic-review-list', 'state-loading', 'scenic-review-list-rows'],
+  ['myReviewList', scenic.MyReviewList, 'my-review-list', 'state-loading', 'my-review-list-rows'],
 ];
 
 beforeEach(() => standIns.reset());
@@ -45,11 +46,11 @@ describe.each(LISTS)('%s', (routeName, Screen, testID, loadingId, rowId) => {
     const s = renderScreen(Screen, { routeName, params: { spotId: 301 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
-      loading: s.queryByTestId(loadingId),
-      network: s.queryByTestId('network-view'),
-      failure: s.queryByTestId('failure-view'),
-      empty: s.queryByTestId(`${testID}-empty`),
-      list: s.queryAllByTestId(rowId)[0] ?? null,
+      loading: queryView(s, loadingId),
+      network: queryView(s, 'state-failed:network'),
+      failure: queryView(s, 'state-failed:server'),
+      empty: s.queryByTestId('state-empty'),
+      list: queryAllViews(s, rowId)[0] ?? null,
     };
     // A failure code shows the server's words with a retry, on every list.
     const expected = name === 'failure code' ? 'failure' : view;
@@ -62,9 +63,9 @@ describe('scenicDetail', () => {
     const s = renderScreen(scenic.ScenicDetail, { routeName: 'scenicDetail', params: { id: 301 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     const shown = {
-      loading: s.queryByTestId('common-loading'),
-      network: s.queryByTestId('network-view'),
-      failure: s.queryByTestId('failure-view-retry'),
+      loading: s.queryByTestId('state-loading'),
+      network: queryView(s, 'state-failed:network'),
+      failure: queryView(s, 'state-failed:server'),
       notFound: s.queryByTestId('not-found-view'),
     };
     // A failure code shows the server's words with a retry, never the loading sign for good.

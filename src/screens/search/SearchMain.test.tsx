@@ -148,13 +148,13 @@ it.each([
     routes: { ...well, 'api/search/selectSearchList': (...args: unknown[]) => (sick ? fault : labels(...args)) } as never,
   });
   current = s;
-  expect(s.getByTestId('common-loading')).toBeTruthy();
+  expect(s.getByTestId('state-loading')).toBeTruthy();
   await act(() => flush());
   expect(s.getByTestId('state-failed')).toHaveTextContent(new RegExp(said));
   expect(s.queryByText('热门搜索')).toBeNull();
   sick = false;
-  fireEvent.press(s.queryByTestId('failure-view-retry') ?? s.getByTestId('network-view'));
-  expect(s.getByTestId('common-loading')).toBeTruthy();
+  fireEvent.press(s.queryByTestId('state-retry') ?? s.getByTestId('state-retry'));
+  expect(s.getByTestId('state-loading')).toBeTruthy();
   await act(() => flush());
   expect(s.queryByTestId('state-failed')).toBeNull();
   expect(s.getByText('热门搜索')).toBeTruthy();

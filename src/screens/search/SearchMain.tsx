@@ -240,8 +240,8 @@ export default function SearchMain() {
   const renderSearchResult = () => {
     if (RESULT_TYPES.every((t) => groups[t].list.length === 0)) {
       return (
-        <View style={s.noResult} testID="search-no-result">
-          <EmptyView text="暂时没有找到相关搜索" testID="search-no-result-view" />
+        <View style={s.noResult}>
+          <EmptyView text="暂时没有找到相关搜索" />
           <Text style={s.noResultHint}>请试试别的关键词吧～</Text>
         </View>
       );

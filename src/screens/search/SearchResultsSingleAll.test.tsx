@@ -5,6 +5,7 @@ import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import SearchResultsSingleAll from './SearchResultsSingleAll';
+import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const pages = (s: { server: { requests: { path: string; body?: unknown }[] } }) =>
@@ -99,12 +100,12 @@ describe('SearchResultsSingleAll', () => {
   });
 
   it.each([
-    ['none', ok({ resultList: [], total: 0 }), 'search-all-empty'],
-    ['failed first page', new Error('offline'), 'network-view'],
+    ['none', ok({ resultList: [], total: 0 }), 'state-empty'],
+    ['failed first page', new Error('offline'), 'state-failed:network'],
   ])('%s shows %s', async (_n, reply, id) => {
     const s = open({ type: 3 }, { 'api/index/homeSearch': reply });
     await act(() => flush());
-    expect(s.getByTestId(id)).toBeTruthy();
+    expect(getView(s, id)).toBeTruthy();
   });
 
   it('a record of type 7 draws an empty row', async () => {

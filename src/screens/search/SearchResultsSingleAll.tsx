@@ -46,7 +46,7 @@ export default function SearchResultsSingleAll() {
 
   const empty = (
     <View style={s.allState}>
-      <EmptyView testID="search-all-empty" />
+      <EmptyView />
     </View>
   );
 

@@ -7,6 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as search from '.';
+import { getView } from '../../../test/stateViews';
 
 const PATHS = ['api/search/selectSearchList', 'api/index/homeSearch'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -38,7 +39,7 @@ describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
 
 it('the label page shows loading, then the network view on a transport failure', async () => {
   const s = renderScreen(search.SearchMain, { routeName: 'searchMain', routes: every(new Error('offline')) as never });
-  expect(s.getByTestId('common-loading')).toBeTruthy();
+  expect(s.getByTestId('state-loading')).toBeTruthy();
   await act(() => flush());
-  expect(s.getByTestId('network-view')).toBeTruthy();
+  expect(getView(s, 'state-failed:network')).toBeTruthy();
 });

@@ -7,19 +7,20 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as shop from '.';
+import { getView, queryView } from '../../../test/stateViews';
 
 const PATHS = ['api/carousel/getCarousels1', 'api/bestChoice/getHeadDetail', 'api/bestChoice/getPageDetail'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
 // What the shop's body shows for each: the loading sign, the failure views, the empty view or sections.
 const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'common-loading'],
-  ['transport failure', every(new Error('offline')), 'network-view'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'failure-view'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', rows: 3 } }), 'empty-view'],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { thumb: {}, goodsList: 'x' }] }), 'empty-view'],
+  ['no reply yet', every(() => new Promise(() => undefined)), 'state-loading'],
+  ['transport failure', every(new Error('offline')), 'state-failed:network'],
+  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
+  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', rows: 3 } }), 'state-empty'],
+  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { thumb: {}, goodsList: 'x' }] }), 'state-empty'],
   ['sections of junk', every({ errCode: '0', errMsg: '', data: { resultList: [null, { goodsList: [null, 4, { vipPrice: {} }] }] } }), 'shop-section-0'],
-  ['not JSON', every(answer(200, '<html>')), 'network-view'],
+  ['not JSON', every(answer(200, '<html>')), 'state-failed:network'],
 ];
 
 const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
@@ -33,7 +34,7 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.toJSON()).toBeTruthy();
-    if (routeName === 'shop') expect(s.getByTestId(shopView)).toBeTruthy();
+    if (routeName === 'shop') expect(getView(s, shopView)).toBeTruthy();
   });
 });
 
@@ -45,8 +46,8 @@ it('the shop retries its failed page and then draws its sections', async () => {
   const s = renderScreen(shop.Shop, { routeName: 'shop', routes: routes as never, forms: loggedIn() });
   await act(() => flush());
   down = false;
-  fireEvent.press(s.getByTestId('network-view'));
+  fireEvent.press(s.getByTestId('state-retry'));
   await act(() => flush());
   expect(s.getByTestId('shop-section-0')).toBeTruthy();
-  expect(s.queryByTestId('network-view')).toBeNull();
+  expect(queryView(s, 'state-failed:network')).toBeNull();
 });

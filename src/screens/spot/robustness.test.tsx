@@ -9,6 +9,7 @@ import { flush } from '../../../test/makeStore';
 import { Refund } from '../refund';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as spot from '.';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/spot/selectAllScenicSpot1',
@@ -47,10 +48,10 @@ const SCREENS: [string, string, ComponentType<any>, Record<string, unknown>, Vie
 ];
 
 const VIEW_IDS: Record<View, string> = {
-  loading: 'common-loading',
-  network: 'network-view',
-  failure: 'failure-view-retry',
-  comingSoon: 'spot-coming-soon',
+  loading: 'state-loading',
+  network: 'state-failed:network',
+  failure: 'state-failed:server',
+  comingSoon: 'state-empty',
   notFound: 'not-found-view',
   content: 'spot-detail-scroll',
 };
@@ -64,8 +65,8 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
     expect(s.toJSON()).toBeTruthy();
     if (views) {
       const expected = views[i];
-      expect(s.queryByTestId(VIEW_IDS[expected])).toBeTruthy();
-      for (const other of Object.values(VIEW_IDS)) if (other !== VIEW_IDS[expected]) expect(s.queryByTestId(other)).toBeNull();
+      expect(queryView(s, VIEW_IDS[expected])).toBeTruthy();
+      for (const other of Object.values(VIEW_IDS)) if (other !== VIEW_IDS[expected]) expect(queryView(s, other)).toBeNull();
     }
     s.unmount();
   });

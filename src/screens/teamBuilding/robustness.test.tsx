@@ -7,6 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as team from '.';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/V2020/teamBuildingActivity/getLabels',
@@ -34,7 +35,7 @@ const CASES: [string, Record<string, unknown>, { list: View; detail: View; revie
 ];
 
 const shownViews = (s: ReturnType<typeof renderScreen>, ids: Partial<Record<View, string>>) =>
-  (Object.entries(ids) as [View, string][]).filter(([, id]) => s.queryByTestId(id) !== null).map(([k]) => k);
+  (Object.entries(ids) as [View, string][]).filter(([, id]) => queryView(s, id) !== null).map(([k]) => k);
 
 beforeEach(() => standIns.reset());
 
@@ -43,14 +44,14 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
     const s = renderScreen(team.TeamBuildingMain, { routeName: 'teamBuildingMain', params: { isNotTab: 1 }, routes: routes as never });
     await act(() => flush(8));
     // "page": the label bar stands (with rows, an empty view or nothing under an empty bar).
-    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', failure: 'failure-view', empty: 'team-building-list-empty', page: 'team-building-list-main-strip', notFound: 'none' });
+    const views = shownViews(s, { loading: 'state-loading', network: 'state-failed:network', failure: 'state-failed:server', empty: 'state-empty', page: 'team-building-list-main-strip', notFound: 'none' });
     expect(views.filter((v) => v !== 'empty')).toEqual([expected.list]);
   });
 
   it('the detail shows one clear state', async () => {
     const s = renderScreen(team.TeamBuildingDetail, { routeName: 'teamBuildingDetail', params: { id: 501 }, routes: routes as never, forms: loggedIn() });
     await act(() => flush(8));
-    const views = shownViews(s, { loading: 'common-loading', network: 'network-view', failure: 'failure-view-retry', empty: 'none', page: 'team-building-detail', notFound: 'not-found-view' });
+    const views = shownViews(s, { loading: 'state-loading', network: 'state-failed:network', failure: 'state-failed:server', empty: 'none', page: 'team-building-detail', notFound: 'not-found-view' });
     expect(views).toEqual([expected.detail]);
     if (expected.detail === 'page') {
       // Collect and the requirement form survive whatever the commands answer.
@@ -64,7 +65,7 @@ describe.each(CASES)('with %s', (_name, routes, expected) => {
   it('the review list shows one clear state', async () => {
     const s = renderScreen(team.TeamBuildingReviewList, { routeName: 'teamBuildingReviewList', params: { activityId: 501 }, routes: routes as never });
     await act(() => flush(8));
-    const views = shownViews(s, { loading: 'review-list-loading', network: 'network-view', failure: 'failure-view', empty: 'review-list-empty', page: 'review-list-rows', notFound: 'none' });
+    const views = shownViews(s, { loading: 'state-loading', network: 'state-failed:network', failure: 'state-failed:server', empty: 'state-empty', page: 'review-list-rows', notFound: 'none' });
     expect(views).toEqual([expected.reviews]);
   });
 

@@ -8,6 +8,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
 import { TeamBuildingMain } from '.';
 import { events, ok, sent, settle } from '../../../test/teamBuildingFixtures';
+import { getView } from '../../../test/stateViews';
 
 beforeEach(() => {
   standIns.reset();
@@ -76,9 +77,9 @@ describe('teamBuildingMain', () => {
     const s = open({}, { [path]: (...a: unknown[]) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : real(...a)) });
     await settle();
     expect(s.toasts()).toContain('服务繁忙');
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
     refuse = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     const family = id === 'getTeamBuildingLabels' ? RECORD_TYPES.request : PAGE_TYPES.request;
     expect(sent(s, family, id)).toHaveLength(2);

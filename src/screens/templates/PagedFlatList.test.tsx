@@ -7,6 +7,7 @@ import { answer, type Routes } from '../../../test/fakeServer';
 import { flush, makeTestStore } from '../../../test/makeStore';
 import { usePagedList } from '../../store/useRequest';
 import { PagedFlatList } from './PagedFlatList';
+import { getView, retryOf } from '../../../test/stateViews';
 
 const PAGES = 'api/platform/activity/findActivity';
 
@@ -40,17 +41,17 @@ function mount(routes: Routes) {
 
 describe('PagedFlatList', () => {
   it.each([
-    ['a lost exchange', answer(500, 'down'), 'state-failed', 'network-view'],
-    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed', 'failure-view'],
-    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed', 'login-needed-view'],
-    ['no data', { errCode: '0', data: null }, 'state-empty', 'empty-view'],
-    ['a text for a list', { errCode: '0', data: 'rows' }, 'state-empty', 'empty-view'],
+    ['a lost exchange', answer(500, 'down'), 'state-failed', 'state-failed:network'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed', 'state-failed:server'],
+    ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed', 'state-failed:login'],
+    ['no data', { errCode: '0', data: null }, 'state-empty', 'state-empty'],
+    ['a text for a list', { errCode: '0', data: 'rows' }, 'state-empty', 'state-empty'],
   ])('%s shows its state view in the body', async (_name, reply, state, view) => {
     mount({ [PAGES]: reply });
     expect(screen.getByTestId('state-loading')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId(state)).toBeTruthy();
-    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(getView(screen, state)).toBeTruthy();
+    expect(getView(screen, view)).toBeTruthy();
   });
 
   it('the retry after a failure asks page 1 again and draws its rows', async () => {
@@ -58,15 +59,15 @@ describe('PagedFlatList', () => {
     const t = mount({ [PAGES]: () => (down ? answer(500, 'down') : { errCode: '0', data: [{ id: 1 }] }) });
     await settle();
     down = false;
-    fireEvent.press(screen.getByTestId('network-view'));
+    fireEvent.press(screen.getByTestId('state-retry'));
     await settle();
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(t.server.requests.map((r) => r.query.pageIndex)).toEqual(['1', '1']);
   });
 
   it.each([
-    ['a lost exchange', answer(500, 'down'), 'network-view'],
-    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'failure-view-retry'],
+    ['a lost exchange', answer(500, 'down'), 'state-failed:network'],
+    ['a failure code', { errCode: '1', errMsg: '服务繁忙' }, 'state-failed:server'],
   ])('%s on a later page keeps the rows and a retry at the end, which asks that page again and appends it', async (_name, failure, retry) => {
     const page = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i }));
     let down = false;
@@ -85,11 +86,11 @@ describe('PagedFlatList', () => {
     end();
     await settle();
     expect(screen.getByText('row 10')).toBeTruthy();
-    expect(screen.getByTestId('paged-list-page-failed')).toBeTruthy();
+    expect(screen.getByTestId('state-failed')).toBeTruthy();
     down = false;
-    fireEvent.press(screen.getByTestId(retry));
+    fireEvent.press(retryOf(screen, retry));
     await settle();
-    expect(screen.queryByTestId('paged-list-page-failed')).toBeNull();
+    expect(screen.queryByTestId('state-failed')).toBeNull();
     expect(t.server.requests.map((r) => r.query.pageIndex)).toEqual(['1', '2', '3', '3']);
     const rows = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((r) => r.id);
     expect(rows).toEqual(Array.from({ length: 30 }, (_, i) => i + 10));

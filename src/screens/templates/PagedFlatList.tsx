@@ -37,7 +37,7 @@ export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter =
     </View>
   ) : list.pageFailure && list.rows.length > 0 ? (
     // A later page that failed: its failure view at the list's end, whose retry asks that page again.
-    <View style={s.pageFailed} testID="paged-list-page-failed">
+    <View style={s.pageFailed}>
       <RequestStateView state={list.pageFailure} onRetry={list.retryPage} />
     </View>
   ) : list.noMore && list.rows.length > 0 ? (

@@ -168,7 +168,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
       <PagedFlatList<Row>
         list={list}
         style={[s.list, hasSubLabels ? s.listUnderSub : null]}
-        empty={<EmptyView text={props.emptyText} testID={`${testID}-empty`} />}
+        empty={<EmptyView text={props.emptyText} />}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => <View style={s.cell}>{props.renderItem(item, index)}</View>}
         initialNumToRender={4}

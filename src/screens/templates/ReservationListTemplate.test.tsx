@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { RequestState } from '../../store/replies';
 import { renderScreen } from '../../../test/renderScreen';
 import { ReservationListTemplate } from './ReservationListTemplate';
+import { getView } from '../../../test/stateViews';
 
 type State = Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;
 const state = (status: State['status'], extra: Partial<State> = {}): State => ({ status, message: '', offline: false, loginNeeded: false, ...extra });
@@ -27,22 +28,22 @@ function mount(listState: State | undefined, rows: string[], onRetry = jest.fn()
 describe('the booking list template', () => {
   it.each([
     ['the request out', state('loading'), [], 'state-loading'],
-    ['a lost exchange', state('failed', { offline: true }), [], 'network-view'],
-    ['a failure code', state('failed', { message: '服务繁忙' }), [], 'failure-view'],
-    ['a login asked for', state('failed', { message: '请先登录', loginNeeded: true }), [], 'login-needed-view'],
-    ['a good reply without bookings', state('empty'), [], 'reservation-list-empty'],
-    ['no state given', undefined, [], 'reservation-list-empty'],
+    ['a lost exchange', state('failed', { offline: true }), [], 'state-failed:network'],
+    ['a failure code', state('failed', { message: '服务繁忙' }), [], 'state-failed:server'],
+    ['a login asked for', state('failed', { message: '请先登录', loginNeeded: true }), [], 'state-failed:login'],
+    ['a good reply without bookings', state('empty'), [], 'state-empty'],
+    ['no state given', undefined, [], 'state-empty'],
     ['a reload failing over shown bookings', state('failed', { message: '服务繁忙' }), ['票1'], 'reservation-list'],
   ])('%s', (_name, listState, rows, testID) => {
     const s = mount(listState, rows);
-    expect(s.getByTestId(testID)).toBeTruthy();
-    if (testID !== 'reservation-list-empty') expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
+    expect(getView(s, testID)).toBeTruthy();
+    if (testID !== 'state-empty') expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
   });
 
   it("the failure view's retry asks again", () => {
     const s = mount(state('failed', { message: '服务繁忙' }), []);
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
+    fireEvent.press(s.getByTestId('state-retry'));
     expect(s.onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -66,7 +66,7 @@ export function ReservationListTemplate<Row>(props: ReservationListTemplateProps
         windowSize={7}
         refreshControl={refresh}
         ListEmptyComponent={
-          <View style={s.empty} testID={`${testID}-empty`}>
+          <View style={s.empty} testID="state-empty">
             <RemoteImage decorative uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
             <Text style={s.emptyText}>{emptyText}</Text>
           </View>

@@ -13,39 +13,71 @@ import { pt } from '../../utils/pt';
 import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from './pictures';
 import { colors } from '../../styles/colors';
 
+/**
+ * Every state view carries one of three test ids, `state-loading`, `state-failed` and `state-empty`;
+ * the failure view says which one it is by its variant: the network view, a failure text (the
+ * server's or the screen's) or the login prompt.
+ */
+export type FailureVariant = 'network' | 'server' | 'login';
+
+/** The failure view a failed request shows: the login prompt, the network view for a lost exchange or a reply without words, else the server's words. */
+export function failureVariant(state: Pick<RequestState, 'message' | 'offline' | 'loginNeeded'>): FailureVariant {
+  if (state.loginNeeded) return 'login';
+  return state.offline || !state.message ? 'network' : 'server';
+}
+
 /** The empty view's words unless a screen gives its own. */
 export const NO_DATA_TEXT = '精彩内容，敬请期待';
 
 /** The whole view is the retry button. */
 export function NetworkView({ onRetry }: { onRetry: () => void }) {
   return (
-    <Pressable style={s.stateView} onPress={onRetry} testID="network-view" accessibilityRole="button">
-      <NoNetworkPicture width={pt(300)} height={pt(240)} />
-      <Text style={s.stateTitle}>网络已断开</Text>
-      <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
-    </Pressable>
+    <View style={s.fill} testID="state-failed" dataSet={{ variant: 'network' }}>
+      <Pressable style={s.stateView} onPress={onRetry} testID="state-retry" accessibilityRole="button">
+        <NoNetworkPicture width={pt(300)} height={pt(240)} />
+        <Text style={s.stateTitle}>网络已断开</Text>
+        <Text style={s.stateText}>请链接网络后，点击空白刷新</Text>
+      </Pressable>
+    </View>
   );
 }
 
 export const RETRY_TEXT = '重新加载';
 export const FAILURE_TEXT = '加载失败，请稍后重试';
 
-/** For screens without a network view: a short failure text and a retry button. */
-export function FailureView({ onRetry, text = FAILURE_TEXT, testID = 'failure-view' }: { onRetry: () => void; text?: string; testID?: string }) {
+interface TextFailureProps {
+  onRetry: () => void;
+  text: string;
+  testID: string;
+  retryTestID: string;
+  dataSet?: { variant: FailureVariant };
+}
+
+function TextFailure({ onRetry, text, testID, retryTestID, dataSet }: TextFailureProps) {
   return (
-    <View style={s.stateView} testID={testID}>
+    <View style={s.stateView} testID={testID} dataSet={dataSet}>
       <NoNetworkPicture width={pt(300)} height={pt(240)} />
       <Text style={s.stateText}>{text}</Text>
-      <Pressable style={s.retryButton} onPress={onRetry} testID={`${testID}-retry`} accessibilityRole="button">
+      <Pressable style={s.retryButton} onPress={onRetry} testID={retryTestID} accessibilityRole="button">
         <Text style={s.retryText}>{RETRY_TEXT}</Text>
       </Pressable>
     </View>
   );
 }
 
-export function EmptyView({ text = NO_DATA_TEXT, testID = 'empty-view' }: { text?: string; testID?: string }) {
+/** For screens without a network view: a short failure text (the server's or the screen's) and a retry button. */
+export function FailureView({ onRetry, text = FAILURE_TEXT }: { onRetry: () => void; text?: string }) {
+  return <TextFailure onRetry={onRetry} text={text} testID="state-failed" retryTestID="state-retry" dataSet={{ variant: 'server' }} />;
+}
+
+/** A screen that threw while drawing: the same look, but no request failed, so not a request's failure view. */
+export function BrokenScreenView({ onRetry, text }: { onRetry: () => void; text: string }) {
+  return <TextFailure onRetry={onRetry} text={text} testID="screen-error" retryTestID="screen-error-retry" />;
+}
+
+export function EmptyView({ text = NO_DATA_TEXT }: { text?: string }) {
   return (
-    <View style={s.stateView} testID={testID}>
+    <View style={s.stateView} testID="state-empty">
       <NoResultPicture width={pt(300)} height={pt(240)} />
       <Text style={s.stateText}>{text}</Text>
     </View>
@@ -72,10 +104,10 @@ export const LOGIN_BUTTON_TEXT = '去登录';
 /** The server asked for a login: the prompt with the way to the login screen. */
 export function LoginNeededView({ onLogin }: { onLogin: () => void }) {
   return (
-    <View style={s.stateView} testID="login-needed-view">
+    <View style={s.stateView} testID="state-failed" dataSet={{ variant: 'login' }}>
       <NoResultPicture width={pt(300)} height={pt(240)} />
       <Text style={s.stateText}>{LOGIN_TEXT}</Text>
-      <Pressable style={s.retryButton} onPress={onLogin} testID="login-needed-go" accessibilityRole="button">
+      <Pressable style={s.retryButton} onPress={onLogin} testID="state-login" accessibilityRole="button">
         <Text style={s.retryText}>{LOGIN_BUTTON_TEXT}</Text>
       </Pressable>
     </View>
@@ -103,19 +135,20 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
   // The login returns to the screen that asked for it.
   const route = useContext(RouteContext)?.routeName;
   const goLogin = () => dispatch(navigate('loginMain', route ? { fromRouter: route, loginFromWebView: isFromStore(route) } : {}));
+  const variant = failureVariant(state);
   switch (state.status) {
     case 'loading':
       return (
-        <View style={s.fill} testID="state-loading">
+        <View style={s.fill}>
           <CommonLoading />
         </View>
       );
     case 'failed':
       return (
-        <View style={s.fill} testID="state-failed">
-          {state.loginNeeded ? (
+        <View style={s.fill}>
+          {variant === 'login' ? (
             <LoginNeededView onLogin={goLogin} />
-          ) : state.offline || !state.message ? (
+          ) : variant === 'network' ? (
             <NetworkView onRetry={onRetry} />
           ) : (
             <FailureView onRetry={onRetry} text={state.message} />
@@ -124,7 +157,7 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
       );
     case 'empty':
       return (
-        <View style={s.fill} testID="state-empty">
+        <View style={s.fill}>
           {empty ?? <EmptyView text={emptyText} />}
         </View>
       );

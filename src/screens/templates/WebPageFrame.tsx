@@ -17,10 +17,9 @@ export interface WebPageFrameProps {
   refreshControl: ReactElement<PullRefreshProps>;
   bounces?: boolean;
   testID: string;
-  coverTestID: string;
 }
 
-export default function WebPageFrame({ children, loaded, refreshControl, bounces, testID, coverTestID }: WebPageFrameProps) {
+export default function WebPageFrame({ children, loaded, refreshControl, bounces, testID }: WebPageFrameProps) {
   const { height } = useWindowDimensions();
   const pageHeight = height - NAV_BAR_HEIGHT;
   return (
@@ -28,7 +27,7 @@ export default function WebPageFrame({ children, loaded, refreshControl, bounces
       <View style={[s.fill, { height: pageHeight }]}>
         {children}
         {loaded ? null : (
-          <View style={s.cover} testID={coverTestID}>
+          <View style={s.cover}>
             <CommonLoading />
           </View>
         )}

@@ -114,7 +114,7 @@ export default function WebPageScreenTemplate({
   else if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else if (state === 'page' && record) {
     body = (
-      <WebPageFrame loaded={pageLoaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID="web-page" coverTestID="web-page-loading">
+      <WebPageFrame loaded={pageLoaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID="web-page">
         <WebPageView uri={pageUrl(record)} reloadKey={reloadKey} onLoadEnd={() => setPageLoaded(true)} testID="web-page-view" />
       </WebPageFrame>
     );

@@ -1,7 +1,7 @@
 // Every screen that loads data, over a request still out, a failed transport, an unreadable reply
 // and a failure code: what it shows (a loading sign, a failure view with a retry), and that the
 // retry asks again and brings the screen back once the server is well.
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answer, type Route, type Routes } from '../../../test/fakeServer';
@@ -17,8 +17,6 @@ import * as notice from '../notice';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import MovieList from '../video/MovieList';
 
-const LOADING = ['common-loading', 'coupon-loading'];
-const RETRY = ['network-view', 'networkView', 'coupon-network', 'notice-failed-retry', 'system-failed-retry', 'failure-view-retry'];
 
 const FAULTS: [string, Route][] = [
   ['a transport failure', new Error('offline')],
@@ -58,7 +56,7 @@ function switchable(fault: Route) {
   return { routes, state };
 }
 
-const found = (s: ReturnType<typeof renderScreen>, ids: string[]) => ids.filter((id) => s.queryAllByTestId(id).length > 0);
+const shown = (s: ReturnType<typeof renderScreen>, id: string) => s.queryAllByTestId(id).length;
 
 async function settle(rounds = 12) {
   for (let i = 0; i < rounds; i += 1) {
@@ -93,8 +91,8 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
   it('shows its loading sign while the first request is out', async () => {
     const s = open(switchable(() => new Promise(() => undefined)).routes);
     await settle(4);
-    expect(found(s, LOADING).length).toBeGreaterThan(0);
-    expect(found(s, RETRY)).toEqual([]);
+    expect(shown(s, 'state-loading')).toBeGreaterThan(0);
+    expect(shown(s, 'state-failed')).toBe(0);
     s.unmount();
   });
 
@@ -102,17 +100,17 @@ describe.each(SCREENS)('%s', (routeName, Screen, params) => {
     const { routes, state } = switchable(fault);
     const s = open(routes);
     await settle();
-    const retry = found(s, RETRY);
-    expect(retry.length).toBeGreaterThan(0);
-    expect(found(s, LOADING)).toEqual([]);
-    expect(s.queryByTestId('empty-view')).toBeNull();
+    expect(shown(s, 'state-failed')).toBe(1);
+    expect(within(s.getByTestId('state-failed')).getByTestId('state-retry')).toBeTruthy();
+    expect(shown(s, 'state-loading')).toBe(0);
+    expect(shown(s, 'state-empty')).toBe(0);
 
     state.sick = false;
     const before = s.server.requests.length;
-    fireEvent.press(s.getAllByTestId(retry[0])[0]);
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.server.requests.length).toBeGreaterThan(before);
-    expect(found(s, RETRY)).toEqual([]);
+    expect(shown(s, 'state-failed')).toBe(0);
     s.unmount();
   });
 });

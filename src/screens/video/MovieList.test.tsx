@@ -9,6 +9,7 @@ import type { FormsSlice } from '../../store/types';
 import { renderScreen } from '../../../test/renderScreen';
 import { isPlaying, videoHasMore, videoRows } from './logic';
 import MovieList from './MovieList';
+import { getView, queryView } from '../../../test/stateViews';
 
 // The platform player is replaced by a plain view named like it.
 jest.mock('../../native/inlinePlayer', () => {
@@ -35,14 +36,14 @@ const playerForm = (view: Awaited<ReturnType<typeof mount>>) => view.store.getSt
 
 describe('video tab', () => {
   it.each([
-    ['an empty slot', answer(200, {}, 2000), 'common-loading'],
-    ['a transport failure', new Error('offline'), 'network-view'],
-    ['a failure status', answer(502, { message: '网关错误' }), 'network-view'],
-    ['malformed data', { status: 200, data: 'junk' }, 'empty-view'],
-    ['an empty first page', { status: 200, data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } }, 'empty-view'],
+    ['an empty slot', answer(200, {}, 2000), 'state-loading'],
+    ['a transport failure', new Error('offline'), 'state-failed:network'],
+    ['a failure status', answer(502, { message: '网关错误' }), 'state-failed:network'],
+    ['malformed data', { status: 200, data: 'junk' }, 'state-empty'],
+    ['an empty first page', { status: 200, data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } }, 'state-empty'],
   ])('renders %s', async (_label, reply, testID) => {
     await mount({ [LIST]: reply as never });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(getView(screen, testID)).toBeTruthy();
   });
 
   it('a failure while the tab still slides in stays the loading sign until the slide ends', async () => {
@@ -53,9 +54,9 @@ describe('video tab', () => {
     }) as never);
     await mount({ [LIST]: new Error('offline') });
     expect(screen.getByTestId('state-loading')).toBeTruthy();
-    expect(screen.queryByTestId('network-view')).toBeNull();
+    expect(queryView(screen, 'state-failed:network')).toBeNull();
     await act(async () => slideEnds());
-    expect(screen.getByTestId('network-view')).toBeTruthy();
+    expect(getView(screen, 'state-failed:network')).toBeTruthy();
   });
 
   it('asks for the video category page by page', async () => {

@@ -94,7 +94,7 @@ export default function Live() {
   else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
     content = (
-      <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page" coverTestID="live-loading">
+      <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page">
         <MessageWebView
           ref={web}
           uri={url}

@@ -65,7 +65,7 @@ export default function OperatingWebviewer() {
             testID="operating-view"
           />
           {loaded ? null : (
-            <View style={s.cover} testID="operating-loading">
+            <View style={s.cover}>
               <CommonLoading />
             </View>
           )}

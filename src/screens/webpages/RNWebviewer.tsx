@@ -45,7 +45,7 @@ function WebPageBody({ url, onRefresh, onMessage, goHome, testID = 'rn-web' }: W
   const [failed, setFailed] = useState(false);
   if (failed || !isLoadableAddress(url)) return <NotFoundView goHome={goHome} />;
   return (
-    <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID={testID} coverTestID={`${testID}-loading`}>
+    <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />} testID={testID}>
       <MessageWebView
         uri={url}
         headers={NO_CACHE}

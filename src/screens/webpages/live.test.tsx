@@ -6,6 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { Live } from '.';
 import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages, routesOpened, webViewCalls } from '../../../test/webPageFixtures';
+import { queryView } from '../../../test/stateViews';
 
 beforeEach(resetPages);
 
@@ -17,8 +18,8 @@ describe('live', () => {
     const s = open(ok({ codeValue: { value: '' } }));
     await act(() => flush());
     expect(requestsTo(s, LIVE)[0]?.query).toEqual({ code: 'LIVE_URL' });
-    fireEvent.press(s.getByTestId('network-view'));
-    expect(s.queryByTestId('network-view')).toBeNull();
+    fireEvent.press(s.getByTestId('state-retry'));
+    expect(queryView(s, 'state-failed:network')).toBeNull();
     await act(() => flush());
     expect(requestsTo(s, LIVE)).toHaveLength(2);
   });

@@ -5,6 +5,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { OperatingWebviewer } from '.';
 import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages } from '../../../test/webPageFixtures';
+import { getView } from '../../../test/stateViews';
 
 beforeEach(resetPages);
 
@@ -34,13 +35,13 @@ describe('operatingWebviewer', () => {
   });
 
   it.each([
-    ['a failure code', { errCode: '1', errMsg: '活动不存在', data: null }, 'failure-view'],
+    ['a failure code', { errCode: '1', errMsg: '活动不存在', data: null }, 'state-failed:server'],
     ['an empty record', ok({}), 'not-found-view'],
-    ['a transport failure', new Error('offline'), 'network-view'],
+    ['a transport failure', new Error('offline'), 'state-failed:network'],
   ])('%s shows its state view and the share button without effect', async (_name, reply, view) => {
     const s = open(reply);
     await act(() => flush());
-    expect(s.getByTestId(view)).toBeTruthy();
+    expect(getView(s, view)).toBeTruthy();
     fireEvent.press(s.getByTestId('share-button'));
     expect(s.queryByText('微信好友')).toBeNull();
   });
@@ -50,7 +51,7 @@ describe('operatingWebviewer', () => {
     const s = open(() => (down ? new Error('offline') : ok({ id: 9, title: '活动', url: PRODUCT_PAGE })));
     await act(() => flush());
     down = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.getByTestId('operating-page')).toBeTruthy();
   });

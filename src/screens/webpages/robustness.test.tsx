@@ -7,6 +7,7 @@ import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as pages from '.';
+import { getView } from '../../../test/stateViews';
 
 const PATHS = ['api/sysConfig/findByCode', 'api/marketingProject/showDetail', 'web/api/content/getContent', 'api/wechat/appWXPay'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -38,13 +39,13 @@ describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
 
 describe('live tab states', () => {
   it.each([
-    ['no reply yet', () => new Promise(() => undefined), 'common-loading'],
-    ['transport failure', new Error('offline'), 'network-view'],
-    ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'network-view'],
-    ['malformed data', { errCode: '0', errMsg: '', data: { codeValue: [] } }, 'network-view'],
+    ['no reply yet', () => new Promise(() => undefined), 'state-loading'],
+    ['transport failure', new Error('offline'), 'state-failed:network'],
+    ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:network'],
+    ['malformed data', { errCode: '0', errMsg: '', data: { codeValue: [] } }, 'state-failed:network'],
   ])('%s shows %s', async (_name, reply, testID) => {
     const s = renderScreen(pages.Live, { routeName: 'live', routes: { 'api/sysConfig/findByCode': reply as never } });
     await act(() => flush());
-    expect(s.getByTestId(testID)).toBeTruthy();
+    expect(getView(s, testID)).toBeTruthy();
   });
 });

@@ -17,17 +17,17 @@ describe('rNWebviewer timers', () => {
     const loaded = () => act(async () => fireEvent(s.getByTestId('rn-web-view'), 'loadEnd'));
     const pull = () => act(async () => s.getByTestId('rn-web').props.refreshControl.props.onRefresh());
     await loaded();
-    expect(s.queryByTestId('rn-web-loading')).toBeNull();
+    expect(s.queryByTestId('state-loading')).toBeNull();
     await pull();
-    expect(s.getByTestId('rn-web-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await loaded();
     await pull();
-    expect(s.queryByTestId('rn-web-loading')).toBeNull();
+    expect(s.queryByTestId('state-loading')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
     await pull();
-    expect(s.getByTestId('rn-web-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
   });
 
   it('ending the editing previews after 500 ms; an empty text clears at once', async () => {

@@ -8,7 +8,7 @@ const loadingPicture = require('../../styles/images/moving_loaing.gif') as Image
 /** Drawn in place of a screen's content until its first reply arrives. */
 export default function CommonLoading() {
   return (
-    <View style={s.loadingFill} testID="common-loading">
+    <View style={s.loadingFill} testID="state-loading">
       <Image accessible accessibilityLabel="加载中" source={loadingPicture} style={s.loadingPicture} resizeMode="stretch" />
     </View>
   );

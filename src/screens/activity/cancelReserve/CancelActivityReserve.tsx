@@ -107,7 +107,7 @@ export default function CancelActivityReserve() {
       }}
     >
       <View style={s.page} testID="cancel-activity-reserve">
-        <RequestStateView state={result} onRetry={result.reload} empty={<Text style={s.empty}>没有可预约活动哦～</Text>}>
+        <RequestStateView state={result} onRetry={result.reload} empty={<Text style={s.empty} testID="state-empty">没有可预约活动哦～</Text>}>
           <ScrollView style={s.list}>
             {rows.map((row, i) => (
               <AppointmentTicketCell key={`${text(row.id)}-${i}`} data={row} price={price} ossUrl={OSS_URL} testID={`appointment-ticket-${i}`} />

@@ -7,17 +7,18 @@ import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import CancelActivityReserve from './CancelActivityReserve';
+import { queryView } from '../../../../test/stateViews';
 
 const PATH = 'api/platform/activity/showOrderDetail';
 const CASES: [string, unknown, string][] = [
-  ['no reply yet', () => new Promise(() => undefined), 'common-loading'],
-  ['transport failure', new Error('offline'), 'network-view'],
-  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view'],
+  ['no reply yet', () => new Promise(() => undefined), 'state-loading'],
+  ['transport failure', new Error('offline'), 'state-failed:network'],
+  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
   ['empty slot', { errCode: '0', errMsg: '', data: null }, 'state-empty'],
   ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }, 'appointment-ticket-0'],
-  ['not JSON', answer(200, '<html>'), 'network-view'],
+  ['not JSON', answer(200, '<html>'), 'state-failed:network'],
 ];
-const VIEWS = ['common-loading', 'network-view', 'failure-view', 'state-empty', 'appointment-ticket-0'];
+const VIEWS = ['state-loading', 'state-failed:network', 'state-failed:server', 'state-empty', 'appointment-ticket-0'];
 
 beforeEach(() => responseCache.clearCache());
 
@@ -26,7 +27,7 @@ describe('cancel activity appointment', () => {
     const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: {}, routes: { [PATH]: reply } as never, forms: loggedIn() });
     await act(() => flush());
     expect(s.getByTestId('cancel-activity-reserve')).toBeTruthy();
-    expect(VIEWS.filter((id) => s.queryByTestId(id) !== null)).toEqual([expected]);
+    expect(VIEWS.filter((id) => queryView(s, id) !== null)).toEqual([expected]);
     s.unmount();
   });
 
@@ -38,9 +39,9 @@ describe('cancel activity appointment', () => {
     };
     const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: { orderId: 'AR1' }, routes: { [PATH]: route } as never, forms: loggedIn() });
     await act(() => flush());
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
-    expect(s.queryByTestId('failure-view')).toBeNull();
+    expect(queryView(s, 'state-failed:server')).toBeNull();
     expect(s.getByTestId('appointment-ticket-0')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import ActivityDetails from './ActivityDetails';
+import { queryView } from '../../../../test/stateViews';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
@@ -72,10 +73,10 @@ describe('views', () => {
   ])('%s shows the %s view', async (_name, answer, view) => {
     const s = open(fixtureRoutes({ [DETAIL]: answer }));
     await settle();
-    expect(s.queryByTestId('common-loading') !== null).toBe(view === 'loading');
+    expect(s.queryByTestId('state-loading') !== null).toBe(view === 'loading');
     expect(s.queryByText('网络已断开') !== null).toBe(view === 'network');
     // A failure code shows the server's words with a retry.
-    expect(s.queryByTestId('failure-view-retry') !== null).toBe(view === 'failure');
+    expect(queryView(s, 'state-failed:server') !== null).toBe(view === 'failure');
     expect(s.queryByText('页面消失不见啦') !== null).toBe(view === 'notFound');
     expect(s.queryByTestId('activity-details') !== null).toBe(view === 'page');
     s.unmount();

@@ -72,7 +72,7 @@ export default function ResearchActivity() {
       testID="research-list"
       keyExtractor={keyOf}
       onMomentumScrollEnd={list.loadMore}
-      empty={<EmptyView text={researchEmptyText(mode, currentBar)} testID="research-empty" />}
+      empty={<EmptyView text={researchEmptyText(mode, currentBar)} />}
       renderItem={({ item, index }) => (
         <View style={s.cell} testID={`research-row-${index}`}>
           <CommonSpot {...spotProps(item, currentBar, false)} goDetail={() => goDetail(item)} />

@@ -13,6 +13,7 @@ import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';
 import ResearchActivity from './ResearchActivity';
 import { passTime } from '../../../../test/clock';
 import { PAGE_RETRY_MS } from '../../../store/useRequest';
+import { queryView } from '../../../../test/stateViews';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const settle = () => act(() => flush(8));
@@ -118,7 +119,7 @@ describe('activityList', () => {
     await settle();
     expect(s.getByText('网络已断开')).toBeTruthy();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.getByTestId('activity-list-rows').props.data).toHaveLength(2);
     s.unmount();
@@ -206,12 +207,12 @@ describe('researchActivity', () => {
   });
 
   it.each([
-    ['a transport failure', () => new Error('x'), 'network-view'],
-    ['a failure code', () => ({ errCode: '2', errMsg: '服务繁忙' }), 'failure-view'],
-    ['data null', () => ok(null), 'research-empty'],
-    ['malformed data', () => ok({ rows: 1 }), 'research-empty'],
-    ['a text where the list belongs', () => ok('rows'), 'research-empty'],
-    ['junk rows', () => ok([null, 'x', 3]), 'research-empty'],
+    ['a transport failure', () => new Error('x'), 'state-failed:network'],
+    ['a failure code', () => ({ errCode: '2', errMsg: '服务繁忙' }), 'state-failed:server'],
+    ['data null', () => ok(null), 'state-empty'],
+    ['malformed data', () => ok({ rows: 1 }), 'state-empty'],
+    ['a text where the list belongs', () => ok('rows'), 'state-empty'],
+    ['junk rows', () => ok([null, 'x', 3]), 'state-empty'],
   ])('with %s both modes show %s', async (_n, answer, view) => {
     for (const params of [{}, { couponId: 3 }]) {
       const s = open(params, {
@@ -219,8 +220,8 @@ describe('researchActivity', () => {
         'api/platform/activity/selectActivityByCoupon': answer,
       });
       await settle();
-      const views = ['common-loading', 'network-view', 'failure-view', 'research-empty'];
-      expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
+      const views = ['state-loading', 'state-failed:network', 'state-failed:server', 'state-empty'];
+      expect(views.filter((id) => queryView(s, id) !== null)).toEqual([view]);
       s.unmount();
     }
   });

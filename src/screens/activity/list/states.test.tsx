@@ -10,6 +10,7 @@ import { flush } from '../../../../test/makeStore';
 import { NO_DATA_TEXT } from '../../templates/StateViews';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import ActivityList from './ActivityList';
+import { queryView } from '../../../../test/stateViews';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const LABELS = 'api/label/getLabels';
@@ -29,16 +30,16 @@ describe('activityList by reply', () => {
     renderScreen(ActivityList, { routeName: 'activityList', params, routes: fixtureRoutes(overrides), forms: loggedIn() });
 
   it.each([
-    ['no reply', { [LABELS]: () => new Promise(() => undefined) }, 'common-loading'],
-    ['a transport failure', { [LABELS]: () => new Error('x') }, 'network-view'],
-    ['a page of data null', { [PAGE]: () => ok(null) }, 'activity-list-empty'],
-    ['a text where the page belongs', { [PAGE]: () => ok('rows') }, 'activity-list-empty'],
-    ['an empty page', { [PAGE]: () => ok([]) }, 'activity-list-empty'],
+    ['no reply', { [LABELS]: () => new Promise(() => undefined) }, 'state-loading'],
+    ['a transport failure', { [LABELS]: () => new Error('x') }, 'state-failed:network'],
+    ['a page of data null', { [PAGE]: () => ok(null) }, 'state-empty'],
+    ['a text where the page belongs', { [PAGE]: () => ok('rows') }, 'state-empty'],
+    ['an empty page', { [PAGE]: () => ok([]) }, 'state-empty'],
   ])('with %s', async (_n, overrides, view) => {
     const s = open(overrides);
     await settle();
-    const views = ['common-loading', 'network-view', 'failure-view', 'activity-list-empty'];
-    expect(views.filter((id) => s.queryByTestId(id) !== null)).toEqual([view]);
+    const views = ['state-loading', 'state-failed:network', 'state-failed:server', 'state-empty'];
+    expect(views.filter((id) => queryView(s, id) !== null)).toEqual([view]);
     s.unmount();
   });
 
@@ -60,7 +61,7 @@ describe('activityList by reply', () => {
   ])('labels with %s: the %s view', async (_n, view, words, reply) => {
     const s = open({ [LABELS]: reply });
     await settle();
-    const shown = Object.keys(LABEL_VIEWS).filter((k) => s.queryByTestId(LABEL_VIEWS[k]) !== null);
+    const shown = Object.keys(LABEL_VIEWS).filter((k) => queryView(s, LABEL_VIEWS[k]) !== null);
     expect(shown).toEqual([view]);
     // The words of the failure or empty view, or the one label the strip shows.
     if (words) expect(within(s.getByTestId(view === 'content' ? 'activity-list-main-strip' : LABEL_VIEWS[view])).getAllByText(words).length).toBeGreaterThan(0);
@@ -75,7 +76,7 @@ describe('activityList by reply', () => {
     const s = open({ [LABELS]: (p: Record<string, unknown>, r: unknown) => (fail ? { errCode: '9', errMsg: '标签服务维护中' } : (base[LABELS] as Function)(p, r)) });
     await settle();
     fail = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.queryByTestId('state-failed')).toBeNull();
     expect(s.getByTestId('activity-list-label-0')).toBeTruthy();

@@ -15,6 +15,7 @@ import {
   requestOpenCardCount,
 } from './logic';
 import MemberActivityDetails from './MemberActivityDetails';
+import { getView } from '../../../../test/stateViews';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
@@ -223,16 +224,16 @@ describe('memberActivityDetails', () => {
 
   // A screen that can never recover is a fault: every failure offers a retry.
   it.each([
-    ['a transport failure', () => new Error('offline'), 'network-view'],
-    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'failure-view'],
+    ['a transport failure', () => new Error('offline'), 'state-failed:network'],
+    ['a failure code', () => ({ errCode: '1', errMsg: '活动不存在' }), 'state-failed:server'],
     ['malformed data', () => ok({ activity: 'x', meal: 3 }), 'not-found-view'],
     ['data null', () => ok(null), 'not-found-view'],
   ])('%s leaves the loading sign for its view', async (_, answer, view) => {
     const s = open({ routes: fixtureRoutes({ [DETAIL]: answer }) });
     await settle();
     expect(s.queryByTestId('activity-details')).toBeNull();
-    expect(s.queryByTestId('common-loading')).toBeNull();
-    expect(s.getByTestId(view)).toBeTruthy();
+    expect(s.queryByTestId('state-loading')).toBeNull();
+    expect(getView(s, view)).toBeTruthy();
     s.unmount();
   });
 
@@ -240,9 +241,9 @@ describe('memberActivityDetails', () => {
     let fail = true;
     const s = open({ routes: fixtureRoutes({ [DETAIL]: () => (fail ? { errCode: '1', errMsg: '服务繁忙' } : ok(record({}))) }) });
     await settle();
-    expect(within(s.getByTestId('failure-view')).getByText('服务繁忙')).toBeTruthy();
+    expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
     fail = false;
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.getByTestId('activity-details')).toBeTruthy();
     s.unmount();
@@ -255,7 +256,7 @@ describe('group-buy blocks', () => {
       ping_meal: [{ activity_meal_id: 2121, group_activity_id: 82, ping_group_id: 93, meal_name: '单人营', group_num: 3, group_price: 99, single_price: 129, limit_num: 2 }],
       join_ping_list: [1, 2, 3].map((i) => ({ group_serial: `PT${i}`, surplus_ping_num: 1, head_img_path: '', groupEndTime: '2027-05-01 20:00:00' })),
     }, { ping_price: 99, single_price: 129, ping_num: 3, ping_end_time: end });
-  const clock = (s: Screen) => ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => s.getByTestId(id).props.children);
+  const clock = (s: Screen) => ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => getView(s, id).props.children);
 
   it('1 d 2 h 3 min 4 s ahead reads 01天02:03:04', async () => {
     const s = open({ routes: fixtureRoutes({ [DETAIL]: () => ok(groupRecord('2027-05-02 14:03:04')) }) });

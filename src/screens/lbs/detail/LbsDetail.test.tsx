@@ -65,7 +65,7 @@ describe('LbsDetail', () => {
 
     const t = await open(301, { [DETAIL]: new Error('offline') });
     expect(t.getByText('网络已断开')).toBeTruthy();
-    fireEvent.press(t.getByTestId('network-view'));
+    fireEvent.press(t.getByTestId('state-retry'));
     expect(t.server.requests.filter((r) => r.path === DETAIL)).toHaveLength(2);
     await act(() => flush());
   });

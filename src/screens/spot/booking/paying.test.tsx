@@ -191,7 +191,7 @@ describe('pulls and other orders', () => {
     const s = renderScreen(SpotReserveResult, { routeName: 'spotReserveResult', params: {}, routes: { 'api/tickets/selectTickets': ok([]) } as never });
     await act(() => flush());
     expect(sent(s, 'api/tickets/selectTickets')).toBe(1);
-    expect(s.getByTestId('empty-view')).toBeTruthy();
+    expect(s.getByTestId('state-empty')).toBeTruthy();
     await act(async () => {
       s.getByTestId('result-scroll').props.refreshControl.props.onRefresh();
       await flush();

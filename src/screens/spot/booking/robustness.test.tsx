@@ -8,6 +8,7 @@ import { flush } from '../../../../test/makeStore';
 import { TicketDetail } from '../../ticket';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuy, SpotReserve, SpotReserveResult } from '..';
+import { queryAllViews } from '../../../../test/stateViews';
 
 const PATHS = ['api/appointment/findUseDate', 'api/card/getMyCard', 'api/spot/selectSpotDetails', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -22,10 +23,10 @@ const CASES: [string, Record<string, unknown>][] = [
 ];
 
 const VIEWS: Record<string, string> = {
-  loading: 'common-loading',
-  network: 'network-view',
-  failure: 'failure-view-retry',
-  empty: 'empty-view',
+  loading: 'state-loading',
+  network: 'state-failed:network',
+  failure: 'state-failed:server',
+  empty: 'state-empty',
   reserve: 'spot-reserve-scroll',
   buy: 'spot-buy-scroll',
   order: 'spot-order-card',
@@ -47,7 +48,7 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
   it.each(CASES.map(([name, routes], i) => [name, routes, views[i]] as const))('with %s shows %s', async (_name, routes, view) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
-    const shown = Object.entries(VIEWS).filter(([, id]) => s.queryAllByTestId(id).length > 0).map(([k]) => k);
+    const shown = Object.entries(VIEWS).filter(([, id]) => queryAllViews(s, id).length > 0).map(([k]) => k);
     expect(shown).toEqual([view]);
     s.unmount();
   });

@@ -17,7 +17,7 @@ describe('SpotDetail own spot', () => {
   it('故宫: member-free purchase, venues fold, each venue its own map', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const s = open({ id: 101, navTitle: '优惠景区' }, member());
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await settle();
     expect(s.getByText('免费2次')).toBeTruthy();
     expect(s.queryByTestId('spot-vip-bar')).toBeNull();

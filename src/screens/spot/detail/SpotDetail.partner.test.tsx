@@ -8,6 +8,7 @@ import { responseCache } from '../../../store';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
+import { getView, retryOf } from '../../../../test/stateViews';
 
 beforeEach(() => {
   standIns.reset();
@@ -18,21 +19,21 @@ describe('SpotDetail partner spot', () => {
   it('stays loading without the ticket reply', async () => {
     const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': () => new Promise(() => undefined) });
     await settle();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     s.unmount();
   });
 
   it.each([
-    ['a transport failure', answer(500), 'network-view', 'network-view'],
-    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'failure-view', 'failure-view-retry'],
-  ])('%s of the tickets offers a retry that loads the page', async (_n, bad, view, retry) => {
+    ['a transport failure', answer(500), 'state-failed:network'],
+    ['a failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
+  ])('%s of the tickets offers a retry that loads the page', async (_n, bad, view) => {
     let reply: unknown = bad;
     const s = open({ id: 102, type: 1 }, {}, { 'api/spot/selectLmmSpotTicket': () => reply });
     await settle();
-    expect(s.getByTestId(view)).toBeTruthy();
-    if (view === 'failure-view') expect(s.getByTestId(view)).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, view)).toBeTruthy();
+    if (view === 'state-failed:server') expect(getView(s, view)).toHaveTextContent(/服务繁忙/);
     reply = { errCode: '0', errMsg: '', data: { ADULT: [{ id: 1, original_price: 10, vip_price: 5 }] } };
-    fireEvent.press(s.getByTestId(retry));
+    fireEvent.press(retryOf(s, view));
     await settle();
     expect(s.getByTestId('spot-partner-page')).toBeTruthy();
     s.unmount();
@@ -127,7 +128,7 @@ describe('SpotDetail reopened for another spot', () => {
     act(() => {
       s.store.dispatch(navigate('spotDetail', { id: 102, type: 1 }) as never);
     });
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     await settle();
     expect(s.getByTestId('spot-partner-page')).toBeTruthy();
     expect(s.getByText('黄山风景区')).toBeTruthy();
@@ -138,7 +139,7 @@ describe('SpotDetail reopened for another spot', () => {
       s.store.dispatch(navigate('spotDetail', { id: 105, type: 0 }) as never);
     });
     await settle();
-    expect(s.getByTestId('common-loading')).toBeTruthy();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
     expect(s.queryByTestId('spot-partner-page')).toBeNull();
     s.unmount();
   });

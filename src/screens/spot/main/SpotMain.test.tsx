@@ -12,6 +12,7 @@ import { answer } from '../../../../test/fakeServer';
 import { flush, makeTestStore, type TestStore } from '../../../../test/makeStore';
 import { cardPrices } from './logic';
 import SpotMain from './SpotMain';
+import { getView } from '../../../../test/stateViews';
 
 const settle = () => act(() => flush(8));
 const TOP = 'api/spot/selectAllScenicSpot1';
@@ -109,7 +110,7 @@ describe('SpotMain', () => {
     await settle();
     expect(s.getByTestId('spot-label-list')).toBeTruthy();
     expect(s.queryAllByTestId('common-spot-main-cell')).toHaveLength(0);
-    expect(s.queryByTestId('spot-coming-soon')).toBeNull();
+    expect(s.queryByTestId('state-empty')).toBeNull();
     expect(sent(t, TOP)).toEqual([{ cityId: '7' }]);
     s.unmount();
   });
@@ -118,7 +119,7 @@ describe('SpotMain', () => {
     const t = makeTestStore({ routes: fixtureRoutes({ [TOP]: ok({ TYPE_DJ: rows(2) }), [PAGE]: ok({ TYPE_XZ: [] }) }) });
     const s = open(t);
     await settle();
-    expect(s.getByTestId('spot-coming-soon')).toBeTruthy();
+    expect(s.getByTestId('state-empty')).toBeTruthy();
     expect(s.queryByText('当季')).toBeNull();
     s.unmount();
   });
@@ -128,9 +129,9 @@ describe('SpotMain', () => {
     const t = makeTestStore({ routes: fixtureRoutes({ [PAGE]: (p: Record<string, unknown>) => (fail ? answer(500) : ok({ [String(p.label)]: rows(3) })) }) });
     const s = open(t);
     await settle();
-    expect(s.getByTestId('network-view')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
     fail = false;
-    fireEvent.press(s.getByTestId('network-view'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(3);
     expect(sent(t, TOP)).toHaveLength(1);
@@ -143,10 +144,10 @@ describe('SpotMain', () => {
     const t = makeTestStore({ routes: fixtureRoutes({ [TOP]: () => top }) });
     const s = open(t);
     await settle();
-    expect(s.getByTestId('failure-view')).toHaveTextContent(/服务繁忙/);
+    expect(getView(s, 'state-failed:server')).toHaveTextContent(/服务繁忙/);
     expect(s.queryByTestId('spot-tab-bar')).toBeNull();
     top = ok({ TYPE_BW: rows(1) });
-    fireEvent.press(s.getByTestId('failure-view-retry'));
+    fireEvent.press(s.getByTestId('state-retry'));
     await settle();
     expect(sent(t, TOP)).toHaveLength(2);
     expect(s.getByText('必玩')).toBeTruthy();

@@ -126,7 +126,7 @@ export default function SpotMain() {
       <View testID="spot-label-list" />
     );
     // The first tab with nothing at all is "coming soon"; another label's empty page stays blank.
-    const empty = first && mustSee.length === 0 ? <EmptyView testID="spot-coming-soon" /> : <View />;
+    const empty = first && mustSee.length === 0 ? <EmptyView /> : <View />;
     content = (
       <>
         <View style={s.tabBar} accessibilityRole="tablist" testID="spot-tab-bar">

@@ -7,6 +7,7 @@ import { recordCommands, responseCache } from '../../../store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';
+import { queryAllViews } from '../../../../test/stateViews';
 
 const PATHS = ['api/spot/selectLmmSpotDetails', 'api/spot/selectLmmGoodsUserKnow', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -20,10 +21,10 @@ const CASES: [string, Record<string, unknown>][] = [
 ];
 
 const VIEWS: Record<string, string> = {
-  loading: 'common-loading',
-  network: 'network-view',
-  failure: 'failure-view-retry',
-  empty: 'empty-view',
+  loading: 'state-loading',
+  network: 'state-failed:network',
+  failure: 'state-failed:server',
+  empty: 'state-empty',
   form: 'lmm-scroll',
   order: 'partner-order-card',
 };
@@ -47,7 +48,7 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
       if (routeName === 'spotBuyWithLmm') s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102, type: 1 }) as never);
       await flush();
     });
-    const shown = Object.entries(VIEWS).filter(([, id]) => s.queryAllByTestId(id).length > 0).map(([k]) => k);
+    const shown = Object.entries(VIEWS).filter(([, id]) => queryAllViews(s, id).length > 0).map(([k]) => k);
     expect(shown).toEqual([view]);
     s.unmount();
   });

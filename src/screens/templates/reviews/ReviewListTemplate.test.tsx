@@ -59,7 +59,7 @@ describe('a reopened review list', () => {
     await act(() => flush());
     await reopen(s, 301);
     await server.release('302/1');
-    expect(screen.getByTestId('scenic-review-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
     expect(screen.queryByTestId('scenic-review-list-rows')).toBeNull();
     await server.release('301/1');
     expect(shownTexts()[0]).toBe('301第1页第0条');
@@ -74,7 +74,7 @@ describe('a reopened review list', () => {
     await act(() => flush());
     await reopen(s, 301);
     await server.release('301/2');
-    expect(screen.getByTestId('scenic-review-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('state-loading')).toBeTruthy();
     await server.release('301/1');
     expect(shownTexts()).toEqual(reviews(301, 1).map((r) => r.content));
   });

@@ -98,14 +98,14 @@ export default function ReviewListTemplate({
 
   const body =
     list.state.status === 'loading' && list.rows.length === 0 ? (
-      <View style={loadingLayout === 'short' ? s.loadingShort : s.loadingFill} testID={`${testID}-loading`}>
+      <View style={loadingLayout === 'short' ? s.loadingShort : s.loadingFill}>
         <CommonLoading />
       </View>
     ) : (
       <PagedFlatList
         style={s.list}
         list={list}
-        empty={<EmptyView text={emptyText} testID={`${testID}-empty`} />}
+        empty={<EmptyView text={emptyText} />}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (
           <View>

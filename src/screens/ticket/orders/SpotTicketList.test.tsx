@@ -5,6 +5,7 @@ import { handleBackPress } from '../../../navigation/backHandler';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotTicketList from './SpotTicketList';
+import { queryView, retryOf } from '../../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const LIST = 'api/tickets/getMyTickets';
@@ -46,8 +47,8 @@ afterEach(() => jest.useRealTimers());
 describe('spot ticket orders', () => {
   it('loads first, then lists rows 2-4 with their offers; asks for type 2 of our source', async () => {
     const s = open();
-    expect(s.getByTestId('common-loading') ?? null).toBeTruthy();
-    expect(s.queryByTestId('network-view')).toBeNull();
+    expect(s.getByTestId('state-loading') ?? null).toBeTruthy();
+    expect(queryView(s, 'state-failed:network')).toBeNull();
     await act(() => flush());
     expect(sentParams(s.sent(LIST)[0])).toMatchObject({ type: '2', source: 'C' });
     expect(s.getByTestId('spot-order-0-count').props.children).toBe('消费人数：2');
@@ -138,7 +139,7 @@ describe('spot ticket orders', () => {
     let calls = 0;
     const s = open({ [LIST]: () => (++calls === 1 ? answer(500, {}) : new Promise(() => undefined)) });
     await act(() => flush());
-    const view = s.getByTestId('network-view');
+    const view = retryOf(s, 'state-failed:network');
     fireEvent.press(view);
     fireEvent.press(view);
     await act(() => flush());

@@ -136,7 +136,7 @@ export default function SpotTicketList() {
       state={tickets}
       onRetry={retry}
       empty={
-        <View style={s.emptyBox} testID="spot-orders-empty">
+        <View style={s.emptyBox} testID="state-empty">
           <RemoteImage decorative uri={`${OSS_URL}${EMPTY_PICTURE}`} style={s.emptyPicture} />
           <Text style={s.emptyText}>{EMPTY_TICKETS}</Text>
         </View>
