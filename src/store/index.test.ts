@@ -1,11 +1,7 @@
 import { createMemoryStorage, flush, makeTestStore } from '../../test/makeStore';
 import { createAppStore, formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  responseCache.clearCache();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => responseCache.clearCache());
 
 describe('store assembly', () => {
   it('holds the six slices in order, all empty but navigation', async () => {

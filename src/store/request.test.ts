@@ -212,9 +212,6 @@ describe('the request a result answers', () => {
 });
 
 describe('time-out', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('a reply after 31 s gives the failure at 30 s and nothing after', async () => {
     const server = createFakeServer({ [DETAIL]: answer(200, { errCode: '0' }, 31000) });
     const seen: Action[] = [];
