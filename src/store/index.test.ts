@@ -22,7 +22,7 @@ describe('store assembly', () => {
     expect(state.nav).toBeDefined();
   });
 
-  it('an action no slice knows leaves every slice the same record', async () => {
+  it('speed contract: an action no slice knows keeps every slice the same record', async () => {
     const t = makeTestStore({ forms: { a: { x: 1 } } });
     await t.ready();
     t.store.dispatch(messageActions.showMessage({ text: 'x' }));

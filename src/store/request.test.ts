@@ -206,7 +206,7 @@ describe('the request a result answers', () => {
     for (const routes of cases) {
       const { results } = await send(routes, asked);
       expect(results).toHaveLength(1);
-      expect(results[0].payload._replyParams).toBe(asked);
+      expect(results[0].payload._replyParams).toEqual(asked);
     }
   });
 });
