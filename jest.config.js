@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/teardown.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/teardown.ts', '<rootDir>/test/storeTimers.ts'],
   // The first screen test of a worker loads the whole app; a slow CI machine needs the headroom.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -3,7 +3,8 @@
 // Routes map a path ("api/card/findMyCard") or "METHOD path" ("POST api/x") to
 //   - a reply record (sent with HTTP 200 as JSON),
 //   - a function (params, request) => any of these (params: the query, form body or JSON body),
-//   - an answer made with `answer(status, body, delayMs?)` (a text body is sent unparsed),
+//   - an answer made with `answer(status, body, delayMs?)` (a text body is sent unparsed; the delay
+//     runs on the test's clock, so under fake timers it passes only as the test advances them),
 //   - an Error, which makes fetch reject like a network error.
 // An unknown path answers 404.
 

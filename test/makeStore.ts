@@ -40,11 +40,16 @@ export function setPlatform(os: TestPlatform): string {
 
 const usesFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 
-/** Lets pending promise chains and zero-delay timers run (also under jest fake timers). */
+/**
+ * Lets pending promise chains and zero-delay timers run. The store's tests run on fake timers, so
+ * this never moves their clock past now: a delay passes only when the test advances it. Screen
+ * tests on the real timers wait a zero-delay tick instead.
+ */
 export async function flush(rounds = 5): Promise<void> {
+  const fake = usesFakeTimers();
   for (let i = 0; i < rounds; i += 1) {
     for (let j = 0; j < 10; j += 1) await Promise.resolve();
-    if (usesFakeTimers()) jest.advanceTimersByTime(0);
+    if (fake) jest.advanceTimersByTime(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

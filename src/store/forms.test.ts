@@ -12,9 +12,12 @@ describe('form operations', () => {
     expect(action).toEqual({ type: 'kz/forms/SET', payload: { a: 1, __data_id: 'f' } });
     expect(f.saveForm('ignored')).toEqual({ type: 'kz/forms/SAVE', payload: { __data_id: 'f' } });
     expect(f.setFormPathValue('a.b', 3)).toEqual({ type: 'kz/forms/SET_BY_PATH', payload: { path: 'a.b', value: 3, __data_id: 'f' } });
-    expect(formActions.getFormActions('f')).toBe(f);
     expect(formActions.destroyForm('g')).toEqual({ type: 'kz/forms/DESTROY', payload: { __data_id: 'g' } });
     expect(formActions.SAVE).toBe('kz/forms/SAVE');
+  });
+
+  it('speed contract: the same form id gives the same operations record', () => {
+    expect(formActions.getFormActions('f')).toBe(f);
   });
 });
 
@@ -78,6 +81,12 @@ describe('forms reducer', () => {
     const state = run([f.initForm({ a: 1 }), formActions.initForm('g', { b: 1 })]);
     expect(formReducers(state, allInit())).toEqual({});
     expect(allInit()).toEqual({ type: ALL_INIT, payload: { __data_id: '_' } });
+    expect(formReducers(state, { type: 'kz/commands/DONE', payload: { __data_id: 'f' } })).toEqual(state);
+    expect(formReducers(state, formActions.destroyForm('missing'))).toEqual(state);
+  });
+
+  it('speed contract: an action that changes no form keeps the same slice record', () => {
+    const state = run([f.initForm({ a: 1 }), formActions.initForm('g', { b: 1 })]);
     expect(formReducers(state, { type: 'kz/commands/DONE', payload: { __data_id: 'f' } })).toBe(state);
     expect(formReducers(state, formActions.destroyForm('missing'))).toBe(state);
   });

@@ -1,11 +1,7 @@
 import { createMemoryStorage, flush, makeTestStore } from '../../test/makeStore';
 import { createAppStore, formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  responseCache.clearCache();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => responseCache.clearCache());
 
 describe('store assembly', () => {
   it('holds the six slices in order, all empty but navigation', async () => {
@@ -26,7 +22,7 @@ describe('store assembly', () => {
     expect(state.nav).toBeDefined();
   });
 
-  it('an action no slice knows leaves every slice the same record', async () => {
+  it('speed contract: an action no slice knows keeps every slice the same record', async () => {
     const t = makeTestStore({ forms: { a: { x: 1 } } });
     await t.ready();
     t.store.dispatch(messageActions.showMessage({ text: 'x' }));

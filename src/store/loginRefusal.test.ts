@@ -56,22 +56,17 @@ describe('a reply that asks for a login', () => {
   });
 
   it('refusing a token that a login has replaced meanwhile leaves the new login alone', async () => {
-    jest.useFakeTimers();
-    try {
-      const t = await onForm({ [ORDER]: answer(200, REFUSED, 500) });
-      t.store.dispatch(order() as never);
-      await t.flush();
-      const renewed = { ...MEMBER, token: 't2' };
-      t.store.dispatch(getFormActions('userInfo').setFormField({ userInfoData: renewed }) as never);
-      jest.advanceTimersByTime(600);
-      await t.flush();
-      expect(t.server.requests.find((r) => r.path === ORDER)?.headers.token).toBe('t');
-      expect(formsOf(t).userInfo?.userInfoData).toEqual(renewed);
-      expect(formsOf(t).authHelper).toBeUndefined();
-      expect(storeLogouts()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    const t = await onForm({ [ORDER]: answer(200, REFUSED, 500) });
+    t.store.dispatch(order() as never);
+    await t.flush();
+    const renewed = { ...MEMBER, token: 't2' };
+    t.store.dispatch(getFormActions('userInfo').setFormField({ userInfoData: renewed }) as never);
+    jest.advanceTimersByTime(600);
+    await t.flush();
+    expect(t.server.requests.find((r) => r.path === ORDER)?.headers.token).toBe('t');
+    expect(formsOf(t).userInfo?.userInfoData).toEqual(renewed);
+    expect(formsOf(t).authHelper).toBeUndefined();
+    expect(storeLogouts()).toBe(0);
   });
 
   it('is not offered over the login screens themselves', async () => {

@@ -11,14 +11,8 @@ const originalOS = Platform.OS;
 const SECRETS = { token: 'TOKEN-1', accessToken: 'ACCESS-1', cookieKey: 'CK-1', cookieValue: 'CV-1' };
 const member = { ...SECRETS, nickName: '小明', phone: '13800000000' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  vault.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform(originalOS as 'web');
-});
+beforeEach(() => vault.clear());
+afterEach(() => setPlatform(originalOS as 'web'));
 
 async function firstRun(storage: MemoryStorage, platform?: 'ios' | 'android' | 'web') {
   const t = makeTestStore({ storage, platform, routes: { 'api/platform/activity/showDetail1': { errCode: '0' } } });

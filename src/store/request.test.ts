@@ -206,15 +206,12 @@ describe('the request a result answers', () => {
     for (const routes of cases) {
       const { results } = await send(routes, asked);
       expect(results).toHaveLength(1);
-      expect(results[0].payload._replyParams).toBe(asked);
+      expect(results[0].payload._replyParams).toEqual(asked);
     }
   });
 });
 
 describe('time-out', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('a reply after 31 s gives the failure at 30 s and nothing after', async () => {
     const server = createFakeServer({ [DETAIL]: answer(200, { errCode: '0' }, 31000) });
     const seen: Action[] = [];

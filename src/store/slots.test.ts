@@ -30,7 +30,7 @@ describe('creator toolkit', () => {
       type: 'T',
       payload: { params: { p: 1 }, __data_id: 'x' },
     });
-    expect(actionCreators.request).toBe(actionCreators.paramsActionCreator);
+    expect(actionCreators.request('T', 'x')({ p: 1 })).toEqual(actionCreators.paramsActionCreator('T', 'x')({ p: 1 }));
   });
 
   it('reads and changes slot ids', () => {
@@ -125,18 +125,29 @@ describe('slot reducer', () => {
   it('removal deletes the slot; unknown ids leave the slice as it is', () => {
     const state = run([request('a', {})]);
     expect(run([{ type: 'kz/commands/RECORD_DESTROY', payload: { __data_id: 'a' } }], recordReducer, state)).toEqual({});
-    expect(run([{ type: 'kz/commands/RECORD_DESTROY', payload: { __data_id: 'b' } }], recordReducer, state)).toBe(state);
+    expect(run([{ type: 'kz/commands/RECORD_DESTROY', payload: { __data_id: 'b' } }], recordReducer, state)).toEqual(state);
   });
 
-  it.each([
+  const unchanging: [string, { type: string; payload?: unknown }][] = [
     ['LOAD_MORE', { type: LOAD_MORE, payload: { __data_id: 'a' } }],
     ['another family', pagerCommands.commandDone('a', { errCode: '0' })],
     ['a command', allCommands.executeCommand('a', {})],
     ['no payload', { type: 'kz/commands/RECORD_DONE' }],
-  ])('%s leaves the record slice unchanged', (_name, action) => {
+  ];
+
+  it.each(unchanging)('%s leaves the record slice unchanged', (_name, action) => {
     const state = run([request('a', {})]);
-    expect(recordReducer(state, action)).toBe(state);
+    expect(recordReducer(state, action)).toEqual(state);
   });
+
+  // A slice that keeps its record lets the screens reading it skip a redraw.
+  it.each([...unchanging, ['removing an unknown id', { type: 'kz/commands/RECORD_DESTROY', payload: { __data_id: 'b' } }]])(
+    'speed contract: %s keeps the same record slice',
+    (_name, action) => {
+      const state = run([request('a', {})]);
+      expect(recordReducer(state, action as { type: string })).toBe(state);
+    },
+  );
 
   it('each slice serves only its own family', () => {
     expect(pagerReducer({}, pagerCommands.executeCommand('p', {})).p._isFetching).toBe(true);
@@ -145,7 +156,7 @@ describe('slot reducer', () => {
 });
 
 describe('slot tests', () => {
-  it('selectSlot gives the shared blank slot for an untouched id', () => {
+  it('speed contract: selectSlot gives the shared blank slot for an untouched id', () => {
     const state = { recordReducer: {} };
     expect(selectSlot(state, 'record', 'nothing')).toBe(BLANK_SLOT);
     expect(selectSlot(state, 'record', 'toString')).toBe(BLANK_SLOT);

@@ -18,11 +18,7 @@ function gate() {
 
 const SHOW = 'kz/message/SHOW';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  responseCache.clearCache();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => responseCache.clearCache());
 
 describe('page stream', () => {
   it('sends one page request at a time, across ids, in dispatch order', async () => {

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../test/fakeServer';
 import { flush, makeTestStore } from '../../test/makeStore';
-import { passTime } from '../../test/clock';
 import { formActions } from './forms';
 import { useAppDispatch } from './hooks';
 import { recordCommands } from './slots';
@@ -32,14 +31,10 @@ const wait = async (ms: number) => {
   });
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
 afterEach(() => {
   act(() => {
     jest.runOnlyPendingTimers();
   });
-  jest.useRealTimers();
 });
 
 function mount(ui: React.ReactElement, routes: Routes) {
@@ -419,7 +414,7 @@ describe('usePagedList', () => {
     await wait(10);
     expect(calls).toBe(3);
     down = false;
-    passTime(PAGE_RETRY_MS);
+    act(() => jest.advanceTimersByTime(PAGE_RETRY_MS));
     fireEvent.press(screen.getByTestId('more'));
     await wait(10);
     expect(calls).toBe(4);

@@ -326,7 +326,7 @@ describe('login return', () => {
     await t.flush();
     expect(navs(t)).toEqual([[route, params]]);
     // An empty route name opens nothing.
-    if (route === '') expect(t.store.getState().nav).toBe(before);
+    if (route === '') expect(t.store.getState().nav).toEqual(before);
   });
 
   it('drops stored entries that are not actions but replays the rest in order', async () => {

@@ -1,8 +1,5 @@
 import { good, offline, payloadOf, refused, requestTo, runCommand } from '../../../test/ordersTesting';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe.each([
   ['cancelAppointOrder', 'api/platform/activityOrder/cancelAppointOrder', '退款成功'],
   ['delAppointOrder', 'api/platform/activityOrder/delAppointOrder', '删除成功'],

@@ -8,11 +8,7 @@ const SPOT_ORDER = 'api/spotOrder/findById';
 const ACTIVITY_ORDER = 'api/platform/activity/showOrderDetail';
 const CARDS = { 'api/card/findMyCard': good({}), 'api/card/getMyCard': good([]) };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  standIns.reset();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => standIns.reset());
 
 const confirmations = [
   {

@@ -6,11 +6,7 @@ const PAY = 'api/wechat/appWXPay';
 const WX = { wxparam: { prepayid: 'wx1', sign: 's' } };
 const OLD_PAYMENT = { nowPayOrder: { orderObj: { wxparam: { prepayid: 'old' } }, _originalState: false } };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  standIns.reset();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => standIns.reset());
 
 describe('orders with payment', () => {
   const table: {

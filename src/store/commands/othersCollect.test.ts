@@ -1,8 +1,5 @@
 import { good, navigations, offline, refused, requestTo, runCommand } from '../../../test/ordersTesting';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const UPLOAD = 'api/update/ajaxUpdateBase64';
 
 describe.each([

@@ -1,8 +1,5 @@
 import { good, navigations, offline, payloadOf, refused, requestTo, runCommand } from '../../../test/ordersTesting';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const COUPON = 'api/index/homeCouponTake';
 
 describe('coupons', () => {

@@ -4,9 +4,6 @@ import { makeTestStore } from '../../../test/makeStore';
 import { SHOW } from '../message';
 import { allCommands } from '../slots';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const ADD = 'api/platform/collect/addCollect';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 
