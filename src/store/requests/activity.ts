@@ -23,7 +23,8 @@ export const delAppointOrder = command<OrderChangeParams>({ id: 'delAppointOrder
 export const removeAppointOrder = command<OrderChangeParams>({ id: 'removeAppointOrder', path: 'api/platform/activityOrder/removeAppointOrder', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
 export const showOrderDetail = command({ id: 'showOrderDetail', path: 'api/platform/activityOrder/showOrderDetail', method: 'GET', write: false, branch: 'ordersCancel' });
 export const createActivityOrder = command({ id: 'createActivityOrder', path: '', method: 'POST', write: 'keyed', branch: 'step' });
-export const cancelReserve = command({ id: 'cancelReserve', path: '', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
+/** Cancels one spot appointment (`type` 1). */
+export const cancelReserve = command<{ id: unknown; type: 1 }>({ id: 'cancelReserve', path: '', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
 export const getPlatformActivityList = page({ id: 'getPlatformActivityList', path: 'api/platform/activity/findActivity', method: 'GET', write: false, cache: null });
 export const getActivityUsableList = page({ id: 'getActivityUsableList', path: 'api/platform/activity/usableActivity', method: 'GET', write: false, cache: 300 });
 export const getActivityNoticeList = page({ id: 'getActivityNoticeList', path: 'api/platform/activity/noticeActivity', method: 'GET', write: false, cache: 300 });
