@@ -1,5 +1,7 @@
 // The request layer by definition: screens name the request (and its typed parameters), never an id
 // or a family, and get its reply read as the definition reads it.
+import { useCallback } from 'react';
+
 import { useAppSelector } from './hooks';
 import { type AnyRequest, type CommandRequest, type PageRequest, paramsFor, type RecordRequest } from './requests/define';
 import type { RequestState, StateOptions } from './replies';
@@ -47,10 +49,13 @@ export function useSend<P extends object, R, T = R>(
   request: CommandRequest<P, R> | ReadRequest<P, R>,
   onAnswer?: (state: RequestState<T>) => void,
   options: Omit<StateOptions<T>, 'own'> = {},
-): OwnCommand<T> & { send: (params: P) => void } {
+): Omit<OwnCommand<T>, 'send'> & { send: (params: P) => void } {
   const read = withRead(request as { read?: (data: unknown) => T }, options);
   const own = useOwnRequest<T>(request.family, request.id, onAnswer, { ...options, read });
-  return own as OwnCommand<T> & { send: (params: P) => void };
+  // A read the definition asks by POST goes out as one, as `useRead` sends it.
+  const sendOwn = own.send;
+  const send = useCallback((params: P) => sendOwn(paramsFor(request as AnyRequest, params)), [sendOwn, request]);
+  return { ...own, send };
 }
 
 /** The state of the request's slot for these parameters, without sending anything. */

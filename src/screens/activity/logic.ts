@@ -1,8 +1,7 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
 import { MAP_MARKER_URL } from '../../store/config';
-import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
+import { answers, isFailedAnswer, isGoodReply, type Slot } from '../../store';
 import { encodeValue } from '../../utils/url';
-import type { Slot } from '../../store/types';
 import {
   isGroupBuy,
   mapLocation,
@@ -14,8 +13,6 @@ import {
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export const DETAIL_REQUEST = 'getActivityDetail';
-export const CARD_CONFIG_REQUEST = 'getCardConfig';
 export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', 'cancelPlatformCollect'] as const;
 export const PAGE_NAME = 'ActivityDetails';
 export const NAV_TITLE = '活动详情';

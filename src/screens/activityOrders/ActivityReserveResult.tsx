@@ -7,10 +7,21 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions, pagerCommands, useQuery, type RootState } from '../../store';
-import { messageMap } from '../../store/messageMap';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import { selectSlot } from '../../store/selectors';
+import {
+  ask,
+  cancelAppointOrder,
+  isInFlight,
+  messageActions,
+  messageMap,
+  removeAppointOrder,
+  type RootState,
+  selectSlot,
+  showOrderDetailRecord,
+  useActivityOrder,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+} from '../../store';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { shareWithPlatform } from '../templates/share';
@@ -43,9 +54,9 @@ export default function ActivityReserveResult() {
   };
   // Without an order id there is nothing to ask for.
   const noOrder = asText(p.orderId) === '';
-  const detail = useQuery('record', 'showOrderDetail', noOrder ? null : { orderId: p.orderId });
-  const removing = useSlot('commands', 'removeAppointOrder');
-  const refunding = useSlot('commands', 'cancelAppointOrder');
+  const detail = useActivityOrder(p.orderId);
+  const removing = useRequestSlot(removeAppointOrder);
+  const refunding = useRequestSlot(cancelAppointOrder);
   const userInfo = useForm('userInfo');
   const loginRecord = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
 
@@ -73,16 +84,16 @@ export default function ActivityReserveResult() {
   const store = useStore<RootState>();
   // One reading at a time: when a change ends, the send window and a lost change's check both ask.
   const load = () => {
-    if (!selectSlot(store.getState(), 'record', 'showOrderDetail')._isFetching) detail.reload();
+    if (!isInFlight(selectSlot(store.getState(), showOrderDetailRecord.family, showOrderDetailRecord.id))) detail.reload();
   };
   // A lost change reads the order again; the next change waits for its answer.
-  const changes = useOrderChanges(load, { family: 'record', id: 'showOrderDetail' });
+  const changes = useOrderChanges(load, showOrderDetailRecord);
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
   useEffect(
     () => () => {
-      dispatch(pagerCommands.executeCommand(listRequestOf(kind.current), { ...PAGE }));
+      dispatch(ask(listRequestOf(kind.current), { ...PAGE }));
     },
     [dispatch, kind],
   );
@@ -129,14 +140,14 @@ export default function ActivityReserveResult() {
   };
 
   const removeOrder = () => {
-    if (!changes.send('removeAppointOrder', { orderId: p.orderId, ...COMMAND_PAGE })) return;
+    if (!changes.send(removeAppointOrder, { orderId: p.orderId, ...COMMAND_PAGE })) return;
     sending.start(true);
     setConfirm(false);
   };
 
   const sendRefund = () => {
     if (reason === '') return;
-    if (!changes.send('cancelAppointOrder', { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE })) return;
+    if (!changes.send(cancelAppointOrder, { orderId: p.orderId, refundInfo: reason, ...COMMAND_PAGE })) return;
     sending.start(true);
     setRefundOpen(false);
     setReason('');

@@ -11,12 +11,21 @@ import { Wxpay } from '../../native/wxpay';
 import { checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, useQuery } from '../../store';
-import { APP_ID, OSS_URL } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../store';
-import { selectSlot } from '../../store/selectors';
+import {
+  ask,
+  checkActivityOrder,
+  isInFlight,
+  type RootState,
+  selectSlot,
+  submitOriginalUserActivity,
+  submitPlatformActivity,
+  useActivityBooking,
+  useAppDispatch,
+  useForm,
+  type CommandRequest,
+} from '../../store';
+import { APP_ID, OSS_URL } from '../../store/config';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { PAY_FLOWS , PayConfirmingNote , usePayAndPoll } from '../payment';
@@ -48,9 +57,7 @@ export default function ActivityReserving() {
     return navigation.params.activityId ?? 0;
   });
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const period = useQuery('record', 'getPlatformActivityPeriod', { id: activityId });
-  const holderState = useQuery('record', 'getCardStatusByActivityId', { activityId });
-  const detail = useQuery('record', 'getPlatformActivityDetail', { id: activityId });
+  const { period, holders: holderState, detail } = useActivityBooking(activityId);
   const timeData = records(period.data);
   const activity: Rec = isRecord(detail.data) ? detail.data : {};
 
@@ -109,21 +116,21 @@ export default function ActivityReserving() {
     });
   };
 
-  const inFlight = (id: string) => selectSlot(store.getState(), 'commands', id)._isFetching;
+  const inFlight = (request: CommandRequest<object>) => isInFlight(selectSlot(store.getState(), request.family, request.id));
 
   const goReserveResult = () => {
     setVisibleToast(false);
     if (!chosenSlot) return;
     const paid = code(activity.is_free) === '1';
     if (isVip) {
-      if (chosenHolders.length === 0 || inFlight('checkActivityOrder') || inFlight('submitPlatformActivity')) return;
+      if (chosenHolders.length === 0 || inFlight(checkActivityOrder) || inFlight(submitPlatformActivity)) return;
       if (paid) pay.armPayment();
-      dispatch(allCommands.executeCommand('submitPlatformActivity', pay.keyed(memberBooking(activity, chosenHolders, chosenSlot.id))));
+      dispatch(ask(submitPlatformActivity, pay.keyed(memberBooking(activity, chosenHolders, chosenSlot.id))));
       return;
     }
-    if (num < 1 || inFlight('checkActivityOrder') || inFlight('submitOriginalUserActivity')) return;
+    if (num < 1 || inFlight(checkActivityOrder) || inFlight(submitOriginalUserActivity)) return;
     if (paid) pay.armPayment();
-    dispatch(allCommands.executeCommand('submitOriginalUserActivity', pay.keyed(userBooking(activity, num, chosenSlot.id))));
+    dispatch(ask(submitOriginalUserActivity, pay.keyed(userBooking(activity, num, chosenSlot.id))));
   };
 
   const bar = barOf(isVip, activity, chosenHolders.length, num);

@@ -9,10 +9,21 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions, useQuery } from '../../store';
+import {
+  ask,
+  delAppointOrder,
+  findMyCard,
+  getActivityTickets,
+  messageActions,
+  messageMap,
+  removeAppointOrder,
+  cancelAppointOrder,
+  useActivityDetailFor,
+  useActivityOrders,
+  useAppDispatch,
+  useForm,
+} from '../../store';
 import { OSS_URL } from '../../store/config';
-import { messageMap } from '../../store/messageMap';
-import { useAppDispatch, useForm } from '../../store/hooks';
 import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../templates/share';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
@@ -29,7 +40,6 @@ import {
   normalStatusText,
   opensDetail,
   orderList,
-  PAGE,
   type ActivityOrderRecord,
   type ConfirmKind,
   type OrderButton,
@@ -62,8 +72,8 @@ export default function ActivityTicketList() {
     setAskedTab(barTab);
     setTab(barTab);
   }
-  const normal = useQuery('pager', 'getActivityTickets', PAGE, LIST_OPTIONS);
-  const ping = useQuery('pager', 'getPingActivityTickets', PAGE, LIST_OPTIONS);
+  const normal = useActivityOrders(false, LIST_OPTIONS);
+  const ping = useActivityOrders(true, LIST_OPTIONS);
   const userInfo = useForm('userInfo');
   const normalOrders = normal.data ?? [];
 
@@ -73,14 +83,14 @@ export default function ActivityTicketList() {
   const [invite, setInvite] = useState<ActivityOrderRecord | null>(null);
   const [packageChoice, setPackageChoice] = useState<PackageChoice | null>(null);
   // The sheet asks for the activity of the order it was opened for, and shows only its answer.
-  const detail = useQuery('record', 'getActivityDetail', packageChoice ? { id: packageChoice.activityId } : null);
+  const detail = useActivityDetailFor(packageChoice ? { id: packageChoice.activityId } : null);
 
   const sending = useSendWindow(
     [normal.slot, ping.slot, userInfo],
     () => normal.status !== 'loading' && normal.status !== 'failed' && !normal.fetching,
     () => {
       const waitsForGift = normalOrders.some((o) => code(o.status) === '5' && givesVip(o));
-      if (waitsForGift && !checkAuthSimple(userInfo)) dispatch(allCommands.executeCommand('findMyCard'));
+      if (waitsForGift && !checkAuthSimple(userInfo)) dispatch(ask(findMyCard, {}));
     },
   );
 
@@ -95,7 +105,7 @@ export default function ActivityTicketList() {
     ping.reload();
   };
   // A lost change reads both lists again; the next change waits for the orders' answer.
-  const changes = useOrderChanges(reloadBoth, { family: 'pager', id: 'getActivityTickets' });
+  const changes = useOrderChanges(reloadBoth, getActivityTickets);
 
   const changeTypeBar = (next: 1 | 2) => {
     sending.start();
@@ -144,7 +154,7 @@ export default function ActivityTicketList() {
 
   const confirmed = () => {
     if (!confirm) return;
-    const command = confirm.kind === 'cancel' ? 'removeAppointOrder' : 'delAppointOrder';
+    const command = confirm.kind === 'cancel' ? removeAppointOrder : delAppointOrder;
     if (!changes.send(command, { orderId: confirm.orderId, ...COMMAND_PAGE })) return;
     sending.start();
     setConfirm(null);
@@ -152,7 +162,7 @@ export default function ActivityTicketList() {
 
   const sendRefund = () => {
     if (!refundOrder || reason === '') return;
-    if (!changes.send('cancelAppointOrder', { orderId: refundOrder.id, refundInfo: reason, ...COMMAND_PAGE })) return;
+    if (!changes.send(cancelAppointOrder, { orderId: refundOrder.id, refundInfo: reason, ...COMMAND_PAGE })) return;
     sending.start();
     closeSheets();
     setReason('');

@@ -1,5 +1,6 @@
 // What an activity order shows: its banner, texts and buttons in the detail and in the two list
 // cells, the invitation link and the order kind. Codes come as text or numbers; "1" and 1 are one code.
+import { getActivityTickets, getPingActivityTickets, ORDER_PAGE, type OrderPageParams, type PageRequest } from '../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';
@@ -306,6 +307,6 @@ export function inviteShareValues(o: ActivityOrderRecord): ShareValues {
 
 // ---- requests ----
 
-export const PAGE = { pageIndex: 1, pageSize: 200, requestType: 'POST' } as const;
+export const PAGE = ORDER_PAGE;
 export const COMMAND_PAGE = { pageIndex: 1, pageSize: 200, pingPageIndex: 1 } as const;
-export const listRequestOf = (group: boolean): string => (group ? 'getPingActivityTickets' : 'getActivityTickets');
+export const listRequestOf = (group: boolean): PageRequest<OrderPageParams> => (group ? getPingActivityTickets : getActivityTickets);

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
 import { isRecord, sameId } from '../../utils/records';
-import { messageMap } from '../../store/messageMap';
+import { messageMap } from '../../store';
 
 export type Rec = Record<string, unknown>;
 

@@ -6,11 +6,25 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, hasAnswer, messageActions, recordCommands, useReply } from '../../store';
-import { isRecord } from '../../store/actionCreators';
+import {
+  ask,
+  createActivityOrderPay,
+  getActivityDetail,
+  getPeriodByActivityId1,
+  getUserSelectCoupon,
+  hasAnswer,
+  isRecord,
+  messageActions,
+  messageMap,
+  type Slot,
+  updatePingOrder,
+  useAnswer,
+  useAnswerAs,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+} from '../../store';
 import { APP_ID } from '../../store/config';
-import { messageMap } from '../../store/messageMap';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 import { formReducer, initialFormState, subjectOf, type ContactField } from './formState';
@@ -73,25 +87,25 @@ export function useOrderForm(memberForm: boolean) {
   // Nothing of the previous subject is drawn under the new one.
   if (state.subject !== subject) send({ type: 'open', subject });
 
-  const detail = useReply('record', 'getActivityDetail', { own: { id: activityId }, read: readDetail, isEmpty: noActivity });
-  const period = useReply('record', 'getPeriodByActivityId1', { own: { id: activityId } });
-  const coupons = useReply('record', 'getUserSelectCoupon', { own: { activityId } });
-  const orderCommand = road.orderId !== undefined && road.orderId !== null && road.orderId !== '' ? 'updatePingOrder' : 'createActivityOrderPay';
-  const orderSlot = useSlot('commands', orderCommand);
+  const detail = useAnswerAs(getActivityDetail, { own: { id: activityId }, read: readDetail, isEmpty: noActivity });
+  const period = useAnswer(getPeriodByActivityId1, { own: { id: activityId } });
+  const coupons = useAnswer(getUserSelectCoupon, { own: { activityId } });
+  const orderCommand = road.orderId !== undefined && road.orderId !== null && road.orderId !== '' ? updatePingOrder : createActivityOrderPay;
+  const orderSlot = useRequestSlot(orderCommand);
   // A confirm after a lost order reply sends the same order again, which the server does not make twice.
-  const orderWrite = useOneWrite({ family: 'commands', id: orderCommand });
+  const orderWrite = useOneWrite(orderCommand);
   const busy = useBusyOverlayOf(orderSlot);
 
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
   const title = () => text(state.parts?.activity?.title ?? (detail.data?.activity as Rec | undefined)?.title);
 
   const loadSlotsAndCoupons = () => {
-    dispatch(recordCommands.executeCommand('getPeriodByActivityId1', { requestType: 'POST', id: activityId }));
-    dispatch(recordCommands.executeCommand('getUserSelectCoupon', { activityId }));
+    dispatch(ask(getPeriodByActivityId1, { id: activityId }));
+    dispatch(ask(getUserSelectCoupon, { activityId }));
   };
   const loadData = () => {
     send({ type: 'load' });
-    dispatch(recordCommands.executeCommand('getActivityDetail', { id: activityId }));
+    dispatch(ask(getActivityDetail, { id: activityId }));
     loadSlotsAndCoupons();
   };
   const latestLoad = useLatest(loadSlotsAndCoupons);
@@ -185,7 +199,7 @@ export function useOrderForm(memberForm: boolean) {
     send({ type: 'confirm', shown: false });
     busy.start();
     const order = orderPayload(road, p, { orderNum: state.orderNum, name: state.name, phone: state.phone, remarks: state.remarks, slot, coupon: usedCoupon });
-    dispatch(allCommands.executeCommand(order.command, orderWrite.keyed({ member: order.member, title: title() })));
+    dispatch(ask(orderCommand, orderWrite.keyed({ member: order.member, title: title() })));
     uAnalyticsEventWithMap('confirm', { button_name: '活动订单确认预约弹框确认', group_title: title() });
   };
 
@@ -227,7 +241,7 @@ export function useOrderForm(memberForm: boolean) {
 export type OrderForm = ReturnType<typeof useOrderForm>;
 
 /** The busy overlay of the order command: any answer ends it, a lost exchange as much as a refusal. */
-function useBusyOverlayOf(orderSlot: ReturnType<typeof useSlot>) {
+function useBusyOverlayOf(orderSlot: Slot) {
   const busy = useBusyOverlay();
   const { busy: on, stop } = busy;
   useEffect(() => {

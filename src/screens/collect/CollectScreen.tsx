@@ -8,17 +8,14 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../store/config';
-import { useForm } from '../../store/hooks';
-import { usePull, useQuery } from '../../store/useRequest';
+import { useCollections, useForm, usePull } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
 import ActivityListCell from './ActivityListCell';
 import CollectScenicCell from './CollectScenicCell';
 import {
-  ACTIVITY_REQUEST,
+  COLLECTED_OF,
   activityTarget,
   EMPTY_TEXT,
-  readCollected,
-  SPOT_REQUEST,
   spotCellProps,
   spotTarget,
   TOP_BAR,
@@ -29,14 +26,12 @@ import { styles as s } from './styles';
 import { readerState } from '../../utils/a11y';
 
 type Rec = Record<string, unknown>;
-const NO_PARAMS = {};
 const EMPTY_PICTURE = `${OSS_URL}Image/ImageV2/mine/nofollowListIcon.png`;
 
 export default function CollectScreen({ kind }: { kind: CollectKind }) {
   const navigation = useNavigation();
   const [currentBar, setCurrentBar] = useState(0);
-  const spots = useQuery<Rec[]>('record', SPOT_REQUEST, NO_PARAMS, { read: readCollected });
-  const activities = useQuery<Rec[]>('record', ACTIVITY_REQUEST[kind], NO_PARAMS, { read: readCollected });
+  const { spots, others: activities } = useCollections(COLLECTED_OF[kind]);
   // A pull asks for both lists and ends once both have answered, well or not.
   const spotPull = usePull(spots, spots.reload);
   const activityPull = usePull(activities, activities.reload);

@@ -1,7 +1,7 @@
 // Taps, rows and the free-price rule of the collections.
+import type { CollectedKind } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { priceFix } from '../../utils/price';
-import { isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -9,16 +9,14 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 export type CollectKind = 'collectMain' | 'myCollect';
 
 export const TOP_BAR = ['景区', '活动'] as const;
-export const SPOT_REQUEST = 'getMyCollect';
-export const ACTIVITY_REQUEST: Record<CollectKind, string> = {
-  collectMain: 'findMyCollect',
-  myCollect: 'findMyScenicCollect',
+/** The second tab's list of each screen. */
+export const COLLECTED_OF: Record<CollectKind, CollectedKind> = {
+  collectMain: 'activities',
+  myCollect: 'scenic',
 };
 export const EMPTY_TEXT = '您还没有任何收藏记录哦～';
 const NAV_TITLE = '我的收藏';
 
-/** The collected rows of a list reply: records only; a reply that is no list has none. */
-export const readCollected = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export interface Target {
   routeName: string;

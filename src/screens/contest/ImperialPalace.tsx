@@ -7,12 +7,19 @@ import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native'
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { messageActions } from '../../store';
+import {
+  messageActions,
+  messageMap,
+  type PagedList,
+  playerVote,
+  uploadImageBase64AndVote,
+  useAppDispatch,
+  useForm,
+  usePages,
+  useSend,
+  writeKeyOf,
+} from '../../store';
 import { ACTIVITY_ID } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { useOwnCommand, usePagedList, type PagedList } from '../../store/useRequest';
-import { messageMap } from '../../store/messageMap';
-import { writeKeyOf } from '../../store/writeKey';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
@@ -72,11 +79,11 @@ export default function ImperialPalace() {
   // was lost, so the server may have counted it already.
   const f = useRef({ voteId: '', voteKey: '', lostKey: '' });
 
-  const listParams = useMemo(() => ({ requestType: 'POST', searchKey: searched, activityId: ACTIVITY_ID }), [searched]);
+  const listParams = useMemo(() => ({ searchKey: searched, activityId: ACTIVITY_ID }), [searched]);
   // Search results do not page.
   const hasMore = useCallback((_rows: Entry[], data: unknown) => searched === '' && entriesOf(data).length >= PAGE_SIZE, [searched]);
-  const byDate = usePagedList({ family: 'record', id: LIST_REQUESTS[0], params: currentTab === 0 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
-  const byTicket = usePagedList({ family: 'record', id: LIST_REQUESTS[1], params: currentTab === 1 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
+  const byDate = usePages(LIST_REQUESTS[0], { params: currentTab === 0 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
+  const byTicket = usePages(LIST_REQUESTS[1], { params: currentTab === 1 ? listParams : null, pageSize: PAGE_SIZE, readRows: entriesOf, hasMore });
   const list = currentTab === 0 ? byDate : byTicket;
 
   usePageAnalytics(navigation, 'ImperialPalaceHome');
@@ -104,9 +111,9 @@ export default function ImperialPalace() {
 
   // After a lost vote or sign-up the list is read again (its counts, a new entry) before the next
   // send, which is then the same write.
-  const reloadList = { reload: onPull, reloaded: { family: 'record' as const, id: LIST_REQUESTS[currentTab] } };
-  const voteWrite = useOneWrite({ family: 'commands', id: 'playerVote' }, reloadList);
-  const sendVote = useOwnCommand('playerVote', (answer) => {
+  const reloadList = { reload: onPull, reloaded: LIST_REQUESTS[currentTab] };
+  const voteWrite = useOneWrite(playerVote, reloadList);
+  const sendVote = useSend(playerVote, (answer) => {
     const { voteId: id, voteKey: key, lostKey } = f.current;
     f.current.voteId = '';
     if (answer.status === 'failed') {
@@ -142,8 +149,8 @@ export default function ImperialPalace() {
     setWord('');
   };
   // A sign-up the server took empties the form; after a failure everything typed and the picture stay.
-  const signUpWrite = useOneWrite({ family: 'commands', id: 'uploadImageBase64AndVote' }, reloadList);
-  const signUp = useOwnCommand('uploadImageBase64AndVote', (answer) => {
+  const signUpWrite = useOneWrite(uploadImageBase64AndVote, reloadList);
+  const signUp = useSend(uploadImageBase64AndVote, (answer) => {
     if (answer.status !== 'failed') clearJoinToast();
   });
   const submit = () => {

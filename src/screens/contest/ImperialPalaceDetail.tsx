@@ -6,9 +6,16 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, recordCommands } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import { useReply } from '../../store/useRequest';
+import {
+  ask,
+  getVoteActivityPlayerDetail,
+  isInFlight,
+  playerVoteAndReloadDetail,
+  useAnswerAs,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+} from '../../store';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { shareWithPlatform } from '../templates/share';
@@ -20,8 +27,6 @@ import { d } from './styles';
 import { useLottery } from './useLottery';
 import { colors } from '../../styles/colors';
 
-export const DETAIL_REQUEST = 'getVoteActivityPlayerDetail';
-const VOTE = 'playerVoteAndReloadDetail';
 
 /** A reply that is no record holds no entry. */
 const noEntry = (entry: Entry) => entry.id === '';
@@ -35,24 +40,24 @@ export default function ImperialPalaceDetail() {
   const userInfo = useForm('userInfo');
 
   const load = useCallback(() => {
-    dispatch(recordCommands.executeCommand(DETAIL_REQUEST, { requestType: 'POST', id }));
+    dispatch(ask(getVoteActivityPlayerDetail, { id }));
   }, [dispatch, id]);
   useLayoutEffect(load, [load]);
   // A vote reloads the entry by id alone: any reply for this id is this screen's, and while
   // the reload is out the entry shown stays.
   const own = useMemo(() => ({ id }), [id]);
-  const detail = useReply('record', DETAIL_REQUEST, { own, read: toEntry, isEmpty: noEntry });
+  const detail = useAnswerAs(getVoteActivityPlayerDetail, { own, read: toEntry, isEmpty: noEntry });
   const entry = detail.data ?? toEntry(null);
   const line = detailLine(entry);
   const isVote = type === 'vote';
 
-  const vote = useSlot('commands', VOTE);
+  const vote = useRequestSlot(playerVoteAndReloadDetail);
   // After a lost vote the entry (its count, whether voted today) is read again before the next send.
-  const write = useOneWrite({ family: 'commands', id: VOTE }, { reload: load, reloaded: { family: 'record', id: DETAIL_REQUEST } });
+  const write = useOneWrite(playerVoteAndReloadDetail, { reload: load, reloaded: getVoteActivityPlayerDetail });
   const goVote = () => {
-    if (vote._isFetching || write.checking) return;
+    if (isInFlight(vote) || write.checking) return;
     const member = isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {};
-    dispatch(allCommands.executeCommand(VOTE, write.keyed({ id, mobile: asText(member.phone) })));
+    dispatch(ask(playerVoteAndReloadDetail, write.keyed({ id, mobile: asText(member.phone) })));
   };
   const share = (platform: number) => shareWithPlatform(entryShare(id, entry.voteTime), platform, dispatch);
 

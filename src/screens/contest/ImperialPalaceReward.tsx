@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../../store';
 import { pt } from '../../utils/pt';
 import { shareWithPlatform } from '../templates/share';
 import { REWARD_SHARE } from './logic';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
 import { ACTIVITY_ID } from '../../store/config';
-import { useQuery } from '../../store/useRequest';
+import { useContestWinners } from '../../store';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import { CONTEST_TITLE, winnerTiers } from './logic';
@@ -13,10 +13,9 @@ import { COLUMN_WIDTHS, d } from './styles';
 const TIER_NAMES = ['一等奖', '二等奖', '三等奖', '四等奖', '五等奖'];
 const HEADS = ['名次', '编号', '姓名', '票数'];
 const MORE = [922, 914, 910];
-const AWARDS_PARAMS = { requestType: 'POST', activityId: ACTIVITY_ID };
 
 export default function ImperialPalaceWinnerList() {
-  const winners = useQuery('pager', 'getVoteActivityAwardsList', AWARDS_PARAMS);
+  const winners = useContestWinners(ACTIVITY_ID);
   return (
     <CommonView title={CONTEST_TITLE} customStatusBarColor="black">
       <View style={d.page} testID="imperial-palace-winners">

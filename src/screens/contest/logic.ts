@@ -6,14 +6,14 @@ import {
   CONTEST_THUMB_IMAGE,
   OSS_URL,
 } from '../../store/config';
-import { messageMap } from '../../store/messageMap';
+import { getVoteActivityPlayerByDate, getVoteActivityPlayerByTicket, messageMap } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';
 
 export const PAGE_SIZE = 10;
 export const VOTE_BONUS = 5;
 export const CONTEST_TITLE = '孩子眼中的vu文具';
-export const LIST_REQUESTS = ['getVoteActivityPlayerByDate', 'getVoteActivityPlayerByTicket'] as const;
+export const LIST_REQUESTS = [getVoteActivityPlayerByDate, getVoteActivityPlayerByTicket] as const;
 
 export interface Entry {
   id: string;

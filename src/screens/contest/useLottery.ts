@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { gotoYouZanWebView } from '../../shell/jumps';
-import { formActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { youzanMap } from '../../store/youzanMap';
+import { formActions, useAppDispatch, useForm, youzanMap } from '../../store';
 
 export function useLottery(navigation: Navigation) {
   const dispatch = useAppDispatch();

@@ -9,10 +9,8 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands } from '../../store';
-import { PAY_TYPE } from '../../store/commands/ordersPay';
+import { ask, PAY_TYPE, useAppDispatch, wxPay } from '../../store';
 import { APP_ID } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { PAY_FLOWS } from './flows';
 import { cashierParams } from './logic';
@@ -45,7 +43,7 @@ export default function Cashier() {
     if (!p.orderId || timeUp) return;
     if (!pay.startLoading()) return;
     if (p.title) uAnalyticsEventWithMap('pay', { button_name: '活动', group_title: p.title });
-    dispatch(allCommands.executeCommand('wxPay', { orderId: p.orderId, payType: PAY_TYPE.activity }));
+    dispatch(ask(wxPay, { orderId: p.orderId, payType: PAY_TYPE.activity }));
   };
 
   const doGoBack = () => {

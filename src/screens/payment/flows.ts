@@ -2,11 +2,7 @@
 // paying screen adds its row here and supplies its own values (order id, title, extras) to the hook.
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { formActions, messageActions } from '../../store';
-import { isRecord } from '../../store/actionCreators';
-import { messageMap } from '../../store/messageMap';
-import { isGoodInnerReply, isGoodReply } from '../../store/replies';
-import type { Dispatcher } from '../../store/hooks';
-import type { Family, Params, Slot } from '../../store/types';
+import { type Dispatcher, type Family, isGoodInnerReply, isGoodReply, isRecord, messageMap, type Params, type Slot } from '../../store';
 
 /** What a row's steps get from the screen at the moment they run. */
 export interface FlowContext {

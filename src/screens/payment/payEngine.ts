@@ -2,12 +2,23 @@
 // payment to WeChat, the check of the order and its confirmation.
 import { navigate } from '../../navigation/actions';
 import { isPaid, Wxpay } from '../../native/wxpay';
-import { allCommands, formActions, type RootState } from '../../store';
-import { isRecord } from '../../store/actionCreators';
-import { NOW_PAY_ORDER } from '../../store/commands/ordersPay';
-import { isFailedAnswer, isFailedInnerReply, isGoodReply } from '../../store/replies';
-import { selectSlot } from '../../store/selectors';
-import type { Form, Params, Slot } from '../../store/types';
+import {
+  allCommands,
+  askedParams,
+  formActions,
+  type Form,
+  hasReply,
+  isFailedAnswer,
+  isFailedInnerReply,
+  isGoodReply,
+  isInFlight,
+  isRecord,
+  NOW_PAY_ORDER,
+  type Params,
+  type RootState,
+  selectSlot,
+  type Slot,
+} from '../../store';
 import { createCheckPace, TICK_MS } from './checkPace';
 import type { FlowContext, PayFlow } from './flows';
 import { sameId } from '../../utils/records';
@@ -176,7 +187,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     const check = current().flow.check;
     if (!check) return;
     // One check in flight: skip the tick while the last one is out.
-    if (selectSlot(getState(), 'commands', check.command)._isFetching) return;
+    if (isInFlight(selectSlot(getState(), 'commands', check.command))) return;
     const base = context();
     let orderId = current().flow.holdWindowWhilePaying ? payingOrderId : base.orderId;
     if (confirming) orderId = confirmOrderId;
@@ -280,8 +291,8 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
   /** Confirmation watch: C's good reply for the order of the last check dispatched. */
   const watchConfirmation = (checked: Slot) => {
     const check = current().flow.check;
-    if (!alive || !check || checked._isFetching || !checked._loaded || !check.confirmed(checked)) return;
-    if (!sameId(checked._requestParams?.[check.idKey], checkOrderId)) return;
+    if (!alive || !check || isInFlight(checked) || !hasReply(checked) || !check.confirmed(checked)) return;
+    if (!sameId(askedParams(checked)[check.idKey], checkOrderId)) return;
     if (confirming || paid.has(paidKey(checkOrderId))) paid.set(paidKey(checkOrderId), 'confirmed');
     // Once per confirmation: a later store change must not end a new payment.
     checkOrderId = undefined;

@@ -3,10 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { NOW_PAY_ORDER } from '../../store/commands/ordersPay';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import type { Params } from '../../store/types';
+import { NOW_PAY_ORDER, type Params, type RootState, useAppDispatch, useForm, useSlot } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 import type { PayFlow } from './flows';

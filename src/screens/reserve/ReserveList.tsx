@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, usePull, useQuery } from '../../store';
+import { ask, cancelReserve as cancelAppointment, getMySpotAppoint, useAppDispatch, usePull, useQuery, useRequestSlot } from '../../store';
 import { OSS_URL } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
 import { asText, type Rec } from '../../utils/records';
 import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
@@ -18,18 +17,21 @@ export const EMPTY_RESERVATIONS = '您还没有预约记录哦~';
 
 type Card = { type: '0' | '1'; row: Rec };
 
+const NO_PARAMS = {};
+
 export default function ReserveList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Asked on opening; the pull asks again, and the command handler after a cancel.
-  const list = useQuery('commands', 'getMySpotAppoint', {});
+  // A command that reads: asked as a query of its own slot.
+  const list = useQuery(getMySpotAppoint.family, getMySpotAppoint.id, NO_PARAMS);
   const pull = usePull(list, list.reload);
-  const cancel = useSlot('commands', 'cancelReserve');
+  const cancel = useRequestSlot(cancelAppointment);
   const lock = useCancelLock(cancel);
   // A lost cancel reads the appointments again; the next cancel waits for their answer.
   const cancelWrite = useOneWrite(
-    { family: 'commands', id: 'cancelReserve' },
-    { reload: list.reload, reloaded: { family: 'commands', id: 'getMySpotAppoint' } },
+    cancelAppointment,
+    { reload: list.reload, reloaded: getMySpotAppoint },
   );
 
   const [orderId, setOrderId] = useState<unknown>(null);
@@ -49,7 +51,7 @@ export default function ReserveList() {
     if (lock.isOpen() || cancelWrite.checking) return;
     lock.start();
     setVisibleToast(false);
-    dispatch(allCommands.executeCommand('cancelReserve', cancelWrite.keyed({ id: orderId, type: 1 })));
+    dispatch(ask(cancelAppointment, cancelWrite.keyed({ id: orderId, type: 1 })));
   };
 
   const goDetail = ({ type, row }: Card) => {

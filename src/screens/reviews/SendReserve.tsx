@@ -1,6 +1,7 @@
 // Writing a review of a study activity; once accepted for moderation the activity opens again.
 import React from 'react';
 
+import { createComment } from '../../store';
 import { PHOTO_CARRIERS } from '../../components/PhotoPickActions';
 import WriteReviewTemplate from '../templates/reviews/WriteReviewTemplate';
 
@@ -9,7 +10,7 @@ export default function SendReserve() {
     <WriteReviewTemplate
       title="评论"
       carrier={PHOTO_CARRIERS.sendReserve}
-      publishRequestId="createComment"
+      publishRequest={createComment}
       subjectParam="activityId"
       pageView={{ pageType: '评论', pageTitle: '研学活动写评论' }}
       returnRoute="activityDetail"

@@ -10,7 +10,7 @@ import { checkAuth } from '../../shell/auth';
 import ShareModal from '../../shell/frame/ShareModal';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useShareActions, type ShareValues } from '../templates/share';

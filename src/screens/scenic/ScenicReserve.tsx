@@ -10,7 +10,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { useOwnCommand, useQuery, type RequestState } from '../../store';
+import { findScenicUseDate, type RequestState, submitScenicReserve, useCompanyStatus, useScenicDays, useSend } from '../../store';
 import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
@@ -28,6 +28,7 @@ const LIMIT_DELAY = 50;
 const NO_DAYS: Record<number, unknown> = {};
 /** An empty month is a month of closed days, not an empty screen. */
 const neverEmpty = () => false;
+const DAYS_READ = { read: daysOf, isEmpty: neverEmpty };
 const readStatus = (data: unknown) => (isRecord(data) ? { memberType: data.memberType ?? '', checkStatus: data.checkStatus ?? '' } : { memberType: '', checkStatus: '' });
 
 export default function ScenicReserve() {
@@ -47,8 +48,8 @@ export default function ScenicReserve() {
 
   // The month shown is the month asked: a late reply of another month never fills it.
   const shownTime = monthText(year, month);
-  const days = useQuery('record', 'findScenicUseDate', { spotId: id, time: shownTime }, { read: daysOf, isEmpty: neverEmpty });
-  const companyQuery = useQuery('record', 'findCompanyStatus', { requestType: 'POST' }, { sendKey: focusCount, read: readStatus });
+  const days = useScenicDays(id, shownTime, DAYS_READ);
+  const companyQuery = useCompanyStatus(focusCount, readStatus);
   const company = companyQuery.status === 'ready' && companyQuery.data ? companyQuery.data : readStatus(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (fn: () => void, ms: number) => {
@@ -56,7 +57,7 @@ export default function ScenicReserve() {
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const booking = useOwnCommand('submitScenicReserve', (answer: RequestState) => {
+  const booking = useSend(submitScenicReserve, (answer: RequestState) => {
     setLoadingVisible(false);
     const outcome = bookingOutcome(answer);
     if (outcome === 'good') setDialog('success');
@@ -68,8 +69,8 @@ export default function ScenicReserve() {
 
   // A lost booking reads the month's days again; the next booking waits for their answer.
   const bookingWrite = useOneWrite(
-    { family: 'commands', id: 'submitScenicReserve' },
-    { reload: days.reload, reloaded: { family: 'record', id: 'findScenicUseDate' } },
+    submitScenicReserve,
+    { reload: days.reload, reloaded: findScenicUseDate },
   );
 
   useMountEffect(() => {

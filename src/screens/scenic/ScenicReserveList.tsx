@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { useQuery } from '../../store';
+import { useScenicReservations } from '../../store';
 import { OSS_URL } from '../../store/config';
 import { ossAndCut } from '../../utils/oss';
-import { isRecord, type Rec } from '../../utils/records';
+import type { Rec } from '../../utils/records';
 import { BookingCard, bookingStyles, ReservationListTemplate } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
 
@@ -38,11 +38,10 @@ export function ScenicReserveListCell({ row, goTicketDetail }: { row: Rec; goTic
   );
 }
 
-const readRows = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export default function ScenicReserveList() {
   const navigation = useNavigation();
-  const list = useQuery('record', 'findMyAppointList', {}, { read: readRows });
+  const list = useScenicReservations();
   // The empty picture only for a good reply with no reservation; loading and failures say so.
   if (list.status === 'loading' || list.status === 'failed') {
     return (

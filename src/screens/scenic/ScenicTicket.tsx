@@ -6,10 +6,9 @@ import RemoteImage from '../../components/RemoteImage';
 import { consumeStatus } from '../../components/spare/logic';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { useQuery } from '../../store';
+import { useScenicTicket } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
-import { isRecord } from '../../utils/records';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { RequestStateView } from '../templates/StateViews';
 import { isRed, redStart } from './logic';
@@ -17,14 +16,12 @@ import s from './ticketStyles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-const readTicket = (data: unknown) => (isRecord(data) ? data : null);
-const noTicket = (data: Record<string, unknown> | null) => data === null;
 
 export default function ScenicTicket() {
   const navigation = useNavigation();
   const param = navigation.getParam<unknown>('appointId', '');
   const appointId = param === undefined || param === null ? '' : param;
-  const ticket = useQuery('record', 'findETicket', { appointId }, { read: readTicket, isEmpty: noTicket });
+  const ticket = useScenicTicket(appointId);
   const [changeRedIcon, setChangeRedIcon] = useState(false);
 
   usePageAnalytics(navigation, 'ScenicTicket');

@@ -1,13 +1,14 @@
 // The published reviews of one campaign spot, with the way to write one.
 import React from 'react';
 
+import { getScenicApiComment } from '../../store';
 import ReviewListTemplate from '../templates/reviews/ReviewListTemplate';
 
 export default function SceninReviewList() {
   return (
     <ReviewListTemplate
       title="精彩点评列表"
-      pageRequestId="getScenicApiComment"
+      pageRequest={getScenicApiComment}
       subject={{ navParam: 'spotId', requestParam: 'spotId' }}
       emptyText="精彩内容，敬请期待"
       pageView={{ pageType: '评论', pageTitle: '研学活动评论列表' }}

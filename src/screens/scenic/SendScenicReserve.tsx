@@ -1,6 +1,7 @@
 // Writing a review of a campaign spot; once accepted for moderation the spot opens again.
 import React from 'react';
 
+import { createScenicComment } from '../../store';
 import { PHOTO_CARRIERS } from '../../components/PhotoPickActions';
 import WriteReviewTemplate from '../templates/reviews/WriteReviewTemplate';
 
@@ -9,7 +10,7 @@ export default function SendScenicReserve() {
     <WriteReviewTemplate
       title="发表评论"
       carrier={PHOTO_CARRIERS.sendScenicReserve}
-      publishRequestId="createScenicComment"
+      publishRequest={createScenicComment}
       subjectParam="spotId"
       pageView={{ pageType: '评论', pageTitle: 'roro景区写评论' }}
       returnRoute="scenicDetail"

@@ -1,7 +1,7 @@
 // Rules of the campaign screens, apart from the components so tables can test them.
 import dayjs from 'dayjs';
 
-import { failureCode, type RequestState } from '../../store/replies';
+import { failureCode, type RequestState } from '../../store';
 import { isRecord } from '../../utils/records';
 import type { ScenicDetailRecord } from './records';
 

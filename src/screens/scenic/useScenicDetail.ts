@@ -5,9 +5,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands, useOwnCommand, useQuery, type RequestState } from '../../store';
+import {
+  addScenicCollect,
+  answeredParams,
+  ask,
+  cancelScenicCollect,
+  checkScenicCollect,
+  getCardConfig,
+  getScenicDetail,
+  type RequestState,
+  useAppDispatch,
+  useForm,
+  useScenicDetailRecord,
+  useSend,
+} from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
@@ -40,6 +52,7 @@ interface Pending {
 }
 
 const noRecord = (r: ScenicDetailRecord | null) => r === null;
+const DETAIL_READ = { read: readScenicDetail, isEmpty: noRecord };
 const good = (state: RequestState) => state.status === 'ready' || state.status === 'empty';
 /** The collect id of a check: null when the spot is not collected. */
 const collectIdOf = (data: unknown): unknown => {
@@ -54,7 +67,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   const navTitle = typeof navTitleParam === 'string' ? navTitleParam : '';
   const userInfo = useForm('userInfo');
   // A link that brings this screen back for another spot asks for that spot.
-  const detail = useQuery('record', 'getScenicDetail', { id: routeId }, { read: readScenicDetail, isEmpty: noRecord });
+  const detail = useScenicDetailRecord(routeId, DETAIL_READ);
 
   const [scenicDetail, setScenicDetail] = useState<ScenicDetailRecord | null>(null);
   const [sysTime, setSysTime] = useState('');
@@ -68,9 +81,9 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     latest.current = { userInfo, routeId };
   });
 
-  const check = useOwnCommand('checkScenicCollect', (answer) => {
+  const check = useSend(checkScenicCollect, (answer) => {
     // A check of the spot shown before is not this spot's.
-    if (!good(answer) || !sameId(answer.slot._replyParams?.spotId, latest.current.routeId)) return;
+    if (!good(answer) || !sameId(answeredParams(answer.slot).spotId, latest.current.routeId)) return;
     setCollectId(collectIdOf(answer.data));
   });
   const sendCheck = check.send;
@@ -89,14 +102,14 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     return true;
   };
   // The collected state follows the check that follows an add.
-  const add = useOwnCommand('addScenicCollect', (answer) => {
+  const add = useSend(addScenicCollect, (answer) => {
     if (!undo(answer)) checkCollect();
   });
-  const cancel = useOwnCommand('cancelScenicCollect', undo);
+  const cancel = useSend(cancelScenicCollect, undo);
 
   const askConfig = useCallback(() => {
     // Asked with the detail; this screen does not read it.
-    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
+    dispatch(ask(getCardConfig, { source: MY_SOURCE }));
   }, [dispatch]);
   const reloadDetail = detail.reload;
   const loadData = useCallback(() => {
@@ -151,7 +164,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
 
   const changeCollect = () => {
     const id = latest.current.routeId;
-    const deferred = [recordCommands.executeCommand('getScenicDetail', { id })];
+    const deferred = [ask(getScenicDetail, { id })];
     if (!checkAuth(latest.current.userInfo as Rec | undefined, dispatch, DETAIL_ROUTE, deferred)) return;
     if (pending.current || check.pending || add.pending || cancel.pending) return;
     if (!scenicDetail) return;

@@ -1,6 +1,7 @@
 // Writing a review of a team-building activity; once accepted for moderation the activity opens again.
 import React from 'react';
 
+import { createTeamBuildingComment } from '../../store';
 import { PHOTO_CARRIERS } from '../../components/PhotoPickActions';
 import WriteReviewTemplate from '../templates/reviews/WriteReviewTemplate';
 
@@ -9,7 +10,7 @@ export default function SendTeamBuildingReserve() {
     <WriteReviewTemplate
       title="发表评论"
       carrier={PHOTO_CARRIERS.sendTeamBuildingReserve}
-      publishRequestId="createTeamBuildingComment"
+      publishRequest={createTeamBuildingComment}
       subjectParam="activityId"
       pageView={{ pageType: '评论', pageTitle: '团建/活动写评论' }}
       returnRoute="teamBuildingDetail"

@@ -9,9 +9,8 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands, useQuery } from '../../store';
+import { ask, getCardConfig, getTeamBuildingDetail, useAppDispatch, useForm, useTeamBuildingDetail } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
 import { pt } from '../../utils/pt';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
@@ -82,6 +81,8 @@ function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
   );
 }
 
+const DETAIL_READ = { read: readTeamBuildingDetail, isEmpty: noTeamBuilding };
+
 export default function TeamBuildingDetail() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -89,19 +90,19 @@ export default function TeamBuildingDetail() {
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
   // A later link that brings this screen back with another id asks for that one.
-  const detail = useQuery('record', 'getTeamBuildingDetail', { id: routeId }, { read: readTeamBuildingDetail, isEmpty: noTeamBuilding });
+  const detail = useTeamBuildingDetail(routeId, DETAIL_READ);
 
   const collect = useDetailCollect({
     navigation,
     routeId,
     fromRouter: DETAIL_ROUTE,
-    deferred: () => [recordCommands.executeCommand('getTeamBuildingDetail', { id: routeId })],
+    deferred: () => [ask(getTeamBuildingDetail, { id: routeId })],
     commands: TEAM_BUILDING_COLLECT,
   });
   const { checkCollect, resetCollect, setCollectCount } = collect;
 
   // Asked with the detail; this screen does not read it.
-  const askConfig = useCallback(() => dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE })), [dispatch]);
+  const askConfig = useCallback(() => dispatch(ask(getCardConfig, { source: MY_SOURCE })), [dispatch]);
   const reloadDetail = detail.reload;
   const loadData = useCallback(() => {
     checkCollect();

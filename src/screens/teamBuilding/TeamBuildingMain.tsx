@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import type { UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { REQUIREMENT_FORM_URL } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store';
 import { pt } from '../../utils/pt';
 import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';
 import { DETAIL_NAV_TITLE, DETAIL_ROUTE, LIST_PAGE_TYPE, readTeamBuildingRow, type TeamBuildingRow } from './logic';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
-import type { RequestState } from '../../store/replies';
+import type { RequestState } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { barState, SCROLL_REST_MS, SCROLL_THROTTLE_MS, tabAtRest, tabScrollTarget, type SectionBox } from './DetailScreenTemplateRules';
 import { s } from './DetailScreenTemplateStyles';

@@ -9,8 +9,7 @@ import RemoteImage from '../../components/RemoteImage';
 import type { AlertProps } from '../../shell/frame/Alert';
 import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../store/config';
-import { isGoodReply, type RequestState } from '../../store/replies';
-import type { Slot } from '../../store/types';
+import { isGoodReply, isInFlight, type RequestState, type Slot } from '../../store';
 import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from './StateViews';
@@ -87,7 +86,7 @@ const keyByIndex = (_row: unknown, index: number) => String(index);
 export function useCancelLock(cancel: Slot): SendWindow {
   return useSendWindow(
     [cancel],
-    () => !cancel._isFetching && isGoodReply(cancel),
+    () => !isInFlight(cancel) && isGoodReply(cancel),
     () => undefined,
   );
 }

@@ -5,17 +5,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { useSlot } from '../../store/hooks';
-import { writeOutcome } from '../../store/replies';
-import { selectSlot } from '../../store/selectors';
-import type { Family, Params, Slot } from '../../store/types';
-import { newWriteKey, WRITE_KEY } from '../../store/writeKey';
+import { type Family, hasAnswer, isInFlight, newWriteKey, type Params, type RootState, selectSlot, type Slot, useSlot, WRITE_KEY, writeOutcome } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
+/** A request's slot: a definition names it. */
 export interface SlotRef {
-  family: Family;
-  id: string;
+  readonly family: Family;
+  readonly id: string;
 }
 
 export interface OneWriteOptions {
@@ -27,7 +23,7 @@ export interface OneWriteOptions {
 
 export interface OneWrite {
   /** The params of a send of this action, with its key. */
-  keyed: <P extends Params>(params: P) => P;
+  keyed: <P extends object>(params: P) => P;
   /** A lost reply is being checked by reading the state again: the screen does not send meanwhile. */
   checking: boolean;
 }
@@ -40,9 +36,9 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
   const [checking, setChecking] = useState(false);
   const reloadFrom = useRef<Slot | null>(null);
 
-  const keyed = <P extends Params>(params: P): P => {
+  const keyed = <P extends object>(params: P): P => {
     const h = held.current;
-    const { [WRITE_KEY]: _given, ...rest } = params;
+    const { [WRITE_KEY]: _given, ...rest } = params as Params;
     const body = JSON.stringify(rest) ?? '';
     // Another order, another action: a changed send is never answered with the first one's result.
     if (!h.key || body !== h.body) h.key = newWriteKey();
@@ -73,8 +69,8 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
 
   const reloadedSlot = useSlot(options.reloaded?.family ?? 'commands', options.reloaded?.id ?? '');
   useEffect(() => {
-    if (!checking || reloadedSlot === reloadFrom.current || reloadedSlot._isFetching) return;
-    if (!reloadedSlot._loaded && !reloadedSlot._failed) return;
+    if (!checking || reloadedSlot === reloadFrom.current || isInFlight(reloadedSlot)) return;
+    if (!hasAnswer(reloadedSlot)) return;
     reloadFrom.current = null;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the state read again ends the check
     setChecking(false);

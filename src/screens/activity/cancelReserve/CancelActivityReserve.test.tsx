@@ -45,6 +45,31 @@ describe('cancel activity appointment', () => {
     expect(s.queryByTestId('card-user-ring-checked')).toBeNull();
   });
 
+  it('a good cancel shows the holder it cancelled, read again from the server', async () => {
+    const holders = [h('A', '1'), h('B', '1')];
+    const s = renderScreen(CancelActivityReserve, {
+      routeName: 'cancelActivityReserve',
+      params: { orderId: 'AR1', price: 50 },
+      routes: {
+        [RESULT]: () => ok(holders.map((x) => ({ ...x }))),
+        [CANCEL]: (p: Record<string, unknown>) => {
+          holders.filter((x) => String(p.appoinmentIds).split(',').includes(x.id)).forEach((x) => Object.assign(x, { status: '2' }));
+          return ok(null);
+        },
+        'api/appointment/getMySpotAppoint': ok({}),
+      },
+    });
+    await act(() => flush());
+    expect(s.queryByTestId('appointment-ticket-1-cancelled')).toBeNull();
+    fireEvent.press(s.getByTestId('appointment-cancel'));
+    fireEvent.press(s.getByTestId('holder-B').findByProps({ testID: 'card-user' }));
+    fireEvent.press(s.getByTestId('holder-confirm'));
+    fireEvent.press(s.getByTestId('alert-right'));
+    await act(() => flush());
+    expect(s.getByTestId('appointment-ticket-1-cancelled')).toBeTruthy();
+    expect(s.queryByTestId('appointment-ticket-0-cancelled')).toBeNull();
+  });
+
   it.each([
     ['no rows', [], '没有可预约活动哦～'],
     ['only source "B"', [h('D', '1', { source: 'B' })], null],

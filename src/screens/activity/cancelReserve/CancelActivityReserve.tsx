@@ -6,11 +6,11 @@ import CardUser from '../../../components/CardUser';
 import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
-import { useOwnCommand, useQuery } from '../../../store';
+import { cancelPlatformActivityReserve, getPlatformActivityReserveResult, useAppointmentHolders, useSend } from '../../../store';
 import { OSS_URL } from '../../../store/config';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
-import { cancellable, cancelParams, holderList, holderRows, kindText, priceText, text, type Holder, type HolderRow } from './logic';
+import { cancellable, cancelParams, holderList, kindText, priceText, text, type Holder, type HolderRow } from './logic';
 import { styles as s } from './styles';
 
 export function AppointmentTicketCell({ data, price, ossUrl, testID }: { data: HolderRow; price: unknown; ossUrl: string; testID?: string }) {
@@ -50,22 +50,15 @@ export function AppointmentTicketCell({ data, price, ossUrl, testID }: { data: H
   );
 }
 
-const ROWS = { read: (data: unknown) => holderRows(data), isEmpty: (rows: HolderRow[]) => rows.length === 0 };
-
 export default function CancelActivityReserve() {
   const navigation = useNavigation();
   const orderId = navigation.params.orderId ?? '';
   const price = navigation.params.price ?? '';
-  const result = useQuery('record', 'getPlatformActivityReserveResult', { orderId }, ROWS);
-  // The holders' states change with a successful cancel: ask for them again.
-  const cancel = useOwnCommand('cancelPlatformActivityReserve', (answer) => {
-    if (answer.status === 'ready' || answer.status === 'empty') result.reload();
-  });
+  // A successful cancel leaves the holders' states stale: the request layer asks for them again.
+  const result = useAppointmentHolders(orderId);
+  const cancel = useSend(cancelPlatformActivityReserve);
   // A lost cancel reads the holders again; the next cancel waits for their answer.
-  const cancelWrite = useOneWrite(
-    { family: 'commands', id: 'cancelPlatformActivityReserve' },
-    { reload: result.reload, reloaded: { family: 'record', id: 'getPlatformActivityReserveResult' } },
-  );
+  const cancelWrite = useOneWrite(cancelPlatformActivityReserve, { reload: result.reload, reloaded: getPlatformActivityReserveResult });
   // A reload after a cancel keeps the tickets on screen until its reply.
   const rows = result.status === 'ready' ? (result.data ?? []) : [];
 

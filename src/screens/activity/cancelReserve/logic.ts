@@ -1,5 +1,4 @@
 // Holders of one activity appointment and the cancel sent for the ticked ones.
-import { isRecord } from '../../../utils/records';
 
 export type HolderRow = Record<string, unknown>;
 export interface Holder extends HolderRow {
@@ -9,7 +8,6 @@ export interface Holder extends HolderRow {
 
 const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
-export const holderRows = (data: unknown): HolderRow[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 /** The holders that may be chosen: every row not of card source "B", unticked. */
 export const holderList = (rows: HolderRow[]): Holder[] =>

@@ -8,9 +8,8 @@ import { gotoYouZanWebView } from '../../../shell/jumps';
 import CommonShareModal from '../../../shell/frame/CommonShareModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { useQuery } from '../../../store';
+import { useActivityTopic, useAppDispatch } from '../../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../store/config';
-import { useAppDispatch } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../templates/pictures';
@@ -22,7 +21,6 @@ import s from './styles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const priceOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
-export const TOPIC_REQUEST = 'getActivityRecommendationList';
 const TOPIC_OPTIONS = { read: (data: unknown) => readTopic(data), isEmpty: (topic: TopicRecord | null) => topic === null };
 
 export function topicShareValues(id: unknown, topic: TopicRecord | null): ShareValues {
@@ -41,7 +39,7 @@ export default function ActivityRecommendation() {
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = text(navigation.getParam('navTitle', ''));
   // Topic pages share one slot: this page takes only the reply for its own topic.
-  const query = useQuery('record', TOPIC_REQUEST, { activitySubjectId: id }, TOPIC_OPTIONS);
+  const query = useActivityTopic(id, TOPIC_OPTIONS);
   const loaded = query.status === 'ready' || query.status === 'empty';
   const topic = query.status === 'ready' ? (query.data ?? null) : null;
   const share = useShareActions(() => topicShareValues(id, topic), dispatch);

@@ -6,7 +6,7 @@ import CommonSpot from '../../../components/CommonSpot';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { usePagedList } from '../../../store';
+import { usePages } from '../../../store';
 import { PagedFlatList } from '../../templates/PagedFlatList';
 import { mayHaveMore, pageRows } from '../../templates/pagedListRules';
 import { EmptyView } from '../../templates/StateViews';
@@ -29,11 +29,9 @@ export default function ResearchActivity() {
   const [currentBar, setCurrentBar] = useState(0);
 
   // The page fields are the list's own; the rest names the tab or the coupon.
-  const { id, params } = researchRequest(mode, currentBar, 1, couponId, cityId);
-  const { pageIndex: _page, pageSize: _size, ...base } = params;
-  const list = usePagedList<ActivityRecord>({
-    id,
-    params: base,
+  const { request, params } = researchRequest(mode, currentBar, couponId, cityId);
+  const list = usePages(request, {
+    params,
     pageSize: PAGE_SIZE,
     readRows,
     // A coupon's activities come on one page; a tab pages on until a page comes back short.

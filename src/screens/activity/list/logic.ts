@@ -1,6 +1,7 @@
 // Rules of the activity lists and the topic page, kept out of the screens so tables can test them.
 import type { NavParams } from '../../../navigation/actions';
 import { detailRouteFor, readActivityRow, type ActivityRecord } from '../records';
+import { getActivityHistoryList, getActivityListByCoupon, getActivityUsableList, type PageRequest } from '../../../store';
 import { isRecord } from '../../../utils/records';
 
 type Rec = Record<string, unknown>;
@@ -40,17 +41,16 @@ export function spotProps(row: ActivityRecord, type: number, withFreeUses: boole
 // ---- Research list ----
 
 export const RESEARCH_TABS = ['活动预约', '历史活动'] as const;
-export const RESEARCH_IDS = ['getActivityUsableList', 'getActivityHistoryList'] as const;
-export const COUPON_LIST_ID = 'getActivityListByCoupon';
+const RESEARCH_LISTS = [getActivityUsableList, getActivityHistoryList] as const;
 
 export type ResearchMode = 'coupon' | 'tabs';
 
 export const researchMode = (couponId: unknown): ResearchMode => (text(couponId).trim() === '' ? 'tabs' : 'coupon');
 
-/** The request of a page in either mode. */
-export function researchRequest(mode: ResearchMode, tab: number, pageIndex: number, couponId: unknown, cityId: unknown): { id: string; params: Rec } {
-  if (mode === 'coupon') return { id: COUPON_LIST_ID, params: { couponId, pageIndex, pageSize: PAGE_SIZE } };
-  return { id: RESEARCH_IDS[tab === 1 ? 1 : 0], params: { pageIndex, pageSize: PAGE_SIZE, cityId: text(cityId) } };
+/** The list asked in either mode, without its page fields. */
+export function researchRequest(mode: ResearchMode, tab: number, couponId: unknown, cityId: unknown): { request: PageRequest<Rec>; params: Rec } {
+  if (mode === 'coupon') return { request: getActivityListByCoupon, params: { couponId } };
+  return { request: RESEARCH_LISTS[tab === 1 ? 1 : 0], params: { cityId: text(cityId) } };
 }
 
 export function researchEmptyText(mode: ResearchMode, tab: number): string {

@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple } from '../../../shell/auth';
-import { useForm } from '../../../store/hooks';
+import { useForm } from '../../../store';
 import { useLatest } from '../../../utils/useLatest';
 import { GroupBuyDetailsPage, type DetailsVariant } from '../groupBuy/ActivityDetails';
 import {

@@ -5,14 +5,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import CommonReview from '../../../components/CommonReview';
-import type { ReviewRecord } from '../../../components/CommonReview/logic';
 import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuth } from '../../../shell/auth';
 import CommonLoading from '../../../shell/frame/CommonLoading';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { useAppDispatch, useForm } from '../../../store/hooks';
-import { usePagedList } from '../../../store/useRequest';
+import { type PageRequest, useAppDispatch, useForm, usePages } from '../../../store';
 import { PagedFlatList } from '../PagedFlatList';
 import { EmptyView } from '../StateViews';
 import { mayFollow, REVIEW_PAGE_SIZE, reviewRows } from './logic';
@@ -36,7 +34,8 @@ export interface ReviewWriteButton {
 
 export interface ReviewListTemplateProps {
   title: string;
-  pageRequestId: string;
+  /** The reviews' page request; the subject's field, when there is one, goes along. */
+  pageRequest: PageRequest<Record<string, unknown>>;
   /** The subject whose reviews are listed; none for the user's own reviews. */
   subject?: ReviewSubject;
   /** The rows head with the reviewed subject's title instead of the reviewer. */
@@ -52,7 +51,7 @@ export interface ReviewListTemplateProps {
 
 export default function ReviewListTemplate({
   title,
-  pageRequestId,
+  pageRequest,
   subject,
   isMainReview = false,
   emptyText,
@@ -68,9 +67,8 @@ export default function ReviewListTemplate({
   const navTitle = navigation.getParam<unknown>('navTitle', '');
 
   // Another subject (the screen reopened with another id) is another list, gathered from page 1.
-  const list = usePagedList<ReviewRecord>({
-    id: pageRequestId,
-    params: { requestType: 'POST', ...(subject ? { [subject.requestParam]: subjectId } : {}) },
+  const list = usePages(pageRequest, {
+    params: subject ? { [subject.requestParam]: subjectId } : {},
     pageSize: REVIEW_PAGE_SIZE,
     readRows: reviewRows,
     hasMore: mayFollow,

@@ -11,11 +11,8 @@ import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { messageActions } from '../../../store';
+import { messageActions, messageMap, type RecordRequest, useAppDispatch, useSend } from '../../../store';
 import { OSS_URL } from '../../../store/config';
-import { useAppDispatch } from '../../../store/hooks';
-import { messageMap } from '../../../store/messageMap';
-import { useOwnRequest } from '../../../store/useRequest';
 import { pt } from '../../../utils/pt';
 import { useOneWrite } from '../useOneWrite';
 import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';
@@ -27,7 +24,8 @@ export interface WriteReviewTemplateProps {
   title: string;
   /** The picking options and upload of this screen. */
   carrier: PhotoCarrier;
-  publishRequestId: string;
+  /** The publish request: the subject's field, `imgUrls` and `content`. */
+  publishRequest: RecordRequest<Record<string, unknown>>;
   /** The publish parameter that carries the `id` navigation parameter. */
   subjectParam: string;
   /** `page_type` and `page_title` of the mount's `page_view`. */
@@ -41,7 +39,7 @@ export interface WriteReviewTemplateProps {
 export default function WriteReviewTemplate({
   title,
   carrier,
-  publishRequestId,
+  publishRequest,
   subjectParam,
   pageView,
   returnRoute,
@@ -75,8 +73,8 @@ export default function WriteReviewTemplate({
 
   // Nothing on this screen shows what a publish changed (a review waits for moderation), so a lost
   // reply reads nothing again; the kept key is what keeps a resend from making a second review.
-  const write = useOneWrite({ family: 'record', id: publishRequestId });
-  const publish = useOwnRequest('record', publishRequestId, (answer) => {
+  const write = useOneWrite(publishRequest);
+  const publish = useSend(publishRequest, (answer) => {
     // Any answer opens the lock again; the request layer has said why a publish did not go through
     // (the server's words, or that a lost one's result is not known yet). Text and photos stay.
     creating.current = false;
@@ -92,7 +90,7 @@ export default function WriteReviewTemplate({
       return;
     }
     creating.current = true;
-    publish.send(write.keyed({ requestType: 'POST', [subjectParam]: id, imgUrls: photoList.join(','), content: reviewContent(text) }));
+    publish.send(write.keyed({ [subjectParam]: id, imgUrls: photoList.join(','), content: reviewContent(text) }));
   };
 
   const deleteImage = (index: number) => setPhotoList((list) => list.filter((_, i) => i !== index));
