@@ -14,16 +14,17 @@ export const submitReserve = command({ id: 'submitReserve', path: 'api/appointme
 export const getMySpotAppoint = command({ id: 'getMySpotAppoint', path: 'api/appointment/getMySpotAppoint', method: 'GET', write: false, branch: 'ordersCancel' });
 export const createSpotOrder = command({ id: 'createSpotOrder', path: 'api/spotOrder/createOrder', method: 'POST', write: 'keyed', branch: 'step' });
 export const checkSpotReserveOrder = command({ id: 'checkSpotReserveOrder', path: 'api/tickets/selectTickets', method: 'GET', write: false, branch: 'step' });
-export const cancleSpotReserve = command({ id: 'cancleSpotReserve', path: 'api/spotOrder/cancelSpotOrder', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
+export const cancleSpotReserve = command<{ orderId: unknown }>({ id: 'cancleSpotReserve', path: 'api/spotOrder/cancelSpotOrder', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
 export const findSpotOrderById = command({ id: 'findSpotOrderById', path: 'api/spotOrder/findById', method: 'GET', write: false, branch: 'step' });
 export const ticketInfoTickets = command({ id: 'ticketInfoTickets', path: 'api/tickets/selectTickets', method: 'GET', write: false, branch: 'step' });
 export const ticketInfoSpot = command({ id: 'ticketInfoSpot', path: 'api/spot/selectSpotDetails', method: 'GET', write: false, branch: 'step' });
 export const createLmmTicketOrder = command({ id: 'createLmmTicketOrder', path: 'api/lmmOrder/createOrder', method: 'GET', write: 'keyed', branch: 'step' });
 export const checkLmmSpotTicketOrder = command({ id: 'checkLmmSpotTicketOrder', path: 'api/spotOrder/findById', method: 'GET', write: false, branch: 'ordersCheck' });
-export const cancleLmmSpotorder = command({ id: 'cancleLmmSpotorder', path: 'api/lmmOrder/orderCancel', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
+export const cancleLmmSpotorder = command<{ orderId: unknown }>({ id: 'cancleLmmSpotorder', path: 'api/lmmOrder/orderCancel', method: 'GET', write: 'keyed', branch: 'ordersCancel' });
 export const getSpotListByType = page({ id: 'getSpotListByType', path: 'api/spot/selectAllScenicSpot2', method: 'GET', write: false, cache: 300 });
 export const getGoodSpotList = record({ id: 'getGoodSpotList', path: 'api/spot/selectAllScenicSpot1', method: 'GET', write: false, cache: null });
-export const getTickets = record({ id: 'getTickets', path: 'api/tickets/getMyTickets', method: 'GET', write: false, cache: null });
+/** The member's spot orders of both channels (`type` 2), from the build's source. */
+export const getTickets = record<{ type: 2; source: string }>({ id: 'getTickets', path: 'api/tickets/getMyTickets', method: 'GET', write: false, cache: null });
 export const getLmmSpotBuyResult = record<{ orderId: string; status: 1; type: 1 }, SpotOrderRecord[]>({
   id: 'getLmmSpotBuyResult',
   path: 'api/tickets/selectTickets',
