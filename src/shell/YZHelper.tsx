@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { allCommands, formActions } from '../store';
+import { ask, formActions, logout, refreshLogin } from '../store';
 import { TOKEN_EXPIRE_HOURS } from '../store/config';
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 import { youZanLogin } from './wrappers';
@@ -36,7 +36,7 @@ export function runLoginUpkeep(forms: Rec | undefined, dispatch: GateDispatch, n
     const form = formActions.getFormActions('userInfoClean');
     dispatch(form.setFormField({ isNeedCleanForLoginFix: false }));
     dispatch(form.saveForm());
-    dispatch(allCommands.executeCommand('logout', {}));
+    dispatch(ask(logout, {}));
     return 'forcedLogout';
   }
 
@@ -46,7 +46,7 @@ export function runLoginUpkeep(forms: Rec | undefined, dispatch: GateDispatch, n
   const cutoff = Math.floor(now / 1000) * 1000 - TOKEN_EXPIRE_HOURS * 3600 * 1000;
   const stamp = parseLocalStamp(userInfo?.storeTimeStamp);
   if (!Number.isNaN(stamp) && stamp < cutoff) {
-    dispatch(allCommands.executeCommand('refreshLogin', {}));
+    dispatch(ask(refreshLogin, {}));
     return 'refreshLogin';
   }
 

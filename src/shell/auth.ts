@@ -1,7 +1,6 @@
 // The access gate: who may run an action that needs a complete member account.
 import { navigate } from '../navigation/actions';
-import { formActions } from '../store';
-import type { Action } from '../store/types';
+import { type Action, formActions } from '../store';
 import { isRecord } from '../utils/records';
 
 /** 0 logged out, 1 no phone, 2 no WeChat, 3 no card; `true` complete (never the number 4). */

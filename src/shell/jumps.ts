@@ -1,7 +1,7 @@
 // Server-sent jump descriptors and banner codes turned into navigation.
 import { navigate as navigateAction, type NavParams } from '../navigation/actions';
 import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute } from '../navigation/routeNames';
-import { formActions, recordCommands } from '../store';
+import { ask, formActions, getHeadLineDetail } from '../store';
 import { isLoadableAddress } from '../utils/address';
 import { isIOS } from '../utils/platform';
 import { checkAuth, type GateDispatch, type UserInfoForm } from './auth';
@@ -216,7 +216,7 @@ export function swiperHelper(
     case '8':
       return gated(() => open('operatingWebviewer', { navTitle: BANNER_TITLE, id }));
     case '9':
-      dispatch(recordCommands.executeCommand('getHeadLineDetail', { id }));
+      dispatch(ask(getHeadLineDetail, { id }));
       return gated(() => open('headInfoDetail', { navTitle: BANNER_TITLE, id }));
     case '10':
       return gated(() => open('rankingList', { navTitle: BANNER_TITLE }));

@@ -1,7 +1,7 @@
 // Calls into the host's store, analytics and share SDKs, with one native call per platform.
 import { UMAnalyticsModule, UMShareModule } from '../native/umeng';
 import { IntentMoudle, YZEventEmitterManager, YZViewManager } from '../native/youzan';
-import { allCommands } from '../store';
+import { ask, bindWX, loginWithWX } from '../store';
 import { YOUZAN_ACTIVITY_CLASS } from '../store/config';
 import { isIOS } from '../utils/platform';
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
@@ -70,19 +70,19 @@ function plain(result: unknown): Record<string, unknown> {
   }
 }
 
-function authorise(dispatch: GateDispatch, commandId: 'loginWithWX' | 'bindWX', fromRouter?: string): void {
+function authorise(dispatch: GateDispatch, request: typeof loginWithWX | typeof bindWX, fromRouter?: string): void {
   UMShareModule.auth(SharePlatform.WECHAT, (code, result) => {
     if (code !== 200 && code !== 0) return;
-    dispatch(allCommands.executeCommand(commandId, { result: plain(result), fromRouter }));
+    dispatch(ask(request, { result: plain(result), fromRouter }));
   });
 }
 
 export function uShareLogin(dispatch: GateDispatch, fromRouter?: string): void {
-  authorise(dispatch, 'loginWithWX', fromRouter);
+  authorise(dispatch, loginWithWX, fromRouter);
 }
 
 export function uShareBindWX(dispatch: GateDispatch, fromRouter?: string): void {
-  authorise(dispatch, 'bindWX', fromRouter);
+  authorise(dispatch, bindWX, fromRouter);
 }
 
 /**

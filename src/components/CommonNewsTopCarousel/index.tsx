@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { isGoodReplyFields } from '../../store/replies';
+import { isGoodReplyFields } from '../../store';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { onFirstUse } from '../../utils/onFirstUse';
 import type { SlidesProps } from './Slides';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { selectForm } from '../../store/selectors';
+import { selectForm } from '../../store';
 import { AppointmentMark, CouponMark, GiveVip, GroupEnterIcon } from '../../styles/images/widgets';
 import { memberFree, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';

@@ -5,8 +5,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { gotoYouZanWebView } from '../../shell/jumps';
-import { formActions } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { formActions, useAppDispatch } from '../../store';
 import { Conpous, GiftObject, GiftPoint } from '../../styles/images/gift';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';

@@ -3,8 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { formActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { formActions, useAppDispatch, useForm } from '../../store';
 import { CloseMark } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import { codeButtonState, PHONE_LENGTH, phoneOf, RESEND_SECONDS, tickLock } from './logic';

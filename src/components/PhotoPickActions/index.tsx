@@ -4,18 +4,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { ImagePicker } from '../../native/imagePicker';
-import { messageActions } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
-import { useOwnRequest } from '../../store/useRequest';
+import { messageActions, messageMap, updateBase64, useAppDispatch, useSend } from '../../store';
 import { useLatest } from '../../utils/useLatest';
-import { toDataUri, UPLOAD_REQUEST, type PhotoCarrier } from './logic';
+import { toDataUri, type PhotoCarrier } from './logic';
 import s from './styles';
 
 export * from './logic';
-
-/** The stored picture's path in an upload reply; '' when the reply carries none. */
-const readPath = (data: unknown): string => (typeof data === 'string' ? data : typeof data === 'number' ? String(data) : '');
 
 export interface PhotoPickHandlers {
   /** Upload at once: the server stored the picture under this path (relative to `OSS_URL`). */
@@ -75,9 +69,8 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
     setUploading(false);
   };
 
-  const upload = useOwnRequest<string>(
-    'record',
-    UPLOAD_REQUEST,
+  const upload = useSend(
+    updateBase64,
     (answer) => {
       if (!uploading.current) return;
       release();
@@ -89,7 +82,6 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
       if (answer.status !== 'ready') return;
       if (answer.data) latestHandlers.current.onUploaded?.(answer.data);
     },
-    { read: readPath },
   );
   const sendUpload = upload.send;
 

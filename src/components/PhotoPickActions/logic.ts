@@ -54,6 +54,3 @@ export const PHOTO_CARRIERS = {
 } as const satisfies Record<string, PhotoCarrier>;
 
 export type PhotoCarrierName = keyof typeof PHOTO_CARRIERS;
-
-/** The record request every upload-at-once carrier sends. */
-export const UPLOAD_REQUEST = 'updateBase64';

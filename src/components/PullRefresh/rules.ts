@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../../store/request';
+import { REQUEST_TIMEOUT_MS } from '../../store';
 
 /** Pointer travel (px) past which a release refreshes. */
 export const PULL_DISTANCE = 80;

@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 
 import { YZEventEmitterManager } from '../../native/youzan';
 import YZView from '../../native/youzan/YZView';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { type RootState, useAppDispatch } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
 import { loginForWebView } from './logic';

@@ -4,7 +4,7 @@ import { Animated, Easing, Text, TouchableWithoutFeedback, View } from 'react-na
 
 import { navigate } from '../../navigation/actions';
 import { tabPicture } from '../../navigation/tabs/TabIcon';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../../store';
 import { pt } from '../../utils/pt';
 import { isIphoneX } from '../../utils/platform';
 import { tabLabel } from '../spare/logic';

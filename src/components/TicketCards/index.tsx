@@ -4,9 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { OSS_URL } from '../../store/config';
-import { useSlot } from '../../store/hooks';
-import { isGoodReply } from '../../store/replies';
-import { BLANK_SLOT } from '../../store/slots';
+import { BLANK_SLOT, findETicket, isGoodReply, useRequestSlot } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine, TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
@@ -79,7 +77,7 @@ export function redCheck(slot: { _loaded?: boolean; errCode?: unknown; data?: un
 }
 
 export function ScenicTicketCard({ data = {} }: { data?: Rec }) {
-  const slot = useSlot('record', 'findETicket');
+  const slot = useRequestSlot(findETicket);
   // The check runs when the card gets new properties (its own or the slot), not when first shown.
   const [seen, setSeen] = useState({ slot, data, red: false, wait: null as Wait | null });
   if (seen.slot !== slot || seen.data !== data) {

@@ -1,6 +1,6 @@
 // The nearby tab: a map around the user's position with a marker per spot, label chips in the
 // title's place and a sheet of spot cards; a card opens the spot's detail.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -8,9 +8,18 @@ import { Geolocation, MapTypes, MapView, type MapMarker, type MapPoint, type Mar
 import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/permissions';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsPage } from '../../shell/wrappers';
-import { hasAnswer, recordCommands, requestState, useQuery, useSlots, type RequestState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import type { Params, Slot } from '../../store/types';
+import {
+  ask,
+  isAnswerTo,
+  requestState,
+  type RequestState,
+  type Slot,
+  SPOT_LISTS,
+  type SpotListParams,
+  useAppDispatch,
+  useLbsLabels,
+  useSpotListSlots,
+} from '../../store';
 import appEvents from '../../utils/events';
 import { isRecord } from '../../utils/guards';
 import { isAndroid, isIOS } from '../../utils/platform';
@@ -36,16 +45,20 @@ import {
   type LbsLabel,
   type LbsSpot,
   type ListKind,
+  type ListTracker,
 } from './logic';
 import { LabelBar, LocationPrompt, SpotSheet } from './LbsParts';
 import s from './styles';
 
+/** A list request as it went out. */
+type SentList = SpotListParams & { requestType: 'POST' };
+
 export default function LbsMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const labels = useQuery('record', 'getLbsLabel', { requestType: 'POST' }, { read: readLabels });
-  const tabBarList: LbsLabel[] = labels.status === 'ready' ? (labels.data ?? []) : [];
-  const listSlots = useSlots('record', LIST_KINDS);
+  const labels = useLbsLabels();
+  const tabBarList: LbsLabel[] = useMemo(() => (labels.status === 'ready' ? readLabels(labels.data) : []), [labels.status, labels.data]);
+  const listSlots = useSpotListSlots();
   const [currentTypeBar, setCurrentTypeBar] = useState(-1);
   const [spotListTitle, setSpotListTitle] = useState(DEFAULT_TITLE);
   const [center, setCenter] = useState<MapPoint>(DEFAULT_POSITION);
@@ -53,7 +66,7 @@ export default function LbsMain() {
   const [spotList, setSpotList] = useState<LbsSpot[]>([]);
   const [showLbsAuthPop, setShowLbsAuthPop] = useState(false);
   // The failure of the latest list request; its retry sends that request again.
-  const [listFailure, setListFailure] = useState<{ state: RequestState; kind: ListKind; params: Params } | null>(null);
+  const [listFailure, setListFailure] = useState<{ state: RequestState; kind: ListKind; params: SpotListParams } | null>(null);
   const [loadingList, setLoadingList] = useState(false);
   // No list has answered yet: the sheet shows its loading sign, not an empty neighbourhood.
   const [listShown, setListShown] = useState(false);
@@ -62,28 +75,29 @@ export default function LbsMain() {
   const labelId = useRef<unknown>(null);
   const localPosition = useRef<MapPoint>(DEFAULT_POSITION);
   const spots = useRef<LbsSpot[]>([]);
-  const tracker = useRef(emptyTracker());
+  const tracker = useRef(emptyTracker<SpotListParams>());
   /** The request of each kind that is out; the slot's answer to it is the one taken. */
-  const sentParams = useRef<Partial<Record<ListKind, Params>>>({});
+  const sentParams = useRef<Partial<Record<ListKind, SentList>>>({});
   const redrawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
-  const setTracker = useCallback((next: ReturnType<typeof emptyTracker>) => {
+  const setTracker = useCallback((next: ListTracker<SpotListParams>) => {
     tracker.current = next;
     setLoadingList(anyOut(next));
   }, []);
 
   const send = useCallback(
-    (kind: ListKind, params: Record<string, unknown>) => {
-      const request = { requestType: 'POST', ...params };
+    (kind: ListKind, params: SpotListParams) => {
+      // Sent as its definition asks (a POST form); this very record tells its answer apart.
+      const request: SentList = { requestType: 'POST', ...params };
       sentParams.current[kind] = request;
-      dispatch(recordCommands.executeCommand(kind, request));
+      dispatch(ask(SPOT_LISTS[kind], request));
     },
     [dispatch],
   );
 
   const wantListOf = useCallback(
-    (kind: ListKind, params: Record<string, unknown>) => {
+    (kind: ListKind, params: SpotListParams) => {
       const { tracker: next, send: params2 } = wantList(tracker.current, kind, params);
       setTracker(next);
       if (params2) send(kind, params2);
@@ -163,7 +177,7 @@ export default function LbsMain() {
 
   // A list answer: take it when it answers the latest request, else send what waited for it.
   const takeAnswer = useCallback(
-    (kind: ListKind, slot: Slot) => {
+    (kind: ListKind, slot: Slot, sent: SentList) => {
       const { tracker: next, take, send: waiting } = listAnswered(tracker.current, kind);
       if (waiting) {
         setTracker(next);
@@ -177,7 +191,7 @@ export default function LbsMain() {
       const state = requestState(slot);
       if (state.status === 'failed') {
         // A failure code is no empty neighbourhood: the failure says so, with a retry.
-        const { requestType: _post, ...params } = slot._replyParams ?? {};
+        const { requestType: _post, ...params } = sent;
         setTracker(next);
         setListFailure({ state, kind, params });
         return;
@@ -217,9 +231,9 @@ export default function LbsMain() {
     for (const kind of LIST_KINDS) {
       const sent = sentParams.current[kind];
       const slot: Slot = listSlots[kind];
-      if (!sent || !hasAnswer(slot) || slot._replyParams !== sent) continue;
+      if (!sent || !isAnswerTo(slot, sent)) continue;
       delete sentParams.current[kind];
-      takeAnswer(kind, slot);
+      takeAnswer(kind, slot, sent);
     }
   }, [listSlots, takeAnswer]);
 

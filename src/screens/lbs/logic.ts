@@ -109,21 +109,21 @@ export const labelPieces = (labels: string): string[] => labels.split(',');
  * One request per kind may be out. The sheet shows only the answer to the latest list request;
  * a request wanted while its kind is out waits and goes out when that one answers.
  */
-export interface ListTracker {
+export interface ListTracker<P extends object = Rec> {
   out: Partial<Record<ListKind, string>>;
-  queued: Partial<Record<ListKind, Rec>>;
+  queued: Partial<Record<ListKind, P>>;
   latest: ListKind | null;
 }
 
-export const emptyTracker = (): ListTracker => ({ out: {}, queued: {}, latest: null });
-export const anyOut = (t: ListTracker) => LIST_KINDS.some((k) => t.out[k] !== undefined);
+export const emptyTracker = <P extends object = Rec>(): ListTracker<P> => ({ out: {}, queued: {}, latest: null });
+export const anyOut = (t: ListTracker<object>) => LIST_KINDS.some((k) => t.out[k] !== undefined);
 
-const key = (params: Rec) => JSON.stringify(Object.keys(params).sort().map((k) => [k, params[k]]));
+const key = (params: object) => JSON.stringify(Object.entries(params).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 
 /** A wish for a list: send it now, keep it for later, or drop it (the same one is already out). */
-export function wantList(t: ListTracker, kind: ListKind, params: Rec): { tracker: ListTracker; send: Rec | null } {
+export function wantList<P extends object>(t: ListTracker<P>, kind: ListKind, params: P): { tracker: ListTracker<P>; send: P | null } {
   // A newer wish of any kind outdates what other kinds were keeping.
-  const queued: ListTracker['queued'] = {};
+  const queued: ListTracker<P>['queued'] = {};
   const out = t.out[kind];
   if (out === undefined) return { tracker: { out: { ...t.out, [kind]: key(params) }, queued, latest: kind }, send: params };
   if (out !== key(params)) queued[kind] = params;
@@ -131,7 +131,7 @@ export function wantList(t: ListTracker, kind: ListKind, params: Rec): { tracker
 }
 
 /** The answer of a kind arrived: take it, or send what waited for it. */
-export function listAnswered(t: ListTracker, kind: ListKind): { tracker: ListTracker; take: boolean; send: Rec | null } {
+export function listAnswered<P extends object>(t: ListTracker<P>, kind: ListKind): { tracker: ListTracker<P>; take: boolean; send: P | null } {
   const waiting = t.queued[kind];
   if (waiting) {
     const { [kind]: _sent, ...rest } = t.queued;

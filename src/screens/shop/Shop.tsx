@@ -25,11 +25,22 @@ import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { isGoodReply, pagerCommands, recordCommands, requestState, type RootState } from '../../store';
+import {
+  ask,
+  getBestChoice,
+  getCarouselBanner,
+  getCarouselShop,
+  getHeadDetail,
+  isGoodReply,
+  isInFlight,
+  requestState,
+  type RootState,
+  selectSlot,
+  type Slot,
+  useAppDispatch,
+  useRequestSlot,
+} from '../../store';
 import { STORE_ID, STORE_SEARCH_URL } from '../../store/config';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import { selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
 import { isIOS, isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
@@ -55,12 +66,12 @@ import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 
-export const TOP_REQUESTS = [
-  ['getCarouselBanner', { siteType: 11 }],
-  ['getCarouselShop', { siteType: 12 }],
-  ['getHeadDetail', {}],
+const TOP_REQUESTS = [
+  [getCarouselBanner, { siteType: 11 }],
+  [getCarouselShop, { siteType: 12 }],
+  [getHeadDetail, {}],
 ] as const;
-export const PAGE_REQUEST = ['getBestChoice', { pageIndex: 1, pageSize: 10 }] as const;
+const PAGE_PARAMS = { pageIndex: 1, pageSize: 10 };
 
 const CAROUSEL_MS = 3000;
 const SHARE_LOCK_MS = 2000;
@@ -102,10 +113,10 @@ export default function Shop() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const later = useTimers();
-  const banner = useSlot('record', 'getCarouselBanner');
-  const picks = useSlot('record', 'getCarouselShop');
-  const icons = useSlot('record', 'getHeadDetail');
-  const page = useSlot('pager', 'getBestChoice');
+  const banner = useRequestSlot(getCarouselBanner);
+  const picks = useRequestSlot(getCarouselShop);
+  const icons = useRequestSlot(getHeadDetail);
+  const page = useRequestSlot(getBestChoice);
   const [text, setText] = useState('');
   const [pulled, setPulled] = useState(false);
   const canShare = useRef(true);
@@ -117,14 +128,14 @@ export default function Shop() {
   const [opacity] = useState(() => new Animated.Value(1));
 
   const loadTopData = useCallback(() => {
-    for (const [id, params] of TOP_REQUESTS) dispatch(recordCommands.executeCommand(id, { ...params }));
+    for (const [request, params] of TOP_REQUESTS) dispatch(ask(request, { ...params }));
   }, [dispatch]);
-  const loadDataByPage = useCallback(() => dispatch(pagerCommands.executeCommand(PAGE_REQUEST[0], { ...PAGE_REQUEST[1] })), [dispatch]);
+  const loadDataByPage = useCallback(() => dispatch(ask(getBestChoice, { ...PAGE_PARAMS })), [dispatch]);
   const loadData = useCallback(
     (force: boolean) => {
       const state = store.getState();
-      const slots = TOP_REQUESTS.map(([id]) => selectSlot(state, 'record', id));
-      const kept = slots.every((slot) => isGoodReply(slot) || slot._isFetching === true);
+      const slots = TOP_REQUESTS.map(([request]) => selectSlot(state, request.family, request.id));
+      const kept = slots.every((slot) => isGoodReply(slot) || isInFlight(slot));
       if (force || !kept) loadTopData();
       loadDataByPage();
     },
@@ -202,7 +213,7 @@ export default function Shop() {
   const banners = list(banner);
   const iconList = list(icons);
   const pickList = list(picks);
-  const pageState = requestState(page, { own: PAGE_REQUEST[1], read: sectionsOf, isEmpty: noSections });
+  const pageState = requestState(page, { own: PAGE_PARAMS, read: sectionsOf, isEmpty: noSections });
   const sections = pageState.status === 'ready' ? (pageState.data ?? []) : [];
 
   return (

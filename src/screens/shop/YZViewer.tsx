@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import { yzWebViewShare } from '../../shell/wrappers';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions, type ShareValues } from '../templates/share';

@@ -1,7 +1,7 @@
 // Rules of the store view and the shop page, apart from their screens.
 import type { ShareValues } from '../templates/share';
+import { isSettled, type Slot, youzanMap } from '../../store';
 import { DEFAULT_SHARE_LOGO, OSS_URL } from '../../store/config';
-import { youzanMap } from '../../store/youzanMap';
 import { asText, isRecord } from '../../utils/records';
 
 const text = asText;
@@ -67,5 +67,4 @@ export const records = (v: unknown): Record<string, unknown>[] => (Array.isArray
 export const sectionsOf = (data: unknown): Record<string, unknown>[] => records(isRecord(data) ? data.resultList : undefined);
 
 /** A pull ends when every slot has answered, well or not (a failed request must not leave it turning). */
-export const allAnswered = (slots: { _loaded?: boolean; _failed?: boolean; _isFetching?: boolean }[]): boolean =>
-  slots.every((s) => (s._loaded === true || s._failed === true) && s._isFetching !== true);
+export const allAnswered = (slots: readonly Slot[]): boolean => slots.every(isSettled);

@@ -6,15 +6,15 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { useSlot } from '../../store/hooks';
+import { getSpotLmmDetail, getSpotShop, useRequestSlot } from '../../store';
 import { albumAddresses } from './albumLogic';
 import { imageStyles as s } from './styles';
 
 export default function SpotImage() {
   const navigation = useNavigation();
   const spotType = navigation.getParam<unknown>('spotType', '');
-  const shopSlot = useSlot('record', 'getSpotShop');
-  const partnerSlot = useSlot('record', 'getSpotLmmDetail');
+  const shopSlot = useRequestSlot(getSpotShop);
+  const partnerSlot = useRequestSlot(getSpotLmmDetail);
   const album = albumAddresses(spotType, shopSlot, partnerSlot);
   const imgData = album.map((url) => ({ url }));
 

@@ -3,12 +3,12 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
-import { useSlot } from '../../store/hooks';
+import { getSpotShop, useRequestSlot } from '../../store';
 import { noticeContent } from './albumLogic';
 import { noticeStyles as s } from './styles';
 
 export default function SpotNotice() {
-  const content = noticeContent(useSlot('record', 'getSpotShop'));
+  const content = noticeContent(useRequestSlot(getSpotShop));
   return (
     <CommonView title="景区公告" customStatusBarColor="black">
       <ScrollView style={s.page} contentContainerStyle={s.content} testID="spot-notice">

@@ -1,8 +1,7 @@
 // What the scenic-spot screens read of the server's spot records, and the codes they share.
 // Records stay as the server sent them; these helpers only read.
 import { isRecord, jsonTextList, sameCode, scalarText } from '../../utils/records';
-import { answers as answersOwn, isGoodReply } from '../../store/replies';
-import type { Slot } from '../../store/types';
+import { answers as answersOwn, isGoodReply, type Slot } from '../../store';
 import { priceFix } from '../../utils/price';
 
 export type Rec = Record<string, unknown>;

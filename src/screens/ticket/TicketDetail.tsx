@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { usePull, useQuery } from '../../store';
+import { getTicketInfo, usePull, useRead } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
 import { getmyDate, text, ticketInfo, type TicketInfo } from './logic';
 import { styles as s } from './styles';
@@ -21,7 +21,7 @@ export default function TicketDetail() {
   const [isExchange] = useState(() => text(navigation.params.isExchange) === '1');
   const [nowTime, setNowTime] = useState('');
   // Asked again whenever the screen is pointed at another order.
-  const info = useQuery('commands', 'getTicketInfo', { orderId, id: spotId }, { read: ticketInfo, isEmpty: noTickets });
+  const info = useRead(getTicketInfo, { orderId, id: spotId }, { read: ticketInfo, isEmpty: noTickets });
   const pull = usePull(info, info.reload);
 
   useEffect(() => {

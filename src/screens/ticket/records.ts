@@ -1,6 +1,6 @@
 // Spot orders of both channels: stamps, count labels and the cancel or refund offer.
 import type { StampKind } from '../../styles/images/widgets/Stamps';
-import { messageMap } from '../../store/messageMap';
+import { messageMap } from '../../store';
 import { isRecord, jsonTextList as partnerImages, type Rec, sameCode, scalarText as text } from '../../utils/records';
 
 export type OrderChannel = 'own' | 'partner' | null;

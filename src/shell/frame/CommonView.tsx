@@ -4,8 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { useNavigation, type Navigation } from '../../navigation/useNavigation';
 import { UMEventEmitterManager } from '../../native/umeng';
-import { recordCommands, type RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { ask, getPointInfo, type RootState, useAppDispatch } from '../../store';
 import { checkAuthLogin } from '../auth';
 import { routerJumpHelper } from '../jumps';
 import { onFirstUse } from '../../utils/onFirstUse';
@@ -51,7 +50,7 @@ export function handlePushMessage(
 ): void {
   const forms = (state.formReducers ?? {}) as Record<string, unknown>;
   if (checkAuthLogin(forms.userInfo as Record<string, unknown> | undefined) === true) {
-    dispatch(recordCommands.executeCommand('getPointInfo', {}));
+    dispatch(ask(getPointInfo, {}));
   }
   routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, true, false, '推送', 'home');
 }

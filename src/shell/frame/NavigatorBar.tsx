@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } fro
 import { pop as popAction, type NavParams } from '../../navigation/actions';
 import { useAndroidBack } from '../../navigation/backHandler';
 import { YZEventEmitterManager } from '../../native/youzan';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../../store';
 import { yzWebViewBack } from '../wrappers';
 import { arrowPicture, barBackground, canGoBackOf, leftView, statusBarOf, titleKind, type ArrowPicture } from './logic';
 import { barStyles as s } from './styles';

@@ -1,6 +1,5 @@
 // Pure rules of the frame, the title bar and their overlays.
-import { THIS_RUN } from '../../store/loginRefusal';
-import type { Toast } from '../../store/types';
+import { THIS_RUN, type Toast } from '../../store';
 import { colors } from '../../styles/colors';
 
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== '';

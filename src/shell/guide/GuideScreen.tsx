@@ -5,9 +5,7 @@ import { Animated, Easing, Modal, Pressable, Text, View, type GestureResponderEv
 import { useAndroidBack } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
-import { formActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
+import { formActions, messageMap, useAppDispatch, useForm } from '../../store';
 import { guidePictures } from '../../styles/images/guide';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';

@@ -5,7 +5,7 @@ import { Modal, Pressable, Text, TouchableWithoutFeedback, View } from 'react-na
 import { useStore } from 'react-redux';
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store';
 import { routerJumpHelper } from '../jumps';
 import { cacheAdPicture } from './cachePicture';
 import { nextAdToCache, type AdItem } from './logic';

@@ -1,7 +1,7 @@
 // Invisible: caches the first launch advert's picture for the next start.
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { cacheAdPicture } from './cachePicture';
 

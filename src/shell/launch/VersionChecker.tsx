@@ -4,8 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
-import { useSlot } from '../../store/hooks';
-import { isGoodReply } from '../../store/replies';
+import { getVersionForceUpdate, isGoodReply, useRequestSlot } from '../../store';
 import { APP_STORE_URL, APP_VERSION } from '../../store/config';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
@@ -35,7 +34,7 @@ export interface VersionCheckerProps {
 }
 
 export default function VersionChecker({ appVersion, isForceUpdate, onClose }: VersionCheckerProps = {}) {
-  const slot = useSlot('record', 'getVersionForceUpdate');
+  const slot = useRequestSlot(getVersionForceUpdate);
   const given = appVersion !== undefined;
   const [closedToast, setClosedToast] = useState(false);
   const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;

@@ -15,10 +15,24 @@ export const refreshLogin = command({ id: 'refreshLogin', path: 'api/member/refr
 export const completeInfoWithoutCode = command({ id: 'completeInfoWithoutCode', path: 'api/member/noCodeCheckCompany', method: 'GET', write: 'keyed', branch: 'step' });
 export const sendSMS = record<{ mobile: string; type: 'publicNumber' }>({ id: 'sendSMS', path: 'api/sms/sendSMS', method: 'POST', write: 'retryable', cache: null });
 export const getNewUserCount = record({ id: 'getNewUserCount', path: 'api/member/getNewUserCount', method: 'POST', write: false, cache: null });
-export const updateBase64 = record({ id: 'updateBase64', path: 'api/update/ajaxUpdateBase64', method: 'GET', write: 'retryable', cache: null });
+/** The stored picture's path in an upload reply; '' when the reply carries none. */
+const storedPath = (data: unknown): string => (typeof data === 'string' ? data : typeof data === 'number' ? String(data) : '');
+
+/** One picture as a data URI, sent as a POST form; its reply is the stored path (relative to `OSS_URL`). */
+export const updateBase64 = record<{ requestType: 'POST'; base64Images: string }, string>({
+  id: 'updateBase64',
+  path: 'api/update/ajaxUpdateBase64',
+  method: 'POST',
+  write: 'retryable',
+  cache: null,
+  read: storedPath,
+});
 export const findCompanyStatus = record<Record<string, never>>({ id: 'findCompanyStatus', path: 'api/member/findCompanyStatus', method: 'POST', write: false, cache: null });
-export const loginWithWX = command({ id: 'loginWithWX', path: '', method: 'GET', write: false, branch: 'account', signIn: true });
-export const bindWX = command<Record<string, never>>({ id: 'bindWX', path: '', method: 'GET', write: false, branch: 'account', signIn: true });
+/** WeChat's authorisation result and the screen to return to. */
+type WechatAuth = { result: Record<string, unknown>; fromRouter: string | undefined };
+
+export const loginWithWX = command<WechatAuth>({ id: 'loginWithWX', path: '', method: 'GET', write: false, branch: 'account', signIn: true });
+export const bindWX = command<WechatAuth>({ id: 'bindWX', path: '', method: 'GET', write: false, branch: 'account', signIn: true });
 export const logout = command({ id: 'logout', path: '', method: 'GET', write: false, branch: 'account' });
 export const uploadImageBase64AndCompleteInfo = command<{ imageBase64: unknown; realName: string; companyName: string; companyType: unknown }>({ id: 'uploadImageBase64AndCompleteInfo', path: '', method: 'GET', write: false, branch: 'othersCollect' });
 export const uploadImageBase64AndCompleteLiveInfo = command<{ imageBase64: unknown }>({ id: 'uploadImageBase64AndCompleteLiveInfo', path: '', method: 'GET', write: false, branch: 'othersCollect' });

@@ -5,7 +5,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { useQuery } from '../../../store';
+import { getLbsDetail, useRead } from '../../../store';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
 import { asText } from '../../../utils/guards';
 import { pt } from '../../../utils/pt';
@@ -91,7 +91,7 @@ export default function LbsDetail() {
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitle = asText(navigation.getParam<unknown>('navTitle', ''));
   // Mount, and a later link that brings this screen back with another id.
-  const detail = useQuery('record', 'getLbsDetail', { requestType: 'POST', id: routeId }, { read: readLbsDetail, isEmpty: noDetail });
+  const detail = useRead(getLbsDetail, { id: routeId }, { read: readLbsDetail, isEmpty: noDetail });
   const { isFullPlayVideo, setFullPlay, autoPlayVideo } = useDetailVideo();
   const pageViewSent = useRef(false);
 

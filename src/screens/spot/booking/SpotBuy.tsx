@@ -8,14 +8,13 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, useQuery } from '../../../store';
+import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '../../../store';
 import { MY_SOURCE, OSS_URL } from '../../../store/config';
-import { useAppDispatch, useForm } from '../../../store/hooks';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { introPaths, type Rec, text } from '../records';
-import { buyRecord, buyTotals, chosenCards, MAX_BUY, readDetail, recordsOf, stepDown, stepUp } from './logic';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
 import PayBar from '../PayBar';
 import HolderRow from './HolderRow';
 import { styles as s } from './styles';
@@ -30,8 +29,8 @@ export default function SpotBuy() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [spotId] = useState(() => navigation.params.spotId ?? '');
   const [isVip] = useState(() => checkAuthSimple(userInfo));
-  const detailQuery = useQuery('record', 'getSpotDetail', { id: spotId }, { read: readDetail });
-  const cardsQuery = useQuery('commands', 'findMyCardForExpire', { source: MY_SOURCE });
+  const detailQuery = useSpotDetail(spotId);
+  const cardsQuery = useCardsForExpire(MY_SOURCE);
   const [cards, setCards] = useState<Rec[]>([]);
   const [holders, setHolders] = useState<Set<number>>(() => new Set());
   const [num, setNum] = useState(1);
@@ -61,7 +60,7 @@ export default function SpotBuy() {
     if (!detail || !submitOnOff || !pay.startLoading()) return;
     const record = buyRecord(detail, isVip, chosen, num);
     uAnalyticsEventWithMap('order', { button_name: '景区下单', group_title: text(detail.name) });
-    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
+    dispatch(ask(submitSpotOrder, pay.keyed(record)));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));

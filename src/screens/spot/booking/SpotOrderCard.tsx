@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import { useForm } from '../../../store/hooks';
+import { useForm } from '../../../store';
 import { OrderStamp } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { type Rec, text } from '../records';

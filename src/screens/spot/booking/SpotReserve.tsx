@@ -6,9 +6,8 @@ import PullRefresh from '../../../components/PullRefresh';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
-import { allCommands, usePull, useQuery } from '../../../store';
+import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, usePull, useReserveDates, useSpotDetail } from '../../../store';
 import { MY_SOURCE } from '../../../store/config';
-import { useAppDispatch } from '../../../store/hooks';
 import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
@@ -62,9 +61,9 @@ export default function SpotReserve() {
     vipPrice: navigation.params.vipPrice ?? '',
     originPrice: navigation.params.originPrice ?? '',
   }));
-  const datesQuery = useQuery('record', 'getReserveDate', { spotId: route.spotId, source: MY_SOURCE });
-  const cardsQuery = useQuery('commands', 'findMyCardForExpire', { source: MY_SOURCE });
-  const detailQuery = useQuery('record', 'getSpotDetail', { id: route.spotId });
+  const datesQuery = useReserveDates(route.spotId, MY_SOURCE);
+  const cardsQuery = useCardsForExpire(MY_SOURCE);
+  const detailQuery = useSpotDetail(route.spotId);
 
   const [dates, setDates] = useState<Rec[]>([]);
   const [cards, setCards] = useState<Rec[]>([]);
@@ -124,7 +123,7 @@ export default function SpotReserve() {
   const submitReserve = () => {
     if (!submitOnOff || !pay.startLoading()) return;
     const record = reserveRecord({ cards: chosen, day: dates[day.chosen ?? -1], detail, isFree, spotId: route.spotId });
-    dispatch(allCommands.executeCommand('submitSpotOrder', pay.keyed(record)));
+    dispatch(ask(submitSpotOrder, pay.keyed(record)));
   };
   const gotReserve = () => {
     if (!submitOnOff || pay.isPaying) return;

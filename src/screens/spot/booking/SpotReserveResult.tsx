@@ -5,10 +5,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import PullRefresh from '../../../components/PullRefresh';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
-import { usePull, useQuery } from '../../../store';
+import { usePull, useSpotOrder } from '../../../store';
 import { RequestStateView } from '../../templates/StateViews';
 import { text } from '../records';
-import { noRows, recordsOf } from './logic';
 import { resultStyles as s } from './resultStyles';
 import SpotOrderCard from './SpotOrderCard';
 
@@ -18,7 +17,7 @@ export default function SpotReserveResult() {
   const spotId = text(navigation.params.spotId);
   const showPrompt = navigation.params.isFromList !== true && text(navigation.params.isFromList) !== 'true';
   // Asked again whenever the screen is pointed at another order; only that order's reply is drawn.
-  const order = useQuery('record', 'getTicketDetail', { orderId, id: spotId, type: 0 }, { read: recordsOf, isEmpty: noRows });
+  const order = useSpotOrder(orderId, spotId);
   const pull = usePull(order, order.reload);
   const onRefresh = () => {
     if (pull.refreshing || !orderId || !spotId) return;

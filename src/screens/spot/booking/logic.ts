@@ -12,12 +12,6 @@ export const MAX_BUY = 10;
 /** The records of a reply list; anything else reads as none. */
 export const recordsOf = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
-/** No order row to show. */
-export const noRows = (rows: Rec[]): boolean => rows.length === 0;
-
-/** A spot detail reply: the record, or null (nothing to show) for anything else. */
-export const readDetail = (data: unknown): Rec | null => (isRecord(data) ? data : null);
-
 /** Cards in status 0 or 1 are not activated and cannot visit. */
 export const selectable = (card: Rec): boolean => !sameCode(card.status, '0') && !sameCode(card.status, '1');
 

@@ -1,6 +1,6 @@
 // The discount spot list: its paging state and how store replies move it.
 import { OSS_URL } from '../../../store/config';
-import type { Slot } from '../../../store/types';
+import { isInFlight, type Slot } from '../../../store';
 import { ossAndCut } from '../../../utils/oss';
 import { fixPrice, goodSlot, isPartnerSpot, priceLabel, isRecord, labelTags, MUST_SEE_CODE, paysMemberPrice, SEASON_CODE, SPOT_TABS, text, type Rec } from '../records';
 
@@ -11,7 +11,7 @@ export const PAGE_NAME = 'SpotMain';
 export const tabCode = (bar: number): string => SPOT_TABS[bar]?.code ?? SPOT_TABS[0].code;
 
 /** The top sections are held or on their way: the opening asks for nothing more. */
-export const topHeldOrComing = (top: Slot | undefined): boolean => goodSlot(top) || top?._isFetching === true;
+export const topHeldOrComing = (top: Slot | undefined): boolean => goodSlot(top) || isInFlight(top);
 
 /** Rows of a list field; junk entries are left out. */
 const rowsOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);

@@ -18,11 +18,24 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, failureCode, messageActions, recordCommands, useReply } from '../../../store';
+import {
+  ask,
+  buyLmmTicket,
+  createLmmTicketOrder,
+  failureCode,
+  getSpotLmmDetail,
+  getSpotLmmUserKnow,
+  hasAnswer,
+  isInFlight,
+  messageActions,
+  messageMap,
+  type Slot,
+  useAnswer,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+} from '../../../store';
 import { APP_ID } from '../../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
-import { messageMap } from '../../../store/messageMap';
-import type { Slot } from '../../../store/types';
 import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
@@ -61,11 +74,11 @@ export default function SpotBuyWithLmm() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [isVip] = useState(() => checkAuthSimple(userInfo));
   // The spot's detail as its detail screen loaded it; the notice of these goods once asked.
-  const detail = useReply<unknown>('record', 'getSpotLmmDetail', { own: { id: spotId } });
-  const notice = useReply<unknown>('record', 'getSpotLmmUserKnow', { own: { outGoodsId: goods.outGoodsId } });
-  const createSlot = useSlot('commands', 'createLmmTicketOrder');
+  const detail = useAnswer(getSpotLmmDetail, { own: { id: spotId } });
+  const notice = useAnswer(getSpotLmmUserKnow, { own: { outGoodsId: goods.outGoodsId } });
+  const createSlot = useRequestSlot(createLmmTicketOrder);
   const spotName = detail.status === 'ready' && isRecord(detail.data) ? text(detail.data.name) : '';
-  const askDetail = () => dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spotId, type: 1 }));
+  const askDetail = () => dispatch(ask(getSpotLmmDetail, { id: spotId, type: 1 }));
   // Opened without the spot at hand (a lost reply, a reload of the page): ask for it rather than stay blank.
   const nothingAtHand = detail.status === 'loading' && !detail.fetching && spotId !== '';
   useMountEffect(() => {
@@ -86,8 +99,7 @@ export default function SpotBuyWithLmm() {
   const staleCreate = useRef<Slot | null>(null);
   const submitted = useRef(false);
   useEffect(() => {
-    if (!submitted.current || createSlot === staleCreate.current || createSlot._isFetching) return;
-    if (!createSlot._loaded && !createSlot._failed) return;
+    if (!submitted.current || createSlot === staleCreate.current || isInFlight(createSlot) || !hasAnswer(createSlot)) return;
     submitted.current = false;
     if (failureCode(createSlot) === '200210') pay.stopLoading();
   }, [createSlot, pay]);
@@ -98,7 +110,7 @@ export default function SpotBuyWithLmm() {
   const submitOn = fields.userName !== '' && fields.userPhone !== '';
 
   const goLmmNotice = () => {
-    dispatch(recordCommands.executeCommand('getSpotLmmUserKnow', { outGoodsId: goods.outGoodsId }));
+    dispatch(ask(getSpotLmmUserKnow, { outGoodsId: goods.outGoodsId }));
     setNoticeSheet(true);
   };
   const checkPlayDate = (i: number) => {
@@ -120,7 +132,7 @@ export default function SpotBuyWithLmm() {
       uAnalyticsEventWithMap('group_booking', { button_name: '驴妈妈景区预约', group_title: spotName });
       uAnalyticsEventWithMap('pay', { button_name: '景区', group_title: '' });
     }
-    dispatch(allCommands.executeCommand('buyLmmTicket', pay.keyed({ buyObj: body })));
+    dispatch(ask(buyLmmTicket, pay.keyed({ buyObj: body })));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setTitleShown(e.nativeEvent.contentOffset.y <= TITLE_UNTIL);
 

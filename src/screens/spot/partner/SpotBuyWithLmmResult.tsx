@@ -4,9 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
-import { useQuery } from '../../../store';
+import { usePartnerOrder } from '../../../store';
 import { RequestStateView } from '../../templates/StateViews';
-import { noRows, recordsOf } from '../booking/logic';
 import { text } from '../records';
 import PartnerOrderCard from './PartnerOrderCard';
 import { resultStyles as s } from './resultStyles';
@@ -16,7 +15,7 @@ export default function SpotBuyWithLmmResult() {
   const orderId = text(navigation.params.orderId);
   const showPrompt = navigation.params.isFromList !== true && text(navigation.params.isFromList) !== 'true';
   // Asked again whenever the screen is pointed at another order; only that order's reply is drawn.
-  const result = useQuery('record', 'getLmmSpotBuyResult', { orderId, status: 1, type: 1 }, { read: recordsOf, isEmpty: noRows });
+  const result = usePartnerOrder(orderId);
   const content = (
     <RequestStateView state={result} onRetry={result.reload}>
       {(result.data ?? []).map((o, i) => (

@@ -7,11 +7,22 @@ import { useAndroidBack } from '../../../navigation/backHandler';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
-import { allCommands, isGoodReply, messageActions, useQuery } from '../../../store';
+import {
+  answeredParams,
+  ask,
+  cancleLmmSpotorder,
+  cancleSpotReserve,
+  getTickets,
+  isGoodReply,
+  isInFlight,
+  isSettled,
+  messageActions,
+  messageMap,
+  useAppDispatch,
+  useRead,
+  useRequestSlot,
+} from '../../../store';
 import { MY_SOURCE, OSS_URL } from '../../../store/config';
-import { messageMap } from '../../../store/messageMap';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
-import type { Slot } from '../../../store/types';
 import { sameId } from '../../../utils/records';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
@@ -23,25 +34,24 @@ import { styles as s } from './styles';
 export const EMPTY_TICKETS = '您还没有去过景区场馆哦~';
 export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
 const LOCK_TICKS = 5;
-const COMMANDS = { 0: 'cancleSpotReserve', 1: 'cancleLmmSpotorder' } as const;
+const COMMANDS = { 0: cancleSpotReserve, 1: cancleLmmSpotorder } as const;
 
 interface Pending {
-  command: string;
+  channel: 0 | 1;
   orderId: unknown;
   refund: boolean;
   sawFetching: boolean;
 }
 
-const replied = (slot: Slot) => !slot._isFetching && (slot._loaded || slot._failed);
 const noOrders = (rows: SpotOrderRow[]) => rows.length === 0;
 
 export default function SpotTicketList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Asked on opening; the retry and a cancel's success ask again.
-  const tickets = useQuery('record', 'getTickets', { type: 2, source: MY_SOURCE }, { read: listedOrders, isEmpty: noOrders });
-  const ownCancel = useSlot('commands', COMMANDS[0]);
-  const lmmCancel = useSlot('commands', COMMANDS[1]);
+  const tickets = useRead(getTickets, { type: 2, source: MY_SOURCE }, { read: listedOrders, isEmpty: noOrders });
+  const ownCancel = useRequestSlot(COMMANDS[0]);
+  const lmmCancel = useRequestSlot(COMMANDS[1]);
   const rows = tickets.data ?? [];
 
   const [chosen, setChosen] = useState<SpotOrderRow | null>(null);
@@ -73,12 +83,9 @@ export default function SpotTicketList() {
 
   const requestTickets = tickets.reload;
   // A lost cancel or refund reads the orders again; the next one waits for their answer.
-  const reread = { reload: requestTickets, reloaded: { family: 'record', id: 'getTickets' } } as const;
-  const writes = {
-    [COMMANDS[0]]: useOneWrite({ family: 'commands', id: COMMANDS[0] }, reread),
-    [COMMANDS[1]]: useOneWrite({ family: 'commands', id: COMMANDS[1] }, reread),
-  };
-  const checking = writes[COMMANDS[0]].checking || writes[COMMANDS[1]].checking;
+  const reread = { reload: requestTickets, reloaded: getTickets };
+  const writes = { 0: useOneWrite(COMMANDS[0], reread), 1: useOneWrite(COMMANDS[1], reread) };
+  const checking = writes[0].checking || writes[1].checking;
   // A retry while one is out sends nothing more.
   const retry = () => {
     if (!tickets.fetching) requestTickets();
@@ -88,14 +95,14 @@ export default function SpotTicketList() {
   useEffect(() => {
     const p = pending.current;
     if (!p) return;
-    const slot = p.command === COMMANDS[0] ? ownCancel : lmmCancel;
-    if (slot._isFetching) {
+    const slot = p.channel === 0 ? ownCancel : lmmCancel;
+    if (isInFlight(slot)) {
       p.sawFetching = true;
       return;
     }
-    if (!p.sawFetching || !replied(slot)) return;
+    if (!p.sawFetching || !isSettled(slot)) return;
     pending.current = null;
-    if (!isGoodReply(slot) || !sameId(slot._replyParams?.orderId, p.orderId)) return;
+    if (!isGoodReply(slot) || !sameId(answeredParams(slot).orderId, p.orderId)) return;
     endSending();
     requestTickets();
     if (p.refund) navigation.navigate('refund');
@@ -122,8 +129,8 @@ export default function SpotTicketList() {
     startSending();
     setModalVisible(false);
     setVisibleToast(false);
-    pending.current = { command: COMMANDS[channel], orderId: chosen.orderId, refund: refundsMoney(chosen), sawFetching: false };
-    dispatch(allCommands.executeCommand(COMMANDS[channel], writes[COMMANDS[channel]].keyed({ orderId: chosen.orderId })));
+    pending.current = { channel, orderId: chosen.orderId, refund: refundsMoney(chosen), sawFetching: false };
+    dispatch(ask(COMMANDS[channel], writes[channel].keyed({ orderId: chosen.orderId })));
   };
 
   const goDetail = (row: SpotOrderRow) => {
