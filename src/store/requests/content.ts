@@ -28,8 +28,8 @@ export const getBestChoice = page({ id: 'getBestChoice', path: 'api/bestChoice/g
 export const getHomeNewsList = page({ id: 'getHomeNewsList', path: 'api/content/getHomePageList', method: 'GET', write: false, cache: null });
 export const getHomeTypeNewsList = page({ id: 'getHomeTypeNewsList', path: 'api/content/getHomePageList', method: 'GET', write: false, cache: null });
 export const getCurrentCategoriesById = page({ id: 'getCurrentCategoriesById', path: 'api/contentCategory/getCurrentCategoriesById', method: 'GET', write: false, cache: null });
-/** A page of the video documents. */
-export const getVedioList = page<Web & { current: number; size: number; categories?: unknown; [field: string]: unknown }>({
+/** The video documents of a category, paged by `current`. */
+export const getVedioList = page<Web & { categories: string; forVedio: 1 }>({
   id: 'getVedioList',
   path: 'api/content/getHomePageList',
   method: 'GET',
