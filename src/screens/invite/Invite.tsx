@@ -1,13 +1,12 @@
 // "邀请有礼": friends invited so far, the campaign's coupons and milestones, the rules, and the
 // share of the member's invitation link.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
+import { selectPushingNewDetail, useAppDispatch, useForm, useRead } from '../../store';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
@@ -18,7 +17,7 @@ import { s } from './styles';
 import { colors } from '../../styles/colors';
 
 const TICK_MS = 3000;
-const DETAIL_PARAMS = { requestType: 'POST' };
+const NO_PARAMS = {};
 // A good reply always draws the page, with zeros where it holds nothing.
 const never = () => false;
 const useNativeDriver = !isWeb();
@@ -66,11 +65,11 @@ function Ticker({ lines }: { lines: string[] }) {
 
 export default function Invite() {
   const dispatch = useAppDispatch();
-  const invite = useQuery('record', 'selectPushingNewDetail', DETAIL_PARAMS, { read: inviteDetail, isEmpty: never });
+  const invite = useRead(selectPushingNewDetail, NO_PARAMS, { isEmpty: never });
   const userInfo = useForm('userInfo');
   const [showRule, setShowRule] = useState(false);
 
-  const detail = invite.data ?? inviteDetail(null);
+  const detail = useMemo(() => inviteDetail(invite.data), [invite.data]);
   const n = detail.count;
 
   const shareWith = (platform: number) => {
