@@ -1,7 +1,7 @@
 // "邀请有礼": friends invited so far, the campaign's coupons and milestones, the rules, and the
 // share of the member's invitation link.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
@@ -65,11 +65,11 @@ function Ticker({ lines }: { lines: string[] }) {
 
 export default function Invite() {
   const dispatch = useAppDispatch();
-  const invite = useRead(selectPushingNewDetail, NO_PARAMS, { isEmpty: never });
+  const invite = useRead(selectPushingNewDetail, NO_PARAMS, { read: inviteDetail, isEmpty: never });
   const userInfo = useForm('userInfo');
   const [showRule, setShowRule] = useState(false);
 
-  const detail = useMemo(() => inviteDetail(invite.data), [invite.data]);
+  const detail = invite.data ?? inviteDetail(null);
   const n = detail.count;
 
   const shareWith = (platform: number) => {

@@ -1,5 +1,14 @@
 // The home screens: carousels, home sections, system settings, versions, member items and launch reports.
+import { useRead } from '../requestHooks';
+import { isRecord } from '../../utils/records';
 import { command, page, record } from './define';
+
+type Rec = Record<string, unknown>;
+
+/** The records of a list reply; a reply that is no list has none. */
+const recordRows = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+/** A record reply; anything else reads as none. */
+const recordOrNone = (data: unknown): Rec | null => (isRecord(data) ? data : null);
 
 export const memberCouponTake = command({ id: 'memberCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const openCardCouponTake = command({ id: 'openCardCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
@@ -50,8 +59,24 @@ export const getNewVersion = record({ id: 'getNewVersion', path: 'api/version/ge
 export const getVersionForceUpdate = record({ id: 'getVersionForceUpdate', path: 'api/version/getVersionForceUpdate', method: 'GET', write: false, cache: null });
 export const homeCouponUse = record({ id: 'homeCouponUse', path: 'api/index/homeCouponUse', method: 'GET', write: 'keyed', cache: null });
 export const idfaUserOpen = record({ id: 'idfaUserOpen', path: 'api/iosDownload/activate', method: 'GET', write: 'keyed', cache: null });
-export const getMemberBenefitsList = record({ id: 'getMemberBenefitsList', path: 'api/memberBenefits/getMemberBenefitsList', method: 'GET', write: false, cache: null });
-export const getMemberBenefitsListDetail = record({ id: 'getMemberBenefitsListDetail', path: 'api/memberBenefits/showDetail', method: 'GET', write: false, cache: null });
+/** The member benefits, one per tab. */
+export const getMemberBenefitsList = record<Record<string, never>, Rec[]>({
+  id: 'getMemberBenefitsList',
+  path: 'api/memberBenefits/getMemberBenefitsList',
+  method: 'GET',
+  write: false,
+  cache: null,
+  read: recordRows,
+});
+/** One benefit's title and HTML. */
+export const getMemberBenefitsListDetail = record<{ id: string }, Rec | null>({
+  id: 'getMemberBenefitsListDetail',
+  path: 'api/memberBenefits/showDetail',
+  method: 'GET',
+  write: false,
+  cache: null,
+  read: recordOrNone,
+});
 export const findByCodeFreeCount = record({ id: 'findByCodeFreeCount', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
 export const findByCodePrice = record({ id: 'findByCodePrice', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
 export const getOperatingActivities = record({ id: 'getOperatingActivities', path: 'api/marketingProject/showDetail', method: 'GET', write: false, cache: null });
@@ -62,3 +87,11 @@ export const getHomeTeamBuilding = record({ id: 'getHomeTeamBuilding', path: 'ap
 export const getLiveUrl = record({ id: 'getLiveUrl', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
 export const getCarouselHomeBannerCommand = command({ id: 'getCarouselHomeBanner', path: '', method: 'POST', write: false, branch: 'othersMisc' });
 export const getCarouselHomechangeStyleBanner = command({ id: 'getCarouselHomechangeStyleBanner', path: '', method: 'POST', write: false, branch: 'othersMisc' });
+
+const isNone = (value: unknown) => value === null;
+const NO_PARAMS: Record<string, never> = {};
+
+/** The member benefits. */
+export const useBenefits = () => useRead(getMemberBenefitsList, NO_PARAMS);
+/** One benefit; a reply without a record leaves nothing to show. */
+export const useBenefitDetail = (id: string) => useRead(getMemberBenefitsListDetail, { id }, { isEmpty: isNone });
