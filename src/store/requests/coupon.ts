@@ -12,7 +12,7 @@ export const getGiftInfo = command({ id: 'getGiftInfo', path: 'api/draw/reward',
 export const addUserCoupon = record({ id: 'addUserCoupon', path: 'api/coupon/addUserCoupon', method: 'GET', write: 'keyed', cache: null });
 export const getUserSelectCoupon = record({ id: 'getUserSelectCoupon', path: 'api/coupon/userSelectCoupon', method: 'GET', write: false, cache: null });
 export const selectActivityAllCoupon = record({ id: 'selectActivityAllCoupon', path: 'api/coupon/selectActivityAllCoupon', method: 'GET', write: false, cache: null });
-export const getPointInfo = record({ id: 'getPointInfo', path: 'api/coupon/getMyAllCouponNum', method: 'GET', write: false, cache: null });
+export const getPointInfo = record<Record<string, never>>({ id: 'getPointInfo', path: 'api/coupon/getMyAllCouponNum', method: 'GET', write: false, cache: null });
 export const getCouponPop = record({ id: 'getCouponPop', path: 'api/couponPopout/getCouponPopout', method: 'GET', write: false, cache: null });
 
 /** The user's coupons of one tab: `type` "0" not used, "1" used, "2" expired. */
