@@ -1,5 +1,7 @@
 // The request layer by definition: screens name the request (and its typed parameters), never an id
 // or a family, and get its reply read as the definition reads it.
+import { useCallback } from 'react';
+
 import { useAppSelector } from './hooks';
 import { type AnyRequest, type CommandRequest, type PageRequest, paramsFor, type RecordRequest } from './requests/define';
 import type { RequestState, StateOptions } from './replies';
@@ -54,9 +56,12 @@ export function useSend<P extends object, R>(
   request: CommandRequest<P, R> | ReadRequest<P, R>,
   onAnswer?: (state: RequestState<R>) => void,
   options: Omit<StateOptions<R>, 'own'> = {},
-): OwnCommand<R> & { send: (params: P) => void } {
+): Omit<OwnCommand<R>, 'send'> & { send: (params: P) => void } {
   const own = useOwnRequest<R>(request.family, request.id, onAnswer, { ...options, read: withRead(request, options) });
-  return own as OwnCommand<R> & { send: (params: P) => void };
+  const { send } = own;
+  // A read its definition asks by POST goes out with the method's field, as `ask` sends it.
+  const sendAs = useCallback((params: P) => send(paramsFor(request as AnyRequest, params)), [send, request]);
+  return { ...own, send: sendAs };
 }
 
 /** The state of the request's slot for these parameters, without sending anything. */

@@ -14,12 +14,24 @@ export const memberCouponTake = command({ id: 'memberCouponTake', path: 'api/ind
 export const openCardCouponTake = command({ id: 'openCardCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const idfaUserFirstIn = command({ id: 'idfaUserFirstIn', path: 'api/iosDownload/createIosDownload', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const getOpenAd = command({ id: 'getOpenAd', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, branch: 'othersMisc' });
-export const getSearchResultType1 = page({ id: 'getSearchResultType1', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
-export const getSearchResultType2 = page({ id: 'getSearchResultType2', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
-export const getSearchResultType3 = page({ id: 'getSearchResultType3', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
-export const getSearchResultType4 = page({ id: 'getSearchResultType4', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
-export const getSearchResultType5 = page({ id: 'getSearchResultType5', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
-export const getSearchResultType6 = page({ id: 'getSearchResultType6', path: 'api/index/homeSearch', method: 'GET', write: false, cache: null });
+/** One type's search results (`type` 1 to 6, as the id's digit), paged. */
+export type SearchAsk = { name: string; type: unknown; pageIndex?: number; pageSize?: number };
+const searchResults = (id: string) => page<SearchAsk>({ id, path: 'api/index/homeSearch', method: 'POST', write: false, cache: null });
+export const getSearchResultType1 = searchResults('getSearchResultType1');
+export const getSearchResultType2 = searchResults('getSearchResultType2');
+export const getSearchResultType3 = searchResults('getSearchResultType3');
+export const getSearchResultType4 = searchResults('getSearchResultType4');
+export const getSearchResultType5 = searchResults('getSearchResultType5');
+export const getSearchResultType6 = searchResults('getSearchResultType6');
+/** The search results of each type by its number. */
+export const SEARCH_RESULTS = {
+  1: getSearchResultType1,
+  2: getSearchResultType2,
+  3: getSearchResultType3,
+  4: getSearchResultType4,
+  5: getSearchResultType5,
+  6: getSearchResultType6,
+} as const;
 export const getHomeYouzanStationery = page({ id: 'getHomeYouzanStationery', path: 'api/youzanStationery/getYouzanStationery', method: 'GET', write: false, cache: null });
 export const getHomeYouzanCurriculum = page({ id: 'getHomeYouzanCurriculum', path: 'api/youzanCurriculum/getYouzanCurriculum', method: 'GET', write: false, cache: null });
 export const getHomeYouzanBestChoice = page({ id: 'getHomeYouzanBestChoice', path: 'api/youzanBestChoice/getYouzanBestChoice', method: 'GET', write: false, cache: null });
