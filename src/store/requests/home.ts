@@ -11,7 +11,7 @@ const recordRows = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(
 const recordOrNone = (data: unknown): Rec | null => (isRecord(data) ? data : null);
 
 export const memberCouponTake = command({ id: 'memberCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
-export const openCardCouponTake = command({ id: 'openCardCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
+export const openCardCouponTake = command<{ couponId: unknown }>({ id: 'openCardCouponTake', path: 'api/index/homeCouponTake', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const idfaUserFirstIn = command({ id: 'idfaUserFirstIn', path: 'api/iosDownload/createIosDownload', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const getOpenAd = command({ id: 'getOpenAd', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, branch: 'othersMisc' });
 /** One type's search results (`type` 1 to 6, as the id's digit), paged. */
@@ -69,7 +69,8 @@ export const getPromocard = record({ id: 'getPromocard', path: 'api/index/getPro
 export const getPromocardNoToken = record({ id: 'getPromocardNoToken', path: 'api/index/getPromocardNoToken', method: 'GET', write: false, cache: null });
 export const getNewVersion = record({ id: 'getNewVersion', path: 'api/version/getNewVersion', method: 'GET', write: false, cache: null });
 export const getVersionForceUpdate = record({ id: 'getVersionForceUpdate', path: 'api/version/getVersionForceUpdate', method: 'GET', write: false, cache: null });
-export const homeCouponUse = record({ id: 'homeCouponUse', path: 'api/index/homeCouponUse', method: 'GET', write: 'keyed', cache: null });
+/** A store voucher's state for the member (taken, used, to take) and its store pages. */
+export const homeCouponUse = record<{ couponId: unknown }>({ id: 'homeCouponUse', path: 'api/index/homeCouponUse', method: 'POST', write: 'keyed', cache: null });
 export const idfaUserOpen = record({ id: 'idfaUserOpen', path: 'api/iosDownload/activate', method: 'GET', write: 'keyed', cache: null });
 /** The member benefits, one per tab. */
 export const getMemberBenefitsList = record<Record<string, never>, Rec[]>({
