@@ -92,12 +92,14 @@ export const getMemberBenefitsListDetail = record<{ id: string }, Rec | null>({
 });
 export const findByCodeFreeCount = record({ id: 'findByCodeFreeCount', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
 export const findByCodePrice = record({ id: 'findByCodePrice', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
-export const getOperatingActivities = record({ id: 'getOperatingActivities', path: 'api/marketingProject/showDetail', method: 'GET', write: false, cache: null });
+/** An operations page: its address, title and share. */
+export const getOperatingActivities = record<{ id: unknown }>({ id: 'getOperatingActivities', path: 'api/marketingProject/showDetail', method: 'GET', write: false, cache: null });
 export const getHomeRankList = record({ id: 'getHomeRankList', path: 'api/carousel/getCarousels1', method: 'GET', write: false, cache: null });
 export const getHomeLabels = record({ id: 'getHomeLabels', path: 'api/label/getLabels', method: 'GET', write: false, cache: null });
 export const getHomeNianpiao = record({ id: 'getHomeNianpiao', path: 'api/index/homeNianpiao', method: 'GET', write: false, cache: null });
 export const getHomeTeamBuilding = record({ id: 'getHomeTeamBuilding', path: 'api/index/homeTeamBuilding', method: 'GET', write: false, cache: null });
-export const getLiveUrl = record({ id: 'getLiveUrl', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
+/** The live page's address, a server setting. */
+export const getLiveUrl = record<{ code: 'LIVE_URL' }>({ id: 'getLiveUrl', path: 'api/sysConfig/findByCode', method: 'GET', write: false, cache: null });
 export const getCarouselHomeBannerCommand = command({ id: 'getCarouselHomeBanner', path: '', method: 'POST', write: false, branch: 'othersMisc' });
 export const getCarouselHomechangeStyleBanner = command({ id: 'getCarouselHomechangeStyleBanner', path: '', method: 'POST', write: false, branch: 'othersMisc' });
 
