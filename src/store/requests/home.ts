@@ -32,9 +32,11 @@ export const SEARCH_RESULTS = {
   5: getSearchResultType5,
   6: getSearchResultType6,
 } as const;
-export const getHomeYouzanStationery = page({ id: 'getHomeYouzanStationery', path: 'api/youzanStationery/getYouzanStationery', method: 'GET', write: false, cache: null });
-export const getHomeYouzanCurriculum = page({ id: 'getHomeYouzanCurriculum', path: 'api/youzanCurriculum/getYouzanCurriculum', method: 'GET', write: false, cache: null });
-export const getHomeYouzanBestChoice = page({ id: 'getHomeYouzanBestChoice', path: 'api/youzanBestChoice/getYouzanBestChoice', method: 'GET', write: false, cache: null });
+/** A page of the outside store's goods, counted from 1. */
+type StorePage = { pageIndex: number; pageSize: number };
+export const getHomeYouzanStationery = page<StorePage>({ id: 'getHomeYouzanStationery', path: 'api/youzanStationery/getYouzanStationery', method: 'GET', write: false, cache: null });
+export const getHomeYouzanCurriculum = page<StorePage>({ id: 'getHomeYouzanCurriculum', path: 'api/youzanCurriculum/getYouzanCurriculum', method: 'GET', write: false, cache: null });
+export const getHomeYouzanBestChoice = page<StorePage>({ id: 'getHomeYouzanBestChoice', path: 'api/youzanBestChoice/getYouzanBestChoice', method: 'GET', write: false, cache: null });
 export const getHomePop = record({ id: 'getHomePop', path: 'api/carousel/getCarousels1', method: 'GET', write: false, cache: null });
 export const getHomeMemberPop = record({ id: 'getHomeMemberPop', path: 'api/carousel/getCarousels1', method: 'GET', write: false, cache: null });
 export const getAppVersion = record<Record<string, never>>({ id: 'getAppVersion', path: 'api/version/getVersion', method: 'GET', write: false, cache: null });
@@ -42,7 +44,7 @@ export const getHomeData = record({ id: 'getHomeData', path: 'api/index/home', m
 export const getAllCity = record({ id: 'getAllCity', path: 'api/city/findAllCity', method: 'GET', write: false, cache: null });
 export const getTopType = record({ id: 'getTopType', path: 'api/indexhomeButton/selectIndexhomeButtonList', method: 'GET', write: false, cache: null });
 export const getCarousel = record({ id: 'getCarousel', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, cache: null });
-export const getAdsForNews = record({ id: 'getAdsForNews', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, cache: null });
+export const getAdsForNews = record({ id: 'getAdsForNews', path: 'api/carousel/getCarouselsByJumpType', method: 'POST', write: false, cache: null });
 export const getCarouselsForMine = record<{ siteType: number; requestType?: 'POST' }>({ id: 'getCarouselsForMine', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, cache: null });
 export const getCarouselSmall = record({ id: 'getCarouselSmall', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, cache: null });
 export const getContentCarousel1 = record({ id: 'getContentCarousel1', path: 'api/carousel/getCarouselsByJumpType', method: 'GET', write: false, cache: null });

@@ -1,7 +1,5 @@
 // The record slots the front page draws from; a reply to any of them redraws it.
-import type { RootState } from '../../../store';
-import { selectSlot } from '../../../store/selectors';
-import type { Slot } from '../../../store/types';
+import { type RootState, selectSlot, type Slot } from '../../../store';
 
 const DRAWN = [
   'getCarousel', 'getTopType', 'getChangeImage', 'getCarouselSmall', 'getHomeActivity', 'getContentCarousel1', 'homeSpot',
