@@ -57,6 +57,7 @@ export {
   hasReply,
   isAnswerTo,
   isFailedInnerReply,
+  isGoodContentReply,
   isGoodInnerReply,
   isGoodReplyFields,
   isInFlight,

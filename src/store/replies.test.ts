@@ -1,4 +1,4 @@
-import { answers, isFailedInnerReply, isGoodInnerReply, isGoodReply, isGoodReplyFields, replyFields, requestState, writeOutcome } from './replies';
+import { answers, isFailedInnerReply, isGoodContentReply, isGoodInnerReply, isGoodReply, isGoodReplyFields, replyFields, requestState, writeOutcome } from './replies';
 import { BLANK_SLOT } from './slots';
 import type { Slot } from './types';
 
@@ -106,5 +106,20 @@ describe('writeOutcome and composite replies', () => {
     expect(writeOutcome(given)).toBe(outcome);
     expect(isGoodInnerReply(given)).toBe(good);
     expect(isFailedInnerReply(given)).toBe(bad);
+  });
+});
+
+describe('content replies judged whatever their request said', () => {
+  const reply = (fields: Partial<Slot>) => ({ ...BLANK_SLOT, _loaded: true, _requestParams: { id: 1 }, ...fields }) as Slot;
+  it.each([
+    ['HTTP 200 without a code', reply({ status: 200 }), true],
+    ['HTTP 200 with errCode "0"', reply({ status: '200', errCode: '0' }), true],
+    ['HTTP 200 with a failure code', reply({ status: 200, errCode: '1' }), false],
+    ['a REST good reply without a status', reply({ errCode: '0' }), false],
+    ['a lost exchange', { ...BLANK_SLOT, _failed: true } as Slot, false],
+    ['no answer yet', BLANK_SLOT, false],
+    ['no slot', undefined, false],
+  ])('%s', (_name, slot, good) => {
+    expect(isGoodContentReply(slot)).toBe(good);
   });
 });

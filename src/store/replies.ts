@@ -213,3 +213,7 @@ export function requestState<T = unknown>(slot: Slot, options: StateOptions<T> =
 export function firstUnready<S extends Pick<RequestState, 'status'>>(states: readonly S[]): S {
   return states.find((s) => s.status === 'failed') ?? states.find((s) => s.status === 'loading') ?? states[0];
 }
+
+/** A reply judged as the content service's (HTTP 200, at most errCode "0"), whatever its request said. */
+export const isGoodContentReply = (slot: Slot | undefined | null): boolean =>
+  Boolean(slot) && isGoodReply({ ...(slot as Slot), _replyParams: { ...answeredParams(slot), domainType: 'WEB' } });

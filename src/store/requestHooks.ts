@@ -33,15 +33,22 @@ export function ask<P extends object>(request: CommandRequest<P, unknown> | Read
 
 /**
  * Asks on mount and on new parameters (null: not yet) and gives the answer to this query's own
- * latest sending (see `useQuery`).
+ * latest sending (see `useQuery`). A screen's own `read` shapes the reply its own way (a command
+ * read as a query, too).
  */
-export function useRead<P extends object, R, T = R>(
+export function useRead<P extends object, T>(
+  request: ReadRequest<P, unknown> | CommandRequest<P, unknown>,
+  params: P | null,
+  options: QueryOptions<T> & { read: NonNullable<QueryOptions<T>['read']> },
+): QueryState<T>;
+export function useRead<P extends object, R>(request: ReadRequest<P, R> | CommandRequest<P, R>, params: P | null, options?: QueryOptions<R>): QueryState<R>;
+export function useRead<P extends object, R>(
   request: ReadRequest<P, R> | CommandRequest<P, R>,
   params: P | null,
-  options: QueryOptions<T> = {},
-): QueryState<T> {
+  options: QueryOptions<R> = {},
+): QueryState<R> {
   const sent = params === null ? null : paramsFor(request as AnyRequest, params);
-  return useQuery<T>(request.family, request.id, sent, { ...options, read: withRead(request as { read?: (data: unknown) => T }, options) });
+  return useQuery<R>(request.family, request.id, sent, { ...options, read: withRead(request, options) });
 }
 
 /** Sends the request on `send` and hears only the answer to this screen's latest sending. */

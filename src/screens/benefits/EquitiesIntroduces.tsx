@@ -9,13 +9,10 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { MY_SOURCE, OSS_URL } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { firstUnready } from '../../store/replies';
-import { useQuery } from '../../store/useRequest';
+import { firstUnready, getCardConfig, useAppDispatch, useBenefitDetail, useBenefits, useForm, useRead } from '../../store';
 import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
 import { goBuyVip } from '../templates/goBuyVip';
 import { codeValueOf } from '../member';
 import { RequestStateView } from '../templates/StateViews';
@@ -33,9 +30,6 @@ export const BENEFIT_CSS = [
   'li p, ol p, ul p { width: 250px !important; }',
 ].join('\n');
 
-const benefitsOf = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
-const detailOf = (data: unknown): Rec | null => (isRecord(data) ? data : null);
-const noDetail = (detail: Rec | null) => detail === null;
 
 export default function EquitiesIntroduces() {
   const navigation = useNavigation();
@@ -44,11 +38,11 @@ export default function EquitiesIntroduces() {
   const member = checkAuthSimple(userInfo);
   const [currentBar, setCurrentBar] = useState(() => tabIndex(navigation.getParam('index')));
   const [detailId, setDetailId] = useState(() => text(navigation.getParam('id', '')));
-  const list = useQuery('record', 'getMemberBenefitsList', NO_PARAMS, { read: benefitsOf });
+  const list = useBenefits();
   // Only the reply to the tab asked last is shown: a late one of an earlier tab reads as loading.
-  const detail = useQuery('record', 'getMemberBenefitsListDetail', { id: detailId }, { read: detailOf, isEmpty: noDetail });
+  const detail = useBenefitDetail(detailId);
   // The price of the buy bar comes from the yearly card's configuration.
-  const config = useQuery('record', 'getCardConfig', CONFIG_PARAMS);
+  const config = useRead(getCardConfig, CONFIG_PARAMS);
 
   const setBarNum = (index: number, id: unknown) => {
     setCurrentBar(index);
@@ -128,7 +122,6 @@ export default function EquitiesIntroduces() {
   );
 }
 
-const NO_PARAMS = {};
 const CONFIG_PARAMS = { source: MY_SOURCE };
 
 export { EquitiesIntroduces };

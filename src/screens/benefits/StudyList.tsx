@@ -7,8 +7,7 @@ import { VipPriceTag } from '../../components/VipPriceTag';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import type { UserInfoForm } from '../../shell/auth';
-import { useForm } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
+import { selectActivityByOpenCard, useForm, useRead } from '../../store';
 import { ComingSoon, LoginButton, OpenButton } from '../../styles/images/benefits';
 import { ossAndCut } from '../../utils/oss';
 import type { PriceValue } from '../../utils/price';
@@ -63,7 +62,7 @@ export default function StudyList() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   // The list is asked for once per visit, for the city the screen was opened with.
   const [cityId] = useState(() => text(navigation.getParam('storeCityId', '')));
-  const courses = useQuery('record', 'selectActivityByOpenCard', { cityId }, { read: loadedOf, isEmpty: noCourses });
+  const courses = useRead(selectActivityByOpenCard, { cityId }, { read: loadedOf, isEmpty: noCourses });
   const loaded = courses.data;
 
   const banner = loaded ? courseBanner(userInfo, loaded.free, loaded.left) : null;

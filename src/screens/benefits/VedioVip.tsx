@@ -6,11 +6,8 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
-import { allCommands, messageActions } from '../../store';
+import { ask, buyVedioVip, getVedioVipList, messageActions, messageMap, useAppDispatch, useRead } from '../../store';
 import { APP_ID } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
-import { useQuery } from '../../store/useRequest';
 import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
@@ -60,7 +57,7 @@ export default function VedioVip() {
   const [qqNumber, setQqNumber] = useState('');
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
-  const products = useQuery('commands', 'getVedioVipList', NO_PARAMS, { read: productsOf });
+  const products = useRead(getVedioVipList, NO_PARAMS, { read: productsOf });
 
   // The success page opens on WeChat's own result; nothing is polled.
   const flow = useMemo(() => ({ ...PAY_FLOWS.videoMembership, endOnWxSuccess: () => navigation.navigate('buyVedioVipOk') }), [navigation]);
@@ -84,8 +81,8 @@ export default function VedioVip() {
     if (problem()) return;
     if (!pay.startLoading()) return;
     dispatch(
-      allCommands.executeCommand(
-        'buyVedioVip',
+      ask(
+        buyVedioVip,
         pay.keyed({
           account: phoneProduct ? userPhone : qqNumber,
           buyName: product?.productName,

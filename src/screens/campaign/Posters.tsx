@@ -10,9 +10,7 @@ import { checkAuth, checkAuthSimple, type UserInfoForm } from '../../shell/auth'
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions, type RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
+import { messageActions, messageMap, type RootState, useAppDispatch } from '../../store';
 import { asText } from '../../utils/records';
 import {
   columnHeight,

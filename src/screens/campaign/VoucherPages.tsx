@@ -9,10 +9,19 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
-import { messageActions, recordCommands, useOwnCommand, type RootState } from '../../store';
+import {
+  ask,
+  homeCouponUse,
+  messageActions,
+  messageMap,
+  openCardCouponTake,
+  type RootState,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+  useSend,
+} from '../../store';
 import { OSS_URL, SERVICE_PHONE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useOneWrite } from '../templates/useOneWrite';
@@ -101,13 +110,14 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userInfo = useForm('userInfo') as UserInfoForm;
-  const slot = useSlot('record', 'homeCouponUse');
+  // Shared: a good take has the command ask for this voucher's state again.
+  const slot = useRequestSlot(homeCouponUse);
   const couponId = navigation.getParam<unknown>('youzanPromocardId', '');
   const [price] = useState(() => asText(navigation.getParam('price', '')));
   const [showDialog, setShowDialog] = useState(false);
   const isYear = config.route === 'yearCard';
 
-  const statusRequest = () => recordCommands.executeCommand('homeCouponUse', { requestType: 'POST', couponId });
+  const statusRequest = () => ask(homeCouponUse, { couponId });
   useLayoutEffect(() => {
     if (checkAuthSimple(userInfo)) dispatch(statusRequest());
     // Once per mount, for a card holder.
@@ -115,7 +125,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
   }, []);
 
   // The dialog opens on a successful take of this voucher; a refused take shows only the server's text.
-  const take = useOwnCommand('openCardCouponTake', (answer) => {
+  const take = useSend(openCardCouponTake, (answer) => {
     if (answer.status === 'ready' || answer.status === 'empty') setShowDialog(true);
   });
   // A lost take reads the voucher's state again; the next take waits for its answer.

@@ -1,13 +1,12 @@
 // The voucher pages' bar: by access level and the status reply that belongs to this voucher.
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { isGoodReply } from '../../store/replies';
-import type { Slot } from '../../store/types';
+import { answeredParams, isGoodReply, type Slot } from '../../store';
 import { asText, isRecord } from '../../utils/records';
 
 export type Bar = { kind: 'use'; urls: string } | { kind: 'take' } | { kind: 'notMember' } | { kind: 'none' };
 
 /** The slot's answer was asked for this very voucher id (same type and value). */
-export const ownVoucher = (slot: Slot, couponId: unknown): boolean => (slot._replyParams ?? slot._requestParams)?.couponId === couponId;
+export const ownVoucher = (slot: Slot, couponId: unknown): boolean => answeredParams(slot).couponId === couponId;
 
 /** The shared slot is this page's only when its good answer was asked for this voucher. */
 export function ownReply(slot: Slot, userInfo: UserInfoForm, couponId: unknown): boolean {

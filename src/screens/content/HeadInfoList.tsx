@@ -7,22 +7,21 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonScrollView from '../../shell/frame/CommonScrollView';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useQuery } from '../../store/useRequest';
+import { useHeadlines } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
-import { headlineDay, headlineRows, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
+import { headlineDay, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
 import { styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { useMountEffect } from '../../utils/useMountEffect';
 
 const PAGE = 'HeadInfo';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const NO_PARAMS = {};
 
 export default function HeadInfoList() {
   const navigation = useNavigation();
   const navTitle = navigation.getParam<unknown>('navTitle', '');
-  const headlines = useQuery<HeadlineRecord[]>('pager', 'getHeadInfoList', NO_PARAMS, { read: headlineRows });
+  const headlines = useHeadlines();
 
   useMountEffect(() => {
     uAnalyticsEventWithMap('page_view', { page_type: '头条列表页', page_title: '头条列表页', page_source: text(navTitle), page_tag: '' });
@@ -39,7 +38,7 @@ export default function HeadInfoList() {
   const body =
     headlines.status === 'ready' ? (
       <FlatList<HeadlineRecord>
-        data={headlines.data}
+        data={headlines.data as HeadlineRecord[]}
         initialNumToRender={3}
         scrollEnabled={false}
         contentContainerStyle={s.headList}

@@ -1,5 +1,5 @@
 // One article of the content service: title line, HTML body, related documents and sharing.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -10,8 +10,7 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useAppDispatch } from '../../store/hooks';
-import { usePull, useQuery } from '../../store/useRequest';
+import { useAppDispatch, useArticle, usePull, useRelatedContents } from '../../store';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
 import { ShareButton, ShareSheet } from '../templates/ShareControls';
@@ -19,11 +18,7 @@ import { VirtualList } from '../templates/VirtualList';
 import {
   articleInfoLine,
   articleShare,
-  contentDetailParams,
   given,
-  isNone,
-  radomContentsParams,
-  readArticle,
   relatedItems,
   type RelatedItem,
 } from './logic';
@@ -36,7 +31,6 @@ const PAGE = 'NewsDetail';
 /** The body shows this long after its web view reports the end of loading. */
 export const BODY_READY_DELAY_MS = 100;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const RADOM_PARAMS = radomContentsParams();
 const NO_ITEMS: RelatedItem[] = [];
 
 function RelatedHeading() {
@@ -70,8 +64,9 @@ export default function NewsDetail() {
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = navigation.getParam<unknown>('navTitle', '');
   // A later link that brings this screen back with another id asks for that article and waits for it.
-  const article = useQuery('record', 'getContentDetail', given(id) ? contentDetailParams(id) : null, { read: readArticle, isEmpty: isNone });
-  const related = useQuery('record', 'getRadomContents', RADOM_PARAMS, { read: relatedItems });
+  const article = useArticle(id);
+  const related = useRelatedContents();
+  const relatedRows = useMemo(() => (related.data ? relatedItems(related.data) : NO_ITEMS), [related.data]);
   const [bodyReady, setBodyReady] = useState(false);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -144,7 +139,7 @@ export default function NewsDetail() {
         style={s.fill}
         showsVerticalScrollIndicator={false}
         refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-        data={ready ? (related.data ?? NO_ITEMS) : NO_ITEMS}
+        data={ready ? relatedRows : NO_ITEMS}
         numColumns={2}
         columnWrapperStyle={s.relatedLine}
         keyExtractor={relatedKey}

@@ -7,12 +7,13 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { usePull, useQuery } from '../../store/useRequest';
+import { usePull, useTopic } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
-import { documentTarget, given, isNone, readTopic, topicGroups, topicInfoParams } from './logic';
+import { documentTarget, topicGroups } from './logic';
 import NewsListCell from '../templates/news/NewsListCell';
+import type { NewsTopicRecord } from '../templates/news/records';
 import { GroupIcon } from '../templates/pictures';
 import { styles as s } from './styles';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
@@ -26,7 +27,7 @@ export default function TopicNewsList() {
   const id = navigation.getParam<unknown>('id', '');
   const navTitle = navigation.getParam<unknown>('navTitle', '');
   // A nested topic comes back to this screen with a new id: that one is asked and awaited.
-  const topicQuery = useQuery('record', 'getTopicInfo', given(id) ? topicInfoParams(id) : null, { read: readTopic, isEmpty: isNone });
+  const topicQuery = useTopic(id);
   const pull = usePull(topicQuery, topicQuery.reload);
 
   useMountEffect(() => {
@@ -40,7 +41,7 @@ export default function TopicNewsList() {
     navigation.navigate(target.routeName, target.params);
   };
 
-  const topic = topicQuery.data;
+  const topic = topicQuery.data as NewsTopicRecord | null | undefined;
   const body = !topic ? (
     <RequestStateView state={topicQuery} onRetry={topicQuery.reload} />
   ) : (

@@ -1,3 +1,4 @@
+import { getHeadInfoList } from '../../store';
 import { DEFAULT_SHARE_LOGO, OSS_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
 import {
   articleInfoLine,
@@ -5,7 +6,6 @@ import {
   dayPart,
   documentTarget,
   headlineDay,
-  headlineRows,
   headlineShare,
   relatedItems,
   topicGroups,
@@ -99,6 +99,6 @@ describe('rows', () => {
     ['junk', []],
     [null, []],
   ])('the headlines of %p are %p', (data, rows) => {
-    expect(headlineRows(data)).toEqual(rows);
+    expect(getHeadInfoList.read?.(data)).toEqual(rows);
   });
 });

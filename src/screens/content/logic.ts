@@ -2,30 +2,18 @@
 import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
-import type { Params } from '../../store/types';
+import type { Params } from '../../store';
 import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import { isRecord } from '../../utils/records';
 import type { SharePayload } from '../templates/share';
 
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
-export const WEB = { domainType: 'WEB' } as const;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-/** A reply field that holds a record (not absent, null, the empty text or an empty record). */
-export function hasRecord(data: unknown): data is Record<string, unknown> {
-  return isRecord(data) && Object.keys(data).length > 0;
-}
-
 /** A parameter that names something (not absent, null or the empty text). */
 export const given = filled;
-
-/** Nothing to show: a reply without a record reads as empty. */
-export const isNone = (value: unknown): boolean => value === null;
-
-/** The record of an article or topic reply; null when there is none. */
-export const readArticle = (data: unknown): Record<string, unknown> | null => (hasRecord(data) ? data : null);
 
 /** Where a document row leads: a topic opens the topic list, anything else the article. */
 export function documentTarget(isFeature: unknown, id: unknown): { routeName: 'topicNewsList' | 'newsDetail'; params: Params } {
@@ -33,10 +21,6 @@ export function documentTarget(isFeature: unknown, id: unknown): { routeName: 't
 }
 
 // ---- Topic list ----
-
-export const topicInfoParams = (id: unknown): Params => ({ ...WEB, id });
-
-export const readTopic = (data: unknown): NewsTopicRecord | null => (hasRecord(data) ? (data as NewsTopicRecord) : null);
 
 export interface TopicGroupView {
   title: string;
@@ -52,9 +36,6 @@ export function topicGroups(topic: NewsTopicRecord | null): TopicGroupView[] {
 }
 
 // ---- Article ----
-
-export const contentDetailParams = (id: unknown): Params => ({ ...WEB, id });
-export const radomContentsParams = (): Params => ({ ...WEB, pageSize: 6, isPaging: 0 });
 
 /** The day of a date-time text: the part before the first blank. */
 export function dayPart(date: unknown): string {
@@ -106,11 +87,6 @@ export interface HeadlineRecord {
   [field: string]: unknown;
 }
 
-/** The headlines of a page reply: `pageData` records; a reply of another shape has none. */
-export function headlineRows(data: unknown): HeadlineRecord[] {
-  const page = isRecord(data) ? data : {};
-  return Array.isArray(page.pageData) ? (page.pageData.filter(isRecord) as HeadlineRecord[]) : [];
-}
 
 /** The day of a server date-time text as "YYYY-MM-DD". */
 export function headlineDay(created: unknown): string {

@@ -6,16 +6,14 @@ import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView } from '../../shell/jumps';
-import { usePull, useQuery } from '../../store/useRequest';
+import { useMyCoupons, usePull } from '../../store';
 import { CouponEmpty, CouponNoNetwork } from '../../styles/images/DiscountCoupon';
 import { pt } from '../../utils/pt';
 import TabbedPagedListPattern from '../templates/TabbedPagedList';
 import { RequestStateView } from '../templates/StateViews';
 import CouponCell from './CouponCell';
-import { COUPON_TABS, couponUse, EMPTY_TEXTS, readCoupons, requestOf } from './logic';
+import { COUPON_TABS, couponUse, EMPTY_TEXTS } from './logic';
 import { styles as s } from './styles';
-
-type Rec = Record<string, unknown>;
 
 const loadingIcon = require('../../styles/images/moving_loaing.gif') as ImageSourcePropType;
 
@@ -24,8 +22,7 @@ export default function DiscountCoupon() {
   const [currentBar, setCurrentBar] = useState(0);
   // A tab tap, also on the selected tab, asks for that tab again.
   const [taps, setTaps] = useState(0);
-  const { id, params } = requestOf(currentBar);
-  const coupons = useQuery<Rec[]>('record', id, params, { read: readCoupons, sendKey: taps });
+  const coupons = useMyCoupons(currentBar, taps);
   const pull = usePull(coupons, coupons.reload);
 
   const selectTab = (tab: number) => {

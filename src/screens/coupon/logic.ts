@@ -1,14 +1,9 @@
 // Tabs, kinds and dates of the coupon list.
-import { isRecord } from '../../utils/records';
-
 type Rec = Record<string, unknown>;
 
 export const COUPON_TABS = ['未使用', '使用记录', '已过期'] as const;
-export const COUPON_REQUESTS = ['discountCoupon1', 'discountCoupon2', 'discountCoupon3'] as const;
 export const EMPTY_TEXTS = ['没有优惠券哦～', '没有使用记录哦～', '没有已过期优惠券哦～'] as const;
 export const BADGES = ['立即使用', '已使用', '已过期'] as const;
-
-export const requestOf = (tab: number) => ({ id: COUPON_REQUESTS[tab] ?? COUPON_REQUESTS[0], params: { type: String(tab) } });
 
 /** 0 an activity coupon, 1 a goods coupon, null any other kind; digits as text count alike. */
 export function kindOf(type: unknown): 0 | 1 | null {
@@ -32,9 +27,6 @@ export function getdDate(value: unknown): string {
 }
 
 export const validity = (item: Rec): string => `${getdDate(item.begin_time)}-${getdDate(item.end_time)}`;
-
-/** The coupons of a list reply: records only; a reply that is no list has none. */
-export const readCoupons = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export type CouponUse =
   | { kind: 'activityList'; params: { navTitle: string; couponId: unknown } }

@@ -6,9 +6,15 @@ import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEven
 import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
-import { pagerCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import type { Slot } from '../../store/types';
+import {
+  ask,
+  getHomeYouzanBestChoice,
+  getHomeYouzanCurriculum,
+  getHomeYouzanStationery,
+  type Slot,
+  useAppDispatch,
+  useRequestSlot,
+} from '../../store';
 import { asText, type Rec } from '../../utils/guards';
 import { ossAndCut } from '../../utils/oss';
 import { isWeb } from '../../utils/platform';
@@ -76,6 +82,12 @@ export interface HomeGoodsWaterfallProps {
 }
 
 type Pagers = Record<PagerId, Pager>;
+
+const PAGER_REQUESTS: Record<PagerId, typeof getHomeYouzanStationery> = {
+  getHomeYouzanStationery,
+  getHomeYouzanCurriculum,
+  getHomeYouzanBestChoice,
+};
 const FIRST_PAGERS: Pagers = { getHomeYouzanStationery: FIRST_PAGER, getHomeYouzanCurriculum: FIRST_PAGER, getHomeYouzanBestChoice: FIRST_PAGER };
 const price = (v: unknown): PriceValue => (typeof v === 'number' || typeof v === 'string' ? v : '');
 const tabOf = (i: unknown) => (i === 1 || i === 2 ? i : 0);
@@ -113,9 +125,9 @@ export function HomeGoodsWaterfall(props: HomeGoodsWaterfallProps) {
   const dispatch = useAppDispatch();
   const host = useContext(ScrollHostContext);
   const slotsNow: Record<PagerId, Slot> = {
-    getHomeYouzanStationery: useSlot('pager', 'getHomeYouzanStationery'),
-    getHomeYouzanCurriculum: useSlot('pager', 'getHomeYouzanCurriculum'),
-    getHomeYouzanBestChoice: useSlot('pager', 'getHomeYouzanBestChoice'),
+    getHomeYouzanStationery: useRequestSlot(getHomeYouzanStationery),
+    getHomeYouzanCurriculum: useRequestSlot(getHomeYouzanCurriculum),
+    getHomeYouzanBestChoice: useRequestSlot(getHomeYouzanBestChoice),
   };
   const [pagers, setPagers] = useState<Pagers>(FIRST_PAGERS);
   const state = useRef({ pagers: FIRST_PAGERS, canAction: false });
@@ -133,7 +145,7 @@ export function HomeGoodsWaterfall(props: HomeGoodsWaterfallProps) {
         const p = next[id];
         if (p.loading || !(all || id === shown)) continue;
         next = { ...next, [id]: { ...p, loading: true } };
-        dispatch(pagerCommands.executeCommand(id, { pageIndex: p.page, pageSize: WATERFALL_PAGE_SIZE }));
+        dispatch(ask(PAGER_REQUESTS[id], { pageIndex: p.page, pageSize: WATERFALL_PAGE_SIZE }));
       }
       set(next);
     };

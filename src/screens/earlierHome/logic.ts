@@ -1,7 +1,6 @@
 // Rules of the earlier home widgets, apart from any view: header colours, tags, free rules,
 // the change-image cycle and the goods waterfall's pagers.
-import { answers, isGoodReply, isGoodReplyFields } from '../../store/replies';
-import type { Slot } from '../../store/types';
+import { answers, isGoodReply, isGoodReplyFields, type Slot } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
 export const WHITE = '#ffffff';

@@ -12,11 +12,22 @@ import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
-import { pagerCommands, recordCommands, replyFields, type RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isLostExchange } from '../../store/replies';
-import { selectForm, selectSlot } from '../../store/selectors';
-import type { Slot } from '../../store/types';
+import {
+  ask,
+  getAdsForNews,
+  getAppVersion,
+  getCarousel,
+  getHomeNewsList,
+  getNewsTypeList,
+  isLostExchange,
+  replyFields,
+  type RootState,
+  selectForm,
+  selectSlot,
+  type Slot,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
 import NewsListCell from '../templates/news/NewsListCell';
@@ -43,8 +54,8 @@ const EmptyView = onFirstUse<ComponentProps<typeof StateViews.EmptyView>>(
 );
 
 const WATCHED: [WatchedSlot, WatchedSlot] = [
-  { family: 'record', id: 'getCarousel', isGood: isRestOk },
-  { family: 'pager', id: 'getHomeNewsList', isGood: isContentOk },
+  { request: getCarousel, isGood: isRestOk },
+  { request: getHomeNewsList, isGood: isContentOk },
 ];
 
 const CAROUSEL_MODULE = '首页轮播1';
@@ -66,10 +77,10 @@ export default function NewsMain() {
 
   const skeleton = useHomeSkeleton({
     navigation,
-    loadSystemData: () => dispatch(recordCommands.executeCommand('getAppVersion', {})),
+    loadSystemData: () => dispatch(ask(getAppVersion, {})),
     loadHomeData: () => {
       for (const r of homeDataRequests(checkAuthLogin(selectForm(store.getState(), 'userInfo')))) {
-        dispatch((r.family === 'pager' ? pagerCommands : recordCommands).executeCommand(r.id, r.params));
+        dispatch(ask(r.request, r.params));
       }
     },
     loadNewsList: () => {
@@ -139,11 +150,11 @@ export default function NewsMain() {
   // Until the rows' first frame only what shapes the list is read from the other start replies
   // (whether the carousel's row is there, whether the adverts' exchange was lost), so that their
   // replies, which come with the rows, leave the tab as it is; their data is taken after that frame.
-  const carouselRow = useAppSelector((state) => carouselRowDue(selectSlot(state, 'record', 'getCarousel')));
-  const advertsLost = useAppSelector((state) => isLostExchange(selectSlot(state, 'record', 'getAdsForNews')));
-  const carousel = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getCarousel') : null));
-  const ads = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getAdsForNews') : NO_ADVERTS));
-  const newsType = useAppSelector((state) => (rowsPainted ? selectSlot(state, 'record', 'getNewsTypeList') : null));
+  const carouselRow = useAppSelector((state) => carouselRowDue(selectSlot(state, getCarousel.family, getCarousel.id)));
+  const advertsLost = useAppSelector((state) => isLostExchange(selectSlot(state, getAdsForNews.family, getAdsForNews.id)));
+  const carousel = useAppSelector((state) => (rowsPainted ? selectSlot(state, getCarousel.family, getCarousel.id) : null));
+  const ads = useAppSelector((state) => (rowsPainted ? selectSlot(state, getAdsForNews.family, getAdsForNews.id) : NO_ADVERTS));
+  const newsType = useAppSelector((state) => (rowsPainted ? selectSlot(state, getNewsTypeList.family, getNewsTypeList.id) : null));
   const typesStatus = newsType?.status;
   const typesData = newsType?.data;
   const labelsNow = useMemo(() => labelsOf({ status: typesStatus, data: typesData } as Slot), [typesStatus, typesData]);

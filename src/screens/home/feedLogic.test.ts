@@ -139,7 +139,7 @@ it.each([
   [true, ['getNewsTypeList', 'getCarousel', 'getAdsForNews', 'getNoPayTuan']],
 ] as const)('home data at login level %s', (level, ids) => {
   const out = homeDataRequests(level);
-  expect(out.map((r) => r.id)).toEqual(ids);
+  expect(out.map((r) => r.request.id)).toEqual(ids);
   expect(out[1].params).toEqual({ siteType: 2, requestType: 'POST' });
   expect(out[2].params).toEqual({ siteType: 6, requestType: 'POST' });
 });

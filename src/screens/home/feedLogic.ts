@@ -1,6 +1,5 @@
 // Pure rules of the home tab's news feed and its category bar.
-import { isLostExchange } from '../../store/replies';
-import type { Family, Params, Slot } from '../../store/types';
+import { getAdsForNews, getCarousel, getNewsTypeList, getNoPayTuan, isLostExchange, type Params, type ReadRequest, type Slot } from '../../store';
 import {
   carouselParams,
   CONTENT_PAGE_SIZE,
@@ -21,8 +20,7 @@ export type FeedAd = BannerRecord & { isAds: true };
 export type FeedEntry = FeedDoc | FeedAd;
 
 export interface RequestSpec {
-  family: Exclude<Family, 'commands'>;
-  id: string;
+  request: ReadRequest<object, unknown>;
   params: Params;
 }
 
@@ -52,11 +50,11 @@ export const feedHasMore = (_rows: unknown, data: unknown): boolean => readPageD
 /** Categories, carousel, adverts and the unpaid group-buy reminder for a logged-in user. */
 export function homeDataRequests(loginLevel: unknown): RequestSpec[] {
   const requests: RequestSpec[] = [
-    { family: 'record', id: 'getNewsTypeList', params: newsTypeListParams() },
-    { family: 'record', id: 'getCarousel', params: carouselParams(SITE_TYPE.homeCarousel) },
-    { family: 'record', id: 'getAdsForNews', params: carouselParams(SITE_TYPE.newsAds) },
+    { request: getNewsTypeList, params: newsTypeListParams() },
+    { request: getCarousel, params: carouselParams(SITE_TYPE.homeCarousel) },
+    { request: getAdsForNews, params: carouselParams(SITE_TYPE.newsAds) },
   ];
-  if (loginLevel !== 0 && loginLevel !== 2) requests.push({ family: 'record', id: 'getNoPayTuan', params: {} });
+  if (loginLevel !== 0 && loginLevel !== 2) requests.push({ request: getNoPayTuan, params: {} });
   return requests;
 }
 

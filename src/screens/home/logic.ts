@@ -1,8 +1,7 @@
 // Pure rules of the home tab's start-up duties: launch counter, version prompt, launch advert.
 import { isNewerVersion, promptKind } from '../../shell/launch/logic';
 import { APP_VERSION } from '../../store/config';
-import { hasAnswer } from '../../store/replies';
-import type { Form, Params, Slot } from '../../store/types';
+import { type Form, hasAnswer, LOST_SLOT, type Slot, UNASKED_SLOT } from '../../store';
 import { isIOS } from '../../utils/platform';
 import { isRestOk } from '../templates/news/records';
 
@@ -25,7 +24,7 @@ export function mayAskAdvertisingId(idfa: Form | undefined, privacy: Form | unde
   return isIOS() && idfa?.isFirstUpload !== false && privacy?.isComitPrivacePolicy === true;
 }
 
-export function versionRequestParams(): Params {
+export function versionRequestParams(): { appVersion: string; platform: 'IOS' | 'ANDROID'; requestType: 'POST' } {
   return { appVersion: APP_VERSION, platform: isIOS() ? 'IOS' : 'ANDROID', requestType: 'POST' };
 }
 
@@ -98,8 +97,8 @@ export const carouselRowDue = (slot: Slot): boolean =>
   !hasAnswer(slot) || (Array.isArray(slot.data) && slot.data.length > 0);
 
 /** The adverts' slot before the rows' first frame: not asked yet, or its exchange lost. */
-export const NO_ADVERTS: Slot = { _isFetching: false, _loaded: false, _failed: false, _predicted: false, _appendMode: false, _requestParams: {} };
-export const LOST_ADVERTS: Slot = { ...NO_ADVERTS, _failed: true };
+export const NO_ADVERTS: Slot = UNASKED_SLOT;
+export const LOST_ADVERTS: Slot = LOST_SLOT;
 
 /**
  * The category bar stays over the network view while it has categories to offer besides "推荐",

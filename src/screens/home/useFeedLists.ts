@@ -2,13 +2,13 @@
 // load in its order, and a category's feed, asked for on its selection.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { usePagedList, type PagedListOptions } from '../../store/useRequest';
+import { getHomeNewsList, getHomeTypeNewsList, usePages } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { sameId, type ContentCategoryRecord } from '../templates/news/records';
 import { FEED_PAGE_SIZE, feedHasMore, feedPageParams, HOME_FEED_PARAMS, readFeedRows, typeFeedParams, type FeedDoc } from './feedLogic';
 
 const FEED_PAGING = { pageSize: FEED_PAGE_SIZE, pageParams: feedPageParams, readRows: readFeedRows, hasMore: feedHasMore };
-const HOME_FEED: PagedListOptions<FeedDoc> = { ...FEED_PAGING, id: 'getHomeNewsList', params: HOME_FEED_PARAMS, askOnMount: false };
+const HOME_FEED = { ...FEED_PAGING, params: HOME_FEED_PARAMS, askOnMount: false };
 
 /** The selected label: 0 is "推荐", another the category of that id. */
 export interface Label {
@@ -26,9 +26,9 @@ export function useFeedLists() {
     setLabel(next);
   }, []);
 
-  const home = usePagedList<FeedDoc>(HOME_FEED);
+  const home = usePages<object, FeedDoc>(getHomeNewsList, HOME_FEED);
   const typeParams = useMemo(() => (label.index === 0 ? null : typeFeedParams(label.id)), [label]);
-  const type = usePagedList<FeedDoc>({ ...FEED_PAGING, id: 'getHomeTypeNewsList', params: typeParams });
+  const type = usePages<object, FeedDoc>(getHomeTypeNewsList, { ...FEED_PAGING, params: typeParams });
   const recommended = label.index === 0;
   const listsRef = useLatest({ home, type });
   /** The selected label's feed, for timers and handlers. */

@@ -7,12 +7,23 @@ import { navigate } from '../../navigation/actions';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthNoToast } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { formActions, recordCommands, type RootState } from '../../store';
-import { useAppDispatch, useAppSelector, useForm } from '../../store/hooks';
-import { notInIosCheck as notInIosCheckOf } from '../../store/notInIosCheck';
-import { hasAnswer, hasReply } from '../../store/replies';
-import { selectForm, selectSlot } from '../../store/selectors';
-import type { Family, Slot } from '../../store/types';
+import {
+  ask,
+  formActions,
+  getAppVersion,
+  getVersionForceUpdate,
+  hasAnswer,
+  hasReply,
+  notInIosCheck as notInIosCheckOf,
+  type ReadRequest,
+  type RootState,
+  selectForm,
+  selectSlot,
+  type Slot,
+  useAppDispatch,
+  useAppSelector,
+  useForm,
+} from '../../store';
 import { onFirstUse } from '../../utils/onFirstUse';
 import { homeDevice } from './device';
 import {
@@ -40,8 +51,7 @@ const NO_BATCH = { out: false, sentWith: [] as Slot[] };
 
 /** A slot a retry timer watches until it holds a success. */
 export interface WatchedSlot {
-  family: Exclude<Family, 'commands'>;
-  id: string;
+  request: ReadRequest<object, unknown>;
   isGood: (slot: Slot) => boolean;
 }
 
@@ -94,10 +104,10 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   // of them does not draw the tab again.
   const switchField = options.reviewSwitchField;
   const notInIosCheck = useAppSelector((state) => {
-    const { version, status } = appVersionFields(selectSlot(state, 'record', 'getAppVersion'), switchField);
+    const { version, status } = appVersionFields(selectSlot(state, getAppVersion.family, getAppVersion.id), switchField);
     return notInIosCheckOf(version, status);
   });
-  const versionDue = useAppSelector((state) => shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, 'record', 'getVersionForceUpdate')));
+  const versionDue = useAppSelector((state) => shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, getVersionForceUpdate.family, getVersionForceUpdate.id)));
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -123,7 +133,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   // slots unloaded, and a timer that took that for a failure would send the batch again.
   const batch = useRef<{ out: boolean; sentWith: Slot[] }>(NO_BATCH);
   const watchedSlots = useCallback(
-    () => latest.current.watched.map(({ family, id }) => selectSlot(store.getState(), family, id)),
+    () => latest.current.watched.map(({ request }) => selectSlot(store.getState(), request.family, request.id)),
     [store],
   );
 
@@ -165,7 +175,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     const timeouts = pending.current;
     latest.current.onMounted?.();
     if (latest.current.versionPrompt !== false && selectForm(store.getState(), 'guide')?.isFirstIn === false) {
-      dispatch(recordCommands.executeCommand('getVersionForceUpdate', versionRequestParams()));
+      dispatch(ask(getVersionForceUpdate, versionRequestParams()));
     }
 
     const nav = latest.current.navigation;
@@ -196,9 +206,9 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     });
 
     const watch = (n: 0 | 1) => {
-      const { family, id, isGood } = latest.current.watched[n];
+      const { request, isGood } = latest.current.watched[n];
       timers.current[n] = setInterval(() => {
-        const slot = selectSlot(store.getState(), family, id);
+        const slot = selectSlot(store.getState(), request.family, request.id);
         if (!hasReply(slot) && !isFirstConnected.current && !batch.current.out) {
           latest.current.clearState();
           loadData();
@@ -219,8 +229,8 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       }
       const { out, sentWith } = batch.current;
       if (out && watchedSlots().every((slot, n) => slot !== sentWith[n] && hasAnswer(slot))) batch.current = NO_BATCH;
-      const { family, id, isGood } = latest.current.watched[0];
-      if (timers.current[0] && isGood(selectSlot(store.getState(), family, id))) stopTimer(0);
+      const { request, isGood } = latest.current.watched[0];
+      if (timers.current[0] && isGood(selectSlot(store.getState(), request.family, request.id))) stopTimer(0);
     };
     unsubscribe = store.subscribe(onStore);
     onStore();

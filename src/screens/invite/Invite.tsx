@@ -6,8 +6,7 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { selectPushingNewDetail, useRead } from '../../store';
+import { selectPushingNewDetail, useAppDispatch, useForm, useRead } from '../../store';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
@@ -18,7 +17,7 @@ import { s } from './styles';
 import { colors } from '../../styles/colors';
 
 const TICK_MS = 3000;
-const DETAIL_PARAMS = {};
+const NO_PARAMS = {};
 // A good reply always draws the page, with zeros where it holds nothing.
 const never = () => false;
 const useNativeDriver = !isWeb();
@@ -66,7 +65,7 @@ function Ticker({ lines }: { lines: string[] }) {
 
 export default function Invite() {
   const dispatch = useAppDispatch();
-  const invite = useRead(selectPushingNewDetail, DETAIL_PARAMS, { read: inviteDetail, isEmpty: never });
+  const invite = useRead(selectPushingNewDetail, NO_PARAMS, { read: inviteDetail, isEmpty: never });
   const userInfo = useForm('userInfo');
   const [showRule, setShowRule] = useState(false);
 

@@ -2,19 +2,18 @@
 // asks for itself, as the earlier home screen would have, then draws the page.
 import React, { useEffect, useState } from 'react';
 
-import { recordCommands } from '../../store';
+import { ask, getAppVersion, getCardConfig, homeContent, homeStationery, useAppDispatch } from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
 import Member from './Member';
 
 export default function EarlierMember() {
   const dispatch = useAppDispatch();
   const [sent, setSent] = useState(false);
   useEffect(() => {
-    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
-    dispatch(recordCommands.executeCommand('homeStationery', { requestType: 'POST' }));
-    dispatch(recordCommands.executeCommand('homeContent', { requestType: 'POST' }));
-    dispatch(recordCommands.executeCommand('getAppVersion', {}));
+    dispatch(ask(getCardConfig, { source: MY_SOURCE }));
+    dispatch(ask(homeStationery, {}));
+    dispatch(ask(homeContent, {}));
+    dispatch(ask(getAppVersion, {}));
     let live = true;
     // The page mounts after these are out, so its own requests follow them.
     Promise.resolve().then(() => live && setSent(true));

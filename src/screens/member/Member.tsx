@@ -6,14 +6,14 @@ import React, { useEffect } from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useForm, useSlot } from '../../store/hooks';
+import { getCardConfig, useForm, useRequestSlot } from '../../store';
 import { codeValueOf } from './logic';
 import { IsMember, NotMember } from './MemberPage';
 
 export default function Member() {
   const navigation = useNavigation();
   const userInfo = useForm('userInfo') as UserInfoForm;
-  const config = useSlot('record', 'getCardConfig');
+  const config = useRequestSlot(getCardConfig);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

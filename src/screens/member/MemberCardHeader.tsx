@@ -7,7 +7,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthNoToast, type UserInfoForm } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { useAppDispatch, useForm } from '../../store';
 import { AdultBadge, CardButtonBg, CardHeaderBg, MemberCardPicture, MemberPriceIcon } from '../../styles/images/member';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';

@@ -7,14 +7,32 @@ import CommonView from '../../shell/frame/CommonView';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { allCommands, messageActions, recordCommands } from '../../store';
+import {
+  ask,
+  findMyCardForExpire,
+  getAppVersion,
+  getMemberBenefitsList,
+  getPromocard,
+  getPromocardActivate,
+  getPromocardActivateNoToken,
+  getPromocardNoToken,
+  homeActivity,
+  homeContent,
+  homeSpot,
+  homeStationery,
+  isGoodReply,
+  isInFlight,
+  memberCouponTake,
+  messageActions,
+  messageMap,
+  notInIosCheck,
+  useAppDispatch,
+  useForm,
+  useRead,
+  useRequestSlot,
+  youzanMap,
+} from '../../store';
 import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
-import { isGoodReply } from '../../store/replies';
-import { useQuery } from '../../store/useRequest';
-import { notInIosCheck } from '../../store/notInIosCheck';
-import { youzanMap } from '../../store/youzanMap';
 import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
@@ -52,15 +70,15 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const userInfo = useForm('userInfo') as UserInfoForm;
 
   // The member view waits for its own card reply, even when an earlier one is stored.
-  const cards = useQuery('commands', 'findMyCardForExpire', guest ? null : CARD_PARAMS, { read: rowsOf, isEmpty: never, askOnMount: false });
-  const benefits = useSlot('record', 'getMemberBenefitsList');
-  const gifts = useSlot('record', guest ? 'getPromocardActivateNoToken' : 'getPromocardActivate');
-  const coupons = useSlot('record', guest ? 'getPromocardNoToken' : 'getPromocard');
-  const activity = useSlot('record', 'homeActivity');
-  const stationery = useSlot('record', 'homeStationery');
-  const spot = useSlot('record', 'homeSpot');
-  const content = useSlot('record', 'homeContent');
-  const version = useSlot('record', 'getAppVersion');
+  const cards = useRead(findMyCardForExpire, guest ? null : CARD_PARAMS, { read: rowsOf, isEmpty: never, askOnMount: false });
+  const benefits = useRequestSlot(getMemberBenefitsList);
+  const gifts = useRequestSlot(guest ? getPromocardActivateNoToken : getPromocardActivate);
+  const coupons = useRequestSlot(guest ? getPromocardNoToken : getPromocard);
+  const activity = useRequestSlot(homeActivity);
+  const stationery = useRequestSlot(homeStationery);
+  const spot = useRequestSlot(homeSpot);
+  const content = useRequestSlot(homeContent);
+  const version = useRequestSlot(getAppVersion);
   const versionData = isRecord(version.data) ? version.data : {};
   const outsideReview = notInIosCheck(versionData.version, versionData.appSwitch);
 
@@ -75,17 +93,17 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const loadModules = () => {
     // Read as the view mounts: replies another screen stored are used, not asked again.
     if (isGoodReply(activity) && isGoodReply(spot)) return;
-    dispatch(recordCommands.executeCommand('homeActivity', { requestType: 'POST' }));
-    dispatch(recordCommands.executeCommand('homeSpot', { requestType: 'POST' }));
+    dispatch(ask(homeActivity, {}));
+    dispatch(ask(homeSpot, {}));
   };
 
   // The guest view asks before it is first drawn.
   useLayoutEffect(() => {
     if (!guest) return;
     loadModules();
-    dispatch(recordCommands.executeCommand('getPromocardActivateNoToken', { requestType: 'POST' }));
-    dispatch(recordCommands.executeCommand('getPromocardNoToken', { requestType: 'POST' }));
-    dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
+    dispatch(ask(getPromocardActivateNoToken, {}));
+    dispatch(ask(getPromocardNoToken, {}));
+    dispatch(ask(getMemberBenefitsList, {}));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -94,10 +112,10 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
     const blur = navigation.addListener('didBlur', () => uAnalyticsPage('end', pageName));
     if (!guest) {
       loadModules();
-      dispatch(recordCommands.executeCommand('getPromocardActivate', { requestType: 'POST' }));
-      dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' }));
+      dispatch(ask(getPromocardActivate, {}));
+      dispatch(ask(getPromocard, {}));
       cards.reload();
-      dispatch(recordCommands.executeCommand('getMemberBenefitsList', {}));
+      dispatch(ask(getMemberBenefitsList, {}));
     }
     uAnalyticsEventWithMap('page_view', { page_type: '会员页', page_title: '会员页', page_source: navTitle || 'APP底部导航', page_tag: '' });
     const timer = setTimeout(() => {
@@ -136,16 +154,16 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
     const gate = buyGate(userInfo);
     navigation.navigate(gate.routeName, gate.params);
   };
-  const take = useSlot('commands', 'memberCouponTake');
+  const take = useRequestSlot(memberCouponTake);
   // After a lost take the coupons (which of them are taken) are read again before the next take.
   const takeWrite = useOneWrite(
     { family: 'commands', id: 'memberCouponTake' },
-    { reload: () => dispatch(recordCommands.executeCommand('getPromocard', { requestType: 'POST' })), reloaded: { family: 'record', id: 'getPromocard' } },
+    { reload: () => dispatch(ask(getPromocard, {})), reloaded: { family: 'record', id: 'getPromocard' } },
   );
   const getConpous = (couponId: unknown, status: unknown) => {
     if (guest) return getVipPower();
     if (text(status) === '0') navigation.navigate('shop');
-    else if (!take._isFetching && !takeWrite.checking) dispatch(allCommands.executeCommand('memberCouponTake', takeWrite.keyed({ couponId })));
+    else if (!isInFlight(take) && !takeWrite.checking) dispatch(ask(memberCouponTake, takeWrite.keyed({ couponId })));
   };
   const openStationery = (gift: Rec) =>
     navigation.navigate('imperialPalaceStationery', { youzanPromocardId: text(gift.youzanPromocardId), price: text(gift.price) });

@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 
 import { checkAuthNoToast, type UserInfoForm } from '../../shell/auth';
-import { isGoodReply } from '../../store/replies';
-import type { Slot } from '../../store/types';
+import { isGoodReply, type Slot } from '../../store';
 import { isRecord, type Rec } from '../../utils/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -8,7 +8,7 @@ import { activityItemFree, isZeroFlag } from '../../components/spare/logic';
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { OSS_URL } from '../../store/config';
-import { useForm } from '../../store/hooks';
+import { useForm } from '../../store';
 import { memberPictures } from '../../styles/images/member';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';

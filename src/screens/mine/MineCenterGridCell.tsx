@@ -2,7 +2,7 @@
 import React, { type ComponentType } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useForm } from '../../store/hooks';
+import { useForm } from '../../store';
 import {
   MineAgreementIcon,
   MineLogoutIcon,

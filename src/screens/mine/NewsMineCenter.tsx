@@ -9,24 +9,23 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin } from '../../shell/auth';
 import { routerJumpHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, type RootState } from '../../store';
+import { ask, getCarouselsForMine, logout, type RootState, useAppDispatch, useForm, useRead } from '../../store';
 import { SERVICE_PHONE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
 import { appEvents } from '../../utils/events';
 import { dialPhone } from '../../native/dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import MineCenterTemplate from './MineCenterTemplate';
 import { useMineFocusAnalytics } from './useMineFocusAnalytics';
 
-const BANNER_PARAMS = { siteType: 3, requestType: 'POST' };
+// This page asks for its banners by POST, unlike the earlier personal centre.
+const BANNER_PARAMS = { siteType: 3, requestType: 'POST' } as const;
 
 function NewsMineCenter() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userInfo = useForm('userInfo');
-  const banners = useQuery('record', 'getCarouselsForMine', BANNER_PARAMS, { read: bannersOf });
+  const banners = useRead(getCarouselsForMine, BANNER_PARAMS, { read: bannersOf });
   const [swiperIndex, setSwiperIndex] = useState(0);
   const loadData = banners.reload;
 
@@ -88,7 +87,7 @@ function NewsMineCenter() {
         navigation.navigate('privacyPolicy', {});
         return;
       case 'logout':
-        dispatch(allCommands.executeCommand('logout', {}));
+        dispatch(ask(logout, {}));
         return;
       default:
     }

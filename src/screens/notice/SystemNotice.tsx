@@ -7,24 +7,20 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { useQuery } from '../../store/useRequest';
+import { type RootState, useAppDispatch, useSystemNotices } from '../../store';
 import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { failureVariant, RequestStateView } from '../templates/StateViews';
-import { hasImage, jumpOf, readMessages } from './logic';
+import { hasImage, jumpOf } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
 
-type Rec = Record<string, unknown>;
-const NO_PARAMS = {};
 
 export default function SystemNotice() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const notices = useQuery<Rec[]>('record', 'selectSysMessage', NO_PARAMS, { read: readMessages });
+  const notices = useSystemNotices();
 
   const goHome = () => navigation.navigate('home');
   const goNoticeDetail = (message: Record<string, unknown>) => {

@@ -1,10 +1,5 @@
 // Message rows and the page a notice list shows.
-import { isRecord } from '../../utils/records';
-
 type Rec = Record<string, unknown>;
-
-/** The messages of a list reply: records only; a reply that is no list has none. */
-export const readMessages = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 export const hasImage = (m: Rec): boolean => typeof m.image === 'string' && m.image.length > 0;
 

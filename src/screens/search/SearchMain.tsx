@@ -11,10 +11,7 @@ import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { formActions, type RootState } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import type { RequestState } from '../../store/replies';
-import { useOwnRequest, useQuery } from '../../store/useRequest';
+import { answeredParams, formActions, type RequestState, type RootState, SEARCH_RESULTS, selectSearchList, useAppDispatch, useForm, useRead, useSend } from '../../store';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
@@ -27,7 +24,6 @@ import {
   MAIN_PAGE_SIZE,
   nextHistory,
   readSearchPage,
-  requestIdOf,
   RESULT_ROWS,
   RESULT_TYPES,
   showsGroup,
@@ -67,7 +63,7 @@ export default function SearchMain() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Asked once, when the page is created; a retry asks again.
-  const labels = useQuery('record', 'selectSearchList', NO_PARAMS, { read: labelGroups, isEmpty: neverEmpty });
+  const labels = useRead(selectSearchList, NO_PARAMS, { read: labelGroups, isEmpty: neverEmpty });
   const history = historyOf(useForm('userMember'));
   const [searchText, setSearchText] = useState('');
   const [isResult, setIsResult] = useState(false);
@@ -88,21 +84,21 @@ export default function SearchMain() {
     if (answer.status === 'failed') return;
     setIsResult(text.current !== '');
     const page = readSearchPage(answer.data);
-    const name = String(answer.slot._replyParams?.name ?? '');
+    const name = String(answeredParams(answer.slot).name ?? '');
     setGroups((g) => ({ ...g, [type]: { list: page.list, total: page.total, name } }));
   };
   const senders = {
-    1: useOwnRequest('pager', requestIdOf(1), accept(1)),
-    2: useOwnRequest('pager', requestIdOf(2), accept(2)),
-    3: useOwnRequest('pager', requestIdOf(3), accept(3)),
-    4: useOwnRequest('pager', requestIdOf(4), accept(4)),
-    5: useOwnRequest('pager', requestIdOf(5), accept(5)),
-    6: useOwnRequest('pager', requestIdOf(6), accept(6)),
+    1: useSend(SEARCH_RESULTS[1], accept(1)),
+    2: useSend(SEARCH_RESULTS[2], accept(2)),
+    3: useSend(SEARCH_RESULTS[3], accept(3)),
+    4: useSend(SEARCH_RESULTS[4], accept(4)),
+    5: useSend(SEARCH_RESULTS[5], accept(5)),
+    6: useSend(SEARCH_RESULTS[6], accept(6)),
   } as const;
 
   const searchData = () => {
     const name = text.current;
-    for (const type of RESULT_TYPES) senders[type].send({ requestType: 'POST', name, type, pageIndex: 1, pageSize: MAIN_PAGE_SIZE });
+    for (const type of RESULT_TYPES) senders[type].send({ name, type, pageIndex: 1, pageSize: MAIN_PAGE_SIZE });
   };
   const setText = (value: string) => {
     text.current = value;

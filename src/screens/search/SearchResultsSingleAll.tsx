@@ -6,16 +6,14 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { usePagedList } from '../../store/useRequest';
+import { type RootState, SEARCH_RESULTS, useAppDispatch, usePages } from '../../store';
 import { asText } from '../../utils/records';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { mayHaveMore } from '../templates/pagedListRules';
 import { EmptyView } from '../templates/StateViews';
 import { openResult, ResultCell } from './actions';
-import { ALL_PAGE_SIZE, readSearchPage, requestIdOf, resultType } from './logic';
+import { ALL_PAGE_SIZE, readSearchPage, resultType } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
@@ -35,9 +33,9 @@ export default function SearchResultsSingleAll() {
   usePageAnalytics(navigation, 'SearchResultsSingleAll');
 
   // The type as the route gave it ("2" and 2 ask alike); nothing is asked for an unknown type.
-  const params = useMemo(() => (type === null ? null : { requestType: 'POST', name, type: typeParam }), [type, name, typeParam]);
+  const params = useMemo(() => (type === null ? null : { name, type: typeParam }), [type, name, typeParam]);
   // Only the answer to the latest page asked is taken: a pull drops the page still on its way.
-  const list = usePagedList<Rec>({ id: requestIdOf(type ?? 1), params, pageSize: ALL_PAGE_SIZE, readRows, hasMore });
+  const list = usePages(SEARCH_RESULTS[type ?? 1], { params, pageSize: ALL_PAGE_SIZE, readRows, hasMore });
 
   const onPress = (record: Rec) => {
     const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;

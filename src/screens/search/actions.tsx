@@ -4,7 +4,7 @@ import React from 'react';
 import { Activity, HeadInfo, Shopping, Spot, Thematic } from '../../components/SearchCells';
 import { gotoYouZanWebView, markLastEntry, type Navigator } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands, recordCommands } from '../../store';
+import { ask } from '../../store';
 import { asText } from '../../utils/records';
 import { cellOf, resultTap, resultType, type CellKind, type ResultScreen } from './logic';
 
@@ -19,9 +19,7 @@ export function openResult(record: Rec, screen: ResultScreen, loggedIn: boolean,
   if (tap.moduleName !== null) {
     uAnalyticsEventWithMap('module_click', name === '' ? { module_name: tap.moduleName } : { module_name: tap.moduleName, picture_name: name });
   }
-  for (const r of tap.requests) {
-    dispatch(r.family === 'command' ? allCommands.executeCommand(r.id, r.params) : recordCommands.executeCommand(r.id, r.params));
-  }
+  for (const r of tap.requests) dispatch(ask(r.request, r.params));
   if (tap.target.kind === 'route') navigation.navigate(tap.target.routeName, tap.target.params);
   else {
     markLastEntry(tap.target.url, dispatch);

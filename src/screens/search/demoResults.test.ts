@@ -30,11 +30,11 @@ describe.each([
         expect(filled(topic?.data)).toBe(true);
         continue;
       }
-      const details = tap.requests.filter((r) => DETAIL_PATHS[r.id]);
+      const details = tap.requests.filter((r) => DETAIL_PATHS[r.request.id]);
       expect(details.length).toBeGreaterThan(0);
       for (const r of details) {
-        const detail = await resolveFixture('api', DETAIL_PATHS[r.id], r.params, {});
-        expect([row.name, r.id, filled(detail?.data)]).toEqual([row.name, r.id, true]);
+        const detail = await resolveFixture('api', DETAIL_PATHS[r.request.id], r.params, {});
+        expect([row.name, r.request.id, filled(detail?.data)]).toEqual([row.name, r.request.id, true]);
       }
     }
   });

@@ -70,25 +70,25 @@ describe('result cells and taps', () => {
   });
 
   it.each([
-    ['main', true, {}, 'roro景区', ['command checkPlatformCollect {"sourceId":5}', 'record getScenicDetail {"id":5}'], ['scenicDetail', { id: 5, navTitle: '搜索页面' }]],
+    ['main', true, {}, 'roro景区', ['commands checkPlatformCollect {"sourceId":5}', 'record getScenicDetail {"id":5}'], ['scenicDetail', { id: 5, navTitle: '搜索页面' }]],
     ['main', false, {}, 'roro景区', ['record getScenicDetail {"id":5}'], ['scenicDetail', { id: 5, navTitle: '搜索页面' }]],
-    ['all', true, { is_ping: '1' }, '研学活动', ['command checkPlatformCollect {"sourceId":5}', 'record getActivityDetail {"id":5}'], ['activityDetails', { id: 5, navTitle: '全部结果' }]],
+    ['all', true, { is_ping: '1' }, '研学活动', ['commands checkPlatformCollect {"sourceId":5}', 'record getActivityDetail {"id":5}'], ['activityDetails', { id: 5, navTitle: '全部结果' }]],
     ['all', false, { is_ping: 1 }, '研学活动', ['record getActivityDetail {"id":5}'], ['activityDetails', { id: 5, navTitle: '全部结果' }]],
     ['all', false, { is_ping: 0 }, '研学活动', ['record getActivityDetail {"id":5}'], ['activityDetail', { id: 5, navTitle: '全部结果' }]],
   ] as const)('type 2 on %p, logged in %p, %p', (screen, loggedIn, extra, moduleName, requests, [routeName, params]) => {
     const tap = resultTap({ id: 5, ...extra }, 2, screen, loggedIn);
     expect(tap.moduleName).toBe(moduleName);
-    expect(tap.requests.map((r) => `${r.family} ${r.id} ${JSON.stringify(r.params)}`)).toEqual(requests);
+    expect(tap.requests.map((r) => `${r.request.family} ${r.request.id} ${JSON.stringify(r.params)}`)).toEqual(requests);
     expect(tap.target).toEqual({ kind: 'route', routeName, params });
   });
 
   it.each([
-    ['1', true, ['command getCollect {"sid":8}', 'record getSpotLmmDetail {"id":8,"type":"1"}', 'record getLmmSpotTicket {"outProductId":8}']],
+    ['1', true, ['commands getCollect {"sid":8}', 'record getSpotLmmDetail {"id":8,"type":"1"}', 'record getLmmSpotTicket {"outProductId":8}']],
     ['0', false, ['record getSpotShop {"id":8,"type":0}']],
   ])('a spot of flag %p (logged in %p)', (flag, loggedIn, requests) => {
     const tap = resultTap({ id: 8, flag }, 4, 'main', loggedIn);
     expect(tap.moduleName).toBeNull();
-    expect(tap.requests.map((r) => `${r.family} ${r.id} ${JSON.stringify(r.params)}`)).toEqual(requests);
+    expect(tap.requests.map((r) => `${r.request.family} ${r.request.id} ${JSON.stringify(r.params)}`)).toEqual(requests);
     expect(tap.target).toEqual({ kind: 'route', routeName: 'spotDetail', params: { id: 8, type: flag, navTitle: '搜索页面' } });
   });
 

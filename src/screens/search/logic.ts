@@ -1,4 +1,5 @@
 // Rules of the search page and the full result list, apart from their screens.
+import { type AnyRequest, checkPlatformCollect, getActivityDetail, getCollect, getHeadLineDetail, getLmmSpotTicket, getScenicDetail, getSpotLmmDetail, getSpotShop } from '../../store';
 import { asText, isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
@@ -10,8 +11,6 @@ export const ALL_PAGE_SIZE = 6;
 export const LABEL_LIMIT = 20;
 export const HISTORY_LIMIT = 10;
 export const LABEL_CHARS = 9;
-
-export const requestIdOf = (type: ResultType): string => `getSearchResultType${type}`;
 
 /** A result type as a number 1 to 6, from a number or its text; null for anything else. */
 export function resultType(v: unknown): ResultType | null {
@@ -152,8 +151,7 @@ export function cellOf(record: Rec, type: ResultType | null, screen: ResultScree
 }
 
 export interface SentRequest {
-  family: 'record' | 'command';
-  id: string;
+  request: AnyRequest;
   params: Rec;
 }
 
@@ -174,18 +172,18 @@ export function resultTap(record: Rec, type: ResultType, screen: ResultScreen, l
     case 1:
       return { moduleName: '专题模块', requests: [], target: route('activityRecommendation', { id, activityTitle: asText(record.name) }) };
     case 2: {
-      const collect: SentRequest[] = loggedIn ? [{ family: 'command', id: 'checkPlatformCollect', params: { sourceId: id } }] : [];
+      const collect: SentRequest[] = loggedIn ? [{ request: checkPlatformCollect, params: { sourceId: id } }] : [];
       if (screen === 'main') {
         return {
           moduleName: 'roro景区',
-          requests: [...collect, { family: 'record', id: 'getScenicDetail', params: { id } }],
+          requests: [...collect, { request: getScenicDetail, params: { id } }],
           target: route('scenicDetail', { id }),
         };
       }
       const ping = String(record.is_ping) === '1';
       return {
         moduleName: '研学活动',
-        requests: [...collect, { family: 'record', id: 'getActivityDetail', params: { id } }],
+        requests: [...collect, { request: getActivityDetail, params: { id } }],
         target: route(ping ? 'activityDetails' : 'activityDetail', { id }),
       };
     }
@@ -193,15 +191,15 @@ export function resultTap(record: Rec, type: ResultType, screen: ResultScreen, l
       return { moduleName: '文旅严选', requests: [], target: { kind: 'store', url: asText(record.url), title: 'Tavoro' } };
     case 4: {
       const flag = record.flag;
-      const requests: SentRequest[] = loggedIn ? [{ family: 'command', id: 'getCollect', params: { sid: id } }] : [];
+      const requests: SentRequest[] = loggedIn ? [{ request: getCollect, params: { sid: id } }] : [];
       if (flag === '1') {
-        requests.push({ family: 'record', id: 'getSpotLmmDetail', params: { id, type: flag } });
-        requests.push({ family: 'record', id: 'getLmmSpotTicket', params: { outProductId: id } });
-      } else requests.push({ family: 'record', id: 'getSpotShop', params: { id, type: 0 } });
+        requests.push({ request: getSpotLmmDetail, params: { id, type: flag } });
+        requests.push({ request: getLmmSpotTicket, params: { outProductId: id } });
+      } else requests.push({ request: getSpotShop, params: { id, type: 0 } });
       return { moduleName: null, requests, target: route('spotDetail', { id, type: flag }) };
     }
     case 5:
-      return { moduleName: '亲子游玩', requests: [{ family: 'record', id: 'getHeadLineDetail', params: { id } }], target: route('headInfoDetail', { id }) };
+      return { moduleName: '亲子游玩', requests: [{ request: getHeadLineDetail, params: { id } }], target: route('headInfoDetail', { id }) };
     case 6:
     default:
       return { moduleName: '文旅严选', requests: [], target: { kind: 'store', url: asText(record.url), title: asText(record.name) } };

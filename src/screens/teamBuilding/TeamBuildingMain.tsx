@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import type { UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { REQUIREMENT_FORM_URL } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store';
+import { getLabelTeamBuildingList, getTeamBuildingLabels, useAppDispatch, useForm } from '../../store';
 import { pt } from '../../utils/pt';
 import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';
 import { DETAIL_NAV_TITLE, DETAIL_ROUTE, LIST_PAGE_TYPE, readTeamBuildingRow, type TeamBuildingRow } from './logic';
@@ -43,8 +43,8 @@ export default function TeamBuildingMain() {
       pageType={LIST_PAGE_TYPE}
       pageTitle={LIST_PAGE_TYPE}
       navTitle={navTitle}
-      labelRequestId="getTeamBuildingLabels"
-      pageRequestId="getLabelTeamBuildingList"
+      labelRequest={getTeamBuildingLabels}
+      pageRequest={getLabelTeamBuildingList}
       pageParams={(id) => ({ id })}
       readRow={readTeamBuildingRow}
       renderItem={(row) => (

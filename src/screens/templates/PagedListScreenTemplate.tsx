@@ -9,7 +9,7 @@ import type { Navigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { usePagedList, useQuery } from '../../store/useRequest';
+import { type ReadRequest, usePages, useRead } from '../../store';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { usePageAnalytics } from './usePageAnalytics';
@@ -39,9 +39,9 @@ export interface PagedListScreenTemplateProps<Row> {
   pageType: string;
   pageTitle: string;
   navTitle: string;
-  labelRequestId: string;
+  labelRequest: ReadRequest<Rec, unknown>;
   labelParams?: Rec;
-  pageRequestId: string;
+  pageRequest: ReadRequest<Rec, unknown>;
   /** The page request for a label id and page; `pageIndex` and `pageSize` are added. */
   pageParams: (labelId: unknown) => Rec;
   readRow: (row: Rec) => Row | null;
@@ -79,13 +79,14 @@ interface Choice {
 
 const firstChoice = (labels: LabelRecord[]): Choice => ({ labels, main: 0, sub: -1, labelId: labels[0]?.id ?? '' });
 const NO_LABELS: LabelRecord[] = [];
+const NO_PARAMS: Rec = {};
 /** A label reply without labels is no empty page: the strip stands empty and nothing is asked. */
 const neverEmpty = () => false;
 const noLabels = (labels: LabelRecord[]) => labels.length === 0;
 
 export default function PagedListScreenTemplate<Row>(props: PagedListScreenTemplateProps<Row>) {
-  const { navigation, pageName, pageType, pageTitle, navTitle, labelRequestId, pageRequestId, testID = 'paged-list' } = props;
-  const labelQuery = useQuery<LabelRecord[]>('record', labelRequestId, props.labelParams ?? {}, { read: readLabels, isEmpty: props.emptyWithoutLabels ? noLabels : neverEmpty });
+  const { navigation, pageName, pageType, pageTitle, navTitle, labelRequest, pageRequest, testID = 'paged-list' } = props;
+  const labelQuery = useRead(labelRequest, props.labelParams ?? NO_PARAMS, { read: readLabels, isEmpty: props.emptyWithoutLabels ? noLabels : neverEmpty });
   const labels = labelQuery.status === 'ready' && labelQuery.data ? labelQuery.data : NO_LABELS;
   const [picked, setPicked] = useState<Choice | null>(null);
   // New labels start from their first one.
@@ -108,8 +109,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
 
   // Without a label id there is nothing to ask for.
   const asked = text(choice.labelId) === '' ? null : props.pageParams(choice.labelId);
-  const list = usePagedList<Row>({
-    id: pageRequestId,
+  const list = usePages<Rec, Row>(pageRequest, {
     params: asked,
     pageSize: PAGE_SIZE,
     readRows: (data) =>

@@ -1,6 +1,5 @@
-import { BLANK_SLOT } from '../../store/selectors';
-import type { Slot } from '../../store/types';
-import { webPageState } from './WebPageScreenTemplate';
+import { BLANK_SLOT, getHeadLineDetail, requestState, type Slot } from '../../store';
+import { isGone, webPageState } from './WebPageScreenTemplate';
 
 const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;
 
@@ -10,11 +9,13 @@ describe('own-id acceptance', () => {
     ['its record', rest('h-1', { url: 'u' }), 'page'],
     ['no record', rest('h-1', null), 'notFound'],
     ['an empty text', rest('h-1', ''), 'notFound'],
+    ['an empty record', rest('h-1', {}), 'notFound'],
     ["another headline's record", rest('h-2', { url: 'u' }), 'loading'],
     ['a failure code', rest('h-1', { url: 'u' }, '500'), 'failed'],
     ['a transport failure', slot({ _failed: true, _requestParams: { id: 'h-1' } }), 'failed'],
     ['the request out', slot({ _isFetching: true, _requestParams: { id: 'h-1' } }), 'loading'],
   ])('the web page shows %s as %s', (_label, s, state) => {
-    expect(webPageState(s, 'h-1')).toBe(state);
+    const page = requestState(s, { own: { id: 'h-1' }, read: getHeadLineDetail.read, isEmpty: isGone });
+    expect(webPageState(page)).toBe(state);
   });
 });

@@ -1,5 +1,5 @@
 // A screen that loads one record by id and shows the web page the record names, with a
-// not-found view and sharing. Copies differ by request id, page type, title and share payload.
+// not-found view and sharing. Copies differ by request, page type, title and share payload.
 import React, { useEffect, useRef, useState } from 'react';
 
 import PullRefresh from '../../components/PullRefresh';
@@ -8,14 +8,10 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
-import { useAppDispatch, useSlot } from '../../store/hooks';
-import type { Params, Slot } from '../../store/types';
+import { type RecordRequest, type RequestState, useAppDispatch, useRead } from '../../store';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { ShareButton, ShareSheet } from './ShareControls';
 import { NetworkView, NotFoundView } from './StateViews';
-import { answers, isFailedAnswer, isGoodReply } from '../../store/replies';
-import { isRecord } from '../../utils/records';
 import { sharePayloadValues, useShareActions, type SharePayload } from './share';
 import WebPageFrame from './WebPageFrame';
 
@@ -23,14 +19,14 @@ import WebPageFrame from './WebPageFrame';
 export const REFRESH_HOLD_MS = 3000;
 
 export interface WebPageScreenTemplateProps {
-  /** Record request that loads the page's record. */
-  requestId: string;
+  /** Record request that loads the page's record (none when the reply has no record). */
+  request: RecordRequest<PageAsk, PageRecord | null>;
   /** `page_type` of the `page_view` event. */
   pageType: string;
   /** Bar title; the brand name unless told. */
   title?: string;
   /** Parameters of the record request for the route's id. */
-  requestParams?: (id: unknown) => Params;
+  requestParams?: (id: unknown) => PageAsk;
   /** The address the record names. */
   pageUrl?: (record: Record<string, unknown>) => string;
   /** What is shared and copied. */
@@ -39,33 +35,37 @@ export interface WebPageScreenTemplateProps {
   pageTitle?: (record: Record<string, unknown>) => string;
 }
 
-/** An empty record is a page that is gone. */
-const hasRecord = (data: unknown): data is Record<string, unknown> => isRecord(data) && Object.keys(data).length > 0;
+type PageRecord = Record<string, unknown>;
+type PageAsk = { id: unknown };
 
 export type WebPageState = 'page' | 'notFound' | 'loading' | 'failed';
 
-/** Only a good reply for this screen's own id shows anything. */
-export function webPageState(slot: Slot, id: unknown): WebPageState {
-  if (isFailedAnswer(slot)) return 'failed';
-  if (!isGoodReply(slot) || !answers(slot, { id })) return 'loading';
-  return hasRecord(slot.data) ? 'page' : 'notFound';
-}
+/** A good reply without a record is a page that is gone. */
+export const isGone = (record: PageRecord | null): boolean => record === null;
+
+const VIEW_OF: Record<RequestState['status'], WebPageState> = { loading: 'loading', failed: 'failed', empty: 'notFound', ready: 'page' };
+
+/** What the screen shows for the state of its own request. */
+export const webPageState = (state: Pick<RequestState, 'status'>): WebPageState => VIEW_OF[state.status];
+
+const byId = (id: unknown): PageAsk => ({ id });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export default function WebPageScreenTemplate({
-  requestId,
+  request,
   pageType,
   title = 'Tavoro',
-  requestParams = (id) => ({ id }),
+  requestParams = byId,
   pageUrl = (r) => text(r.url),
   sharePayload,
   pageTitle = (r) => text(r.title),
 }: WebPageScreenTemplateProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slot = useSlot('record', requestId);
   const id = navigation.getParam<unknown>('id', '');
+  // The record of this screen's id, asked for when it mounts; only the answer to that counts.
+  const page = useRead(request, requestParams(id), { isEmpty: isGone });
   const navTitle = navigation.getParam<unknown>('navTitle', '');
   const [pageLoaded, setPageLoaded] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
@@ -73,22 +73,15 @@ export default function WebPageScreenTemplate({
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageViewSent = useRef(false);
 
-  const record = hasRecord(slot.data) ? slot.data : null;
+  const record = page.status === 'ready' ? (page.data ?? null) : null;
   const share = useShareActions(() => sharePayloadValues(sharePayload(record)), dispatch);
-
-  const load = () => dispatch(recordCommands.executeCommand(requestId, requestParams(id)));
-  useEffect(() => {
-    load();
-    // The record of this screen's id, asked for when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, requestId, text(id)]);
 
   useMountEffect(() => () => {
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
   });
 
   useEffect(() => {
-    if (pageViewSent.current || !isGoodReply(slot) || !answers(slot, { id })) return;
+    if (pageViewSent.current || (page.status !== 'ready' && page.status !== 'empty')) return;
     pageViewSent.current = true;
     uAnalyticsEventWithMap('page_view', {
       page_type: pageType,
@@ -96,7 +89,7 @@ export default function WebPageScreenTemplate({
       page_source: text(navTitle),
       page_tag: '',
     });
-  }, [slot, id, record, navTitle, pageType, pageTitle]);
+  }, [page.status, record, navTitle, pageType, pageTitle]);
 
   const onRefresh = () => {
     if (refreshing.current) return;
@@ -108,9 +101,9 @@ export default function WebPageScreenTemplate({
     }, REFRESH_HOLD_MS);
   };
 
-  const state = webPageState(slot, id);
+  const state = webPageState(page);
   let body: React.ReactNode = <CommonLoading />;
-  if (state === 'failed') body = <NetworkView onRetry={load} />;
+  if (state === 'failed') body = <NetworkView onRetry={page.reload} />;
   else if (state === 'notFound') body = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else if (state === 'page' && record) {
     body = (

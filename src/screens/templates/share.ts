@@ -4,8 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { Clipboard } from '../../native/clipboard';
 import { uAnalyticsEventWithMap, uShareShare } from '../../shell/wrappers';
-import { messageActions } from '../../store';
-import { messageMap } from '../../store/messageMap';
+import { messageActions, messageMap } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
 type Dispatch = (action: unknown) => unknown;

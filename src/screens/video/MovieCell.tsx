@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { formActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { formActions, useAppDispatch, useForm } from '../../store';
 import { pt } from '../../utils/pt';
 import { DefaultCover, MoreDots, PlayButton } from '../templates/pictures';
 import InlinePlayer from '../../native/inlinePlayer';

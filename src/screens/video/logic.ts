@@ -1,12 +1,12 @@
 // Paging of the video list as pure steps over the screen's state.
-import type { Params } from '../../store/types';
+import type { getVedioList, Params, ParamsOf } from '../../store';
 import { readPageData, type ContentItemRecord } from '../templates/news/records';
 
 export const VIDEO_CATEGORY = 'X2Qg1JvGV';
 export const PLAYER_FORM = 'playerList';
 
 /** The video list request without its page fields. */
-export const VEDIO_LIST_PARAMS: Params = { domainType: 'WEB', categories: VIDEO_CATEGORY, forVedio: 1 };
+export const VEDIO_LIST_PARAMS: ParamsOf<typeof getVedioList> = { domainType: 'WEB', categories: VIDEO_CATEGORY, forVedio: 1 };
 
 /** The content service pages by `current`. */
 export const vedioPageParams = (current: number, pageSize: number): Params => ({ current, pageSize });

@@ -10,7 +10,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { useQuery } from '../../store';
+import { getLiveUrl, useRead } from '../../store';
 import { NetworkView, NotFoundView } from '../templates/StateViews';
 import WebPageFrame from '../templates/WebPageFrame';
 import { isLoadableAddress } from '../../utils/address';
@@ -29,7 +29,7 @@ const LIVE_REQUEST = { code: 'LIVE_URL' };
 export default function Live() {
   const navigation = useNavigation();
   // Asked for once per creation of the tab, and again at each retry.
-  const live = useQuery('record', 'getLiveUrl', LIVE_REQUEST, { read: liveAddress, isEmpty: isNoAddress });
+  const live = useRead(getLiveUrl, LIVE_REQUEST, { read: liveAddress, isEmpty: isNoAddress });
   const body = liveBody(live);
   const url = body === 'page' ? (live.data ?? '') : '';
   const [webViewGoBack, setWebViewGoBack] = useState(false);

@@ -8,8 +8,7 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useQuery } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { getOperatingActivities, useAppDispatch, useRead } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { useShareActions } from '../templates/share';
@@ -26,7 +25,7 @@ export default function OperatingWebviewer() {
   const id = asText(navigation.getParam('id', ''));
   // One record request per opened screen; only the answer to this id counts.
   const request = useMemo(() => ({ id }), [id]);
-  const answer = useQuery('record', 'getOperatingActivities', request, { read: filledRecordOf, isEmpty: isNoRecord });
+  const answer = useRead(getOperatingActivities, request, { read: filledRecordOf, isEmpty: isNoRecord });
   const record = answer.status === 'ready' ? (answer.data ?? null) : null;
   const goodReply = answer.status === 'ready' || answer.status === 'empty';
   const url = asText(record?.url);

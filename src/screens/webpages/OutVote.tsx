@@ -11,10 +11,8 @@ import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../shell/auth';
 import { isShareSitePage } from '../../shell/productOrigins';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
-import { allCommands, messageActions } from '../../store';
+import { ask, buyVote, checkVoteOrder, messageActions, messageMap, useAppDispatch, useForm } from '../../store';
 import { APP_ID } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { isIOS } from '../../utils/platform';
@@ -84,7 +82,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
   const write = useOneWrite(
     { family: 'commands', id: PAY_FLOWS.voteFee.prepareSlot },
     {
-      reload: () => dispatch(allCommands.executeCommand('checkVoteOrder', { orderCode: checkOrderId })),
+      reload: () => dispatch(ask(checkVoteOrder, { orderCode: checkOrderId })),
       reloaded: { family: 'commands', id: 'checkVoteOrder' },
     },
   );
@@ -135,7 +133,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
     }
     if (!latest.current.pay.startLoading()) return;
     setCheckOrderId(orderNumber);
-    dispatch(allCommands.executeCommand('buyVote', latest.current.write.keyed({ orderNumber, fee })));
+    dispatch(ask(buyVote, latest.current.write.keyed({ orderNumber, fee })));
   };
 
   const handleMessage = (event: PageMessageEvent) => {

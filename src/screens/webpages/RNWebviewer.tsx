@@ -10,9 +10,8 @@ import { debounce } from '../../utils/tapTimer';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { useQuery } from '../../store';
+import { getContentDetail, useAppDispatch, useRead } from '../../store';
 import { WEB_SHARE_IMAGE } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
@@ -65,8 +64,8 @@ export default function RNWebviewer() {
   const url = asText(navigation.getParam('url', ''));
   const id = asText(navigation.getParam('id', ''));
   // The share texts: asked for once when the screen has an article id.
-  const articleRequest = useMemo(() => (id === '' ? null : { domainType: 'WEB', id }), [id]);
-  const articleAnswer = useQuery('record', 'getContentDetail', articleRequest, { read: recordOf, isEmpty: isNoRecord });
+  const articleRequest = useMemo(() => (id === '' ? null : { domainType: 'WEB' as const, id }), [id]);
+  const articleAnswer = useRead(getContentDetail, articleRequest, { read: recordOf, isEmpty: isNoRecord });
   const article = articleAnswer.status === 'ready' ? (articleAnswer.data ?? null) : null;
   const [isPreview] = useState(() => isPreviewOn(navigation.getParam('isPreview')));
   const [isContent] = useState(() => isContentOn(navigation.getParam('isContent', '0')));

@@ -5,8 +5,7 @@ import { Alert } from 'react-native';
 import { FileSystem } from '../../native/fileSystem';
 import { MediaLibrary } from '../../native/mediaLibrary';
 import { AndroidPermissions, GRANTED } from '../../native/permissions';
-import { messageActions } from '../../store';
-import { messageMap } from '../../store/messageMap';
+import { messageActions, messageMap } from '../../store';
 import { isAndroid } from '../../utils/platform';
 import { base64Body } from './logic';
 

@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { PageMessageEvent } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { type RootState, useAppDispatch } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { runPageMessage } from './pageMessage';
 

@@ -51,8 +51,8 @@ export const getActivityRecommendationAllList = record({ id: 'getActivityRecomme
 export const showOrderDetailRecord = record<{ orderId: unknown }>({ id: 'showOrderDetail', path: 'api/platform/activityOrder/showOrderDetail', method: 'GET', write: false, cache: null });
 export const selectActivityMeal = record({ id: 'selectActivityMeal', path: 'api/platform/activity/selectActivityMeal', method: 'GET', write: false, cache: null });
 export const getNoPayTuan = record({ id: 'getNoPayTuan', path: 'api/platform/activity/noPayMessage', method: 'GET', write: false, cache: null });
-export const selectPushingNewDetail = record({ id: 'selectPushingNewDetail', path: 'api/pushingNewActivities/selectPushingNewDetail', method: 'POST', write: false, cache: null });
-export const pushingNewGiveCoupon = record({ id: 'pushingNewGiveCoupon', path: 'api/pushingNewActivities/pushingNewGiveCoupon', method: 'GET', write: 'keyed', cache: null });
+export const selectPushingNewDetail = record<Record<string, never>>({ id: 'selectPushingNewDetail', path: 'api/pushingNewActivities/selectPushingNewDetail', method: 'POST', write: false, cache: null });
+export const pushingNewGiveCoupon = record({ id: 'pushingNewGiveCoupon', path: 'api/pushingNewActivities/pushingNewGiveCoupon', method: 'POST', write: 'keyed', cache: null });
 export const selectActivityByOpenCard = record({ id: 'selectActivityByOpenCard', path: 'api/platform/activity/selectActivityByOpenCard', method: 'GET', write: false, cache: null });
 /** Publishes a review of an activity (taken for moderation). */
 export const createComment = record<{ activityId: unknown; imgUrls: string; content: string }>({ id: 'createComment', path: 'api/platformActivityComment/createComment', method: 'POST', write: 'keyed', cache: null });

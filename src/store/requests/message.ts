@@ -26,7 +26,18 @@ export const messageSetRead = command<{ type: 1; id: unknown } | { type: 2; requ
 
 export const selectAllMessage = record({ id: 'selectAllMessage', path: 'api/message/selectAllMessage', method: 'GET', write: false, cache: null });
 export const messageSetReadRecord = record({ id: 'messageSetRead', path: 'api/message/messageSetRead', method: 'GET', write: 'keyed', cache: null });
-export const selectSysMessage = record({ id: 'selectSysMessage', path: 'api/message/selectSysMessage', method: 'GET', write: false, cache: null });
+/** The system notices, read-only. */
+export const selectSysMessage = record<Record<string, never>, Message[]>({
+  id: 'selectSysMessage',
+  path: 'api/message/selectSysMessage',
+  method: 'GET',
+  write: false,
+  cache: null,
+  read: recordsOf,
+});
 
 /** The user's messages as the server orders them; an empty list still shows the list. */
 export const useMessages = () => useRead(getAllMessageByUserId, {}, { isEmpty: neverEmpty });
+
+/** The system notices; an empty list shows the no-notice page. */
+export const useSystemNotices = () => useRead(selectSysMessage, {});

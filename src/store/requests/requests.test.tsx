@@ -112,3 +112,30 @@ describe('the reads a write leaves stale', () => {
     });
   });
 });
+
+describe('a read a screen sends itself', () => {
+  it('goes out with its definition method and is heard as the answer to that sending', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { t, store, notes } = isolatedStore({ 'api/test/notes': ok(['a']) });
+      let send: (params: { id: string }) => void = () => undefined;
+      function Sender() {
+        const own = store.useSend(notes);
+        send = own.send;
+        return <Text testID="own">{own.state?.status ?? 'none'}</Text>;
+      }
+      const screen = render(
+        <Provider store={t.store}>
+          <Sender />
+        </Provider>,
+      );
+      await act(async () => {
+        send({ id: 'n1' });
+        await t.flush();
+      });
+      const [sent] = t.server.requests.filter((r) => r.path === 'api/test/notes');
+      expect(sent.method).toBe('POST');
+      expect(screen.getByTestId('own').props.children).toBe('ready');
+      screen.unmount();
+    });
+  });
+});

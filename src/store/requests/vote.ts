@@ -10,7 +10,7 @@ export type VoteParams = { id: unknown; mobile: string };
 export const applyVoteActivity = command({ id: 'applyVoteActivity', path: 'api/voteActivity/applyVoteActivity2', method: 'POST', write: 'keyed', branch: 'othersCollect' });
 export const playerVote = command<VoteParams>({ id: 'playerVote', path: 'api/voteActivity/givePlayerVote', method: 'POST', write: 'keyed', branch: 'othersCollect' });
 export const playerVoteAndReloadDetail = command<VoteParams>({ id: 'playerVoteAndReloadDetail', path: 'api/voteActivity/givePlayerVote', method: 'POST', write: 'keyed', branch: 'othersCollect' });
-export const checkVoteOrder = command({ id: 'checkVoteOrder', path: 'api/outVoteOrder/showOrderDetail', method: 'GET', write: false, branch: 'ordersCheck' });
+export const checkVoteOrder = command<{ orderCode: string }>({ id: 'checkVoteOrder', path: 'api/outVoteOrder/showOrderDetail', method: 'GET', write: false, branch: 'ordersCheck' });
 export const getVoteActivityAwardsList = page<{ activityId: unknown }>({ id: 'getVoteActivityAwardsList', path: 'api/voteActivity/selectAwardsList', method: 'POST', write: false, cache: null });
 /** One entry; the vote's reload asks for it by GET with the id alone. */
 export const getVoteActivityPlayerDetail = record<{ id: string }>({ id: 'getVoteActivityPlayerDetail', path: 'api/voteActivity/selectPlayerDetail', method: 'POST', write: false, cache: null });

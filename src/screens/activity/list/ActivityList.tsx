@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import CommonSpot from '../../../components/CommonSpot';
 import { useNavigation } from '../../../navigation/useNavigation';
+import { getHomeLabels, getLabelPlatformActivity } from '../../../store';
 import { pt } from '../../../utils/pt';
 import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
 import type { ActivityRecord } from '../records';
@@ -38,9 +39,9 @@ export default function ActivityList() {
       pageType="研学列表页"
       pageTitle="研学列表页"
       navTitle={navTitle}
-      labelRequestId="getHomeLabels"
+      labelRequest={getHomeLabels}
       emptyWithoutLabels
-      pageRequestId="getLabelPlatformActivity"
+      pageRequest={getLabelPlatformActivity}
       pageParams={(id) => ({ id, cityId })}
       readRow={readRow}
       renderItem={(row) => <CommonSpot {...spotProps(row, 0, true)} goDetail={() => goDetail(row)} />}

@@ -13,9 +13,20 @@ import { checkAuth, type UserInfoForm } from '../../../shell/auth';
 import { gotoYouZanWebView } from '../../../shell/jumps';
 import VersionChecker from '../../../shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, formActions, pagerCommands, recordCommands, type RootState } from '../../../store';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
-import { youzanMap } from '../../../store/youzanMap';
+import {
+  ask,
+  formActions,
+  getCarousel,
+  getCarouselHomeBanner,
+  getHomeStationery,
+  getNewUserCount,
+  isSettled,
+  type RootState,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+  youzanMap,
+} from '../../../store';
 import { isIOS } from '../../../utils/platform';
 import type { Rec } from '../../../utils/records';
 import { useHomeSkeleton } from '../../home';
@@ -24,7 +35,7 @@ import CouponPop from './CouponPop';
 import GoodsTabs from './GoodsTabs';
 import { dataOf, homePopClosed, isLoaded, listOf, memberPopDrawn, newUserDismissed, newUserDrawn, sameBar, text, type Bar, type PopFlags } from './logic';
 import { CityPicker, InvitePops, NewUserPop, NoPayTuanBar, PicturePop, VideoButton, VideoPop } from './popups';
-import { homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
+import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
 import { selectDrawn } from './slots';
 import { home as s } from './styles';
@@ -39,7 +50,7 @@ export default function Home() {
   const giftHelper = useForm('giftHelper');
   const userMember = useForm('userMember');
   const slots = useSelector(selectDrawn, shallowEqual);
-  const stationery = useSlot('record', 'getHomeStationery');
+  const stationery = useRequestSlot(getHomeStationery);
 
   const [storeCityId, setStoreCityId] = useState('');
   const [changeCityName, setChangeCityName] = useState('全国');
@@ -55,10 +66,7 @@ export default function Home() {
   const { host, scrollProps } = useWaterfallScrollHost();
 
   const send = (requests: Request[]) => {
-    for (const r of requests) {
-      const commands = r.family === 'pager' ? pagerCommands : r.family === 'commands' ? allCommands : recordCommands;
-      dispatch(commands.executeCommand(r.id, r.params));
-    }
+    for (const r of requests) dispatch(ask(r.request, r.params));
   };
   const forms = () => (store.getState().formReducers ?? {}) as Record<string, never>;
   const saveMember = (fields: Rec) => {
@@ -82,8 +90,8 @@ export default function Home() {
     loadNewsList: () => send(preloadRequests()),
     clearState: () => undefined,
     watched: [
-      { family: 'record', id: 'getCarouselHomeBanner', isGood: isLoaded },
-      { family: 'record', id: 'getCarousel', isGood: isLoaded },
+      { request: getCarouselHomeBanner, isGood: isLoaded },
+      { request: getCarousel, isGood: isLoaded },
     ],
     versionPrompt: false,
     askAdvertisingId: false,
@@ -91,7 +99,7 @@ export default function Home() {
     onMounted: () => {
       const f = forms();
       const asked = popRequests((f.guide as Rec | undefined)?.isFirstIn !== false, f.userInfo, isIOS());
-      pops.send({ type: 'asked', ids: asked.map((r) => r.id) });
+      pops.send({ type: 'asked', ids: asked.map((r) => r.request.id) });
       send(asked);
     },
     holdUntilAdShown: true,
@@ -109,7 +117,7 @@ export default function Home() {
     // A header refresh ends on any answer of the top carousel, failures too.
     onChange: () => {
       const carousel = slots.getCarousel;
-      if (refreshState === 1 && carousel && !carousel._isFetching && (carousel._loaded || carousel._failed)) setRefreshState(0);
+      if (refreshState === 1 && isSettled(carousel)) setRefreshState(0);
     },
   });
   const { flags, chain } = pops;
@@ -124,7 +132,7 @@ export default function Home() {
     const d = newUserDismissed(userInfo, userMember, countClose);
     pops.send({ type: 'newUserDismissed', isFistNewUser: d.isFistNewUser });
     if (d.fields) saveMember(d.fields);
-    if (d.sendCount) dispatch(recordCommands.executeCommand('getNewUserCount', { requestType: 'POST' }));
+    if (d.sendCount) dispatch(ask(getNewUserCount, {}));
   };
 
   const chooseCity = (city: Rec | null) => {
@@ -132,11 +140,7 @@ export default function Home() {
     setChangeCityName(city ? text(city.name) : '全国');
     setStoreCityId(id);
     setCityPicker(false);
-    send([
-      { family: 'record', id: 'homeActivity', params: { requestType: 'POST', ...(id ? { cityId: id } : {}) } },
-      { family: 'record', id: 'homeSpot', params: { requestType: 'POST', ...(id ? { cityId: id } : {}) } },
-      ...preloadRequests(id),
-    ]);
+    send(cityRequests(id));
   };
 
   // The sticky row lies right under the title bar, whose height grows with the status bar.

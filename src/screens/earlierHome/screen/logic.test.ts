@@ -18,6 +18,7 @@ import {
   type PopState,
 } from './logic';
 import { homeRequests, popRequests } from './requests';
+import { getNewVersion } from '../../../store';
 
 const loaded = (data: unknown, params: Record<string, unknown> = {}): Slot => ({ _loaded: true, errCode: '0', data, _requestParams: params }) as unknown as Slot;
 const full = (m: Record<string, unknown> = {}, cards?: unknown[]) => ({ userInfoData: { token: 't', phone: '1', wechatUnid: 'u', ...m }, ...(cards ? { myCardData: cards } : {}) });
@@ -25,16 +26,16 @@ const later = { guide: { isFirstIn: false } };
 
 describe('requests', () => {
   it('getNoPayTuan goes to a login that is neither 0 nor 2 (a user without phone included)', () => {
-    const ids = (u: unknown) => homeRequests('', u as never).map((r) => r.id);
+    const ids = (u: unknown) => homeRequests('', u as never).map((r) => r.request.id);
     expect(ids({})).not.toContain('getNoPayTuan');
     expect(ids({ userInfoData: { token: 't', phone: '' } })).toContain('getNoPayTuan');
     expect(ids({ userInfoData: { token: 't', phone: '1', wechatUnid: '' } })).not.toContain('getNoPayTuan');
   });
 
   it('the first run asks no new version; a visitor no invitation', () => {
-    expect(popRequests(true, {}, false).map((r) => r.id)).toEqual(['getCouponPop', 'getHomePop', 'getHomeMemberPop']);
-    expect(popRequests(false, full(), true)[0]).toEqual({ family: 'record', id: 'getNewVersion', params: { appVersion: '5.1.3.0', platform: 1 } });
-    expect(popRequests(false, full(), false).map((r) => r.id)).toContain('pushingNewGiveCoupon');
+    expect(popRequests(true, {}, false).map((r) => r.request.id)).toEqual(['getCouponPop', 'getHomePop', 'getHomeMemberPop']);
+    expect(popRequests(false, full(), true)[0]).toEqual({ request: getNewVersion, params: { appVersion: '5.1.3.0', platform: 1 } });
+    expect(popRequests(false, full(), false).map((r) => r.request.id)).toContain('pushingNewGiveCoupon');
   });
 });
 

@@ -3,8 +3,7 @@
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { isNewerVersion } from '../../../shell/launch/logic';
 import { APP_VERSION } from '../../../store/config';
-import { isGoodReply } from '../../../store/replies';
-import type { Form, Slot } from '../../../store/types';
+import { askedParams, type Form, isGoodReply, type Slot } from '../../../store';
 import { isRecord, type Rec } from '../../../utils/records';
 
 // ---- replies ----
@@ -123,7 +122,7 @@ export function takeReplies(flags: PopFlags, { slots, forms }: ReplyInputs): { f
   }
 
   const home = slots.getHomePop;
-  if (isLoaded(home) && f.isLoadingPop && String(home?._requestParams?.siteType) === '5') {
+  if (isLoaded(home) && f.isLoadingPop && String(askedParams(home).siteType) === '5') {
     const list = listOf(home);
     f.showHomePop = list.length > 0;
     f.isLoadingPop = false;
@@ -132,7 +131,7 @@ export function takeReplies(flags: PopFlags, { slots, forms }: ReplyInputs): { f
   }
 
   const memberPop = slots.getHomeMemberPop;
-  if (isLoaded(memberPop) && String(memberPop?._requestParams?.siteType) === '10' && f.isLoadingMemberPop) {
+  if (isLoaded(memberPop) && String(askedParams(memberPop).siteType) === '10' && f.isLoadingMemberPop) {
     const first = listOf(memberPop)[0];
     f.isShowMemberPop = !!first && String(first.type) === '7';
     f.isLoadingMemberPop = false;

@@ -4,8 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import CommonTeamBuildingItem from '../../../components/CommonTeamBuildingItem';
 import { OSS_URL } from '../../../store/config';
-import type { Slot } from '../../../store/types';
-import { youzanMap } from '../../../store/youzanMap';
+import { hasReply, type Slot, youzanMap } from '../../../store';
 import {
   HomeActivityItem,
   HomeChangeImage,
@@ -45,7 +44,7 @@ export function HeadRow({ slots, jumps, refreshState }: RowProps & { refreshStat
   const carousel = slots.getCarousel;
   return (
     <View>
-      <HomeTopCarousel load={carousel._loaded} errCode={carousel.errCode} data={carousel.data ?? []} navigation={jumps.navigation} refreshState={refreshState} goDetail={(item) => jumps.goDetailByJumpType(item, '首页轮播1')} />
+      <HomeTopCarousel load={hasReply(carousel)} errCode={carousel.errCode} data={carousel.data ?? []} navigation={jumps.navigation} refreshState={refreshState} goDetail={(item) => jumps.goDetailByJumpType(item, '首页轮播1')} />
       <HomeTypeGrid data={slots.getTopType.data ?? []} goDetail={(item) => jumps.goDetailByJumpType(item, '首页目录', 'type')} />
     </View>
   );

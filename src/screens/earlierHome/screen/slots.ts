@@ -1,14 +1,50 @@
 // The record slots the front page draws from; a reply to any of them redraws it.
-import type { RootState } from '../../../store';
-import { selectSlot } from '../../../store/selectors';
-import type { Slot } from '../../../store/types';
+import {
+  getAllCity,
+  getCarousel,
+  getCarouselSmall,
+  getChangeImage,
+  getContentCarousel1,
+  getContentCarousel2,
+  getCouponPop,
+  getHomeActivity,
+  getHomeMemberPop,
+  getHomeNianpiao,
+  getHomePop,
+  getHomeTeamBuilding,
+  getNewVersion,
+  getNoPayTuan,
+  getSysHomeVideo,
+  getTopType,
+  homeSpot,
+  pushingNewGiveCoupon,
+  type RootState,
+  selectSlot,
+  type Slot,
+} from '../../../store';
 
-const DRAWN = [
-  'getCarousel', 'getTopType', 'getChangeImage', 'getCarouselSmall', 'getHomeActivity', 'getContentCarousel1', 'homeSpot',
-  'getHomeTeamBuilding', 'getContentCarousel2', 'getHomeNianpiao', 'getCouponPop', 'getHomePop', 'getHomeMemberPop',
-  'getSysHomeVideo', 'getNewVersion', 'getNoPayTuan', 'getAllCity', 'pushingNewGiveCoupon',
-] as const;
+const DRAWN = {
+  getCarousel,
+  getTopType,
+  getChangeImage,
+  getCarouselSmall,
+  getHomeActivity,
+  getContentCarousel1,
+  homeSpot,
+  getHomeTeamBuilding,
+  getContentCarousel2,
+  getHomeNianpiao,
+  getCouponPop,
+  getHomePop,
+  getHomeMemberPop,
+  getSysHomeVideo,
+  getNewVersion,
+  getNoPayTuan,
+  getAllCity,
+  pushingNewGiveCoupon,
+} as const;
 
-export type HomeSlots = Record<(typeof DRAWN)[number], Slot>;
+export type HomeSlots = Record<keyof typeof DRAWN, Slot>;
 
-export const selectDrawn = (state: RootState) => Object.fromEntries(DRAWN.map((id) => [id, selectSlot(state, 'record', id)])) as HomeSlots;
+export const selectDrawn = (state: RootState) =>
+  Object.fromEntries(Object.entries(DRAWN).map(([name, request]) => [name, selectSlot(state, request.family, request.id)])) as HomeSlots;

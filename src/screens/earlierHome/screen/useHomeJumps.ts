@@ -5,8 +5,17 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import type { UserInfoForm } from '../../../shell/auth';
 import { gotoYouZanWebView, markLastEntry, routerJumpHelper } from '../../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, recordCommands, type RootState } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
+import {
+  ask,
+  checkPlatformCollect,
+  getActivityDetail,
+  getCollect,
+  getLmmSpotTicket,
+  getSpotLmmDetail,
+  getSpotShop,
+  type RootState,
+  useAppDispatch,
+} from '../../../store';
 import { isRecord, type Rec } from '../../../utils/records';
 import { text } from './logic';
 
@@ -33,16 +42,16 @@ export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
   };
   const goActivityDetail = (a: Rec) => {
     if (text(a.title)) uAnalyticsEventWithMap('module_click', { module_name: '研学活动', picture_name: text(a.title) });
-    if (loggedIn()) dispatch(allCommands.executeCommand('checkPlatformCollect', { sourceId: a.id }));
-    dispatch(recordCommands.executeCommand('getActivityDetail', { id: a.id }));
+    if (loggedIn()) dispatch(ask(checkPlatformCollect, { sourceId: a.id }));
+    dispatch(ask(getActivityDetail, { id: a.id }));
     navigation.navigate(text(a.is_ping) === '1' ? 'activityDetails' : 'activityDetail', { navTitle: '首页', id: a.id });
   };
   const goSpotDetail = (spot: Rec) => {
-    if (loggedIn()) dispatch(allCommands.executeCommand('getCollect', { sid: spot.id }));
+    if (loggedIn()) dispatch(ask(getCollect, { sid: spot.id }));
     if (text(spot.flag) === '1') {
-      dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: spot.id, type: spot.flag }));
-      dispatch(recordCommands.executeCommand('getLmmSpotTicket', { outProductId: spot.id }));
-    } else dispatch(recordCommands.executeCommand('getSpotShop', { id: spot.id, type: 0 }));
+      dispatch(ask(getSpotLmmDetail, { id: spot.id, type: spot.flag }));
+      dispatch(ask(getLmmSpotTicket, { outProductId: spot.id }));
+    } else dispatch(ask(getSpotShop, { id: spot.id, type: 0 }));
     navigation.navigate('spotDetail', { navTitle: '首页', id: spot.id, type: spot.flag });
   };
   /** A section's "more" link: its click event, then the way there. */

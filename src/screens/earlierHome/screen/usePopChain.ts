@@ -4,9 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserInfoForm } from '../../../shell/auth';
-import type { RootState } from '../../../store';
-import { useSlot } from '../../../store/hooks';
-import type { Form } from '../../../store/types';
+import { type Form, getSysNewUserNum, type RootState, useRequestSlot } from '../../../store';
 import { useLatest } from '../../../utils/useLatest';
 import { dataOf, INITIAL_POPS, popChain, type ChainContext } from './logic';
 import type { HomeSlots } from './slots';
@@ -23,7 +21,7 @@ export interface PopChainInputs {
 
 export function usePopChain({ slots, userInfo, giftHelper, userMember, outsideReview, onChange }: PopChainInputs) {
   const store = useStore<RootState>();
-  const sysNewUserNum = useSlot('record', 'getSysNewUserNum');
+  const sysNewUserNum = useRequestSlot(getSysNewUserNum);
   const [pops, send] = useReducer(popChain, INITIAL_POPS);
   const context: ChainContext = { outsideReview, userInfo, giftHelper, userMember, newUserLimit: dataOf(sysNewUserNum).codeValue };
   const latest = useLatest({ context, onChange });

@@ -9,9 +9,8 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { swiperHelper } from '../../../shell/jumps';
-import { recordCommands } from '../../../store';
+import { ask, getCarouselForMine, getPointInfo, useAppDispatch, useForm, useRequestSlot } from '../../../store';
 import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '../../../store/config';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
 import {
   DefaultAvatar,
   LogoutIcon,
@@ -32,12 +31,12 @@ import { loginKeyOf, useLoginReply, useOnLoginChange } from './useLoginReplies';
 function Mine() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const login = loginKeyOf(userInfo);
-  const points = useLoginReply('getPointInfo', login);
-  const banner = firstBanner(useSlot('record', 'getCarouselForMine'));
+  const points = useLoginReply(getPointInfo, login);
+  const banner = firstBanner(useRequestSlot(getCarouselForMine));
 
   const dispatch = useAppDispatch();
   const loadData = () => points.send({});
-  const mine = useEarlierMine(() => dispatch(recordCommands.executeCommand('getCarouselForMine', { siteType: 7 })), loadData);
+  const mine = useEarlierMine(() => dispatch(ask(getCarouselForMine, { siteType: 7 })), loadData);
   useOnLoginChange(login, loadData);
   const { navigation, gate, outsideReview } = mine;
 

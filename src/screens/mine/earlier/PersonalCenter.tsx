@@ -9,10 +9,8 @@ import type { TabPressEvent } from '../../../navigation/screenTypes';
 import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { routerJumpHelper } from '../../../shell/jumps';
-import type { RootState } from '../../../store';
+import { findCompanyStatus, findMyScenicCollect, getCarouselsForMine, getMyCollect, getPointInfo, isGoodReply, type RootState, useForm } from '../../../store';
 import { SERVICE_PHONE } from '../../../store/config';
-import { useForm } from '../../../store/hooks';
-import { isGoodReply } from '../../../store/replies';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '../../../styles/images/persenal';
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';
@@ -37,11 +35,11 @@ function carouselOf(slot: { data?: unknown } | undefined): Banner[] {
 function PersonalCenter() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const login = loginKeyOf(userInfo);
-  const points = useLoginReply('getPointInfo', login);
-  const activities = useLoginReply('getMyCollect', login);
-  const scenics = useLoginReply('findMyScenicCollect', login);
-  const company = useLoginReply('findCompanyStatus', login);
-  const carousel = useLoginReply('getCarouselsForMine', login);
+  const points = useLoginReply(getPointInfo, login);
+  const activities = useLoginReply(getMyCollect, login);
+  const scenics = useLoginReply(findMyScenicCollect, login);
+  const company = useLoginReply(findCompanyStatus, login);
+  const carousel = useLoginReply(getCarouselsForMine, login);
   const [slide, setSlide] = useState(0);
   // The count follows both collection replies and keeps its value while either is not good.
   const [collected, setCollected] = useState({ count: 0, activities: activities.reply, scenics: scenics.reply });
@@ -61,7 +59,7 @@ function PersonalCenter() {
     if (checkAuthLogin(forms?.userInfo as UserInfoForm) !== true) return;
     activities.send({});
     scenics.send({});
-    company.send({ requestType: 'POST' });
+    company.send({});
   };
   const mine = useEarlierMine(() => undefined, loadData);
   useOnLoginChange(login, loadData);

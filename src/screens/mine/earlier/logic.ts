@@ -1,6 +1,5 @@
 // Rules of the two earlier personal centres: grid tables, counts, badges and what a cell opens.
-import { isGoodReply } from '../../../store/replies';
-import type { Slot } from '../../../store/types';
+import { isGoodReply, type Slot } from '../../../store';
 import { isRecord } from '../../../utils/records';
 
 type Rec = Record<string, unknown>;

@@ -9,12 +9,9 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { gotoYouZanWebView } from '../../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, type RootState } from '../../../store';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
-import { notInIosCheck } from '../../../store/notInIosCheck';
+import { ask, getAppVersion, logout as logoutCommand, notInIosCheck, type RootState, useAppDispatch, useRequestSlot, youzanMap } from '../../../store';
 import { appEvents } from '../../../utils/events';
 import { isRecord } from '../../../utils/records';
-import { youzanMap } from '../../../store/youzanMap';
 import { cellAction, type MineGridEntry } from './logic';
 import { useLatest } from '../../../utils/useLatest';
 import { useMineFocusAnalytics } from '../useMineFocusAnalytics';
@@ -54,7 +51,7 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
   const gate = useCallback(() => checkAuth(userInfo(), dispatch, 'mine'), [dispatch, store]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Subscribed, so the page follows the review switch.
-  const version = useSlot('record', 'getAppVersion');
+  const version = useRequestSlot(getAppVersion);
   const versionData = isRecord(version.data) ? version.data : {};
   const outside = notInIosCheck(versionData.version, versionData.appSwitch);
   const outsideReview = (): boolean => outside;
@@ -66,7 +63,7 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
     else if (checkAuthLogin(userInfo()) === 2) navigation.navigate('bindWX', { fromRouter: 'mine' });
   };
 
-  const logout = () => dispatch(allCommands.executeCommand('logout', {}));
+  const logout = () => dispatch(ask(logoutCommand, {}));
 
   const profileClick = (name: string) => uAnalyticsEventWithMap('profile_click', { button_name: name });
 

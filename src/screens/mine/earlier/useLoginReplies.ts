@@ -1,10 +1,7 @@
 // Replies kept only for the login they were asked for, so no earlier account's counts show.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recordCommands } from '../../../store';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
-import { hasAnswer } from '../../../store/replies';
-import type { Params, Slot } from '../../../store/types';
+import { ask, isAnswerTo, type Params, type ReadRequest, type Slot, useAppDispatch, useRequestSlot } from '../../../store';
 import { isRecord } from '../../../utils/records';
 import { useLatest } from '../../../utils/useLatest';
 
@@ -24,22 +21,24 @@ interface Sent {
  * `send` asks for the record; `reply` is the answer to the latest ask when that was for the
  * current login. It stays while another screen's request of the same id is answered.
  */
-export function useLoginReply(id: string, login: string): { send: (params: Params) => void; reply: Slot | null } {
+export function useLoginReply<P extends object>(request: ReadRequest<P, unknown>, login: string): { send: (params: P) => void; reply: Slot | null } {
   const dispatch = useAppDispatch();
-  const slot = useSlot('record', id);
+  const slot = useRequestSlot(request);
   const [sent, setSent] = useState<Sent | null>(null);
   const [kept, setKept] = useState<{ slot: Slot; login: string } | null>(null);
   // The answer to this screen's own latest ask: the reply names its own parameter record.
-  if (sent && hasAnswer(slot) && slot._replyParams === sent.params && kept?.slot !== slot) {
+  if (sent && isAnswerTo(slot, sent.params) && kept?.slot !== slot) {
     setKept({ slot, login: sent.login });
   }
   const send = useCallback(
-    (params: Params) => {
-      const own = { ...params };
-      setSent({ params: own, login });
-      dispatch(recordCommands.executeCommand(id, own));
+    (params: P) => {
+      const action = ask(request, { ...params });
+      // The record that goes out (the method's field added) is the one its reply names.
+      const own = action.payload.params;
+      setSent({ params: isRecord(own) ? own : {}, login });
+      dispatch(action);
     },
-    [dispatch, id, login],
+    [dispatch, request, login],
   );
   return { send, reply: kept && kept.login === login ? kept.slot : null };
 }

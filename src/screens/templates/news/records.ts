@@ -1,8 +1,7 @@
 // Records of the content service and the carousel service, and the readers the news
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
 import { OSS_URL } from '../../../store/config';
-import { isFailedAnswer, isGoodReply } from '../../../store/replies';
-import type { Params, Slot } from '../../../store/types';
+import { isFailedAnswer, isGoodContentReply, isGoodReply, type Params, type Slot } from '../../../store';
 import { isRecord, sameId } from '../../../utils/records';
 
 /** A user record of the content service; only the name is shown. */
@@ -86,14 +85,8 @@ function pageNumber(value: unknown): number {
   return value === undefined || value === null || value === '' || !Number.isFinite(n) || n < 1 ? 1 : n;
 }
 
-/** The slot judged as a reply of the content service, whatever its request said. */
-const asContent = (slot: Slot): Slot => ({ ...slot, _replyParams: { ...(slot._replyParams ?? slot._requestParams), ...WEB } });
-
 /** A content reply that arrived: HTTP status 200 and no failure code of the other service. */
-export const isContentOk = (slot: Slot | undefined | null): boolean => Boolean(slot) && isGoodReply(asContent(slot as Slot));
-
-/** A reply came back but is not a good one (failure code, unreadable), or the request failed. */
-export const isContentFailure = (slot: Slot | undefined | null): boolean => Boolean(slot) && isFailedAnswer(asContent(slot as Slot));
+export const isContentOk = (slot: Slot | undefined | null): boolean => isGoodContentReply(slot);
 
 /** The same for a REST reply. */
 export const isRestFailure = (slot: Slot | undefined | null): boolean => isFailedAnswer(slot);
@@ -165,11 +158,6 @@ export function authorName(item: Pick<ContentItemRecord, 'editor' | 'uAuthor'>):
 }
 
 export { sameId };
-
-/** The reply in the slot answers a request that named this id (so a stale record is never shown). */
-export function isReplyFor(slot: Slot | undefined | null, id: unknown): boolean {
-  return Boolean(slot) && sameId((slot?._replyParams ?? slot?._requestParams)?.id, id);
-}
 
 // Request parameters of the content and carousel requests.
 
