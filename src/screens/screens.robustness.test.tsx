@@ -1,64 +1,62 @@
-// Every screen of the account area renders whatever its request slots hold.
-import type { ComponentType } from 'react';
-
-import { act } from '@testing-library/react-native';
-
-import { answer } from '../../test/fakeServer';
-import { flush } from '../../test/makeStore';
+// The account, collect, coupon, notice and info screens show, for each answer of their requests,
+// the one view that answer calls for; the screens without a request of their own stand whatever comes.
 import * as account from './account';
 import * as collect from './collect';
 import DiscountCoupon from './coupon/DiscountCoupon';
 import * as info from './info';
 import NewsMineCenter from './mine/NewsMineCenter';
 import * as notice from './notice';
-import { loggedIn, renderScreen } from '../../test/renderScreen';
+import { COMPANY_NAME } from '../store/config';
+import { loggedIn } from '../../test/renderScreen';
+import { describeRobustness, good, standardCases, VIEW, type Shown } from '../../test/robustness';
 
-const PATHS = [
-  'api/carousel/getCarouselsByJumpType',
-  'api/collect/selectMyCollect',
-  'api/platform/collect/findMyCollect1',
-  'api/V2020/scenicSpotCollect2020/findMyCollect',
-  'api/coupon/getMyAllPromocode',
-  'api/message/getAllMessageByUserId',
-  'api/message/selectSysMessage',
-];
+const { loading, network, server, empty } = VIEW;
 
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+// A list screen: loading, the failure views, the empty view for a reply without rows, else its rows.
+const listOf = (row: string): Shown[] => [loading, network, server, empty, row, network];
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {} }] })],
-  ['not JSON', every(answer(200, '<html>'))],
-];
-
-const SCREENS: [string, ComponentType<any>][] = [
-  ['loginMain', account.LoginMain],
-  ['loginWithPhone', account.LoginWithPhone],
-  ['bindPhone', account.BindPhone],
-  ['bindWX', account.BindWX],
-  ['mine', NewsMineCenter],
-  ['collectMain', collect.CollectMain],
-  ['myCollect', collect.MyCollect],
-  ['discountCoupon', DiscountCoupon],
-  ['noticeMain', notice.NoticeMain],
-  ['systemNotice', notice.SystemNotice],
-  ['about', info.About],
-  ['privacyPolicy', info.PrivacyPolicy],
-  ['userAgreement', info.UserAgreement],
-  ['versionIntroduce', info.VersionIntroduce],
-  ['instruction', info.Instruction],
-  ['activiteCardFAQ', info.ActiviteCardFAQ],
-  ['indexFAQ', info.IndexFAQ],
-  ['moreFAQ', info.MoreFAQ],
-];
-
-describe.each(SCREENS)('%s', (routeName, Screen) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
-    const s = renderScreen(Screen, { routeName: routeName === 'mine' ? undefined : routeName, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-  });
+describeRobustness({
+  paths: [
+    'api/carousel/getCarouselsByJumpType',
+    'api/collect/selectMyCollect',
+    'api/platform/collect/findMyCollect1',
+    'api/V2020/scenicSpotCollect2020/findMyCollect',
+    'api/coupon/getMyAllPromocode',
+    'api/message/getAllMessageByUserId',
+    'api/message/selectSysMessage',
+  ],
+  cases: standardCases(good({ rows: 'x' })),
+  forms: loggedIn(),
+  screens: [
+    { routeName: 'loginMain', Screen: account.LoginMain, shows: 'login-main' },
+    { routeName: 'loginWithPhone', Screen: account.LoginWithPhone, shows: 'login-submit' },
+    { routeName: 'bindPhone', Screen: account.BindPhone, shows: 'bind-submit' },
+    { routeName: 'bindWX', Screen: account.BindWX, shows: 'bindwx-submit' },
+    // The tab stands; only its banner band waits for the banners, and a failure leaves a retry there.
+    {
+      label: 'mine',
+      Screen: NewsMineCenter,
+      always: ['mine-entry-0'],
+      shows: ['mine-carousel', network, server, 'mine-carousel', ['mine-carousel', 'mine-banner-0'], network],
+      faults: { 'lost exchange': 'the server variant', 'not JSON': 'the server variant' },
+    },
+    { routeName: 'collectMain', Screen: collect.CollectMain, shows: listOf('common-spot-main-cell') },
+    { routeName: 'myCollect', Screen: collect.MyCollect, shows: listOf('common-spot-main-cell') },
+    { routeName: 'discountCoupon', Screen: DiscountCoupon, shows: listOf('coupon-cell') },
+    {
+      routeName: 'noticeMain',
+      Screen: notice.NoticeMain,
+      shows: listOf('notice-cell'),
+      faults: { 'lost exchange': 'the server variant', 'not JSON': 'the server variant' },
+    },
+    { routeName: 'systemNotice', Screen: notice.SystemNotice, shows: listOf('notice-cell') },
+    { routeName: 'about', Screen: info.About, shows: `text=${COMPANY_NAME}` },
+    { routeName: 'privacyPolicy', Screen: info.PrivacyPolicy, shows: 'static-text-page' },
+    { routeName: 'userAgreement', Screen: info.UserAgreement, shows: 'static-text-page' },
+    { routeName: 'versionIntroduce', Screen: info.VersionIntroduce, shows: 'static-text-page' },
+    { routeName: 'instruction', Screen: info.Instruction, shows: 'instruction' },
+    { routeName: 'activiteCardFAQ', Screen: info.ActiviteCardFAQ, shows: 'faq-activite' },
+    { routeName: 'indexFAQ', Screen: info.IndexFAQ, shows: 'faq-index' },
+    { routeName: 'moreFAQ', Screen: info.MoreFAQ, shows: 'faq-more' },
+  ],
 });

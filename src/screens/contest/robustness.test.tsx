@@ -1,16 +1,13 @@
-// The contest, campaign and invitation screens render whatever their slots hold and show a
-// loading or failure view rather than nothing.
-import type { ComponentType } from 'react';
-
+// The contest, campaign and invitation screens show, for each answer of their requests, the one
+// view that answer calls for.
 import { act } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { ImperialPalaceShop, ImperialPalaceStationery, MemberShip, MidAutumnFestival, RankingList, YearCard, ZevuvHall } from '../campaign';
 import { Invite } from '../invite';
 import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
-import { getAllViews } from '../../../test/stateViews';
 
 const PATHS = [
   'api/voteActivity/selectAllPlayerNew',
@@ -25,51 +22,40 @@ const PATHS = [
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { one: 'x', rows: 3 } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, name: {}, voteNum: 'x' }] })],
-  ['not JSON', every(answer(200, '<html>'))],
-];
+const { loading, network, server, empty } = VIEW;
+const member = loggedIn();
 
-export const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['imperialPalace', ImperialPalace, { type: 'join' }],
-  ['imperialPalaceDetail', ImperialPalaceDetail, { id: 9001, type: 'vote' }],
-  ['imperialPalaceReward', ImperialPalaceReward, {}],
-  ['imperialPalaceWinnerList', ImperialPalaceWinnerList, {}],
-  ['invite', Invite, {}],
-  ['imperialPalaceShop', ImperialPalaceShop, { navTitle: '轮播图' }],
-  ['memberShip', MemberShip, {}],
-  ['zevuvHall', ZevuvHall, { id: 5 }],
-  ['midAutumnFestival', MidAutumnFestival, {}],
-  ['rankingList', RankingList, {}],
-  ['yearCard', YearCard, { youzanPromocardId: 'yz-year-198' }],
-  ['imperialPalaceStationery', ImperialPalaceStationery, { youzanPromocardId: 'yz-stationery-30', price: 30 }],
-];
-
-// Per case, what a screen on the request layer shows: its state view or a piece of its content.
-const LOADING = 'state-loading';
-const OFFLINE = 'state-failed:network';
-const FAILED = 'state-failed:server';
-const SHOWN: Record<string, string[]> = {
-  imperialPalace: [LOADING, OFFLINE, FAILED, 'state-empty', 'contest-row', OFFLINE],
-  imperialPalaceDetail: [LOADING, OFFLINE, FAILED, 'state-empty', 'state-empty', OFFLINE],
-  imperialPalaceWinnerList: [LOADING, OFFLINE, FAILED, 'winner-tier-1', 'winner-tier-1', OFFLINE],
-  invite: [LOADING, OFFLINE, FAILED, 'invite-message', 'invite-message', OFFLINE],
-};
-
-describe.each(SCREENS)('%s', (routeName, Screen, params) => {
-  it.each(CASES.map(([name, routes], i) => [name, routes, i] as const))('renders with %s', async (_name, routes, i) => {
-    const member = loggedIn();
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: { ...member, userInfo: { ...(member.userInfo as object), myCardData: [{ id: 1 }] } } as never });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-    const view = SHOWN[routeName]?.[i];
-    if (view) expect(getAllViews(s, view).length).toBeGreaterThan(0);
-    s.unmount();
-  });
+// The contest pages wait for their records; the campaign posters stand on their pictures, and the
+// voucher pages show the non-member's button until a good status reply of their own.
+const notMember = 'voucher-not-member';
+describeRobustness({
+  paths: PATHS,
+  cases: standardCases(good({ one: 'x', rows: 3 }), good([null, 3, 'x', { id: {}, name: {}, voteNum: 'x' }])),
+  forms: { ...member, userInfo: { ...(member.userInfo as object), myCardData: [{ id: 1 }] } } as never,
+  screens: [
+    { routeName: 'imperialPalace', Screen: ImperialPalace, params: { type: 'join' }, shows: [loading, network, server, empty, 'contest-row', network] },
+    { routeName: 'imperialPalaceDetail', Screen: ImperialPalaceDetail, params: { id: 9001, type: 'vote' }, shows: [loading, network, server, empty, empty, network] },
+    { routeName: 'imperialPalaceReward', Screen: ImperialPalaceReward, shows: 'imperial-palace-reward' },
+    { routeName: 'imperialPalaceWinnerList', Screen: ImperialPalaceWinnerList, shows: [loading, network, server, 'winner-tier-1', 'winner-tier-1', network] },
+    { routeName: 'invite', Screen: Invite, shows: [loading, network, server, 'invite-message', 'invite-message', network] },
+    { routeName: 'imperialPalaceShop', Screen: ImperialPalaceShop, params: { navTitle: '轮播图' }, shows: 'imperial-palace-shop' },
+    { routeName: 'memberShip', Screen: MemberShip, shows: 'member-ship' },
+    { routeName: 'zevuvHall', Screen: ZevuvHall, params: { id: 5 }, shows: 'zevuv-hall' },
+    { routeName: 'midAutumnFestival', Screen: MidAutumnFestival, shows: 'mid-autumn' },
+    { routeName: 'rankingList', Screen: RankingList, shows: 'ranking-list' },
+    {
+      routeName: 'yearCard',
+      Screen: YearCard,
+      params: { youzanPromocardId: 'yz-year-198' },
+      shows: [notMember, notMember, notMember, 'voucher-bar-none', 'voucher-bar-none', notMember],
+    },
+    {
+      routeName: 'imperialPalaceStationery',
+      Screen: ImperialPalaceStationery,
+      params: { youzanPromocardId: 'yz-stationery-30', price: 30 },
+      shows: [notMember, notMember, notMember, 'voucher-bar-none', 'voucher-bar-none', notMember],
+    },
+  ],
 });
 
 it.each([

@@ -1,14 +1,10 @@
-// The screens of the earlier home widgets render whatever their request slots hold.
-import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
+// The screens of the earlier home widgets show, for each answer of their requests, the one view
+// that answer calls for.
 import { answer } from '../../../test/fakeServer';
-import { flush } from '../../../test/makeStore';
 import WidgetGallery3 from '../dev/WidgetGallery3';
 import { Map } from '../playground';
-import { renderScreen } from '../../../test/renderScreen';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import VideoDetail from '../video/VideoDetail';
-import { getView } from '../../../test/stateViews';
 
 jest.mock('../../components/VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
@@ -18,30 +14,27 @@ const PATHS = [
   'api/youzanCurriculum/getYouzanCurriculum',
   'web/api/content/getHomePageList',
 ];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-// What each screen shows instead of content: loading first, the network view after a failure.
-const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'state-loading'],
-  ['transport failure', every(new Error('offline')), 'state-failed:network'],
-  ['failure code', { ...every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'web/api/content/getHomePageList': answer(502, { message: '网关错误' }) }, 'state-failed:network'],
-  ['malformed data', every({ errCode: '0', errMsg: '', status: 200, data: { docs: 'x', rows: 3 } }), 'state-empty'],
-  ['list of junk', every({ errCode: '0', errMsg: '', status: 200, data: [null, 3, 'x', { contentList: {} }] }), 'state-empty'],
-  ['not JSON', every(answer(200, '<html>')), 'state-failed:network'],
-];
+const { loading, network, empty } = VIEW;
 
-const SCREENS: [string, ComponentType<any>, string][] = [
-  ['widgetGallery3', WidgetGallery3, 'widget-gallery-3'],
-  ['mapPlayground', Map, ''],
-  ['vedioPlayer', VideoDetail, 'video-detail'],
-];
+// The map's lists: a failure code shows the network view too (the content list's gateway answers
+// with an HTTP error), and a good reply without rows the empty view.
+const LISTS = [loading, network, network, empty, empty, network];
 
-describe.each(SCREENS)('%s', (routeName, Screen, always) => {
-  it.each(CASES)('renders with %s', async (_name, routes, stateView) => {
-    const s = renderScreen(Screen, { routeName, routes: routes as never });
-    await act(() => flush());
-    if (always) expect(getView(screen, always)).toBeTruthy();
-    else expect(getView(screen, stateView)).toBeTruthy();
-    s.unmount();
-  });
+describeRobustness({
+  paths: PATHS,
+  cases: [
+    ['no reply yet', REPLY.waiting],
+    ['lost exchange', REPLY.lost],
+    ['failure code', REPLY.failureCode, { 'web/api/content/getHomePageList': answer(502, { message: '网关错误' }) }],
+    ['malformed data', { ...good({ docs: 'x', rows: 3 }), status: 200 }],
+    ['list of junk', { ...good([null, 3, 'x', { contentList: {} }]), status: 200 }],
+    ['not JSON', REPLY.notJson],
+  ],
+  screens: [
+    // The gallery and the video page stand on what they were handed, whatever the lists answer.
+    { routeName: 'widgetGallery3', Screen: WidgetGallery3, shows: 'widget-gallery-3' },
+    { routeName: 'mapPlayground', Screen: Map, shows: LISTS },
+    { routeName: 'vedioPlayer', Screen: VideoDetail, shows: 'video-detail' },
+  ],
 });

@@ -1,18 +1,16 @@
-// The nearby map, the spot detail, the gate check and the residence form render whatever their
-// request slots hold, and show a loading or failure view rather than nothing.
-import type { ComponentType } from 'react';
-
+// The nearby map and its spot detail show, for each answer of their requests, the one view that
+// answer calls for; the gate check and the residence form stand and take a failed write in stride.
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { REPLACE } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { GATE_QR_PREFIXES } from '../../store/config';
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { describeRobustness, good, REPLY, standardCases, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { QRCode } from '../gate';
 import { CompleteLiveInfo } from '../residence';
 import { LbsDetail, LbsMain } from './index';
-import { queryView } from '../../../test/stateViews';
 
 const PATHS = [
   'api/LbsLabel/getLbsLabel',
@@ -28,54 +26,23 @@ const PATHS = [
 
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, title: {}, longitude: 'x' }] })],
-  ['not JSON', every(answer(200, '<html>'))],
-];
-
-const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['qRCode', QRCode, {}],
-  ['completeLiveInfo', CompleteLiveInfo, { fromRouter: 'mine' }],
-];
+const { loading, network, server, empty } = VIEW;
+const CASES = standardCases(good({ rows: 'x' }), good([null, 3, 'x', { id: {}, title: {}, longitude: 'x' }]));
 
 afterEach(() => standIns.reset());
 
-describe.each(SCREENS)('%s', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
-    standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-  });
-});
-
-// The view each case leaves, in the order of CASES.
-const VIEWS: Record<string, string> = {
-  loading: 'state-loading',
-  network: 'state-failed:network',
-  failure: 'state-failed:server',
-  nothingNear: 'state-empty',
-  cards: 'spot-cards',
-  notFound: 'not-found-view',
-  page: 'lbs-info-card',
-};
-const LBS: [string, ComponentType<any>, Record<string, unknown>, string[]][] = [
-  ['lbsMain', LbsMain, {}, ['loading', 'network', 'failure', 'nothingNear', 'cards', 'network']],
-  ['lbsDetail', LbsDetail, { id: 301, navTitle: '周边' }, ['loading', 'network', 'failure', 'page', 'notFound', 'network']],
-];
-
-describe.each(LBS)('%s', (routeName, Screen, params, views) => {
-  it.each(CASES.map(([name, routes], i) => [name, routes, views[i]] as const))('with %s shows %s', async (_name, routes, view) => {
-    standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 });
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    const shown = Object.entries(VIEWS).filter(([, id]) => queryView(s, id) !== null).map(([k]) => k);
-    expect(shown).toEqual([view]);
-  });
+describeRobustness({
+  paths: PATHS,
+  cases: CASES,
+  forms: loggedIn(),
+  before: () => standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 }),
+  screens: [
+    { routeName: 'lbsMain', Screen: LbsMain, shows: [loading, network, server, empty, 'spot-cards', network], absent: ['lbs-info-card', 'not-found-view'] },
+    { routeName: 'lbsDetail', Screen: LbsDetail, params: { id: 301, navTitle: '周边' }, shows: [loading, network, server, 'lbs-info-card', 'not-found-view', network], absent: ['spot-cards'] },
+    // The gate check and the residence form ask nothing until the user acts.
+    { routeName: 'qRCode', Screen: QRCode, shows: 'scanner-input' },
+    { routeName: 'completeLiveInfo', Screen: CompleteLiveInfo, params: { fromRouter: 'mine' }, shows: 'residence-photo' },
+  ],
 });
 
 it('the detail shows the loading view while asking and the network view after a transport failure', async () => {
@@ -94,17 +61,35 @@ it('the map shows the network view after a transport failure of its list', async
   expect(s.getByText('网络已断开')).toBeTruthy();
 });
 
-it.each([
-  ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }],
-  ['malformed data', { errCode: '0', errMsg: '', data: 'x' }],
-  ['transport failure', new Error('offline')],
-])('the gate check survives a %s and reads the next code', async (_n, reply) => {
-  const s = renderScreen(QRCode, { routeName: 'qRCode', routes: { 'api/V2020/scenicSpotAppointmentLog2020/checkTicket': reply } as never });
-  await act(() => flush());
-  fireEvent.changeText(s.getByLabelText('二维码内容'), `${GATE_QR_PREFIXES[0]}8`);
-  fireEvent.press(s.getByText('识别'));
-  await act(() => flush());
-  expect(s.toJSON()).toBeTruthy();
+describe('the gate check', () => {
+  const CHECK = 'api/V2020/scenicSpotAppointmentLog2020/checkTicket';
+  const read = (s: ReturnType<typeof renderScreen>, spot: number) => {
+    fireEvent.changeText(s.getByLabelText('二维码内容'), `${GATE_QR_PREFIXES[0]}${spot}`);
+    fireEvent.press(s.getByText('识别'));
+  };
+
+  it.each([
+    ['failure code', REPLY.failureCode, '服务繁忙'],
+    ['lost exchange', REPLY.lost, '网络不给力，请稍后重试'],
+  ])('says a %s and reads the next code', async (_n, reply, text) => {
+    const s = renderScreen(QRCode, { routeName: 'qRCode', routes: { [CHECK]: reply } as never });
+    await act(() => flush());
+    read(s, 8);
+    await act(() => flush());
+    expect(s.toasts()).toEqual([text]);
+    read(s, 9);
+    await act(() => flush());
+    expect(s.server.requests.filter((r) => r.path === CHECK)).toHaveLength(2);
+  });
+
+  it('opens the ticket of a good reply, whatever its data', async () => {
+    const s = renderScreen(QRCode, { routeName: 'qRCode', routes: { [CHECK]: good('x') } as never });
+    await act(() => flush());
+    read(s, 8);
+    await act(() => flush());
+    expect(s.ofType(REPLACE)).toEqual([expect.objectContaining({ routeName: 'scenicTicket' })]);
+    expect(s.toasts()).toEqual([]);
+  });
 });
 
 it.each([

@@ -1,55 +1,67 @@
-// The reservation calendar draws whatever its slots hold and never stands blank.
+// The reservation calendar and the e-ticket show, for each answer of their requests, the one view
+// that answer calls for, and never stand blank.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { caseRoutes, describeRobustness, good, REPLY, type ReplyCase, VIEW, viewsShown } from '../../../test/robustness';
 import { ScenicReserve, ScenicTicket } from '.';
-import { getView } from '../../../test/stateViews';
 
+const { loading, network, server, empty } = VIEW;
 const PATHS = ['api/member/findCompanyStatus', 'api/V2020/scenicSpotAppointmentNumber2020/findUseDate', 'api/V2020/scenicSpotAppointmentLog2020/submitAppoint'];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
-const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'state-loading'],
-  ['transport failure', every(new Error('offline')), 'state-failed:server'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), 'reserve-month-bar'],
-  ['not JSON', every(answer(200, '<html>')), 'state-failed:server'],
+const CASES: ReplyCase[] = [
+  ['no reply yet', REPLY.waiting],
+  ['lost exchange', REPLY.lost],
+  ['failure code', REPLY.failureCode],
+  ['malformed data', good({ rows: 'x' })],
+  ['not JSON', REPLY.notJson],
 ];
+const PARAMS = { id: 301, sysTime: {} };
+
+describeRobustness({
+  paths: PATHS,
+  cases: CASES,
+  forms: loggedIn(),
+  screens: [
+    {
+      routeName: 'scenicReserve',
+      Screen: ScenicReserve,
+      params: PARAMS,
+      shows: [loading, network, server, 'reserve-month-bar', network],
+      // The calendar's failure view always speaks for the server.
+      faults: { 'lost exchange': 'the server variant', 'not JSON': 'the server variant' },
+    },
+  ],
+});
 
 describe('scenicReserve', () => {
-  it.each(CASES)('shows the view for %s', async (_name, routes, shown) => {
-    const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', params: { id: 301, sysTime: {} }, routes: routes as never, forms: loggedIn() });
+  it.each(CASES)('keeps its button inert without a day, with %s', async (...c) => {
+    const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', params: PARAMS, routes: caseRoutes(PATHS, c), forms: loggedIn() });
     await act(() => flush());
-    expect(getView(s, shown)).toBeTruthy();
-    // The button stays inert without a day.
     fireEvent.press(s.getByTestId('reserve-book'));
     await act(() => flush());
-    expect(s.getByTestId('scenic-reserve')).toBeTruthy();
+    expect(s.server.requests.filter((r) => r.path === PATHS[2])).toEqual([]);
     expect(s.toasts().every((t) => t !== '')).toBe(true);
   });
 
-  it('an empty slot and no parameters still draw the screen', async () => {
-    const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', routes: {} as never });
+  it('with no parameters and no answers shows a failure view', async () => {
+    const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', routes: {} });
     await act(() => flush());
-    expect(s.getByTestId('scenic-reserve')).toBeTruthy();
+    expect(viewsShown(s, [loading, 'state-failed', empty])).toEqual(['state-failed']);
   });
 });
 
-describe('scenicTicket', () => {
-  const TICKET = 'api/V2020/scenicSpotAppointmentLog2020/findETicket';
-  it.each([
-    ['no reply yet', () => new Promise(() => undefined), 'state-loading'],
-    ['transport failure', new Error('offline'), 'state-failed:network'],
-    ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
-    ['malformed data', { errCode: '0', errMsg: '', data: 'x' }, 'state-empty'],
-    ['not JSON', answer(200, '<html>'), 'state-failed:network'],
-    ['junk fields', { errCode: '0', errMsg: '', data: { status: 3, sysTime: {}, updated_time: [], change_min: 'x' } }, 'scenic-ticket-card'],
-  ])('renders with %s', async (_name, reply, shown) => {
-    const s = renderScreen(ScenicTicket, { routeName: 'scenicTicket', params: { appointId: 1 }, routes: { [TICKET]: reply } as never, forms: loggedIn() });
-    await act(() => flush());
-    expect(getView(s, shown)).toBeTruthy();
-    s.unmount();
-  });
+describeRobustness({
+  paths: ['api/V2020/scenicSpotAppointmentLog2020/findETicket'],
+  cases: [
+    ['no reply yet', REPLY.waiting],
+    ['lost exchange', REPLY.lost],
+    ['failure code', REPLY.failureCode],
+    ['malformed data', good('x')],
+    ['not JSON', REPLY.notJson],
+    ['junk fields', good({ status: 3, sysTime: {}, updated_time: [], change_min: 'x' })],
+  ],
+  forms: loggedIn(),
+  screens: [{ routeName: 'scenicTicket', Screen: ScenicTicket, params: { appointId: 1 }, shows: [loading, network, server, empty, network, 'scenic-ticket-card'] }],
 });

@@ -1,14 +1,13 @@
-// The campaign screens render whatever their request slots hold, and never stand blank.
+// The campaign screens show, for each answer of their requests, the one view that answer calls for,
+// and never stand blank.
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as scenic from '.';
-import { queryAllViews, queryView } from '../../../test/stateViews';
+import { caseRoutes, describeRobustness, good, REPLY, type ReplyCase, VIEW } from '../../../test/robustness';
 
 const PATHS = [
   'api/V2020/scenicSpot2020/findScenicSpot2020',
@@ -20,59 +19,32 @@ const PATHS = [
   'api/update/ajaxUpdateBase64',
   'api/V2020/scenicSpotComment2020/createComment',
 ];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
-
-type View = 'loading' | 'network' | 'failure' | 'empty' | 'list' | 'notFound';
-const CASES: [string, Record<string, unknown>, View, View][] = [
-  // name, replies, view of the lists, view of the detail
-  ['no reply yet', every(() => new Promise(() => undefined)), 'loading', 'loading'],
-  ['transport failure', every(new Error('offline')), 'network', 'network'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'network', 'loading'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), 'empty', 'notFound'],
-  ['not JSON', every(answer(200, '<html>')), 'network', 'network'],
+const { loading, network, server, empty } = VIEW;
+const CASES: ReplyCase[] = [
+  ['no reply yet', REPLY.waiting],
+  ['lost exchange', REPLY.lost],
+  ['failure code', REPLY.failureCode],
+  ['malformed data', good({ rows: 'x' })],
+  ['not JSON', REPLY.notJson],
 ];
-
-// [route, screen, testID prefix, loading sign, a drawn row]
-const LISTS: [string, ComponentType<any>, string, string, string][] = [
-  ['scenicList', scenic.ScenicList, 'scenic-list', 'state-loading', 'common-scenic'],
-  ['sceninReviewList', scenic.SceninReviewList, 'scenic-review-list', 'state-loading', 'scenic-review-list-rows'],
-  ['myReviewList', scenic.MyReviewList, 'my-review-list', 'state-loading', 'my-review-list-rows'],
-];
+const LIST = [loading, network, server, empty, network];
 
 beforeEach(() => standIns.reset());
 
-describe.each(LISTS)('%s', (routeName, Screen, testID, loadingId, rowId) => {
-  it.each(CASES)('renders with %s', async (name, routes, view) => {
-    const s = renderScreen(Screen, { routeName, params: { spotId: 301 }, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    const shown = {
-      loading: queryView(s, loadingId),
-      network: queryView(s, 'state-failed:network'),
-      failure: queryView(s, 'state-failed:server'),
-      empty: s.queryByTestId('state-empty'),
-      list: queryAllViews(s, rowId)[0] ?? null,
-    };
-    // A failure code shows the server's words with a retry, on every list.
-    const expected = name === 'failure code' ? 'failure' : view;
-    expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([expected]);
-  });
+describeRobustness({
+  paths: PATHS,
+  cases: CASES,
+  forms: loggedIn(),
+  screens: [
+    { routeName: 'scenicList', Screen: scenic.ScenicList, params: { spotId: 301 }, shows: LIST, absent: ['common-scenic'] },
+    { routeName: 'sceninReviewList', Screen: scenic.SceninReviewList, params: { spotId: 301 }, shows: LIST, absent: ['scenic-review-list-rows'] },
+    { routeName: 'myReviewList', Screen: scenic.MyReviewList, params: { spotId: 301 }, shows: LIST, absent: ['my-review-list-rows'] },
+    // A failure code shows the server's words with a retry, never the loading sign for good.
+    { routeName: 'scenicDetail', Screen: scenic.ScenicDetail, params: { id: 301 }, shows: [loading, network, server, 'not-found-view', network] },
+  ],
 });
 
 describe('scenicDetail', () => {
-  it.each(CASES)('renders with %s', async (name, routes, _list, view) => {
-    const s = renderScreen(scenic.ScenicDetail, { routeName: 'scenicDetail', params: { id: 301 }, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    const shown = {
-      loading: s.queryByTestId('state-loading'),
-      network: queryView(s, 'state-failed:network'),
-      failure: queryView(s, 'state-failed:server'),
-      notFound: s.queryByTestId('not-found-view'),
-    };
-    // A failure code shows the server's words with a retry, never the loading sign for good.
-    if (name === 'failure code') view = 'failure';
-    expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([view]);
-  });
-
   it('a record of junk fields still draws the page', async () => {
     const junk = { errCode: '0', errMsg: '', data: { id: 301, title: {}, imgs: 5, video: null, comment: 'x', collect_count: 'many', particulars: 3 } };
     const s = renderScreen(scenic.ScenicDetail, { routeName: 'scenicDetail', params: { id: 301 }, routes: { 'api/V2020/scenicSpot2020/showDetail': junk } as never });
@@ -83,7 +55,8 @@ describe('scenicDetail', () => {
 });
 
 describe('sendScenicReserve', () => {
-  it.each(CASES)('survives an upload and a publish answered with %s', async (_name, routes) => {
+  it.each(CASES)('survives an upload and a publish answered with %s', async (...c) => {
+    const routes = caseRoutes(PATHS, c);
     standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
     const s = renderScreen(scenic.SendScenicReserve, { routeName: 'sendScenicReserve', params: { id: 301 }, routes: routes as never, forms: loggedIn() });
     fireEvent.press(s.getByTestId('write-review-add'));

@@ -1,40 +1,36 @@
-// The search screens render whatever their request slots hold.
-import type { ComponentType } from 'react';
-
+// The search screens show, for each answer of their requests, the one view that answer calls for.
 import { act } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as search from '.';
 import { getView } from '../../../test/stateViews';
 
 const PATHS = ['api/search/selectSearchList', 'api/index/homeSearch'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+const { loading, network, server, empty } = VIEW;
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', total: {} } })],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, { value: 'SEARCH_RM', name: {}, data: [null, { title: {} }] }] })],
-  ['rows of junk', every({ errCode: '0', errMsg: '', data: { resultList: [null, { type: {} }, { type: 2, name: {} }], total: 'x' } })],
-  ['not JSON', every(answer(200, '<html>'))],
-];
-
-const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['searchMain', search.SearchMain, {}],
-  ['searchResultsSingleAll', search.SearchResultsSingleAll, { type: 2, name: '故宫' }],
-  ['searchResultsSingleAll', search.SearchResultsSingleAll, { type: 'x', name: null }],
-  ['searchResults', search.SearchResults, {}],
-];
-
-describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: { ...loggedIn(), userMember: { searchHistory: 'x' } } as never });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-  });
+describeRobustness({
+  paths: PATHS,
+  cases: [
+    ['no reply yet', REPLY.waiting],
+    ['lost exchange', REPLY.lost],
+    ['failure code', REPLY.failureCode],
+    ['malformed data', good({ resultList: 'x', total: {} })],
+    ['list of junk', good([null, 3, { value: 'SEARCH_RM', name: {}, data: [null, { title: {} }] }])],
+    ['rows of junk', good({ resultList: [null, { type: {} }, { type: 2, name: {} }], total: 'x' })],
+    ['not JSON', REPLY.notJson],
+  ],
+  forms: { ...loggedIn(), userMember: { searchHistory: 'x' } } as never,
+  screens: [
+    // The labels stand on the page once answered; the hot block only with rows to show.
+    { routeName: 'searchMain', Screen: search.SearchMain, shows: [loading, network, server, 'search-labels', ['search-labels', 'search-hot-0'], 'search-labels', network] },
+    { routeName: 'searchResultsSingleAll', Screen: search.SearchResultsSingleAll, params: { type: 2, name: '故宫' }, shows: [loading, network, server, empty, empty, 'search-activity', network] },
+    // Without a kind to search for it asks nothing and has nothing.
+    { label: 'searchResultsSingleAll without a kind', routeName: 'searchResultsSingleAll', Screen: search.SearchResultsSingleAll, params: { type: 'x', name: null }, shows: empty },
+    { routeName: 'searchResults', Screen: search.SearchResults, shows: 'search-results' },
+  ],
 });
 
 it('the label page shows loading, then the network view on a transport failure', async () => {

@@ -1,41 +1,34 @@
-// The store and shop screens render whatever their request slots hold.
-import type { ComponentType } from 'react';
-
+// The store and shop screens show, for each answer of their requests, the one view that answer calls for.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as shop from '.';
-import { getView, queryView } from '../../../test/stateViews';
+import { queryView } from '../../../test/stateViews';
 
 const PATHS = ['api/carousel/getCarousels1', 'api/bestChoice/getHeadDetail', 'api/bestChoice/getPageDetail'];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+const { loading, network, server, empty } = VIEW;
 
-// What the shop's body shows for each: the loading sign, the failure views, the empty view or sections.
-const CASES: [string, Record<string, unknown>, string][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), 'state-loading'],
-  ['transport failure', every(new Error('offline')), 'state-failed:network'],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { resultList: 'x', rows: 3 } }), 'state-empty'],
-  ['list of junk', every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { thumb: {}, goodsList: 'x' }] }), 'state-empty'],
-  ['sections of junk', every({ errCode: '0', errMsg: '', data: { resultList: [null, { goodsList: [null, 4, { vipPrice: {} }] }] } }), 'shop-section-0'],
-  ['not JSON', every(answer(200, '<html>')), 'state-failed:network'],
-];
-
-const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['shop', shop.Shop, {}],
-  ['yZViewer', shop.YZViewer, { url: 42, title: null }],
-  ['webViewer', shop.WebViewer, { url: {} }],
-];
-
-describe.each(SCREENS)('%s', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes, shopView) => {
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-    if (routeName === 'shop') expect(getView(s, shopView)).toBeTruthy();
-  });
+describeRobustness({
+  paths: PATHS,
+  cases: [
+    ['no reply yet', REPLY.waiting],
+    ['lost exchange', REPLY.lost],
+    ['failure code', REPLY.failureCode],
+    ['malformed data', good({ resultList: 'x', rows: 3 })],
+    ['list of junk', good([null, 3, 'x', { thumb: {}, goodsList: 'x' }])],
+    ['sections of junk', good({ resultList: [null, { goodsList: [null, 4, { vipPrice: {} }] }] })],
+    ['not JSON', REPLY.notJson],
+  ],
+  forms: loggedIn(),
+  screens: [
+    // The banners stand apart from the body: a list of junk makes a banner, and the body is empty.
+    { routeName: 'shop', Screen: shop.Shop, shows: [loading, network, server, empty, ['shop-carousel', empty], 'shop-section-0', network] },
+    // Without an address there is no page to show.
+    { routeName: 'yZViewer', Screen: shop.YZViewer, params: { url: 42, title: null }, shows: 'not-found-view' },
+    { routeName: 'webViewer', Screen: shop.WebViewer, params: { url: {} }, shows: 'not-found-view' },
+  ],
 });
 
 it('the shop retries its failed page and then draws its sections', async () => {

@@ -1,40 +1,35 @@
-// The web page screens render whatever their request slots hold, and never stay blank while loading.
-import type { ComponentType } from 'react';
-
+// The web page screens show, for each answer of their requests, the one view that answer calls for.
 import { act } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import * as pages from '.';
 import { getView } from '../../../test/stateViews';
 
 const PATHS = ['api/sysConfig/findByCode', 'api/marketingProject/showDetail', 'web/api/content/getContent', 'api/wechat/appWXPay'];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+const { loading, network, server } = VIEW;
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['no reply yet', every(() => new Promise(() => undefined))],
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null, status: 500 })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { codeValue: { value: {} }, url: 42, shareImage: {}, title: [] }, status: 200 })],
-  ['data of the wrong kind', every({ errCode: '0', errMsg: '', data: 'x', status: 200 })],
-  ['not JSON', every(answer(200, '<html>'))],
-];
-
-const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
-  ['rNWebviewer', pages.RNWebviewer, { url: 42, id: {}, isContent: [], isPreview: null }],
-  ['rNWebviewer', pages.RNWebviewer, { url: 'https://example.com/a', id: '1', isContent: '1' }],
-  ['live', pages.Live, {}],
-  ['operatingWebviewer', pages.OperatingWebviewer, { id: {}, navTitle: 3 }],
-  ['outVote', pages.OutVote, { navTitle: '个人中心' }],
-];
-
-describe.each(SCREENS)('%s %p', (routeName, Screen, params) => {
-  it.each(CASES)('renders with %s', async (_name, routes) => {
-    const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
-    await act(() => flush());
-    expect(s.toJSON()).toBeTruthy();
-  });
+// The web view's own loading sign stays over the page until the page reports it has loaded.
+describeRobustness({
+  paths: PATHS,
+  cases: [
+    ['no reply yet', REPLY.waiting],
+    ['lost exchange', REPLY.lost],
+    ['failure code', { ...REPLY.failureCode, status: 500 }],
+    ['malformed data', { ...good({ codeValue: { value: {} }, url: 42, shareImage: {}, title: [] }), status: 200 }],
+    ['data of the wrong kind', { ...good('x'), status: 200 }],
+    ['not JSON', REPLY.notJson],
+  ],
+  forms: loggedIn(),
+  screens: [
+    { label: 'rNWebviewer without an address', routeName: 'rNWebviewer', Screen: pages.RNWebviewer, params: { url: 42, id: {}, isContent: [], isPreview: null }, shows: 'not-found-view' },
+    { label: 'rNWebviewer', routeName: 'rNWebviewer', Screen: pages.RNWebviewer, params: { url: 'https://example.com/a', id: '1', isContent: '1' }, always: ['rn-web-view'], shows: loading },
+    // A failure code or an address that is none shows the network view too.
+    { routeName: 'live', Screen: pages.Live, shows: [loading, network, network, network, network, network] },
+    { routeName: 'operatingWebviewer', Screen: pages.OperatingWebviewer, params: { id: {}, navTitle: 3 }, shows: [loading, network, server, 'not-found-view', 'not-found-view', network] },
+    { routeName: 'outVote', Screen: pages.OutVote, params: { navTitle: '个人中心' }, shows: 'out-vote-view' },
+  ],
 });
 
 describe('live tab states', () => {

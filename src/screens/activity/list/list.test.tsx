@@ -14,6 +14,7 @@ import ResearchActivity from './ResearchActivity';
 import { passTime } from '../../../../test/clock';
 import { PAGE_RETRY_MS } from '../../../store/useRequest';
 import { queryView } from '../../../../test/stateViews';
+import { describeRobustness, REPLY, VIEW } from '../../../../test/robustness';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const settle = () => act(() => flush(8));
@@ -309,16 +310,25 @@ describe('activityRecommendation', () => {
     t.unmount();
   });
 
-  it.each([
-    ['no reply', () => new Promise(() => undefined)],
-    ['a transport failure', () => new Error('x')],
-    ['a failure code', () => ({ errCode: '3', errMsg: 'x' })],
-    ['malformed data', () => ok('topic')],
-    ['junk groups', () => ok({ goodslist: [null, 1, { goodslist: 'x' }, { groupType: 2, goodslist: [null, {}] }] })],
-  ])('renders with %s', async (_n, answer) => {
-    const s = open({ [TOPIC]: answer });
-    await settle();
-    expect(s.toJSON()).toBeTruthy();
-    s.unmount();
+  describeRobustness({
+    paths: [TOPIC],
+    cases: [
+      ['no reply yet', REPLY.waiting],
+      ['lost exchange', REPLY.lost],
+      ['failure code', { errCode: '3', errMsg: 'x' }],
+      ['malformed data', ok('topic')],
+      ['junk groups', ok({ goodslist: [null, 1, { goodslist: 'x' }, { groupType: 2, goodslist: [null, {}] }] })],
+    ],
+    routes: fixtureRoutes,
+    forms: loggedIn(),
+    screens: [
+      {
+        routeName: 'activityRecommendation',
+        Screen: ActivityRecommendation,
+        params: { id: 31, navTitle: '首页' },
+        shows: [VIEW.loading, VIEW.network, VIEW.server, 'not-found-view', 'topic-page'],
+        absent: ['topic-page', 'not-found-view'],
+      },
+    ],
   });
 });
