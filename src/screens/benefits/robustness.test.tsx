@@ -25,7 +25,6 @@ describeRobustness({
       always: ['text=权益介绍'],
       shows: [loading, network, server, empty, 'equities', network],
       // The benefit's detail asks for no empty view, but `empty={null}` falls back to it.
-      faults: { 'list of junk': 'the empty view in the detail card as well' },
     },
     { routeName: 'vedioVip', Screen: benefits.VedioVip, always: ['text=会员权益'], shows: [loading, network, server, empty, empty, network] },
     { routeName: 'buyVedioVipOk', Screen: benefits.BuyVedioVipOk, shows: 'text=恭喜您！' },

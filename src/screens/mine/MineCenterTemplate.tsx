@@ -7,7 +7,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { APP_VERSION } from '../../store/config';
 import { DefaultAvatar } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
-import { RETRY_TEXT } from '../templates/StateViews';
+import { type FailureVariant, RETRY_TEXT } from '../templates/StateViews';
 import type { Banner, HeaderState, MineEntry } from './logic';
 import MineCarousel from './MineCarousel';
 import MineCenterGridCell from './MineCenterGridCell';
@@ -18,7 +18,8 @@ export interface MineCenterTemplateProps {
   onHeaderPress: () => void;
   banners: Banner[];
   /** The banners could not be had: the band offers to ask again. */
-  bannersFailed?: boolean;
+  /** The banners failed, and how: the variant of the failure view. */
+  bannersFailed?: FailureVariant;
   onBannersRetry?: () => void;
   swiperIndex: number;
   onSnapToItem: (index: number) => void;
@@ -51,7 +52,7 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
         </TouchableWithoutFeedback>
         <View style={s.bandWrap}>
           {props.bannersFailed ? (
-            <View testID="state-failed" dataSet={{ variant: 'server' }}>
+            <View testID="state-failed" dataSet={{ variant: props.bannersFailed }}>
               <Pressable style={[s.band, s.bandFailed]} onPress={props.onBannersRetry} accessibilityRole="button" testID="state-retry">
                 <Text style={s.bandFailedText}>{`加载失败，点击${RETRY_TEXT}`}</Text>
               </Pressable>

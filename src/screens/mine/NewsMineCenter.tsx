@@ -14,6 +14,7 @@ import { SERVICE_PHONE } from '../../store/config';
 import { appEvents } from '../../utils/events';
 import { dialPhone } from '../../native/dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
+import { failureVariant } from '../templates/StateViews';
 import MineCenterTemplate from './MineCenterTemplate';
 import { useMineFocusAnalytics } from './useMineFocusAnalytics';
 
@@ -98,7 +99,7 @@ function NewsMineCenter() {
       header={header}
       onHeaderPress={onHeaderPress}
       banners={banners.data ?? []}
-      bannersFailed={banners.status === 'failed'}
+      bannersFailed={banners.status === 'failed' ? failureVariant(banners) : undefined}
       onBannersRetry={loadData}
       swiperIndex={swiperIndex}
       onSnapToItem={setSwiperIndex}

@@ -11,7 +11,7 @@ import { routerJumpHelper } from '../../shell/jumps';
 import { ask, messageSetRead, type RootState, useAppDispatch, useMessages, usePull } from '../../store';
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
-import { FAILURE_TEXT, FailureView, RequestStateView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { hasImage, jumpOf, READ_ALL, READ_ONE } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
@@ -43,11 +43,7 @@ export default function NoticeMain() {
   return (
     <CommonView title="消息" customStatusBarColor="black" rightViewRender={rightViewRender}>
       {view === 'failed' ? (
-        list.loginNeeded ? (
-          <RequestStateView state={list} onRetry={list.reload} />
-        ) : (
-          <FailureView onRetry={list.reload} text={list.message || FAILURE_TEXT} />
-        )
+        <RequestStateView state={list} onRetry={list.reload} />
       ) : view === 'list' ? (
         <FlatList
           style={s.grey}

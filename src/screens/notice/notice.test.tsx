@@ -21,7 +21,7 @@ it.each([[0, true], ['0', true], ['1', false], [undefined, false]])('is_read %p 
 describe('NoticeMain', () => {
   it.each([
     ['a failure code', { errCode: '500', errMsg: '服务繁忙' }, 'state-failed:server', '服务繁忙'],
-    ['a lost exchange', new Error('offline'), 'state-failed:server', '加载失败，请稍后重试'],
+    ['a lost exchange', new Error('offline'), 'state-failed:network', '网络已断开'],
     ['a login asked for', { errCode: '401', errMsg: '请先登录' }, 'state-failed:login', '请先登录'],
     ['no data', ok(null), 'notice-list', '暂无通知'],
   ])('%s', async (_name, reply, testID, words) => {

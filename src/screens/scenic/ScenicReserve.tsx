@@ -14,7 +14,7 @@ import { findScenicUseDate, type RequestState, submitScenicReserve, useCompanySt
 import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
-import { FAILURE_TEXT, FailureView } from '../templates/StateViews';
+import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
 import { bookingOutcome, checkReserve, dayText, daysOf, monthBar, monthText, startMonth } from './logic';
 import s, { BUTTON_OFF, BUTTON_ON } from './reserveStyles';
@@ -158,7 +158,7 @@ export default function ScenicReserve() {
   } else if (days.status === 'failed') {
     area = (
       <View style={s.state}>
-        <FailureView onRetry={days.reload} text={days.message || FAILURE_TEXT} />
+        <RequestStateView state={days} onRetry={days.reload} />
       </View>
     );
   } else {

@@ -30,7 +30,6 @@ describeRobustness({
       params: PARAMS,
       shows: [loading, network, server, 'reserve-month-bar', network],
       // The calendar's failure view always speaks for the server.
-      faults: { 'lost exchange': 'the server variant', 'not JSON': 'the server variant' },
     },
   ],
 });

@@ -158,7 +158,7 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
     case 'empty':
       return (
         <View style={s.fill}>
-          {empty ?? <EmptyView text={emptyText} />}
+          {empty !== undefined ? empty : <EmptyView text={emptyText} />}
         </View>
       );
     default:
