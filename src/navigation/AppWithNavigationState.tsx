@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { isWeb } from '../utils/platform';
 import { back, type NavAction } from './actions';
-import { addressNamesAnotherScreen, connectBrowserHistory, type BrowserWindow } from './browserHistory';
+import { connectBrowserHistory, parseHash, type BrowserWindow } from './browserHistory';
 import { installSystemBackListener } from './backHandler';
 import { selectNav } from './navState';
 import { preloadRouteTable, routeTableReady } from './screenLoader';
@@ -21,7 +21,9 @@ const browserWindow = () => (globalThis as { window?: BrowserWindow }).window;
  * drawn, so that screen mounts, and sends its requests, before the home tab's start load.
  */
 function startsElsewhere(): boolean {
-  return !routeTableReady() && addressNamesAnotherScreen();
+  if (!isWeb() || routeTableReady()) return false;
+  const target = parseHash(browserWindow()?.location?.hash ?? '');
+  return target !== null && target.routeName !== 'home';
 }
 
 export default function AppWithNavigationState() {

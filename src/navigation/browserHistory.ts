@@ -1,6 +1,5 @@
 // Web only: the address `/#/route?query` names the top route. The first address opens its route,
 // the browser's history holds one entry per stack route, and browser back goes back.
-import { isWeb } from '../utils/platform';
 import { navigate, pop, type NavAction, type NavParams } from './actions';
 import { isTabsRoute, selectNav, type NavRoute, type NavState } from './navState';
 import { isStackRoute, isTabRoute } from './routeNames';
@@ -26,16 +25,6 @@ export interface NavStore {
 export interface HashTarget {
   routeName: string;
   params?: NavParams;
-}
-
-/**
- * On the web, whether the page's address names another screen than the home tab: that screen opens
- * over the tabs at start, once the root's own work is done.
- */
-export function addressNamesAnotherScreen(): boolean {
-  if (!isWeb()) return false;
-  const target = parseHash((globalThis as { window?: { location?: { hash?: string } } }).window?.location?.hash ?? '');
-  return target !== null && target.routeName !== 'home';
 }
 
 /** Address parameters naming a page (`url`, `imgUrl` …) must be web addresses, never script or data. */

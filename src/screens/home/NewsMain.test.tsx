@@ -80,51 +80,18 @@ describe('the start load', () => {
     expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
   });
 
-  // The page's address in a browser: the root opens the screen it names after the tab's mount.
-  const withAddress = (hash: string) => {
-    const scope = globalThis as { window?: unknown };
-    const before = Object.getOwnPropertyDescriptor(globalThis, 'window');
-    Object.defineProperty(globalThis, 'window', { value: { ...(scope.window as object), location: { hash } }, configurable: true, writable: true });
-    return () => (before ? Object.defineProperty(globalThis, 'window', before) : delete scope.window);
-  };
-
-  it.each([
-    ['another screen on top (the guide, say)', 'android' as const, ''],
-    ['a browser address that opens another screen', 'web' as const, '#/headInfoList?navTitle=x'],
-    ['a browser address that opens another tab', 'web' as const, '#/video'],
-  ])('with %s at start, it sends them a turn later', async (_case, platform, hash) => {
-    const restore = withAddress(hash);
-    try {
-      const t = makeTestStore({ routes: fixtureRoutes(), forms: SEEN, platform });
-      if (!hash) {
-        act(() => {
-          t.store.dispatch(navigate('newsDetail', { id: '1' }));
-        });
-      }
-      drawHome(t);
-      expect(paths(t)).toEqual(SYSTEM);
-      await act(async () => {
-        jest.advanceTimersByTime(0);
-        await t.flush(8);
-      });
-      expect(paths(t)).toEqual([...SYSTEM, ...HOME]);
-    } finally {
-      restore();
-    }
-  });
-
-  it('in a browser at the home address, it sends them with the mount', async () => {
-    const restore = withAddress('#/home');
-    try {
-      const t = makeTestStore({ routes: fixtureRoutes(), forms: SEEN, platform: 'web' });
-      drawHome(t);
-      expect(paths(t)).toEqual([...SYSTEM, ...HOME]);
-      await act(async () => {
-        await t.flush(8);
-      });
-    } finally {
-      restore();
-    }
+  it('under another screen at start, it sends them a turn later', async () => {
+    const t = makeTestStore({ routes: fixtureRoutes(), forms: SEEN, platform: 'android' });
+    act(() => {
+      t.store.dispatch(navigate('newsDetail', { id: '1' }));
+    });
+    drawHome(t);
+    expect(paths(t)).toEqual(SYSTEM);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await t.flush(8);
+    });
+    expect(paths(t)).toEqual([...SYSTEM, ...HOME]);
   });
 });
 

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../navigation/actions';
-import { addressNamesAnotherScreen } from '../../navigation/browserHistory';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthNoToast } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
@@ -165,9 +164,9 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     dispatch(formActions.getFormActions('openAd').saveForm());
     if (selectForm(store.getState(), 'guide')?.isFirstIn !== false) dispatch(navigate('guide'));
     // Shown at start, the tab sends its own requests as the last of the mount's work, before the first
-    // frame's paint; under another screen (the guide, an address that opens another screen) they wait
-    // a turn, so that screen's own requests go first.
-    sendLoad(latest.current.navigation.isFocused() && !addressNamesAnotherScreen());
+    // frame's paint; under another screen (the guide, a start at another address) they wait a turn,
+    // so that screen's own requests go first.
+    sendLoad(latest.current.navigation.isFocused());
   }, [dispatch, store, openCount, sendLoad]);
 
   // At mount.
