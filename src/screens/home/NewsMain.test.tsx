@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { answer, type RecordedRequest, type Routes } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
-import { navigate } from '../../navigation/actions';
 import { RouteContext } from '../../navigation/RouteContext';
 import { homeDevice } from './device';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
@@ -57,43 +56,6 @@ afterEach(() => {
 const navigations = (t: TestStore) =>
   t.log.filter((a) => a.type === 'Navigation/NAVIGATE').map((a) => (a as unknown as { routeName: string }).routeName);
 const openAdForm = (t: TestStore) => (t.store.getState().formReducers?.openAd ?? {}) as Record<string, unknown>;
-
-describe('the start load', () => {
-  const SYSTEM = ['api/version/getVersion', 'api/version/getVersionForceUpdate'];
-  const HOME = ['web/api/contentCategory/getList', CAROUSEL, CAROUSEL, FEED];
-  const drawHome = (t: TestStore) =>
-    render(
-      <Provider store={t.store}>
-        <RouteContext.Provider value={{ key: 'home', routeName: 'home' }}>
-          <NewsMain />
-        </RouteContext.Provider>
-      </Provider>,
-    );
-
-  it('shown at start, the tab sends its own requests with the mount, after its duties, before a timer runs', async () => {
-    const t = makeTestStore({ routes: fixtureRoutes(), forms: SEEN, platform: 'android' });
-    drawHome(t);
-    expect(paths(t)).toEqual([...SYSTEM, ...HOME]);
-    await act(async () => {
-      await t.flush(8);
-    });
-    expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
-  });
-
-  it('under another screen at start, it sends them a turn later', async () => {
-    const t = makeTestStore({ routes: fixtureRoutes(), forms: SEEN, platform: 'android' });
-    act(() => {
-      t.store.dispatch(navigate('newsDetail', { id: '1' }));
-    });
-    drawHome(t);
-    expect(paths(t)).toEqual(SYSTEM);
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await t.flush(8);
-    });
-    expect(paths(t)).toEqual([...SYSTEM, ...HOME]);
-  });
-});
 
 describe('start-up duties', () => {
   it('first start: the guide opens, the feed loads behind it, no version request', async () => {
@@ -445,7 +407,7 @@ describe('robustness', () => {
     expect(screen.getByTestId('newsMain')).toBeTruthy();
   });
 
-  it('renders before any reply', async () => {
+  it('renders before any reply', () => {
     const t = makeTestStore({ forms: SEEN });
     render(
       <Provider store={t.store}>
@@ -455,9 +417,5 @@ describe('robustness', () => {
       </Provider>,
     );
     expect(screen.getByTestId('newsMain')).toBeTruthy();
-    // The start requests went out with the mount: their replies land before the test ends.
-    await act(async () => {
-      await t.flush(8);
-    });
   });
 });

@@ -127,27 +127,20 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     [store],
   );
 
-  // The start load's own requests when the mount's work is to send them (see below).
-  const restAtMount = useRef<(() => void) | null>(null);
-  const sendLoad = useCallback(
-    (atMount: boolean) => {
-      batch.current = { out: true, sentWith: watchedSlots() };
-      const forms = store.getState();
-      if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
-        homeDevice.askAdvertisingId();
-      }
-      latest.current.loadSystemData();
-      const rest = () => {
-        latest.current.loadHomeData();
-        latest.current.loadNewsList();
-      };
-      if (latest.current.homeDataBeforePaint) rest();
-      else if (atMount) restAtMount.current = rest;
-      else later(rest, 0);
-    },
-    [store, later, watchedSlots],
-  );
-  const loadData = useCallback(() => sendLoad(false), [sendLoad]);
+  const loadData = useCallback(() => {
+    batch.current = { out: true, sentWith: watchedSlots() };
+    const forms = store.getState();
+    if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
+      homeDevice.askAdvertisingId();
+    }
+    latest.current.loadSystemData();
+    const rest = () => {
+      latest.current.loadHomeData();
+      latest.current.loadNewsList();
+    };
+    if (latest.current.homeDataBeforePaint) rest();
+    else later(rest, 0);
+  }, [store, later, watchedSlots]);
 
   const stopTimer = useCallback((n: 0 | 1) => {
     const t = timers.current[n];
@@ -163,11 +156,8 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     dispatch(formActions.getFormActions('openAd').setFormField({ openCount }));
     dispatch(formActions.getFormActions('openAd').saveForm());
     if (selectForm(store.getState(), 'guide')?.isFirstIn !== false) dispatch(navigate('guide'));
-    // Shown at start, the tab sends its own requests as the last of the mount's work, before the first
-    // frame's paint; under another screen (the guide, a start at another address) they wait a turn,
-    // so that screen's own requests go first.
-    sendLoad(latest.current.navigation.isFocused());
-  }, [dispatch, store, openCount, sendLoad]);
+    loadData();
+  }, [dispatch, store, openCount, loadData]);
 
   // At mount.
   useEffect(() => {
@@ -234,10 +224,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     unsubscribe = store.subscribe(onStore);
     onStore();
-
-    const rest = restAtMount.current;
-    restAtMount.current = null;
-    rest?.();
 
     return () => {
       alive.current = false;
