@@ -1,7 +1,9 @@
 // Start-up bench: the client's web build against two reference apps of the same versions, built the
 // same way and served by the same demo server, in headless Chromium: an empty Expo app (one text)
 // and a floor app (the home feed's first page fetched at start and drawn as a plain list).
-//   npm run bench:startup [-- --runs 12] [-- --skip-build]
+//   npm run bench:startup [-- --runs 12] [-- --skip-build] [-- --compare <dist>]
+// `--compare` measures a second web export of the client (another checkout's or build setting's
+// `expo export --platform web` folder) in the same rounds, alternating with this one.
 // The reference apps' few files sit in dev/bench/empty/ and dev/bench/floor/; each is installed into
 // a cache folder outside the repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder)
 // with the package versions the client has installed. Each run opens a fresh browser context; the
@@ -28,6 +30,7 @@ function arg(name, fallback) {
 }
 const RUNS = Math.max(10, Number(arg('--runs', 12)) || 12);
 const SKIP_BUILD = process.argv.includes('--skip-build');
+const COMPARE = arg('--compare', null);
 
 function cacheRoot() {
   if (process.env.BENCH_CACHE) return path.resolve(process.env.BENCH_CACHE);
@@ -120,6 +123,28 @@ function probe(selector) {
   requestAnimationFrame(frame);
 }
 
+// Counts the modules the bundles evaluate (Metro's module factories run) until the probe's frame:
+// wraps each factory as the bundle defines it, through a setter on the global `__d`.
+function countModules() {
+  window.__benchModules = [];
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, id, deps) =>
+        real(
+          function run(...args) {
+            if (window.__benchFirst === undefined) window.__benchModules.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          deps,
+        );
+    },
+  });
+}
+
 function seedForms([key, forms]) {
   if (window.top !== window) return;
   const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
@@ -144,13 +169,20 @@ const CASES = [
   { name: 'floor app, first row', app: 'floor', selector: '[data-testid^="floorRow-"]' },
   { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => LATER_START_FORMS },
   { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true },
+  ...(COMPARE
+    ? [
+        { name: 'compared build, first news cell (no advert)', app: 'compare', selector: CELL, forms: () => LATER_START_FORMS },
+        { name: 'compared build, first news cell (advert skipped)', app: 'compare', selector: CELL, forms: advertForms, skipAdvert: true },
+      ]
+    : []),
 ];
 
-async function measure(browser, base, c) {
+async function measure(browser, base, c, { modules = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     if (c.forms) await page.addInitScript(seedForms, [STORE_KEY, c.forms(base)]);
+    if (modules) await page.addInitScript(countModules);
     await page.addInitScript(probe, c.selector);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     if (c.skipAdvert) {
@@ -159,7 +191,7 @@ async function measure(browser, base, c) {
       await skip.click();
     }
     await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
-    return await page.evaluate(() => ({ visible: window.__benchFirst, inDom: window.__benchInDom }));
+    return await page.evaluate(() => ({ visible: window.__benchFirst, inDom: window.__benchInDom, modules: window.__benchModules?.length }));
   } finally {
     await context.close();
   }
@@ -181,6 +213,13 @@ const RATIOS = [
   { name: 'first news cell / floor app first row', of: 2, to: 1 },
   { name: 'first news cell / empty app first text', of: 2, to: 0 },
   { name: 'advert skipped, first news cell / floor app first row', of: 3, to: 1 },
+  ...(COMPARE
+    ? [
+        { name: 'compared build, first news cell / floor app first row', of: 4, to: 1 },
+        { name: 'compared build, advert skipped / floor app first row', of: 5, to: 1 },
+        { name: 'compared build / this build, first news cell', of: 4, to: 2 },
+      ]
+    : []),
 ];
 
 async function main() {
@@ -195,6 +234,7 @@ async function main() {
     exportWeb(dirs.empty, dists.empty);
     exportWeb(dirs.floor, dists.floor);
   }
+  if (COMPARE) dists.compare = path.resolve(COMPARE);
   const sizes = Object.fromEntries(Object.entries(dists).map(([app, dist]) => [app, bundleSize(dist)]));
 
   const servers = Object.fromEntries(Object.entries(dists).map(([app, dist]) => [app, createServer({ dist })]));
@@ -203,12 +243,15 @@ async function main() {
   const browser = await chromium.launch(await launchOptions());
 
   const times = CASES.map(() => []);
+  const modules = [];
   try {
     // One warm-up round, not counted: the first page of a fresh browser pays for its start.
     for (const c of CASES) await measure(browser, bases[c.app], c);
     for (let i = 0; i < RUNS; i += 1) {
       for (const [k, c] of CASES.entries()) times[k].push(await measure(browser, bases[c.app], c));
     }
+    // Apart from the timed starts, as the count's wrapper costs time of its own.
+    for (const c of CASES) modules.push((await measure(browser, bases[c.app], c, { modules: true })).modules);
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) server.close();
@@ -227,10 +270,13 @@ async function main() {
     const x = (n) => `${n.toFixed(2)}`.padStart(5);
     console.log(`  ${r.name.padEnd(56)}${x(s.min)}  ${x(s.median)} ${x(s.max)} ×`);
   }
+  console.log(`\n  modules evaluated until the frame showing the target (one more start each):`);
+  for (const [k, c] of CASES.entries()) console.log(`  ${c.name.padEnd(50)}${String(modules[k]).padStart(7)}`);
   const { client, empty, floor } = sizes;
   console.log(
     `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app gzip ${kib(empty.gzip)}, floor app gzip ${kib(floor.gzip)}`,
   );
+  if (sizes.compare) console.log(`Compared build: gzip ${kib(sizes.compare.gzip)}, of which ${kib(sizes.compare.startGzip)} load at start`);
 }
 
 if (require.main === module) {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { isGoodReplyFields } from '../../store';
-import { LoadingSwiper } from '../../styles/images/widgets';
+import { LoadingSwiper } from '../../styles/images/widgets/placeholders';
 import { onFirstUse } from '../../utils/onFirstUse';
 import type { SlidesProps } from './Slides';
 import styles, { useSlideSize } from './styles';

@@ -1,10 +1,40 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import RemoteImage from '.';
 
+let mockPictureLibraryLoads = 0;
+jest.mock('expo-image', () => {
+  mockPictureLibraryLoads += 1;
+  return jest.requireActual('expo-image');
+});
+
 const URI = 'http://oss.example/a.png';
 const box = () => screen.getByTestId('pic');
+
+// Runs first: the tests below draw pictures.
+describe('RemoteImage and the picture library', () => {
+  it('evaluates the library with the first picture drawn, not with a held one or a placeholder', () => {
+    const { rerender } = render(
+      <View>
+        <RemoteImage uri={URI} testID="held" holdPicture />
+        <RemoteImage uri="" testID="none" />
+      </View>,
+    );
+    expect(screen.getByTestId('held-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('none-placeholder')).toBeTruthy();
+    expect(mockPictureLibraryLoads).toBe(0);
+    rerender(
+      <View>
+        <RemoteImage uri={URI} testID="held" />
+        <RemoteImage uri="" testID="none" />
+      </View>,
+    );
+    expect(screen.getByTestId('held-image')).toBeTruthy();
+    expect(mockPictureLibraryLoads).toBe(1);
+  });
+});
 
 describe('RemoteImage for the reader', () => {
   it.each([

@@ -37,8 +37,8 @@ import type * as StateViews from '../templates/StateViews';
 import { VirtualList } from '../templates/VirtualList';
 import { onFirstUse } from '../../utils/onFirstUse';
 import { docPicture, feedEntries, firstScreenRows, homeDataRequests, isNetworkViewDue, labelsOf, type FeedEntry } from './feedLogic';
-import FeedAdvert from './FeedAdvert';
-import HomeNetworkView from './HomeNetworkView';
+import type FeedAdvertView from './FeedAdvert';
+import type HomeNetworkViewView from './HomeNetworkView';
 import { barOverNetworkView, carouselRowDue, entryKey, LOST_ADVERTS, NO_ADVERTS } from './logic';
 import NewsTabBar from './NewsTabBar';
 import styles, { CAROUSEL_ROW_HEIGHT, LIST_TOP } from './styles';
@@ -51,6 +51,19 @@ const EmptyView = onFirstUse<ComponentProps<typeof StateViews.EmptyView>>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('../templates/StateViews') as typeof StateViews).EmptyView,
   'EmptyView',
+);
+
+// The adverts come after the rows' first frame and the network view only with a failure: both are
+// evaluated when first drawn.
+const FeedAdvert = onFirstUse<ComponentProps<typeof FeedAdvertView>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./FeedAdvert') as typeof import('./FeedAdvert')).default,
+  'FeedAdvert',
+);
+const HomeNetworkView = onFirstUse<ComponentProps<typeof HomeNetworkViewView>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HomeNetworkView') as typeof import('./HomeNetworkView')).default,
+  'HomeNetworkView',
 );
 
 const WATCHED: [WatchedSlot, WatchedSlot] = [
