@@ -96,7 +96,7 @@ describe('a screen showing the network view', () => {
       routes: { 'api/message/getAllMessageByUserId': (p, r) => (online ? (list as (a: typeof p, b: typeof r) => unknown)(p, r) : new Error('Network request failed')) },
     });
     await act(() => flush());
-    expect(getView(s, 'state-failed:server')).toBeTruthy();
+    expect(getView(s, 'state-failed:network')).toBeTruthy();
     await act(async () => {
       // The report on subscribing, then a change that is no connection.
       report(false);
