@@ -31,7 +31,7 @@ const ROOT = ['src/App.tsx', 'src/routes'];
 const SCREENS = 'src/screens';
 const LAYER_ZONES = [
   {
-    target: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils', 'src/styles'],
+    target: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils', 'src/styles', 'src/config'],
     from: ROOT,
     message: 'Only the root composes the layers: hand a piece down (as registerRoutes does), never import the root.',
   },
@@ -51,6 +51,11 @@ const LAYER_ZONES = [
     message: 'The store sits above this layer; pass what is needed in.',
   },
   { target: 'src/utils', from: ['src/navigation', 'src/native'], message: 'Helpers are the ground floor: they import no other layer.' },
+  {
+    target: 'src/config',
+    from: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils', 'src/styles'],
+    message: 'The build settings are read by every layer and import none.',
+  },
 ];
 // Templates serve every family and import none (their tests may drive a real screen).
 const TEMPLATE_ZONE = {
@@ -93,11 +98,10 @@ module.exports = defineConfig([
   },
   {
     // The store has one face (src/store/index.ts) and keeps its slots' own fields to itself.
-    // Off until the screens that still reach inside have moved to the face; then both go to 'error'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tavoro },
-    rules: { 'tavoro/store-face': 'off', 'tavoro/no-slot-internals': 'off' },
+    rules: { 'tavoro/store-face': 'error', 'tavoro/no-slot-internals': 'error' },
   },
   {
     // The SDK facades read their SDK's own result codes (WeChat Pay's errCode), not a server reply.

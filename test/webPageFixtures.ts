@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
 
 import { standIns } from '../src/native/standIns';
-import { SHARE_URL } from '../src/store/config';
+import { SHARE_URL } from '../src/config';
 import { flush } from './makeStore';
 import { renderScreen } from './renderScreen';
 

@@ -6,7 +6,7 @@ import DiscountCoupon from './coupon/DiscountCoupon';
 import * as info from './info';
 import NewsMineCenter from './mine/NewsMineCenter';
 import * as notice from './notice';
-import { COMPANY_NAME } from '../store/config';
+import { COMPANY_NAME } from '../config';
 import { loggedIn } from '../../test/renderScreen';
 import { describeRobustness, good, standardCases, VIEW, type Shown } from '../../test/robustness';
 

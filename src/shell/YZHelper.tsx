@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ask, formActions, logout, refreshLogin } from '../store';
-import { TOKEN_EXPIRE_HOURS } from '../store/config';
+import { TOKEN_EXPIRE_HOURS } from '../config';
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 import { youZanLogin } from './wrappers';
 import { isRecord } from '../utils/records';

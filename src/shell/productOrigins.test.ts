@@ -1,4 +1,4 @@
-import { API_DOMAIN, SHARE_URL } from '../store/config';
+import { API_DOMAIN, SHARE_URL } from '../config';
 import { isProductPage, isShareSitePage, productOrigins } from './productOrigins';
 
 const share = new URL(SHARE_URL);

@@ -1,5 +1,5 @@
 // The product's own origins, from the build settings: pages there may drive the client.
-import { API_DOMAIN, PRODUCT_WEB_HOSTS, SHARE_URL, WEB_API_DOMAIN, WEB_TOPIC_DETAIL } from '../store/config';
+import { API_DOMAIN, PRODUCT_WEB_HOSTS, SHARE_URL, WEB_API_DOMAIN, WEB_TOPIC_DETAIL } from '../config';
 import { isFromOrigins, originsOf } from '../utils/address';
 
 const settingEntries = (value: string): string[] => value.split(',').map((entry) => entry.trim());

@@ -1,5 +1,5 @@
 import { standIns } from '../native/standIns';
-import { YOUZAN_ACTIVITY_CLASS } from '../store/config';
+import { YOUZAN_ACTIVITY_CLASS } from '../config';
 import { flush, setPlatform } from '../../test/makeStore';
 import {
   uAnalyticsEventWithMap,

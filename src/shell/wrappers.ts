@@ -2,7 +2,7 @@
 import { UMAnalyticsModule, UMShareModule } from '../native/umeng';
 import { IntentMoudle, YZEventEmitterManager, YZViewManager } from '../native/youzan';
 import { ask, bindWX, loginWithWX } from '../store';
-import { YOUZAN_ACTIVITY_CLASS } from '../store/config';
+import { YOUZAN_ACTIVITY_CLASS } from '../config';
 import { isIOS } from '../utils/platform';
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 

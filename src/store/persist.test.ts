@@ -62,13 +62,13 @@ describe('persistence', () => {
     await firstRun(storage);
     let forms: unknown;
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('./config', () => ({ ...jest.requireActual('./config'), APP_REDUX_VERSION: '5.0.0.3' }));
+      jest.doMock('../config', () => ({ ...jest.requireActual('../config'), APP_REDUX_VERSION: '5.0.0.3' }));
       const isolated = jest.requireActual<typeof import('./index')>('./index');
       const { store, persistor } = isolated.createAppStore({}, {}, { storage });
       while (!persistor.getState().bootstrapped) await jest.advanceTimersByTimeAsync(0);
       forms = store.getState().formReducers;
     });
-    jest.dontMock('./config');
+    jest.dontMock('../config');
     expect(forms).toEqual({});
     expect(storage.items.has('persist:root5.0.0.2')).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { lastValueFrom, toArray } from 'rxjs';
 
 import { answer, createFakeServer, type Routes } from '../../test/fakeServer';
-import { API_DOMAIN, WEB_API_DOMAIN } from './config';
+import { API_DOMAIN, WEB_API_DOMAIN } from '../config';
 import { fetchActionData, toQueryString, tokenFor, type BodyKind, type Method } from './request';
 import { allCommands, answering, recordCommands } from './slots';
 import type { Action, Params } from './types';
@@ -144,13 +144,13 @@ describe('headers and token', () => {
 
   it('uses the fallback setting when the build gives one', () => {
     jest.isolateModules(() => {
-      jest.doMock('../utils/settings', () => ({ ...jest.requireActual('../utils/settings'), FALLBACK_TOKEN: 'FALLBACK' }));
+      jest.doMock('../config', () => ({ ...jest.requireActual('../config'), FALLBACK_TOKEN: 'FALLBACK' }));
       const isolated = jest.requireActual<typeof import('./request')>('./request');
       expect(isolated.tokenFor({})).toBe('FALLBACK');
       expect(isolated.tokenFor(loggedIn(undefined))).toBe('FALLBACK');
       expect(isolated.tokenFor(loggedIn('member'))).toBe('member');
     });
-    jest.dontMock('../utils/settings');
+    jest.dontMock('../config');
   });
 });
 

@@ -2,7 +2,7 @@
 import { Observable, defer, of } from 'rxjs';
 
 import { isRecord } from './actionCreators';
-import { API_DOMAIN, APP_VERSION, WEB_API_DOMAIN } from './config';
+import { API_DOMAIN, APP_VERSION, WEB_API_DOMAIN } from '../config';
 import { endpointPath, isWriteRequest } from './endpointMap';
 import { markRefusal } from './loginRefusal';
 import { answering } from './slots';

@@ -1,7 +1,7 @@
 // The login a request goes out with: read by the request layer and by the queries that ask again
 // once it changes.
 import { isRecord } from './actionCreators';
-import { FALLBACK_TOKEN } from '../utils/settings';
+import { FALLBACK_TOKEN } from '../config';
 
 /** Reads a plain state or a state stream's current value. */
 function currentState(state: unknown): unknown {

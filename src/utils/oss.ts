@@ -1,4 +1,4 @@
-import { OSS_URL } from './settings';
+import { OSS_URL } from '../config';
 
 type Size = number | string | null | undefined;
 

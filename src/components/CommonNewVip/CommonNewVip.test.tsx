@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import CommonNewVip from '.';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 
 const items = [1, 2, 3, 4, 5, 6].map((n) => ({ id: n, thumb: `p/${n}.png` }));
 const H = '?x-oss-process=image/resize,m_lfit,h_';

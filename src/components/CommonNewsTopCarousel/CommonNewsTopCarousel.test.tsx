@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import CommonNewsTopCarousel from '.';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { pt } from '../../utils/pt';
 
 const ITEMS = [

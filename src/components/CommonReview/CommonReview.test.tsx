@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import CommonReview from '.';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { AVATAR_SUFFIX, clampReducer, initialClamp, reviewAuthor } from './logic';
 
 const layout = (testID: string, height: number) =>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 
 export const AVATAR_SUFFIX = '?x-oss-process=image/resize,m_lfit,h_76,w_76';
 

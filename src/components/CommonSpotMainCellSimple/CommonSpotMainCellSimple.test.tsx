@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import CommonSpotMainCellSimple from '.';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { spotPriceTexts } from './logic';
 
 const uriOf = () => {

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { BLANK_SLOT, findETicket, isGoodReply, useRequestSlot } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine, TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { VipMark } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';

@@ -5,7 +5,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { AdvertisingSpace, HomeMember } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';

@@ -4,7 +4,7 @@ import * as Updates from 'expo-updates';
 import React, { useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { UPDATE_DEPLOYMENT_KEYS } from '../../utils/settings';
+import { UPDATE_DEPLOYMENT_KEYS } from '../../config';
 import { isIOS } from '../../utils/platform';
 
 export interface UpdateOptions {

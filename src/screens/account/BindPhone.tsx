@@ -4,8 +4,7 @@ import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { bindPhone as bindPhoneRequest, messageActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { bindPhone as bindPhoneRequest, messageActions, useAppDispatch, useForm } from '../../store';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import InfoInput from '../../components/InfoInput';

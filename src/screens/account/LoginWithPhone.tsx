@@ -4,8 +4,7 @@ import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareLogin } from '../../shell/wrappers';
-import { loginWithPhone as loginWithPhoneRequest, messageActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { loginWithPhone as loginWithPhoneRequest, messageActions, useAppDispatch, useForm } from '../../store';
 import { LoginPhonePicture, LoginWxPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
 import InfoInput from '../../components/InfoInput';

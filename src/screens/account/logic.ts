@@ -1,5 +1,5 @@
 // Input rules of the login and bind screens.
-import { messageMap } from '../../store/messageMap';
+import { messageMap } from '../../store';
 
 import { PHONE_LENGTH, textOf } from '../../components/InfoInput/logic';
 

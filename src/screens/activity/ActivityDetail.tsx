@@ -6,8 +6,8 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { SERVICE_PHONE } from '../../store/config';
+import { useAppDispatch, useForm } from '../../store';
+import { SERVICE_PHONE } from '../../config';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import {

@@ -1,5 +1,5 @@
 // What the activity detail shares.
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import type { ShareValues } from '../templates/share';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -1,5 +1,5 @@
 import { navigate } from '../../navigation/actions';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import type { Slot } from '../../store/types';
 import { barState, detailHeightFor, tabAtRest, tabScrollTarget } from '../templates/DetailScreenTemplate';
 import { activityShareValues } from './actions';

@@ -1,5 +1,5 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
-import { MAP_MARKER_URL } from '../../store/config';
+import { MAP_MARKER_URL } from '../../config';
 import { answers, isFailedAnswer, isGoodReply, type Slot } from '../../store';
 import { encodeValue } from '../../utils/url';
 import {

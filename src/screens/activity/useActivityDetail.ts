@@ -4,12 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { recordCommands } from '../../store';
-import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { requestState, type RequestState } from '../../store/replies';
-import { useAnsweredSlot } from '../../store/useRequest';
-import type { Slot } from '../../store/types';
+import { ask, getActivityDetail, getCardConfig, requestState, type RequestState, type Slot, useAnsweredSlot, useAppDispatch, useForm } from '../../store';
+import { MY_SOURCE } from '../../config';
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
 import { loggedIn, PLATFORM_COLLECT, useDetailCollect } from './useDetailCollect';
@@ -59,7 +55,7 @@ export function useActivityDetail({
   const routeId = navigation.getParam<unknown>('id', '');
   const navTitleParam = navigation.getParam<unknown>('navTitle', '');
   const navTitle = typeof navTitleParam === 'string' ? navTitleParam : '';
-  const answered = useAnsweredSlot('record', 'getActivityDetail', { id: routeId });
+  const answered = useAnsweredSlot(getActivityDetail.family, getActivityDetail.id, { id: routeId });
   const { slot } = answered;
   const userInfo = useForm('userInfo');
 
@@ -81,7 +77,7 @@ export function useActivityDetail({
     fromRouter,
     deferred: () => {
       const { routeId: id, deferredParams: extra, userInfo: u } = latest.current;
-      return [recordCommands.executeCommand('getActivityDetail', { id, ...(extra ? extra(checkAuthSimple(u as Rec | undefined)) : {}) })];
+      return [ask(getActivityDetail, { id, ...(extra ? extra(checkAuthSimple(u as Rec | undefined)) : {}) })];
     },
     commands: PLATFORM_COLLECT,
   });
@@ -91,8 +87,8 @@ export function useActivityDetail({
     checkCollect();
     const vip = checkAuthSimple(u as Rec | undefined);
     loadingDetail.current = true;
-    dispatch(recordCommands.executeCommand('getActivityDetail', { id, ...(extra ? extra(vip) : {}) }));
-    dispatch(recordCommands.executeCommand('getCardConfig', { source: MY_SOURCE }));
+    dispatch(ask(getActivityDetail, { id, ...(extra ? extra(vip) : {}) }));
+    dispatch(ask(getCardConfig, { source: MY_SOURCE }));
     setIsVip(vip);
   }, [dispatch, checkCollect]);
 

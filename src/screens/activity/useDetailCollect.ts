@@ -1,22 +1,36 @@
 // Collecting the subject of a detail screen: the check, the add and the cancel of one command
 // family, the login gate with a deferred reload, a lock while any of the three runs, the count
 // changed at the tap and put back when the command is refused or lost.
-import { answers, hasAnswer, isGoodReply } from '../../store/replies';
+import {
+  addPlatformCollect,
+  addTeamBuildingCollect,
+  answers,
+  ask,
+  cancelPlatformCollect,
+  cancelTeamBuildingCollect,
+  checkPlatformCollect,
+  checkTeamBuildingCollect,
+  type CommandRequest,
+  isGoodReply,
+  isInFlight,
+  isSettled,
+  type Slot,
+  useAppDispatch,
+  useForm,
+  useRequestSlot,
+} from '../../store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { allCommands } from '../../store';
-import { useAppDispatch, useForm, useSlot } from '../../store/hooks';
-import type { Slot } from '../../store/types';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 
 export interface CollectCommands {
-  check: string;
-  add: string;
-  cancel: string;
+  check: CommandRequest<object>;
+  add: CommandRequest<object>;
+  cancel: CommandRequest<object>;
   /** The parameter naming the subject in the check and the add. */
   subjectParam: string;
   /**
@@ -31,9 +45,9 @@ export interface CollectCommands {
 }
 
 export const PLATFORM_COLLECT: CollectCommands = {
-  check: 'checkPlatformCollect',
-  add: 'addPlatformCollect',
-  cancel: 'cancelPlatformCollect',
+  check: checkPlatformCollect,
+  add: addPlatformCollect,
+  cancel: cancelPlatformCollect,
   subjectParam: 'sourceId',
   idFrom: { form: 'userCollect' },
   favouriteType: '研学活动详情页',
@@ -41,9 +55,9 @@ export const PLATFORM_COLLECT: CollectCommands = {
 };
 
 export const TEAM_BUILDING_COLLECT: CollectCommands = {
-  check: 'checkTeamBuildingCollect',
-  add: 'addTeamBuildingCollect',
-  cancel: 'cancelTeamBuildingCollect',
+  check: checkTeamBuildingCollect,
+  add: addTeamBuildingCollect,
+  cancel: cancelTeamBuildingCollect,
   subjectParam: 'activityId',
   idFrom: 'checkReply',
   favouriteType: '团建/活动详情页',
@@ -61,7 +75,7 @@ export function checkReplyId(data: unknown): unknown {
 
 /** A command slot that ended after we sent it: good, bad, or still running. */
 function outcome(slot: Slot): 'good' | 'bad' | 'running' {
-  if (slot._isFetching || !hasAnswer(slot)) return 'running';
+  if (!isSettled(slot)) return 'running';
   return isGoodReply(slot) ? 'good' : 'bad';
 }
 
@@ -97,9 +111,9 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
   const userInfo = useForm('userInfo');
   // Without a form of its own the screen reads no form at all.
   const collectForm = useForm(typeof commands.idFrom === 'object' ? commands.idFrom.form : '');
-  const checkSlot = useSlot('commands', commands.check);
-  const addSlot = useSlot('commands', commands.add);
-  const cancelSlot = useSlot('commands', commands.cancel);
+  const checkSlot = useRequestSlot(commands.check);
+  const addSlot = useRequestSlot(commands.add);
+  const cancelSlot = useRequestSlot(commands.cancel);
   const [collectCount, setCollectCount] = useState<number | undefined>(undefined);
   const [collectId, setCollectId] = useState<unknown>(null);
   const pending = useRef<PendingCollect | null>(null);
@@ -115,7 +129,7 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
     const { userInfo: u, routeId: id, commands: c } = latest.current;
     if (!loggedIn(u) || blankId(id)) return;
     checking.current = true;
-    dispatch(allCommands.executeCommand(c.check, { [c.subjectParam]: id }));
+    dispatch(ask(c.check, { [c.subjectParam]: id }));
   }, [dispatch]);
 
   const resetCollect = useCallback(() => {
@@ -173,16 +187,16 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
     (subject: { id: unknown; title: unknown } | null | undefined) => {
       const { userInfo: u, deferred: later, commands: c } = latest.current;
       if (!checkAuth(u as Rec | undefined, dispatch, fromRouter, later() as never)) return;
-      if (pending.current || checkSlot._isFetching || addSlot._isFetching || cancelSlot._isFetching) return;
+      if (pending.current || isInFlight(checkSlot) || isInFlight(addSlot) || isInFlight(cancelSlot)) return;
       if (!subject) return;
       pending.current = { kind: collectId ? 'cancel' : 'add', count: collectCount, collectId };
       if (collectId) {
-        dispatch(allCommands.executeCommand(c.cancel, { collectId }));
+        dispatch(ask(c.cancel, { collectId }));
         setCollectId(null);
         setCollectCount((n) => stepCount(n, -1));
       } else {
         uAnalyticsEventWithMap('favourite_click', { favourite_type: c.favouriteType, favourite_title: String(subject.title ?? '') });
-        dispatch(allCommands.executeCommand(c.add, { [c.subjectParam]: subject.id }));
+        dispatch(ask(c.add, { [c.subjectParam]: subject.id }));
         if (fromForm) setCollectId(true);
         setCollectCount((n) => stepCount(n, 1));
       }

@@ -25,7 +25,7 @@ import {
   useForm,
   type CommandRequest,
 } from '../../store';
-import { APP_ID, OSS_URL } from '../../store/config';
+import { APP_ID, OSS_URL } from '../../config';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { PAY_FLOWS , PayConfirmingNote , usePayAndPoll } from '../payment';

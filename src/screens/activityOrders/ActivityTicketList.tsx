@@ -23,7 +23,7 @@ import {
   useAppDispatch,
   useForm,
 } from '../../store';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../templates/share';
 import { EmptyView, RequestStateView } from '../templates/StateViews';

@@ -1,7 +1,7 @@
 // What an activity order shows: its banner, texts and buttons in the detail and in the two list
 // cells, the invitation link and the order kind. Codes come as text or numbers; "1" and 1 are one code.
 import { getActivityTickets, getPingActivityTickets, ORDER_PAGE, type OrderPageParams, type PageRequest } from '../../store';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';
 import { encodeValue } from '../../utils/url';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
 import { type DetailParts, type FormRoad, headerFree } from './orderFormLogic';
 import { styles as s } from './styles';

@@ -24,7 +24,7 @@ import {
   useForm,
   useRequestSlot,
 } from '../../store';
-import { APP_ID } from '../../store/config';
+import { APP_ID } from '../../config';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 import { formReducer, initialFormState, subjectOf, type ContactField } from './formState';

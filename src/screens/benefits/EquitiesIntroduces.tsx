@@ -8,7 +8,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { MY_SOURCE, OSS_URL } from '../../store/config';
+import { MY_SOURCE, OSS_URL } from '../../config';
 import { firstUnready, getCardConfig, useAppDispatch, useBenefitDetail, useBenefits, useForm, useRead } from '../../store';
 import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';

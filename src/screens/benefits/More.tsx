@@ -5,7 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type 
 
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL, SERVICE_PHONE } from '../../store/config';
+import { OSS_URL, SERVICE_PHONE } from '../../config';
 import { useAppDispatch, useForm } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';

@@ -7,7 +7,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, buyVedioVip, getVedioVipList, messageActions, messageMap, useAppDispatch, useRead } from '../../store';
-import { APP_ID } from '../../store/config';
+import { APP_ID } from '../../config';
 import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';

@@ -21,7 +21,7 @@ import {
   useRequestSlot,
   useSend,
 } from '../../store';
-import { OSS_URL, SERVICE_PHONE } from '../../store/config';
+import { OSS_URL, SERVICE_PHONE } from '../../config';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { useOneWrite } from '../templates/useOneWrite';

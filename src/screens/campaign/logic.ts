@@ -1,5 +1,5 @@
 // The campaign posters as data: picture heights and hotspots in design units (750 wide).
-import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../store/config';
+import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../config';
 
 export interface Hotspot {
   name: string;

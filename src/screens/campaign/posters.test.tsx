@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
-import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../store/config';
+import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../config';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { hotspotAt, MID_AUTUMN_HOTSPOTS, RANKING_HOTSPOTS, STATIONERY_HOTSPOTS, STATIONERY_PICTURES, columnHeight } from './logic';
 import { ImperialPalaceShop, MemberShip, MidAutumnFestival, RankingList, ZevuvHall } from './Posters';

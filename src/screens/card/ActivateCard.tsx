@@ -5,8 +5,7 @@ import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, Touchab
 import ComitButton from '../../components/ComitButton';
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import CommonView from '../../shell/frame/CommonView';
-import { ask, findMyCard, formActions, isSettled, messageActions, uploadImageBase64AndActivateCard, useMyCards, useRequestSlot } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { ask, findMyCard, formActions, isSettled, messageActions, uploadImageBase64AndActivateCard, useAppDispatch, useForm, useMyCards, useRequestSlot } from '../../store';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { useForm } from '../../store/hooks';
+import { useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { listOf } from './logic';
 import { SuccessPage } from './parts';

@@ -4,9 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
-import { ask, exchangeCard, findMyCard, isInFlight, useRequestSlot } from '../../store';
-import { MY_SOURCE } from '../../store/config';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { ask, exchangeCard, findMyCard, isInFlight, useAppDispatch, useForm, useRequestSlot } from '../../store';
+import { MY_SOURCE } from '../../config';
 import { useOneWrite } from '../templates/useOneWrite';
 import { text } from './logic';
 import { OfferCard, Row } from './parts';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { CardButtonGround, MemberCardFace, MemberIcon } from '../../styles/images/card';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';

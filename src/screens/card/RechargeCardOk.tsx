@@ -3,8 +3,7 @@ import React from 'react';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { formActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
+import { formActions, useAppDispatch, useForm } from '../../store';
 import { text } from './logic';
 import { SuccessPage } from './parts';
 

@@ -4,9 +4,7 @@ import { Keyboard, Text, TextInput, TouchableWithoutFeedback, View } from 'react
 
 import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
-import { ask, checkCode, messageActions } from '../../store';
-import { useAppDispatch, useForm } from '../../store/hooks';
-import { messageMap } from '../../store/messageMap';
+import { ask, checkCode, messageActions, messageMap, useAppDispatch, useForm } from '../../store';
 import { ExchangeMemberLine } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { useOneWrite } from '../templates/useOneWrite';

@@ -2,8 +2,7 @@
 // activation form's checks.
 import dayjs from 'dayjs';
 
-import { needsActivation } from '../../store/commands/cards';
-import { messageMap } from '../../store/messageMap';
+import { messageMap, needsActivation } from '../../store';
 import { isRecord, type Rec } from '../../utils/records';
 
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -7,7 +7,7 @@ import CommonSpotMainCellSimple from '../../components/CommonSpotMainCellSimple'
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { useCollections, useForm, usePull } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
 import ActivityListCell from './ActivityListCell';

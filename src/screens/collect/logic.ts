@@ -1,6 +1,6 @@
 // Taps, rows and the free-price rule of the collections.
 import type { CollectedKind } from '../../store';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { priceFix } from '../../utils/price';
 
 type Rec = Record<string, unknown>;

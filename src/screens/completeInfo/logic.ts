@@ -1,5 +1,5 @@
 // Rules of the company forms, apart from the components so tables can test them.
-import { messageMap } from '../../store/messageMap';
+import { messageMap } from '../../store';
 
 export const COMPANY_TYPES = [
   { value: '1', label: '公司' },

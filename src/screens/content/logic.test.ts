@@ -1,5 +1,5 @@
 import { getHeadInfoList } from '../../store';
-import { DEFAULT_SHARE_LOGO, OSS_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
 import {
   articleInfoLine,
   articleShare,

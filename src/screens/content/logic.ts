@@ -1,7 +1,7 @@
 // What the topic, article and headline screens show, as pure functions of their slots.
 import dayjs from 'dayjs';
 
-import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
 import type { Params } from '../../store';
 import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import { isRecord } from '../../utils/records';

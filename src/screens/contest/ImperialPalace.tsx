@@ -19,7 +19,7 @@ import {
   useSend,
   writeKeyOf,
 } from '../../store';
-import { ACTIVITY_ID } from '../../store/config';
+import { ACTIVITY_ID } from '../../config';
 import { asText, isRecord } from '../../utils/records';
 import { pt } from '../../utils/pt';
 import { usePageAnalytics } from '../templates/usePageAnalytics';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
-import { ACTIVITY_ID } from '../../store/config';
+import { ACTIVITY_ID } from '../../config';
 import { useContestWinners } from '../../store';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
-import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../store/config';
+import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import ImperialPalaceDetail from './ImperialPalaceDetail';

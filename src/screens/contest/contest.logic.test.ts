@@ -1,4 +1,4 @@
-import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../store/config';
+import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
 import { entry } from '../../../test/contestFixtures';
 import { addVotes, drawnEntries, entryShare, pairRows, phoneInput, signUpProblem, toEntry, winnerTiers, workDesc } from './logic';
 

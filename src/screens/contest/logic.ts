@@ -5,7 +5,7 @@ import {
   CONTEST_SHARE_IMAGE,
   CONTEST_THUMB_IMAGE,
   OSS_URL,
-} from '../../store/config';
+} from '../../config';
 import { getVoteActivityPlayerByDate, getVoteActivityPlayerByTicket, messageMap } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';

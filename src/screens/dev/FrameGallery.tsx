@@ -3,9 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
-import { formActions, messageActions } from '../../store';
-import { OSS_URL } from '../../store/config';
-import { useAppDispatch } from '../../store/hooks';
+import { formActions, messageActions, useAppDispatch } from '../../store';
+import { OSS_URL } from '../../config';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonModal from '../../shell/frame/CommonModal';

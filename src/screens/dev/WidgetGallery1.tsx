@@ -25,7 +25,7 @@ import {
 } from '../../components/PriceTags';
 import { Activity, HeadInfo, Shopping, Spot, Thematic } from '../../components/SearchCells';
 import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '../../components/TicketLmmModle';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix } from '../../utils/price';
 import { pt } from '../../utils/pt';

@@ -13,7 +13,7 @@ import GroupEnterItem from '../../components/GroupEnterItem';
 import RecommendPackageItem from '../../components/RecommendPackageItem';
 import VideoPlayer, { type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { useNavigation } from '../../navigation/useNavigation';
-import { API_DOMAIN, OSS_URL } from '../../store/config';
+import { API_DOMAIN, OSS_URL } from '../../config';
 import CommonView from '../../shell/frame/CommonView';
 import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';

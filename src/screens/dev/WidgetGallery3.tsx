@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { asText, type Rec } from '../../utils/guards';
 import { pt } from '../../utils/pt';
 import {

@@ -15,7 +15,7 @@ import { HolderTicketCard, ScenicTicketCard } from '../../components/TicketCards
 import { tabPicture } from '../../navigation/tabs/TabIcon';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, findETicket, hasReply, useAppDispatch, useRequestSlot } from '../../store';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
 

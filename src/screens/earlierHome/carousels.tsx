@@ -8,7 +8,7 @@ import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import { STATUS_BAR_HEIGHT } from '../../shell/frame/theme';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { LoadingSwiper } from '../../styles/images/widgets';
 import { asText, type Rec } from '../../utils/guards';
 import { ossAndCut } from '../../utils/oss';

@@ -9,7 +9,7 @@ import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { HomeRightArrow, ShadowTopType, TagHot, TagNew, TitleBg, TitleIcon } from '../../styles/images/home';
 import { ShopVip } from '../../styles/images/widgets';
 import { asText, isRecord, type Rec } from '../../utils/guards';

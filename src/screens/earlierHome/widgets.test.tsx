@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
 import { CommonComponents } from '../../components';
 import { back, navigate } from '../../navigation/actions';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { makeTestStore } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { HomeActivityItem, HomeChangeImage, HomeContentCarousel, HomeGradientBackground, HomeSectionTitle, HomeSmallCarousel, HomeSpotItem, HomeTopCarousel, HomeTypeGrid } from '.';

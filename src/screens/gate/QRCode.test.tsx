@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { BACK, POP, REPLACE } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
-import { GATE_QR_PREFIXES } from '../../store/config';
+import { GATE_QR_PREFIXES } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';

@@ -1,6 +1,6 @@
 // The gate check's rules: reading the spot id out of a scanned code, and what a reply leads to.
-import { GATE_QR_PREFIXES } from '../../store/config';
-import { failureCode, type RequestState } from '../../store/replies';
+import { GATE_QR_PREFIXES } from '../../config';
+import { failureCode, type RequestState } from '../../store';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

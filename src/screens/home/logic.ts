@@ -1,6 +1,6 @@
 // Pure rules of the home tab's start-up duties: launch counter, version prompt, launch advert.
 import { isNewerVersion, promptKind } from '../../shell/launch/logic';
-import { APP_VERSION } from '../../store/config';
+import { APP_VERSION } from '../../config';
 import { type Form, hasAnswer, LOST_SLOT, type Slot, UNASKED_SLOT } from '../../store';
 import { isIOS } from '../../utils/platform';
 import { isRestOk } from '../templates/news/records';

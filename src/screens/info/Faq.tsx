@@ -6,7 +6,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { Clipboard } from '../../native/clipboard';
 import CommonView from '../../shell/frame/CommonView';
 import { messageActions, messageMap, useAppDispatch } from '../../store';
-import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../store/config';
+import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../config';
 import { dialPhone } from '../../native/dial';
 import { faq as s } from './styles';
 import { readerState } from '../../utils/a11y';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
 import { AGREEMENT_SECTIONS, PRIVACY_SECTIONS, VERSION_SECTIONS } from './content';
-import { COMPANY_NAME } from '../../store/config';
+import { COMPANY_NAME } from '../../config';
 import StaticTextPage from './StaticTextPage';
 import { about as s } from './styles';
 

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { pt } from '../../utils/pt';
 import { MANUAL } from './content';
 import { manual as s } from './styles';

@@ -1,5 +1,5 @@
 // Fixed page texts: headings as given, paragraph bodies are placeholders of the operator's texts.
-import { APP_VERSION } from '../../store/config';
+import { APP_VERSION } from '../../config';
 
 /** A heading or sub-heading that stands between the paragraphs of a section. */
 export type InnerHeading = { heading: string } | { subHeading: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';

@@ -1,5 +1,5 @@
 // The invitation page: progress by friends invited, the message, rules and the share.
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { ScenicSelectIcon, ScenicStar, ScenicStarAct } from '../../styles/images/Lbs';
 import { pt } from '../../utils/pt';
 import { labelPieces, starLit, type LbsSpot } from './logic';

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { REPLACE } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
-import { GATE_QR_PREFIXES } from '../../store/config';
+import { GATE_QR_PREFIXES } from '../../config';
 import { flush } from '../../../test/makeStore';
 import { describeRobustness, good, REPLY, standardCases, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';

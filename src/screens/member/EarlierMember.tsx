@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { ask, getAppVersion, getCardConfig, homeContent, homeStationery, useAppDispatch } from '../../store';
-import { MY_SOURCE } from '../../store/config';
+import { MY_SOURCE } from '../../config';
 import Member from './Member';
 
 export default function EarlierMember() {

@@ -32,7 +32,7 @@ import {
   useRequestSlot,
   youzanMap,
 } from '../../store';
-import { MY_SOURCE } from '../../store/config';
+import { MY_SOURCE } from '../../config';
 import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { allCommands, formActions } from '../../store';
-import { MY_SOURCE } from '../../store/config';
+import { MY_SOURCE } from '../../config';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';

@@ -7,7 +7,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { activityItemFree, isZeroFlag } from '../../components/spare/logic';
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { useForm } from '../../store';
 import { memberPictures } from '../../styles/images/member';
 import { ossAndCut } from '../../utils/oss';

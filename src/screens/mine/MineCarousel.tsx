@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { SwiperPlaceholder } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';

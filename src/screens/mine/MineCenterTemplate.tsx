@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'rea
 
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
-import { APP_VERSION } from '../../store/config';
+import { APP_VERSION } from '../../config';
 import { DefaultAvatar } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
 import { type FailureVariant, RETRY_TEXT } from '../templates/StateViews';

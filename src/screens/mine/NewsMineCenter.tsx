@@ -10,7 +10,7 @@ import { checkAuth, checkAuthLogin } from '../../shell/auth';
 import { routerJumpHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, getCarouselsForMine, logout, type RootState, useAppDispatch, useForm, useRead } from '../../store';
-import { SERVICE_PHONE } from '../../store/config';
+import { SERVICE_PHONE } from '../../config';
 import { appEvents } from '../../utils/events';
 import { dialPhone } from '../../native/dial';
 import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { NoticeArrow } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { isUnread } from './logic';

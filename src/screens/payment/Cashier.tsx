@@ -10,7 +10,7 @@ import { Wxpay } from '../../native/wxpay';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, PAY_TYPE, useAppDispatch, wxPay } from '../../store';
-import { APP_ID } from '../../store/config';
+import { APP_ID } from '../../config';
 import { pt } from '../../utils/pt';
 import { PAY_FLOWS } from './flows';
 import { cashierParams } from './logic';

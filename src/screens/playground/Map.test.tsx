@@ -11,7 +11,7 @@ import { pagerCommands } from '../../store';
 import { flush, makeTestStore } from '../../../test/makeStore';
 import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
 import { standIns } from '../../native/standIns';
-import { MAP_DEMO_PLACE_TITLE } from '../../store/config';
+import { MAP_DEMO_PLACE_TITLE } from '../../config';
 import { renderScreen } from '../../../test/renderScreen';
 import { firstMapState, located, zoomIn, zoomOut } from './logic';
 import Map from './Map';

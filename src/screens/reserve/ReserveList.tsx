@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { ask, cancelReserve as cancelAppointment, getMySpotAppoint, useAppDispatch, usePull, useQuery, useRequestSlot } from '../../store';
-import { OSS_URL } from '../../store/config';
+import { ask, cancelReserve as cancelAppointment, getMySpotAppoint, useAppDispatch, usePull, useRead, useRequestSlot } from '../../store';
+import { OSS_URL } from '../../config';
 import { asText, type Rec } from '../../utils/records';
 import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
@@ -24,7 +24,7 @@ export default function ReserveList() {
   const dispatch = useAppDispatch();
   // Asked on opening; the pull asks again, and the command handler after a cancel.
   // A command that reads: asked as a query of its own slot.
-  const list = useQuery(getMySpotAppoint.family, getMySpotAppoint.id, NO_PARAMS);
+  const list = useRead(getMySpotAppoint, NO_PARAMS);
   const pull = usePull(list, list.reload);
   const cancel = useRequestSlot(cancelAppointment);
   const lock = useCancelLock(cancel);

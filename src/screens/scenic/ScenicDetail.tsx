@@ -9,7 +9,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import ShareModal from '../../shell/frame/ShareModal';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../store/config';
+import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { useAppDispatch, useForm } from '../../store';
 import { asText, type Rec } from '../../utils/records';
 import { pt } from '../../utils/pt';

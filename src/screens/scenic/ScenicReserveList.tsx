@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { useScenicReservations } from '../../store';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
 import type { Rec } from '../../utils/records';
 import { BookingCard, bookingStyles, ReservationListTemplate } from '../templates/ReservationListTemplate';

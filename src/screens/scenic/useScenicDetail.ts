@@ -19,7 +19,7 @@ import {
   useScenicDetailRecord,
   useSend,
 } from '../../store';
-import { MY_SOURCE } from '../../store/config';
+import { MY_SOURCE } from '../../config';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 import { usePageAnalytics } from '../templates/usePageAnalytics';

@@ -40,7 +40,7 @@ import {
   useAppDispatch,
   useRequestSlot,
 } from '../../store';
-import { STORE_ID, STORE_SEARCH_URL } from '../../store/config';
+import { STORE_ID, STORE_SEARCH_URL } from '../../config';
 import { isIOS, isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';

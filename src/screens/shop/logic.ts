@@ -1,7 +1,7 @@
 // Rules of the store view and the shop page, apart from their screens.
 import type { ShareValues } from '../templates/share';
 import { isSettled, type Slot, youzanMap } from '../../store';
-import { DEFAULT_SHARE_LOGO, OSS_URL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL } from '../../config';
 import { asText, isRecord } from '../../utils/records';
 
 const text = asText;

@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/actions';
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS, UM_SHARE } from '../../native/umeng/types';
 import { YZ_EVENTS } from '../../native/youzan/types';
-import { DEFAULT_SHARE_LOGO, OSS_URL, STORE_ID, STORE_SEARCH_URL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, STORE_ID, STORE_SEARCH_URL } from '../../config';
 import { youzanMap } from '../../store/youzanMap';
 import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';

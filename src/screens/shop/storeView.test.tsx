@@ -4,7 +4,7 @@ import { standIns } from '../../native/standIns';
 import { UM_SHARE } from '../../native/umeng/types';
 import { YZ_EVENTS } from '../../native/youzan/types';
 import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
-import { DEFAULT_SHARE_LOGO } from '../../store/config';
+import { DEFAULT_SHARE_LOGO } from '../../config';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import WebViewer from './WebViewer';

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { recordCommands, responseCache } from '../../store';
-import { LMM_PIC_HOST, OSS_URL } from '../../store/config';
+import { LMM_PIC_HOST, OSS_URL } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import Refund from '../refund/Refund';

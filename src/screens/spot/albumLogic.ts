@@ -1,5 +1,5 @@
 // The album's addresses, shared by the album grid and the image viewer.
-import { LMM_PIC_HOST, OSS_URL } from '../../store/config';
+import { LMM_PIC_HOST, OSS_URL } from '../../config';
 import type { Slot } from '../../store';
 import { goodSlot, introPaths, isPartnerSpot, isRecord, partnerImages } from './records';
 

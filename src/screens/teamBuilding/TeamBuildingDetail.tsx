@@ -10,7 +10,7 @@ import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, getCardConfig, getTeamBuildingDetail, useAppDispatch, useForm, useTeamBuildingDetail } from '../../store';
-import { MY_SOURCE } from '../../store/config';
+import { MY_SOURCE } from '../../config';
 import { pt } from '../../utils/pt';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {

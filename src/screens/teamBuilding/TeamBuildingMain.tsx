@@ -7,7 +7,7 @@ import CommonTeamBuilding from '../../components/CommonTeamBuilding';
 import { useNavigation } from '../../navigation/useNavigation';
 import type { UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
-import { REQUIREMENT_FORM_URL } from '../../store/config';
+import { REQUIREMENT_FORM_URL } from '../../config';
 import { getLabelTeamBuildingList, getTeamBuildingLabels, useAppDispatch, useForm } from '../../store';
 import { pt } from '../../utils/pt';
 import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../../native/standIns';
 import { responseCache } from '../../store';
-import { REQUIREMENT_FORM_URL } from '../../store/config';
+import { REQUIREMENT_FORM_URL } from '../../config';
 import { PAGE_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';

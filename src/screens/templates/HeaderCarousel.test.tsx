@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { dragStep, isCopy, lookAt, lookRanges, loopStrip, restPosition, slideAt } from '../../components/CommonNewsTopCarousel/loop';
-import { OSS_URL } from '../../utils/settings';
+import { OSS_URL } from '../../config';
 import { DetailCarousel, NEIGHBOUR_LOOK, type Slide } from './HeaderCarousel';
 
 describe('the looping strip', () => {

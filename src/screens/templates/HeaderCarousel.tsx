@@ -8,7 +8,7 @@ import type { NeighbourLook } from '../../components/CommonNewsTopCarousel/loop'
 import CommonVideoModal from '../../components/CommonVideoModal';
 import { posterUrl } from '../../components/CommonVideoModal/logic';
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { counterText, imageViewerData } from './carousel';
 import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';

@@ -4,7 +4,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
-import type { PagedList } from '../../store/useRequest';
+import { type PagedList } from '../../store';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from './StateViews';
 import { VirtualList } from './VirtualList';

@@ -8,7 +8,7 @@ import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import type { AlertProps } from '../../shell/frame/Alert';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { isGoodReply, isInFlight, type RequestState, type Slot } from '../../store';
 import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';

@@ -1,5 +1,5 @@
 // The detail carousel's counter and the viewer it opens, as pure functions of its slides.
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 
 export type CarouselSlide = { kind: 'video'; path: string } | { kind: 'picture'; path: string };
 

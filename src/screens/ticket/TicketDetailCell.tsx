@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { OSS_URL } from '../../store/config';
+import { OSS_URL } from '../../config';
 import { TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { serialOf, stampPath, text } from './logic';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
 import { orientationLocks } from '../../native/orientation/index.web';
 import { standIns } from '../../native/standIns';
-import { TEST_VIDEO_URL } from '../../store/config';
+import { TEST_VIDEO_URL } from '../../config';
 import { renderScreen } from '../../../test/renderScreen';
 import VideoDetail from './VideoDetail';
 import VideoModalCopy, { slide } from './VideoModalCopy';

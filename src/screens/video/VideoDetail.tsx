@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import VideoPlayer, { type VideoPlayerHandle } from '../../components/VideoPlayer';
 import { useNavigation } from '../../navigation/useNavigation';
 import { Orientation } from '../../native/orientation';
-import { TEST_VIDEO_URL } from '../../store/config';
+import { TEST_VIDEO_URL } from '../../config';
 import { playerLayout } from './logic';
 import { colors } from '../../styles/colors';
 

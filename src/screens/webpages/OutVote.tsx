@@ -12,7 +12,7 @@ import { isShareSitePage } from '../../shell/productOrigins';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { ask, buyVote, checkVoteOrder, messageActions, messageMap, useAppDispatch, useForm } from '../../store';
-import { APP_ID } from '../../store/config';
+import { APP_ID } from '../../config';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { isIOS } from '../../utils/platform';

@@ -11,7 +11,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { getContentDetail, useAppDispatch, useRead } from '../../store';
-import { WEB_SHARE_IMAGE } from '../../store/config';
+import { WEB_SHARE_IMAGE } from '../../config';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';

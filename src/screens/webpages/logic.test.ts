@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS } from '../../config';
 import { requestState } from '../../store';
 import type { Slot } from '../../store/types';
 import {

@@ -1,5 +1,5 @@
 // Pure rules of the web-page screens.
-import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
+import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL, WEB_TOPIC_DETAIL } from '../../config';
 import type { RequestStatus } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
 

@@ -3,7 +3,7 @@ import * as webViewMock from 'react-native-webview';
 
 import { standIns } from '../../native/standIns';
 import { formActions } from '../../store';
-import { SHARE_URL } from '../../store/config';
+import { SHARE_URL } from '../../config';
 import { COMMAND_TYPES } from '../../store/slots';
 import { WRITE_KEY } from '../../store/writeKey';
 import { flush } from '../../../test/makeStore';

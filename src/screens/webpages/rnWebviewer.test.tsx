@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { standIns } from '../../native/standIns';
 import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
 import { formActions } from '../../store';
-import { WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../store/config';
+import { WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { YZViewer } from '../shop';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { SHARE_URL, WEB_TOPIC_DETAIL } from '../../store/config';
+import { SHARE_URL, WEB_TOPIC_DETAIL } from '../../config';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { RNWebviewer } from '.';
 

@@ -5,7 +5,7 @@ import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native'
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { getVersionForceUpdate, isGoodReply, useRequestSlot } from '../../store';
-import { APP_STORE_URL, APP_VERSION } from '../../store/config';
+import { APP_STORE_URL, APP_VERSION } from '../../config';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';

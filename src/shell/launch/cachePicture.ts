@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 
 import { formActions } from '../../store';
-import { APP_VERSION } from '../../store/config';
+import { APP_VERSION } from '../../config';
 import { ossAndCut } from '../../utils/oss';
 import { isWeb } from '../../utils/platform';
 

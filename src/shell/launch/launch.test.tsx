@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { standIns } from '../../native/standIns';
 import { recordCommands } from '../../store';
-import { APP_STORE_URL } from '../../store/config';
+import { APP_STORE_URL } from '../../config';
 import { flush, makeTestStore, setPlatform } from '../../../test/makeStore';
 import { isNewerVersion, nextAdToCache, promptKind } from './logic';
 import OpenAd from './OpenAd';

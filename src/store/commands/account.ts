@@ -4,7 +4,7 @@ import { concat, defer, from, ignoreElements, type Observable } from 'rxjs';
 import { type NavigateAction } from '../../navigation/actions';
 import { IntentMoudle, YZEventEmitterManager } from '../../native/youzan';
 import { isIOS } from '../../utils/platform';
-import { MY_SOURCE } from '../config';
+import { MY_SOURCE } from '../../config';
 import type { RootState } from '../rootReducer';
 import { responseCache } from '../responseCache';
 import type { Action } from '../types';

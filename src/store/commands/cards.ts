@@ -1,5 +1,5 @@
 // Card commands: the card list in the login form, exchange codes, and activation with a portrait.
-import { MY_SOURCE } from '../config';
+import { MY_SOURCE } from '../../config';
 import type { Action } from '../types';
 import { needsActivation } from './shared';
 import {

@@ -7,7 +7,7 @@ import RemoteImage from '../../../components/RemoteImage';
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { cancelPlatformActivityReserve, getPlatformActivityReserveResult, useAppointmentHolders, useSend } from '../../../store';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
 import { cancellable, cancelParams, holderList, kindText, priceText, text, type Holder, type HolderRow } from './logic';

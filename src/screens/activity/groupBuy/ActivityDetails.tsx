@@ -16,7 +16,7 @@ import {
 
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store';
 import { CouponMark } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { ForwardIcon } from '../../templates/pictures';

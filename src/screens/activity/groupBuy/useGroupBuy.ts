@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/actions';
 import { checkAuth } from '../../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { recordCommands, responseCache } from '../../../store';
-import { useAppDispatch, useForm } from '../../../store/hooks';
+import { ask, getActivityDetail, responseCache, useAppDispatch, useForm } from '../../../store';
 import { useDetailTitle } from '../packages/usePackageBlocks';
 import type { ActivityDetailRecord, Id } from '../records';
 import { claimReload, EMPTY_TIME, GROUP_TICK_MS, groupReserveParams, groupTimer, type GroupTime } from './logic';
@@ -111,7 +110,7 @@ export function useGroupBuy({ routeId, fromRouter, reloadDetails, detailRequestP
     if (!claimReload(reloaded.current, serial)) return;
     // The cached copy still lists the expired group; ask the server itself.
     const params = latest.current.detailRequestParams?.() ?? { id: latest.current.routeId };
-    responseCache.unsetData(recordCommands.executeCommand('getActivityDetail', params));
+    responseCache.unsetData(ask(getActivityDetail, params));
     latest.current.reloadDetails();
   }, []);
 

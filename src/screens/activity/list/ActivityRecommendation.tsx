@@ -9,7 +9,7 @@ import CommonShareModal from '../../../shell/frame/CommonShareModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { useActivityTopic, useAppDispatch } from '../../../store';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../store/config';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../config';
 import { pt } from '../../../utils/pt';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../templates/pictures';

@@ -1,6 +1,5 @@
 // Rules of the package rows, the member-savings bar, the membership band and the coupon take.
-import { answers, isGoodReply } from '../../../store/replies';
-import type { Slot } from '../../../store/types';
+import { answers, isGoodReply, type Slot } from '../../../store';
 import { toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { isRecord } from '../../../utils/records';
 

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { navigate } from '../../../navigation/actions';
 import { checkAuth } from '../../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { recordCommands } from '../../../store';
-import { useAppDispatch, useForm, useSlot } from '../../../store/hooks';
+import { addUserCoupon as addUserCouponRequest, ask, getActivityDetail, getCardConfig, useAppDispatch, useForm, useRequestSlot } from '../../../store';
 import { goBuyVip as gate } from '../../templates/goBuyVip';
 import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
 import { cardPrice, reserveParams, takeAnswered, withTaken } from './logic';
@@ -43,7 +42,7 @@ export interface PackageBlocks {
 
 /** The activity title the events carry, from the shared detail slot. */
 export function useDetailTitle(): string {
-  const slot = useSlot('record', 'getActivityDetail');
+  const slot = useRequestSlot(getActivityDetail);
   const data = slot.data as { activity?: { title?: unknown } } | null | undefined;
   return text(data && typeof data === 'object' ? data.activity?.title : '');
 }
@@ -51,7 +50,7 @@ export function useDetailTitle(): string {
 export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle = '活动详情', deferredDetailParams, reserve }: PackageHost): PackageBlocks {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
-  const takeSlot = useSlot('record', 'addUserCoupon');
+  const takeSlot = useRequestSlot(addUserCouponRequest);
   const title = useDetailTitle();
 
   const [isShowFullMeal, setFullMeal] = useState(false);
@@ -76,7 +75,7 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
   );
 
   const deferred = useCallback(
-    () => [recordCommands.executeCommand('getActivityDetail', deferredDetailParams?.() ?? { id: routeId })],
+    () => [ask(getActivityDetail, deferredDetailParams?.() ?? { id: routeId })],
     [routeId, deferredDetailParams],
   );
 
@@ -86,7 +85,7 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
       if (id === undefined || id === null || text(id) === '') return;
       setLoading(true);
       setCouponActivityId(id);
-      dispatch(recordCommands.executeCommand('addUserCoupon', { couponActivityId: id }));
+      dispatch(ask(addUserCouponRequest, { couponActivityId: id }));
     },
     [userInfo, dispatch, fromRouter, deferred],
   );
@@ -126,5 +125,5 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
  * card configuration comes after the detail, and only the band changes with it.
  */
 export function useCardPrice(): string {
-  return cardPrice(useSlot('record', 'getCardConfig'));
+  return cardPrice(useRequestSlot(getCardConfig));
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { pt } from '../../../utils/pt';
 import { isRecord, type Rec } from '../../../utils/records';
 import { couponPanel, couponTerm, text } from './logic';

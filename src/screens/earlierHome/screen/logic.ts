@@ -2,7 +2,7 @@
 // the counters kept across starts and the panel sizes.
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { isNewerVersion } from '../../../shell/launch/logic';
-import { APP_VERSION } from '../../../store/config';
+import { APP_VERSION } from '../../../config';
 import { askedParams, type Form, isGoodReply, type Slot } from '../../../store';
 import { isRecord, type Rec } from '../../../utils/records';
 

@@ -5,7 +5,7 @@ import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import CommonVideoModal from '../../../components/CommonVideoModal';
 import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { pt } from '../../../utils/pt';
 import type { Rec } from '../../../utils/records';
 import InviteRewardModal from './InviteRewardModal';

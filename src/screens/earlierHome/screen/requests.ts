@@ -42,7 +42,7 @@ import {
   type Params,
   pushingNewGiveCoupon,
 } from '../../../store';
-import { APP_VERSION, MY_SOURCE } from '../../../store/config';
+import { APP_VERSION, MY_SOURCE } from '../../../config';
 
 export interface Request {
   request: AnyRequest;

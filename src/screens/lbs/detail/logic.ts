@@ -1,5 +1,5 @@
 // The nearby spot detail's rules: which view, the slides, the marker-page link, the texts.
-import { MAP_MARKER_URL } from '../../../store/config';
+import { MAP_MARKER_URL } from '../../../config';
 import { dropLoneSurrogates } from '../../../utils/emoji';
 import { asText, isRecord } from '../../../utils/guards';
 import type { Slide } from '../../templates/HeaderCarousel';

@@ -10,7 +10,7 @@ import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import { swiperHelper } from '../../../shell/jumps';
 import { ask, getCarouselForMine, getPointInfo, useAppDispatch, useForm, useRequestSlot } from '../../../store';
-import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '../../../store/config';
+import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '../../../config';
 import {
   DefaultAvatar,
   LogoutIcon,

@@ -10,7 +10,7 @@ import CommonView from '../../../shell/frame/CommonView';
 import { checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
 import { routerJumpHelper } from '../../../shell/jumps';
 import { findCompanyStatus, findMyScenicCollect, getCarouselsForMine, getMyCollect, getPointInfo, isGoodReply, type RootState, useForm } from '../../../store';
-import { SERVICE_PHONE } from '../../../store/config';
+import { SERVICE_PHONE } from '../../../config';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '../../../styles/images/persenal';
 import { appEvents } from '../../../utils/events';
 import { pt } from '../../../utils/pt';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import CardUserSpot from '../../../components/CardUserSpot';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import type { Rec } from '../records';
 import { toggleCard } from './logic';
 import { styles as s } from './styles';

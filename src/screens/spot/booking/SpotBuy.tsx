@@ -9,7 +9,7 @@ import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '../../../store';
-import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { MY_SOURCE, OSS_URL } from '../../../config';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';

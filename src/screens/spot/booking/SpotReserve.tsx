@@ -7,7 +7,7 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import CommonModal from '../../../shell/frame/CommonModal';
 import CommonView from '../../../shell/frame/CommonView';
 import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, usePull, useReserveDates, useSpotDetail } from '../../../store';
-import { MY_SOURCE } from '../../../store/config';
+import { MY_SOURCE } from '../../../config';
 import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';

@@ -11,8 +11,18 @@ import { showFatalAlert as systemAlert } from '../../../navigation/startup/fatal
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '../../../shell/auth';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { allCommands, messageActions, useQuery } from '../../../store';
-import { useAppDispatch, useForm } from '../../../store/hooks';
+import {
+  ask,
+  getCollect,
+  getLmmSpotTicket,
+  getSpotLmmDetail,
+  getSpotLmmUserKnow,
+  getSpotShop,
+  messageActions,
+  useAppDispatch,
+  useForm,
+  useRead,
+} from '../../../store';
 import { ossAndCut } from '../../../utils/oss';
 import { goBuyVip } from '../../templates/goBuyVip';
 import { mapLink } from '../../activity';
@@ -53,9 +63,9 @@ export default function SpotDetail() {
 
   const userInfo = useForm('userInfo') as UserInfo;
   // The route's spot, asked again when a jump brings this screen back for another one.
-  const shopQuery = useQuery('record', 'getSpotShop', partner ? null : { id: spotId, type: 0 });
-  const partnerQuery = useQuery('record', 'getSpotLmmDetail', partner ? { id: spotId, type: spotType } : null);
-  const ticketQuery = useQuery('record', 'getLmmSpotTicket', partner ? { outProductId: spotId } : null);
+  const shopQuery = useRead(getSpotShop, partner ? null : { id: spotId, type: 0 });
+  const partnerQuery = useRead(getSpotLmmDetail, partner ? { id: spotId, type: spotType } : null);
+  const ticketQuery = useRead(getLmmSpotTicket, partner ? { outProductId: spotId } : null);
 
   const [openingLevel] = useState<AuthLevel>(() => checkAuthNoToast(userInfo));
   const [isVip, setIsVip] = useState(() => checkAuthSimple(userInfo));
@@ -76,7 +86,7 @@ export default function SpotDetail() {
   // Read at call time: called from effects and listeners set up once.
   function askCollect() {
     const { userInfo: u, spotId: id } = latest.current;
-    if (loggedIn(u)) dispatch(allCommands.executeCommand('getCollect', { sid: id }));
+    if (loggedIn(u)) dispatch(ask(getCollect, { sid: id }));
   }
   function loadData() {
     askCollect();
@@ -138,7 +148,7 @@ export default function SpotDetail() {
   }, [partnerAnswered, partnerName, navTitle]);
 
   // The notice of the ticket whose notice is open; asked as it opens.
-  const noticeQuery = useQuery('record', 'getSpotLmmUserKnow', noticeOpen && current ? { outGoodsId: current.outGoodsId } : null);
+  const noticeQuery = useRead(getSpotLmmUserKnow, noticeOpen && current ? { outGoodsId: current.outGoodsId } : null);
   // A refused or failed notice lifts the dimming and gives the ticket sheet back.
   const noticeFailed = noticeOpen && noticeQuery.status === 'failed';
   useEffect(() => {

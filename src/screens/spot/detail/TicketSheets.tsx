@@ -5,7 +5,7 @@ import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '../../../components/TicketLmmModle';
 import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { isWeb } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { priceLabel, text, type Rec } from '../records';

@@ -7,9 +7,7 @@ import CommonSpotMainCellSimple from '../../../components/CommonSpotMainCellSimp
 import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { recordCommands, usePagedList, useReply } from '../../../store';
-import { useAppDispatch, useSlot } from '../../../store/hooks';
-import type { Slot } from '../../../store/types';
+import { answeredParams, ask, getGoodSpotList, getSpotListByType, type Slot, useAppDispatch, usePages, useReply, useRequestSlot } from '../../../store';
 import { usePageAnalytics } from '../../templates/usePageAnalytics';
 import PagedFlatList from '../../templates/PagedFlatList';
 import { EmptyView, RequestStateView } from '../../templates/StateViews';
@@ -31,21 +29,20 @@ export default function SpotMain() {
   const dispatch = useAppDispatch();
   const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
   const cityId = text(navigation.getParam<unknown>('storeCityId', ''));
-  const topSlot = useSlot('record', 'getGoodSpotList');
+  const topSlot = useRequestSlot(getGoodSpotList);
   // The top sections are shared with other openings: asked only when none are held or coming.
   const [askTop] = useState(() => !topHeldOrComing(topSlot));
   const top = useReply<Rec>('record', 'getGoodSpotList');
   const [bar, setBar] = useState(0);
   const code = tabCode(bar);
 
-  const list = usePagedList<Rec>({
-    id: 'getSpotListByType',
+  const list = usePages<object, Rec>(getSpotListByType, {
     params: { cityId, label: code },
     pageSize: PAGE_SIZE,
-    readRows: (data: unknown, slot: Slot) => pageRowsOf(data, text(slot._replyParams?.label)),
+    readRows: (data: unknown, slot: Slot) => pageRowsOf(data, text(answeredParams(slot).label)),
   });
 
-  const loadTop = () => dispatch(recordCommands.executeCommand('getGoodSpotList', { cityId }));
+  const loadTop = () => dispatch(ask(getGoodSpotList, { cityId }));
   useMountEffect(() => {
     if (askTop) loadTop();
     uAnalyticsEventWithMap('page_view', { page_type: CONTENT_NAME, page_title: CONTENT_NAME, page_source: navTitle, page_tag: '' });

@@ -35,7 +35,7 @@ import {
   useForm,
   useRequestSlot,
 } from '../../../store';
-import { APP_ID } from '../../../store/config';
+import { APP_ID } from '../../../config';
 import { isIOS } from '../../../utils/platform';
 import { pt } from '../../../utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';

@@ -1,6 +1,6 @@
 // Records of the content service and the carousel service, and the readers the news
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { isFailedAnswer, isGoodContentReply, isGoodReply, type Params, type Slot } from '../../../store';
 import { isRecord, sameId } from '../../../utils/records';
 

@@ -12,7 +12,7 @@ import { useNavigation } from '../../../navigation/useNavigation';
 import CommonView from '../../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
 import { messageActions, messageMap, type RecordRequest, useAppDispatch, useSend } from '../../../store';
-import { OSS_URL } from '../../../store/config';
+import { OSS_URL } from '../../../config';
 import { pt } from '../../../utils/pt';
 import { useOneWrite } from '../useOneWrite';
 import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';

@@ -22,7 +22,7 @@ import {
   useRead,
   useRequestSlot,
 } from '../../../store';
-import { MY_SOURCE, OSS_URL } from '../../../store/config';
+import { MY_SOURCE, OSS_URL } from '../../../config';
 import { sameId } from '../../../utils/records';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';

@@ -1,2 +1,0 @@
-// Moved to src/config; kept while the imports move.
-export * from '../config';
