@@ -125,14 +125,14 @@ function trackRequests(page) {
 }
 
 // Frames in a row without a change to the page before it counts as still.
-const QUIET_FRAMES = 4;
+const QUIET_FRAMES = 5;
 // Parts that never come to rest (the progress bar of a picture that turns every few seconds).
 const ALWAYS_MOVING = ['[data-testid="home-change-progress"]'];
 
 /**
  * Waits until the screen has come to rest: no data request of the page in flight, the pictures on it
- * in view loaded (or failed), and nothing in the page changing over a few frames (an animation ends, a list
- * has laid out). Before a screenshot, and where a check shows that something did not happen.
+ * in view loaded (or failed), and nothing in the page changing or scrolling over a few frames (an
+ * animation ends, a list has laid out). Before a screenshot, and where a check shows that something did not happen.
  * `requests: false` leaves out the requests, for replies a fault holds back on purpose.
  */
 async function settle(page, { timeout = 10000, requests = true } = {}) {
@@ -155,6 +155,12 @@ async function settle(page, { timeout = 10000, requests = true } = {}) {
           state.last = `${moved.type} ${moved.attributeName || ''} in ${named ? named.getAttribute('data-testid') : el && el.tagName}`;
         });
         state.observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        // A smooth scroll changes no node: its scroll events tell it is still under way.
+        state.scrolled = (event) => {
+          state.changed = true;
+          state.last = `scroll of ${event.target.getAttribute ? event.target.getAttribute('data-testid') || event.target.tagName : 'the page'}`;
+        };
+        document.addEventListener('scroll', state.scrolled, { capture: true, passive: true });
       }
       if (state.frame === 0) {
         // Polled on each frame: count the frames in a row with no change.
@@ -175,6 +181,7 @@ async function settle(page, { timeout = 10000, requests = true } = {}) {
       if (state.still >= quiet && pictures) {
         cancelAnimationFrame(state.frame);
         state.observer.disconnect();
+        document.removeEventListener('scroll', state.scrolled, { capture: true });
         window.__e2eSettle = null;
         return true;
       }
