@@ -131,8 +131,8 @@ const ALWAYS_MOVING = ['[data-testid="home-change-progress"]'];
 
 /**
  * Waits until the screen has come to rest: no data request of the page in flight, the pictures on it
- * in view loaded (or failed), and nothing in the page changing or scrolling over a few frames (an
- * animation ends, a list has laid out). Before a screenshot, and where a check shows that something did not happen.
+ * in view loaded (or failed), no CSS animation under way, and nothing in the page changing or
+ * scrolling over a few frames (an animation ends, a list has laid out). Before a screenshot, and where a check shows that something did not happen.
  * `requests: false` leaves out the requests, for replies a fault holds back on purpose.
  */
 async function settle(page, { timeout = 10000, requests = true } = {}) {
@@ -178,6 +178,12 @@ async function settle(page, { timeout = 10000, requests = true } = {}) {
         return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && img.checkVisibility();
       };
       const pictures = [...document.images].every((img) => img.complete || !inView(img));
+      // CSS animations and transitions (a modal sliding away) change no node either; a spinner's never end.
+      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+      if (animating) {
+        state.still = 0;
+        state.last = 'a CSS animation';
+      }
       if (state.still >= quiet && pictures) {
         cancelAnimationFrame(state.frame);
         state.observer.disconnect();
