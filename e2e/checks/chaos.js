@@ -63,6 +63,7 @@ async function seeFailure(page, mode, sent) {
  * six connections to the server until the server answers (35 s after it was sent): a retry may
  * wait in the browser's queue for one to free.
  */
+const BANNER_FAILED = '加载失败，点击重新加载';
 const recoveryLimit = (mode) => (mode === 'delay' ? 40000 : 10000);
 
 function roadCheck(road, mode) {
@@ -104,8 +105,9 @@ function mineCheck(mode) {
       await page.goto(address(base, 'mine'));
       await see(page, '未登录');
       await see(page, '版本号：V5.1.3.0');
-      // The banner's request has ended (a late one is given up at the client's limit).
-      await settle(page, { timeout: recoveryLimit(mode) });
+      // The banner's place says it failed (a late reply is given up at the client's limit).
+      await page.getByText(BANNER_FAILED).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-mine-failed`);
       await setChaos(page, null);
       await page.getByText('视频', { exact: true }).locator('visible=true').first().click();
