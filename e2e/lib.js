@@ -91,13 +91,141 @@ function countRequests(page, part) {
   return seen;
 }
 
+/**
+ * Polls `fn` (sync or async) until it gives something truthy, and returns that; fails after
+ * `timeout` ms with `message`. For conditions outside the page (the demo server's counts, a
+ * listener's tally); inside the page, page.waitForFunction does the same.
+ */
+async function waitUntil(fn, { timeout = 10000, interval = 50, message = 'the condition' } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await fn();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`waited ${timeout} ms for ${message}`);
+    // The poll's step, not a wait for something to happen.
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** The next animation frames: what the page set going by now has been drawn. */
+const frames = (page, count = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(n);
+      }),
+    count,
+  );
+
+// Fetches and XHRs of a page still waiting for their answers (see trackRequests).
+const inFlight = new WeakMap();
+const DATA_REQUEST = new Set(['fetch', 'xhr']);
+
+/** Keeps count of the page's own data requests in flight, for settle. Called once per page by the runner. */
+function trackRequests(page) {
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (r) => {
+    if (DATA_REQUEST.has(r.resourceType())) open.add(r);
+  });
+  const done = (r) => open.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+// Frames in a row without a change to the page before it counts as still.
+const QUIET_FRAMES = 5;
+// Parts that never come to rest (the progress bar of a picture that turns every few seconds).
+const ALWAYS_MOVING = ['[data-testid="home-change-progress"]'];
+
+/**
+ * Waits until the screen has come to rest: no data request of the page in flight, the pictures on it
+ * in view loaded (or failed), no CSS animation under way, and nothing in the page changing or
+ * scrolling over a few frames (an animation ends, a list has laid out). Before a screenshot, and where a check shows that something did not happen.
+ * `requests: false` leaves out the requests, for replies a fault holds back on purpose.
+ */
+async function settle(page, { timeout = 10000, requests = true } = {}) {
+  const open = requests && inFlight.get(page);
+  if (open) await waitUntil(() => open.size === 0, { timeout, message: 'the requests in flight' });
+  const still = page.waitForFunction(
+    ([quiet, moving]) => {
+      const state = window.__e2eSettle || (window.__e2eSettle = { changed: true, still: 0, frame: 0, observer: null });
+      if (!state.observer) {
+        const counts = (record) => {
+          const el = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+          return !(el && el.closest(moving));
+        };
+        state.observer = new MutationObserver((records) => {
+          const moved = records.find(counts);
+          if (!moved) return;
+          state.changed = true;
+          const el = moved.target.nodeType === Node.ELEMENT_NODE ? moved.target : moved.target.parentElement;
+          const named = el && el.closest('[data-testid]');
+          state.last = `${moved.type} ${moved.attributeName || ''} in ${named ? named.getAttribute('data-testid') : el && el.tagName}`;
+        });
+        state.observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        // A smooth scroll changes no node: its scroll events tell it is still under way.
+        state.scrolled = (event) => {
+          state.changed = true;
+          state.last = `scroll of ${event.target.getAttribute ? event.target.getAttribute('data-testid') || event.target.tagName : 'the page'}`;
+        };
+        document.addEventListener('scroll', state.scrolled, { capture: true, passive: true });
+      }
+      if (state.frame === 0) {
+        // Polled on each frame: count the frames in a row with no change.
+        const loop = () => {
+          state.still = state.changed ? 0 : state.still + 1;
+          state.changed = false;
+          state.frame = requestAnimationFrame(loop);
+        };
+        state.frame = requestAnimationFrame(loop);
+        state.still = 0;
+      }
+      // Pictures in view only: a lazy one off the screen (or on a hidden screen) never loads.
+      const inView = (img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && img.checkVisibility();
+      };
+      const pictures = [...document.images].every((img) => img.complete || !inView(img));
+      // CSS animations and transitions (a modal sliding away) change no node either; a spinner's never end.
+      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+      if (animating) {
+        state.still = 0;
+        state.last = 'a CSS animation';
+      }
+      if (state.still >= quiet && pictures) {
+        cancelAnimationFrame(state.frame);
+        state.observer.disconnect();
+        document.removeEventListener('scroll', state.scrolled, { capture: true });
+        window.__e2eSettle = null;
+        return true;
+      }
+      return false;
+    },
+    [QUIET_FRAMES, ALWAYS_MOVING.join(',')],
+    { polling: 'raf', timeout },
+  );
+  await still.catch(async (e) => {
+    const last = await page.evaluate(() => window.__e2eSettle && window.__e2eSettle.last).catch(() => null);
+    throw new Error(`the screen did not come to rest in ${timeout} ms (last change: ${last || 'none; a picture in view still loading'}): ${e.message}`);
+  });
+}
+
+/** Waits until no element with this test id is shown (a toast gone, a sheet closed). */
+const goneId = (page, id, timeout) =>
+  page.waitForFunction((testId) => ![...document.querySelectorAll(`[data-testid="${testId}"]`)].some((el) => el.checkVisibility()), id, { timeout });
+
+/** Waits until the page's location hash starts with this route (`#/route`). */
+const routeIs = (page, route, timeout) => page.waitForFunction((r) => window.location.hash.startsWith(`#/${r}`), route, { timeout });
+
 /** Drags down from (x, y) by `distance` with the mouse, slowly enough for the pull to follow. */
 async function mousePull(page, x, y, distance = 260) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) {
     await page.mouse.move(x, y + (distance * i) / 12);
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await page.mouse.up();
 }
@@ -110,7 +238,7 @@ async function touchPull(page, x, y, distance = 260) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 12; i += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / 12) });
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -144,6 +272,12 @@ module.exports = {
   STATE,
   failedAs,
   countRequests,
+  waitUntil,
+  frames,
+  trackRequests,
+  settle,
+  goneId,
+  routeIs,
   mousePull,
   touchPull,
 };

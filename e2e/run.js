@@ -11,6 +11,7 @@ const { chromium } = require('playwright-core');
 const { createServer, listen } = require('../dev/server');
 const { launchOptions } = require('./chromium');
 const { runPool, workerCount } = require('./pool');
+const { trackRequests } = require('./lib');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -52,6 +53,7 @@ async function runCheck(browser, base, check) {
     hasTouch: false,
   });
   const page = await context.newPage();
+  trackRequests(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.stack || e.message));
   page.on('console', (m) => {

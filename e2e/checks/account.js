@@ -1,6 +1,6 @@
 // Account and personal centre: phone login on the demo server, the mine tab, collections,
 // coupons, messages and the information pages. Demo login: any 11 digits, code "1234".
-const { seeded, see, shownId, seeId, tapId } = require('../lib');
+const { seeded, see, shownId, seeId, tapId, settle } = require('../lib');
 
 async function loginByPhone(api, phone = '13812345678') {
   const { open, page } = api;
@@ -32,12 +32,12 @@ module.exports = [
       await seeText('未登录');
       await seeText('版本号：V5.1.3.0');
       await seeId(page, 'mine-banner-0');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('account-mine-logged-out');
       await tapId(page, 'mine-header');
       await seeId(page, 'login-main');
       await seeText('欢迎来到Tavoro');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-login-main');
       await tapId(page, 'login-go-phone');
       await seeId(page, 'input-phone');
@@ -54,13 +54,13 @@ module.exports = [
       await seeText('旅行家5678');
       if (!/#\/mine/.test(page.url())) throw new Error(`after the login the address is ${page.url()}`);
       await seeText('退出登录');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-mine-member');
       // Messages open behind the gate now that the member is complete.
       await tapId(page, 'mine-entry-0');
       await seeId(page, 'notice-list');
       await seeText('暑期研学季开启');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('account-notice-main');
       await tapId(page, 'notice-read-all');
       await seeText('暑期研学季开启');
@@ -94,16 +94,16 @@ module.exports = [
     run: seeded(async ({ open, page, shot, seeText }) => {
       await open('collectMain');
       await seeText('故宫博物院');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-collect-main-spots');
       await tapId(page, 'collect-tab-1');
       await seeText('小小考古家');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-collect-main-activities');
 
       await open('discountCoupon');
       await seeText('研学活动通用券');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-coupons-unused');
       await tapId(page, 'coupon-tabs-tab-1');
       await seeText('已使用');
@@ -114,7 +114,7 @@ module.exports = [
 
       await open('systemNotice');
       await seeText('系统升级公告');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('account-system-notice');
     }),
   },
@@ -125,7 +125,7 @@ module.exports = [
       await seeText('故宫博物院');
       await tapId(page, 'collect-tab-1');
       await seeText('颐和园');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('account-my-collect-scenic');
     }),
   },
@@ -135,7 +135,7 @@ module.exports = [
       for (const [route, text] of PAGES) {
         await open(route, { navTitle: '测试' });
         await seeText(text);
-        await page.waitForTimeout(400);
+        await settle(page);
         await shot(`account-info-${route}`);
       }
       await open('indexFAQ');

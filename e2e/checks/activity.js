@@ -1,5 +1,7 @@
 // The activity detail: opened by route, scrolled through its sections, collected while logged
 // out (login, then back on the detail with the collection). Demo login: any 11 digits, code "1234".
+const { settle } = require('../lib');
+
 const STORE_KEY = 'persist:root5.0.0.2';
 
 async function seedReturningUser(page) {
@@ -26,7 +28,7 @@ async function scrollPage(page, y) {
     const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
     if (scrollers[0]) scrollers[0].scrollTo({ top });
   }, y);
-  await page.waitForTimeout(700);
+  await settle(page);
 }
 
 module.exports = [
@@ -38,19 +40,19 @@ module.exports = [
       await visible(page, 'activity-detail');
       await see(page, '小小考古家·秦始皇陵研学一日营');
       await see(page, '人数/时长');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('activity-detail-top');
       await scrollPage(page, 700);
       await see(page, '活动时间');
       await see(page, '2027.05.01 09:00:00-2027.05.01  17:00:00');
       await shot('activity-detail-periods');
       await click(page, 'section-tab-1');
-      await page.waitForTimeout(900);
+      await settle(page);
       await see(page, '开通会员最高可省¥490');
       await shot('activity-detail-packages');
       await click(page, 'promo-row');
       await see(page, '优惠券');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activity-detail-coupons');
     },
   },
@@ -63,7 +65,7 @@ module.exports = [
       await shot('activity-detail-not-found');
       await open('activityDetail', { id: '204' });
       await see(page, '自然博物馆·恐龙化石探秘半日营');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('activity-detail-member-free');
     },
   },
@@ -89,7 +91,7 @@ module.exports = [
       await click(page, 'footer-collect');
       await see(page, '收藏(37)');
       await see(page, '收藏成功~');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('activity-detail-collected');
     },
   },
@@ -101,7 +103,7 @@ module.exports = [
       await visible(page, 'group-buy-header');
       await see(page, '距拼购结束还剩');
       await see(page, '拼团玩法');
-      await page.waitForTimeout(1200);
+      await settle(page);
       if (/activityDetails/.test(page.url())) throw new Error(`replaced by ${page.url()}`);
       // China times read in China: the first open group closes 9 hours from now, not 1 or 17.
       const left = await byId(page, 'open-group-0-time').innerText();
@@ -110,16 +112,16 @@ module.exports = [
       if (!['05', '04'].includes(day)) throw new Error(`group-buy ends in ${day} days`);
       const avatar = await byId(page, 'open-group-0-avatar').evaluate((el) => (el.querySelector('img') || {}).src || '');
       if (avatar && !/^https?:\/\/[^/]+\/oss\/demo\/avatar-5\.png/.test(avatar)) throw new Error(`avatar address ${avatar}`);
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('activity-detail-group-top');
       await click(page, 'section-tab-1');
-      await page.waitForTimeout(900);
+      await settle(page);
       await see(page, '拼团套餐');
       await see(page, '套餐推荐');
       await shot('activity-detail-group-packages');
       await click(page, 'all-groups');
       await visible(page, 'join-group-sheet');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activity-detail-group-sheet');
     },
   },
@@ -130,14 +132,14 @@ module.exports = [
       await open('activityDetail', { id: '215' });
       await see(page, '长城徒步·古关隘寻访');
       await see(page, '人数/时长');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activity-detail-from-row');
       await open('activityDetail', { id: '209' });
       await see(page, '距拼购结束还剩');
       await shot('activity-details-from-row');
       await see(page, '草原骑行·蒙古包研学三日营');
       if (!/#\/activityDetails/.test(page.url())) throw new Error(`the group buy stays on ${page.url()}`);
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activity-details-from-row');
     },
   },

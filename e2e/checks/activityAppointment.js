@@ -1,5 +1,5 @@
 // Cancelling an activity appointment for one of its card holders on the demo server.
-const { seeded, seeId, tapId } = require('../lib');
+const { seeded, seeId, tapId, settle } = require('../lib');
 
 module.exports = [
   {
@@ -8,19 +8,19 @@ module.exports = [
       await open('cancelActivityReserve', { orderId: 'AR1', price: 50 });
       await seeId(page, 'appointment-ticket-0');
       await seeText('预约详情');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activity-appointment-tickets');
       await tapId(page, 'appointment-cancel');
       await seeText('选择持卡人');
       await page.getByTestId('holder-C').locator('[data-testid="card-user"]').first().click();
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('activity-appointment-holder-sheet');
       await tapId(page, 'holder-confirm');
       await seeText('你正在取消预约');
       await tapId(page, 'alert-right');
       await seeText('已取消订单');
       await seeId(page, 'appointment-ticket-2-cancelled');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activity-appointment-cancelled');
     }),
   },

@@ -1,5 +1,5 @@
 // The activity list by label, an activity detail, the group-buy detail and the lists around them.
-const { seedReturningUser, shown, see, shownId } = require('../lib');
+const { seedReturningUser, shown, see, shownId, settle, waitUntil } = require('../lib');
 
 module.exports = [
   {
@@ -10,13 +10,13 @@ module.exports = [
       await see(page, '研学活动');
       await see(page, '热门推荐');
       await see(page, '小小考古家·秦始皇陵研学一日营');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('activityList-labels');
 
       // A label without sub-labels, then back to the first.
       await shownId(page, 'activity-list-label-2').click();
       await see(page, '自然科普');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activityList-label-2');
       await shownId(page, 'activity-list-label-6').click();
       await see(page, '精彩内容，敬请期待');
@@ -27,7 +27,7 @@ module.exports = [
       // An ordinary row opens the ordinary detail.
       await shown(page, '小小考古家·秦始皇陵研学一日营').click();
       await see(page, '活动套餐');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('activityList-detail');
 
       // The group-buy row opens the group-buy detail.
@@ -36,28 +36,29 @@ module.exports = [
       await shown(page, '星空露营·天文观测夜').click();
       await see(page, '距拼购结束还剩');
       await see(page, '拼团玩法');
-      await page.waitForTimeout(1500);
+      await settle(page);
       await shot('activityList-groupbuy');
       const before = await shownId(page, 'group-seconds').innerText();
-      await page.waitForTimeout(1200);
-      const after = await shownId(page, 'group-seconds').innerText();
-      if (before === after) throw new Error(`countdown did not move (${before})`);
+      await waitUntil(async () => (await shownId(page, 'group-seconds').innerText()) !== before, {
+        timeout: 3000,
+        message: `the countdown to move from ${before}`,
+      });
 
       await shownId(page, 'details-tab-1').click();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('activityList-groupbuy-details');
 
       // Scroll first: a press during a scroll counts as part of the scroll.
       await shownId(page, 'all-groups').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settle(page);
       await shownId(page, 'all-groups').click();
       await shownId(page, 'join-group-sheet').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activityList-groupbuy-sheet');
       // Joining while logged out leads to the login screen.
       await shownId(page, 'sheet-group-0-join').click();
       await see(page, '微信登录');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activityList-groupbuy-login');
     },
   },
@@ -68,11 +69,11 @@ module.exports = [
       await open('researchActivity', { navTitle: '首页' });
       await see(page, '活动预约');
       await see(page, '小小考古家·秦始皇陵研学一日营');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('researchActivity-usable');
       await shown(page, '历史活动', true).click();
       await see(page, '非遗手作·景泰蓝掐丝体验');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('researchActivity-history');
     },
   },
@@ -82,7 +83,7 @@ module.exports = [
       await seedReturningUser(page);
       await open('researchActivity', { couponId: '5', navTitle: '优惠券' });
       await see(page, '少年航天营·火箭发射体验');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('researchActivity-coupon');
     },
   },
@@ -93,11 +94,11 @@ module.exports = [
       await open('activityRecommendation', { id: '31', navTitle: '首页' });
       await see(page, '推荐详情');
       await see(page, '人气研学活动');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('activityRecommendation-top');
       await see(page, '研学好物');
       await shown(page, '研学好物').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('activityRecommendation-goods');
     },
   },

@@ -2,7 +2,7 @@
 // the cashier, an injected WeChat success is confirmed by the demo server at its third check and
 // the order detail opens (browser back then finds the cashier saying so); a cancelled payment stays
 // on the cashier; the member form's free use.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 // A member who has started the client before: the one-off login clean-up has run.
@@ -36,20 +36,20 @@ module.exports = [
       await tapId(page, 'slot-box-0');
       await see(page, '优惠￥10');
       await fillContact(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('activity-order-form');
       await tapId(page, 'slot-more');
       await seeId(page, 'slot-sheet');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('activity-order-slot-sheet');
       await tapId(page, 'slot-row-4');
-      await page.waitForTimeout(400);
+      await settle(page);
       await tapId(page, 'coupon-row');
       await see(page, '可用优惠券 (2)');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('activity-order-coupon-sheet');
       await tapId(page, 'coupon-sheet-ok');
-      await page.waitForTimeout(400);
+      await settle(page);
       await tapId(page, 'submit-order');
       await see(page, '请确认操作');
       await shot('activity-order-confirm');
@@ -63,7 +63,7 @@ module.exports = [
       await page.waitForURL(/#\/activityReserveResult/, { timeout: 15000 });
       const checks = await page.evaluate(() => window.__tavoroNative.callsOf('Wxpay', 'pay').map((c) => c.args[0]));
       if (checks.length !== 1 || !/^wx-/.test(checks[0].prepayid)) throw new Error(`WeChat got ${JSON.stringify(checks)}`);
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activity-order-confirmed');
       // Browser back returns to the cashier of the paid order: it leads to the order, not to a payment.
       await page.goBack();
@@ -89,7 +89,10 @@ module.exports = [
       await seeId(page, 'cashier');
       await wechatAnswers(page, { errCode: -2 });
       await tapId(page, 'comit-button');
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(() =>
+        window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').some((c) => c.args[0] === 'cancel'),
+      );
+      await settle(page);
       const cancels = await page.evaluate(() =>
         window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'cancel').length,
       );
@@ -99,10 +102,10 @@ module.exports = [
       await shot('activity-order-cashier-cancelled');
       await tapId(page, 'nav-back');
       await see(page, '确定要放弃此次支付吗？');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('activity-order-cashier-leave');
       await tapId(page, 'alert-left');
-      await page.waitForTimeout(400);
+      await settle(page);
       if (!/#\/cashier/.test(page.url())) throw new Error(`"取消" left the cashier: ${page.url()}`);
     },
   },
@@ -116,15 +119,15 @@ module.exports = [
       await see(page, '剩余20张');
       await tapId(page, 'slot-box-0');
       await fillContact(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('activity-order-member-form');
       await tapId(page, 'slot-more');
       await see(page, '剩余15件');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('activity-order-member-slot-sheet');
       // Choosing another slot in the sheet closes it.
       await tapId(page, 'slot-row-2');
-      await page.waitForTimeout(400);
+      await settle(page);
       await tapId(page, 'submit-order');
       await tapId(page, 'alert-right');
       await page.waitForURL(/#\/activityReserveResult/, { timeout: 10000 });

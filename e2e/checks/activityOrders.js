@@ -1,13 +1,11 @@
 // Activity orders: both order lists, a paid order's detail with its refund sheet, the invitation
 // sheet, a package choice leading to the order form, a member's appointment for card holders paid
 // through WeChat, and cancelling an unpaid order (last: it changes the demo orders).
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-e2e-orders', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const asUser = (page, extra = {}) =>
   seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: USER, ...extra } });
-
-const settle = (page) => page.waitForTimeout(600);
 
 async function textOf(page, id) {
   return shownId(page, id).innerText();
@@ -75,7 +73,7 @@ module.exports = [
       await settle(page);
       await shot('activity-order-invite-sheet');
       await tapId(page, 'share-wechat');
-      await page.waitForTimeout(800);
+      await page.waitForFunction(() => window.__tavoroNative.callsOf('UMShareModule', 'share').length > 0);
       const link = await page.evaluate(() => {
         const calls = window.__tavoroNative.callsOf('UMShareModule', 'share');
         return calls.length ? JSON.stringify(calls[calls.length - 1].args) : '';

@@ -1,6 +1,6 @@
 // The member benefit pages: benefits by tab, a video membership paid through an injected WeChat
 // success, the free member courses as member and visitor, and the card's marketing page.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-member-token', phone: '18812345678', wechatUnid: 'demo-unionid', nickName: '旅行家5678', headImgPath: '' };
 const formsFor = (userInfo) => ({ ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, ...(userInfo ? { userInfo } : {}) });
@@ -13,11 +13,11 @@ module.exports = [
       await open('equitiesIntroduces', { id: 1, index: 0 });
       await see(page, '千余景区 低价畅玩');
       await see(page, '立即开通¥298/年');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('benefits-first');
       await tapId(page, 'equity-tab-3');
       await see(page, '购物返现 每单返还');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('benefits-fourth');
     },
   },
@@ -48,7 +48,7 @@ module.exports = [
       await open('studyList');
       await see(page, '以下活动任选，免费4节/年');
       await see(page, '剩余2次');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('benefits-courses-member');
       await page.evaluate(() => window.localStorage.clear());
       await page.evaluate(() => window.sessionStorage.clear());
@@ -76,7 +76,7 @@ module.exports = [
         const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('benefits-more-end');
       await tapId(page, 'more-buy');
       await seeId(page, 'login-main');

@@ -1,7 +1,7 @@
 // Membership cards: buying the yearly card with an injected WeChat success, exchanging a code,
 // activating two cards with an injected portrait, the card list with every card state, a renewal
 // and the purchase notes. Each run takes fresh demo users, whose cards the demo server keeps.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tap, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tap, tapId, settle } = require('../lib');
 
 const PORTRAIT =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4EBCBgZGRkZAQAW6gL+v9k8NwAAAABJRU5ErkJggg==';
@@ -34,7 +34,7 @@ module.exports = [
       await seeId(page, 'buy-card');
       await see(page, '￥199.00');
       await see(page, '我有激活码>');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('card-buy');
       await wechatPays(page);
       await tapId(page, 'comit-button');
@@ -42,9 +42,9 @@ module.exports = [
       await see(page, '您已成功购买1张Tavoro卡');
       const paid = await page.evaluate(() => window.__tavoroNative.callsOf('Wxpay', 'pay').length);
       if (paid !== 1) throw new Error(`WeChat was asked to pay ${paid} times`);
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('card-buy-ok');
-      await page.waitForTimeout(600);
+      await settle(page);
       await tap(page, '立即体验');
       await urlIs(page, 'home');
     },
@@ -59,18 +59,18 @@ module.exports = [
       await seeId(page, 'use-activation-code');
       const code = `TV${Date.now().toString(36).toUpperCase()}`;
       await shownId(page, 'code-input').fill(` ${code.slice(0, 4)} ${code.slice(4)} `);
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('card-code-entry');
       await tapId(page, 'comit-button');
       await urlIs(page, 'exchangeCard');
       await see(page, 'Tavoro官方商城');
       await see(page, code);
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('card-exchange');
       await tapId(page, 'comit-button');
       await urlIs(page, 'buyCardOk');
       await see(page, '您已成功购买1张Tavoro卡');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('card-exchange-ok');
     },
   },
@@ -90,7 +90,7 @@ module.exports = [
         await seeId(page, 'activate-portrait-chosen');
         await shownId(page, 'activate-name').fill(name);
         await shownId(page, 'activate-identity').fill(idNumber);
-        await page.waitForTimeout(300);
+        await settle(page);
         if (name === '张三') await shot('card-activate-form');
         await tapId(page, 'comit-button');
         if (name === '张三') {
@@ -104,7 +104,7 @@ module.exports = [
       await urlIs(page, 'activateCardOk');
       await see(page, '您已成功激活2张Tavoro卡');
       await see(page, '自动跳过(3s)');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('card-activate-ok');
       await urlIs(page, 'home');
     },
@@ -118,11 +118,11 @@ module.exports = [
       await see(page, '我的会员卡');
       await see(page, '到期时间：2025-03-01（已到期）');
       await see(page, '续费');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('card-list');
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 1400);
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('card-list-end');
       await tapId(page, 'comit-button');
       await urlIs(page, 'buyCard');
@@ -138,21 +138,21 @@ module.exports = [
       await urlIs(page, 'rechargeCard');
       await seeId(page, 'recharge-card');
       await see(page, '￥199.80');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('card-renew');
       await wechatPays(page);
       await tapId(page, 'comit-button');
       await urlIs(page, 'rechargeCardOk');
       await see(page, '您已成功续费2张Tavoro卡');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('card-renew-ok');
-      await page.waitForTimeout(600);
+      await settle(page);
       await tap(page, '立即体验');
       await urlIs(page, 'myCard');
       await seeId(page, 'my-card-list');
       // Renewed cards are no longer due: no button is left.
       await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="card-button"]')].some((e) => e.offsetParent));
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('card-renew-list');
     },
   },
@@ -165,11 +165,11 @@ module.exports = [
       await tapId(page, 'purchase-notes-link');
       await see(page, 'Tavoro会员卡购买须知');
       await see(page, '【特别提示】');
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('card-notes');
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 1600);
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('card-notes-end');
     },
   },

@@ -2,7 +2,7 @@
 // and then a failure view (within the client's 30 s request limit for a slow reply), never a page
 // error; once the fault is switched off the retry brings the screen back.
 // One check per road and mode; CHAOS_MODES=busy,500 limits the modes.
-const { see, seedForms, SEEN_FORMS, setChaos, shownId, STATE, tapId } = require('../lib');
+const { see, seedForms, SEEN_FORMS, setChaos, settle, shownId, STATE, tapId, waitUntil } = require('../lib');
 
 const MODES = (process.env.CHAOS_MODES || '500,badjson,empty,busy,delay').split(',').filter(Boolean);
 /** The client gives up on a reply after 30 s; the failure view must be up by 31 s. */
@@ -48,9 +48,9 @@ function firstSent(page, part) {
 /** Waits for the failure view; returns how long it took from the road's first request. */
 async function seeFailure(page, mode, sent) {
   const limit = mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS;
-  const until = Date.now() + 8000;
-  while (!sent.at && Date.now() < until) await page.waitForTimeout(50);
-  if (!sent.at) throw new Error('the road sent no request of its own');
+  await waitUntil(() => sent.at, { timeout: 8000 }).catch(() => {
+    throw new Error('the road sent no request of its own');
+  });
   await shown(page, STATE.retry).waitFor({ state: 'visible', timeout: Math.max(1000, limit - (Date.now() - sent.at)) });
   return Date.now() - sent.at;
 }
@@ -60,6 +60,7 @@ async function seeFailure(page, mode, sent) {
  * six connections to the server until the server answers (35 s after it was sent): a retry may
  * wait in the browser's queue for one to free.
  */
+const BANNER_FAILED = '加载失败，点击重新加载';
 const recoveryLimit = (mode) => (mode === 'delay' ? 40000 : 10000);
 
 function roadCheck(road, mode) {
@@ -77,14 +78,14 @@ function roadCheck(road, mode) {
       }
       const took = await seeFailure(page, mode, sent);
       if (await page.locator(STATE.empty).locator('visible=true').count()) throw new Error('an empty view beside the failure view');
-      await page.waitForTimeout(300);
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-${road.key}-failed`);
 
       await setChaos(page, null);
       await shown(page, STATE.retry).click();
       await page.getByText(road.recovered).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
       if (await shown(page, STATE.retry).count()) throw new Error('the failure view stays after the retry');
-      await page.waitForTimeout(400);
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-${road.key}-recovered`);
       log(`    failure view after ${took} ms`);
     },
@@ -101,14 +102,15 @@ function mineCheck(mode) {
       await page.goto(address(base, 'mine'));
       await see(page, '未登录');
       await see(page, '版本号：V5.1.3.0');
-      if (mode === 'delay') await page.waitForTimeout(SLOW_LIMIT_MS);
-      else await page.waitForTimeout(1500);
+      // The banner's place says it failed (a late reply is given up at the client's limit).
+      await page.getByText(BANNER_FAILED).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-mine-failed`);
       await setChaos(page, null);
       await page.getByText('视频', { exact: true }).locator('visible=true').first().click();
       await page.getByText('我的', { exact: true }).locator('visible=true').first().click();
       await shownId(page, 'mine-banner-0').waitFor({ state: 'visible', timeout: recoveryLimit(mode) });
-      await page.waitForTimeout(500);
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-mine-recovered`);
     },
   };
@@ -136,7 +138,7 @@ function loginCheck(mode) {
       await page.getByText(said).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 8000 });
       await tapId(page, 'login-submit');
       await page.getByText('旅行家5678').locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
-      await page.waitForTimeout(400);
+      await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-login-recovered`);
     },
   };

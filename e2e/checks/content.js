@@ -1,5 +1,5 @@
 // Topics, articles, headlines and the video tab against the demo server.
-const { seedReturningUser, shown, see, tap, shownId } = require('../lib');
+const { seedReturningUser, shown, see, tap, shownId, settle } = require('../lib');
 
 /** Waits until the article body's frame has reported a real height. */
 async function waitForBody(page) {
@@ -17,7 +17,7 @@ module.exports = [
       await see(page, '2024暑期研学地图');
       await see(page, '节气里的自然课');
       await see(page, '五一假期全国文旅消费火热');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('content-topic');
 
       await tap(page, '五一假期全国文旅消费火热，热门景区预约量同比增长三成');
@@ -25,17 +25,17 @@ module.exports = [
       await waitForBody(page);
       await see(page, '阅读量');
       await see(page, '相关推荐');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('content-article');
 
       // The article page scrolls to its related documents.
       await shown(page, '相关推荐').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('content-article-related');
 
       await shownId(page, 'share-button').click();
       await see(page, '分享到');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('content-article-share');
     },
   },
@@ -65,7 +65,7 @@ module.exports = [
       await see(page, '亲子头条');
       await see(page, '周末带娃去哪儿');
       await see(page, '2024-05-20');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('content-headlines');
 
       await tap(page, '孩子第一次研学，家长要准备什么');
@@ -74,7 +74,7 @@ module.exports = [
       await frame.getByText('孩子第一次研学，家长要准备什么').first().waitFor({ state: 'visible' });
       await page.locator('[data-testid="web-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
       // Let the screen's slide-in finish.
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('content-headline-page');
 
       await open('headInfoDetail', { id: 'h-404' });
@@ -90,7 +90,7 @@ module.exports = [
       await open('video');
       await see(page, '航拍黄山：云海翻涌的清晨');
       await see(page, '人阅读');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('content-video-list');
 
       await shownId(page, 'movie-play-0').click();

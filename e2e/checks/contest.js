@@ -1,6 +1,6 @@
 // The drawing contest as a member: a vote (+5 and the lottery offer), a sign-up toast, an entry's
 // detail and the winners.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-member-token', phone: '18812345678', wechatUnid: 'demo-unionid', nickName: '旅行家5678', headImgPath: '' };
 const formsFor = (userInfo) => ({ ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, ...(userInfo ? { userInfo } : {}) });
@@ -13,7 +13,7 @@ module.exports = [
       await open('imperialPalace', { type: 'join' });
       await seeId(page, 'contest-poster-join');
       await see(page, '23号:郑小北');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('contest-join-phase');
       const before = await shownId(page, 'contest-entry-votes-9023').innerText();
       await tapId(page, 'contest-vote-9023');
@@ -43,12 +43,12 @@ module.exports = [
       await seeId(page, 'imperial-palace-detail');
       await see(page, '报名信息');
       await see(page, '1号:王小雨');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('contest-entry-detail');
       await open('imperialPalaceWinnerList');
       await seeId(page, 'winner-tier-5');
       await see(page, '张可欣');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('contest-winners');
       await open('imperialPalaceReward');
       await seeId(page, 'imperial-palace-reward');

@@ -1,6 +1,6 @@
 // The earlier home widgets in their development gallery: carousels and bands, cards, and the
 // goods waterfall with its tab switch and its second page on scroll.
-const { seedReturningUser, see, seeId, shownId, tapId } = require('../lib');
+const { seedReturningUser, see, seeId, shownId, tapId, settle } = require('../lib');
 
 async function openGallery(page, base) {
   await seedReturningUser(page);
@@ -20,7 +20,7 @@ module.exports = [
       await openGallery(page, base);
       await seeId(page, 'home-top-band');
       await seeId(page, 'home-top-placeholder-0');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('earlier-home-carousels');
       await toTop(page, 'home-type-grid');
       await see(page, '研学活动');
@@ -57,7 +57,7 @@ module.exports = [
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 6; i += 1) {
         await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(150);
+        await settle(page);
       }
       await see(page, '水墨折扇');
       const both = (await count(page, 'waterfall-column-0')) + (await count(page, 'waterfall-column-1'));

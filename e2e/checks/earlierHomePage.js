@@ -1,6 +1,6 @@
 // The earlier front page on its development route, on a later start: its rows, the version
 // prompt first in the pop-up chain, then the coupons; the sticky goods tabs and the footer.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-member-token', phone: '18812345678', wechatUnid: 'demo-unionid', nickName: '旅行家5678', headImgPath: '' };
 const formsFor = (extra = {}) => ({ ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, ...extra });
@@ -18,14 +18,14 @@ module.exports = [
       await openHome(page, base);
       await seeId(page, 'earlier-home');
       await seeId(page, 'versionPrompt');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('earlier-home-version');
       await tapId(page, 'versionClose');
       await seeId(page, 'home-coupon-pop');
       await see(page, '新人券1');
       await shot('earlier-home-coupons');
       await tapId(page, 'home-coupon-close');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('earlier-home-rows');
     },
   },
@@ -42,11 +42,11 @@ module.exports = [
       await page.getByTestId('invite-confirm').last().click();
       await tapId(page, 'home-coupon-close').catch(() => {});
       await shownId(page, 'home-member-footer').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('earlier-home-bottom');
       const before = page.url();
       await tapId(page, 'home-member-footer');
-      await page.waitForTimeout(400);
+      await settle(page);
       if (page.url() !== before) throw new Error(`the footer opened ${page.url()}`);
     },
   },

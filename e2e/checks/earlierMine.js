@@ -1,5 +1,5 @@
 // The earlier personal centres and the spare-widget gallery, opened by their development routes.
-const { seeded, see, shownId, seeId, tapId } = require('../lib');
+const { seeded, see, shownId, seeId, tapId, settle } = require('../lib');
 
 /** Demo login: any 11 digits with code 1234; a number starting with 199 has no WeChat and ends on bindWX. */
 async function loginByPhone(page, open, phone = '13812345678') {
@@ -26,7 +26,7 @@ module.exports = [
       await seeText('未登录');
       await seeText('成为会员 >');
       await seeText('当前版本V5.1.3.0');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('earlier-mine-visitor');
       await tapId(page, 'earlier-cell-3');
       await seeId(page, 'login-main');
@@ -40,7 +40,7 @@ module.exports = [
       await seeText('120');
       await seeId(page, 'earlier-mine-dot');
       await seeId(page, 'earlier-mine-advert');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('earlier-mine-member');
       await tapId(page, 'earlier-cell-0');
       await page.waitForURL(/#\/myCollect/);
@@ -68,7 +68,7 @@ module.exports = [
       await openDev(page, base, 'earlierPersonalCenter');
       await seeText('个人用户');
       await seeId(page, 'mine-banner-0');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('earlier-personal-member');
       await tapId(page, 'personal-cell-0');
       await page.waitForURL(/#\/yZViewer/);
@@ -80,7 +80,7 @@ module.exports = [
       await openDev(page, base, 'earlierPersonalCenter');
       await seeText('未登录');
       await seeId(page, 'mine-banner-2');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('earlier-personal-visitor');
       await shownId(page, 'mine-banner-2').click({ force: true });
     }),
@@ -91,13 +91,13 @@ module.exports = [
       await openDev(page, base, 'widgetGallery4');
       await seeId(page, 'widget-gallery-4');
       await seeText('故宫研学一日营');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('gallery4-top');
       await tapId(page, 'tab-bar-shop');
       await seeText('点击：标签 shop');
       await seeId(page, 'ticket-time-red');
       await shownId(page, 'scenic-ticket-card').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('gallery4-tickets');
     }),
   },

@@ -1,4 +1,5 @@
 // The screen frame and its overlays in the development gallery.
+const { settle } = require('../lib');
 const STATES = [
   ['toast', '复制成功'],
   ['alert', '确定取消'],
@@ -34,7 +35,7 @@ module.exports = [
         if (state === 'loading') await page.getByTestId('loading').waitFor({ state: 'visible' });
         if (state === 'placeholder') await page.getByTestId('state-loading').waitFor({ state: 'visible' });
         // Let slide-ins and fades finish.
-        await page.waitForTimeout(450);
+        await settle(page);
         await shot(`frame-${state}`);
         // The bind prompt lives in a persisted form: close it so it does not follow into the next states.
         if (state === 'prompt') {
@@ -64,7 +65,7 @@ module.exports = [
       await tapText('图片查看');
       await seeText('图片详情');
       await seeText('2 / 3');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('frame-image-viewer');
     },
   },

@@ -1,6 +1,6 @@
 // The gate check in the browser: the scanner's stand-in takes a typed code. A demo code of a
 // reserved spot replaces the scanner by its e-ticket; a foreign code opens the unsupported dialog.
-const { seedReturningUser, see, seeId } = require('../lib');
+const { seedReturningUser, see, seeId, settle } = require('../lib');
 
 async function openScanner(page, open) {
   await seedReturningUser(page);
@@ -19,7 +19,7 @@ module.exports = [
     name: 'gate: a demo code opens the e-ticket',
     run: async ({ open, page, base, shot }) => {
       await openScanner(page, open);
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('gate-scanner');
       await read(page, `${base}/h5/scanCode?spotId=1`);
       await page.waitForFunction(() => window.location.hash.startsWith('#/scenicTicket'));
@@ -33,14 +33,14 @@ module.exports = [
       await openScanner(page, open);
       await read(page, `${base}/h5-test/scanCode?spotId=4`);
       await see(page, '您今天已经核验入园');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('gate-dialog-reserved');
       await page.getByText('确定', { exact: true }).click();
       await page.waitForFunction(() => window.location.hash.startsWith('#/scenicReserveList'));
       await openScanner(page, open);
       await read(page, 'https://example.com/scanCode?spotId=1');
       await see(page, '对不起，暂不支持此二维码');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('gate-dialog-foreign');
     },
   },

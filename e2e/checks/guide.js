@@ -1,4 +1,5 @@
 // The first-run guide on a first start: the privacy consent, its refusal tip, then paging.
+const { settle } = require('../lib');
 async function swipe(page, fromX, toX) {
   const y = 520;
   await page.mouse.move(fromX, y);
@@ -14,7 +15,7 @@ module.exports = [
       await open('guide');
       await seeText('用户隐私保护提示');
       await seeText('《Tavoro用户协议》');
-      await page.waitForTimeout(700);
+      await settle(page);
       await shot('guide-consent');
 
       await tapText('不同意并退出 ');
@@ -24,14 +25,18 @@ module.exports = [
 
       await tapText('同意');
       await page.locator('[data-testid="privacyConsent"]').first().waitFor({ state: 'hidden' });
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('guide-page1');
 
       const dotsOf = () =>
         page.locator('[data-testid="guideDots"] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
       for (let n = 2; n <= 4; n += 1) {
         await swipe(page, 330, 60);
-        await page.waitForTimeout(1600);
+        await page.waitForFunction((i) => {
+          const widths = [...document.querySelectorAll('[data-testid="guideDots"] > div')].map((e) => e.getBoundingClientRect().width);
+          return widths[i] === Math.max(...widths);
+        }, n - 1);
+        await settle(page);
         const widths = await dotsOf();
         if (widths[n - 1] !== Math.max(...widths)) throw new Error(`page ${n} not reached: dots ${widths.join(',')}`);
         await shot(`guide-page${n}`);
@@ -45,7 +50,7 @@ module.exports = [
         .catch(() => {
           throw new Error('isFirstIn was not stored as false');
         });
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('guide-left-home');
     },
   },

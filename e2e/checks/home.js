@@ -3,7 +3,7 @@
 // opened by address is on top.
 const path = require('node:path');
 
-const { STORE_KEY, SEEN_FORMS, seedForms, seedReturningUser } = require('../lib');
+const { STORE_KEY, SEEN_FORMS, seedForms, seedReturningUser, settle } = require('../lib');
 
 /** Opens the client as on a later start: guide seen, consent given. */
 async function openAsReturningUser(open, page) {
@@ -69,7 +69,7 @@ module.exports = [
       await seeText('五一假期全国文旅消费火热');
       await seeText('人阅读');
       await page.locator('[data-testid="news-top-carousel"]').first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('home-feed');
 
       // A topic document carries the red label.
@@ -81,20 +81,20 @@ module.exports = [
       await page.mouse.move(195, 600);
       for (let i = 0; i < 8; i += 1) {
         await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(400);
+        await settle(page);
       }
       await page.locator('[data-testid="newsAdvert"]').first().waitFor({ state: 'attached' });
       await seeText('泉州申遗成功三周年').catch(() => {
         throw new Error(`page 2 not shown; pages asked: ${pages.join(',')}`);
       });
       await page.locator('[data-testid="newsAdvert"]').first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('home-feed-advert');
 
       // A category label shows that category's documents, without carousel or adverts.
       await tapText('美食探店');
       await seeText('西安回民街必吃清单');
-      await page.waitForTimeout(800);
+      await settle(page);
       if ((await page.locator('[data-testid="news-top-carousel"]').count()) > 0) {
         const visible = await page.locator('[data-testid="news-top-carousel"]').first().isVisible();
         if (visible) throw new Error('the carousel shows on a category label');
@@ -146,7 +146,7 @@ module.exports = [
       );
       const { openAd } = await formsStored(page);
       if (openAd.openCount !== 2) throw new Error(`launch counter ${openAd.openCount}, expected 2`);
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('home-after-open-ad');
     },
   },
@@ -155,7 +155,7 @@ module.exports = [
     run: async ({ open, page, shot, seeText }) => {
       await open('activityDetail', { id: '201' });
       await seeText('小小考古家·秦始皇陵研学一日营');
-      await page.waitForTimeout(1500);
+      await settle(page);
       if (await page.getByText('用户隐私保护提示').count()) throw new Error('the consent covers the detail');
       const hash = await page.evaluate(() => location.hash);
       if (!hash.startsWith('#/activityDetail')) throw new Error(`not on the detail: ${hash}`);
@@ -164,7 +164,7 @@ module.exports = [
       await page.goBack();
       await seeText('用户隐私保护提示');
       await page.waitForFunction(() => location.hash.startsWith('#/guide'));
-      await page.waitForTimeout(700);
+      await settle(page);
       await shot('home-address-back-to-guide');
     },
   },
@@ -172,10 +172,12 @@ module.exports = [
     name: 'home: the launch advert waits behind an address opened at start',
     run: async ({ open, page, base, shot, seeText }) => {
       await seedForms(page, adForms(base));
+      await page.clock.install();
       await open('activityDetail', { id: '201' });
       await seeText('小小考古家·秦始皇陵研学一日营');
       // Longer than the whole countdown: nothing of the advert may run behind the detail.
-      await page.waitForTimeout(3500);
+      await page.clock.runFor(3500);
+      await settle(page);
       if (await page.locator('[data-testid="openAd"]').count()) throw new Error('the launch advert covers the detail');
       await shot('home-address-later-start');
       await page.goBack();
@@ -183,7 +185,7 @@ module.exports = [
       await seeText('跳过 3');
       await seeAdPicture(page);
       // Past the fade and the detail's slide-out, still within the first second.
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('home-address-back-to-ad');
       await page.locator('[data-testid="openAd"]').first().waitFor({ state: 'hidden', timeout: 5000 });
       await seeText('五一假期全国文旅消费火热');

@@ -1,7 +1,7 @@
 // Going back to "推荐" from another label asks for its first page once; a good page without
 // documents shows the empty view, not the network view; a failed later page keeps the rows with
 // a retry at the end; a failed category keeps the label bar.
-const { failedAs, see, seeded } = require('../lib');
+const { failedAs, see, seeded, settle } = require('../lib');
 
 module.exports = [
   {
@@ -17,11 +17,11 @@ module.exports = [
       await see(page, '五一假期全国文旅消费火热');
       await page.locator('[data-testid="news-top-carousel"]').first().waitFor({ state: 'visible' });
       await page.getByText('文旅资讯', { exact: true }).locator('visible=true').first().click();
-      await page.waitForTimeout(1200);
+      await settle(page);
       asked.length = 0;
       await page.getByText('推荐', { exact: true }).locator('visible=true').first().click();
       await see(page, '五一假期全国文旅消费火热');
-      await page.waitForTimeout(1500);
+      await settle(page);
       if (asked.filter((a) => a === '推荐:1').length !== 1) throw new Error(`coming back asked ${asked.join(' ')}`);
     }),
   },

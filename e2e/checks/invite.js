@@ -1,5 +1,5 @@
 // The invite-friends page as a member: progress, coupons, the rules and a share.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-member-token', phone: '18812345678', wechatUnid: 'demo-unionid', nickName: '旅行家5678', headImgPath: '' };
 
@@ -11,7 +11,7 @@ module.exports = [
       await open('invite');
       await see(page, '还差1个就可以获得额外50元优惠券啦');
       await seeId(page, 'invite-coupon-1');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('invite-page');
       await tapId(page, 'invite-rules');
       await see(page, '我知道了');

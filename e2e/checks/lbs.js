@@ -1,6 +1,6 @@
 // The nearby tab: a fix injected into the map stand-in, markers and cards, a label chip, a card to
 // the spot detail; without a fix the location prompt and its "暂不开启".
-const { seedReturningUser, see, seeId, tapId } = require('../lib');
+const { seedReturningUser, see, seeId, tapId, settle } = require('../lib');
 
 const FIX = { latitude: 39.9163, longitude: 116.3972 };
 
@@ -43,18 +43,18 @@ module.exports = [
       await see(page, '地图仅在手机客户端显示');
       await seeId(page, 'spot-card-301');
       await seeId(page, 'spot-select-icon');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('lbs-map');
       await titlesClear(page);
       await tapId(page, 'lbs-chip-1');
       await seeId(page, 'spot-card-304');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('lbs-map-label');
       await tapId(page, 'spot-card-302');
       await seeId(page, 'lbs-info-card');
       await see(page, '北京市西城区景山西街44号');
       await see(page, '¥2/人起');
-      await page.waitForTimeout(1500);
+      await settle(page);
       await shot('lbs-detail');
     },
   },
@@ -64,7 +64,7 @@ module.exports = [
       await openMapTab(page, open, undefined);
       await seeId(page, 'lbs-auth-pop');
       await see(page, '开通后可根据您的具体位置给您定位最近的景区');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('lbs-auth-pop');
       await page.getByText('暂不开启', { exact: true }).click();
       await seeId(page, 'spot-card-301');
@@ -78,10 +78,10 @@ module.exports = [
       await open('lbsDetail', { id: '301', navTitle: '周边' });
       await seeId(page, 'lbs-info-card');
       await see(page, '北京市东城区景山前街4号');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('lbs-detail-video');
       await tapId(page, 'section-tab-1');
-      await page.waitForTimeout(900);
+      await settle(page);
       await seeId(page, 'lbs-particulars');
       await shot('lbs-detail-particulars');
       await open('lbsDetail', { id: '999', navTitle: '周边' });

@@ -1,6 +1,6 @@
 // Server lists of 2,000 rows: only rows near the screen are drawn. The spot list (its fixture asked
 // for one long page) also shows its first row soon after the reply and scrolls with short frames.
-const { seedReturningUser } = require('../lib');
+const { seedReturningUser, settle, frames } = require('../lib');
 
 const ROWS = 2000;
 const LIST_PATH = 'api/spot/selectAllScenicSpot2';
@@ -170,9 +170,9 @@ module.exports = [
         await page.evaluate(startFrames);
         for (let i = 0; i < STEPS; i += 1) {
           await page.mouse.wheel(0, STEP_PX);
-          await page.waitForTimeout(40);
+          await frames(page, 2);
         }
-        await page.waitForTimeout(300);
+        await settle(page);
         const gaps = await page.evaluate(() => window.__frames.stop());
         const long = gaps.filter((g) => g > FRAME_MS);
         const longest = Math.max(...gaps);

@@ -1,5 +1,5 @@
 // The map playground: the map demo once the first video page is in, its buttons on the stand-in map.
-const { seedReturningUser, see, seeId, tapId } = require('../lib');
+const { seedReturningUser, see, seeId, tapId, settle } = require('../lib');
 
 module.exports = [
   {
@@ -17,7 +17,7 @@ module.exports = [
       await see(page, '卫星 · 缩放 16 · 路况');
       // the browser gives no position fix: Locate changes nothing
       await tapId(page, 'map-button-Locate');
-      await page.waitForTimeout(300);
+      await settle(page);
       await see(page, '卫星 · 缩放 16 · 路况');
       await shot('map-playground-zoomed');
     },

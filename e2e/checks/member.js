@@ -1,6 +1,6 @@
 // The earlier member page on its development route, as a member with cards, a user without a
 // card and a visitor. Users are seeded in the stored forms as a previous start left them.
-const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-member-token', phone: '18812345678', wechatUnid: 'demo-unionid', nickName: '旅行家5678', headImgPath: '' };
 
@@ -21,7 +21,7 @@ module.exports = [
       await seeId(page, 'is-member');
       await see(page, '续费');
       await see(page, '开卡即送520元超值大礼包');
-      await page.waitForTimeout(1800);
+      await settle(page);
       await shot('member-page-member-gifts');
       await shownId(page, 'coupon-button-2').scrollIntoViewIfNeeded();
       await tapId(page, 'coupon-button-2');
@@ -38,7 +38,7 @@ module.exports = [
       await seeId(page, 'not-member');
       await see(page, '成为会员¥298/年');
       await see(page, '普通');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('member-page-no-card');
       await tapId(page, 'member-buy');
       await page.waitForURL(/#\/buyCard/);
@@ -51,7 +51,7 @@ module.exports = [
       await openMember(page, base);
       await see(page, '登录后享会员权益');
       await shownId(page, 'coupon-button-0').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('member-page-visitor');
       await tapId(page, 'coupon-button-0');
       await seeId(page, 'login-main');

@@ -1,6 +1,6 @@
 // The member-activity detail (member with free uses, group buy with its sheets), the review
 // lists and writing a review with two photos from the (stand-in) album.
-const { SEEN_FORMS, seedForms, seeded, see, shownId, seeId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, seeded, see, shownId, seeId, tapId, settle, routeIs } = require('../lib');
 
 const MEMBER_FORMS = {
   ...SEEN_FORMS,
@@ -41,15 +41,15 @@ module.exports = [
       await seeId(page, 'activity-details');
       await see(page, '会员专享·国家博物馆青铜器研学课');
       await see(page, '免费');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('member-activity-top');
       await couponMarkClear(page);
       await tapId(page, 'details-tab-0');
-      await page.waitForTimeout(900);
+      await settle(page);
       await see(page, '送价值￥298会员，立享会员价');
       await shot('member-activity-packages');
       await tapId(page, 'meal-book');
-      await page.waitForTimeout(600);
+      await routeIs(page, 'memberActivityReserve');
       expectRoute(page, 'memberActivityReserve');
       if (!/openCardCount/.test(decodeURIComponent(page.url()))) throw new Error(`no openCardCount in ${page.url()}`);
     }),
@@ -59,17 +59,17 @@ module.exports = [
     run: seeded(async ({ open, page, shot }) => {
       await open('memberActivityDetails', { id: '211' });
       await see(page, '开通VIP立省¥100');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('member-activity-visitor');
       await open('memberActivityDetails', { id: '212' });
       await seeId(page, 'group-buy-header');
       await see(page, '距拼购结束还剩');
       await see(page, '拼团玩法');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('member-activity-group-buy');
       await tapId(page, 'all-groups');
       await seeId(page, 'sheet-group-2');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('member-activity-join-sheet');
     }),
   },
@@ -80,10 +80,10 @@ module.exports = [
       await seeId(page, 'open-group-0-join');
       await tapId(page, 'open-group-0-join');
       await seeId(page, 'group-package-sheet');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('member-activity-package-sheet');
       await tapId(page, 'sheet-package-0');
-      await page.waitForTimeout(600);
+      await routeIs(page, 'activityReserve');
       expectRoute(page, 'activityReserve');
     }),
   },
@@ -93,18 +93,18 @@ module.exports = [
       await open('activityReviewList', { activityId: '201', navTitle: '活动详情' });
       await see(page, '悠悠妈妈');
       await see(page, '感谢您的认可！期待再次与您和孩子相见～');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('reviews-activity-first');
       await page.mouse.move(200, 600);
       for (let i = 0; i < 8; i += 1) {
         await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(500);
+        await settle(page);
       }
       await see(page, '很棒的一次研学体验，推荐给身边的朋友了。');
       await shot('reviews-activity-end');
       await open('mineReviewList');
       await see(page, '星空露营·天文观测夜');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('reviews-mine');
     }),
   },
@@ -118,7 +118,7 @@ module.exports = [
         await tapId(page, 'write-review-add');
         await see(page, '相册');
         if (i === 0) {
-          await page.waitForTimeout(300);
+          await settle(page);
           await shot('reviews-photo-sheet');
         }
         await page.getByText('相册', { exact: true }).click();
@@ -126,11 +126,12 @@ module.exports = [
       }
       await shownId(page, 'write-review-input').fill('孩子很喜欢，老师讲得生动😀，下次还来！');
       await see(page, '孩子很喜欢，老师讲得生动，下次还来！');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('reviews-write');
       await tapId(page, 'write-review-publish');
       await see(page, '评论成功待审核～');
-      await page.waitForTimeout(400);
+      await routeIs(page, 'activityDetail');
+      await settle(page);
       expectRoute(page, 'activityDetail');
       await shot('reviews-published');
     }),

@@ -2,7 +2,7 @@
 // paid again, on the cashier and the yearly card; an order whose reply comes past the client's limit,
 // and one whose connection drops after the server acted, exist once on the demo server; so does a
 // refund whose connection drops.
-const { countRequests, seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { countRequests, seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, waitUntil } = require('../lib');
 
 const UNSURE = '网络不给力，提交结果未知，请稍后查看';
 const ORDER_PATH = 'api/platform/activityOrder/createAppointOrder';
@@ -82,6 +82,7 @@ module.exports = [
     run: async ({ open, page, shot }) => {
       await asUser(page, `demo-e2e-pay-${unique()}`);
       const check = await fault(page, 'api/platform/activity/showOrderDetail', 'busy');
+      const checks = countRequests(page, 'api/platform/activity/showOrderDetail');
       const prepared = countRequests(page, 'api/wechat/appWXPay');
       const created = new Date(Date.now() + 8 * 3600000 - 60000).toISOString().slice(0, 19).replace('T', ' ');
       await open('cashier', { id: `PAY${unique()}`, payMoney: '59.70', orderCreateTime: created, title: '研学' });
@@ -91,7 +92,9 @@ module.exports = [
       await seeId(page, 'pay-confirming');
       await see(page, '支付结果确认中');
       // Several failed checks later the cashier still confirms and offers the order, not a payment.
-      await page.waitForTimeout(4000);
+      const sentBefore = checks.count;
+      await waitUntil(() => checks.count >= sentBefore + 4, { timeout: 10000, message: 'four more order checks' });
+      await settle(page);
       if ((await visibleCount(page, '立即支付')) !== 0) throw new Error('the cashier offers to pay again');
       await see(page, '查看订单');
       await shot('money-cashier-confirming');
@@ -101,7 +104,7 @@ module.exports = [
       ]);
       check.on = false;
       await page.waitForURL(/#\/activityReserveResult/, { timeout: 20000 });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('money-cashier-confirmed');
       await expectCounts('after the check recovered', [
         ['prepared', prepared.count, 1],
@@ -126,7 +129,7 @@ module.exports = [
       await seeId(page, 'pay-confirming');
       if ((await visibleCount(page, '开通Tavoro会员')) !== 0) throw new Error('the card page offers to buy again');
       await see(page, '查看订单');
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('money-card-confirming');
       await expectCounts('while the check fails', [
         ['ordered', ordered.count, 1],
@@ -136,7 +139,7 @@ module.exports = [
       check.on = false;
       await page.waitForURL(/#\/buyCardOk/, { timeout: 25000 });
       await see(page, '您已成功购买1张Tavoro卡');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('money-card-confirmed');
       await expectCounts('after the check recovered', [
         ['ordered', ordered.count, 1],
@@ -204,7 +207,7 @@ module.exports = [
         { timeout: 15000 },
       );
       await seeId(page, 'cell-2-delete');
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('money-refund-dropped');
       await expectCounts(`refunds on the server after ${sent.count} sends`, [['made', await acted(page, base, token, REFUND_PATH), 1]]);
     },

@@ -1,6 +1,6 @@
 // The five tabs, a pushed route sliding in, and both ways back (the back arrow, the browser's back);
 // tab changes slide, a sideways swipe changes tab, and a swipe from the left edge goes back.
-const { seedReturningUser } = require('../lib');
+const { seedReturningUser, settle, frames } = require('../lib');
 
 const TABS = [
   ['home', '新闻', 'tab-news'],
@@ -57,7 +57,7 @@ async function pushByAddress(open, page, routeName, hash, { screensThere = false
   await visible(page, `card-${routeName}`);
 }
 const screensLoaded = (page) =>
-  page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0), null, { polling: 50 }).then(() => page.waitForTimeout(200));
+  page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0), null, { polling: 50 }).then(() => settle(page));
 const pushSpotDetail = (open, page) => pushByAddress(open, page, 'spotDetail', '#/spotDetail?id=7');
 
 /** Presses with the mouse, moves in small steps and, unless told to hold, lets go (quickly: a fling). */
@@ -70,9 +70,9 @@ async function mouseDrag(page, [x0, y0], [x1, y1], { steps = 12, hold = false } 
 
 /** Lets go of a held drag after resting, so it ends slowly and only its distance counts. */
 async function slowRelease(page, [x, y]) {
-  await page.waitForTimeout(300);
+  await frames(page, 18);
   await page.mouse.move(x + 1, y);
-  await page.waitForTimeout(50);
+  await frames(page, 3);
   await page.mouse.up();
 }
 
@@ -88,7 +88,7 @@ module.exports = [
         await byTestId(page, `tab-${name}`).click();
         await focusedTab(page, name, picture);
         await hashIs(page, `#/${name}`);
-        await page.waitForTimeout(700);
+        await settle(page);
         await shot(`navigation-tab-${name}`);
       }
       // A press on the focused icon leads home from any tab.
@@ -101,7 +101,7 @@ module.exports = [
     name: 'navigation: a pushed route slides in; the back arrow returns',
     run: async ({ open, page, shot }) => {
       await pushSpotDetail(open, page);
-      await page.waitForTimeout(560);
+      await settle(page);
       const places = await placesOf(page);
       if (!slid(places, page.viewportSize().width)) {
         throw new Error(`the pushed screen did not slide in from the right (places ${places.slice(0, 12).join(', ')})`);
@@ -122,7 +122,7 @@ module.exports = [
     name: 'navigation: the search screen slides in though its text field takes the focus at once',
     run: async ({ open, page, shot }) => {
       await pushByAddress(open, page, 'searchMain', '#/searchMain', { screensThere: true });
-      await page.waitForTimeout(560);
+      await settle(page);
       const places = await placesOf(page);
       if (!slidInFrames(places, page.viewportSize().width)) {
         throw new Error(`the search screen did not slide in from the right (places ${places.slice(0, 12).join(', ')})`);
@@ -182,10 +182,10 @@ module.exports = [
       await focusedTab(page, 'video', 'tab-video');
       await hashIs(page, '#/video');
       // A short slow drag keeps the tab.
-      await page.waitForTimeout(400);
+      await settle(page);
       await mouseDrag(page, [width - 30, y], [width - 90, y], { steps: 6, hold: true });
       await slowRelease(page, [width - 90, y]);
-      await page.waitForTimeout(400);
+      await settle(page);
       await focusedTab(page, 'video', 'tab-video');
     },
   },
@@ -193,12 +193,12 @@ module.exports = [
     name: 'navigation: a swipe from the left edge goes back',
     run: async ({ open, page, shot }) => {
       await pushSpotDetail(open, page);
-      await page.waitForTimeout(500);
+      await settle(page);
       const { width } = page.viewportSize();
       // A drag that starts inside the screen is the screen's own.
       await mouseDrag(page, [80, 400], [width - 20, 400], { hold: true });
       await slowRelease(page, [width - 20, 400]);
-      await page.waitForTimeout(500);
+      await settle(page);
       if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('a drag inside the screen moved it');
 
       // Held half way: the screen follows the finger and the tabs show beneath, dimmed.
@@ -209,7 +209,7 @@ module.exports = [
       await shot('navigation-back-swipe');
       // Let go slowly short of half: it returns.
       await slowRelease(page, [width * 0.4, 404]);
-      await page.waitForTimeout(500);
+      await settle(page);
       if (Math.abs(await leftOf(page, 'card-spotDetail')) > 0.5) throw new Error('the screen did not return');
       await hashIs(page, '#/spotDetail?id=7');
 

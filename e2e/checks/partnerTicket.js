@@ -1,7 +1,7 @@
 // Partner tickets: a member picks 黄山's hot-spring ticket, fills the form, reads the notice and pays
 // with an injected WeChat success; the demo server confirms at the second check and the result shows
 // its QR code. The last play date is sold out at the server and is refused.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const asMember = (page) =>
@@ -47,16 +47,16 @@ module.exports = [
       await tapId(page, 'lmm-plus');
       await see(page, '￥50.70');
       await fill(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('partner-form');
       await tapId(page, 'lmm-notice-link');
       await see(page, '预定说明');
-      await page.waitForTimeout(700);
+      await settle(page);
       await shot('partner-notice');
       await tapId(page, 'lmm-notice-ok');
       await tapId(page, 'lmm-tile-more');
       await see(page, '选择游玩日期');
-      await page.waitForTimeout(700);
+      await settle(page);
       await shot('partner-date-sheet');
       await tapId(page, 'lmm-date-row-4');
       await see(page, '01-01');
@@ -66,7 +66,7 @@ module.exports = [
       await see(page, '订单详情');
       await seeId(page, 'partner-qr');
       await see(page, ' ¥16.9x3');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('partner-result');
     },
   },

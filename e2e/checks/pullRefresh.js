@@ -1,14 +1,14 @@
 // Pull to refresh on the web: a mouse drag and a finger pull at the top of the list each send the
 // list's request again, and the indicator goes away once the answer is in.
-const { countRequests, mousePull, see, seeded, touchPull } = require('../lib');
+const { countRequests, mousePull, see, seeded, touchPull, settle, waitUntil } = require('../lib');
 
 async function pullsOnce(page, pull, part, x, y) {
   const seen = countRequests(page, part);
   await pull(page, x, y);
   await page.waitForFunction(() => document.querySelector('[data-testid$="pull-refresh-indicator"]') !== null, null, { timeout: 3000 }).catch(() => {});
-  const until = Date.now() + 8000;
-  while (seen.count === 0 && Date.now() < until) await page.waitForTimeout(100);
-  if (seen.count === 0) throw new Error(`the pull sent no ${part} request`);
+  await waitUntil(() => seen.count > 0, { timeout: 8000 }).catch(() => {
+    throw new Error(`the pull sent no ${part} request`);
+  });
   await page.waitForFunction(() => document.querySelector('[data-testid$="pull-refresh-indicator"]') === null, null, { timeout: 8000 });
   const selected = await page.evaluate(() => String(window.getSelection()));
   if (selected.trim()) throw new Error(`the drag selected text: ${selected.slice(0, 40)}`);
@@ -45,7 +45,7 @@ module.exports = [
     run: seeded(async ({ open, page, shot }) => {
       await open();
       await see(page, '五一假期全国文旅消费火热');
-      await page.waitForTimeout(800);
+      await settle(page);
       await pullsOnce(page, mousePull, 'getHomePageList', 195, 330);
       await see(page, '五一假期全国文旅消费火热');
       await pullsOnce(page, touchPull, 'getHomePageList', 195, 330);
@@ -58,7 +58,7 @@ module.exports = [
     run: seeded(async ({ open, page, shot }) => {
       await open('discountCoupon');
       await see(page, '研学活动通用券');
-      await page.waitForTimeout(500);
+      await settle(page);
       await pullsOnce(page, mousePull, 'getMyAllPromocode', 195, 300);
       await see(page, '研学活动通用券');
       await pullsOnce(page, touchPull, 'getMyAllPromocode', 195, 300);

@@ -1,6 +1,6 @@
 // The residence form: a photo injected into the picker's stand-in, the upload answered here (the
 // upload's demo fixture belongs to the photo picking actions), then "审核中".
-const { seedForms, SEEN_FORMS, see, seeId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, settle, goneId } = require('../lib');
 
 const MEMBER = { userInfo: { userInfoData: { token: 'demo-token', phone: '13800000000', wechatUnid: 'u1' } } };
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -22,10 +22,11 @@ module.exports = [
       await page.getByTestId('residence-photo').locator('visible=true').first().click();
       await page.getByTestId('photo-pick-album').locator('visible=true').first().click();
       await seeId(page, 'residence-photo-image');
-      await page.waitForTimeout(3200);
+      // The missing-photo toast is gone before the next one.
+      await goneId(page, 'toast', 8000);
       await page.getByText('提交完成', { exact: true }).click();
       await see(page, '居住信息填写完成，请等待审核');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('residence-pending');
       await page.getByText('确定', { exact: true }).click();
       await page.waitForFunction(() => window.location.hash.startsWith('#/mine'));

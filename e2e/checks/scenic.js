@@ -1,7 +1,7 @@
 // The free-entry campaign: the spot list into 颐和园 (tabs, expand, share), collecting while
 // logged out (login, back collected), the spot's reviews and a review with a photo from the
 // (stand-in) album. Demo login: any 11 digits, code "1234".
-const { loginByPhone, SEEN_FORMS, seedForms, seedReturningUser, see, shownId, seeId, tapId } = require('../lib');
+const { loginByPhone, SEEN_FORMS, seedForms, seedReturningUser, see, shownId, seeId, tapId, settle } = require('../lib');
 
 const MEMBER_FORMS = {
   ...SEEN_FORMS,
@@ -24,7 +24,7 @@ async function scrollDetail(page, y) {
     const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
     if (scrollers[0]) scrollers[0].scrollTo({ top });
   }, y);
-  await page.waitForTimeout(700);
+  await settle(page);
 }
 
 module.exports = [
@@ -35,34 +35,34 @@ module.exports = [
       await open('scenicList');
       await seeId(page, 'scenic-list-rows');
       await see(page, '中国科学技术馆');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('scenic-list');
       await shownId(page, 'common-scenic').click();
       await seeId(page, 'scenic-detail');
       expectRoute(page, 'scenicDetail');
       await see(page, '新建宫门路19号');
-      await page.waitForTimeout(1500);
+      await settle(page);
       await shot('scenic-detail-top');
       await scrollDetail(page, 600);
       await see(page, '精选点评');
       await shot('scenic-detail-review');
       await tapId(page, 'section-tab-1');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await see(page, '展开查看更多');
       await shot('scenic-detail-particulars');
       await tapId(page, 'detail-content-expand');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await tapId(page, 'section-tab-2');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await see(page, '入园须知');
       await shot('scenic-detail-notice');
       await tapId(page, 'share-button');
       await see(page, '分享到');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('scenic-detail-share');
       await page.getByText('微信好友', { exact: true }).click();
       await see(page, '分享失败');
-      await page.waitForTimeout(600);
+      await settle(page);
       if (await page.getByText('分享到').locator('visible=true').count()) throw new Error('the share sheet is open again');
     },
   },
@@ -81,7 +81,7 @@ module.exports = [
       await tapId(page, 'footer-collect');
       await see(page, '收藏(1)');
       await see(page, '收藏成功~');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('scenic-detail-collected');
     },
   },
@@ -92,7 +92,7 @@ module.exports = [
       await open('sceninReviewList', { spotId: '301', navTitle: '活动详情' });
       await seeId(page, 'scenic-review-list-rows');
       await see(page, '感谢您的分享，欢迎下次再来！');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('scenic-reviews');
       await tapId(page, 'scenic-review-list-write');
       await seeId(page, 'write-review-input');
@@ -104,17 +104,17 @@ module.exports = [
       await seeId(page, 'write-review-photo-0');
       await shownId(page, 'write-review-input').fill('长廊的彩画太美了😀！');
       await see(page, '长廊的彩画太美了！');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('scenic-review-write');
       await tapId(page, 'write-review-publish');
       await see(page, '评论成功待审核～');
       await seeId(page, 'scenic-detail');
       expectRoute(page, 'scenicDetail');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('scenic-review-published');
       await open('myReviewList');
       await see(page, '长廊的彩画太精美了。');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('scenic-my-reviews');
     },
   },

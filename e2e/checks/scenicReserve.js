@@ -1,6 +1,6 @@
 // Free-entry booking: the company dialog, the invite code, the calendar booking, the reservations
 // and an e-ticket turning red. Demo login: any 11 digits, code "1234"; a phone ending 0–3 has no company.
-const { seeded, see, shownId, seeId, tapId } = require('../lib');
+const { seeded, see, shownId, seeId, tapId, settle } = require('../lib');
 
 async function login(api, phone) {
   const { open, page } = api;
@@ -29,22 +29,22 @@ module.exports = [
       await seeId(page, 'common-calender-day-8');
       await tapId(page, 'common-calender-day-8');
       await see(page, '2027-05-08');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('scenic-reserve-calendar');
       await tapId(page, 'reserve-book');
       await see(page, '您需补全企业信息');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('scenic-reserve-company-dialog');
       await tapId(page, 'dialog-confirm');
       await seeId(page, 'invite-code-form');
       await shownId(page, 'invite-name').fill('张三');
       await shownId(page, 'invite-code').fill('RORO2027');
       // The company dialog fades out over the form first.
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('scenic-reserve-invite-form');
       await page.getByText('提交完成', { exact: true }).click();
       await see(page, '审核中');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('scenic-reserve-invite-done');
       await tapId(page, 'dialog-confirm');
       await seeId(page, 'scenic-reserve');
@@ -54,7 +54,7 @@ module.exports = [
       await tapId(page, 'common-calender-day-8');
       await tapId(page, 'reserve-book');
       await see(page, '预约成功');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('scenic-reserve-booked');
     }),
   },
@@ -65,7 +65,7 @@ module.exports = [
       await login(api, '13812345679');
       await open('scenicReserveList');
       await see(page, '天坛公园');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('scenic-reserve-list');
       await page.getByText('查看电子票', { exact: true }).first().click();
       await seeId(page, 'scenic-ticket-card');

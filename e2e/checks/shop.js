@@ -1,5 +1,5 @@
 // The curated shop page, the store view stand-in it opens, and a store login request.
-const { seedReturningUser, see, shownId, seeId, tapId, setChaos } = require('../lib');
+const { seedReturningUser, see, shownId, seeId, tapId, setChaos, settle, frames } = require('../lib');
 
 // The web font loader gives up on a font after 12 s; a slow server keeps its icon font past that.
 const FONT_HELD_MS = 13000;
@@ -16,24 +16,24 @@ module.exports = [
       await seeId(page, 'shop-icons');
       await see(page, '故宫文创');
       await see(page, '免费');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('shop-top');
       await shownId(page, 'shop-goods-0-1').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('shop-sections');
 
       await tapId(page, 'shop-goods-0-1');
       await see(page, '有赞商城');
       await see(page, 'https://shop.youzan.com/v2/goods/notebook');
       await see(page, '商城页面只在手机客户端中打开');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('shop-store-view');
       const loads = await native(() => window.__tavoroNative.callsOf('YZView', 'loadUrl').map((c) => c.args[0]));
       if (!loads.includes('https://shop.youzan.com/v2/goods/notebook')) throw new Error(`store pages loaded: ${JSON.stringify(loads)}`);
 
       await native(storeLogin);
       await seeId(page, 'login-main');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('shop-store-login');
     },
   },
@@ -45,10 +45,10 @@ module.exports = [
       await seeId(page, 'shop-icons');
       await tapId(page, 'share-button');
       await see(page, '微信好友');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('shop-share');
       await page.mouse.click(195, 100);
-      await page.waitForTimeout(600);
+      await settle(page);
       await shownId(page, 'shop-search-input').fill('故宫 书签');
       await tapId(page, 'shop-search');
       await see(page, '有赞商城');
@@ -69,11 +69,12 @@ module.exports = [
         await held;
         await route.continue().catch(() => {});
       });
-      const started = Date.now();
+      await page.clock.install();
       await page.goto(`${base}/#/shop`);
       await seeId(page, 'state-loading');
       // Past the loader's limit, with the replies still out (35 s late): the icons give up quietly.
-      await page.waitForTimeout(Math.max(0, FONT_HELD_MS - (Date.now() - started)));
+      await page.clock.runFor(FONT_HELD_MS);
+      await frames(page);
       await seeId(page, 'state-loading');
       // No picture: a screenshot waits for the fonts, and the replies hold the server's connections.
       release();

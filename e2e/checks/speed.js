@@ -1,7 +1,7 @@
 // Lists fill at once: the bouncing tab icon holds no list back. The video tab draws its rows past
 // the first screen right after its reply (also right after a scroll of the home feed), and asks
 // for page 2 however early the user scrolls to the end of page 1.
-const { seedReturningUser } = require('../lib');
+const { seedReturningUser, settle, frames } = require('../lib');
 
 /** In the page: when the first element matching each selector entered the document (performance.now()). */
 function watchFirst(selectors) {
@@ -38,7 +38,7 @@ const videoRowsCheck = (name, scrollFirst) => ({
       await page.mouse.move(195, 500);
       for (let i = 0; i < 3; i += 1) {
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(60);
+        await frames(page, 4);
       }
     }
     await page.getByTestId('tab-video').click();
@@ -48,7 +48,7 @@ const videoRowsCheck = (name, scrollFirst) => ({
     const wait = Math.round(lastRow - reply);
     log(`    the tenth video row came ${wait} ms after the reply`);
     if (wait > 500) throw new Error(`the tenth video row came ${wait} ms after the reply`);
-    await page.waitForTimeout(600);
+    await settle(page);
     await shot(scrollFirst ? 'speed-video-tab-after-scroll' : 'speed-video-tab');
   },
 });
@@ -73,7 +73,7 @@ module.exports = [
       await page.mouse.move(195, 500);
       while (!asked.includes('2') && Date.now() - started < 2000) {
         await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(100);
+        await frames(page, 6);
       }
       if (!asked.includes('2')) throw new Error(`page 2 was not asked for within 2 s of scrolling; pages asked: ${asked.join(',')}`);
       log(`    page 2 asked for ${Date.now() - started} ms after the first scroll`);

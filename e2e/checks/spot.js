@@ -1,13 +1,13 @@
 // Discount scenic spots: the list, the partner spot with its ticket and notice sheets up to the
 // order form, the own spot with its venues unfolded, and the album.
-const { loginByPhone, SEEN_FORMS, seedForms, see, seeId, shownId, tapId } = require('../lib');
+const { loginByPhone, SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle } = require('../lib');
 
 async function scrollDetail(page, top) {
   await shownId(page, 'spot-detail-scroll').evaluate((el, y) => {
     const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
     if (scroller) scroller.scrollTop = y;
   }, top);
-  await page.waitForTimeout(800);
+  await settle(page);
 }
 
 module.exports = [
@@ -17,7 +17,7 @@ module.exports = [
       await seedForms(page, { ...SEEN_FORMS });
       await open('spotMain', { navTitle: '首页' });
       await see(page, '亲测必玩景点，不去绝对会后悔！');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('spot-list');
       // A scroll that comes to rest at the end brings the second, short page of the latest spots.
       await shownId(page, 'spot-scroll').evaluate((el) => {
@@ -27,25 +27,25 @@ module.exports = [
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="common-spot-main-cell"]').length >= 12);
       await shot('spot-list-end');
       await tapId(page, 'spot-tab-2');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-list-empty-label');
       await tapId(page, 'spot-tab-0');
       await see(page, '新增最佳景点，快来尝鲜吧！');
       await page.getByText('黄山风景区').locator('visible=true').first().click();
       await seeId(page, 'spot-partner-page');
       await see(page, '景点门票');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('spot-partner-detail');
       await scrollDetail(page, 700);
       await shot('spot-partner-detail-notes');
       await tapId(page, 'spot-main-button');
       await see(page, '票种选择');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('spot-ticket-sheet');
       await page.getByText('订票须知').locator('visible=true').nth(1).click();
       await seeId(page, 'notice-sheet');
       await see(page, '预定说明');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('spot-notice-sheet');
       // Logged out, the booking asks for a login and comes back to the detail.
       await tapId(page, 'notice-book');
@@ -68,13 +68,13 @@ module.exports = [
       await open('spotDetail', { id: '101', navTitle: '首页' });
       await seeId(page, 'spot-own-page');
       await see(page, '免费2次');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('spot-own-detail');
       await tapId(page, 'spot-venues-arrow');
       await see(page, '东华门');
       await shot('spot-own-venues');
       await scrollDetail(page, 900);
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('spot-own-html');
       await scrollDetail(page, 0);
       await tapId(page, 'spot-notice-strip');
@@ -84,11 +84,11 @@ module.exports = [
       await seeId(page, 'spot-own-page');
       await shownId(page, 'spot-carousel').click();
       await seeId(page, 'album-picture-2');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('spot-album');
       await tapId(page, 'album-picture-2');
       await see(page, '图片详情');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-album-viewer');
     },
   },
@@ -102,7 +102,7 @@ module.exports = [
       await seeId(page, 'album-picture-1');
       const html = await shownId(page, 'spot-album').innerHTML();
       if (html.includes('/oss//')) throw new Error('the doubled "/" is still in the album');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await shot('spot-partner-album');
       await open('refund');
       await see(page, '你的退款已成功发起');

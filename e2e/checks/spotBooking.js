@@ -1,7 +1,7 @@
 // Own-spot booking: a member reserves 上海科技馆 (104) for two holders and pays with an injected
 // WeChat success, which the demo server confirms at its third check; a cancelled payment stays
 // on the form; a member's free purchase of 故宫 (101) ends on the ticket detail.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const asMember = (page) =>
@@ -40,14 +40,14 @@ module.exports = [
       await chooseHoldersAndDay(page);
       await see(page, '应付');
       await see(page, '100');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('spot-reserve-chosen');
       await tapId(page, 'reserve-day-more');
       await see(page, '选择游玩日期');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('spot-reserve-sheet');
       await tapId(page, 'sheet-day-4');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('spot-reserve-later-day');
       await wechatAnswers(page, { errCode: 0 });
       await tapId(page, 'reserve-submit');
@@ -55,7 +55,7 @@ module.exports = [
       await see(page, '我的票详情');
       await seeId(page, 'pic-Spot/appointment_icon');
       await see(page, ' ¥50x2');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-reserve-result');
     },
   },
@@ -81,14 +81,14 @@ module.exports = [
       await see(page, '故宫博物院');
       await page.getByTestId('card-user').locator('visible=true').nth(1).click();
       await see(page, '已优惠 ¥60.00');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-buy-member');
       await tapId(page, 'buy-submit');
       await see(page, '购票成功');
       await seeId(page, 'ticket-detail');
       await seeId(page, 'ticket-detail-cell');
       await see(page, '---------------------');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('ticket-detail');
     },
   },
@@ -101,7 +101,7 @@ module.exports = [
       await tapId(page, 'buy-plus');
       await tapId(page, 'buy-plus');
       await see(page, '￥209.70');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-buy-visitor');
       await shownId(page, 'buy-submit').waitFor();
     },

@@ -1,6 +1,6 @@
 // Spot ticket orders on the demo server: a partner refund after the amounts, an own cancel with its toast;
 // my reservations with a spot appointment cancelled.
-const { SEEN_FORMS, see, seedForms, seeId, tapId } = require('../lib');
+const { SEEN_FORMS, see, seedForms, seeId, tapId, settle } = require('../lib');
 
 /** A login of its own, so a second try starts from the demo server's first rows. */
 const withOwnLogin = (run) => async (api) => {
@@ -20,7 +20,7 @@ module.exports = [
       await open('spotTicketList');
       await seeId(page, 'spot-orders');
       await seeText('景区门票');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('spot-tickets-list');
 
       await page.getByTestId('spot-order-4').scrollIntoViewIfNeeded();
@@ -28,7 +28,7 @@ module.exports = [
       await seeId(page, 'spot-refund-sheet');
       await seeText('扣款说明：游玩日前一天退款扣除5%手续费');
       await seeText('￥95');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('spot-tickets-refund-sheet');
       await tapId(page, 'refund-confirm');
       await seeId(page, 'refund-page');
@@ -36,7 +36,7 @@ module.exports = [
       await tapId(page, 'refund-ok');
       await page.getByTestId('spot-order-4').scrollIntoViewIfNeeded();
       await seeId(page, 'spot-order-4-stamp-refund');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('spot-tickets-partner-reviewing');
 
       // A free reservation: the toast, and the reloaded list shows it cancelled.
@@ -47,7 +47,7 @@ module.exports = [
       await tapId(page, 'alert-right');
       await seeId(page, 'spot-order-3-stamp-orderCancel');
       await seeText('已取消订单');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('spot-tickets-own-cancelled');
     }),
   },
@@ -57,7 +57,7 @@ module.exports = [
       await open('reserveList');
       await seeId(page, 'reserve-spot-0-cancel');
       await seeText('我的预约');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('reserve-list');
 
       await tapId(page, 'reserve-spot-0-cancel');
@@ -66,15 +66,15 @@ module.exports = [
       await tapId(page, 'alert-right');
       await seeText('已取消订单');
       await seeId(page, 'reserve-spot-0-cancelled');
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('reserve-spot-cancelled');
 
       await page.getByTestId('reserve-activity-1').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('reserve-activities');
       await tapId(page, 'reserve-activity-0');
       await seeText('预约详情');
-      await page.waitForTimeout(700);
+      await settle(page);
       await shot('reserve-activity-opened');
     }),
   },

@@ -3,7 +3,7 @@
 // with a retry, and after the retry with the server well again its content; a screen that loads
 // nothing still draws without a page error. One check per route; each mode is one page load.
 //   SWEEP_MODES=500,busy limits the modes; SWEEP_EXPLORE=1 prints what each route shows instead.
-const { seedForms, SEEN_FORMS, setChaos, STATE } = require('../lib');
+const { seedForms, SEEN_FORMS, setChaos, settle, STATE } = require('../lib');
 const { sweepRows } = require('../routeTable');
 
 const MODES = (process.env.SWEEP_MODES || '500,badjson,empty,busy').split(',').filter(Boolean);
@@ -71,7 +71,7 @@ async function underFault(page, base, [route, params, kind, { within } = {}], mo
       if (!EXPLORE) throw new Error(`${route} under ${mode}: no failure view (${e.message.split('\n')[0]})`);
     });
   } else {
-    await page.waitForTimeout(800);
+    await settle(page);
   }
   clearInterval(watch);
   const shows = await whatShows(scope);

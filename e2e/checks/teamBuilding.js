@@ -1,6 +1,6 @@
 // Team building: the list by label, a card to the detail and its section tabs, collecting as a
 // member, a review with a photo from the (stand-in) album, and the requirement form.
-const { SEEN_FORMS, seedForms, seeded, see, shownId, seeId, tapId } = require('../lib');
+const { SEEN_FORMS, seedForms, seeded, see, shownId, seeId, tapId, settle, routeIs } = require('../lib');
 
 /** A member of their own, so the demo collections start empty for this run. */
 const memberForms = () => ({
@@ -37,7 +37,7 @@ module.exports = [
       await see(page, '年会策划');
       await see(page, '企业户外拓展：森林定向越野挑战');
       await see(page, '已售0');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('team-building-list');
       await tapId(page, 'team-building-list-label-5');
       await see(page, '精彩内容，敬请期待');
@@ -50,23 +50,23 @@ module.exports = [
       await see(page, '已提交需求');
       await see(page, '起/人');
       await see(page, '收藏(12)');
-      await page.waitForTimeout(1500);
+      await settle(page);
       await shot('team-building-detail-top');
       await tapId(page, 'section-tab-1');
       await see(page, '费用说明&预定须知');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('team-building-detail-fees');
       await tapId(page, 'section-tab-2');
       await see(page, '行程介绍');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('team-building-detail-itinerary');
       await tapId(page, 'section-tab-0');
       await see(page, '精选点评');
-      await page.waitForTimeout(1000);
+      await settle(page);
       await tapId(page, 'all-reviews');
       await see(page, '精彩点评列表');
       await see(page, '市场部小王');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('team-building-reviews');
     }),
   },
@@ -78,7 +78,7 @@ module.exports = [
       await see(page, '免费');
       await see(page, '1/1');
       await see(page, '行程介绍');
-      await page.waitForTimeout(1200);
+      await settle(page);
       await shot('team-building-detail-free');
     }),
   },
@@ -90,7 +90,7 @@ module.exports = [
       await tapId(page, 'footer-collect');
       await see(page, '收藏(13)');
       await see(page, '收藏成功~');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('team-building-collected');
     }),
   },
@@ -109,11 +109,11 @@ module.exports = [
       await seeId(page, 'write-review-photo-0');
       await shownId(page, 'write-review-input').fill('教练很专业😀，同事们都玩得很开心！');
       await see(page, '教练很专业，同事们都玩得很开心！');
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('team-building-write');
       await tapId(page, 'write-review-publish');
       await see(page, '评论成功待审核～');
-      await page.waitForTimeout(400);
+      await routeIs(page, 'teamBuildingDetail');
       expectRoute(page, 'teamBuildingDetail');
       await seeId(page, 'team-building-detail');
       await shot('team-building-published');
@@ -125,7 +125,8 @@ module.exports = [
       await open('teamBuildingDetail', { id: '501', navTitle: '团建/活动' });
       await seeId(page, 'footer-buy');
       await tapId(page, 'footer-buy');
-      await page.waitForTimeout(800);
+      await routeIs(page, 'rNWebviewer');
+      await settle(page);
       expectRoute(page, 'rNWebviewer');
       const address = decodeURIComponent(page.url());
       if (!/requirement-form\.html\?activity=501/.test(address)) throw new Error(`the form address is missing in ${address}`);
@@ -144,7 +145,8 @@ module.exports = [
       await seeId(page, 'requirement-form-button');
       if (await shownId(page, 'nav-back').isVisible().catch(() => false)) throw new Error('a tab-like list shows a back arrow');
       await tapId(page, 'requirement-form-button');
-      await page.waitForTimeout(800);
+      await routeIs(page, 'rNWebviewer');
+      await settle(page);
       expectRoute(page, 'rNWebviewer');
       if (!/requirement-form\.html/.test(decodeURIComponent(page.url()))) throw new Error(`the list form address is missing in ${page.url()}`);
       await shot('team-building-list-form');

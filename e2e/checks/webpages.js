@@ -1,7 +1,7 @@
 // Web pages that talk to the client: a demo page's button opens a client route, the same page on
 // another host opens nothing; the operations page and its share sheet; the live tab; the vote page
 // learning the user, changing its title and hearing "false" without WeChat.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, goneId } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e-union', nickName: '旅行家5678', headImgPath: '' };
 const asUser = (page) =>
@@ -29,23 +29,23 @@ module.exports = [
       const frame = frameOf(page, 'rn-web-view');
       await frame.getByText('邀请好友（无需登录）').waitFor({ state: 'visible' });
       await page.locator('[data-testid="rn-web"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('webpages-article');
       await frame.getByText('发送无效消息').click();
-      await page.waitForTimeout(500);
+      await settle(page);
       if (/#\/invite/.test(page.url())) throw new Error('an invalid message opened a page');
       await frame.getByText('邀请好友（无需登录）').click();
       await page.waitForURL(/#\/invite/);
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-invite');
 
       await openAt(page, client, 'rNWebviewer', { url: `${foreign}/share/demo/article/index.html` });
       const foreignFrame = frameOf(page, 'rn-web-view');
       await foreignFrame.getByText('邀请好友（无需登录）').click();
-      await page.waitForTimeout(1200);
+      await settle(page);
       if (/#\/invite/.test(page.url())) throw new Error('a foreign page opened invite');
       await foreignFrame.getByText('去商城').click();
-      await page.waitForTimeout(800);
+      await settle(page);
       if (await page.getByText('有赞商城').locator('visible=true').count()) throw new Error('a foreign page opened the store');
       await shot('webpages-foreign');
     },
@@ -62,7 +62,7 @@ module.exports = [
       await page.waitForURL(/#\/yZViewer/);
       await see(page, '页面消失不见啦');
       if (await page.getByText('有赞商城').locator('visible=true').count()) throw new Error('the store view took a script address');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('webpages-script-address');
     },
   },
@@ -73,12 +73,12 @@ module.exports = [
       const { client } = hosts(base);
       await openAt(page, client, 'rNWebviewer', { isPreview: '1', url: '', navTitle: '首页新闻' });
       await see(page, '请输入预览文章Id');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-preview-prompt');
       await shownId(page, 'preview-input').fill('1234');
       await tapId(page, 'preview-go');
       await frameOf(page, 'rn-web-view').getByText('1234.html').first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-preview-page');
       await tapId(page, 'preview-clear');
       await see(page, '请输入预览文章Id');
@@ -93,12 +93,12 @@ module.exports = [
       const frame = frameOf(page, 'operating-view');
       await frame.getByText('春日文化节').first().waitFor({ state: 'visible' });
       await page.locator('[data-testid="operating-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-operations');
       await tapId(page, 'share-button');
       await see(page, '微信好友');
       await see(page, '复制链接');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-operations-share');
       await native(() => window.__tavoroNative.setResult('UMShareModule', 'share', 200));
       await page.getByText('朋友圈', { exact: true }).locator('visible=true').first().click();
@@ -114,7 +114,7 @@ module.exports = [
       if (await page.getByText('微信好友').locator('visible=true').count()) throw new Error('the sheet stayed open');
       await frame.getByText('去商城').click();
       await see(page, '有赞商城');
-      await page.waitForTimeout(400);
+      await settle(page);
       await shot('webpages-operations-store');
     },
   },
@@ -129,7 +129,7 @@ module.exports = [
       const frame = frameOf(page, 'live-view');
       await frame.getByText('正在直播：城市博物馆夜游。').waitFor({ state: 'visible' });
       await page.locator('[data-testid="live-page"] [data-testid="state-loading"]').waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('webpages-live');
       await frame.getByText('邀请好友（无需登录）').click();
       await page.waitForURL(/#\/invite/);
@@ -142,7 +142,7 @@ module.exports = [
       await again.getByText('查看节目单').click();
       await again.getByText('回到直播').click();
       await again.getByText('邀请好友（无需登录）').click();
-      await page.waitForTimeout(1200);
+      await settle(page);
       if (/#\/invite/.test(page.url())) throw new Error('the bridge stayed open after a later load');
     },
   },
@@ -161,15 +161,15 @@ module.exports = [
       await seeId(page, 'vote-share');
       await frame.getByText('错误金额').click();
       await see(page, '没有支付信息');
-      await page.waitForTimeout(3200);
+      await goneId(page, 'toast', 8000);
       await frame.getByText('投票 1 元').click();
       await frame.locator('#pay-result', { hasText: 'false' }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-vote');
       await tapId(page, 'vote-share');
       await frame.locator('#handle-share', { hasText: '1' }).waitFor({ state: 'visible' });
       await see(page, '微信好友');
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('webpages-vote-share');
       if (!(await shownId(page, 'out-vote').count())) throw new Error('the vote page is gone');
     },

@@ -1,5 +1,5 @@
 // The first widget gallery renders every widget from sample records and reports taps.
-const { see, tap, agreeIfAsked } = require('../lib');
+const { see, tap, agreeIfAsked, settle } = require('../lib');
 
 module.exports = [
   {
@@ -41,7 +41,7 @@ module.exports = [
         await scroller.evaluate((el, y) => {
           el.scrollTop = y;
         }, top);
-        await page.waitForTimeout(400);
+        await settle(page);
         index += 1;
         await shot(`widgets1-${String(index).padStart(2, '0')}`);
       }

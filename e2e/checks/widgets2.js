@@ -1,6 +1,6 @@
 // The second widget gallery: countdowns tick, the calendar shows a month and takes a day,
 // the news carousel turns by itself, and the local clip plays inline.
-const { agreeIfAsked } = require('../lib');
+const { agreeIfAsked, settle, waitUntil, frames } = require('../lib');
 
 const byId = (id) => `[data-testid="${id}"]`;
 
@@ -21,7 +21,7 @@ const inGallery = (page, selector) => page.locator(byId('widget-gallery-2')).loc
 
 async function scrollTo(page, id) {
   await inGallery(page, byId(id)).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 module.exports = [
@@ -33,15 +33,17 @@ module.exports = [
       const pay = page.locator(byId('gallery-pay-count-down'));
       const first = await pay.innerText();
       if (!/^(1\d|20):\d\d$/.test(first)) throw new Error(`payment countdown reads ${first}`);
-      await page.waitForTimeout(2200);
-      const later = await pay.innerText();
-      if (later >= first) throw new Error(`payment countdown did not tick: ${first} → ${later}`);
+      await waitUntil(async () => (await pay.innerText()) < first, { timeout: 4000, message: `the payment countdown to tick from ${first}` });
       await see(page, '已回调 1 次');
       await see(page, '时');
       // the open-group row shows its time after the first tick, and the closing one reloads once
       await page.waitForFunction(() => /剩余01:0[12]:\d\d/.test(document.body.innerText));
       await page.waitForFunction(() => document.body.innerText.includes('拼团结束刷新 1 次'), null, { timeout: 10000 });
-      await page.waitForTimeout(1500);
+      // Two more ticks of the countdowns: a second reload would have come by then.
+      for (let tick = 0; tick < 2; tick += 1) {
+        const now = await pay.innerText();
+        await waitUntil(async () => (await pay.innerText()) !== now, { timeout: 4000, message: 'the next tick' });
+      }
       if (!(await page.getByText('拼团结束刷新 1 次').count())) throw new Error('the closed group reloaded more than once');
       await shot('widgets2-countdowns');
     },
@@ -62,12 +64,12 @@ module.exports = [
       // a full day answers nothing
       const before = await page.locator(byId('gallery-reserve-day')).innerText();
       await inGallery(page, '[data-testid^="common-calender-day-"]', { hasText: '不可约' }).first().click();
-      await page.waitForTimeout(300);
+      await settle(page);
       const after = await page.locator(byId('gallery-reserve-day')).innerText();
       if (after !== before) throw new Error(`a full day was chosen: ${after}`);
       await shot('widgets2-calendar');
       await page.getByText('下个月').click();
-      await page.waitForTimeout(300);
+      await settle(page);
       const chosenThere = await inGallery(page, '[data-testid^="common-calender-day-"]').evaluateAll((els) =>
         els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(236, 54, 54)').length,
       );
@@ -91,7 +93,7 @@ module.exports = [
       let last = before;
       const started = Date.now();
       while (turns.length < 2 && Date.now() - started < 20000) {
-        await page.waitForTimeout(100);
+        await frames(page, 6);
         const now = await active();
         if (now !== last) {
           turns.push({ at: Date.now(), index: now });
@@ -127,9 +129,9 @@ module.exports = [
       await inGallery(page, byId('common-video-modal-bar')).waitFor({ state: 'visible' });
       await shot('widgets2-video-playing');
       await inGallery(page, byId('common-video-modal-play')).click();
-      await page.waitForTimeout(300);
-      const paused = await video.evaluate((v) => v.paused);
-      if (!paused) throw new Error('the bar play button did not stop the clip');
+      await waitUntil(() => video.evaluate((v) => v.paused), { timeout: 3000 }).catch(() => {
+        throw new Error('the bar play button did not stop the clip');
+      });
       await inGallery(page, byId('common-video-modal-centre')).waitFor({ state: 'visible' });
       await scrollTo(page, 'video-player');
       await inGallery(page, byId('video-player-tap')).click();
