@@ -71,6 +71,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'],
   },
   {
+    // The `@/` alias of tsconfig.json, so the layer and cycle rules see through it.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
     // Node scripts: the demo server, its fixtures, the browser checks and the configs.
     files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js', 'src/styles/images/*.js'],
     languageOptions: {

@@ -40,6 +40,14 @@ const noRenderGetState = {
 
 const path = require('node:path');
 
+/** The file an import names: a relative path, or `@/…` (the alias of src/); null for a package. */
+function resolveSpec(file, spec, cwd) {
+  if (typeof spec !== 'string') return null;
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  if (spec.startsWith('@/')) return path.resolve(cwd, 'src', spec.slice(2));
+  return null;
+}
+
 /** Where a file or import sits among the screens: its family and the path inside it. */
 function screensPlace(file) {
   const parts = file.split(path.sep).join('/').split('/');
@@ -65,8 +73,9 @@ const familyFace = {
     const own = screensPlace(file);
     if (!own || SHARED.has(own.family) || /\.test\.[jt]sx?$/.test(file)) return {};
     const check = (node, spec) => {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = screensPlace(path.resolve(path.dirname(file), spec));
+      const resolved = resolveSpec(file, spec, context.cwd ?? process.cwd());
+      if (resolved === null) return;
+      const target = screensPlace(resolved);
       if (!target || target.family === own.family || SHARED.has(target.family)) return;
       if (target.rest === '' || target.rest === 'index') return;
       context.report({ node, messageId: 'face', data: { spec, family: target.family } });
@@ -125,8 +134,9 @@ const storeFace = {
     const file = context.filename ?? context.getFilename();
     if (storePlace(file) !== null || isTestFile(file, context.cwd ?? process.cwd())) return {};
     const check = (node, spec) => {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const inside = storePlace(path.resolve(path.dirname(file), spec));
+      const resolved = resolveSpec(file, spec, context.cwd ?? process.cwd());
+      if (resolved === null) return;
+      const inside = storePlace(resolved);
       if (inside === null || inside === '' || inside === 'index') return;
       context.report({ node, messageId: 'face', data: { spec } });
     };

@@ -32,6 +32,7 @@ describe('family-face: a family reaches another only through its index', () => {
       { code: "import { mapLink } from '../activity';", filename: at('scenic/ScenicDetail.tsx') },
       { code: "import { x } from '../../activity/index';", filename: at('spot/detail/SpotDetail.tsx') },
       { code: "import { x } from './logic';", filename: at('scenic/ScenicDetail.tsx') },
+      { code: "import { mapLink } from '@/screens/activity';", filename: at('scenic/ScenicDetail.tsx') },
       { code: "import { RequestStateView } from '../templates/StateViews';", filename: at('scenic/ScenicDetail.tsx') },
       { code: "import { pt } from '../../utils/pt';", filename: at('scenic/ScenicDetail.tsx') },
       { code: "import { x } from '../activity/logic';", filename: at('scenic/ScenicDetail.test.tsx') },
@@ -41,6 +42,7 @@ describe('family-face: a family reaches another only through its index', () => {
       { code: "export { ownStamp } from '../../ticket/records';", filename: at('spot/booking/logic.ts'), errors: [{ messageId: 'face' }] },
       { code: "const m = require('../payment/flows');", filename: at('card/BuyCard.tsx'), errors: [{ messageId: 'face' }] },
       { code: "const m = import('../video/logic');", filename: at('playground/Map.tsx'), errors: [{ messageId: 'face' }] },
+      { code: "import { mapLink } from '@/screens/activity/logic';", filename: at('scenic/ScenicDetail.tsx'), errors: [{ messageId: 'face' }] },
     ],
   });
 });
@@ -52,6 +54,7 @@ describe('store-face: outside the store, the store is reached only through its i
     valid: [
       { code: "import { useQuery } from '../../store';", filename: at('src/screens/notice/NoticeList.tsx') },
       { code: "import { useQuery } from '../../store/index';", filename: at('src/screens/notice/NoticeList.tsx') },
+      { code: "import { useRead } from '@/store';", filename: at('src/screens/notice/NoticeList.tsx') },
       { code: "import type { RootState } from '../store/';", filename: at('src/shell/Root.tsx') },
       { code: "const s = require('../store');", filename: at('src/routes/index.ts') },
       // The store's own files reach one another.
@@ -66,6 +69,7 @@ describe('store-face: outside the store, the store is reached only through its i
     ],
     invalid: [
       { code: "import { selectSlot } from '../../store/selectors';", filename: at('src/screens/shop/Shop.tsx'), errors: face },
+      { code: "import { useSlot } from '@/store/hooks';", filename: at('src/screens/shop/Shop.tsx'), errors: face },
       { code: "import type { Slot } from '../../store/types';", filename: at('src/components/TicketCards/index.tsx'), errors: face },
       { code: "import { useSlot } from '../../../store/hooks';", filename: at('src/screens/earlierHome/screen/slots.ts'), errors: face },
       { code: "export { isGoodReply } from '../store/replies';", filename: at('src/shell/index.ts'), errors: face },

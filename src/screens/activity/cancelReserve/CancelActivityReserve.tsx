@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import CardUser from '../../../components/CardUser';
-import RemoteImage from '../../../components/RemoteImage';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { cancelPlatformActivityReserve, getPlatformActivityReserveResult, useAppointmentHolders, useSend } from '../../../store';
-import { OSS_URL } from '../../../config';
+import CardUser from '@/components/CardUser';
+import RemoteImage from '@/components/RemoteImage';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { cancelPlatformActivityReserve, getPlatformActivityReserveResult, useAppointmentHolders, useSend } from '@/store';
+import { OSS_URL } from '@/config';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
 import { cancellable, cancelParams, holderList, kindText, priceText, text, type Holder, type HolderRow } from './logic';

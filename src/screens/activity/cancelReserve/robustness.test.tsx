@@ -2,7 +2,7 @@
 // the failure view with a retry after a failure, the empty view for a good reply without tickets.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { responseCache } from '../../../store';
+import { responseCache } from '@/store';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

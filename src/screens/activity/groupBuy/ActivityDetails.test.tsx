@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { setFocusedKey } from '../../../navigation/focusBus';
-import { focusedRoute, selectNav } from '../../../navigation/navState';
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
-import { RECORD_TYPES } from '../../../store/slots';
+import { setFocusedKey } from '@/navigation/focusBus';
+import { focusedRoute, selectNav } from '@/navigation/navState';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
+import { RECORD_TYPES } from '@/store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

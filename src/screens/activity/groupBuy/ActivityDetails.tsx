@@ -14,11 +14,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { useAppDispatch } from '../../../store';
-import { CouponMark } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { useAppDispatch } from '@/store';
+import { CouponMark } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { ForwardIcon } from '../../templates/pictures';
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
 import { activityShareValues } from '../actions';
@@ -34,8 +34,8 @@ import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks
 import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, tabTarget } from './logic';
 import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
-import { colors } from '../../../styles/colors';
-import { readerState } from '../../../utils/a11y';
+import { colors } from '@/styles/colors';
+import { readerState } from '@/utils/a11y';
 
 /** What one detail screen built on this page does its own way. */
 export interface DetailsVariant {

@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
+import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
+import { pt } from '@/utils/pt';
 import { splitCommaList } from '../records';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 export const AUTOPLAY_MS = 4000;
 

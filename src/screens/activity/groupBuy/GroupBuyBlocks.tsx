@@ -4,17 +4,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import GroupEnterItem from '../../../components/GroupEnterItem';
-import GroupPriceTag from '../../../components/GroupPriceTag';
-import GroupPriceTagSmall from '../../../components/GroupPriceTagSmall';
-import RecommendPackageItem from '../../../components/RecommendPackageItem';
-import CommonModal from '../../../shell/frame/CommonModal';
-import { pt } from '../../../utils/pt';
+import GroupEnterItem from '@/components/GroupEnterItem';
+import GroupPriceTag from '@/components/GroupPriceTag';
+import GroupPriceTagSmall from '@/components/GroupPriceTagSmall';
+import RecommendPackageItem from '@/components/RecommendPackageItem';
+import CommonModal from '@/shell/frame/CommonModal';
+import { pt } from '@/utils/pt';
 import { BorderLine } from '../../templates/DetailScreenTemplate';
 import type { ActivityRecord, GroupPackageRecord, Id, OpenGroupRecord } from '../records';
 import { labelChips, stripGroups, type GroupTime } from './logic';
 import s from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

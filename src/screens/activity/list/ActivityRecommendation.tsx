@@ -2,15 +2,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { useNavigation } from '../../../navigation/useNavigation';
-import { gotoYouZanWebView } from '../../../shell/jumps';
-import CommonShareModal from '../../../shell/frame/CommonShareModal';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { useActivityTopic, useAppDispatch } from '../../../store';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
+import RemoteImage from '@/components/RemoteImage';
+import { useNavigation } from '@/navigation/useNavigation';
+import { gotoYouZanWebView } from '@/shell/jumps';
+import CommonShareModal from '@/shell/frame/CommonShareModal';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { useActivityTopic, useAppDispatch } from '@/store';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '@/config';
+import { pt } from '@/utils/pt';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../templates/pictures';
 import { useShareActions, type ShareValues } from '../../templates/share';

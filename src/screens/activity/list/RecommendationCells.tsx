@@ -2,15 +2,15 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import MemberPriceTag from '../../../components/MemberPriceTag';
-import NonMemberPriceTag from '../../../components/NonMemberPriceTag';
-import RemoteImage from '../../../components/RemoteImage';
-import { getPriceDecimal, getPriceInt, type PriceValue } from '../../../utils/price';
-import { ossAndCut } from '../../../utils/oss';
+import MemberPriceTag from '@/components/MemberPriceTag';
+import NonMemberPriceTag from '@/components/NonMemberPriceTag';
+import RemoteImage from '@/components/RemoteImage';
+import { getPriceDecimal, getPriceInt, type PriceValue } from '@/utils/price';
+import { ossAndCut } from '@/utils/oss';
 import { isGroupBuy } from '../records';
 import { goodsPrices, rankText, type TopicItem } from './logic';
 import s from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 export interface RecommendationItemCellProps {
   title: string;

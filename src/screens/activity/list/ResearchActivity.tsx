@@ -2,11 +2,11 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import CommonSpot from '../../../components/CommonSpot';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { usePages } from '../../../store';
+import CommonSpot from '@/components/CommonSpot';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { usePages } from '@/store';
 import { PagedFlatList } from '../../templates/PagedFlatList';
 import { mayHaveMore, pageRows } from '../../templates/pagedListRules';
 import { EmptyView } from '../../templates/StateViews';
@@ -14,7 +14,7 @@ import TabbedPagedListPattern, { PAGE_SIZE } from '../../templates/TabbedPagedLi
 import type { ActivityRecord } from '../records';
 import { detailTarget, readRow, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
 import s from './styles';
-import { useMountEffect } from '../../../utils/useMountEffect';
+import { useMountEffect } from '@/utils/useMountEffect';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const readRows = (data: unknown): ActivityRecord[] => pageRows(data).map(readRow).filter((r): r is ActivityRecord => r !== null);

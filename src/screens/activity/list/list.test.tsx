@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
-import { PAGE_TYPES } from '../../../store/slots';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
+import { PAGE_TYPES } from '@/store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { centreOffset } from '../../templates/PagedListScreenTemplate';
@@ -12,7 +12,7 @@ import ActivityRecommendation from './ActivityRecommendation';
 import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';
 import ResearchActivity from './ResearchActivity';
 import { passTime } from '../../../../test/clock';
-import { PAGE_RETRY_MS } from '../../../store/useRequest';
+import { PAGE_RETRY_MS } from '@/store/useRequest';
 import { queryView } from '../../../../test/stateViews';
 import { describeRobustness, REPLY, VIEW } from '../../../../test/robustness';
 

@@ -1,8 +1,8 @@
 // Rules of the activity lists and the topic page, kept out of the screens so tables can test them.
-import type { NavParams } from '../../../navigation/actions';
+import type { NavParams } from '@/navigation/actions';
 import { detailRouteFor, readActivityRow, type ActivityRecord } from '../records';
-import { getActivityHistoryList, getActivityListByCoupon, getActivityUsableList, type PageRequest } from '../../../store';
-import { isRecord } from '../../../utils/records';
+import { getActivityHistoryList, getActivityListByCoupon, getActivityUsableList, type PageRequest } from '@/store';
+import { isRecord } from '@/utils/records';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -2,9 +2,9 @@
 // retry, the empty view or rows, for the label strip and for the pages under it.
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
-import { PAGE_TYPES } from '../../../store/slots';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
+import { PAGE_TYPES } from '@/store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { NO_DATA_TEXT } from '../../templates/StateViews';

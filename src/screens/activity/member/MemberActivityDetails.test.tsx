@@ -1,9 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { recordCommands, responseCache } from '../../../store';
-import { RECORD_TYPES } from '../../../store/slots';
-import type { FormsSlice } from '../../../store/types';
+import { standIns } from '@/native/standIns';
+import { recordCommands, responseCache } from '@/store';
+import { RECORD_TYPES } from '@/store/slots';
+import type { FormsSlice } from '@/store/types';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

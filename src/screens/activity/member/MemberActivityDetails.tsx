@@ -3,10 +3,10 @@
 // member order form.
 import React, { useMemo } from 'react';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import { checkAuthSimple } from '../../../shell/auth';
-import { useForm } from '../../../store';
-import { useLatest } from '../../../utils/useLatest';
+import { useNavigation } from '@/navigation/useNavigation';
+import { checkAuthSimple } from '@/shell/auth';
+import { useForm } from '@/store';
+import { useLatest } from '@/utils/useLatest';
 import { GroupBuyDetailsPage, type DetailsVariant } from '../groupBuy/ActivityDetails';
 import {
   deferredOpenCardCount,

@@ -1,6 +1,6 @@
 // Rules of the member-activity detail: the free uses left on the member's card decide the request,
 // the member prices, and travel on to the member order form.
-import { htmlExtraCss } from '../../../components/HtmlView/html';
+import { htmlExtraCss } from '@/components/HtmlView/html';
 import { centsText } from '../packages/logic';
 import { toCents, type ActivityDetailRecord, type PackageRecord } from '../records';
 

@@ -1,7 +1,7 @@
 // The member-activity detail renders whatever its request slots hold: the page, its loading sign, its failure view with a retry or the not-found view.
 import { act } from '@testing-library/react-native';
 
-import { responseCache } from '../../../store';
+import { responseCache } from '@/store';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

@@ -3,17 +3,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import CommonCoupon from '../../../components/CommonCoupon';
-import MemberPriceTag from '../../../components/MemberPriceTag';
-import NonMemberPriceTag from '../../../components/NonMemberPriceTag';
-import CommonModal from '../../../shell/frame/CommonModal';
-import { CouponMark } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import CommonCoupon from '@/components/CommonCoupon';
+import MemberPriceTag from '@/components/MemberPriceTag';
+import NonMemberPriceTag from '@/components/NonMemberPriceTag';
+import CommonModal from '@/shell/frame/CommonModal';
+import { CouponMark } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { savingsBar, SEND_VIP_NOTES, sendVipBand, statusKind } from './logic';
 import s from './styles';
 import { useCardPrice } from './usePackageBlocks';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 export interface PriceLineProps {
   vipPrice: Amount | undefined;

@@ -1,10 +1,10 @@
 // State and actions of the package and coupon blocks, kept by the detail screen that hosts them.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { navigate } from '../../../navigation/actions';
-import { checkAuth } from '../../../shell/auth';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { addUserCoupon as addUserCouponRequest, ask, getActivityDetail, getCardConfig, useAppDispatch, useForm, useRequestSlot } from '../../../store';
+import { navigate } from '@/navigation/actions';
+import { checkAuth } from '@/shell/auth';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { addUserCoupon as addUserCouponRequest, ask, getActivityDetail, getCardConfig, useAppDispatch, useForm, useRequestSlot } from '@/store';
 import { goBuyVip as gate } from '../../templates/goBuyVip';
 import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
 import { cardPrice, reserveParams, takeAnswered, withTaken } from './logic';

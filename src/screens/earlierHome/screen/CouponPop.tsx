@@ -3,13 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
-import { isRecord, type Rec } from '../../../utils/records';
+import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
+import { pt } from '@/utils/pt';
+import { isRecord, type Rec } from '@/utils/records';
 import { couponPanel, couponTerm, text } from './logic';
 import { home as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 export interface CouponPopProps {
   /** The `getCouponPop` record. */

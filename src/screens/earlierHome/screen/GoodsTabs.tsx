@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { home as s } from './styles';
-import { readerState } from '../../../utils/a11y';
+import { readerState } from '@/utils/a11y';
 
 const GOODS_TABS = ['vu文具', '严选好物', '线上课堂'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
+import { standIns } from '@/native/standIns';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

@@ -4,15 +4,15 @@ import React, { useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import GiftHelper from '../../../components/GiftHelper';
-import PullRefresh from '../../../components/PullRefresh';
-import { CameraAccess } from '../../../native/camera';
-import CommonView from '../../../shell/frame/CommonView';
-import { NAV_BAR_HEIGHT } from '../../../shell/frame/theme';
-import { checkAuth, type UserInfoForm } from '../../../shell/auth';
-import { gotoYouZanWebView } from '../../../shell/jumps';
-import VersionChecker from '../../../shell/launch/VersionChecker';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import GiftHelper from '@/components/GiftHelper';
+import PullRefresh from '@/components/PullRefresh';
+import { CameraAccess } from '@/native/camera';
+import CommonView from '@/shell/frame/CommonView';
+import { NAV_BAR_HEIGHT } from '@/shell/frame/theme';
+import { checkAuth, type UserInfoForm } from '@/shell/auth';
+import { gotoYouZanWebView } from '@/shell/jumps';
+import VersionChecker from '@/shell/launch/VersionChecker';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
   ask,
   formActions,
@@ -26,9 +26,9 @@ import {
   useForm,
   useRequestSlot,
   youzanMap,
-} from '../../../store';
-import { isIOS } from '../../../utils/platform';
-import type { Rec } from '../../../utils/records';
+} from '@/store';
+import { isIOS } from '@/utils/platform';
+import type { Rec } from '@/utils/records';
 import { useHomeSkeleton } from '../../home';
 import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
 import CouponPop from './CouponPop';

@@ -6,8 +6,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../../test/makeStore';
-import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../../../shell/frame/theme';
-import { APP_VERSION } from '../../../config';
+import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '@/shell/frame/theme';
+import { APP_VERSION } from '@/config';
 import { renderScreen } from '../../../../test/renderScreen';
 import Home from './Home';
 

@@ -3,11 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { InviteCoupon, Ornament } from '../../../styles/images/gift';
-import { pt } from '../../../utils/pt';
-import { isRecord, type Rec } from '../../../utils/records';
+import { InviteCoupon, Ornament } from '@/styles/images/gift';
+import { pt } from '@/utils/pt';
+import { isRecord, type Rec } from '@/utils/records';
 import { invite as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -1,4 +1,4 @@
-import type { Slot } from '../../../store/types';
+import type { Slot } from '@/store/types';
 import {
   couponPanel,
   couponTerm,
@@ -18,7 +18,7 @@ import {
   type PopState,
 } from './logic';
 import { homeRequests, popRequests } from './requests';
-import { getNewVersion } from '../../../store';
+import { getNewVersion } from '@/store';
 
 const loaded = (data: unknown, params: Record<string, unknown> = {}): Slot => ({ _loaded: true, errCode: '0', data, _requestParams: params }) as unknown as Slot;
 const full = (m: Record<string, unknown> = {}, cards?: unknown[]) => ({ userInfoData: { token: 't', phone: '1', wechatUnid: 'u', ...m }, ...(cards ? { myCardData: cards } : {}) });

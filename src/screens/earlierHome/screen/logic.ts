@@ -1,10 +1,10 @@
 // Rules of the earlier front page: how its replies raise the pop-up flags, the pop-up chain,
 // the counters kept across starts and the panel sizes.
-import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import { isNewerVersion } from '../../../shell/launch/logic';
-import { APP_VERSION } from '../../../config';
-import { askedParams, type Form, isGoodReply, type Slot } from '../../../store';
-import { isRecord, type Rec } from '../../../utils/records';
+import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '@/shell/auth';
+import { isNewerVersion } from '@/shell/launch/logic';
+import { APP_VERSION } from '@/config';
+import { askedParams, type Form, isGoodReply, type Slot } from '@/store';
+import { isRecord, type Rec } from '@/utils/records';
 
 // ---- replies ----
 

@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import CommonVideoModal from '../../../components/CommonVideoModal';
-import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
-import type { Rec } from '../../../utils/records';
+import CommonVideoModal from '@/components/CommonVideoModal';
+import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
+import { pt } from '@/utils/pt';
+import type { Rec } from '@/utils/records';
 import InviteRewardModal from './InviteRewardModal';
 import { text, type PopFlags } from './logic';
 import { home as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 /** The floating play button of the home video, with its small close mark. */
 export function VideoButton({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {

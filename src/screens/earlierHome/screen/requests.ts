@@ -1,5 +1,5 @@
 // What the earlier front page asks for, and in which order.
-import { checkAuthLogin, type UserInfoForm } from '../../../shell/auth';
+import { checkAuthLogin, type UserInfoForm } from '@/shell/auth';
 import {
   type AnyRequest,
   getActivityRecommendationAllList,
@@ -41,8 +41,8 @@ import {
   homeStationery,
   type Params,
   pushingNewGiveCoupon,
-} from '../../../store';
-import { APP_VERSION, MY_SOURCE } from '../../../config';
+} from '@/store';
+import { APP_VERSION, MY_SOURCE } from '@/config';
 
 export interface Request {
   request: AnyRequest;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import CommonTeamBuildingItem from '../../../components/CommonTeamBuildingItem';
-import { OSS_URL } from '../../../config';
-import { hasReply, type Slot, youzanMap } from '../../../store';
+import CommonTeamBuildingItem from '@/components/CommonTeamBuildingItem';
+import { OSS_URL } from '@/config';
+import { hasReply, type Slot, youzanMap } from '@/store';
 import {
   HomeActivityItem,
   HomeChangeImage,

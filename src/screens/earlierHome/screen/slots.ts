@@ -21,7 +21,7 @@ import {
   type RootState,
   selectSlot,
   type Slot,
-} from '../../../store';
+} from '@/store';
 
 const DRAWN = {
   getCarousel,

@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pt } from '../../../utils/pt';
+import { pt } from '@/utils/pt';
 import { home as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 interface BarLook {
   /** Opacity of the bar's content. */

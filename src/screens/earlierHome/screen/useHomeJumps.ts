@@ -1,10 +1,10 @@
 // Where the front page's rows lead: jumps by type, the shop's pages, activity and spot details.
 import { useStore } from 'react-redux';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import type { UserInfoForm } from '../../../shell/auth';
-import { gotoYouZanWebView, markLastEntry, routerJumpHelper } from '../../../shell/jumps';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { useNavigation } from '@/navigation/useNavigation';
+import type { UserInfoForm } from '@/shell/auth';
+import { gotoYouZanWebView, markLastEntry, routerJumpHelper } from '@/shell/jumps';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
   ask,
   checkPlatformCollect,
@@ -15,8 +15,8 @@ import {
   getSpotShop,
   type RootState,
   useAppDispatch,
-} from '../../../store';
-import { isRecord, type Rec } from '../../../utils/records';
+} from '@/store';
+import { isRecord, type Rec } from '@/utils/records';
 import { text } from './logic';
 
 export const STORE_TITLE = 'Tavoro';

@@ -3,9 +3,9 @@
 import { useEffect, useReducer } from 'react';
 import { useStore } from 'react-redux';
 
-import type { UserInfoForm } from '../../../shell/auth';
-import { type Form, getSysNewUserNum, type RootState, useRequestSlot } from '../../../store';
-import { useLatest } from '../../../utils/useLatest';
+import type { UserInfoForm } from '@/shell/auth';
+import { type Form, getSysNewUserNum, type RootState, useRequestSlot } from '@/store';
+import { useLatest } from '@/utils/useLatest';
 import { dataOf, INITIAL_POPS, popChain, type ChainContext } from './logic';
 import type { HomeSlots } from './slots';
 

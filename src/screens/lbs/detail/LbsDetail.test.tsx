@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { standIns } from '../../../native/standIns';
+import { standIns } from '@/native/standIns';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { renderScreen } from '../../../../test/renderScreen';

@@ -3,12 +3,12 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { getLbsDetail, useRead } from '../../../store';
-import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '../../../styles/images/Lbs';
-import { asText } from '../../../utils/guards';
-import { pt } from '../../../utils/pt';
+import { useNavigation } from '@/navigation/useNavigation';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { getLbsDetail, useRead } from '@/store';
+import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '@/styles/images/Lbs';
+import { asText } from '@/utils/guards';
+import { pt } from '@/utils/pt';
 import { imageViewerData } from '../../templates/carousel';
 import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelPieces, starLit } from '../logic';

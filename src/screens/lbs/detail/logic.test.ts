@@ -1,6 +1,6 @@
-import { BLANK_SLOT } from '../../../store/selectors';
-import type { Slot } from '../../../store/types';
-import { requestState } from '../../../store/replies';
+import { BLANK_SLOT } from '@/store/selectors';
+import type { Slot } from '@/store/types';
+import { requestState } from '@/store/replies';
 import { detailSlides, lbsMapLink, noDetail, priceText, readLbsDetail } from './logic';
 
 const BASE = 'https://apis.map.example.com/uri/v1';

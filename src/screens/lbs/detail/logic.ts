@@ -1,7 +1,7 @@
 // The nearby spot detail's rules: which view, the slides, the marker-page link, the texts.
-import { MAP_MARKER_URL } from '../../../config';
-import { dropLoneSurrogates } from '../../../utils/emoji';
-import { asText, isRecord } from '../../../utils/guards';
+import { MAP_MARKER_URL } from '@/config';
+import { dropLoneSurrogates } from '@/utils/emoji';
+import { asText, isRecord } from '@/utils/guards';
 import type { Slide } from '../../templates/HeaderCarousel';
 import { numberOf } from '../logic';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../../utils/pt';
-import { colors } from '../../../styles/colors';
+import { pt } from '@/utils/pt';
+import { colors } from '@/styles/colors';
 
 export default StyleSheet.create({
   // The card lies over the carousel's lowest 202 and takes 160 below it.

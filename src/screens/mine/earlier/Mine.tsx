@@ -3,24 +3,24 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import type { TabPressEvent } from '../../../navigation/screenTypes';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import { swiperHelper } from '../../../shell/jumps';
-import { ask, getCarouselForMine, getPointInfo, useAppDispatch, useForm, useRequestSlot } from '../../../store';
-import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '../../../config';
+import RemoteImage from '@/components/RemoteImage';
+import type { TabPressEvent } from '@/navigation/screenTypes';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '@/shell/auth';
+import { swiperHelper } from '@/shell/jumps';
+import { ask, getCarouselForMine, getPointInfo, useAppDispatch, useForm, useRequestSlot } from '@/store';
+import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '@/config';
 import {
   DefaultAvatar,
   LogoutIcon,
   MineBackground,
   MineBackgroundBottom,
   MineJoinMember,
-} from '../../../styles/images/persenal';
-import { appEvents } from '../../../utils/events';
-import { pt } from '../../../utils/pt';
-import { dialPhone } from '../../../native/dial';
+} from '@/styles/images/persenal';
+import { appEvents } from '@/utils/events';
+import { pt } from '@/utils/pt';
+import { dialPhone } from '@/native/dial';
 import { headerState } from '../logic';
 import { firstBanner, mineGrid, pointCounts } from './logic';
 import MineGridCell from './MineGridCell';

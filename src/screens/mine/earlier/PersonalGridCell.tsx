@@ -2,8 +2,8 @@
 import React from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { persenalIcons } from '../../../styles/images/persenal';
-import { pt } from '../../../utils/pt';
+import { persenalIcons } from '@/styles/images/persenal';
+import { pt } from '@/utils/pt';
 import { hasRightDivider, type MineGridEntry } from './logic';
 import { styles as s } from './styles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { formActions } from '../../../store';
-import { appEvents } from '../../../utils/events';
+import { formActions } from '@/store';
+import { appEvents } from '@/utils/events';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import Mine from './Mine';

@@ -1,5 +1,5 @@
 import { badgeOf, cellAction, collectionCount, mineGrid, personalGrid, pointCounts, userTypeOf } from './logic';
-import type { Slot } from '../../../store/types';
+import type { Slot } from '@/store/types';
 
 const slot = (data: unknown, errCode = '0'): Slot => ({ _loaded: true, errCode, data }) as unknown as Slot;
 

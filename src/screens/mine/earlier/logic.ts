@@ -1,6 +1,6 @@
 // Rules of the two earlier personal centres: grid tables, counts, badges and what a cell opens.
-import { isGoodReply, type Slot } from '../../../store';
-import { isRecord } from '../../../utils/records';
+import { isGoodReply, type Slot } from '@/store';
+import { isRecord } from '@/utils/records';
 
 type Rec = Record<string, unknown>;
 

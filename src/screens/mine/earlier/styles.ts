@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '../../../utils/pt';
-import { colors } from '../../../styles/colors';
+import { pt } from '@/utils/pt';
+import { colors } from '@/styles/colors';
 
 export const WIDTH = Math.min(Dimensions.get('window').width, pt(750));
 

@@ -1,9 +1,9 @@
 // Replies kept only for the login they were asked for, so no earlier account's counts show.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ask, isAnswerTo, type Params, type ReadRequest, type Slot, useAppDispatch, useRequestSlot } from '../../../store';
-import { isRecord } from '../../../utils/records';
-import { useLatest } from '../../../utils/useLatest';
+import { ask, isAnswerTo, type Params, type ReadRequest, type Slot, useAppDispatch, useRequestSlot } from '@/store';
+import { isRecord } from '@/utils/records';
+import { useLatest } from '@/utils/useLatest';
 
 /** Who is logged in, as far as replies are concerned ('' for nobody). */
 export function loginKeyOf(userInfo: unknown): string {

@@ -2,8 +2,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import CardUserSpot from '../../../components/CardUserSpot';
-import { OSS_URL } from '../../../config';
+import CardUserSpot from '@/components/CardUserSpot';
+import { OSS_URL } from '@/config';
 import type { Rec } from '../records';
 import { toggleCard } from './logic';
 import { styles as s } from './styles';

@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { useNavigation } from '../../../navigation/useNavigation';
-import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '../../../store';
-import { MY_SOURCE, OSS_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
+import RemoteImage from '@/components/RemoteImage';
+import { useNavigation } from '@/navigation/useNavigation';
+import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '@/store';
+import { MY_SOURCE, OSS_URL } from '@/config';
+import { pt } from '@/utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { introPaths, type Rec, text } from '../records';
@@ -18,7 +18,7 @@ import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp
 import PayBar from '../PayBar';
 import HolderRow from './HolderRow';
 import { styles as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 /** Past the banner the title bar shows. */
 const BAR_AFTER = pt(372);

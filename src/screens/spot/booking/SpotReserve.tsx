@@ -2,14 +2,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import PullRefresh from '../../../components/PullRefresh';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonModal from '../../../shell/frame/CommonModal';
-import CommonView from '../../../shell/frame/CommonView';
-import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, usePull, useReserveDates, useSpotDetail } from '../../../store';
-import { MY_SOURCE } from '../../../config';
-import { CheckedIco, PreyArrow } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import PullRefresh from '@/components/PullRefresh';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonModal from '@/shell/frame/CommonModal';
+import CommonView from '@/shell/frame/CommonView';
+import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, usePull, useReserveDates, useSpotDetail } from '@/store';
+import { MY_SOURCE } from '@/config';
+import { CheckedIco, PreyArrow } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { isRecord, type Rec, text } from '../records';

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import PullRefresh from '../../../components/PullRefresh';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { usePull, useSpotOrder } from '../../../store';
+import PullRefresh from '@/components/PullRefresh';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { usePull, useSpotOrder } from '@/store';
 import { RequestStateView } from '../../templates/StateViews';
 import { text } from '../records';
 import { resultStyles as s } from './resultStyles';

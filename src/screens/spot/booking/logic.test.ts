@@ -1,4 +1,4 @@
-import { installDateLocale } from '../../../utils/dateLocale';
+import { installDateLocale } from '@/utils/dateLocale';
 import { buyRecord, buyTotals, NO_DAY, orderStamp, reserveBar, reserveRecord, tapDay, toggleCard, unitLine, weekLabel } from './logic';
 
 beforeAll(() => installDateLocale());

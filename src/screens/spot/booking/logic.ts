@@ -1,7 +1,7 @@
 // Choices, amounts and order records of the own-spot reservation and purchase.
 import dayjs from 'dayjs';
 
-import { priceFix } from '../../../utils/price';
+import { priceFix } from '@/utils/price';
 import { isRecord, type Rec, sameCode, text } from '../records';
 
 export const MORE_DATES = '更多日期';

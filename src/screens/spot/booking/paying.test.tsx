@@ -1,8 +1,8 @@
 // The send lock and the order check of the booking screens, on fake timers.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { allCommands, responseCache } from '../../../store';
+import { standIns } from '@/native/standIns';
+import { allCommands, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuy from './SpotBuy';

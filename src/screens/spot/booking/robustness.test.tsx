@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { responseCache } from '../../../store';
+import { responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { TicketDetail } from '../../ticket';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

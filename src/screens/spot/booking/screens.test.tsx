@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { TicketDetail } from '../../ticket';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';

@@ -4,12 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { HTML_EXTRA_CSS } from '../../../components/HtmlView/html';
-import { VipMark } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import { HTML_EXTRA_CSS } from '@/components/HtmlView/html';
+import { VipMark } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { styles as s } from './styles';
-import { colors } from '../../../styles/colors';
-import { readerState } from '../../../utils/a11y';
+import { colors } from '@/styles/colors';
+import { readerState } from '@/utils/a11y';
 
 export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
   return (

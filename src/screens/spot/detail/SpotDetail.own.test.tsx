@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigate, pop } from '../../../navigation/actions';
-import { standIns } from '../../../native/standIns';
-import { formActions, responseCache } from '../../../store';
+import { navigate, pop } from '@/navigation/actions';
+import { standIns } from '@/native/standIns';
+import { formActions, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn } from '../../../../test/renderScreen';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { handleBackPress } from '../../../navigation/backHandler';
-import { navigate } from '../../../navigation/actions';
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
+import { handleBackPress } from '@/navigation/backHandler';
+import { navigate } from '@/navigation/actions';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';

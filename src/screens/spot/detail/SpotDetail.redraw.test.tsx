@@ -1,13 +1,13 @@
 // The collection's answer draws the collect button again, not the spot's page.
 import React from 'react';
 
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
 import { member, open, settle } from '../../../../test/spotDetailFixtures';
 
 // The page's HTML blocks (introduction, notice) count their drawings.
 const mockDrawn = { html: 0 };
-jest.mock('../../../components/HtmlView', () => {
+jest.mock('@/components/HtmlView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   function CountedHtml({ html }: { html: string }) {
     mockDrawn.html += 1;

@@ -4,13 +4,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
-import type { PartnerTicket } from '../../../components/TicketLmmModle';
-import { useAndroidBack } from '../../../navigation/backHandler';
-import { useNavigation } from '../../../navigation/useNavigation';
-import { showFatalAlert as systemAlert } from '../../../navigation/startup/fatalAlert';
-import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '../../../shell/auth';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import type { PartnerTicket } from '@/components/TicketLmmModle';
+import { useAndroidBack } from '@/navigation/backHandler';
+import { useNavigation } from '@/navigation/useNavigation';
+import { showFatalAlert as systemAlert } from '@/navigation/startup/fatalAlert';
+import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '@/shell/auth';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
   ask,
   getCollect,
@@ -22,12 +22,12 @@ import {
   useAppDispatch,
   useForm,
   useRead,
-} from '../../../store';
-import { ossAndCut } from '../../../utils/oss';
+} from '@/store';
+import { ossAndCut } from '@/utils/oss';
 import { goBuyVip } from '../../templates/goBuyVip';
 import { mapLink } from '../../activity';
 import { usePageAnalytics } from '../../templates/usePageAnalytics';
-import { dialPhone } from '../../../native/dial';
+import { dialPhone } from '@/native/dial';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
 import { CollectButton } from './CollectButton';

@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { SpotTicket } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import { SpotTicket } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { BorderLine, DetailCarousel, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelTags, priceLabel, text, type Rec } from '../records';
 import { INTRO_CSS, InfoPanel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../../styles/colors';
-import { readerState } from '../../../utils/a11y';
+import { colors } from '@/styles/colors';
+import { readerState } from '@/utils/a11y';
 
 const ICON = pt(30);
 const asGiven = (uri: string) => uri;

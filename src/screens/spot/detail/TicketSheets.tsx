@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '../../../components/TicketLmmModle';
-import RemoteImage from '../../../components/RemoteImage';
-import { OSS_URL } from '../../../config';
-import { isWeb } from '../../../utils/platform';
-import { pt } from '../../../utils/pt';
+import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '@/components/TicketLmmModle';
+import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
+import { isWeb } from '@/utils/platform';
+import { pt } from '@/utils/pt';
 import { priceLabel, text, type Rec } from '../records';
 import { goodsNoticeSections } from './logic';
 import { sheetStyles as s } from './styles';
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 const SLIDE = pt(1000);
 

@@ -1,4 +1,4 @@
-import type { Slot } from '../../../store/types';
+import type { Slot } from '@/store/types';
 import { ticketGroups } from '../records';
 import { bookActive, goodsNoticeSections, isCollected, ownBarText, ownMainButton, partnerBarText, sizePictures } from './logic';
 

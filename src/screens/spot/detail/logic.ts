@@ -1,7 +1,7 @@
 // The spot detail's rules: which view, the price rows, the membership bars, the main button,
 // the partner's time and notice rows, and the collected state.
-import { type RequestState, type Slot } from '../../../store';
-import { priceFix, readPrice } from '../../../utils/price';
+import { type RequestState, type Slot } from '@/store';
+import { priceFix, readPrice } from '@/utils/price';
 import {
   answers,
   bookingMode,

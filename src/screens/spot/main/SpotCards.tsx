@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { VipMark } from '../../../styles/images/widgets';
-import { pt } from '../../../utils/pt';
+import RemoteImage from '@/components/RemoteImage';
+import { VipMark } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
 import { text, type Rec } from '../records';
 import { cardPrices, mustSeePicture, seasonPicture } from './logic';
 import { cardStyles as s } from './styles';

@@ -2,11 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../navigation/actions';
-import { focusedRoute, selectNav } from '../../../navigation/navState';
-import { RouteContext } from '../../../navigation/RouteContext';
-import { standIns } from '../../../native/standIns';
-import { responseCache } from '../../../store';
+import { navigate } from '@/navigation/actions';
+import { focusedRoute, selectNav } from '@/navigation/navState';
+import { RouteContext } from '@/navigation/RouteContext';
+import { standIns } from '@/native/standIns';
+import { responseCache } from '@/store';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
 import { flush, makeTestStore, type TestStore } from '../../../../test/makeStore';

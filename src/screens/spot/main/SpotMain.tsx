@@ -3,11 +3,11 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import CommonSpotMainCellSimple from '../../../components/CommonSpotMainCellSimple';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { answeredParams, ask, getGoodSpotList, getSpotListByType, type Slot, useAppDispatch, usePages, useReply, useRequestSlot } from '../../../store';
+import CommonSpotMainCellSimple from '@/components/CommonSpotMainCellSimple';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { answeredParams, ask, getGoodSpotList, getSpotListByType, type Slot, useAppDispatch, usePages, useReply, useRequestSlot } from '@/store';
 import { usePageAnalytics } from '../../templates/usePageAnalytics';
 import PagedFlatList from '../../templates/PagedFlatList';
 import { EmptyView, RequestStateView } from '../../templates/StateViews';
@@ -16,8 +16,8 @@ import { cellProps, detailParams, PAGE_NAME, PAGE_SIZE, pageRowsOf, tabCode, top
 import SpotSectionTitle from './SpotSectionTitle';
 import SpotSeasonCell, { MustSeeCard } from './SpotCards';
 import { styles as s } from './styles';
-import { useMountEffect } from '../../../utils/useMountEffect';
-import { readerState } from '../../../utils/a11y';
+import { useMountEffect } from '@/utils/useMountEffect';
+import { readerState } from '@/utils/a11y';
 
 const CONTENT_TYPE = '景区';
 const CONTENT_NAME = '景区列表页';

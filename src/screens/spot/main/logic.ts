@@ -1,7 +1,7 @@
 // The discount spot list: its paging state and how store replies move it.
-import { OSS_URL } from '../../../config';
-import { isInFlight, type Slot } from '../../../store';
-import { ossAndCut } from '../../../utils/oss';
+import { OSS_URL } from '@/config';
+import { isInFlight, type Slot } from '@/store';
+import { ossAndCut } from '@/utils/oss';
 import { fixPrice, goodSlot, isPartnerSpot, priceLabel, isRecord, labelTags, MUST_SEE_CODE, paysMemberPrice, SEASON_CODE, SPOT_TABS, text, type Rec } from '../records';
 
 export const PAGE_SIZE = 10;

@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { Wxpay } from '../../../native/wxpay';
-import { useNavigation } from '../../../navigation/useNavigation';
-import { checkAuthSimple, type UserInfoForm } from '../../../shell/auth';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
+import { Wxpay } from '@/native/wxpay';
+import { useNavigation } from '@/navigation/useNavigation';
+import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
   ask,
   buyLmmTicket,
@@ -34,10 +34,10 @@ import {
   useAppDispatch,
   useForm,
   useRequestSlot,
-} from '../../../store';
-import { APP_ID } from '../../../config';
-import { isIOS } from '../../../utils/platform';
-import { pt } from '../../../utils/pt';
+} from '@/store';
+import { APP_ID } from '@/config';
+import { isIOS } from '@/utils/platform';
+import { pt } from '@/utils/pt';
 import { PAY_FLOWS , usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
 import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
@@ -59,8 +59,8 @@ import {
 } from './logic';
 import PayBar from '../PayBar';
 import { styles as s } from './styles';
-import { useMountEffect } from '../../../utils/useMountEffect';
-import { colors } from '../../../styles/colors';
+import { useMountEffect } from '@/utils/useMountEffect';
+import { colors } from '@/styles/colors';
 
 /** Past this the title bar goes blank. */
 const TITLE_UNTIL = pt(372);

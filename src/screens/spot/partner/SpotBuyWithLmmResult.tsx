@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { usePartnerOrder } from '../../../store';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { usePartnerOrder } from '@/store';
 import { RequestStateView } from '../../templates/StateViews';
 import { text } from '../records';
 import PartnerOrderCard from './PartnerOrderCard';

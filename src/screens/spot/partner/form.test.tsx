@@ -1,8 +1,8 @@
 // The partner order form: what it draws, what it sends, and its payment on fake timers.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../../native/standIns';
-import { recordCommands, responseCache } from '../../../store';
+import { standIns } from '@/native/standIns';
+import { recordCommands, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuyWithLmm from './SpotBuyWithLmm';

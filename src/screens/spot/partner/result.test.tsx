@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { responseCache } from '../../../store';
+import { responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotBuyWithLmmResult from './SpotBuyWithLmmResult';

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { recordCommands, responseCache } from '../../../store';
+import { recordCommands, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';

@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { ossAndCut } from '../../../utils/oss';
+import RemoteImage from '@/components/RemoteImage';
+import { ossAndCut } from '@/utils/oss';
 import { authorName, isFeatureDoc, type ContentAuthorRecord } from './records';
 import styles from './newsListCellStyles';
 

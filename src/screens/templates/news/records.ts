@@ -1,8 +1,8 @@
 // Records of the content service and the carousel service, and the readers the news
 // screens share. Content replies keep the HTTP status in `status`; REST replies carry `errCode`.
-import { OSS_URL } from '../../../config';
-import { isFailedAnswer, isGoodContentReply, isGoodReply, type Params, type Slot } from '../../../store';
-import { isRecord, sameId } from '../../../utils/records';
+import { OSS_URL } from '@/config';
+import { isFailedAnswer, isGoodContentReply, isGoodReply, type Params, type Slot } from '@/store';
+import { isRecord, sameId } from '@/utils/records';
 
 /** A user record of the content service; only the name is shown. */
 export interface ContentAuthorRecord {

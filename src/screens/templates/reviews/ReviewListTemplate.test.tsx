@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../navigation/actions';
-import { focusedRoute, selectNav } from '../../../navigation/navState';
-import { RouteContext } from '../../../navigation/RouteContext';
+import { navigate } from '@/navigation/actions';
+import { focusedRoute, selectNav } from '@/navigation/navState';
+import { RouteContext } from '@/navigation/RouteContext';
 import SceninReviewList from '../../scenic/SceninReviewList';
 import { flush } from '../../../../test/makeStore';
 import { renderScreen } from '../../../../test/renderScreen';

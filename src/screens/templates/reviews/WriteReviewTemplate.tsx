@@ -6,19 +6,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { usePhotoPickActions, type PhotoCarrier } from '../../../components/PhotoPickActions';
-import RemoteImage from '../../../components/RemoteImage';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonView from '../../../shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '../../../shell/wrappers';
-import { messageActions, messageMap, type RecordRequest, useAppDispatch, useSend } from '../../../store';
-import { OSS_URL } from '../../../config';
-import { pt } from '../../../utils/pt';
+import { usePhotoPickActions, type PhotoCarrier } from '@/components/PhotoPickActions';
+import RemoteImage from '@/components/RemoteImage';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { messageActions, messageMap, type RecordRequest, useAppDispatch, useSend } from '@/store';
+import { OSS_URL } from '@/config';
+import { pt } from '@/utils/pt';
 import { useOneWrite } from '../useOneWrite';
 import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';
 import s from './styles';
-import { useMountEffect } from '../../../utils/useMountEffect';
-import { colors } from '../../../styles/colors';
+import { useMountEffect } from '@/utils/useMountEffect';
+import { colors } from '@/styles/colors';
 
 export interface WriteReviewTemplateProps {
   title: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { answer } from '../../../../test/fakeServer';
-import { handleBackPress } from '../../../navigation/backHandler';
+import { handleBackPress } from '@/navigation/backHandler';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import SpotTicketList from './SpotTicketList';

@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-import RemoteImage from '../../../components/RemoteImage';
-import { useAndroidBack } from '../../../navigation/backHandler';
-import { useNavigation } from '../../../navigation/useNavigation';
-import CommonModal from '../../../shell/frame/CommonModal';
-import CommonView from '../../../shell/frame/CommonView';
+import RemoteImage from '@/components/RemoteImage';
+import { useAndroidBack } from '@/navigation/backHandler';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonModal from '@/shell/frame/CommonModal';
+import CommonView from '@/shell/frame/CommonView';
 import {
   answeredParams,
   ask,
@@ -21,9 +21,9 @@ import {
   useAppDispatch,
   useRead,
   useRequestSlot,
-} from '../../../store';
-import { MY_SOURCE, OSS_URL } from '../../../config';
-import { sameId } from '../../../utils/records';
+} from '@/store';
+import { MY_SOURCE, OSS_URL } from '@/config';
+import { sameId } from '@/utils/records';
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
 import { text } from '../logic';

@@ -1,7 +1,7 @@
 // Spot orders of both channels: which rows are listed, their stamps, labels and offers.
-import type { StampKind } from '../../../styles/images/widgets/Stamps';
-import { isRecord } from '../../../utils/records';
-import { priceFix, readPrice } from '../../../utils/price';
+import type { StampKind } from '@/styles/images/widgets/Stamps';
+import { isRecord } from '@/utils/records';
+import { priceFix, readPrice } from '@/utils/price';
 import { text } from '../logic';
 
 export type SpotOrderRow = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // Pictures of the coupon list: coupon.png (row ground), photo1.png (empty), photo2.png (no network).
 import React from 'react';
-import Svg, { Circle, Path, Rect } from '../../../native/svg';
+import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 export interface PictureProps {
   width: number;

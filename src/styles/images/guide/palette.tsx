@@ -1,6 +1,6 @@
 // Shared colours and the frame of every guide picture (drawn in its own design units).
 import React, { type ReactNode } from 'react';
-import Svg from '../../../native/svg';
+import Svg from '@/native/svg';
 
 export const RED = 'rgb(201, 23, 26)';
 export const SOFT_RED = '#f5cfcb';

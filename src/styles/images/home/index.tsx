@@ -1,7 +1,7 @@
 // Pictures of the earlier home widgets (the `home` family): grid tags and shadow, section title
 // icons and grounds, the "MORE" arrow.
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from '../widgets/types';
 

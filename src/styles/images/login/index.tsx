@@ -1,6 +1,6 @@
 // Pictures of the login screens: login_logo.png, login_login.png, login_icon.png, login_wx.png, close.png.
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 
 export interface PictureProps {
   width: number;

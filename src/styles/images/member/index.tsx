@@ -1,7 +1,7 @@
 // Pictures of the earlier member page (the `Member` and `MemberAug` families): price badges,
 // title bar ground, buy button, card and gift tickets, coupon tickets, zero-price and video icons.
 import React, { type ComponentType } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {
   width: number;

@@ -1,6 +1,6 @@
 // Pictures of the mine tab: the grid icons mine_*_icon.png, default_mine_avatar.png and loading_swiper.png.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from '../../../native/svg';
+import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 export interface PictureProps {
   width: number;

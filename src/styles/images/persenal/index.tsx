@@ -1,7 +1,7 @@
 // Pictures of the earlier personal centres (the `persenal` family): grid icons, header and
 // panel backgrounds, the default avatar, the logout and message icons and the member banner.
 import React, { type ComponentType } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 
 export interface PictureProps {
   width: number;

@@ -1,7 +1,7 @@
 // Pictures at the top of the pictures folder: coupon.png, appointment.png, vip.png,
 // checked_ico.png and prey_arrow.png.
 import React, { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';
 

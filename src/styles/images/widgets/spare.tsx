@@ -1,7 +1,7 @@
 // Pictures of the spare widgets: home/member.png, home/advertising_space.png, icon/yellow.png,
 // Ticket/ticketDetailBg.png, Scenic/ticketBg.png and Scenic/ticketLine.png.
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../../native/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';
 

@@ -1,6 +1,6 @@
 // Page 2: a calendar, a phone, an event poster, a caption and the slogan.
 import React from 'react';
-import { Circle, Path, Rect, Text } from '../../../../native/svg';
+import { Circle, Path, Rect, Text } from '@/native/svg';
 
 import { CREAM, GOLD, GREY, INK, Picture, RED, SKY, SOFT_RED, TEAL, type PictureProps } from '../palette';
 

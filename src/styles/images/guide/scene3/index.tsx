@@ -1,6 +1,6 @@
 // Page 3: a row of scenic spots, a ticket stub, a member card, a caption and the slogan.
 import React from 'react';
-import { Circle, Path, Rect, Text } from '../../../../native/svg';
+import { Circle, Path, Rect, Text } from '@/native/svg';
 
 import { CREAM, GOLD, GREY, INK, Picture, RED, SKY, SOFT_RED, TEAL, type PictureProps } from '../palette';
 

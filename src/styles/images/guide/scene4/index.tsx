@@ -1,6 +1,6 @@
 // Page 4: the product name, the start button and its hint.
 import React from 'react';
-import { Circle, Rect, Text } from '../../../../native/svg';
+import { Circle, Rect, Text } from '@/native/svg';
 
 import { GOLD, GREY, INK, Picture, RED, type PictureProps } from '../palette';
 
