@@ -90,6 +90,17 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
+      // Packages first, then our own modules (the @/ alias, then relative), each group sorted.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
