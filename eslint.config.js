@@ -1,18 +1,17 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
 const tavoro = require('./dev/lint/rules');
 
 // Secrets of the login record must never reach the console.
 const SECRET_LOGGING = [
   {
-    selector:
-      "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|cookieKey|cookieValue|fallbackToken)$/]",
+    selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|cookieKey|cookieValue|fallbackToken)$/]",
     message: 'Do not log login secrets.',
   },
   {
-    selector:
-      "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|accessToken|cookieKey|cookieValue)$/]",
+    selector: "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|accessToken|cookieKey|cookieValue)$/]",
     message: 'Do not log login secrets.',
   },
 ];
@@ -90,11 +89,16 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
-      // Packages first, then our own modules (the @/ alias, then relative), each group sorted.
+      // Packages first, then our own modules from afar (the @/ alias, the folders above), then the
+      // folder's own; each group sorted.
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
+          ],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',

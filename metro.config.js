@@ -7,8 +7,8 @@
 // A web export also drops the exports no module imports (Expo's tree shaking, still marked
 // unstable): most of the rxjs index goes, about 20 ms less before the first screen. Native builds
 // and the development server keep whole modules.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const args = process.argv;
 const exportsWeb = args.includes('export') && args.some((a, i) => (a === '--platform' || a === '-p') && args[i + 1] === 'web');

@@ -6,9 +6,11 @@ import { View } from 'react-native';
 
 export const webViewCalls: { method: string; args: unknown[] }[] = [];
 
-const record = (method: string) => (...args: unknown[]) => {
-  webViewCalls.push({ method, args });
-};
+const record =
+  (method: string) =>
+  (...args: unknown[]) => {
+    webViewCalls.push({ method, args });
+  };
 
 /**
  * The texts the injected scripts hand to a page at `origin` as `message` events: each script runs in

@@ -45,7 +45,10 @@ function markLayers(scale, offset, { square }) {
   if (square === 'rounded') layers.push({ shape: roundedSquare(at(4), at(4), at(104), at(104), 26 * scale), color: gradient });
   if (square === 'bleed') layers.push({ shape: () => true, color: gradient });
   const w = 10 * scale;
-  layers.push({ shape: (x, y) => segDist(x, y, at(30), at(36), at(78), at(36)) <= w / 2 || segDist(x, y, at(54), at(36), at(54), at(80)) <= w / 2, color: WHITE });
+  layers.push({
+    shape: (x, y) => segDist(x, y, at(30), at(36), at(78), at(36)) <= w / 2 || segDist(x, y, at(54), at(36), at(54), at(80)) <= w / 2,
+    color: WHITE,
+  });
   layers.push({ shape: (x, y) => (x - at(78)) ** 2 + (y - at(74)) ** 2 <= (7 * scale) ** 2, color: DOT });
   return layers;
 }

@@ -25,7 +25,13 @@ function pathsIn(text) {
 function exists(rel) {
   if (!rel.includes('*')) return fs.existsSync(path.join(ROOT, rel));
   const dir = path.join(ROOT, path.dirname(rel));
-  const pattern = new RegExp(`^${path.basename(rel).split('*').map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`);
+  const pattern = new RegExp(
+    `^${path
+      .basename(rel)
+      .split('*')
+      .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*')}$`,
+  );
   return fs.existsSync(dir) && fs.readdirSync(dir).some((f) => pattern.test(f));
 }
 

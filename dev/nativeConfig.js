@@ -60,7 +60,9 @@ function readManifestPermissions(xml) {
 function readPlist(xml) {
   const strings = {};
   for (const [, key, value] of xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)) strings[key] = value;
-  const schemes = [...(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(xml)?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+  const schemes = [
+    ...(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(xml)?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g),
+  ].map((m) => m[1]);
   return { strings, schemes };
 }
 
@@ -89,24 +91,32 @@ function problems(files, expected) {
   const usage = Object.keys(strings).filter((k) => /^NS.*UsageDescription$/.test(k));
   for (const k of missing(IOS_USAGE, usage)) out.push(`Info.plist has no ${k}`);
   for (const k of usage.filter((u) => !IOS_USAGE.includes(u))) out.push(`Info.plist has ${k}, which nothing in the client asks for`);
-  for (const k of usage.filter((u) => IOS_USAGE.includes(u) && !CHINESE.test(strings[u]))) out.push(`Info.plist's ${k} is not in Chinese: "${strings[k]}"`);
+  for (const k of usage.filter((u) => IOS_USAGE.includes(u) && !CHINESE.test(strings[u])))
+    out.push(`Info.plist's ${k} is not in Chinese: "${strings[k]}"`);
   if (!schemes.includes(SCHEME)) out.push(`Info.plist opens no links of the scheme ${SCHEME}`);
   if (strings.UIUserInterfaceStyle !== 'Light') out.push('Info.plist does not keep the light style');
 
   const code = String(versionCodeOf(expected.version));
-  if (strings.CFBundleShortVersionString !== expected.version) out.push(`Info.plist's version is ${strings.CFBundleShortVersionString}, not ${expected.version}`);
+  if (strings.CFBundleShortVersionString !== expected.version)
+    out.push(`Info.plist's version is ${strings.CFBundleShortVersionString}, not ${expected.version}`);
   if (strings.CFBundleVersion !== code) out.push(`Info.plist's build number is ${strings.CFBundleVersion}, not ${code}`);
   if (!new RegExp(`versionCode ${code}\\b`).test(files.gradle)) out.push(`build.gradle's versionCode is not ${code}`);
-  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(files.strings)) out.push('Android does not keep the light style (expo-system-ui)');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(files.strings))
+    out.push('Android does not keep the light style (expo-system-ui)');
 
   const expoPlist = readPlist(files.expoPlist).strings;
-  if (expoPlist.EXUpdatesURL !== expected.updatesUrl) out.push(`Expo.plist's update address is ${expoPlist.EXUpdatesURL}, not ${expected.updatesUrl}`);
-  if (expoPlist.EXUpdatesRuntimeVersion !== expected.version) out.push(`Expo.plist's runtime version is ${expoPlist.EXUpdatesRuntimeVersion}, not ${expected.version}`);
+  if (expoPlist.EXUpdatesURL !== expected.updatesUrl)
+    out.push(`Expo.plist's update address is ${expoPlist.EXUpdatesURL}, not ${expected.updatesUrl}`);
+  if (expoPlist.EXUpdatesRuntimeVersion !== expected.version)
+    out.push(`Expo.plist's runtime version is ${expoPlist.EXUpdatesRuntimeVersion}, not ${expected.version}`);
   if (!files.manifest.includes(`android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="${expected.updatesUrl}"`)) {
     out.push(`AndroidManifest.xml's update address is not ${expected.updatesUrl}`);
   }
 
-  for (const picture of ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png']) {
+  for (const picture of [
+    'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
+    'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
     if (!files.has(picture)) out.push(`no ${picture}`);
   }
   if (!files.has('ios/Tavoro/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')) out.push('no iOS app icon');

@@ -6,7 +6,11 @@ const { ANDROID_PERMISSIONS, ANDROID_REMOVED, IOS_USAGE, problems, versionCodeOf
 // A generated project as the check reads it, shaped like prebuild's output.
 const URL = 'https://updates.example.com/m';
 const uses = (name, extra = '') => `  <uses-permission android:name="${name}"${extra}/>`;
-function project({ declare = Object.keys(ANDROID_PERMISSIONS), remove = ANDROID_REMOVED, usage = Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])) } = {}) {
+function project({
+  declare = Object.keys(ANDROID_PERMISSIONS),
+  remove = ANDROID_REMOVED,
+  usage = Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])),
+} = {}) {
   const manifest = [
     '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">',
     ...declare.map((p) => uses(p)),
@@ -16,7 +20,9 @@ function project({ declare = Object.keys(ANDROID_PERMISSIONS), remove = ANDROID_
     '</manifest>',
   ].join('\n');
   const pairs = { CFBundleShortVersionString: '5.1.3', CFBundleVersion: '50103', UIUserInterfaceStyle: 'Light', ...usage };
-  const infoPlist = `<plist><dict>${Object.entries(pairs).map(([k, v]) => `<key>${k}</key>\n<string>${v}</string>`).join('\n')}
+  const infoPlist = `<plist><dict>${Object.entries(pairs)
+    .map(([k, v]) => `<key>${k}</key>\n<string>${v}</string>`)
+    .join('\n')}
 <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>tavoro</string></array></dict></array></dict></plist>`;
   return {
     manifest,
@@ -37,12 +43,33 @@ describe('the native configuration check', () => {
 
   it.each([
     ['no location permission on Android', { declare: Object.keys(ANDROID_PERMISSIONS).filter((p) => p !== FINE) }, FINE],
-    ['the location permission only removed', { declare: Object.keys(ANDROID_PERMISSIONS).filter((p) => p !== FINE), remove: [...ANDROID_REMOVED, FINE] }, FINE],
+    [
+      'the location permission only removed',
+      { declare: Object.keys(ANDROID_PERMISSIONS).filter((p) => p !== FINE), remove: [...ANDROID_REMOVED, FINE] },
+      FINE,
+    ],
     ['a microphone permission declared', { declare: [...Object.keys(ANDROID_PERMISSIONS), 'android.permission.RECORD_AUDIO'] }, 'RECORD_AUDIO'],
     ['video reading not removed', { remove: ANDROID_REMOVED.filter((p) => !p.endsWith('READ_MEDIA_VIDEO')) }, 'READ_MEDIA_VIDEO'],
-    ['no location string on iOS', { usage: Object.fromEntries(IOS_USAGE.filter((k) => !k.startsWith('NSLocation')).map((k) => [k, '用于说明'])) }, 'NSLocationWhenInUseUsageDescription'],
-    ['a plugin default in English', { usage: { ...Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])), NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' } }, 'NSCameraUsageDescription'],
-    ['a microphone string', { usage: { ...Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])), NSMicrophoneUsageDescription: '用于录音' } }, 'NSMicrophoneUsageDescription'],
+    [
+      'no location string on iOS',
+      { usage: Object.fromEntries(IOS_USAGE.filter((k) => !k.startsWith('NSLocation')).map((k) => [k, '用于说明'])) },
+      'NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      'a plugin default in English',
+      {
+        usage: {
+          ...Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])),
+          NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
+        },
+      },
+      'NSCameraUsageDescription',
+    ],
+    [
+      'a microphone string',
+      { usage: { ...Object.fromEntries(IOS_USAGE.map((k) => [k, '用于说明'])), NSMicrophoneUsageDescription: '用于录音' } },
+      'NSMicrophoneUsageDescription',
+    ],
   ])('fails on %s', (_name, shape, named) => {
     const found = check(project(shape));
     expect(found).toHaveLength(1);
@@ -51,6 +78,8 @@ describe('the native configuration check', () => {
 
   it('counts the version code up with every release', () => {
     expect([versionCodeOf('5.1.3'), versionCodeOf('5.2.0'), versionCodeOf('6.0.0')]).toEqual([50103, 50200, 60000]);
-    expect(problems(project(), { version: '5.1.4', updatesUrl: URL }).join('\n')).toMatch(/build number is 50103, not 50104[\s\S]*versionCode is not 50104/);
+    expect(problems(project(), { version: '5.1.4', updatesUrl: URL }).join('\n')).toMatch(
+      /build number is 50103, not 50104[\s\S]*versionCode is not 50104/,
+    );
   });
 });

@@ -40,11 +40,33 @@ const stamp = (label, colour) =>
 const KNOWN = [
   [/Venue\/appointment_icon\.png$/i, () => stamp('已预约', '#EC3636')],
   [/Venue\/cancel_icon\.png$/i, () => stamp('已取消', '#8C8C8C')],
-  [/tickets_local_icon\.png$/i, () => svg(24, 24, '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="none" stroke="#999" stroke-width="1.6"/><circle cx="12" cy="9" r="2.4" fill="#999"/>')],
-  [/tickets_time_icon\.png$/i, () => svg(24, 24, '<circle cx="12" cy="12" r="9" fill="none" stroke="#999" stroke-width="1.6"/><path d="M12 7v5l3.5 2" fill="none" stroke="#999" stroke-width="1.6" stroke-linecap="round"/>')],
+  [
+    /tickets_local_icon\.png$/i,
+    () =>
+      svg(
+        24,
+        24,
+        '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="none" stroke="#999" stroke-width="1.6"/><circle cx="12" cy="9" r="2.4" fill="#999"/>',
+      ),
+  ],
+  [
+    /tickets_time_icon\.png$/i,
+    () =>
+      svg(
+        24,
+        24,
+        '<circle cx="12" cy="12" r="9" fill="none" stroke="#999" stroke-width="1.6"/><path d="M12 7v5l3.5 2" fill="none" stroke="#999" stroke-width="1.6" stroke-linecap="round"/>',
+      ),
+  ],
   // The FAQ pages: the question's arrow (closed, open), the service WeChat logo, the call bar's headset.
-  [/faq\/arrow_R\.png$/i, () => svg(24, 24, '<path d="M9 5l7 7-7 7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>')],
-  [/faq\/arrow_B\.png$/i, () => svg(24, 24, '<path d="M5 9l7 7 7-7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>')],
+  [
+    /faq\/arrow_R\.png$/i,
+    () => svg(24, 24, '<path d="M9 5l7 7-7 7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  ],
+  [
+    /faq\/arrow_B\.png$/i,
+    () => svg(24, 24, '<path d="M5 9l7 7 7-7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  ],
   [
     /faq\/faq_logo\.png$/i,
     () =>

@@ -1,11 +1,12 @@
 // Demo server: serves the web build and, at the same origin, a demo API answered from
 // fixtures, generated pictures under /oss/, media under /media/ and simple hosted pages.
 // Run: node dev/server.js [--port 8080] [--dist dist]
-const http = require('http');
 const fs = require('fs');
+const http = require('http');
 const path = require('path');
 const { URL } = require('url');
 const zlib = require('zlib');
+
 const { resolveFixture } = require('./fixtures');
 const { picture } = require('./pictures');
 

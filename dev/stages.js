@@ -14,7 +14,9 @@ function timeTable(results) {
   rows.push(['total', seconds(total), '']);
   const width = Math.max(...rows.map(([label]) => label.length));
   const timeWidth = Math.max(...rows.map(([, time]) => time.length));
-  return ['Stage times:', ...rows.map(([label, time, status]) => `  ${label.padEnd(width)}  ${time.padStart(timeWidth)}  ${status}`.trimEnd())].join('\n');
+  return ['Stage times:', ...rows.map(([label, time, status]) => `  ${label.padEnd(width)}  ${time.padStart(timeWidth)}  ${status}`.trimEnd())].join(
+    '\n',
+  );
 }
 
 function main(scripts) {
@@ -27,9 +29,10 @@ function main(scripts) {
     console.log(`\n== ${result.label}`);
     const args = ['run', '--silent', result.script];
     // Under npm, run the same npm that started us; alone, the one on PATH.
-    const run = npm && npm.endsWith('.js')
-      ? spawnSync(process.execPath, [npm, ...args], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') })
-      : spawnSync('npm', args, { stdio: 'inherit', cwd: path.resolve(__dirname, '..') });
+    const run =
+      npm && npm.endsWith('.js')
+        ? spawnSync(process.execPath, [npm, ...args], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') })
+        : spawnSync('npm', args, { stdio: 'inherit', cwd: path.resolve(__dirname, '..') });
     result.ms = Date.now() - started;
     const status = run.status ?? 1;
     result.status = status === 0 ? 'ok' : `FAILED (exit ${run.error ? run.error.message : status})`;

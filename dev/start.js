@@ -1,6 +1,7 @@
 // npm start: build the web client, then serve it with the demo API on a local port.
 const { execSync } = require('child_process');
 const path = require('path');
+
 const { createServer, listen, chaosSettings } = require('./server');
 
 const root = path.resolve(__dirname, '..');

@@ -1,11 +1,12 @@
 // Finds the Chromium the browser checks drive: CHROMIUM_PATH, else a Chromium on PATH, else the one
 // shipped compressed inside the @sparticuz/chromium dev dependency, unpacked once into a cache folder
 // outside the repo. `launchOptions()` adds what that browser needs to start and to draw Chinese text.
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
-const { spawn } = require('child_process');
 const { pipeline } = require('stream/promises');
+const zlib = require('zlib');
+
 const { cacheDir, fontEnv } = require('./fonts');
 
 const PATH_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];

@@ -59,7 +59,13 @@ function seeded(run) {
 /** The home tab below a development gallery may raise its first-run consent over it: agree. */
 async function agreeIfAsked(page) {
   const agree = page.getByText('同意', { exact: true });
-  if (await agree.waitFor({ state: 'visible', timeout: 2500 }).then(() => true, () => false)) await agree.click();
+  if (
+    await agree.waitFor({ state: 'visible', timeout: 2500 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await agree.click();
 }
 
 /**
@@ -189,7 +195,9 @@ async function settle(page, { timeout = 10000, requests = true } = {}) {
       };
       const pictures = [...document.images].every((img) => img.complete || !inView(img));
       // CSS animations and transitions (a modal sliding away) change no node either; a spinner's never end.
-      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+      const animating = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
       if (animating) {
         state.still = 0;
         state.last = 'a CSS animation';
@@ -208,7 +216,9 @@ async function settle(page, { timeout = 10000, requests = true } = {}) {
   );
   await still.catch(async (e) => {
     const last = await page.evaluate(() => window.__e2eSettle && window.__e2eSettle.last).catch(() => null);
-    throw new Error(`the screen did not come to rest in ${timeout} ms (last change: ${last || 'none; a picture in view still loading'}): ${e.message}`);
+    throw new Error(
+      `the screen did not come to rest in ${timeout} ms (last change: ${last || 'none; a picture in view still loading'}): ${e.message}`,
+    );
   });
 }
 

@@ -28,7 +28,9 @@ function sweepRows(registry = loadRegistry()) {
   /** @type {[string, Record<string, unknown>, 'loads' | 'stands', { within?: string }][]} */
   const rows = [];
   for (const table of [registry.tabRoutes, registry.stackRoutes]) {
-    for (const [name, { sweep }] of Object.entries(/** @type {Record<string, { sweep: import('../src/routes/registry').Sweep<object> | null }>} */ (table))) {
+    for (const [name, { sweep }] of Object.entries(
+      /** @type {Record<string, { sweep: import('../src/routes/registry').Sweep<object> | null }>} */ (table),
+    )) {
       if (!sweep) continue;
       if ('loads' in sweep) rows.push([name, sweep.loads, 'loads', sweep.within ? { within: sweep.within } : {}]);
       else rows.push([name, sweep.stands, 'stands', {}]);

@@ -8,10 +8,12 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+
 const { createServer, listen } = require('../dev/server');
+
 const { launchOptions } = require('./chromium');
-const { runPool, workerCount } = require('./pool');
 const { trackRequests } = require('./lib');
+const { runPool, workerCount } = require('./pool');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -19,7 +21,10 @@ const CHECK_TIMEOUT = 90000;
 function loadChecks(filter) {
   const dir = path.join(__dirname, 'checks');
   const checks = [];
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
     for (const check of [].concat(require(path.join(dir, file)))) {
       if (!filter || check.name.includes(filter) || file.includes(filter)) checks.push({ file, ...check });
     }
@@ -93,7 +98,10 @@ async function runCheck(browser, base, check) {
     return true;
   } catch (e) {
     const shotPath = path.join(SHOTS, `FAILED-${check.name.replace(/\W+/g, '_')}.png`);
-    const saved = await page.screenshot({ path: shotPath }).then(() => true, () => false);
+    const saved = await page.screenshot({ path: shotPath }).then(
+      () => true,
+      () => false,
+    );
     const report = [`  FAIL ${check.name} (${check.file}, ${Date.now() - started} ms): ${e.message}`];
     if (dropped) report.push(`    (${dropped} earlier console line(s) left out)`);
     report.push(...notes, ...lines);

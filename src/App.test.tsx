@@ -3,6 +3,7 @@ import React from 'react';
 import type { Storage } from 'redux-persist';
 
 import { closeAtEnd } from '../test/openStores';
+
 import AppRoot, { AppTree, appDescription, closeStore, store } from './App';
 import { navigate } from './navigation/actions';
 import { focusedRoute, selectNav } from './navigation/navState';

@@ -10,17 +10,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigate } from './navigation/actions';
 import AppWithNavigationState from './navigation/AppWithNavigationState';
+import { registerRoutes } from './navigation/screenLoader';
 import { installScriptErrorHandler } from './navigation/startup/errorHandlers';
 import { disableFontScaling } from './navigation/startup/fontScaling';
 import { queueInteractionsOnTimers } from './navigation/startup/interactionDeadline';
 import { restartApp } from './navigation/startup/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/startup/updateClient';
-import { registerRoutes } from './navigation/screenLoader';
 import { appRoutes } from './routes';
 import YZHelper from './shell/YZHelper';
 import { createAppStore, responseCache, responseCacheConfig } from './store';
-import { installDateLocale } from './utils/dateLocale';
 import { colors } from './styles/colors';
+import { installDateLocale } from './utils/dateLocale';
 
 export const appDescription = { name: 'QuillmothApp', displayName: 'QuillmothApp' } as const;
 

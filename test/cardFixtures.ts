@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { flush } from './makeStore';
 import { standIns } from '../src/native/standIns';
 import type { FormsSlice } from '../src/store/types';
+
+import { flush } from './makeStore';
 import { loggedIn } from './renderScreen';
 
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -33,7 +34,8 @@ export const withCards = (myCardData: unknown[], member: Record<string, unknown>
   forms.userInfo.myCardData = myCardData;
   return forms as unknown as FormsSlice;
 };
-export const sent = (s: { server: { requests: { path: string; body: unknown }[] } }, path: string) => s.server.requests.filter((r) => r.path === path);
+export const sent = (s: { server: { requests: { path: string; body: unknown }[] } }, path: string) =>
+  s.server.requests.filter((r) => r.path === path);
 export const wechat = (errCode: number) => {
   standIns.setResult('Wxpay', 'isSupported', true);
   standIns.setResult('Wxpay', 'pay', { errCode });

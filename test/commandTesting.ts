@@ -1,6 +1,7 @@
 // Test helpers of the command tests: a short readable name per dispatched action, replies that a
 // test releases by hand, and the stand-in calls of the analytics and store SDKs.
 import { standIns } from '../src/native/standIns';
+
 import type { TestStore } from './makeStore';
 
 type Logged = { type: string; payload?: unknown; routeName?: unknown; params?: unknown };
@@ -53,14 +54,11 @@ export function held() {
 }
 
 /** The analytics events sent, as [event id, attributes]. */
-export const analytics = (): unknown[][] =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').map((c) => c.args);
+export const analytics = (): unknown[][] => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').map((c) => c.args);
 
 /** The store SDK calls made, as "Module.method". */
 export const storeSdkCalls = (): string[] =>
-  [...standIns.callsOf('YZEventEmitterManager'), ...standIns.callsOf('IntentMoudle')].map(
-    (c) => `${c.module}.${c.method}`,
-  );
+  [...standIns.callsOf('YZEventEmitterManager'), ...standIns.callsOf('IntentMoudle')].map((c) => `${c.module}.${c.method}`);
 
 /** A form body or query of a recorded request as a record of texts. */
 export function formBody(body: unknown): Record<string, string> {

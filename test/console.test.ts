@@ -14,11 +14,7 @@ describe('the console guard', () => {
       },
       ['unexpected console.warn: list not readable'],
     ],
-    [
-      'an announcement that never came',
-      () => expectConsoleWarn('a.b'),
-      ['expected a console.warn matching /a\\.b/, none came'],
-    ],
+    ['an announcement that never came', () => expectConsoleWarn('a.b'), ['expected a console.warn matching /a\\.b/, none came']],
     [
       'an announced line as plain text, every time it comes',
       () => {

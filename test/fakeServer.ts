@@ -37,11 +37,7 @@ export function answer(status: number, body: unknown = {}, delayMs = 0): Answer 
   return { [ANSWER]: true, status, body, delayMs };
 }
 
-export type Route =
-  | Record<string, unknown>
-  | Answer
-  | Error
-  | ((params: Record<string, unknown>, request: RecordedRequest) => unknown);
+export type Route = Record<string, unknown> | Answer | Error | ((params: Record<string, unknown>, request: RecordedRequest) => unknown);
 
 export type Routes = Record<string, Route>;
 

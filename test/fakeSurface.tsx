@@ -18,7 +18,15 @@ export function resetFakeSurface() {
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function FakeVideoSurface(props, ref) {
   fakeSurface.props = props;
-  useImperativeHandle(ref, () => ({ seek: (s: number) => { fakeSurface.seeks.push(s); } }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (s: number) => {
+        fakeSurface.seeks.push(s);
+      },
+    }),
+    [],
+  );
   return <View testID={props.testID ?? 'video-surface'} style={props.style} />;
 });
 

@@ -2,11 +2,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { standIns } from '../src/native/standIns';
+import { ActivityReserve } from '../src/screens/activityReserve/ActivityReserveForm';
 import type { FormsSlice } from '../src/store/types';
+
 import { fixtureRoutes } from './fixtureRoutes';
 import { flush } from './makeStore';
 import { loggedIn, renderScreen } from './renderScreen';
-import { ActivityReserve } from '../src/screens/activityReserve/ActivityReserveForm';
 
 export const CREATE = 'api/platform/activityOrder/createAppointOrder';
 export const member = (): FormsSlice => {
@@ -26,7 +27,10 @@ export async function open(Screen = ActivityReserve, params: Record<string, unkn
   return s;
 }
 export const events = (id: string) =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 export const txt = (s: FormScreen, id: string) => {
   const node = s.getByTestId(id);
   const kids = node.props.children;

@@ -6,6 +6,7 @@ import type { Middleware } from 'redux';
 
 import type { Navigation } from '../src/navigation/useNavigation';
 import { createAppStore, type RootState } from '../src/store';
+
 import { closeAtEnd } from './openStores';
 
 export function makeStore(initial: Partial<RootState> = {}) {

@@ -4,13 +4,14 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { RouteContext } from '../src/navigation/RouteContext';
+import { homeDevice } from '../src/screens/home/device';
+import NewsMain from '../src/screens/home/NewsMain';
+import type { FormsSlice } from '../src/store/types';
+
 import type { Routes } from './fakeServer';
 import { fixtureRoutes } from './fixtureRoutes';
 import { makeTestStore, type TestStore } from './makeStore';
-import { RouteContext } from '../src/navigation/RouteContext';
-import type { FormsSlice } from '../src/store/types';
-import { homeDevice } from '../src/screens/home/device';
-import NewsMain from '../src/screens/home/NewsMain';
 
 export const SEEN: FormsSlice = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
 export const CAROUSEL = 'api/carousel/getCarouselsByJumpType';

@@ -1,11 +1,12 @@
 // The real store over a fake transport and an in-memory device storage, for tests.
+import { Platform } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Storage } from 'redux-persist';
-import { Platform } from 'react-native';
 
 import { createAppStore } from '../src/store';
 import type { AnyAction } from '../src/store/streamTypes';
 import type { FormsSlice } from '../src/store/types';
+
 import { createFakeServer, type Routes } from './fakeServer';
 import { closeAtEnd } from './openStores';
 

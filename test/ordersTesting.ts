@@ -1,10 +1,11 @@
 // Test harness of the order and other command tests: runs commands on the real store over the
 // fake transport and names what each put out.
-import type { Routes } from './fakeServer';
-import { makeTestStore, type TestStore } from './makeStore';
 import { allCommands } from '../src/store/slots';
 import type { FormsSlice, Params } from '../src/store/types';
+
 import { brief, since } from './commandTesting';
+import type { Routes } from './fakeServer';
+import { makeTestStore, type TestStore } from './makeStore';
 
 /** A route that makes the transport fail like a lost connection. */
 export const offline = (): Error => new Error('offline');
@@ -76,8 +77,7 @@ export async function runCommands(commands: [string, Params][], { routes = {}, f
   };
 }
 
-export const runCommand = (id: string, params: Params = {}, options: RunOptions = {}): Promise<Run> =>
-  runCommands([[id, params]], options);
+export const runCommand = (id: string, params: Params = {}, options: RunOptions = {}): Promise<Run> => runCommands([[id, params]], options);
 
 /** The payload of the first output action of a type and id. */
 export function payloadOf(run: Run, type: string, id?: string): Record<string, unknown> | undefined {

@@ -7,6 +7,7 @@ import { navigate, NAVIGATE, type NavigateAction } from '../src/navigation/actio
 import { focusedRoute, selectNav } from '../src/navigation/navState';
 import { RouteContext } from '../src/navigation/RouteContext';
 import type { FormsSlice } from '../src/store/types';
+
 import type { Routes } from './fakeServer';
 import { makeTestStore } from './makeStore';
 
@@ -32,10 +33,13 @@ export function renderScreen(Screen: ComponentType<any>, { routeName, params, fo
   );
   /** Navigations the screen dispatched (not the one that opened it). */
   const navigations = () =>
-    t.log.slice(start).filter((a) => a.type === NAVIGATE).map((a) => {
-      const n = a as unknown as NavigateAction;
-      return { routeName: n.routeName, params: n.params };
-    });
+    t.log
+      .slice(start)
+      .filter((a) => a.type === NAVIGATE)
+      .map((a) => {
+        const n = a as unknown as NavigateAction;
+        return { routeName: n.routeName, params: n.params };
+      });
   const ofType = (type: string) => t.log.slice(start).filter((a) => a.type === type);
   const toasts = () =>
     t.log

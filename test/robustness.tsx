@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import { responseCache } from '../src/store';
 import type { FormsSlice } from '../src/store/types';
+
 import { answer, type Routes } from './fakeServer';
 import { flush } from './makeStore';
 import { renderScreen } from './renderScreen';

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import SpotDetail from '../src/screens/spot/detail/SpotDetail';
+
 import { fixtureRoutes } from './fixtureRoutes';
 import { flush } from './makeStore';
 import { loggedIn, renderScreen } from './renderScreen';
-import SpotDetail from '../src/screens/spot/detail/SpotDetail';
 
 export const settle = () => act(() => flush(8));
 export const member = () => ({ ...loggedIn(), userInfo: { ...(loggedIn().userInfo as object), myCardData: [{ id: 1 }] } });

@@ -9,7 +9,7 @@ type Queries = Pick<RenderResult, 'queryAllByTestId'>;
 export function failedVariant(s: Queries): string | null {
   const views = s.queryAllByTestId('state-failed');
   if (views.length > 1) throw new Error(`${views.length} failure views on show`);
-  return views.length ? (views[0].props as { dataSet?: { variant?: string } }).dataSet?.variant ?? null : null;
+  return views.length ? ((views[0].props as { dataSet?: { variant?: string } }).dataSet?.variant ?? null) : null;
 }
 
 /**
@@ -18,7 +18,9 @@ export function failedVariant(s: Queries): string | null {
  */
 export function queryAllViews(s: Queries, id: string): Element[] {
   const [testID, variant] = id.split(':');
-  return s.queryAllByTestId(testID).filter((el) => variant === undefined || (el.props as { dataSet?: { variant?: string } }).dataSet?.variant === variant);
+  return s
+    .queryAllByTestId(testID)
+    .filter((el) => variant === undefined || (el.props as { dataSet?: { variant?: string } }).dataSet?.variant === variant);
 }
 
 export function getAllViews(s: Queries, id: string): Element[] {

@@ -1,15 +1,23 @@
 import { act } from '@testing-library/react-native';
 
 import { standIns } from '../src/native/standIns';
+
 import { flush } from './makeStore';
 import { loggedIn, renderScreen } from './renderScreen';
 
 export type Screen = ReturnType<typeof renderScreen>;
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 export const settle = () => act(() => flush(8));
-export const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+export const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 export const sent = (s: Screen, type: string, id: string) =>
-  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+  s
+    .ofType(type)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: unknown }).params);
 
 export const DETAIL = 'api/V2020/teamBuildingActivity/showDetail';
 export const ADD = 'api/V2020/teamBuildingActivityCollect/addCollect';

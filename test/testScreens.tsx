@@ -3,9 +3,9 @@ import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { isStackRoute, isTabRoute } from '../src/navigation/routeNames';
-import { routeNames } from '../src/routes/registry';
 import type { RouteSource, ScreenComponent } from '../src/navigation/screenTypes';
 import { useNavigation } from '../src/navigation/useNavigation';
+import { routeNames } from '../src/routes/registry';
 
 function TestScreen() {
   const { state } = useNavigation();

@@ -1,13 +1,17 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
 
-import { standIns } from '../src/native/standIns';
 import { SHARE_URL } from '../src/config';
+import { standIns } from '../src/native/standIns';
+
 import { flush } from './makeStore';
 import { renderScreen } from './renderScreen';
 
 // The Jest web view records its method calls.
-export const { webViewCalls, deliveredTo } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[]; deliveredTo: (origin: string) => string[] };
+export const { webViewCalls, deliveredTo } = webViewMock as unknown as {
+  webViewCalls: { method: string; args: unknown[] }[];
+  deliveredTo: (origin: string) => string[];
+};
 export const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 export const PRODUCT_PAGE = `${SHARE_URL}demo/article/index.html`;
 export const FOREIGN_PAGE = 'http://127.0.0.1:8080/share/demo/article/index.html';
@@ -26,7 +30,10 @@ export const post = (s: Screen, testID: string, data: string, url: string) =>
     await flush();
   });
 export const events = (id: string) =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 export const routesOpened = (s: Screen) => s.navigations().map((n) => n.routeName);
 export const sentToPage = (origin = new URL(SHARE_URL).origin) =>
   deliveredTo(origin).map((text) => JSON.parse(text) as { action: string; args: Record<string, unknown> });

@@ -17,6 +17,7 @@ const { chromium } = require('playwright-core');
 const { launchOptions } = require('../../e2e/chromium');
 const { STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
+
 const { cacheRoot, exportWeb, prepareReferenceApp, LATER_START_FORMS } = require('./startup');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -243,7 +244,14 @@ async function scrollRun(browser, base, c) {
     });
     const drawn = await page.locator(c.row).count();
     const time = gaps.reduce((a, b) => a + b, 0);
-    return { fps: (gaps.length * 1000) / time, longest: Math.max(...gaps), long: gaps.filter((g) => g > LONG_FRAME_MS).length, tasks, drawn, ...counted };
+    return {
+      fps: (gaps.length * 1000) / time,
+      longest: Math.max(...gaps),
+      long: gaps.filter((g) => g > LONG_FRAME_MS).length,
+      tasks,
+      drawn,
+      ...counted,
+    };
   } finally {
     await context.close();
   }
@@ -259,7 +267,10 @@ async function tapRun(browser, base, c) {
     await page.goto(`${base}${c.path}`);
     await page.locator(c.ready).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
     // Every screen's bundle has come, and the start's replies and pictures.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name)), null, { timeout: 15000, polling: 50 });
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name)), null, {
+      timeout: 15000,
+      polling: 50,
+    });
     await page.waitForTimeout(1000);
     const tap = c.tap(page);
     await tap.waitFor({ state: 'visible' });
@@ -322,13 +333,21 @@ async function main() {
     for (const server of Object.values(servers)) server.close();
   }
 
-  console.log(`\nScroll of ${ROWS} rows, ${SERIES} series of ${STEPS} wheel steps of ${STEP_PX} px, ${RUNS} alternate runs (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores); median (min–max):`);
+  console.log(
+    `\nScroll of ${ROWS} rows, ${SERIES} series of ${STEPS} wheel steps of ${STEP_PX} px, ${RUNS} alternate runs (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores); median (min–max):`,
+  );
   for (const [k, c] of SCROLL_CASES.entries()) {
     const r = scrolls[k];
     console.log(`  ${c.name}`);
-    console.log(`    frames per second ${fmt(stats(r.map((x) => x.fps)))}, longest frame ${fmt(stats(r.map((x) => x.longest)))} ms, frames over ${LONG_FRAME_MS} ms ${fmt(stats(r.map((x) => x.long)), 0)}`);
-    console.log(`    long tasks ${fmt(stats(r.map((x) => x.tasks.length)), 0)}, longest ${fmt(stats(r.map((x) => Math.max(0, ...x.tasks))), 0)} ms; rows in the document at the end ${fmt(stats(r.map((x) => x.drawn)), 0)}`);
-    console.log(`    components drawn ${fmt(stats(r.map((x) => x.renders)), 0)}, of them mounted ${fmt(stats(r.map((x) => x.mounts)), 0)}, in ${fmt(stats(r.map((x) => x.commits)), 0)} commits`);
+    console.log(
+      `    frames per second ${fmt(stats(r.map((x) => x.fps)))}, longest frame ${fmt(stats(r.map((x) => x.longest)))} ms, frames over ${LONG_FRAME_MS} ms ${fmt(stats(r.map((x) => x.long)), 0)}`,
+    );
+    console.log(
+      `    long tasks ${fmt(stats(r.map((x) => x.tasks.length)), 0)}, longest ${fmt(stats(r.map((x) => Math.max(0, ...x.tasks))), 0)} ms; rows in the document at the end ${fmt(stats(r.map((x) => x.drawn)), 0)}`,
+    );
+    console.log(
+      `    components drawn ${fmt(stats(r.map((x) => x.renders)), 0)}, of them mounted ${fmt(stats(r.map((x) => x.mounts)), 0)}, in ${fmt(stats(r.map((x) => x.commits)), 0)} commits`,
+    );
   }
   const longest = stats(scrolls[1].map((x, i) => x.longest / scrolls[0][i].longest));
   console.log(`  longest frame, client / floor app, per round: ${fmt(longest, 2)} ×`);

@@ -257,7 +257,9 @@ async function main() {
     for (const server of Object.values(servers)) server.close();
   }
 
-  console.log(`\nStart-up, ${RUNS} alternate runs each, ms from navigation to the first frame showing the target (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores):`);
+  console.log(
+    `\nStart-up, ${RUNS} alternate runs each, ms from navigation to the first frame showing the target (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores):`,
+  );
   console.log(`  ${'case'.padEnd(50)}    min  median     max   (in the document: median)`);
   for (const [k, c] of CASES.entries()) {
     const s = stats(times[k].map((t) => t.visible));

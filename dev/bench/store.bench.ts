@@ -1,6 +1,6 @@
 // Store micro-benchmarks, run by dev/bench.js through jest (never part of the normal test run).
-import { makeTestStore } from '../../test/makeStore';
 import { recordCommands, responseCache } from '../../src/store';
+import { makeTestStore } from '../../test/makeStore';
 
 function measure(label: string, rounds: number, run: (i: number) => void): number {
   for (let i = 0; i < Math.min(200, rounds); i += 1) run(i); // warm-up

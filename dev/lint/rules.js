@@ -12,8 +12,7 @@ function nameOf(fn) {
   return '';
 }
 
-const isFunction = (node) =>
-  node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression';
+const isFunction = (node) => node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression';
 
 /** A component (capitalised) or a hook (use…) draws; what it calls while drawing runs at render. */
 const drawsWhenCalled = (name) => /^[A-Z]/.test(name) || /^use[A-Z]/.test(name);
@@ -53,7 +52,13 @@ function screensPlace(file) {
   const parts = file.split(path.sep).join('/').split('/');
   const at = parts.lastIndexOf('screens');
   if (at < 1 || parts[at - 1] !== 'src' || parts.length <= at + 1) return null;
-  return { family: parts[at + 1], rest: parts.slice(at + 2).join('/').replace(/\.(tsx?|jsx?)$/, '') };
+  return {
+    family: parts[at + 1],
+    rest: parts
+      .slice(at + 2)
+      .join('/')
+      .replace(/\.(tsx?|jsx?)$/, ''),
+  };
 }
 
 // The layer inside the screens that is no family.
@@ -105,7 +110,11 @@ const keyName = (key, computed) => {
 function storePlace(file) {
   const parts = file.split(path.sep).join('/').split('/');
   for (let at = parts.length - 2; at >= 1; at -= 1) {
-    if (parts[at] === 'store' && parts[at - 1] === 'src') return parts.slice(at + 1).join('/').replace(/\.(tsx?|jsx?)$/, '');
+    if (parts[at] === 'store' && parts[at - 1] === 'src')
+      return parts
+        .slice(at + 1)
+        .join('/')
+        .replace(/\.(tsx?|jsx?)$/, '');
   }
   return null;
 }
@@ -124,7 +133,7 @@ const calleeName = (callee) =>
 const storeFace = {
   meta: {
     type: 'problem',
-    docs: { description: "Outside the store, the store is imported only through its face, src/store/index.ts." },
+    docs: { description: 'Outside the store, the store is imported only through its face, src/store/index.ts.' },
     schema: [],
     messages: {
       face: "'{{spec}}' reaches inside the store: import it from the store's index.",
@@ -164,7 +173,8 @@ const noSlotInternals = {
     docs: { description: "Outside the store, no read of a slot's own fields (_loaded, _failed, _isFetching, _requestParams …)." },
     schema: [],
     messages: {
-      internal: "'{{name}}' is the store's own field of a slot: read the slot through the request layer (src/store/replies.ts, src/store/useRequest.ts).",
+      internal:
+        "'{{name}}' is the store's own field of a slot: read the slot through the request layer (src/store/replies.ts, src/store/useRequest.ts).",
     },
   },
   create(context) {
@@ -236,7 +246,13 @@ function takenFromCode(name) {
   let at = name;
   if (at.parent && at.parent.type === 'AssignmentPattern' && at.parent.left === at) at = at.parent;
   const holder = at.parent;
-  return Boolean(holder && holder.type === 'Property' && holder.value === at && holder.parent.type === 'ObjectPattern' && keyName(holder.key, holder.computed) === CODE);
+  return Boolean(
+    holder &&
+      holder.type === 'Property' &&
+      holder.value === at &&
+      holder.parent.type === 'ObjectPattern' &&
+      keyName(holder.key, holder.computed) === CODE,
+  );
 }
 
 /** A write of the variable that sets it to errCode: `const code = r.errCode`, `code = r.errCode`, `({ errCode: code } = r)`. */
@@ -245,7 +261,10 @@ function writesCode(sourceCode, ref, depth) {
   const id = ref.identifier;
   if (takenFromCode(id)) return true;
   const holder = id.parent;
-  const whole = holder && ((holder.type === 'VariableDeclarator' && holder.id === id) || (holder.type === 'AssignmentExpression' && holder.left === id && holder.operator === '='));
+  const whole =
+    holder &&
+    ((holder.type === 'VariableDeclarator' && holder.id === id) ||
+      (holder.type === 'AssignmentExpression' && holder.left === id && holder.operator === '='));
   return Boolean(whole && ref.writeExpr && carriesCode(sourceCode, ref.writeExpr, depth + 1));
 }
 
@@ -282,7 +301,10 @@ const noErrCodeJudging = {
         if (callee.type !== 'MemberExpression') return;
         const method = keyName(callee.property, callee.computed);
         const isObjectIs = method === 'is' && callee.object.type === 'Identifier' && callee.object.name === 'Object';
-        if (((COMPARES_ARGUMENT.has(method) || isObjectIs) && node.arguments.some(carries)) || (COMPARES_ITSELF.has(method) && carries(callee.object))) {
+        if (
+          ((COMPARES_ARGUMENT.has(method) || isObjectIs) && node.arguments.some(carries)) ||
+          (COMPARES_ITSELF.has(method) && carries(callee.object))
+        ) {
           context.report({ node, messageId: 'judge' });
         }
       },
@@ -304,8 +326,7 @@ const elementName = (node) => {
   if (n.type === 'JSXMemberExpression') return n.property.name;
   return '';
 };
-const attribute = (node, names) =>
-  node.openingElement.attributes.find((a) => a.type === 'JSXAttribute' && names.includes(a.name.name));
+const attribute = (node, names) => node.openingElement.attributes.find((a) => a.type === 'JSXAttribute' && names.includes(a.name.name));
 const hasEmptyValue = (attr) =>
   !attr.value ||
   (attr.value.type === 'Literal' && attr.value.value === '') ||
@@ -313,7 +334,13 @@ const hasEmptyValue = (attr) =>
 // A text element the reader says: React Native's Text and our own …Text wrappers (not SVG text).
 const isTextElement = (name) => name === 'Text' || (/Text$/.test(name) && !/^Svg/.test(name));
 const hasContent = (children) =>
-  children.some((c) => (c.type === 'JSXText' && c.value.trim() !== '') || (c.type === 'JSXExpressionContainer' && c.expression.type !== 'JSXEmptyExpression') || c.type === 'JSXElement' || c.type === 'JSXFragment');
+  children.some(
+    (c) =>
+      (c.type === 'JSXText' && c.value.trim() !== '') ||
+      (c.type === 'JSXExpressionContainer' && c.expression.type !== 'JSXEmptyExpression') ||
+      c.type === 'JSXElement' ||
+      c.type === 'JSXFragment',
+  );
 
 const isJsx = (n) => Boolean(n) && (n.type === 'JSXElement' || n.type === 'JSXFragment');
 
@@ -374,13 +401,16 @@ const namedControls = {
         const name = elementName(node);
         const inaccessible = attribute(node, ['accessible']);
         // accessible={false}: a backdrop or a keyboard catcher the reader skips, not a control.
-        const off = Boolean(inaccessible && inaccessible.value && inaccessible.value.type === 'JSXExpressionContainer' && inaccessible.value.expression.value === false);
+        const off = Boolean(
+          inaccessible && inaccessible.value && inaccessible.value.type === 'JSXExpressionContainer' && inaccessible.value.expression.value === false,
+        );
         if (TOUCHABLES.test(name)) {
           if (off) return;
           const role = attribute(node, ['accessibilityRole', 'role']);
           if (!role || hasEmptyValue(role)) context.report({ node: node.openingElement, messageId: 'role', data: { name } });
           const label = attribute(node, NAME_PROPS);
-          if ((!label || hasEmptyValue(label)) && !seesText(node.children, sourceCode)) context.report({ node: node.openingElement, messageId: 'name', data: { name } });
+          if ((!label || hasEmptyValue(label)) && !seesText(node.children, sourceCode))
+            context.report({ node: node.openingElement, messageId: 'name', data: { name } });
         } else if (name === 'TextInput') {
           // A placeholder is gone once typed over: the field keeps a label.
           const label = attribute(node, NAME_PROPS);

@@ -1,7 +1,8 @@
 const { describe, expect, it } = require('@jest/globals');
+const { RuleTester } = require('eslint');
 const fs = require('node:fs');
 const path = require('node:path');
-const { RuleTester } = require('eslint');
+
 const { SLOT_INTERNALS, rules } = require('./rules');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } } });
@@ -83,7 +84,7 @@ describe('store-face: outside the store, the store is reached only through its i
   });
 });
 
-describe('no-slot-internals: outside the store, no read of a slot\'s own fields', () => {
+describe("no-slot-internals: outside the store, no read of a slot's own fields", () => {
   const internal = (name) => ({ messageId: 'internal', data: { name } });
   tsTester.run('no-slot-internals', rules['no-slot-internals'], {
     valid: [
@@ -110,26 +111,29 @@ describe('no-slot-internals: outside the store, no read of a slot\'s own fields'
   it("names exactly the slot's own fields of src/store/types.ts", () => {
     const types = fs.readFileSync(path.join(__dirname, '../../src/store/types.ts'), 'utf8');
     const body = types.slice(types.indexOf('export interface Slot {'));
-    const fields = body.slice(0, body.indexOf('\n}')).match(/^\s+(_\w+)\??:/gm).map((line) => line.trim().replace(/\??:$/, ''));
+    const fields = body
+      .slice(0, body.indexOf('\n}'))
+      .match(/^\s+(_\w+)\??:/gm)
+      .map((line) => line.trim().replace(/\??:$/, ''));
     expect([...SLOT_INTERNALS].sort()).toEqual(fields.sort());
   });
 });
 
-describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it is reached', () => {
+describe("no-errcode-judging: sees a comparison of a reply's errCode however it is reached", () => {
   const judge = [{ messageId: 'judge' }];
   tester.run('no-errcode-judging', rules['no-errcode-judging'], {
     valid: [
-      "if (isGoodReply(slot)) go();",
-      "const { errCode } = slot; show(errCode);",
+      'if (isGoodReply(slot)) go();',
+      'const { errCode } = slot; show(errCode);',
       "const { code } = slot; if (code === '0') go();",
-      "const c = slot.status; if (c === 200) go();",
+      'const c = slot.status; if (c === 200) go();',
       "function f({ errMsg }) { return errMsg === ''; }",
       "const errCodes = ['0']; if (errCodes.length === 1) go();",
-      "let code = slot.status; code = reply.errCode; show(code);",
+      'let code = slot.status; code = reply.errCode; show(code);',
       "const { errCode } = slot; if (['a'].includes(name)) show(errCode);",
-      "let n; n = slot.count; if (n === 0) go();",
-      "const { errCode: c, data } = slot; if (data === null) show(c);",
-      "if (is(slot.errCode)) go();",
+      'let n; n = slot.count; if (n === 0) go();',
+      'const { errCode: c, data } = slot; if (data === null) show(c);',
+      'if (is(slot.errCode)) go();',
     ],
     invalid: [
       { code: "if (slot.errCode === '0') go();", errors: judge },
@@ -144,8 +148,8 @@ describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it
       { code: "const shown = ({ errCode: c }) => c === '0';", errors: judge },
       { code: "const code = slot?.errCode; const same = code; if (same === '0') go();", errors: judge },
       { code: "switch (slot.errCode) { case '0': go(); }", errors: judge },
-      { code: "const { errCode } = r; switch (errCode) { default: go(); }", errors: judge },
-      { code: "switch (wanted) { case reply?.errCode: go(); }", errors: judge },
+      { code: 'const { errCode } = r; switch (errCode) { default: go(); }', errors: judge },
+      { code: 'switch (wanted) { case reply?.errCode: go(); }', errors: judge },
       { code: "const { data: { errCode: inner } } = slot; if (inner === '0') go();", errors: judge },
       // Set after it is declared, or by a destructuring assignment.
       { code: "let code; code = slot.errCode; if (code === '0') go();", errors: judge },
@@ -154,9 +158,9 @@ describe('no-errcode-judging: sees a comparison of a reply\'s errCode however it
       { code: "for (const { errCode } of replies) if (errCode === '0') go();", errors: judge },
       // Comparisons made by a call.
       { code: "if (['0', '200'].includes(slot.errCode)) go();", errors: judge },
-      { code: "if (CODES.indexOf(String(slot?.errCode)) >= 0) go();", errors: judge },
+      { code: 'if (CODES.indexOf(String(slot?.errCode)) >= 0) go();', errors: judge },
       { code: "const { errCode: c } = slot; if (Object.is(c, '0')) go();", errors: judge },
-      { code: "if (/^4/.test(reply.errCode)) go();", errors: judge },
+      { code: 'if (/^4/.test(reply.errCode)) go();', errors: judge },
       { code: "if (slot?.errCode?.startsWith('4')) go();", errors: judge },
     ],
   });

@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+
 const { launchOptions } = require('../../e2e/chromium');
 
 async function main() {

@@ -3,6 +3,7 @@
 // web build renders (a focusable element) has a role and a name; the page speaks Chinese. Several
 // routes per page, opened by their hash.
 const { seedForms, STATE } = require('../lib');
+
 const { ROUTES, FORMS } = require('./sweep');
 
 const RULES = ['image-alt', 'button-name', 'aria-required-parent', 'label'];
@@ -17,11 +18,12 @@ const hashOf = (route, params) => {
 /** Waits until the route's requests are answered and its loading signs are gone. */
 async function settle(page, pending) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForFunction(
-    (selector) => ![...document.querySelectorAll(selector)].some((el) => el.offsetParent !== null),
-    LOADING,
-    { timeout: 8000, polling: 100 },
-  ).catch(() => {});
+  await page
+    .waitForFunction((selector) => ![...document.querySelectorAll(selector)].some((el) => el.offsetParent !== null), LOADING, {
+      timeout: 8000,
+      polling: 100,
+    })
+    .catch(() => {});
   // A stream (a video) may never finish: wait for the others a few seconds at most.
   const until = Date.now() + 5000;
   while (pending.count > 0 && Date.now() < until) await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => {});

@@ -25,7 +25,9 @@ const click = (page, id) => byId(page, id).click();
 
 async function scrollPage(page, y) {
   await byId(page, 'activity-detail').evaluate((root, top) => {
-    const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+    const scrollers = [...root.querySelectorAll('div')].filter(
+      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden',
+    );
     if (scrollers[0]) scrollers[0].scrollTo({ top });
   }, y);
   await settle(page);

@@ -89,12 +89,10 @@ module.exports = [
       await seeId(page, 'cashier');
       await wechatAnswers(page, { errCode: -2 });
       await tapId(page, 'comit-button');
-      await page.waitForFunction(() =>
-        window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').some((c) => c.args[0] === 'cancel'),
-      );
+      await page.waitForFunction(() => window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').some((c) => c.args[0] === 'cancel'));
       await settle(page);
-      const cancels = await page.evaluate(() =>
-        window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'cancel').length,
+      const cancels = await page.evaluate(
+        () => window.__tavoroNative.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'cancel').length,
       );
       if (cancels !== 1) throw new Error(`cancel events: ${cancels}`);
       if (!/#\/cashier/.test(page.url())) throw new Error(`left the cashier: ${page.url()}`);

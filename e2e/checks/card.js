@@ -3,8 +3,7 @@
 // and the purchase notes. Each run takes fresh demo users, whose cards the demo server keeps.
 const { SEEN_FORMS, seedForms, see, seeId, shownId, tap, tapId, settle } = require('../lib');
 
-const PORTRAIT =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4EBCBgZGRkZAQAW6gL+v9k8NwAAAABJRU5ErkJggg==';
+const PORTRAIT = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4EBCBgZGRkZAQAW6gL+v9k8NwAAAABJRU5ErkJggg==';
 
 /** A demo user whose token names the starting cards (see the card fixtures' demo rule). */
 function userFor(kind) {
@@ -14,7 +13,11 @@ function userFor(kind) {
 
 /** Forms of a later start with this user; the one-time login clean-up has already run. */
 const asUser = (page, user, myCardData) =>
-  seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: user, ...(myCardData ? { myCardData } : {}) } });
+  seedForms(page, {
+    ...SEEN_FORMS,
+    userInfoClean: { isNeedCleanForLoginFix: false },
+    userInfo: { userInfoData: user, ...(myCardData ? { myCardData } : {}) },
+  });
 
 async function wechatPays(page) {
   await page.evaluate(() => {

@@ -9,16 +9,27 @@ const MODES = (process.env.CHAOS_MODES || '500,badjson,empty,busy,delay').split(
 const SLOW_LIMIT_MS = 31000;
 const QUICK_LIMIT_MS = 10000;
 
-
 // `request`: a part of the address of the road's own first request; the failure view's time runs
 // from when the browser sends it.
 const ROADS = [
   { key: 'home', route: '', request: 'getHomePageList', recovered: '五一假期全国文旅消费火热' },
   { key: 'video', route: 'video', request: 'forVedio=1', recovered: '航拍黄山：云海翻涌的清晨' },
   { key: 'activityList', route: 'activityList', params: { navTitle: '首页' }, request: 'label/getLabels', recovered: '热门推荐' },
-  { key: 'activityDetail', route: 'activityDetail', params: { id: '201', navTitle: '首页' }, request: 'showDetail1', recovered: '小小考古家·秦始皇陵研学一日营' },
+  {
+    key: 'activityDetail',
+    route: 'activityDetail',
+    params: { id: '201', navTitle: '首页' },
+    request: 'showDetail1',
+    recovered: '小小考古家·秦始皇陵研学一日营',
+  },
   { key: 'article', route: 'newsDetail', params: { id: 'r-3' }, request: 'content/getContent', recovered: '故宫博物院推出夜游新线路' },
-  { key: 'topic', route: 'topicNewsList', params: { id: 't-summer', navTitle: '首页' }, request: 'contentFeature/getOne', recovered: '节气里的自然课' },
+  {
+    key: 'topic',
+    route: 'topicNewsList',
+    params: { id: 't-summer', navTitle: '首页' },
+    request: 'contentFeature/getOne',
+    recovered: '节气里的自然课',
+  },
   { key: 'headlines', route: 'headInfoList', params: { navTitle: '首页' }, request: 'headline/findHeadline', recovered: '周末带娃去哪儿' },
   { key: 'coupons', route: 'discountCoupon', request: 'getMyAllPromocode', recovered: '研学活动通用券' },
   { key: 'collections', route: 'collectMain', request: 'selectMyCollect', recovered: '故宫博物院' },
@@ -83,7 +94,11 @@ function roadCheck(road, mode) {
 
       await setChaos(page, null);
       await shown(page, STATE.retry).click();
-      await page.getByText(road.recovered).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
+      await page
+        .getByText(road.recovered)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: recoveryLimit(mode) });
       if (await shown(page, STATE.retry).count()) throw new Error('the failure view stays after the retry');
       await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-${road.key}-recovered`);
@@ -103,7 +118,11 @@ function mineCheck(mode) {
       await see(page, '未登录');
       await see(page, '版本号：V5.1.3.0');
       // The banner's place says it failed (a late reply is given up at the client's limit).
-      await page.getByText(BANNER_FAILED).locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
+      await page
+        .getByText(BANNER_FAILED)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: recoveryLimit(mode) });
       await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-mine-failed`);
       await setChaos(page, null);
@@ -132,12 +151,20 @@ function loginCheck(mode) {
       await tapId(page, 'login-submit');
       // A login is a write: a reply that did not come leaves its result unknown.
       const said = mode === 'busy' ? '服务繁忙' : '网络不给力，提交结果未知，请稍后查看';
-      await page.getByText(said).locator('visible=true').first().waitFor({ timeout: (mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS) - (Date.now() - since) });
+      await page
+        .getByText(said)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: (mode === 'delay' ? SLOW_LIMIT_MS : QUICK_LIMIT_MS) - (Date.now() - since) });
       await shot(`chaos-${mode}-login-failed`);
       await setChaos(page, null);
       await page.getByText(said).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 8000 });
       await tapId(page, 'login-submit');
-      await page.getByText('旅行家5678').locator('visible=true').first().waitFor({ timeout: recoveryLimit(mode) });
+      await page
+        .getByText('旅行家5678')
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: recoveryLimit(mode) });
       await settle(page, { requests: mode !== 'delay' });
       await shot(`chaos-${mode}-login-recovered`);
     },

@@ -9,9 +9,15 @@ async function openGallery(page, base) {
 }
 
 /** Scrolls the gallery so that the element stands at the top, under the title bar. */
-const toTop = (page, id) => page.getByTestId(id).locator('visible=true').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+const toTop = (page, id) =>
+  page
+    .getByTestId(id)
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
 
-const count = (page, id) => page.getByTestId(id).locator('visible=true').first().locator('[data-testid="waterfall-goods"], [data-testid="waterfall-topic"]').count();
+const count = (page, id) =>
+  page.getByTestId(id).locator('visible=true').first().locator('[data-testid="waterfall-goods"], [data-testid="waterfall-topic"]').count();
 
 module.exports = [
   {

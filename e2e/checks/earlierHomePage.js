@@ -53,7 +53,13 @@ module.exports = [
   {
     name: 'earlier home: a seeded gift shows its points, then the goods gift',
     run: async ({ page, base, shot }) => {
-      await seedForms(page, formsFor({ userInfo: { userInfoData: USER }, giftHelper: { point: 50, awardType: 1, awardPrice: 30, title: '文创礼盒', giftUrl: 'https://shop.example/gift' } }));
+      await seedForms(
+        page,
+        formsFor({
+          userInfo: { userInfoData: USER },
+          giftHelper: { point: 50, awardType: 1, awardPrice: 30, title: '文创礼盒', giftUrl: 'https://shop.example/gift' },
+        }),
+      );
       await openHome(page, base);
       await tapId(page, 'versionClose');
       await seeId(page, 'gift-point');

@@ -28,8 +28,7 @@ module.exports = [
       await settle(page);
       await shot('guide-page1');
 
-      const dotsOf = () =>
-        page.locator('[data-testid="guideDots"] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+      const dotsOf = () => page.locator('[data-testid="guideDots"] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
       for (let n = 2; n <= 4; n += 1) {
         await swipe(page, 330, 60);
         await page.waitForFunction((i) => {

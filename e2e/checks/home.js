@@ -14,7 +14,10 @@ async function openAsReturningUser(open, page) {
 /** A later start whose previous start cached the first launch picture under this client version. */
 function adForms(base) {
   const ads = [1, 2, 3].map((n) => ({ thumb: `demo/launch-ad-${n}.png`, jumpType: '1', param: JSON.stringify({ router: 'memberShip' }) }));
-  return { ...SEEN_FORMS, openAd: { data: ads, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version: '5.1.3.0', openCount: 1 } };
+  return {
+    ...SEEN_FORMS,
+    openAd: { data: ads, preFetchedImage: `${base}/oss/demo/launch-ad-1.png`, prefetchIndex: 0, version: '5.1.3.0', openCount: 1 },
+  };
 }
 
 /** The launch picture really drawn (not the placeholder), so the screenshot shows it. */
@@ -33,7 +36,7 @@ const formsStored = (page) =>
 
 module.exports = [
   {
-    name: 'home: the title bar\'s wordmark stands clear of the 资讯 badge',
+    name: "home: the title bar's wordmark stands clear of the 资讯 badge",
     run: async ({ open, page, shot }) => {
       await openAsReturningUser(open, page);
       const logo = page.locator('[data-testid="pic-news-logo"]').first();
@@ -52,7 +55,10 @@ module.exports = [
       const { word, badge } = boxes;
       const apart = word.right <= badge.left || badge.right <= word.left || word.bottom <= badge.top || badge.bottom <= word.top;
       if (!apart) throw new Error(`the badge covers the wordmark: word ${JSON.stringify(word)}, badge ${JSON.stringify(badge)}`);
-      await page.locator('[data-testid="nav-bar"]').first().screenshot({ path: path.join(__dirname, '..', 'screenshots', 'home-title-bar.png') });
+      await page
+        .locator('[data-testid="nav-bar"]')
+        .first()
+        .screenshot({ path: path.join(__dirname, '..', 'screenshots', 'home-title-bar.png') });
       await shot('home-title-bar-page');
     },
   },
@@ -139,11 +145,7 @@ module.exports = [
       const countdown = await page.evaluate(() => window.__countdown);
       if (countdown[0] !== 3 || !countdown.includes(2)) throw new Error(`the countdown went ${countdown.join(', ')}`);
       await seeText('五一假期全国文旅消费火热');
-      await page.waitForFunction(
-        (key) => /prefetchIndex[\\"]*:1/.test(window.localStorage.getItem(key) || ''),
-        STORE_KEY,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction((key) => /prefetchIndex[\\"]*:1/.test(window.localStorage.getItem(key) || ''), STORE_KEY, { timeout: 5000 });
       const { openAd } = await formsStored(page);
       if (openAd.openCount !== 2) throw new Error(`launch counter ${openAd.openCount}, expected 2`);
       await settle(page);

@@ -23,11 +23,15 @@ async function titlesClear(page) {
     const pictures = [...map.querySelectorAll('[data-testid^="map-marker-"]')].map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect()]);
     for (const [i, [name, p]] of pictures.entries()) {
       if (p.left < area.left - 0.5 || p.right > area.right + 0.5) return `marker ${name} leaves the map`;
-      for (const [other, q] of pictures.slice(i + 1)) if (p.left < q.right - 0.5 && q.left < p.right - 0.5 && p.top < q.bottom - 0.5 && q.top < p.bottom - 0.5) return `marker ${name} lies on ${other}`;
+      for (const [other, q] of pictures.slice(i + 1))
+        if (p.left < q.right - 0.5 && q.left < p.right - 0.5 && p.top < q.bottom - 0.5 && q.top < p.bottom - 0.5)
+          return `marker ${name} lies on ${other}`;
     }
     for (const [i, t] of titles.entries()) {
       if (t.left < area.left - 0.5 || t.right > area.right + 0.5) return `title ${i} leaves the map`;
-      for (const u of titles.slice(i + 1)) if (t.left < u.right - 0.5 && u.left < t.right - 0.5 && t.top < u.bottom - 0.5 && u.top < t.bottom - 0.5) return `title ${i} overlaps another`;
+      for (const u of titles.slice(i + 1))
+        if (t.left < u.right - 0.5 && u.left < t.right - 0.5 && t.top < u.bottom - 0.5 && u.top < t.bottom - 0.5)
+          return `title ${i} overlaps another`;
     }
     return '';
   });

@@ -177,11 +177,15 @@ module.exports = [
         const long = gaps.filter((g) => g > FRAME_MS);
         const longest = Math.max(...gaps);
         judged.push(long.length > LONG_PER_SERIES || longest > HUGE_FRAME_MS);
-        log(`    scroll series ${series + 1}: ${gaps.length} frames, median ${percentile(gaps, 50).toFixed(1)} ms, ${long.length} over ${FRAME_MS} ms, longest ${longest.toFixed(1)} ms, ${await page.locator(ROW).count()} rows drawn, long tasks ${await page.evaluate(() => JSON.stringify(window.__tasks))} ms`);
+        log(
+          `    scroll series ${series + 1}: ${gaps.length} frames, median ${percentile(gaps, 50).toFixed(1)} ms, ${long.length} over ${FRAME_MS} ms, longest ${longest.toFixed(1)} ms, ${await page.locator(ROW).count()} rows drawn, long tasks ${await page.evaluate(() => JSON.stringify(window.__tasks))} ms`,
+        );
         most = Math.max(most, await page.locator(ROW).count());
       }
       const scrolled = await list.evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+        const scroller = [el, ...el.querySelectorAll('div')].find(
+          (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden',
+        );
         return scroller ? scroller.scrollTop : 0;
       });
       await shot('long-list-scrolled');

@@ -30,7 +30,8 @@ async function couponMarkClear(page) {
   const mark = await shownId(page, 'pic-coupon').boundingBox();
   const title = await page.getByTestId('fact-coupons').getByText('促销', { exact: true }).boundingBox();
   if (!mark || !title) throw new Error('no coupon picture or no "促销" row');
-  if (mark.x < 0 || mark.x + mark.width > title.x + 0.5) throw new Error(`coupon picture at ${mark.x}..${mark.x + mark.width}, the title starts at ${title.x}`);
+  if (mark.x < 0 || mark.x + mark.width > title.x + 0.5)
+    throw new Error(`coupon picture at ${mark.x}..${mark.x + mark.width}, the title starts at ${title.x}`);
 }
 
 module.exports = [
@@ -88,7 +89,7 @@ module.exports = [
     }),
   },
   {
-    name: 'reviews: an activity\'s eleven reviews come in two pages; the own list',
+    name: "reviews: an activity's eleven reviews come in two pages; the own list",
     run: asMember(async ({ open, page, shot }) => {
       await open('activityReviewList', { activityId: '201', navTitle: '活动详情' });
       await see(page, '悠悠妈妈');

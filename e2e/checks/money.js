@@ -201,11 +201,7 @@ module.exports = [
       await tapId(page, 'comit-button');
       // Whether the browser resent the dropped request by itself or the reply stayed lost, the list is
       // read again and shows what the server did.
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="cell-status-2"]')?.textContent === '退款成功',
-        null,
-        { timeout: 15000 },
-      );
+      await page.waitForFunction(() => document.querySelector('[data-testid="cell-status-2"]')?.textContent === '退款成功', null, { timeout: 15000 });
       await seeId(page, 'cell-2-delete');
       await settle(page);
       await shot('money-refund-dropped');

@@ -49,7 +49,11 @@ async function pushByAddress(open, page, routeName, hash, { screensThere = false
   await open();
   await focusedTab(page, 'home', 'tab-news');
   // The other screens' bundle comes after start; with it there the screen mounts as its slide begins.
-  if (screensThere) await page.locator('[data-testid="tab-page-home"]').waitFor({ state: 'visible' }).then(() => screensLoaded(page));
+  if (screensThere)
+    await page
+      .locator('[data-testid="tab-page-home"]')
+      .waitFor({ state: 'visible' })
+      .then(() => screensLoaded(page));
   await recordPlaces(page, `card-${routeName}`);
   await page.evaluate((h) => {
     window.location.hash = h;
@@ -57,7 +61,11 @@ async function pushByAddress(open, page, routeName, hash, { screensThere = false
   await visible(page, `card-${routeName}`);
 }
 const screensLoaded = (page) =>
-  page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0), null, { polling: 50 }).then(() => settle(page));
+  page
+    .waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0), null, {
+      polling: 50,
+    })
+    .then(() => settle(page));
 const pushSpotDetail = (open, page) => pushByAddress(open, page, 'spotDetail', '#/spotDetail?id=7');
 
 /** Presses with the mouse, moves in small steps and, unless told to hold, lets go (quickly: a fling). */

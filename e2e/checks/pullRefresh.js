@@ -5,7 +5,9 @@ const { countRequests, mousePull, see, seeded, touchPull, settle, waitUntil } = 
 async function pullsOnce(page, pull, part, x, y) {
   const seen = countRequests(page, part);
   await pull(page, x, y);
-  await page.waitForFunction(() => document.querySelector('[data-testid$="pull-refresh-indicator"]') !== null, null, { timeout: 3000 }).catch(() => {});
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid$="pull-refresh-indicator"]') !== null, null, { timeout: 3000 })
+    .catch(() => {});
   await waitUntil(() => seen.count > 0, { timeout: 8000 }).catch(() => {
     throw new Error(`the pull sent no ${part} request`);
   });

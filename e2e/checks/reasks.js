@@ -86,9 +86,10 @@ const RECONNECTS = [
   },
   {
     key: 'a list',
-    open: async (page) => page.evaluate(() => {
-      window.location.hash = '#/headInfoList?navTitle=%E9%A6%96%E9%A1%B5';
-    }),
+    open: async (page) =>
+      page.evaluate(() => {
+        window.location.hash = '#/headInfoList?navTitle=%E9%A6%96%E9%A1%B5';
+      }),
     request: 'headline/findHeadline',
     recovered: '周末带娃去哪儿',
   },

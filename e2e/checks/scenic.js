@@ -21,7 +21,9 @@ const expectRoute = (page, route) => {
 
 async function scrollDetail(page, y) {
   await shownId(page, 'scenic-detail').evaluate((root, top) => {
-    const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+    const scrollers = [...root.querySelectorAll('div')].filter(
+      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden',
+    );
     if (scrollers[0]) scrollers[0].scrollTo({ top });
   }, y);
   await settle(page);

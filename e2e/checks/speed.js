@@ -15,15 +15,11 @@ function watchFirst(selectors) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-const firstSeen = (page, selector) =>
-  page.waitForFunction((s) => window.__firstSeen[s], selector, { polling: 20 }).then((h) => h.jsonValue());
+const firstSeen = (page, selector) => page.waitForFunction((s) => window.__firstSeen[s], selector, { polling: 20 }).then((h) => h.jsonValue());
 
 /** When the reply to the first request whose address holds every part had arrived (performance.now()). */
 const replyEnd = (page, parts) =>
-  page.evaluate(
-    (want) => performance.getEntriesByType('resource').find((e) => want.every((p) => e.name.includes(p)))?.responseEnd,
-    parts,
-  );
+  page.evaluate((want) => performance.getEntriesByType('resource').find((e) => want.every((p) => e.name.includes(p)))?.responseEnd, parts);
 
 /** The video tab's tenth row within 500 ms of its reply; `scrollFirst` scrolls the home feed before. */
 const videoRowsCheck = (name, scrollFirst) => ({

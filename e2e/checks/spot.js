@@ -4,7 +4,9 @@ const { loginByPhone, SEEN_FORMS, seedForms, see, seeId, shownId, tapId, settle 
 
 async function scrollDetail(page, top) {
   await shownId(page, 'spot-detail-scroll').evaluate((el, y) => {
-    const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+    const scroller = [el, ...el.querySelectorAll('div')].find(
+      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden',
+    );
     if (scroller) scroller.scrollTop = y;
   }, top);
   await settle(page);
@@ -21,7 +23,9 @@ module.exports = [
       await shot('spot-list');
       // A scroll that comes to rest at the end brings the second, short page of the latest spots.
       await shownId(page, 'spot-scroll').evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden');
+        const scroller = [el, ...el.querySelectorAll('div')].find(
+          (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'hidden',
+        );
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="common-spot-main-cell"]').length >= 12);

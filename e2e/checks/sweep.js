@@ -67,9 +67,12 @@ async function underFault(page, base, [route, params, kind, { within } = {}], mo
   await page.goto('about:blank');
   await page.goto(address(base, route, params));
   if (kind === 'loads') {
-    await visible(scope, FAILURE).first().waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 }).catch((e) => {
-      if (!EXPLORE) throw new Error(`${route} under ${mode}: no failure view (${e.message.split('\n')[0]})`);
-    });
+    await visible(scope, FAILURE)
+      .first()
+      .waitFor({ state: 'visible', timeout: EXPLORE ? 6000 : 10000 })
+      .catch((e) => {
+        if (!EXPLORE) throw new Error(`${route} under ${mode}: no failure view (${e.message.split('\n')[0]})`);
+      });
   } else {
     await settle(page);
   }

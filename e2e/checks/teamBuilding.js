@@ -132,7 +132,12 @@ module.exports = [
       if (!/requirement-form\.html\?activity=501/.test(address)) throw new Error(`the form address is missing in ${address}`);
       await shot('team-building-requirement-form');
       // The demo form itself, as the web page screen will show it.
-      const form = JSON.parse(await shownId(page, 'placeholder-params').textContent().catch(() => 'null')) || {};
+      const form =
+        JSON.parse(
+          await shownId(page, 'placeholder-params')
+            .textContent()
+            .catch(() => 'null'),
+        ) || {};
       if (form.url) {
         await page.goto(form.url);
         await see(page, '团建需求登记');
@@ -143,7 +148,12 @@ module.exports = [
       await page.goto('about:blank');
       await open('teamBuildingMain', {});
       await seeId(page, 'requirement-form-button');
-      if (await shownId(page, 'nav-back').isVisible().catch(() => false)) throw new Error('a tab-like list shows a back arrow');
+      if (
+        await shownId(page, 'nav-back')
+          .isVisible()
+          .catch(() => false)
+      )
+        throw new Error('a tab-like list shows a back arrow');
       await tapId(page, 'requirement-form-button');
       await routeIs(page, 'rNWebviewer');
       await settle(page);

@@ -10,10 +10,14 @@ module.exports = [
       await seeId(page, 'video-detail');
       await tapId(page, 'video-player-tap');
       await tapId(page, 'video-player-play');
-      await page.waitForFunction(() => {
-        const v = document.querySelector('video');
-        return v && !v.paused && v.currentTime > 0.3;
-      }, null, { timeout: 10000 });
+      await page.waitForFunction(
+        () => {
+          const v = document.querySelector('video');
+          return v && !v.paused && v.currentTime > 0.3;
+        },
+        null,
+        { timeout: 10000 },
+      );
       await seeId(page, 'video-player-bar');
       await shot('video-detail-playing');
     },

@@ -6,15 +6,23 @@ const asUser = (page) => seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNee
 
 /** The shown boxes of a test id, in page order. */
 const boxes = (page, id) =>
-  page.getByTestId(id).locator('visible=true').evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
-    }),
-  );
+  page
+    .getByTestId(id)
+    .locator('visible=true')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
+      }),
+    );
 
 /** The shown width of the first element with this test id, once it is laid out. */
-const widthOf = (page, id) => page.getByTestId(id).locator('visible=true').first().evaluate((el) => el.getBoundingClientRect().width);
+const widthOf = (page, id) =>
+  page
+    .getByTestId(id)
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().width);
 
 module.exports = [
   {
@@ -58,7 +66,9 @@ module.exports = [
       await see(page, '怎么去景区游玩');
       await page.getByText('怎么去景区游玩').click();
       await see(page, '2、选择使用人；');
-      await page.waitForFunction(() => [...document.images].filter((i) => /faq\/arrow_|faq_logo|customer_service1/.test(i.src)).every((i) => i.complete && i.naturalWidth > 0));
+      await page.waitForFunction(() =>
+        [...document.images].filter((i) => /faq\/arrow_|faq_logo|customer_service1/.test(i.src)).every((i) => i.complete && i.naturalWidth > 0),
+      );
       await shot('walk-faq-index');
       await open('moreFAQ');
       await see(page, '基本问题');

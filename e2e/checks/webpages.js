@@ -4,8 +4,7 @@
 const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, goneId } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e-union', nickName: '旅行家5678', headImgPath: '' };
-const asUser = (page) =>
-  seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: USER } });
+const asUser = (page) => seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: USER } });
 
 // The client runs on "localhost"; the same server named 127.0.0.1 is a foreign host.
 const hosts = (base) => {
@@ -105,7 +104,12 @@ module.exports = [
       await see(page, '分享成功');
       const shares = await native(() => window.__tavoroNative.callsOf('UMShareModule', 'share').map((c) => c.args.slice(0, 4)));
       const [text, picture, link, title] = shares[0] || [];
-      if (title !== '春日文化节，邀你同游' || text !== '博物馆、非遗与城市漫步，会员专享' || !String(picture).endsWith('a/b.png?x-oss-process=image/resize,m_lfit,h_300,w_300') || !String(link).includes('/share/demo/operations/index.html')) {
+      if (
+        title !== '春日文化节，邀你同游' ||
+        text !== '博物馆、非遗与城市漫步，会员专享' ||
+        !String(picture).endsWith('a/b.png?x-oss-process=image/resize,m_lfit,h_300,w_300') ||
+        !String(link).includes('/share/demo/operations/index.html')
+      ) {
         throw new Error(`shared ${JSON.stringify(shares[0])}`);
       }
       await see(page, '微信好友');

@@ -13,7 +13,24 @@ module.exports = [
       const seeText = (text) => see(page, text);
       const tapText = (text) => tap(page, text);
       await seeText('通用组件（一）');
-      for (const text of ['免费', '立即购买', '未激活', '点击领取', '已领取', '可领20元卷', '3.05可预约', '已结束', '3人团', '送会员', '已报名326人', '订票须知', '…更多', '客服回复', '起/人', '已售5']) {
+      for (const text of [
+        '免费',
+        '立即购买',
+        '未激活',
+        '点击领取',
+        '已领取',
+        '可领20元卷',
+        '3.05可预约',
+        '已结束',
+        '3人团',
+        '送会员',
+        '已报名326人',
+        '订票须知',
+        '…更多',
+        '客服回复',
+        '起/人',
+        '已售5',
+      ]) {
         await seeText(text);
       }
       // Full-width sign on partner tickets.

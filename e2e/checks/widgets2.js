@@ -70,8 +70,8 @@ module.exports = [
       await shot('widgets2-calendar');
       await page.getByText('下个月').click();
       await settle(page);
-      const chosenThere = await inGallery(page, '[data-testid^="common-calender-day-"]').evaluateAll((els) =>
-        els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(236, 54, 54)').length,
+      const chosenThere = await inGallery(page, '[data-testid^="common-calender-day-"]').evaluateAll(
+        (els) => els.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(236, 54, 54)').length,
       );
       if (chosenThere !== 0) throw new Error('the chosen day is marked in another month');
     },

@@ -14,7 +14,11 @@ const LOGIN = 'api/member/mobileLogin';
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
 function asUser(page, token, member = { phone: '13812345678', wechatUnid: `wx-${token}`, nickName: '旅行家5678' }) {
-  return seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: { token, headImgPath: '', ...member } } });
+  return seedForms(page, {
+    ...SEEN_FORMS,
+    userInfoClean: { isNeedCleanForLoginFix: false },
+    userInfo: { userInfoData: { token, headImgPath: '', ...member } },
+  });
 }
 
 /**

@@ -1,7 +1,8 @@
-import { CommonComponents, COMMON_COMPONENT_NAMES, debounce } from './index';
-import { debounce as sharedDebounce } from '../utils/tapTimer';
-import MemberPriceTag from './MemberPriceTag';
 import { Icon } from '../navigation/tabs/Icon';
+import { debounce as sharedDebounce } from '../utils/tapTimer';
+
+import { CommonComponents, COMMON_COMPONENT_NAMES, debounce } from './index';
+import MemberPriceTag from './MemberPriceTag';
 
 describe('CommonComponents', () => {
   it('holds exactly the 75 fixed names, each bound to a widget', () => {

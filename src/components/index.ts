@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../navigation/tabs/Icon';
-import InfoInput from './InfoInput';
 import { registry as frameRegistry } from '../shell/frame/registry';
 import OpenAd from '../shell/launch/OpenAd';
 import PrefetchImage from '../shell/launch/PrefetchImage';
 import VersionChecker from '../shell/launch/VersionChecker';
 import YZHelper from '../shell/YZHelper';
+
 import { COMMON_COMPONENT_NAMES, type CommonComponentName } from './commonNames';
+import InfoInput from './InfoInput';
 import { missingWidget } from './MissingWidget';
 import RCTYZWebView from './RCTYZWebView';
 import { registry as registryOne } from './registryOne';

@@ -14,14 +14,7 @@ import CommonScenic from './CommonScenic';
 import CommonSpot from './CommonSpot';
 import CommonSpotMainCellSimple from './CommonSpotMainCellSimple';
 import CommonTeamBuilding from './CommonTeamBuilding';
-import {
-  GroupPriceTag,
-  GroupPriceTagSmall,
-  MemberPriceTag,
-  MemberPriceTagSmall,
-  NonMemberPriceTag,
-  NonMemberPriceTagSmall,
-} from './PriceTags';
+import { GroupPriceTag, GroupPriceTagSmall, MemberPriceTag, MemberPriceTagSmall, NonMemberPriceTag, NonMemberPriceTagSmall } from './PriceTags';
 import { Activity, HeadInfo, Shopping, Spot, Thematic } from './SearchCells';
 import TicketLmmModle from './TicketLmmModle';
 

@@ -3,9 +3,18 @@
 import type { ComponentType } from 'react';
 
 import CommonScrollListView from './CommonScrollListView';
-import GiftHelper from './GiftHelper';
 import CommonTeamBuildingItem from './CommonTeamBuildingItem';
-import { CommonActivityCell, CommonClassicCell, CommonClassicFirstCell, CommonGoodsCell, CommonGoodsThreeCell, CommonHeadItemCell, CommonSpotCellSimple, CommonSpotCellSingle } from './spare/cells';
+import GiftHelper from './GiftHelper';
+import {
+  CommonActivityCell,
+  CommonClassicCell,
+  CommonClassicFirstCell,
+  CommonGoodsCell,
+  CommonGoodsThreeCell,
+  CommonHeadItemCell,
+  CommonSpotCellSimple,
+  CommonSpotCellSingle,
+} from './spare/cells';
 import { CommonActivityItem, CommonHeadCell, CommonHeadItem, CommonSpotItem, CommonYzGoods, NewRegistered } from './spare/items';
 import { ActivityShopItem1, ActivityShopItem2, ActivityShopItem3, CommonYzClassCell, ShopItem } from './spare/shopCells';
 import { TabBar, TabButton } from './TabBar';

@@ -4,9 +4,7 @@
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
-  return loc && typeof loc.origin === 'string' && loc.origin.startsWith('http')
-    ? loc.origin
-    : 'http://localhost:8080';
+  return loc && typeof loc.origin === 'string' && loc.origin.startsWith('http') ? loc.origin : 'http://localhost:8080';
 }
 
 function withSlash(url: string): string {
@@ -80,10 +78,7 @@ export const TEST_USEROBJ = {
 export const FALLBACK_TOKEN: string | undefined = process.env.EXPO_PUBLIC_FALLBACK_TOKEN || undefined;
 
 /** Class name of the host's store activity, passed by the Android store login. */
-export const YOUZAN_ACTIVITY_CLASS = setting(
-  process.env.EXPO_PUBLIC_YOUZAN_ACTIVITY_CLASS,
-  'com.veskalapp.YouzanActivity',
-);
+export const YOUZAN_ACTIVITY_CLASS = setting(process.env.EXPO_PUBLIC_YOUZAN_ACTIVITY_CLASS, 'com.veskalapp.YouzanActivity');
 
 /** Over-the-air update deployment keys, one per platform. */
 export const UPDATE_DEPLOYMENT_KEYS = {
@@ -100,7 +95,10 @@ export const CONTEST_QRCODE_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_QRCO
 export const CONTEST_THUMB_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_THUMB_IMAGE, `${OSS_URL}operative_thumb.jpg`);
 export const CONTEST_SHARE_IMAGE = setting(process.env.EXPO_PUBLIC_CONTEST_SHARE_IMAGE, `${OSS_URL}operative_share_image.jpg`);
 const goodsList = (value: string | undefined, count: number, name: string): string[] => {
-  const given = (value ?? '').split(',').map((u) => u.trim()).filter((u) => u !== '');
+  const given = (value ?? '')
+    .split(',')
+    .map((u) => u.trim())
+    .filter((u) => u !== '');
   return given.length === count ? given : Array.from({ length: count }, (_, i) => `https://shop.youzan.com/v2/goods/${name}${i + 1}`);
 };
 export const STATIONERY_SHOP_GOODS_URLS = goodsList(process.env.EXPO_PUBLIC_STATIONERY_SHOP_GOODS_URLS, 9, 'stationery');

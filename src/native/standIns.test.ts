@@ -34,9 +34,7 @@ describe('stand-ins answer as a missing SDK', () => {
     const auth = jest.fn();
     standIns.setResult('UMShareModule', 'auth', [200, { openid: 'o1' }]);
     UMShareModule.auth(2, auth);
-    standIns.setResult('UMShareModule', 'share', (_t: unknown, _i: unknown, _l: unknown, _ti: unknown, p: unknown) =>
-      p === 3 ? 200 : 500,
-    );
+    standIns.setResult('UMShareModule', 'share', (_t: unknown, _i: unknown, _l: unknown, _ti: unknown, p: unknown) => (p === 3 ? 200 : 500));
     const shared = jest.fn();
     UMShareModule.share('D', 'I', 'L', 'T', 3, shared);
     await flush();

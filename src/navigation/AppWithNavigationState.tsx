@@ -4,9 +4,10 @@ import React, { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { isWeb } from '../utils/platform';
+
 import { back, type NavAction } from './actions';
-import { connectBrowserHistory, parseHash, type BrowserWindow } from './browserHistory';
 import { installSystemBackListener } from './backHandler';
+import { connectBrowserHistory, parseHash, type BrowserWindow } from './browserHistory';
 import { selectNav } from './navState';
 import { preloadRouteTable, routeTableReady } from './screenLoader';
 import { StackView } from './StackView';
@@ -52,10 +53,7 @@ export default function AppWithNavigationState() {
   useEffect(() => {
     const win = browserWindow();
     if (waiting || !isWeb() || !win?.history) return undefined;
-    return connectBrowserHistory(
-      { getState: store.getState, dispatch: (a) => store.dispatch(a), subscribe: store.subscribe },
-      win,
-    );
+    return connectBrowserHistory({ getState: store.getState, dispatch: (a) => store.dispatch(a), subscribe: store.subscribe }, win);
   }, [store, waiting]);
 
   useEffect(() => {

@@ -4,14 +4,15 @@ import { Dimensions } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { testRoutes } from '../../test/testScreens';
+import { drag, path } from '../../test/testTouches';
+
 import { back, navigate, replace } from './actions';
 import { navigationMiddleware } from './middleware';
 import { navReducer } from './navReducer';
 import { selectNav, type NavRoute } from './navState';
-import { StackView, planTransition } from './StackView';
 import { registerRoutes } from './screenLoader';
-import { testRoutes } from '../../test/testScreens';
-import { drag, path } from '../../test/testTouches';
+import { StackView, planTransition } from './StackView';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
 registerRoutes(testRoutes);

@@ -6,15 +6,16 @@ import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions }
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { colors } from '../styles/colors';
 import { isWeb } from '../utils/platform';
+
 import { back, type NavAction } from './actions';
 import { backSwipeEnds, backSwipeProgress, settleDuration, shouldStartBackSwipe } from './gestures';
 import { isTabsRoute, type NavRoute, type NavState } from './navState';
-import { holdTextSelection } from './textSelection';
 import { RouteContext } from './RouteContext';
 import { screenFor, screenFrame } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
-import { colors } from '../styles/colors';
+import { holdTextSelection } from './textSelection';
 
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
@@ -60,17 +61,7 @@ interface CardProps {
   panHandlers?: ReturnType<typeof PanResponder.create>['panHandlers'];
 }
 
-const Card = memo(function Card({
-  routeKey,
-  routeName,
-  isTabs,
-  index,
-  position,
-  width,
-  visible,
-  active,
-  panHandlers,
-}: CardProps) {
+const Card = memo(function Card({ routeKey, routeName, isTabs, index, position, width, visible, active, panHandlers }: CardProps) {
   const identity = useMemo(() => ({ key: routeKey, routeName }), [routeKey, routeName]);
   const motion = useMemo(
     () => ({

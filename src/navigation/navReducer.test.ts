@@ -9,8 +9,7 @@ const names = (state: NavState) => state.routes.map((r) => r.routeName);
 const tabs = (state: NavState) => state.routes[0] as TabsRoute;
 
 describe('navReducer', () => {
-  const belowLogin = () =>
-    run(navigate('spotDetail', { id: '7' }), navigate('loginMain'), navigate('loginWithPhone'));
+  const belowLogin = () => run(navigate('spotDetail', { id: '7' }), navigate('loginMain'), navigate('loginWithPhone'));
 
   it('starts on the home tab with one route', () => {
     const state = navReducer(undefined, { type: '@@INIT' });

@@ -37,9 +37,7 @@ function showTab(state: NavState, tabName: string, params: NavParams | undefined
   const tabs = state.routes[0] as TabsRoute;
   const tabIndex = TAB_ROUTE_NAMES.indexOf(tabName as (typeof TAB_ROUTE_NAMES)[number]);
   if (tabs.index === tabIndex && state.routes.length === 1 && !hasParams(params)) return state;
-  const tabRoutes = hasParams(params)
-    ? tabs.routes.map((r, i) => (i === tabIndex ? { ...r, params: { ...r.params, ...params } } : r))
-    : tabs.routes;
+  const tabRoutes = hasParams(params) ? tabs.routes.map((r, i) => (i === tabIndex ? { ...r, params: { ...r.params, ...params } } : r)) : tabs.routes;
   const nextTabs: TabsRoute = { ...tabs, index: tabIndex, routes: tabRoutes };
   return withState(state, [nextTabs], state.seq, immediate);
 }

@@ -1,5 +1,6 @@
-import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute, registerRouteNames, setDevRoutesEnabled } from './routeNames';
 import { testRoutes } from '../../test/testScreens';
+
+import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute, registerRouteNames, setDevRoutesEnabled } from './routeNames';
 
 afterEach(() => {
   setDevRoutesEnabled(undefined);
@@ -43,7 +44,11 @@ describe('route names', () => {
     const { __DEV__: dev, location } = g;
     g.__DEV__ = false;
     try {
-      for (const [start, enabled] of [['http://host/#/earlierMember', true], ['http://host/?dev=1#/home', true], ['http://host/#/home', false]] as const) {
+      for (const [start, enabled] of [
+        ['http://host/#/earlierMember', true],
+        ['http://host/?dev=1#/home', true],
+        ['http://host/#/home', false],
+      ] as const) {
         names.setDevRoutesEnabled(undefined);
         g.location = { href: start };
         names.registerRouteNames({ stack: [], login: [], dev: ['earlierMember'] });

@@ -3,9 +3,10 @@ import React, { Suspense, createElement } from 'react';
 import { Text } from 'react-native';
 
 import { setPlatform, type TestPlatform } from '../../test/makeStore';
+import { testRoutes } from '../../test/testScreens';
+
 import { TABLE_RETRY_MS, TABLE_WAIT_MS, preloadRouteTable, registerRoutes, routeTableReady, screenFor } from './screenLoader';
 import type { RouteTable, ScreenComponent } from './screenTypes';
-import { testRoutes } from '../../test/testScreens';
 
 // The web's way: the table comes later, by a promise the test settles. The loader keeps its table
 // for good, so the steps below run in order on one loader.
@@ -29,9 +30,7 @@ const Video: ScreenComponent = Object.assign(() => <Text>video screen</Text>, {
 const About: ScreenComponent = () => <Text>about screen</Text>;
 const table = { screenFor: (name: string) => ({ video: Video, about: About })[name] } as unknown as RouteTable;
 
-const drawn = (Screen: ScreenComponent | undefined) => (
-  <Suspense fallback={<Text>waiting</Text>}>{Screen ? createElement(Screen) : null}</Suspense>
-);
+const drawn = (Screen: ScreenComponent | undefined) => <Suspense fallback={<Text>waiting</Text>}>{Screen ? createElement(Screen) : null}</Suspense>;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -74,7 +73,7 @@ describe('screens before and after the route table arrives', () => {
     view.unmount();
   });
 
-  it('once the table is there, a route gives the table\'s own screen at once', async () => {
+  it("once the table is there, a route gives the table's own screen at once", async () => {
     expect(screenFor('about')).toBe(About);
     await expect(preloadRouteTable()).resolves.toBe(table);
     expect(loads).toHaveLength(2);

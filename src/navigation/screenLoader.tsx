@@ -5,6 +5,7 @@
 import { createElement, lazy, useEffect, useReducer } from 'react';
 
 import { isWeb } from '../utils/platform';
+
 import { devRoutesEnabled, isDevRoute, isStackRoute, isTabRoute, registerRouteNames } from './routeNames';
 import type { RouteSource, RouteTable, ScreenComponent, ScreenFrame } from './screenTypes';
 
@@ -53,17 +54,14 @@ export const routeTableReady = (): boolean => table !== null;
 
 const firstScreen = (): ScreenComponent => registered().firstScreen();
 
-const isKnownRoute = (name: string) =>
-  isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && isDevRoute(name));
+const isKnownRoute = (name: string) => isTabRoute(name) || isStackRoute(name) || (devRoutesEnabled() && isDevRoute(name));
 
 export const TABLE_RETRY_MS = 2000;
 
 // The table through failed fetches (offline), asked again after a pause: React keeps a lazy
 // component's failure for good, so it must never see one.
 function tableOnceThere(): Promise<RouteTable> {
-  return preloadRouteTable().catch(
-    () => new Promise<RouteTable>((resolve) => setTimeout(() => resolve(tableOnceThere()), TABLE_RETRY_MS)),
-  );
+  return preloadRouteTable().catch(() => new Promise<RouteTable>((resolve) => setTimeout(() => resolve(tableOnceThere()), TABLE_RETRY_MS)));
 }
 
 /**

@@ -3,14 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import {
-  back,
-  navigate as navigateAction,
-  pop as popAction,
-  replace as replaceAction,
-  type NavAction,
-  type NavParams,
-} from './actions';
+import { back, navigate as navigateAction, pop as popAction, replace as replaceAction, type NavAction, type NavParams } from './actions';
 import { addFocusListener, type FocusEvent } from './focusBus';
 import { findRoute, focusedRoute, selectNav } from './navState';
 import { RouteContext } from './RouteContext';
@@ -47,14 +40,8 @@ export function useNavigation(): Navigation {
   // was, so nothing of a covered screen redraws. A view that draws by focus uses `useScreenFocused`.
   const isFocused = useCallback(() => key !== '' && focusedRoute(selectNav(store.getState())).key === key, [store, key]);
 
-  const navigate = useCallback(
-    (name: string, p?: NavParams, immediate?: boolean) => dispatch(navigateAction(name, p, immediate)),
-    [dispatch],
-  );
-  const replace = useCallback(
-    (name: string, p?: NavParams) => dispatch(replaceAction(name, p, key || undefined)),
-    [dispatch, key],
-  );
+  const navigate = useCallback((name: string, p?: NavParams, immediate?: boolean) => dispatch(navigateAction(name, p, immediate)), [dispatch]);
+  const replace = useCallback((name: string, p?: NavParams) => dispatch(replaceAction(name, p, key || undefined)), [dispatch, key]);
   const pop = useCallback((n = 1) => dispatch(popAction(n)), [dispatch]);
   const goBack = useCallback(() => dispatch(back(key || null)), [dispatch, key]);
   const addListener = useCallback(

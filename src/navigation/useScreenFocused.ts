@@ -15,9 +15,7 @@ export function useScreenFocused(needed = true): boolean {
   const route = useContext(RouteContext);
   // Subscribed to the nav slice, so the caller re-renders as its own focus moves, in the same update
   // that moves it (no frame with a pop-up over the next screen); other moves leave it alone.
-  const focused = useSelector(
-    (s: unknown) => !needed || (route !== null && route.key !== '' && focusedRoute(selectNav(s)).key === route.key),
-  );
+  const focused = useSelector((s: unknown) => !needed || (route !== null && route.key !== '' && focusedRoute(selectNav(s)).key === route.key));
   // Outside any route (a widget on its own) there is nothing that could cover it.
   return route === null || focused;
 }

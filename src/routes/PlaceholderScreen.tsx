@@ -7,6 +7,7 @@ import { isTabRoute } from '../navigation/routeNames';
 import { TAB_CONFIG } from '../navigation/tabs/tabConfig';
 import { useNavigation } from '../navigation/useNavigation';
 import CommonView from '../shell/frame/CommonView';
+
 import { placeholderStyles as styles } from './placeholderStyles';
 
 function paramsText(params: Record<string, unknown>): string {

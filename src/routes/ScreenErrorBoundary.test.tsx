@@ -4,13 +4,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { flush, makeTestStore } from '../../test/makeStore';
+import { testRoutes, screenFor as testScreenFor } from '../../test/testScreens';
 import { navigate } from '../navigation/actions';
 import { selectNav } from '../navigation/navState';
 import { registerRoutes } from '../navigation/screenLoader';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import { StackView } from '../navigation/StackView';
-import { testRoutes, screenFor as testScreenFor } from '../../test/testScreens';
-import { flush, makeTestStore } from '../../test/makeStore';
+
 import ScreenFrame from './ScreenFrame';
 
 const mockFaults = { video: false, spotDetail: false };

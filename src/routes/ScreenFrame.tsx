@@ -3,6 +3,7 @@
 import React, { Suspense, type ReactNode } from 'react';
 
 import CommonLoading from '../shell/frame/CommonLoading';
+
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
 export default function ScreenFrame({ forTab, children }: { forTab: boolean; children?: ReactNode }) {

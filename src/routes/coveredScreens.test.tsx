@@ -7,13 +7,14 @@ import { Provider, useSelector } from 'react-redux';
 import { expectConsoleWarn } from '../../test/console';
 import { fixtureRoutes } from '../../test/fixtureRoutes';
 import { flush, makeTestStore } from '../../test/makeStore';
+import { loggedIn } from '../../test/renderScreen';
 import { back, navigate } from '../navigation/actions';
 import { selectNav } from '../navigation/navState';
 import { registerRoutes } from '../navigation/screenLoader';
 import { StackView } from '../navigation/StackView';
-import { loggedIn } from '../../test/renderScreen';
 import { responseCache } from '../store';
 import type { FormsSlice } from '../store/types';
+
 import { appRoutes } from './index';
 
 const mockCommits = new Map<string, number>();
@@ -121,7 +122,11 @@ describe('a covered screen', () => {
     }
     expect(commits.get('home')).toBe(home);
     expect(home).toBeGreaterThan(0);
-    for (const [routeName, params] of [['video', {}], ['activityList', { navTitle: '首页' }], ['home', {}]] as const) {
+    for (const [routeName, params] of [
+      ['video', {}],
+      ['activityList', { navTitle: '首页' }],
+      ['home', {}],
+    ] as const) {
       await act(async () => {
         t.store.dispatch(navigate(routeName, params) as never);
       });

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 
 import type { RouteSource, ScreenComponent } from '../navigation/screenTypes';
 import { onFirstUse } from '../utils/onFirstUse';
+
 import { loadTable } from './loadTable';
 import { routeNames } from './registry';
 import ScreenFrame from './ScreenFrame';

@@ -1,5 +1,6 @@
 // The browser checks and the start-up bundle read the registrations without the screens.
 import { loadRegistry, sweepRows } from '../../e2e/routeTable';
+
 import { routeNames, stackRoutes, tabRoutes } from './registry';
 
 describe('route registrations', () => {

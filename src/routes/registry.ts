@@ -5,6 +5,7 @@
 // time: the start-up bundle reads the names from it, the browser checks read the sweep.
 import type { TabRouteName } from '../navigation/routeNames';
 import type { ScreenComponent } from '../navigation/screenTypes';
+
 import type { ScreenModules } from './screenModules';
 
 /** Values a route's parameters take; they come from server data as often as from screens. */
@@ -84,16 +85,29 @@ export const stackRoutes = {
   activityDetail: route<{ id?: Id; navTitle?: Text }>(['activity', 'ActivityDetail'], { loads: { id: '201', navTitle: '首页' } }),
   mineReviewList: route(['reviews', 'MineReviewList'], { loads: {} }),
   sendReserve: route<{ id?: Id; navTitle?: Text }>(['reviews', 'SendReserve'], { stands: { id: '201', navTitle: '活动详情' } }),
-  activityReviewList: route<{ activityId?: Id; navTitle?: Text }>(['reviews', 'ActivityReviewList'], { loads: { activityId: '201', navTitle: '活动详情' } }),
+  activityReviewList: route<{ activityId?: Id; navTitle?: Text }>(['reviews', 'ActivityReviewList'], {
+    loads: { activityId: '201', navTitle: '活动详情' },
+  }),
   activityRecommendation: route<{ id?: Id; navTitle?: Text }>(['activity', 'ActivityRecommendation'], { loads: { id: '31', navTitle: '首页' } }),
   researchActivity: route<{ couponId?: Id; storeCityId?: Id; navTitle?: Text }>(['activity', 'ResearchActivity'], { loads: { navTitle: '首页' } }),
-  memberActivityDetails: route<{ id?: Id; openCardCount?: Num; navTitle?: Text }>(['activity', 'MemberActivityDetails'], { loads: { id: '211', openCardCount: '2', navTitle: '会员课程' } }),
+  memberActivityDetails: route<{ id?: Id; openCardCount?: Num; navTitle?: Text }>(['activity', 'MemberActivityDetails'], {
+    loads: { id: '211', openCardCount: '2', navTitle: '会员课程' },
+  }),
   // activity orders
   activityReserving: route<{ activityId?: Id }>(['activityOrders', 'ActivityReserving'], { loads: { activityId: 301 } }),
-  activityReserve: route<{ goBackName?: Text; activityId?: Id; mealId?: Id }>(['activityReserve', 'ActivityReserve'], { loads: { activityId: '201', mealId: '2011' } }),
-  activityReserveResult: route<{ orderId?: Id; isJoin?: Flag; navTitle?: Text }>(['activityOrders', 'ActivityReserveResult'], { loads: { orderId: 'G202', isJoin: true } }),
-  memberActivityReserve: route<{ goBackName?: Text; navTitle?: Text; activityId?: Id; mealId?: Id; openCardCount?: Num }>(['activityReserve', 'MemberActivityReserve'], { loads: { navTitle: '活动详情', activityId: '201', mealId: '2011', openCardCount: '2' } }),
-  cashier: route<{ id?: Id; payMoney?: Num; orderCreateTime?: Text; title?: Text; activityId?: Id; navTitle?: Text }>(['payment', 'Cashier'], { stands: { id: '990001', payMoney: '59.70', orderCreateTime: '2026-12-27 10:00:00', title: '研学' } }),
+  activityReserve: route<{ goBackName?: Text; activityId?: Id; mealId?: Id }>(['activityReserve', 'ActivityReserve'], {
+    loads: { activityId: '201', mealId: '2011' },
+  }),
+  activityReserveResult: route<{ orderId?: Id; isJoin?: Flag; navTitle?: Text }>(['activityOrders', 'ActivityReserveResult'], {
+    loads: { orderId: 'G202', isJoin: true },
+  }),
+  memberActivityReserve: route<{ goBackName?: Text; navTitle?: Text; activityId?: Id; mealId?: Id; openCardCount?: Num }>(
+    ['activityReserve', 'MemberActivityReserve'],
+    { loads: { navTitle: '活动详情', activityId: '201', mealId: '2011', openCardCount: '2' } },
+  ),
+  cashier: route<{ id?: Id; payMoney?: Num; orderCreateTime?: Text; title?: Text; activityId?: Id; navTitle?: Text }>(['payment', 'Cashier'], {
+    stands: { id: '990001', payMoney: '59.70', orderCreateTime: '2026-12-27 10:00:00', title: '研学' },
+  }),
   activityTicketList: route<{ barType?: Id }>(['activityOrders', 'ActivityTicketList'], { loads: {} }),
   // membership card
   studyList: route<{ storeCityId?: Id }>(['benefits', 'StudyList'], { loads: {} }),
@@ -114,17 +128,27 @@ export const stackRoutes = {
   // scenic-spot tickets
   cancelActivityReserve: route<{ orderId?: Id; price?: Num }>(['activity', 'CancelActivityReserve'], { loads: { orderId: 'AR1', price: 50 } }),
   spotMain: route<{ navTitle?: Text; storeCityId?: Id }>(['spot', 'SpotMain'], { loads: {} }),
-  myTicketDetail: route<{ orderId?: Id; spotId?: Id; isExchange?: Flag; id?: Id }>(['ticket', 'TicketDetail'], { loads: { id: '1' } }, { screenName: 'TicketDetail' }),
-  spotReserve: route<{ spotId?: Id; vipPrice?: Num; originPrice?: Num }>(['spot', 'SpotReserve'], { loads: { spotId: 104, vipPrice: 50, originPrice: 80 } }),
+  myTicketDetail: route<{ orderId?: Id; spotId?: Id; isExchange?: Flag; id?: Id }>(
+    ['ticket', 'TicketDetail'],
+    { loads: { id: '1' } },
+    { screenName: 'TicketDetail' },
+  ),
+  spotReserve: route<{ spotId?: Id; vipPrice?: Num; originPrice?: Num }>(['spot', 'SpotReserve'], {
+    loads: { spotId: 104, vipPrice: 50, originPrice: 80 },
+  }),
   spotDetail: route<{ id?: Id; type?: Id; navTitle?: Text }>(['spot', 'SpotDetail'], { loads: { id: '101', navTitle: '首页' } }),
   spotBuy: route<{ spotId?: Id }>(['spot', 'SpotBuy'], { loads: { spotId: 101 } }),
   spotImage: route<{ spotType?: Id; id?: Id }>(['spot', 'SpotImage'], { stands: { id: '101' } }),
-  spotReserveResult: route<{ orderId?: Id; spotId?: Id; isFromList?: Flag; orderType?: Id }>(['spot', 'SpotReserveResult'], { loads: { orderId: '1', spotId: '101' } }),
+  spotReserveResult: route<{ orderId?: Id; spotId?: Id; isFromList?: Flag; orderType?: Id }>(['spot', 'SpotReserveResult'], {
+    loads: { orderId: '1', spotId: '101' },
+  }),
   spotNotice: route<{ id?: Id }>(['spot', 'SpotNotice'], { stands: { id: '101' } }),
   refund: route(['refund', 'Refund'], { stands: {} }),
   reserveList: route(['reserve', 'ReserveList'], { loads: {} }),
   spotBuyWithLmm: route<{ spotId?: Id; checkedCurrent?: unknown }>(['spot', 'SpotBuyWithLmm'], { loads: { spotId: 105 } }),
-  spotBuyWithLmmResult: route<{ orderId?: Id; isFromList?: Flag; type?: Id; product_id?: Id }>(['spot', 'SpotBuyWithLmmResult'], { loads: { orderId: '1' } }),
+  spotBuyWithLmmResult: route<{ orderId?: Id; isFromList?: Flag; type?: Id; product_id?: Id }>(['spot', 'SpotBuyWithLmmResult'], {
+    loads: { orderId: '1' },
+  }),
   spotTicketList: route(['ticket', 'SpotTicketList'], { loads: {} }),
   // free-entry campaign and team building
   scenicList: route(['scenic', 'ScenicList'], { loads: {} }),
@@ -146,11 +170,15 @@ export const stackRoutes = {
   // shop, web pages and search
   webViewer: route<{ url?: Text; fromRouter?: Text }>(['shop', 'WebViewer'], { stands: { url: '/share/vote.html' } }),
   yZViewer: route<{ url?: Text; fromRouter?: Text; title?: Text; needForceClose?: Flag }>(['shop', 'YZViewer'], { stands: {} }),
-  rNWebviewer: route<{ url?: Text; id?: Id; isPreview?: Flag; isContent?: Flag; navTitle?: Text }>(['webpages', 'RNWebviewer'], { stands: { id: 'r-3' } }),
+  rNWebviewer: route<{ url?: Text; id?: Id; isPreview?: Flag; isContent?: Flag; navTitle?: Text }>(['webpages', 'RNWebviewer'], {
+    stands: { id: 'r-3' },
+  }),
   operatingWebviewer: route<{ id?: Id; navTitle?: Text }>(['webpages', 'OperatingWebviewer'], { loads: { id: '1' } }),
   searchMain: route(['search', 'SearchMain'], { loads: {} }),
   searchResults: route<{ searchText?: Text }>(['search', 'SearchResults'], { stands: { searchText: '故宫' } }),
-  searchResultsSingleAll: route<{ type?: Id; name?: Text; searchText?: Text }>(['search', 'SearchResultsSingleAll'], { loads: { searchText: '故宫', type: 1 } }),
+  searchResultsSingleAll: route<{ type?: Id; name?: Text; searchText?: Text }>(['search', 'SearchResultsSingleAll'], {
+    loads: { searchText: '故宫', type: 1 },
+  }),
   shop: route(['shop', 'Shop'], { stands: {} }),
   outVote: route(['webpages', 'OutVote'], { stands: {} }),
   // campaigns

@@ -1,12 +1,21 @@
-
 const mockEvaluated: string[] = [];
 jest.mock('../screens/dev/WidgetGallery1', () => {
   mockEvaluated.push('widgetGallery1');
-  return { __esModule: true, default: function WidgetGallery1() { return null; } };
+  return {
+    __esModule: true,
+    default: function WidgetGallery1() {
+      return null;
+    },
+  };
 });
 jest.mock('../screens/video/MovieList', () => {
   mockEvaluated.push('video');
-  return { __esModule: true, default: function MovieList() { return null; } };
+  return {
+    __esModule: true,
+    default: function MovieList() {
+      return null;
+    },
+  };
 });
 
 type Routes = typeof import('./routes') & { PlaceholderScreen: unknown };

@@ -1,9 +1,10 @@
 // The route table: which screen each route shows, read from the registrations (`./registry.ts`).
 // A screen's module is required when its route first opens, not at start-up. The navigator gets
 // the table from the root (`./index.ts`), never by importing it.
-import PlaceholderScreen from './PlaceholderScreen';
 import { devRoutesEnabled } from '../navigation/routeNames';
 import type { ScreenComponent } from '../navigation/screenTypes';
+
+import PlaceholderScreen from './PlaceholderScreen';
 import { devRoutes, stackRoutes, tabRoutes, type ScreenRef } from './registry';
 import { screenModules } from './screenModules';
 

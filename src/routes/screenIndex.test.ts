@@ -1,5 +1,5 @@
-import { screenIndex, screenNameOf, unroutedScreenIndex } from './screenIndex';
 import { stackRoutes, tabRoutes, unroutedScreens, type ScreenRef } from './registry';
+import { screenIndex, screenNameOf, unroutedScreenIndex } from './screenIndex';
 
 // A stand-in component per registered screen, so the index is checked without loading any screen.
 const mockScreens = new Map<string, () => null>();
@@ -53,7 +53,8 @@ describe('screenIndex', () => {
     ['home', 'NewsMain'],
     ['map', 'LbsMain'],
   ])('route %p shows screen %p', (route, screen) => {
-    const registration = (stackRoutes as Record<string, { screenName?: string }>)[route] ?? (tabRoutes as Record<string, { screenName?: string }>)[route];
+    const registration =
+      (stackRoutes as Record<string, { screenName?: string }>)[route] ?? (tabRoutes as Record<string, { screenName?: string }>)[route];
     expect(screenNameOf(route, registration)).toBe(screen);
   });
 });

@@ -1,8 +1,9 @@
 // Every screen under its own name: the screens of the registered routes and tabs, and the earlier
 // screens that no navigator registers. Each entry is a getter, so reading one screen requires only
 // that screen's module.
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
+
+import PlaceholderScreen from './PlaceholderScreen';
 import { stackRoutes, tabRoutes, unroutedScreens, type Registration, type ScreenRef } from './registry';
 import { screenOf } from './routes';
 

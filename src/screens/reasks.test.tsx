@@ -4,18 +4,19 @@ import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { formActions } from '../store';
 import type { Routes } from '../../test/fakeServer';
 import { fixtureRoutes } from '../../test/fixtureRoutes';
 import { flush } from '../../test/makeStore';
 import { loggedIn, renderScreen } from '../../test/renderScreen';
+import { getAllViews, getView, queryView } from '../../test/stateViews';
+import { formActions } from '../store';
+
 import { ActivityTicketList } from './activityOrders';
 import { MyCard } from './card';
 import { CollectMain } from './collect';
 import DiscountCoupon from './coupon/DiscountCoupon';
 import { NoticeMain } from './notice';
 import { SpotTicketList } from './ticket';
-import { getAllViews, getView, queryView } from '../../test/stateViews';
 
 const LOGIN_NEEDED = { errCode: '401', errMsg: '请先登录' };
 
@@ -24,7 +25,8 @@ function loginGuarded(): Routes {
   const routes = fixtureRoutes();
   const guarded: Routes = {};
   for (const [path, route] of Object.entries(routes)) {
-    guarded[path] = (params, request) => (request.headers.token ? (route as (p: typeof params, r: typeof request) => unknown)(params, request) : LOGIN_NEEDED);
+    guarded[path] = (params, request) =>
+      request.headers.token ? (route as (p: typeof params, r: typeof request) => unknown)(params, request) : LOGIN_NEEDED;
   }
   return guarded;
 }
@@ -93,7 +95,10 @@ describe('a screen showing the network view', () => {
     const s = renderScreen(NoticeMain, {
       routeName: 'noticeMain',
       forms: loggedIn(),
-      routes: { 'api/message/getAllMessageByUserId': (p, r) => (online ? (list as (a: typeof p, b: typeof r) => unknown)(p, r) : new Error('Network request failed')) },
+      routes: {
+        'api/message/getAllMessageByUserId': (p, r) =>
+          online ? (list as (a: typeof p, b: typeof r) => unknown)(p, r) : new Error('Network request failed'),
+      },
     });
     await act(() => flush());
     expect(getView(s, 'state-failed:network')).toBeTruthy();

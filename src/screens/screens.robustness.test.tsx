@@ -1,14 +1,15 @@
 // The account, collect, coupon, notice and info screens show, for each answer of their requests,
 // the one view that answer calls for; the screens without a request of their own stand whatever comes.
+import { loggedIn } from '../../test/renderScreen';
+import { describeRobustness, good, standardCases, VIEW, type Shown } from '../../test/robustness';
+import { COMPANY_NAME } from '../config';
+
 import * as account from './account';
 import * as collect from './collect';
 import DiscountCoupon from './coupon/DiscountCoupon';
 import * as info from './info';
 import NewsMineCenter from './mine/NewsMineCenter';
 import * as notice from './notice';
-import { COMPANY_NAME } from '../config';
-import { loggedIn } from '../../test/renderScreen';
-import { describeRobustness, good, standardCases, VIEW, type Shown } from '../../test/robustness';
 
 const { loading, network, server, empty } = VIEW;
 

@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { makeTestStore, setPlatform } from '../../test/makeStore';
 import { standIns } from '../native/standIns';
 import { FORM_TYPES } from '../store/forms';
-import { makeTestStore, setPlatform } from '../../test/makeStore';
+
 import YZHelper, { parseLocalStamp, runLoginUpkeep } from './YZHelper';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0, 500).getTime(); // local 2024-05-10 12:00:00.500

@@ -2,11 +2,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ask, formActions, logout, refreshLogin } from '../store';
 import { TOKEN_EXPIRE_HOURS } from '../config';
+import { ask, formActions, logout, refreshLogin } from '../store';
+import { isRecord } from '../utils/records';
+
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 import { youZanLogin } from './wrappers';
-import { isRecord } from '../utils/records';
 
 type Rec = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { FORM_TYPES } from '../store/forms';
+
 import { checkAuth, checkAuthLogin, checkAuthNoToast, checkAuthSimple } from './auth';
 
 const member = (fields: Record<string, unknown> = {}) => ({ phone: '13800000000', wechatUnid: 'wx-1', ...fields });

@@ -11,7 +11,6 @@ export type GateDispatch = (action: unknown) => unknown;
 /** Loose view of form `userInfo`; every field may be missing. */
 export type UserInfoForm = Record<string, unknown> | null | undefined;
 
-
 const filledText = (v: unknown) => typeof v === 'string' && v.length > 0;
 
 function loginLevel(userInfo: UserInfoForm): 0 | 1 | 2 | true {
@@ -57,12 +56,7 @@ function askToBind(dispatch: GateDispatch, field: 'noBindPhone' | 'noBindWX', fr
  * The gate with effects. Returns true for a logged-in user with phone and WeChat bound (no card
  * needed); otherwise starts the login or the bind prompt, keeps the deferred actions and returns false.
  */
-export function checkAuth(
-  userInfo: UserInfoForm,
-  dispatch: GateDispatch,
-  fromRouter?: string,
-  callBackArr?: Action[] | unknown[],
-): boolean {
+export function checkAuth(userInfo: UserInfoForm, dispatch: GateDispatch, fromRouter?: string, callBackArr?: Action[] | unknown[]): boolean {
   const level = loginLevel(userInfo);
   if (level === true) return true;
   if (level === 0) {

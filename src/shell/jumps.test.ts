@@ -1,6 +1,7 @@
+import { setPlatform } from '../../test/makeStore';
 import { standIns } from '../native/standIns';
 import { FORM_TYPES } from '../store/forms';
-import { setPlatform } from '../../test/makeStore';
+
 import { gotoYouZanWebView, pageMayOpen, routerJumpHelper, swiperHelper } from './jumps';
 
 const bound = { userInfoData: { phone: '138', wechatUnid: 'wx' } };
@@ -52,9 +53,7 @@ describe('routerJumpHelper', () => {
     const h = harness({});
     routerJumpHelper(jump('1', { router: 'memberShip', isLogin: '1', title: 't' }), h.props, false, false, 'M', 'home');
     expect(h.navigation.navigate).not.toHaveBeenCalled();
-    expect(h.dispatched).toEqual([
-      expect.objectContaining({ routeName: 'loginMain', params: { fromRouter: 'home', loginFromWebView: false } }),
-    ]);
+    expect(h.dispatched).toEqual([expect.objectContaining({ routeName: 'loginMain', params: { fromRouter: 'home', loginFromWebView: false } })]);
     expect(h.events()).toHaveLength(1);
   });
 

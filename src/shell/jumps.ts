@@ -4,9 +4,10 @@ import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute } from '../navigatio
 import { ask, formActions, getHeadLineDetail } from '../store';
 import { isLoadableAddress } from '../utils/address';
 import { isIOS } from '../utils/platform';
+import { isRecord } from '../utils/records';
+
 import { checkAuth, type GateDispatch, type UserInfoForm } from './auth';
 import { uAnalyticsEventWithMap } from './wrappers';
-import { isRecord } from '../utils/records';
 
 export interface Navigator {
   navigate(routeName: string, params?: NavParams): unknown;
@@ -29,7 +30,6 @@ const STORE_TITLE = 'Tavoro';
 const BANNER_TITLE = '轮播图';
 
 type Rec = Record<string, unknown>;
-
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const filledText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
@@ -102,12 +102,7 @@ export function markLastEntry(url: string, dispatch: GateDispatch): void {
   dispatch(form.saveForm());
 }
 
-export function gotoYouZanWebView(
-  url: string,
-  title: string,
-  navigation: Navigator | null | undefined,
-  needForceClose?: boolean,
-): void {
+export function gotoYouZanWebView(url: string, title: string, navigation: Navigator | null | undefined, needForceClose?: boolean): void {
   const params: NavParams = { title, url, fromRouter: 'webView' };
   if (needForceClose !== undefined) params.needForceClose = needForceClose;
   navigation?.navigate('yZViewer', params);

@@ -1,4 +1,5 @@
 import { API_DOMAIN, SHARE_URL } from '../config';
+
 import { isProductPage, isShareSitePage, productOrigins } from './productOrigins';
 
 const share = new URL(SHARE_URL);

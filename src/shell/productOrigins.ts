@@ -9,8 +9,7 @@ export function productOrigins(extra: readonly unknown[] = []): Set<string> {
   return originsOf([API_DOMAIN, WEB_API_DOMAIN, WEB_TOPIC_DETAIL, SHARE_URL, ...settingEntries(PRODUCT_WEB_HOSTS), ...extra]);
 }
 
-export const isProductPage = (address: unknown, extra: readonly unknown[] = []): boolean =>
-  isFromOrigins(address, productOrigins(extra));
+export const isProductPage = (address: unknown, extra: readonly unknown[] = []): boolean => isFromOrigins(address, productOrigins(extra));
 
 /** Only the share site's own origin: the vote page's bridge carries the user's union id. */
 export const isShareSitePage = (address: unknown): boolean => isFromOrigins(address, originsOf([SHARE_URL]));

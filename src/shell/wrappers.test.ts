@@ -1,6 +1,7 @@
-import { standIns } from '../native/standIns';
-import { YOUZAN_ACTIVITY_CLASS } from '../config';
 import { flush, setPlatform } from '../../test/makeStore';
+import { YOUZAN_ACTIVITY_CLASS } from '../config';
+import { standIns } from '../native/standIns';
+
 import {
   uAnalyticsEventWithMap,
   uAnalyticsPage,

@@ -1,9 +1,10 @@
 // Calls into the host's store, analytics and share SDKs, with one native call per platform.
+import { YOUZAN_ACTIVITY_CLASS } from '../config';
 import { UMAnalyticsModule, UMShareModule } from '../native/umeng';
 import { IntentMoudle, YZEventEmitterManager, YZViewManager } from '../native/youzan';
 import { ask, bindWX, loginWithWX } from '../store';
-import { YOUZAN_ACTIVITY_CLASS } from '../config';
 import { isIOS } from '../utils/platform';
+
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
 
 /** Platform codes of the share SDK. */
@@ -89,14 +90,7 @@ export function uShareBindWX(dispatch: GateDispatch, fromRouter?: string): void 
  * Shares a link: platform 1 WeChat friends, 2 Moments, anything else passed on as a share code.
  * The callback receives the share SDK's code (200 = shared).
  */
-export function uShareShare(
-  title: string,
-  text: string,
-  link: string,
-  image: string,
-  platform: number,
-  callback?: (code: number) => void,
-): void {
+export function uShareShare(title: string, text: string, link: string, image: string, platform: number, callback?: (code: number) => void): void {
   const code = platform === 1 ? SharePlatform.WECHAT : platform === 2 ? SharePlatform.WECHATMOMENT : platform;
   UMShareModule.share(text, image, link, title, code, (result) => callback?.(result));
 }

@@ -1,7 +1,8 @@
 // The creator toolkit every slice is built with. Each creator is curried: given only its
 // first arguments it returns an operation that takes the rest.
-import type { Action, Params, Payload } from './types';
 import { isRecord } from '../utils/records';
+
+import type { Action, Params, Payload } from './types';
 
 type TypedOp = (...ignored: unknown[]) => Action;
 
@@ -13,7 +14,6 @@ export function typedActionCreator(type: string, ...rest: [string?]): unknown {
     () => ({ type, payload: { __data_id: id } });
   return rest.length === 0 ? make : make(rest[0] as string);
 }
-
 
 function withData(type: string, id: string, data: unknown): Action {
   const payload: Payload = { ...(isRecord(data) ? data : {}), __data_id: id };

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
+
 import { APP_REDUX_VERSION, APP_VERSION, API_DOMAIN, OSS_URL, WEB_API_DOMAIN, FALLBACK_TOKEN } from '../config';
+
 import { COMMAND_EXECUTE, PAGE_REQUEST, RECORD_REQUEST, endpointMap, endpointPath } from './endpointMap';
 import { messageMap } from './messageMap';
 import { notInIosCheck } from './notInIosCheck';

@@ -2,14 +2,7 @@
 // request's relative server path by family and id, and whether it is a user write. Several ids
 // share a path: they differ in the slot their replies land in.
 import { REQUESTS } from './requests';
-import {
-  type AnyRequest,
-  COMMAND_EXECUTE,
-  FAMILY_TYPE,
-  PAGE_REQUEST,
-  RECORD_REQUEST,
-  type RequestFamilyType,
-} from './requests/define';
+import { type AnyRequest, COMMAND_EXECUTE, FAMILY_TYPE, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType } from './requests/define';
 
 export { COMMAND_EXECUTE, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType };
 

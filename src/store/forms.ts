@@ -72,8 +72,7 @@ export const formActions = {
   initForm: (id: string, fields?: Fields) => getFormActions(id).initForm(fields),
   setFormField: (id: string, fields?: Fields) => getFormActions(id).setFormField(fields),
   setFormPathValue: (id: string, path: string, value: unknown) => getFormActions(id).setFormPathValue(path, value),
-  mergeFormPathValue: (id: string, path: string, value: unknown) =>
-    getFormActions(id).mergeFormPathValue(path, value),
+  mergeFormPathValue: (id: string, path: string, value: unknown) => getFormActions(id).mergeFormPathValue(path, value),
   replaceForm: (id: string, fields?: Fields) => getFormActions(id).replaceForm(fields),
   saveForm: (id: string) => getFormActions(id).saveForm(),
   resetForm: (id: string) => getFormActions(id).resetForm(),

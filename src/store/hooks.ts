@@ -15,7 +15,6 @@ export const useAppDispatch = (): Dispatcher => useDispatch() as Dispatcher;
 export const useAppSelector = <T>(select: (state: RootState) => T): T => useSelector(select);
 
 /** The slot of one request id; re-renders only when that slot changes. */
-export const useSlot = (family: Family, id: string): Slot =>
-  useSelector((state: RootState) => selectSlot(state, family, id));
+export const useSlot = (family: Family, id: string): Slot => useSelector((state: RootState) => selectSlot(state, family, id));
 
 export const useForm = (id: string): Form | undefined => useSelector((state: RootState) => selectForm(state, id));

@@ -1,4 +1,5 @@
 import { createMemoryStorage, flush, makeTestStore } from '../../test/makeStore';
+
 import { createAppStore, formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
 
 beforeEach(() => responseCache.clearCache());
@@ -8,15 +9,7 @@ describe('store assembly', () => {
     const t = makeTestStore();
     await t.ready();
     const state = t.store.getState();
-    expect(Object.keys(state)).toEqual([
-      'nav',
-      'messageReducer',
-      'formReducers',
-      'commandsReducer',
-      'pagerReducer',
-      'recordReducer',
-      '_persist',
-    ]);
+    expect(Object.keys(state)).toEqual(['nav', 'messageReducer', 'formReducers', 'commandsReducer', 'pagerReducer', 'recordReducer', '_persist']);
     expect(state.messageReducer).toEqual({});
     expect(state.formReducers).toEqual({});
     expect(state.nav).toBeDefined();

@@ -5,10 +5,11 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import { Subject, takeUntil } from 'rxjs';
 
 import { navigationMiddleware } from '../navigation/middleware';
+
 import { isRecord } from './actionCreators';
 import { commandEpic } from './commands';
-import { messageEpic } from './message';
 import { loginRefusalEpic } from './loginRefusal';
+import { messageEpic } from './message';
 import { flushStoredOf, makePersistConfig } from './persist';
 import { defaultDeps } from './request';
 import { responseCache, responseCacheConfig } from './responseCache';
@@ -97,8 +98,7 @@ export const functionActionMiddleware: Middleware = (api) => (next) => (action) 
   typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
 
 // The command handler's own types stay its business; it is run like any other stream.
-const commands: StoreEpic<RootState> = (action$, state$, deps) =>
-  (commandEpic as unknown as StoreEpic<RootState>)(action$, state$, deps);
+const commands: StoreEpic<RootState> = (action$, state$, deps) => (commandEpic as unknown as StoreEpic<RootState>)(action$, state$, deps);
 
 export const rootEpic = combineEpics<AnyAction, AnyAction, RootState, EpicDeps>(
   messageEpic as StoreEpic<RootState>,
@@ -141,23 +141,14 @@ function watchLogin(store: { getState(): RootState; subscribe(fn: () => void): (
   });
 }
 
-export function createAppStore(
-  initialState: Partial<RootState> = {},
-  deps: Partial<EpicDeps> = {},
-  options: StoreOptions = {},
-) {
+export function createAppStore(initialState: Partial<RootState> = {}, deps: Partial<EpicDeps> = {}, options: StoreOptions = {}) {
   const dependencies: EpicDeps = { ...defaultDeps, ...deps };
   const persisted = persistReducer(makePersistConfig(options.storage), rootReducer as never);
   const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDeps>({ dependencies });
   const store = createStore(
     persisted as unknown as (state: RootState | undefined, action: AnyAction) => RootState,
     initialState as RootState,
-    applyMiddleware(
-      ...(options.middleware ?? []),
-      navigationMiddleware,
-      functionActionMiddleware,
-      epicMiddleware as Middleware,
-    ),
+    applyMiddleware(...(options.middleware ?? []), navigationMiddleware, functionActionMiddleware, epicMiddleware as Middleware),
   );
   watchLogin(store);
   // The streams copy their dependencies when they start, before the persistor exists.

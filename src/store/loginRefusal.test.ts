@@ -1,7 +1,8 @@
 import { answer, type Routes } from '../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../test/makeStore';
-import { navigate } from '../navigation/actions';
 import { standIns } from '../native/standIns';
+import { navigate } from '../navigation/actions';
+
 import { getFormActions } from './forms';
 import { THIS_RUN } from './loginRefusal';
 import { allCommands, recordCommands } from './slots';
@@ -42,7 +43,14 @@ describe('a reply that asks for a login', () => {
     ['an order refused', order, { [ORDER]: REFUSED }, LOGGED_IN, true, true],
     ['an order refused while logged out', order, { [ORDER]: REFUSED }, {} as FormsSlice, false, true],
     ['a composite write refused at its first step', activate, { [UPLOAD]: REFUSED }, LOGGED_IN, true, true],
-    ['a composite write refused at its second step', activate, { [UPLOAD]: { errCode: '0', data: 'p/a.png' }, [ACTIVATE]: REFUSED }, LOGGED_IN, true, true],
+    [
+      'a composite write refused at its second step',
+      activate,
+      { [UPLOAD]: { errCode: '0', data: 'p/a.png' }, [ACTIVATE]: REFUSED },
+      LOGGED_IN,
+      true,
+      true,
+    ],
     ['an order refused for another reason', order, { [ORDER]: { errCode: '1', errMsg: '服务繁忙' } }, LOGGED_IN, false, false],
   ])('%s', async (_name, send, routes, forms, dropped, offered) => {
     const t = await onForm(routes as Routes, forms);
@@ -50,7 +58,9 @@ describe('a reply that asks for a login', () => {
     await t.flush();
     expect(formsOf(t).userInfo === undefined).toBe(dropped || forms.userInfo === undefined);
     expect(storeLogouts()).toBe(dropped ? 1 : 0);
-    expect(formsOf(t).authHelper).toEqual(offered ? expect.objectContaining({ noLogin: true, raisedIn: THIS_RUN, fromRouter: 'activityReserve' }) : undefined);
+    expect(formsOf(t).authHelper).toEqual(
+      offered ? expect.objectContaining({ noLogin: true, raisedIn: THIS_RUN, fromRouter: 'activityReserve' }) : undefined,
+    );
     // The actions a gate deferred stay for the next login.
     expect(formsOf(t).callBackHelper).toEqual(forms.callBackHelper);
   });

@@ -4,10 +4,11 @@
 // offered the login over its form, which stays as it was; nothing is sent again by itself.
 import { defer, filter, from, mergeMap } from 'rxjs';
 
+import { IntentMoudle, YZEventEmitterManager } from '../native/youzan';
 import { focusedRoute, selectNav } from '../navigation/navState';
 import { isLoginRoute } from '../navigation/routeNames';
-import { IntentMoudle, YZEventEmitterManager } from '../native/youzan';
 import { isIOS } from '../utils/platform';
+
 import { isRecord } from './actionCreators';
 import { USER_WRITES } from './commands/writes';
 import { COMMAND_EXECUTE, isSignIn } from './endpointMap';
@@ -50,8 +51,7 @@ const isUserAction = (id: string): boolean => USER_WRITES.has(id);
 
 const RESULTS = new Set<string>([COMMAND_TYPES.done, PAGE_TYPES.done, RECORD_TYPES.done]);
 
-const isRefusal = (action: AnyAction): boolean =>
-  RESULTS.has(action.type) && isRecord(action.payload) && action.payload[LOGIN_REFUSED] === true;
+const isRefusal = (action: AnyAction): boolean => RESULTS.has(action.type) && isRecord(action.payload) && action.payload[LOGIN_REFUSED] === true;
 
 function hasLogin(state: unknown): boolean {
   const forms = isRecord(state) && isRecord(state.formReducers) ? state.formReducers : {};

@@ -48,7 +48,5 @@ function seconds(value: unknown): number {
 export const messageEpic: StoreEpic = (action$) =>
   action$.pipe(
     filter(isType(SHOW)),
-    switchMap((action) =>
-      after(seconds((action.payload as Toast).duration) * 1000).pipe(map(() => messageActions.hideMessage())),
-    ),
+    switchMap((action) => after(seconds((action.payload as Toast).duration) * 1000).pipe(map(() => messageActions.hideMessage()))),
   );

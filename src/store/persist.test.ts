@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { createMemoryStorage, makeTestStore, setPlatform, type MemoryStorage } from '../../test/makeStore';
+
 import { formActions, messageActions, recordCommands } from './index';
 import { PERSIST_KEY, STORAGE_KEY } from './persist';
 

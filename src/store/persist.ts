@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
 import { APP_REDUX_VERSION } from '../config';
+
 import { NOT_PERSISTED, type RootState } from './rootReducer';
 import { createSecretStorage } from './secrets';
 

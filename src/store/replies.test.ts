@@ -1,4 +1,14 @@
-import { answers, isFailedInnerReply, isGoodContentReply, isGoodInnerReply, isGoodReply, isGoodReplyFields, replyFields, requestState, writeOutcome } from './replies';
+import {
+  answers,
+  isFailedInnerReply,
+  isGoodContentReply,
+  isGoodInnerReply,
+  isGoodReply,
+  isGoodReplyFields,
+  replyFields,
+  requestState,
+  writeOutcome,
+} from './replies';
 import { BLANK_SLOT } from './slots';
 import type { Slot } from './types';
 
@@ -23,7 +33,12 @@ describe('requestState', () => {
       { loginNeeded: true },
     ],
     ['the number 0 as code', slot({ _loaded: true, errCode: 0, _requestParams: asked, _replyParams: asked }), 'failed', {}],
-    ['an unreadable reply', slot({ _failed: true, error: 'Unexpected token', _requestParams: asked, _replyParams: asked }), 'failed', { offline: true }],
+    [
+      'an unreadable reply',
+      slot({ _failed: true, error: 'Unexpected token', _requestParams: asked, _replyParams: asked }),
+      'failed',
+      { offline: true },
+    ],
     ['null data', slot({ _loaded: true, errCode: '0', data: null, _requestParams: asked, _replyParams: asked }), 'empty', {}],
     ['an empty list', slot({ _loaded: true, errCode: '0', data: [], _requestParams: asked, _replyParams: asked }), 'empty', {}],
     ['rows', slot({ _loaded: true, errCode: '0', data: [{ a: 1 }], _requestParams: asked, _replyParams: asked }), 'ready', { data: [{ a: 1 }] }],

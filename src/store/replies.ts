@@ -1,6 +1,7 @@
 // How a screen reads a slot: whether the reply in it answers the screen's own request, and what
 // state that leaves the screen in. The only place that judges a reply's `errCode`.
 import { isRecord } from '../utils/records';
+
 import { BLANK_SLOT } from './slots';
 import type { Params, Slot } from './types';
 
@@ -27,8 +28,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const isContentRequest = (params: Params | undefined): boolean => params?.domainType === 'WEB';
 
 /** The slot holds an answer (a reply or a failure) at all. */
-export const hasAnswer = (slot: Slot | undefined | null): slot is Slot =>
-  Boolean(slot && (slot._loaded || slot._failed));
+export const hasAnswer = (slot: Slot | undefined | null): slot is Slot => Boolean(slot && (slot._loaded || slot._failed));
 
 /** A reply that arrived and says yes: errCode "0" (a number 0 does not count); content replies HTTP 200. */
 export function isGoodReply(slot: Slot | undefined | null): boolean {
@@ -91,8 +91,7 @@ export const UNASKED_SLOT: Slot = BLANK_SLOT;
 export const LOST_SLOT: Slot = Object.freeze({ ...BLANK_SLOT, _failed: true });
 
 /** Any failure: lost or unreadable exchange, or a reply with a failure code. */
-export const isFailedAnswer = (slot: Slot | undefined | null): boolean =>
-  Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
+export const isFailedAnswer = (slot: Slot | undefined | null): boolean => Boolean(slot && (slot._failed || (slot._loaded && !isGoodReply(slot))));
 
 /** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
 export function failureCode(slot: Slot | undefined | null): string {
@@ -170,8 +169,7 @@ export function asksForLogin(slot: Pick<Slot, 'errCode' | 'errMsg'>): boolean {
 }
 
 /** Empty by default: no data, or an empty list. */
-export const isEmptyData = (data: unknown): boolean =>
-  data === undefined || data === null || (Array.isArray(data) && data.length === 0);
+export const isEmptyData = (data: unknown): boolean => data === undefined || data === null || (Array.isArray(data) && data.length === 0);
 
 export interface StateOptions<T> {
   /** The parameters of this screen's request; without them the slot's latest request counts. */

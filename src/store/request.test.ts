@@ -2,6 +2,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 
 import { answer, createFakeServer, type Routes } from '../../test/fakeServer';
 import { API_DOMAIN, WEB_API_DOMAIN } from '../config';
+
 import { fetchActionData, toQueryString, tokenFor, type BodyKind, type Method } from './request';
 import { allCommands, answering, recordCommands } from './slots';
 import type { Action, Params } from './types';
@@ -187,7 +188,16 @@ describe('replies and failures', () => {
     const server = createFakeServer({ 'api/card/findMyCard': { errCode: '0' } });
     const action = allCommands.executeCommand('findMyCard', {});
     const out = await lastValueFrom(
-      fetchActionData(null, {}, action, 'POST', 'form', undefined, { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed }, { fetch: server.fetch }),
+      fetchActionData(
+        null,
+        {},
+        action,
+        'POST',
+        'form',
+        undefined,
+        { fulfilled: allCommands.commandDone, failed: allCommands.commandFailed },
+        { fetch: server.fetch },
+      ),
     );
     expect(out.type).toBe('kz/commands/DONE');
     expect(server.requests[0].path).toBe('api/card/findMyCard');

@@ -1,8 +1,9 @@
 // The request layer: one request action in, one reply or failure action out.
 import { Observable, defer, of } from 'rxjs';
 
-import { isRecord } from './actionCreators';
 import { API_DOMAIN, APP_VERSION, WEB_API_DOMAIN } from '../config';
+
+import { isRecord } from './actionCreators';
 import { endpointPath, isWriteRequest } from './endpointMap';
 import { markRefusal } from './loginRefusal';
 import { answering } from './slots';
@@ -85,13 +86,7 @@ function buildInit(params: Params, method: Method, bodyKind: BodyKind, state: un
   return { method, headers, body: toQueryString(params) };
 }
 
-async function exchange(
-  url: string,
-  init: RequestInit,
-  id: string,
-  { fulfilled, failed }: ResultCreators,
-  deps: EpicDeps,
-): Promise<Action> {
+async function exchange(url: string, init: RequestInit, id: string, { fulfilled, failed }: ResultCreators, deps: EpicDeps): Promise<Action> {
   let response: Response;
   try {
     response = await deps.fetch(url, init);
@@ -148,9 +143,7 @@ export function ajaxRequest(
       settle(creators.failed(id, { error: errorText(error) }));
       return undefined;
     }
-    exchange(url, init, id, creators, transport).then(settle, (error: unknown) =>
-      settle(creators.failed(id, { error: errorText(error) })),
-    );
+    exchange(url, init, id, creators, transport).then(settle, (error: unknown) => settle(creators.failed(id, { error: errorText(error) })));
     return () => {
       settled = true;
       clearTimeout(timer);

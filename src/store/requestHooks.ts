@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from './hooks';
-import { type AnyRequest, type CommandRequest, type PageRequest, paramsFor, type RecordRequest } from './requests/define';
 import type { RequestState, StateOptions } from './replies';
+import { type AnyRequest, type CommandRequest, type PageRequest, paramsFor, type RecordRequest } from './requests/define';
 import { selectSlot } from './selectors';
 import { familyOf } from './slots';
 import type { Action, Params, Slot } from './types';
@@ -41,7 +41,11 @@ export function useRead<P extends object, T>(
   params: P | null,
   options: QueryOptions<T> & { read: NonNullable<QueryOptions<T>['read']> },
 ): QueryState<T>;
-export function useRead<P extends object, R>(request: ReadRequest<P, R> | CommandRequest<P, R>, params: P | null, options?: QueryOptions<R>): QueryState<R>;
+export function useRead<P extends object, R>(
+  request: ReadRequest<P, R> | CommandRequest<P, R>,
+  params: P | null,
+  options?: QueryOptions<R>,
+): QueryState<R>;
 export function useRead<P extends object, R>(
   request: ReadRequest<P, R> | CommandRequest<P, R>,
   params: P | null,

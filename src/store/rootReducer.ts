@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { PersistState } from 'redux-persist';
 
 import { navReducer } from '../navigation/navReducer';
+
 import { formReducers } from './forms';
 import { messageReducer } from './message';
 import { commandsReducer, pagerReducer, recordReducer } from './slots';

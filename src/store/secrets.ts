@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { Storage } from 'redux-persist';
 
 import { isAndroid, isIOS } from '../utils/platform';
+
 import { isRecord } from './actionCreators';
 
 export const SECRET_FIELDS = ['token', 'accessToken', 'cookieKey', 'cookieValue'] as const;
@@ -93,10 +94,7 @@ export function createSecureStoreVault(): SecretVault {
   }
   return {
     async read() {
-      const [current, saved] = await Promise.all([
-        SecureStore.getItemAsync(VAULT_KEYS.current),
-        SecureStore.getItemAsync(VAULT_KEYS.saved),
-      ]);
+      const [current, saved] = await Promise.all([SecureStore.getItemAsync(VAULT_KEYS.current), SecureStore.getItemAsync(VAULT_KEYS.saved)]);
       written.current = current ?? '';
       written.saved = saved ?? '';
       return { current: parseFields(current), saved: parseFields(saved) };

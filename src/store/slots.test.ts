@@ -1,20 +1,9 @@
 import { actionCreators, actionHelper } from './actionCreators';
 import { selectSlot } from './selectors';
-import {
-  BLANK_SLOT,
-  answering,
-  LOAD_MORE,
-  allCommands,
-  commandsReducer,
-  pagerCommands,
-  pagerReducer,
-  recordCommands,
-  recordReducer,
-} from './slots';
+import { BLANK_SLOT, answering, LOAD_MORE, allCommands, commandsReducer, pagerCommands, pagerReducer, recordCommands, recordReducer } from './slots';
 import type { SlotSlice } from './types';
 
-const run = (actions: { type: string; payload?: unknown }[], reducer = recordReducer, start: SlotSlice = {}) =>
-  actions.reduce(reducer, start);
+const run = (actions: { type: string; payload?: unknown }[], reducer = recordReducer, start: SlotSlice = {}) => actions.reduce(reducer, start);
 
 const { executeCommand: request, commandDone: done, commandFailed: failed } = recordCommands;
 

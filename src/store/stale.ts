@@ -9,8 +9,8 @@ import { isGoodReply } from './replies';
 import type { AnyRequest } from './requests/define';
 import { FAMILY_TYPE } from './requests/define';
 import { responseCache } from './responseCache';
-import { tellStale } from './staleListeners';
 import { BLANK_SLOT, COMMAND_TYPES, PAGE_TYPES, RECORD_TYPES } from './slots';
+import { tellStale } from './staleListeners';
 import type { AnyAction, StoreEpic } from './streamTypes';
 import type { Slot } from './types';
 

@@ -1,6 +1,6 @@
 // Shapes shared by the four action streams.
-import type { Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
+import type { Observable } from 'rxjs';
 
 import type { Action, EpicDeps } from './types';
 
@@ -10,11 +10,7 @@ export interface AnyAction {
   payload?: unknown;
 }
 
-export type StoreEpic<S = unknown> = (
-  action$: Observable<AnyAction>,
-  state$: StateObservable<S>,
-  deps: EpicDeps,
-) => Observable<AnyAction>;
+export type StoreEpic<S = unknown> = (action$: Observable<AnyAction>, state$: StateObservable<S>, deps: EpicDeps) => Observable<AnyAction>;
 
 export const isType =
   (...types: string[]) =>

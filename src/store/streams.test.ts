@@ -1,5 +1,6 @@
 import { answer } from '../../test/fakeServer';
 import { makeTestStore } from '../../test/makeStore';
+
 import { formActions, messageActions, pagerCommands, recordCommands, requestState, responseCache } from './index';
 
 const DETAIL = 'api/platform/activity/showDetail1'; // getActivityDetail, cached record id
@@ -11,9 +12,14 @@ const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 /** A route whose replies the test releases one by one. */
 function gate() {
   const waiting: (() => void)[] = [];
-  const route = (params: Record<string, unknown>) =>
-    new Promise((resolve) => waiting.push(() => resolve(ok(params))));
-  return { route, release: () => waiting.shift()?.(), get waiting() { return waiting.length; } };
+  const route = (params: Record<string, unknown>) => new Promise((resolve) => waiting.push(() => resolve(ok(params))));
+  return {
+    route,
+    release: () => waiting.shift()?.(),
+    get waiting() {
+      return waiting.length;
+    },
+  };
 }
 
 const SHOW = 'kz/message/SHOW';
@@ -210,7 +216,7 @@ describe('toasts from the streams', () => {
 
   it.each([
     ['a lost review says its result is not known yet', 'createComment', 'POST', new TypeError('offline'), '网络不给力，提交结果未知，请稍后查看'],
-    ['a refused review says the server\'s words', 'createComment', 'POST', { errCode: '500', errMsg: '评论太频繁' }, '评论太频繁'],
+    ["a refused review says the server's words", 'createComment', 'POST', { errCode: '500', errMsg: '评论太频繁' }, '评论太频繁'],
     ['a lost upload is no user write', 'updateBase64', 'POST', new TypeError('offline'), ''],
   ])('%s', async (_name, id, requestType, route, said) => {
     const t = makeTestStore({ routes: { 'api/platformActivityComment/createComment': route, 'api/update/ajaxUpdateBase64': route } });

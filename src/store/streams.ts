@@ -1,6 +1,6 @@
 // The page stream and the record stream: cache first, then the request layer, then toast and reply.
-import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mergeMap, of } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
+import { EMPTY, type Observable, catchError, concatMap, defer, filter, from, mergeMap, of } from 'rxjs';
 
 import { actionHelper } from './actionCreators';
 import { lossIsUnknown, WRITE_UNSURE_TEXT } from './commands/writes';
@@ -8,15 +8,7 @@ import { messageActions } from './message';
 import { isGoodReply, landedSlot, replyWords } from './replies';
 import { fetchActionData } from './request';
 import { responseCache } from './responseCache';
-import {
-  PAGE_TYPES,
-  RECORD_TYPES,
-  answering,
-  pagerCommands,
-  recordCommands,
-  type FamilyCreators,
-  type FamilyTypes,
-} from './slots';
+import { PAGE_TYPES, RECORD_TYPES, answering, pagerCommands, recordCommands, type FamilyCreators, type FamilyTypes } from './slots';
 import { isType, type StoreEpic } from './streamTypes';
 import type { Action, EpicDeps } from './types';
 
@@ -64,10 +56,7 @@ export function handleRequest(
         return of(result);
       }),
       catchError((error: unknown) =>
-        of(
-          messageActions.showMessage({ text: '' }),
-          answering(creators.commandFailed(id, { error: String(error) }), asked),
-        ),
+        of(messageActions.showMessage({ text: '' }), answering(creators.commandFailed(id, { error: String(error) }), asked)),
       ),
     );
   });

@@ -1,7 +1,8 @@
 // The login a request goes out with: read by the request layer and by the queries that ask again
 // once it changes.
-import { isRecord } from './actionCreators';
 import { FALLBACK_TOKEN } from '../config';
+
+import { isRecord } from './actionCreators';
 
 /** Reads a plain state or a state stream's current value. */
 function currentState(state: unknown): unknown {
@@ -18,4 +19,3 @@ export function tokenFor(state: unknown): string | undefined {
   if (token === undefined || token === null) return FALLBACK_TOKEN;
   return String(token);
 }
-

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../test/fakeServer';
 import { flush, makeTestStore } from '../../test/makeStore';
+
 import { formActions } from './forms';
 import { useAppDispatch } from './hooks';
 import { recordCommands } from './slots';
@@ -81,8 +82,7 @@ describe('useQuery', () => {
 
   it('a failure of the earlier subject does not fail the new one', async () => {
     const routes: Routes = {
-      [DETAIL]: (params) =>
-        String(params.id) === '402' ? answer(500, 'down', 80) : answer(200, { errCode: '0', data: { name: 'n' } }, 150),
+      [DETAIL]: (params) => (String(params.id) === '402' ? answer(500, 'down', 80) : answer(200, { errCode: '0', data: { name: 'n' } }, 150)),
     };
     mount(<Switcher first={402} second={401} />, routes);
     fireEvent.press(screen.getByTestId('switch'));
@@ -201,7 +201,9 @@ describe('useQuery: the answer to its own sending', () => {
   });
 
   it('after a login-needed reply it asks again once another login is stored, with that login', async () => {
-    const routes: Routes = { [UNKEPT]: (_params, request) => (request.headers.token === 'new' ? { errCode: '0', data: { name: 'mine' } } : LOGIN_NEEDED) };
+    const routes: Routes = {
+      [UNKEPT]: (_params, request) => (request.headers.token === 'new' ? { errCode: '0', data: { name: 'mine' } } : LOGIN_NEEDED),
+    };
     const t = mount(<Unkept id={1} />, routes);
     await wait(10);
     expect(screen.getByTestId('unkept-1')).toHaveTextContent('failed');
@@ -296,7 +298,8 @@ describe('useOwnRequest', () => {
   it("a record request: a late answer to the screen's earlier sending, or another screen's, is passed over", async () => {
     // Record requests go out at once, so a slower, earlier one answers last.
     const routes: Routes = {
-      [UPLOAD]: (params) => answer(200, { errCode: '0', data: `p/${String(params.base64Images)}` }, String(params.base64Images).startsWith('slow') ? 80 : 10),
+      [UPLOAD]: (params) =>
+        answer(200, { errCode: '0', data: `p/${String(params.base64Images)}` }, String(params.base64Images).startsWith('slow') ? 80 : 10),
     };
     const heard: string[] = [];
     const t = mount(
@@ -424,7 +427,12 @@ describe('usePagedList', () => {
   it('a failed first page fails the list; a failed later page keeps the rows and asks that page again', async () => {
     let failing = true;
     const routes: Routes = {
-      [PAGES]: (params) => (failing && params.pageIndex === '1' ? answer(500, 'x') : params.pageIndex === '2' && failing ? { errCode: '1', errMsg: 'busy' } : { errCode: '0', data: pageOf(Number(params.pageIndex), 2) }),
+      [PAGES]: (params) =>
+        failing && params.pageIndex === '1'
+          ? answer(500, 'x')
+          : params.pageIndex === '2' && failing
+            ? { errCode: '1', errMsg: 'busy' }
+            : { errCode: '0', data: pageOf(Number(params.pageIndex), 2) },
     };
     mount(<List type="a" />, routes);
     await wait(10);

@@ -5,13 +5,14 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { Network, type NetworkSubscription } from '../native/network';
 import { useLatest } from '../utils/useLatest';
+
 import { useAppDispatch, useSlot } from './hooks';
 import { answers, answersSending, hasAnswer, isAskingFor, isGoodReply, requestState, type RequestState, type StateOptions } from './replies';
-import { onStale } from './staleListeners';
-import { tokenFor } from './token';
 import type { RootState } from './rootReducer';
 import { selectSlot } from './selectors';
 import { familyOf } from './slots';
+import { onStale } from './staleListeners';
+import { tokenFor } from './token';
 import type { Family, Params, Slot } from './types';
 
 /** A text key of a parameter record, the same for records of the same values. */
@@ -87,10 +88,7 @@ export function useAnsweredSlot(family: Family, id: string, own: Params): Answer
   const asked = useStableParams(own) ?? EMPTY;
   const [held, setHeld] = useState<{ asked: Params; slot: Slot | null }>({ asked, slot: null });
   const caught = useRef<Slot | null>(null);
-  const pick = useCallback(
-    (now: Slot, kept: Slot | null) => (kept === null || answers(now, asked) || isAskingFor(now, asked) ? now : kept),
-    [asked],
-  );
+  const pick = useCallback((now: Slot, kept: Slot | null) => (kept === null || answers(now, asked) || isAskingFor(now, asked) ? now : kept), [asked]);
   useEffect(() => {
     caught.current = null;
     const check = () => {
@@ -138,11 +136,7 @@ const selectToken = (state: RootState): string | undefined => tokenFor(state);
  * login is stored than the one it was asked with, a lost exchange once the device is connected
  * again. Every screen left with such an answer asks at once.
  */
-function useReask(
-  failure: Pick<RequestState, 'loginNeeded' | 'offline'> | null,
-  askedWith: string | undefined,
-  reask: () => void,
-): void {
+function useReask(failure: Pick<RequestState, 'loginNeeded' | 'offline'> | null, askedWith: string | undefined, reask: () => void): void {
   const token = useSelector(selectToken);
   const again = useLatest(reask);
   const loginNeeded = failure?.loginNeeded === true;
@@ -186,12 +180,7 @@ interface Sending {
  * another screen or an earlier visit asked for, reads as loading. The answer is caught on the store
  * as it lands, so another reply for the slot landing before the next draw cannot hide it.
  */
-export function useQuery<T = unknown>(
-  family: Family,
-  id: string,
-  params: Params | null,
-  options: QueryOptions<T> = {},
-): QueryState<T> {
+export function useQuery<T = unknown>(family: Family, id: string, params: Params | null, options: QueryOptions<T> = {}): QueryState<T> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const asked = useStableParams(params);
@@ -251,7 +240,7 @@ export function useQuery<T = unknown>(
     return before.status === 'failed' ? null : { ...before, fetching: true };
   }, [own, read, isEmpty]);
   // Only the loading sign reads the live slot, so another screen's request draws nothing here.
-  const waitingSlot = answered ?? reloading ? null : slot;
+  const waitingSlot = (answered ?? reloading) ? null : slot;
   const fetching = own !== null;
   const state = useMemo(
     (): RequestState<T> => answered ?? reloading ?? { ...NOT_ASKED, fetching, slot: waitingSlot ?? slot },
@@ -442,7 +431,18 @@ function pageReducer<Row>(state: PageState<Row>, event: PageEvent<Row>): PageSta
     };
   }
   const rows = pending.page === 1 ? event.rows : [...state.rows, ...event.rows];
-  return { ...state, rows, page: pending.page, noMore: !event.more, pending: null, answered: 'good', last: event.slot, pageFailed: false, failedAt: 0, failedPage: 0 };
+  return {
+    ...state,
+    rows,
+    page: pending.page,
+    noMore: !event.more,
+    pending: null,
+    answered: 'good',
+    last: event.slot,
+    pageFailed: false,
+    failedAt: 0,
+    failedPage: 0,
+  };
 }
 
 const FIRST_PAGE_STATE: PageState<never> = {

@@ -1,5 +1,6 @@
 // The default theme; screen sizes are measured once, when this module loads.
 import { Dimensions } from 'react-native';
+
 import { colors } from './colors';
 
 export interface Theme {

@@ -58,7 +58,7 @@ describe('addresses', () => {
 
   // The browsers' parser (Node's WHATWG URL in Jest) is the reference: where this module names an
   // origin it is the browsers' one, and a page it calls the product's is the product's to them too.
-  it.each(CASES)('%s: agrees with the browsers\' parser', (_name, address) => {
+  it.each(CASES)("%s: agrees with the browsers' parser", (_name, address) => {
     let reference: URL | null = null;
     try {
       reference = typeof address === 'string' ? new URL(address) : null;

@@ -1,4 +1,5 @@
 import { OSS_URL } from '../config';
+
 import { ossAndCut } from './oss';
 
 const H = '?x-oss-process=image/resize,m_lfit,h_';

@@ -45,14 +45,11 @@ describe('getPriceInt and getPriceDecimal', () => {
     expect(getPriceDecimal(value)).toBe(decimal);
   });
 
-  it.each([12.345, '7.005', 0.994, 0.995, -3.456, ' 8.1 '])(
-    'describes the same amount as priceFix for %p',
-    (value) => {
-      const joined = `${getPriceInt(value)}${getPriceDecimal(value)}`;
-      const fixed = priceFix(value);
-      expect(Number(joined)).toBe(Number(fixed));
-    },
-  );
+  it.each([12.345, '7.005', 0.994, 0.995, -3.456, ' 8.1 '])('describes the same amount as priceFix for %p', (value) => {
+    const joined = `${getPriceInt(value)}${getPriceDecimal(value)}`;
+    const fixed = priceFix(value);
+    expect(Number(joined)).toBe(Number(fixed));
+  });
 });
 
 describe('isZeroPriceFree', () => {

@@ -63,12 +63,7 @@ function readCount(value: Count): number | undefined {
  * Whether a card shows its member price as free. A member sees free while uses remain;
  * a non-member sees what a member would pay. An absent count makes its comparison false.
  */
-export function memberFree(
-  price: PriceValue,
-  restrictCount: Count,
-  useCount: Count,
-  isVip: boolean,
-): boolean {
+export function memberFree(price: PriceValue, restrictCount: Count, useCount: Count, isVip: boolean): boolean {
   const zero = price !== undefined && price !== null && readPrice(price) === 0;
   if (zero) return true;
   const r = readCount(restrictCount);

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { DefaultAvatar, IconSelected } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
 
 export interface AvatarSelectorProps {
@@ -17,7 +18,8 @@ export interface AvatarSelectorProps {
 export default function AvatarSelector({ imageUrl, text, selected = false, btnPressed }: AvatarSelectorProps) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.2} style={styles.tile} onPress={() => btnPressed?.()} testID="avatar-selector">
-      <RemoteImage decorative
+      <RemoteImage
+        decorative
         uri={imageUrl}
         style={[styles.picture, selected && styles.pictureSelected]}
         placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />}

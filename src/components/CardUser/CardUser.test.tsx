@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CardUser from '.';
 import CardUserSpot from '../CardUserSpot';
+
+import CardUser from '.';
 
 const holder = { head_img: 'h/1.png', name: '王小明', status: 0, isVisited: 1 };
 

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DefaultAvatar, IconOrdered, IconPassed, IconSelected } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
+
 import { cardState, isBooked } from './logic';
 import styles from './styles';
 
@@ -41,7 +42,8 @@ export default function CardHolderTile({
   const booked = !cancel && !spot && isBooked(holder.isVisited);
   const head = typeof holder.head_img === 'string' && holder.head_img !== '' ? `${ossUrl}${holder.head_img}` : '';
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      accessibilityRole="button"
       style={[styles.tile, spot && styles.tileSpot]}
       onPress={() => onSelectUser?.()}
       // Always handled so that a long press never counts as a tap.

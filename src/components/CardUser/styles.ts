@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   tile: { width: pt(210), height: pt(220), marginTop: pt(22), marginHorizontal: pt(20), alignItems: 'center' },

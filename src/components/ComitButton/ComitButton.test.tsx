@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import ComitButton from '.';
 import { pt } from '../../utils/pt';
+
+import ComitButton from '.';
 
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('comit-button').props.style);
 

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+
 import { lengthOr } from './logic';
 import styles from './styles';
-import { colors } from '../../styles/colors';
 
 type Length = number | string;
 

@@ -44,9 +44,7 @@ describe('places and choosing', () => {
   });
 
   it('marks the chosen day red with white texts, and does not mark it itself on a tap', () => {
-    const { rerender } = render(
-      <CommonCalender current_year={2019} current_month={10} selectDays={{ 5: 12, 9: 3 }} reserveDay="2019-10-05" />,
-    );
+    const { rerender } = render(<CommonCalender current_year={2019} current_month={10} selectDays={{ 5: 12, 9: 3 }} reserveDay="2019-10-05" />);
     expect(ground(5)).toBe('#EC3636');
     expect(StyleSheet.flatten(screen.getByText('剩余12').props.style).color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('5').props.style).color).toBe('#FFFFFF');

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { readerState } from '../../utils/a11y';
+
 import { chosenDay, monthGrid, placesOn, renderState, WEEKDAYS_CN, type PlacesMap } from './logic';
 import styles from './styles';
-import { readerState } from '../../utils/a11y';
 
 export interface CommonCalenderProps {
   current_year: number;
@@ -40,7 +41,15 @@ export default function CommonCalender(props: CommonCalenderProps) {
     const style = [styles.day, isChosen ? styles.chosen : null];
     const id = `${testID}-day-${day}`;
     return places > 0 ? (
-      <Pressable key={day} style={style} onPress={() => selectDayItem(day)} accessibilityLabel={`${day}日`} {...readerState({ selected: isChosen })} testID={id} accessibilityRole="button">
+      <Pressable
+        key={day}
+        style={style}
+        onPress={() => selectDayItem(day)}
+        accessibilityLabel={`${day}日`}
+        {...readerState({ selected: isChosen })}
+        testID={id}
+        accessibilityRole="button"
+      >
         {content}
       </Pressable>
     ) : (

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useLatest } from '../../utils/useLatest';
+
 import { payFigures, payText, windowEnd, type PayFigures } from './logic';
 import styles from './styles';
-import { useLatest } from '../../utils/useLatest';
 
 export interface CommonCountDownProps {
   /** Start of the window, "YYYY-MM-DD HH:mm:ss" in local time. */

@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { CouponChecked, CouponUnchecked } from '../../styles/images/widgets';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+
 import { couponControl, validity } from './logic';
 import styles from './styles';
-import { readerState } from '../../utils/a11y';
 
 type Id = number | string;
 
@@ -50,19 +51,17 @@ export default function CommonCoupon(props: CommonCouponProps) {
             <Pressable
               style={styles.check}
               onPress={() => props.checkedCoupon?.(couponActivityId)}
-              accessibilityLabel="选用优惠券" testID="coupon-check"
+              accessibilityLabel="选用优惠券"
+              testID="coupon-check"
               accessibilityRole="checkbox"
               {...readerState({ checked: !!checkedStatus })}
             >
-              {checkedStatus ? (
-                <CouponChecked width={pt(40)} height={pt(40)} />
-              ) : (
-                <CouponUnchecked width={pt(40)} height={pt(40)} />
-              )}
+              {checkedStatus ? <CouponChecked width={pt(40)} height={pt(40)} /> : <CouponUnchecked width={pt(40)} height={pt(40)} />}
             </Pressable>
           ) : null}
           {control === 'take' ? (
-            <TouchableOpacity accessibilityRole="button"
+            <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.button, styles.take]}
               onPress={() => props.addUserCoupon?.(couponActivityId)}
               testID="coupon-take"

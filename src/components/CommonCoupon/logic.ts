@@ -3,11 +3,7 @@ import dayjs from 'dayjs';
 export type CouponControl = 'check' | 'take' | 'taken' | 'none';
 
 /** The coupon's one control: the first rule that applies. */
-export function couponControl(p: {
-  visibilityBtn?: boolean;
-  isCanChecked?: boolean;
-  isUserGetCoupon?: unknown;
-}): CouponControl {
+export function couponControl(p: { visibilityBtn?: boolean; isCanChecked?: boolean; isUserGetCoupon?: unknown }): CouponControl {
   if (p.visibilityBtn === false) return 'none';
   if (p.isCanChecked) return 'check';
   const g = p.isUserGetCoupon;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
 
 export interface CommonHeadInfoCellProps {

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useLatest } from '../../utils/useLatest';
+
 import { groupEnd, hmsFigures, secondsLeft, type HmsFigures } from './logic';
 import styles from './styles';
-import { useLatest } from '../../utils/useLatest';
 
 export interface CommonJoinCountDownProps {
   /** The group order's creation time, "YYYY-MM-DD HH:mm:ss" in local time. */
@@ -54,15 +55,21 @@ export default function CommonJoinCountDown(props: CommonJoinCountDownProps) {
   return (
     <View style={styles.row} testID={testID ?? 'common-join-count-down'}>
       <View style={styles.box}>
-        <Text style={styles.text} testID="join-hours">{figures.hours}</Text>
+        <Text style={styles.text} testID="join-hours">
+          {figures.hours}
+        </Text>
       </View>
       <Text style={styles.text}>时</Text>
       <View style={styles.box}>
-        <Text style={styles.text} testID="join-minutes">{figures.minutes}</Text>
+        <Text style={styles.text} testID="join-minutes">
+          {figures.minutes}
+        </Text>
       </View>
       <Text style={styles.text}>分</Text>
       <View style={styles.box}>
-        <Text style={styles.text} testID="join-seconds">{figures.seconds}</Text>
+        <Text style={styles.text} testID="join-seconds">
+          {figures.seconds}
+        </Text>
       </View>
       <Text style={styles.text}>秒</Text>
     </View>

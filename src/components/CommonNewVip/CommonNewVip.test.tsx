@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CommonNewVip from '.';
 import { OSS_URL } from '../../config';
+
+import CommonNewVip from '.';
 
 const items = [1, 2, 3, 4, 5, 6].map((n) => ({ id: n, thumb: `p/${n}.png` }));
 const H = '?x-oss-process=image/resize,m_lfit,h_';
 
 function shownIndexes() {
-  return screen
-    .queryAllByTestId(/^picks-tile-\d$/)
-    .map((n) => Number(String(n.props.testID).slice('picks-tile-'.length)));
+  return screen.queryAllByTestId(/^picks-tile-\d$/).map((n) => Number(String(n.props.testID).slice('picks-tile-'.length)));
 }
 
 function addressOf(index: number) {

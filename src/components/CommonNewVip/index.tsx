@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ossAndCut } from '../../utils/oss';
 import RemoteImage from '../RemoteImage';
+
 import { picksLayout, type PicksItem, type PicksTile } from './logic';
 import styles from './styles';
 
@@ -13,8 +14,15 @@ export interface CommonNewVipProps {
 
 function Tile({ tile, style, goDetail }: { tile: PicksTile; style: StyleProp<ViewStyle>; goDetail?: (r: PicksItem) => void }) {
   return (
-    <Pressable accessibilityRole="button" style={[styles.tile, style]} onPress={() => goDetail?.(tile.item)} accessibilityLabel={typeof tile.item?.title === 'string' && tile.item.title ? tile.item.title : '精选推荐'} testID={`picks-tile-${tile.index}`}>
-      <RemoteImage decorative
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.tile, style]}
+      onPress={() => goDetail?.(tile.item)}
+      accessibilityLabel={typeof tile.item?.title === 'string' && tile.item.title ? tile.item.title : '精选推荐'}
+      testID={`picks-tile-${tile.index}`}
+    >
+      <RemoteImage
+        decorative
         uri={ossAndCut(tile.item?.thumb, tile.height, tile.width)}
         style={styles.fill}
         contentFit="fill"

@@ -17,8 +17,7 @@ export type PicksLayout =
   | { kind: 'four'; tiles: PicksTile[] }
   | { kind: 'five'; banner: PicksTile; tiles: PicksTile[] };
 
-const grid = (items: PicksItem[]): PicksTile[] =>
-  items.slice(0, 4).map((item, index) => ({ item, index, height: 338, width: 188 }));
+const grid = (items: PicksItem[]): PicksTile[] => items.slice(0, 4).map((item, index) => ({ item, index, height: 338, width: 188 }));
 
 /** Which tiles the block shows for the number of items; the sizes go to the picture address in this order. */
 export function picksLayout(items: PicksItem[] | null | undefined): PicksLayout {

@@ -4,8 +4,9 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from '../../utils/useLatest';
 import { isWeb } from '../../utils/platform';
+import { useLatest } from '../../utils/useLatest';
+
 import { dragStep, isCopy, lookRanges, loopStrip, relativeRange, restPosition, slideAt, type NeighbourLook } from './loop';
 
 export interface CarouselProps<T> {
@@ -117,7 +118,9 @@ export default function Carousel<T>(props: CarouselProps<T>) {
   };
 
   return (
-    <View style={[{ width, height }, styles.clip, style]} testID={testID}
+    <View
+      style={[{ width, height }, styles.clip, style]}
+      testID={testID}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       onMoveShouldSetResponderCapture={onMoveShouldSetResponder}
       onResponderGrant={onResponderGrant}

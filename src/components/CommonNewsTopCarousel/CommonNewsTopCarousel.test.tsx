@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import CommonNewsTopCarousel from '.';
 import { OSS_URL } from '../../config';
 import { pt } from '../../utils/pt';
+
+import CommonNewsTopCarousel from '.';
 
 const ITEMS = [
   { image: 'news/a.jpg', title: '古镇灯会今晚开幕', urlId: 11, type: '1' },
@@ -19,12 +20,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CommonNewsTopCarousel', () => {
-  it.each([
-    [{ load: false }],
-    [{ errCode: '500' }],
-    [{ data: [] }],
-    [{ data: null }],
-  ])('shows the placeholder and no dots for %j', (extra) => {
+  it.each([[{ load: false }], [{ errCode: '500' }], [{ data: [] }], [{ data: null }]])('shows the placeholder and no dots for %j', (extra) => {
     render(<CommonNewsTopCarousel {...shown(extra)} />);
     expect(screen.getByTestId('news-top-carousel-placeholder')).toBeTruthy();
     expect(screen.queryAllByTestId(/news-top-carousel-dot/)).toHaveLength(0);

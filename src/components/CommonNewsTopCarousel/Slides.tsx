@@ -4,11 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ossAndCut } from '../../utils/oss';
 import RemoteImage from '../RemoteImage';
+
 import Carousel from './Carousel';
 import type { BannerItem } from './index';
 import { NewsSwipperBg } from './pictures';
-import { useSlideSize } from './styles';
 import styles from './slideStyles';
+import { useSlideSize } from './styles';
 
 export interface SlidesProps {
   items: BannerItem[];
@@ -48,11 +49,7 @@ export default function Slides({ items, index, onSnapToItem, goDetail, autoplayD
       />
       <View style={styles.dots} pointerEvents="none">
         {items.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, i === index && styles.dotActive]}
-            testID={i === index ? `${testID}-dot-active` : `${testID}-dot`}
-          />
+          <View key={i} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? `${testID}-dot-active` : `${testID}-dot`} />
         ))}
       </View>
     </View>

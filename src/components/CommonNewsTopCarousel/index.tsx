@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isGoodReplyFields } from '../../store';
 import { LoadingSwiper } from '../../styles/images/widgets/placeholders';
 import { onFirstUse } from '../../utils/onFirstUse';
+
 import type { SlidesProps } from './Slides';
 import styles, { useSlideSize } from './styles';
 

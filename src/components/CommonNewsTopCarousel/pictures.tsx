@@ -1,4 +1,5 @@
 import React from 'react';
+
 import Svg, { Defs, LinearGradient, Rect, Stop } from '../../native/svg';
 import { colors } from '../../styles/colors';
 

@@ -1,8 +1,9 @@
 // The slides' styles, created with the slides.
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
 import { SLIDE_H, SLIDE_W } from './styles';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

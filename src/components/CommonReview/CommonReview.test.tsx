@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CommonReview from '.';
 import { OSS_URL } from '../../config';
+
+import CommonReview from '.';
 import { AVATAR_SUFFIX, clampReducer, initialClamp, reviewAuthor } from './logic';
 
 const layout = (testID: string, height: number) =>
@@ -90,10 +91,7 @@ describe('CommonReview head, pictures and reply', () => {
     const goImageDetail = jest.fn();
     render(<CommonReview data={review} goImageDetail={goImageDetail} />);
     fireEvent.press(screen.getByTestId('review-picture-1'));
-    expect(goImageDetail).toHaveBeenCalledWith(
-      [{ url: `${OSS_URL}r/1.png` }, { url: `${OSS_URL}r/2.png` }, { url: `${OSS_URL}r/3.png` }],
-      1,
-    );
+    expect(goImageDetail).toHaveBeenCalledWith([{ url: `${OSS_URL}r/1.png` }, { url: `${OSS_URL}r/2.png` }, { url: `${OSS_URL}r/3.png` }], 1);
   });
 
   it.each([undefined, ''])('no picture row for imgUrls %p', (imgUrls) => {

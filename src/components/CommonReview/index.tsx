@@ -4,15 +4,8 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { DefaultAvatar, ReviewIcon, ServiceReplyAvatar } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
-import {
-  clampReducer,
-  initialClamp,
-  replyText,
-  reviewAuthor,
-  reviewDate,
-  reviewPictures,
-  type ReviewRecord,
-} from './logic';
+
+import { clampReducer, initialClamp, replyText, reviewAuthor, reviewDate, reviewPictures, type ReviewRecord } from './logic';
 import styles from './styles';
 
 export interface CommonReviewProps {
@@ -49,7 +42,8 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
     const author = reviewAuthor(record);
     return (
       <View style={styles.head}>
-        <RemoteImage decorative
+        <RemoteImage
+          decorative
           uri={author.avatar}
           style={styles.avatar}
           placeholder={<DefaultAvatar width={pt(76)} height={pt(76)} />}
@@ -75,11 +69,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
           {clamp.measuring ? (
             // Two invisible copies give the full and the clamped height once.
             <>
-              <Text
-                style={[styles.text, styles.measure]}
-                onLayout={(e) => send({ type: 'full', height: heightOf(e) })}
-                testID="review-measure-full"
-              >
+              <Text style={[styles.text, styles.measure]} onLayout={(e) => send({ type: 'full', height: heightOf(e) })} testID="review-measure-full">
                 {content}
               </Text>
               <Text
@@ -92,12 +82,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
               </Text>
             </>
           ) : null}
-          <Text
-            style={styles.text}
-            numberOfLines={clamped ? clamp.limit : undefined}
-            ellipsizeMode="clip"
-            testID="review-text"
-          >
+          <Text style={styles.text} numberOfLines={clamped ? clamp.limit : undefined} ellipsizeMode="clip" testID="review-text">
             {content}
           </Text>
           {clamp.showControl ? (
@@ -110,11 +95,13 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((p, i) => (
-            <Pressable accessibilityRole="button"
+            <Pressable
+              accessibilityRole="button"
               key={`${i}-${p.url}`}
               style={[styles.picture, i > 0 && styles.pictureGap]}
               onPress={() => goImageDetail?.(pictures, i)}
-              accessibilityLabel={`查看图片${i + 1}`} testID={`review-picture-${i}`}
+              accessibilityLabel={`查看图片${i + 1}`}
+              testID={`review-picture-${i}`}
             >
               <RemoteImage decorative uri={p.url} style={styles.pictureFill} contentFit="fill" />
             </Pressable>

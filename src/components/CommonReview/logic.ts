@@ -68,8 +68,7 @@ export function initialClamp(isDetail: boolean): ClampState {
 export function clampReducer(state: ClampState, event: ClampEvent): ClampState {
   if (event.type === 'press') return state.showControl ? { ...state, expanded: !state.expanded } : state;
   if (!state.measuring) return state;
-  const next =
-    event.type === 'full' ? { ...state, fullHeight: event.height } : { ...state, clampedHeight: event.height };
+  const next = event.type === 'full' ? { ...state, fullHeight: event.height } : { ...state, clampedHeight: event.height };
   if (next.fullHeight === undefined || next.clampedHeight === undefined) return next;
   // Sub-pixel rounding differences between the two layouts do not count as hidden text.
   return { ...next, measuring: false, showControl: next.clampedHeight < next.fullHeight - 0.5 };

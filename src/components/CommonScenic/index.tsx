@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { PriceValue } from '../../utils/price';
 import CardPicture from '../CommonSpot/CardPicture';
 import MemberPriceTag from '../MemberPriceTag';
+
 import styles from './styles';
 
 export interface CommonScenicProps {

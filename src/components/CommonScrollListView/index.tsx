@@ -1,10 +1,21 @@
 // A self-contained sample of the pull-to-refresh list: placeholder rows, seven more near the
 // end, and a pull indicator that closes three seconds after the release.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import PullView from '../../shell/frame/PullView';
 import { moreRows } from '../spare/logic';
+
 import styles from './styles';
 
 const loadingGif = require('../../styles/images/page_loading.gif');

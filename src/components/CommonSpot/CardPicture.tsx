@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { CountLabel } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
-import { colors } from '../../styles/colors';
 
 const GRADIENT = [colors.redE8172E, colors.redFB696A] as const;
 const START = { x: 0, y: 0.5 };

@@ -67,9 +67,7 @@ describe('CommonSpot badges', () => {
     });
     expect(screen.getByText('可领20元卷')).toBeTruthy();
     expect(screen.getByText('3.05可预约')).toBeTruthy();
-    const order = screen
-      .getAllByTestId(/^spot-badge-/)
-      .map((n) => String(n.props.testID));
+    const order = screen.getAllByTestId(/^spot-badge-/).map((n) => String(n.props.testID));
     expect(order).toEqual(['spot-badge-coupon', 'spot-badge-booking', 'spot-badge-ended']);
   });
 

@@ -9,6 +9,7 @@ import { memberFree, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import MemberPriceTag from '../MemberPriceTag';
 import NonMemberPriceTag from '../NonMemberPriceTag';
+
 import CardPicture from './CardPicture';
 import { bookingDate, isFirstTab, isSet, spotBadges, splitTags, type SpotBadge } from './logic';
 import styles from './styles';
@@ -97,11 +98,7 @@ export default function CommonSpot(props: CommonSpotProps) {
   if (!group) {
     prices = (
       <>
-        <MemberPriceTag
-          price={vipPrice}
-          tag="起"
-          isFree={memberFree(vipPrice, props.restrict_count, props.useCount, isVip)}
-        />
+        <MemberPriceTag price={vipPrice} tag="起" isFree={memberFree(vipPrice, props.restrict_count, props.useCount, isVip)} />
         <View style={styles.regular}>
           <NonMemberPriceTag price={price} />
         </View>

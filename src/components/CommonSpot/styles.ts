@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   card: { width: pt(686), alignSelf: 'center', paddingTop: pt(30), paddingBottom: pt(20) },

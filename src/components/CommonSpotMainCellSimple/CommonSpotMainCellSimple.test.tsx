@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CommonSpotMainCellSimple from '.';
 import { OSS_URL } from '../../config';
+
+import CommonSpotMainCellSimple from '.';
 import { spotPriceTexts } from './logic';
 
 const uriOf = () => {

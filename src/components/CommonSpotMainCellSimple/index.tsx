@@ -5,6 +5,7 @@ import { VipMark } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
+
 import { isPartner, spotPriceTexts } from './logic';
 import styles from './styles';
 

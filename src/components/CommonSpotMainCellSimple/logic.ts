@@ -8,13 +8,10 @@ const yuan = (v: Value, suffix = '') => (v === undefined || v === null || v === 
 export const isPartner = (spotType: Value) => spotType === 1 || spotType === '1';
 
 /** The member and non-member price texts of a spot cell, by spot kind. */
-export function spotPriceTexts(p: {
-  spotType?: Value;
-  isFree?: Value;
-  restrictCount?: Value;
-  vipPrice?: Value;
-  originalPrice?: Value;
-}): { member: string; nonMember: string } {
+export function spotPriceTexts(p: { spotType?: Value; isFree?: Value; restrictCount?: Value; vipPrice?: Value; originalPrice?: Value }): {
+  member: string;
+  nonMember: string;
+} {
   if (isPartner(p.spotType)) {
     return { member: yuan(p.vipPrice, '起'), nonMember: yuan(p.originalPrice, '起') };
   }

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CommonTeamBuilding from '.';
 import CommonJoinTag from '../CommonJoinTag';
 import CommonScenic from '../CommonScenic';
+
+import CommonTeamBuilding from '.';
 
 describe('CommonTeamBuilding', () => {
   it.each([0, '0', ''])('price %p shows "免费" and no "起/人"', (price) => {

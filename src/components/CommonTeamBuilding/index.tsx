@@ -5,6 +5,7 @@ import { ossAndCut } from '../../utils/oss';
 import { readPrice, type PriceValue } from '../../utils/price';
 import MemberPriceTag from '../MemberPriceTag';
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
 
 export interface CommonTeamBuildingProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   card: { paddingHorizontal: pt(32), paddingTop: pt(30), paddingBottom: pt(10), backgroundColor: colors.white },

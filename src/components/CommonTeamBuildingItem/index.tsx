@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { isRecord } from '../../utils/records';
 import { readPrice, type PriceValue } from '../../utils/price';
+import { isRecord } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';
+
 import styles from './styles';
 
 export interface CommonTeamBuildingItemProps {
@@ -33,10 +34,21 @@ export default function CommonTeamBuildingItem({ data, ossUrl = '', goDetail }: 
   const free = teamPriceIsZero(team.price);
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-team-building-item">
-      <Image accessible={false} accessibilityLabel="" source={uri ? { uri } : null} style={styles.picture} contentFit="fill" cachePolicy="memory-disk" />
-      <Text style={styles.title} numberOfLines={2}>{text(team.title)}</Text>
+      <Image
+        accessible={false}
+        accessibilityLabel=""
+        source={uri ? { uri } : null}
+        style={styles.picture}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {text(team.title)}
+      </Text>
       <View style={styles.info}>
-        <Text style={styles.infoText} numberOfLines={1}>{text(team.activityDuration)}</Text>
+        <Text style={styles.infoText} numberOfLines={1}>
+          {text(team.activityDuration)}
+        </Text>
         <View style={styles.divider} />
         <Text style={styles.infoText} numberOfLines={1}>{`${text(team.activityNum)}人`}</Text>
       </View>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CommonVideoModal from '.';
 import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
+
+import CommonVideoModal from '.';
 import { formatTime, posterUrl } from './logic';
 
 jest.mock('../VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));

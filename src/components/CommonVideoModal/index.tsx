@@ -1,14 +1,15 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 import VideoProgress from '../VideoProgress';
 import { VideoSurface } from '../VideoSurface';
+
 import { formatTime, posterUrl } from './logic';
 import { Expand, PauseVideoIcon, PlayButton, PlayVideoIcon, Shrink, VideoMute, VideoUnMute } from './pictures';
 import styles from './styles';
 import { useVideoModal, type VideoModalControls } from './useVideoModal';
-import { pt } from '../../utils/pt';
-import { colors } from '../../styles/colors';
 
 const thumb = require('./images/icon_control_slider.png');
 
@@ -40,7 +41,16 @@ export interface VideoModalViewProps {
 }
 
 /** The drawing of an inline player: the surface, the centre button and the control bar. */
-export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, showFullBtn, emptyWithoutVideo, contentFit, testID }: VideoModalViewProps) {
+export function VideoModalView({
+  controls,
+  videoPath,
+  videoWidth,
+  videoHeight,
+  showFullBtn,
+  emptyWithoutVideo,
+  contentFit,
+  testID,
+}: VideoModalViewProps) {
   const { s, surface, changeVideoPlay, changeVideoMute, changeFullPlay, onSliderValueChanged, surfaceEvents } = controls;
   const source = typeof videoPath === 'string' ? videoPath : '';
   const iconSize = pt(40);
@@ -65,14 +75,26 @@ export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, s
       )}
       {s.isVisiblePlayBtn ? (
         <View style={styles.centre} pointerEvents="box-none">
-          <Pressable onPress={changeVideoPlay} style={styles.centreButton} testID={`${testID}-centre`} accessibilityRole="button" accessibilityLabel="播放">
+          <Pressable
+            onPress={changeVideoPlay}
+            style={styles.centreButton}
+            testID={`${testID}-centre`}
+            accessibilityRole="button"
+            accessibilityLabel="播放"
+          >
             <PlayButton size={pt(88)} />
           </Pressable>
         </View>
       ) : null}
       {s.isShowControl ? (
         <View style={styles.bar} testID={`${testID}-bar`}>
-          <Pressable accessibilityRole="button" onPress={changeVideoPlay} style={styles.button} accessibilityLabel={s.isVisiblePlayBtn ? '播放' : '暂停'} testID={`${testID}-play`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={changeVideoPlay}
+            style={styles.button}
+            accessibilityLabel={s.isVisiblePlayBtn ? '播放' : '暂停'}
+            testID={`${testID}-play`}
+          >
             {s.isVisiblePlayBtn ? <PlayVideoIcon size={iconSize} /> : <PauseVideoIcon size={iconSize} />}
           </Pressable>
           <VideoProgress
@@ -86,11 +108,23 @@ export function VideoModalView({ controls, videoPath, videoWidth, videoHeight, s
             sliderStyle={styles.slider}
             testID={testID}
           />
-          <Pressable accessibilityRole="button" onPress={changeVideoMute} style={styles.button} accessibilityLabel={s.isMute ? '打开声音' : '静音'} testID={`${testID}-mute`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={changeVideoMute}
+            style={styles.button}
+            accessibilityLabel={s.isMute ? '打开声音' : '静音'}
+            testID={`${testID}-mute`}
+          >
             {s.isMute ? <VideoMute size={iconSize} /> : <VideoUnMute size={iconSize} />}
           </Pressable>
           {showFullBtn ? (
-            <Pressable accessibilityRole="button" onPress={changeFullPlay} style={styles.button} accessibilityLabel={s.isFullscreen ? '退出全屏' : '全屏'} testID={`${testID}-full`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={changeFullPlay}
+              style={styles.button}
+              accessibilityLabel={s.isFullscreen ? '退出全屏' : '全屏'}
+              testID={`${testID}-full`}
+            >
               {s.isFullscreen ? <Shrink size={iconSize} /> : <Expand size={iconSize} />}
             </Pressable>
           ) : null}

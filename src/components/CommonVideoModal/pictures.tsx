@@ -1,5 +1,6 @@
 // The inline video's pictures, drawn as vectors.
 import React from 'react';
+
 import Svg, { Circle, Path, Rect } from '../../native/svg';
 import { colors } from '../../styles/colors';
 
@@ -63,7 +64,14 @@ export function VideoUnMute({ size, testID }: Props) {
 export function Expand({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID ?? 'pic-Activity/expand'}>
-      <Path d="M8 16 V8 H16 M24 8 H32 V16 M32 24 V32 H24 M16 32 H8 V24" stroke={colors.white} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 16 V8 H16 M24 8 H32 V16 M32 24 V32 H24 M16 32 H8 V24"
+        stroke={colors.white}
+        strokeWidth={2.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -72,7 +80,14 @@ export function Expand({ size, testID }: Props) {
 export function Shrink({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID ?? 'pic-Activity/shrink'}>
-      <Path d="M8 16 H16 V8 M24 8 V16 H32 M32 24 H24 V32 M16 32 V24 H8" stroke={colors.white} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 16 H16 V8 M24 8 V16 H32 M32 24 H24 V32 M16 32 V24 H8"
+        stroke={colors.white}
+        strokeWidth={2.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

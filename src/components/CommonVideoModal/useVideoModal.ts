@@ -1,8 +1,9 @@
 // The inline player's state: the screen's driving flags, the buttons, the slider and the surface.
 import { useEffect, useRef, useState } from 'react';
 
-import type { VideoSurfaceHandle, VideoSurfaceProps } from '../VideoSurface';
 import { useLatest } from '../../utils/useLatest';
+import type { VideoSurfaceHandle, VideoSurfaceProps } from '../VideoSurface';
+
 import { applyProps, FIRST_STATE, playVideo, stopVideo, type VideoModalDriving, type VideoModalState } from './logic';
 
 export interface VideoModalDrive extends VideoModalDriving {

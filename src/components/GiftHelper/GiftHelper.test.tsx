@@ -3,12 +3,22 @@ import React from 'react';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { useForm } from '../../store/hooks';
+
 import GiftHelper, { giftKind } from '.';
 
 const withGift = (gift: Record<string, unknown>) => {
   const Screen = () => {
     const form = useForm('giftHelper') ?? {};
-    return <GiftHelper point={form.point ?? 0} awardType={form.awardType ?? ''} awardPrice={form.awardPrice ?? ''} title={form.title ?? ''} imageUrl={String(form.imageUrl ?? '')} giftUrl={String(form.giftUrl ?? '')} />;
+    return (
+      <GiftHelper
+        point={form.point ?? 0}
+        awardType={form.awardType ?? ''}
+        awardPrice={form.awardPrice ?? ''}
+        title={form.title ?? ''}
+        imageUrl={String(form.imageUrl ?? '')}
+        giftUrl={String(form.giftUrl ?? '')}
+      />
+    );
   };
   return renderScreen(Screen, { forms: { giftHelper: gift } as never });
 };
@@ -32,7 +42,9 @@ describe('GiftHelper', () => {
     expect(s.getByText('元文创礼盒')).toBeTruthy();
     fireEvent.press(s.getByTestId('gift-get-object'));
     expect(s.queryByTestId('gift-object')).toBeNull();
-    expect(s.navigations()).toEqual([{ routeName: 'yZViewer', params: expect.objectContaining({ url: 'https://shop.example/gift', title: 'Tavoro' }) }]);
+    expect(s.navigations()).toEqual([
+      { routeName: 'yZViewer', params: expect.objectContaining({ url: 'https://shop.example/gift', title: 'Tavoro' }) },
+    ]);
   });
 
   it('a coupon shows its value, and its button removes the form without opening anything', () => {

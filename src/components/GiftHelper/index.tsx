@@ -10,6 +10,7 @@ import { Conpous, GiftObject, GiftPoint } from '../../styles/images/gift';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
 
 export interface GiftHelperProps {
@@ -67,7 +68,13 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.t80}>{text(point)}</Text>
               <Text style={styles.t34}>积分</Text>
             </View>
-            <Pressable accessibilityRole="button" style={[styles.area, styles.pointArea]} onPress={getPoint} accessibilityLabel="领取积分" testID="gift-get-point" />
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.area, styles.pointArea]}
+              onPress={getPoint}
+              accessibilityLabel="领取积分"
+              testID="gift-get-point"
+            />
           </View>
         ) : null}
         {kind === 'object' ? (
@@ -85,8 +92,20 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.thin}>{`已赠送您价值${text(awardPrice)}元优惠券`}</Text>
               <Text style={styles.thin}>可抵扣商品金额</Text>
             </View>
-            <Pressable accessibilityRole="button" style={[styles.area, styles.objectTake]} onPress={() => getGift(giftUrl)} accessibilityLabel="领取礼品" testID="gift-get-object" />
-            <Pressable accessibilityRole="button" style={[styles.area, styles.objectClose]} onPress={destroy} accessibilityLabel="关闭" testID="gift-close-object" />
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.area, styles.objectTake]}
+              onPress={() => getGift(giftUrl)}
+              accessibilityLabel="领取礼品"
+              testID="gift-get-object"
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.area, styles.objectClose]}
+              onPress={destroy}
+              accessibilityLabel="关闭"
+              testID="gift-close-object"
+            />
           </View>
         ) : null}
         {kind === 'coupon' ? (
@@ -98,7 +117,13 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Text style={styles.t90}>{text(awardPrice)}</Text>
               <Text style={styles.t50}>元优惠券</Text>
             </View>
-            <Pressable accessibilityRole="button" style={[styles.area, styles.couponArea]} onPress={destroy} accessibilityLabel="关闭" testID="gift-close-coupon" />
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.area, styles.couponArea]}
+              onPress={destroy}
+              accessibilityLabel="关闭"
+              testID="gift-close-coupon"
+            />
           </View>
         ) : null}
       </View>

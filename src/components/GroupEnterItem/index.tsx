@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLatest } from '../../utils/useLatest';
 import { pt } from '../../utils/pt';
+import { useLatest } from '../../utils/useLatest';
 import RemoteImage from '../RemoteImage';
+
 import { avatars, groupSecondsLeft, groupTimeText } from './logic';
 import { PeopleIcon1, PeopleIcon2 } from './pictures';
 import styles from './styles';
@@ -61,7 +62,8 @@ export default function GroupEnterItem(props: GroupEnterItemProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.avatars}>
         {list.map((uri, i) => (
-          <RemoteImage decorative
+          <RemoteImage
+            decorative
             key={`${i}-${uri}`}
             uri={uri}
             contentFit="fill"

@@ -1,5 +1,6 @@
 // The people pictures at the end of the avatar row.
 import React from 'react';
+
 import Svg, { Circle, Path } from '../../native/svg';
 import { colors } from '../../styles/colors';
 

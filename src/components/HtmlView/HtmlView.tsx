@@ -21,7 +21,17 @@ const POST = `window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_KE
 const INJECTED = `${viewportScaleScript}\n${heightScript(POST)}`;
 const INJECTED_UNSCALED = heightScript(POST);
 
-export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, viewportScale = true, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
+export default function HtmlView({
+  html,
+  width,
+  extraCss = HTML_EXTRA_CSS,
+  viewportScale = true,
+  initialHeight = 1,
+  onLoadEnd,
+  onHeightChange,
+  style,
+  testID,
+}: HtmlViewProps) {
   const [height, setHeight] = useState(initialHeight);
   const loaded = useRef(false);
   const source = useMemo(() => ({ html: buildHtmlDocument(html, extraCss), baseUrl: '' }), [html, extraCss]);

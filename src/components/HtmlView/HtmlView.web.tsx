@@ -17,7 +17,17 @@ export function frameDocument(html: string, extraCss: string, viewportScale = tr
   return buildHtmlDocument(html, extraCss, head);
 }
 
-export default function HtmlView({ html, width, extraCss = HTML_EXTRA_CSS, viewportScale = true, initialHeight = 1, onLoadEnd, onHeightChange, style, testID }: HtmlViewProps) {
+export default function HtmlView({
+  html,
+  width,
+  extraCss = HTML_EXTRA_CSS,
+  viewportScale = true,
+  initialHeight = 1,
+  onLoadEnd,
+  onHeightChange,
+  style,
+  testID,
+}: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(initialHeight);
   const loaded = useRef(false);

@@ -7,6 +7,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isLoadableAddress, originOf } from '../../utils/address';
 import { isAndroid } from '../../utils/platform';
+
 import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
 import { GUARDED_NAVIGATION, navigationHandler } from './navigation';
 
@@ -31,7 +32,20 @@ true;`;
 }
 
 const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(function MessageWebView(
-  { uri, headers, injectedScript, userAgent, bounces = false, mediaFriendly = true, onMessage, onNavigationState, onLoadEnd, onLoadError, style, testID },
+  {
+    uri,
+    headers,
+    injectedScript,
+    userAgent,
+    bounces = false,
+    mediaFriendly = true,
+    onMessage,
+    onNavigationState,
+    onLoadEnd,
+    onLoadError,
+    style,
+    testID,
+  },
   ref,
 ) {
   const web = useRef<WebView>(null);

@@ -7,9 +7,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isLoadableAddress, originOf } from '../../utils/address';
-import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
 import { colors } from '../../styles/colors';
+import { isLoadableAddress, originOf } from '../../utils/address';
+
+import type { MessageWebViewHandle, MessageWebViewProps } from './MessageWebViewTypes';
 
 const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: colors.white } as const;
 export const MESSAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';

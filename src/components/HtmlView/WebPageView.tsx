@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isLoadableAddress } from '../../utils/address';
+
 import type { WebPageViewProps } from './HtmlViewTypes';
 import { GUARDED_NAVIGATION, navigationHandler } from './navigation';
 

@@ -2,9 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isLoadableAddress } from '../../utils/address';
-import type { WebPageViewProps } from './HtmlViewTypes';
 import { colors } from '../../styles/colors';
+import { isLoadableAddress } from '../../utils/address';
+
+import type { WebPageViewProps } from './HtmlViewTypes';
 
 const fill = { border: 0, display: 'block', width: '100%', height: '100%', background: colors.white } as const;
 

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
 
 import { webNavigation } from '../../utils/address';
+
 import HtmlView from './HtmlView';
 import MessageWebView from './MessageWebView';
 import WebPageView from './WebPageView';
@@ -37,7 +38,11 @@ function navigate(view: () => React.ReactElement) {
     onShouldStartLoadWithRequest?: Parameters<typeof createOnShouldStartLoadWithRequest>[2];
   };
   const loadRequest = jest.fn();
-  const handler = createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist ?? defaultOriginWhitelist, props.onShouldStartLoadWithRequest);
+  const handler = createOnShouldStartLoadWithRequest(
+    loadRequest,
+    props.originWhitelist ?? defaultOriginWhitelist,
+    props.onShouldStartLoadWithRequest,
+  );
   return async (url: string, isTopFrame = true) => {
     loadRequest.mockClear();
     handler({ nativeEvent: { url, lockIdentifier: 7, isTopFrame } } as never);

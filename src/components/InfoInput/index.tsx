@@ -4,12 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { formActions, useAppDispatch, useForm } from '../../store';
+import { colors } from '../../styles/colors';
 import { CloseMark } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
+import { useMountEffect } from '../../utils/useMountEffect';
+
 import { codeButtonState, PHONE_LENGTH, phoneOf, RESEND_SECONDS, tickLock } from './logic';
 import { inputStyles as s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { colors } from '../../styles/colors';
 
 const form = formActions.getFormActions('phoneAndCode');
 
@@ -88,7 +89,8 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
   return (
     <View style={s.box} testID="info-input">
       <View style={s.row}>
-        <TextInput accessibilityLabel="手机号"
+        <TextInput
+          accessibilityLabel="手机号"
           style={s.input}
           value={phone}
           onChangeText={phoneInputChange}
@@ -107,7 +109,8 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
       </View>
       <View style={s.line} />
       <View style={s.row}>
-        <TextInput accessibilityLabel="验证码"
+        <TextInput
+          accessibilityLabel="验证码"
           style={s.input}
           value={code}
           onChangeText={(value) => onCodeChange?.(value)}
@@ -119,7 +122,8 @@ export default function InfoInput({ getCode, codePending = false, codeSent = 0, 
           textContentType="oneTimeCode"
           testID="input-code"
         />
-        <Pressable accessibilityRole="button"
+        <Pressable
+          accessibilityRole="button"
           style={[s.codeButton, button.kind === 'ready' && s.codeReady]}
           onPress={button.kind === 'ready' ? requestCode : undefined}
           disabled={button.kind !== 'ready'}

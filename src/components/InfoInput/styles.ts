@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const inputStyles = StyleSheet.create({
   box: { width: pt(670), alignSelf: 'center', marginTop: pt(40) },

@@ -6,6 +6,7 @@ import { isZeroPriceFree } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import PriceText from '../PriceTags/PriceText';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
+
 import styles from './styles';
 
 export interface MemberPriceTagProps extends PriceTagProps {

@@ -5,6 +5,7 @@ import { MemberBadge } from '../../styles/images/widgets';
 import { getPriceDecimal, getPriceInt, isZeroPriceFree } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
+
 import styles from './styles';
 
 /** A compact member price line: badge, then "免费" or the figures with the tag 6 further right. */
@@ -19,11 +20,11 @@ export default function MemberPriceTagSmall({ price, tag, isFree }: PriceTagProp
         <Text style={styles.free}>免费</Text>
       ) : (
         <Text numberOfLines={1}>
-            <Text style={styles.yen}>¥</Text>
-            <Text style={styles.int}>{getPriceInt(price)}</Text>
-            <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
-            {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-          </Text>
+          <Text style={styles.yen}>¥</Text>
+          <Text style={styles.int}>{getPriceInt(price)}</Text>
+          <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
+          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+        </Text>
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { NonMemberBadge, ShopUnVip } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import PriceText from '../PriceTags/PriceText';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
+
 import styles from './styles';
 
 export interface NonMemberPriceTagProps extends Omit<PriceTagProps, 'isFree'> {

@@ -5,6 +5,7 @@ import { NonMemberBadge } from '../../styles/images/widgets';
 import { getPriceDecimal, getPriceInt } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import { isAbsentPrice, type PriceTagProps } from '../PriceTags/types';
+
 import styles from './styles';
 
 /** A compact grey non-member price line; no free rule, 0 shows ¥0.00. */

@@ -2,11 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { answer } from '../../../test/fakeServer';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { flush } from '../../../test/makeStore';
-import { answer } from '../../../test/fakeServer';
+
 import { PHOTO_CARRIERS, toDataUri, usePhotoPickActions, type PhotoCarrier } from '.';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

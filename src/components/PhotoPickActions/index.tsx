@@ -6,6 +6,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { ImagePicker } from '../../native/imagePicker';
 import { messageActions, messageMap, updateBase64, useAppDispatch, useSend } from '../../store';
 import { useLatest } from '../../utils/useLatest';
+
 import { toDataUri, type PhotoCarrier } from './logic';
 import s from './styles';
 
@@ -69,20 +70,17 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
     setUploading(false);
   };
 
-  const upload = useSend(
-    updateBase64,
-    (answer) => {
-      if (!uploading.current) return;
-      release();
-      if (answer.offline) {
-        dispatch(messageActions.showMessage({ text: messageMap.WRONG.updateBase64Failed }));
-        return;
-      }
-      // A refused upload was toasted by the request layer; the lock opens so the user may pick again.
-      if (answer.status !== 'ready') return;
-      if (answer.data) latestHandlers.current.onUploaded?.(answer.data);
-    },
-  );
+  const upload = useSend(updateBase64, (answer) => {
+    if (!uploading.current) return;
+    release();
+    if (answer.offline) {
+      dispatch(messageActions.showMessage({ text: messageMap.WRONG.updateBase64Failed }));
+      return;
+    }
+    // A refused upload was toasted by the request layer; the lock opens so the user may pick again.
+    if (answer.status !== 'ready') return;
+    if (answer.data) latestHandlers.current.onUploaded?.(answer.data);
+  });
   const sendUpload = upload.send;
 
   const updateImage = useCallback(
@@ -138,8 +136,6 @@ export function usePhotoPickActions(carrier: PhotoCarrier, handlers: PhotoPickHa
     photoPicker,
     dealImage,
     clearImage: useCallback(() => setImageBase64(''), []),
-    sheet: sheetVisible ? (
-      <PhotoPickSheet onCamera={() => void cameraPicker()} onAlbum={() => void photoPicker()} onCancel={closeSheet} />
-    ) : null,
+    sheet: sheetVisible ? <PhotoPickSheet onCamera={() => void cameraPicker()} onAlbum={() => void photoPicker()} onCancel={closeSheet} /> : null,
   };
 }

@@ -41,8 +41,20 @@ export const PHOTO_CARRIERS = {
     uploadAtOnce: true,
     options: REVIEW_OPTIONS,
   },
-  activateCard: { route: 'activateCard', opener: 'changeAvatar', dismissKeyboard: false, uploadAtOnce: false, options: { cropping: { width: 200, height: 200 } } },
-  completeInfo: { route: 'completeInfo', opener: 'changeAvatar', dismissKeyboard: false, uploadAtOnce: false, options: { cropping: { width: 640, height: 960 } } },
+  activateCard: {
+    route: 'activateCard',
+    opener: 'changeAvatar',
+    dismissKeyboard: false,
+    uploadAtOnce: false,
+    options: { cropping: { width: 200, height: 200 } },
+  },
+  completeInfo: {
+    route: 'completeInfo',
+    opener: 'changeAvatar',
+    dismissKeyboard: false,
+    uploadAtOnce: false,
+    options: { cropping: { width: 640, height: 960 } },
+  },
   completeLiveInfo: {
     route: 'completeLiveInfo',
     opener: 'changeAvatar',
@@ -50,7 +62,13 @@ export const PHOTO_CARRIERS = {
     uploadAtOnce: false,
     options: { cropping: { width: 640, height: 960 } },
   },
-  imperialPalace: { route: 'imperialPalace', opener: 'uploadImage', dismissKeyboard: true, uploadAtOnce: false, options: { cropping: { width: 400, height: 300 } } },
+  imperialPalace: {
+    route: 'imperialPalace',
+    opener: 'uploadImage',
+    dismissKeyboard: true,
+    uploadAtOnce: false,
+    options: { cropping: { width: 400, height: 300 } },
+  },
 } as const satisfies Record<string, PhotoCarrier>;
 
 export type PhotoCarrierName = keyof typeof PHOTO_CARRIERS;

@@ -1,15 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  GroupPriceTag,
-  GroupPriceTagSmall,
-  MemberPriceTag,
-  MemberPriceTagSmall,
-  NonMemberPriceTag,
-  NonMemberPriceTagSmall,
-} from '.';
 import { registry } from '../registryOne';
+
+import { GroupPriceTag, GroupPriceTagSmall, MemberPriceTag, MemberPriceTagSmall, NonMemberPriceTag, NonMemberPriceTagSmall } from '.';
 
 const freeTags = { MemberPriceTag, GroupPriceTag, GroupPriceTagSmall, MemberPriceTagSmall };
 const allTags = { ...freeTags, NonMemberPriceTag, NonMemberPriceTagSmall };

@@ -12,17 +12,7 @@ export interface PriceTextStyles {
 }
 
 /** "¥", the integer part, the decimals and the tag on one baseline. */
-export default function PriceText({
-  price,
-  tag,
-  styles,
-  testID,
-}: {
-  price: PriceValue;
-  tag?: string;
-  styles: PriceTextStyles;
-  testID?: string;
-}) {
+export default function PriceText({ price, tag, styles, testID }: { price: PriceValue; tag?: string; styles: PriceTextStyles; testID?: string }) {
   return (
     <Text style={styles.line} numberOfLines={1} testID={testID}>
       <Text style={styles.yen}>¥</Text>

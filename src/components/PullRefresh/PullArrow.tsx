@@ -4,8 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { REST } from './styles';
 import { pt } from '../../utils/pt';
+
+import { REST } from './styles';
 
 export interface PullArrowProps {
   offset: Animated.Value;

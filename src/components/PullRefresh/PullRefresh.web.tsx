@@ -3,11 +3,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
-import { indicatorOffset, MIN_SHOWN_MS, PULL_DISTANCE, REFRESH_LIMIT_MS } from './rules';
-import type { PullRefreshProps } from './PullRefreshTypes';
-import { REST, styles as s } from './styles';
-import { onFirstUse } from '../../utils/onFirstUse';
 import { colors as palette } from '../../styles/colors';
+import { onFirstUse } from '../../utils/onFirstUse';
+
+import type { PullRefreshProps } from './PullRefreshTypes';
+import { indicatorOffset, MIN_SHOWN_MS, PULL_DISTANCE, REFRESH_LIMIT_MS } from './rules';
+import { REST, styles as s } from './styles';
 
 // The bubble is empty and unseen until a pull or a refresh starts; its arrow loads then.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,7 +25,16 @@ function scrollTopOf(root: unknown): number {
   return el?.firstElementChild?.scrollTop ?? 0;
 }
 
-export default function PullRefresh({ refreshing, onRefresh, enabled = true, colors, tintColor, style, children, testID = 'pull-refresh' }: PullRefreshProps) {
+export default function PullRefresh({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  colors,
+  tintColor,
+  style,
+  children,
+  testID = 'pull-refresh',
+}: PullRefreshProps) {
   const root = useRef<View>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');

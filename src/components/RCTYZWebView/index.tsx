@@ -8,6 +8,7 @@ import YZView from '../../native/youzan/YZView';
 import { type RootState, useAppDispatch } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
+
 import { loginForWebView } from './logic';
 import styles from './styles';
 

@@ -3,10 +3,8 @@ import { navigate } from '../../navigation/actions';
 import { checkAuth, type GateDispatch, type UserInfoForm } from '../../shell/auth';
 import { isRecord } from '../../utils/records';
 
-
 /** The route a login started from the store returns to; a view opened with an address alone returns to the shop. */
-export const loginReturnRoute = (fromRouter: unknown): string =>
-  typeof fromRouter === 'string' && fromRouter.length > 0 ? fromRouter : 'shop';
+export const loginReturnRoute = (fromRouter: unknown): string => (typeof fromRouter === 'string' && fromRouter.length > 0 ? fromRouter : 'shop');
 
 /**
  * `loginForWebView`: only `type` 'login' counts. The gate handles the users it stops; a member it

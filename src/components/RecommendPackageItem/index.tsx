@@ -5,6 +5,7 @@ import type { PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import MemberPriceTag from '../MemberPriceTag';
 import NonMemberPriceTag from '../NonMemberPriceTag';
+
 import { MoreArrow } from './pictures';
 import styles from './styles';
 

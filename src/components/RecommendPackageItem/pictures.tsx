@@ -1,4 +1,5 @@
 import React from 'react';
+
 import Svg, { Path } from '../../native/svg';
 import { colors } from '../../styles/colors';
 

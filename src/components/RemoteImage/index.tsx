@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingSwiper } from '../../styles/images/widgets/placeholders';
 import { onFirstUse } from '../../utils/onFirstUse';
+
 import styles from './styles';
 
 // The picture library is evaluated when a picture is first drawn: the first screen shows only the
@@ -34,7 +35,16 @@ export interface RemoteImageProps {
 type LoadState = { uri: string; loaded: boolean; failed: boolean };
 
 /** A cached remote picture over one of the client's own pictures, which stays while loading or after a failure. */
-export default function RemoteImage({ uri, style, contentFit = 'cover', placeholder, holdPicture = false, label, decorative = false, testID }: RemoteImageProps) {
+export default function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  holdPicture = false,
+  label,
+  decorative = false,
+  testID,
+}: RemoteImageProps) {
   const address = typeof uri === 'string' ? uri : '';
   const [state, setState] = useState<LoadState>({ uri: address, loaded: false, failed: false });
   // A new address starts loading afresh.

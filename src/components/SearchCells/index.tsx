@@ -6,6 +6,7 @@ import type { PriceValue } from '../../utils/price';
 import MemberPriceTag from '../MemberPriceTag';
 import NonMemberPriceTag from '../NonMemberPriceTag';
 import RemoteImage from '../RemoteImage';
+
 import styles from './styles';
 
 interface EntryProps<T> {
@@ -68,11 +69,7 @@ export function Shopping<T>({ price, ...rest }: EntryProps<T> & { price?: PriceV
 }
 
 /** A scenic spot with both prices. */
-export function Spot<T>({
-  vipPriceMeal,
-  originalPriceMeal,
-  ...rest
-}: EntryProps<T> & { vipPriceMeal?: PriceValue; originalPriceMeal?: PriceValue }) {
+export function Spot<T>({ vipPriceMeal, originalPriceMeal, ...rest }: EntryProps<T> & { vipPriceMeal?: PriceValue; originalPriceMeal?: PriceValue }) {
   return (
     <Entry {...rest} big spread testID="search-spot">
       <MemberPriceTag price={vipPriceMeal} tag="起" />

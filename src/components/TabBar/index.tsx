@@ -5,11 +5,12 @@ import { Animated, Easing, Text, TouchableWithoutFeedback, View } from 'react-na
 import { navigate } from '../../navigation/actions';
 import { tabPicture } from '../../navigation/tabs/TabIcon';
 import { useAppDispatch } from '../../store';
-import { pt } from '../../utils/pt';
-import { isIphoneX } from '../../utils/platform';
-import { tabLabel } from '../spare/logic';
-import styles from './styles';
 import { readerState } from '../../utils/a11y';
+import { isIphoneX } from '../../utils/platform';
+import { pt } from '../../utils/pt';
+import { tabLabel } from '../spare/logic';
+
+import styles from './styles';
 
 export const PRESS_SCALE = 0.85;
 export const PRESS_MS = 400;
@@ -59,7 +60,8 @@ export function TabBar(props: TabBarProps) {
           </>
         );
         return (
-          <TouchableWithoutFeedback accessibilityRole="tab"
+          <TouchableWithoutFeedback
+            accessibilityRole="tab"
             key={route.key ?? `${i}-${route.routeName}`}
             onPress={() => props.onTabPress?.({ route })}
             onLongPress={() => props.onTabLongPress?.({ route })}
@@ -71,7 +73,11 @@ export function TabBar(props: TabBarProps) {
           >
             <View style={styles.button}>
               <PoseView pose={focused ? 'active' : 'inactive'}>
-                {focused ? <Animated.View style={[styles.centre, { transform: [{ scale: press }] }]}>{content}</Animated.View> : <View style={styles.centre}>{content}</View>}
+                {focused ? (
+                  <Animated.View style={[styles.centre, { transform: [{ scale: press }] }]}>{content}</Animated.View>
+                ) : (
+                  <View style={styles.centre}>{content}</View>
+                )}
               </PoseView>
             </View>
           </TouchableWithoutFeedback>
@@ -95,7 +101,8 @@ export function TabButton({ name, focused }: { name: string; focused?: boolean }
   const Picture = tabPicture(name);
   const size = pressed ? pt(36) * 0.8 : pt(36);
   return (
-    <TouchableWithoutFeedback accessibilityRole="button"
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
       onPressIn={() => scaleTo(scale, 0.8, 200).start(() => mounted.current && setPressed(true))}
       onPressOut={() => scaleTo(scale, 1, PRESS_MS).start(() => mounted.current && setPressed(false))}
       onPress={() => dispatch(navigate('home'))}

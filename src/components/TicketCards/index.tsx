@@ -10,6 +10,7 @@ import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
 import RemoteImage from '../RemoteImage';
 import { consumeStatus, isOne, serverTime } from '../spare/logic';
+
 import styles from './styles';
 
 type Rec = Record<string, unknown>;
@@ -29,10 +30,25 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
         </View>
       </View>,
     ],
-    ['景区名称：', <Text style={styles.value} key="spot">{text(data.spotName)}</Text>],
+    [
+      '景区名称：',
+      <Text style={styles.value} key="spot">
+        {text(data.spotName)}
+      </Text>,
+    ],
     // The record carries no payment state; a ticket of this card is a paid one.
-    ['支付状态：', <Text style={styles.value} key="paid">已支付</Text>],
-    ['流水号：', <Text style={styles.value} key="serial">{text(data.serialNumber)}</Text>],
+    [
+      '支付状态：',
+      <Text style={styles.value} key="paid">
+        已支付
+      </Text>,
+    ],
+    [
+      '流水号：',
+      <Text style={styles.value} key="serial">
+        {text(data.serialNumber)}
+      </Text>,
+    ],
   ];
   return (
     <View style={styles.holderCard} testID="holder-ticket-card">
@@ -63,10 +79,9 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
 type Wait = { kind: 'wait'; now: number; used: number; limit: number };
 
 /** The red-time check: true at once, or a start point for a clock that the card advances itself. */
-export function redCheck(slot: { _loaded?: boolean; errCode?: unknown; data?: unknown } | undefined):
-  | { kind: 'skip' }
-  | { kind: 'red' }
-  | { kind: 'wait'; now: number; used: number; limit: number } {
+export function redCheck(
+  slot: { _loaded?: boolean; errCode?: unknown; data?: unknown } | undefined,
+): { kind: 'skip' } | { kind: 'red' } | { kind: 'wait'; now: number; used: number; limit: number } {
   if (!isGoodReply({ ...BLANK_SLOT, ...slot, errCode: String(slot?.errCode) }) || !isRecord(slot?.data)) return { kind: 'skip' };
   const now = serverTime(slot.data.sysTime);
   const used = serverTime(slot.data.updated_time);
@@ -129,7 +144,12 @@ export function ScenicTicketCard({ data = {} }: { data?: Rec }) {
           </Text>
         ))}
         <View style={styles.scenicPortrait}>
-          <RemoteImage decorative uri={text(data.head_img_path)} style={styles.portraitImage} placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />} />
+          <RemoteImage
+            decorative
+            uri={text(data.head_img_path)}
+            style={styles.portraitImage}
+            placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />}
+          />
         </View>
       </View>
     </View>

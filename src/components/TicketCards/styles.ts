@@ -1,12 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   holderCard: { width: pt(722), height: pt(468), alignSelf: 'center' },
-  holderTop: { height: pt(94), justifyContent: 'center', paddingHorizontal: pt(30), borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.greyEE },
+  holderTop: {
+    height: pt(94),
+    justifyContent: 'center',
+    paddingHorizontal: pt(30),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.greyEE,
+  },
   holderBand: { height: pt(324), flexDirection: 'row', paddingHorizontal: pt(30), paddingTop: pt(20) },
   holderInfo: { width: pt(443) },
   infoRow: { flexDirection: 'row', alignItems: 'center', height: pt(70) },

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { CheckedIco, PreyArrow, SpotTicket, VipMark } from '../../styles/images/widgets';
 import { priceFix } from '../../utils/price';
 import { pt } from '../../utils/pt';
+
 import styles from './styles';
 
 export interface PartnerTicket {
@@ -44,7 +45,8 @@ export default function TicketLmmModle({ data, checkeTickedType, goLmmNotice }: 
       {items.map((item, i) => {
         const checked = item.checked === true;
         return (
-          <TouchableOpacity accessibilityRole="button"
+          <TouchableOpacity
+            accessibilityRole="button"
             key={i}
             style={[styles.box, checked && styles.boxChecked]}
             onPress={() => checkeTickedType?.(item)}

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import VideoPlayer, { formatTime, type VideoPlayerHandle } from '.';
 import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
+
+import VideoPlayer, { formatTime, type VideoPlayerHandle } from '.';
 
 jest.mock('../VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
@@ -144,4 +145,3 @@ describe('VideoPlayer', () => {
     expect(has('video-player-bar')).toBe(true);
   });
 });
-

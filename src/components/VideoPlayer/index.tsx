@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import VideoProgress from '../VideoProgress';
 import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';
+
 import {
   IconBack,
   IconControlPause,
@@ -16,7 +18,6 @@ import {
 } from './images';
 import { formatTime } from './logic';
 import styles from './styles';
-import { colors } from '../../styles/colors';
 
 export interface VideoPlayerProps {
   videoURL?: string;
@@ -85,15 +86,19 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
 
   const seek = (t: number) => surface.current?.seek(t);
 
-  useImperativeHandle(ref, () => ({
-    updateVideo: (url, start, title) => {
-      const at = Number(start) > 0 ? Number(start) : 0;
-      pendingSeek.current = at;
-      update({ videoUrl: text(url), videoTitle: text(title), currentTime: at, isPaused: false, isShowVideoCover: false, playFromBeginning: false });
-      seek(at);
-    },
-    updateLayout: (width, height, isFullScreen) => update({ videoWidth: width, videoHeight: height, isFullScreen: !!isFullScreen }),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      updateVideo: (url, start, title) => {
+        const at = Number(start) > 0 ? Number(start) : 0;
+        pendingSeek.current = at;
+        update({ videoUrl: text(url), videoTitle: text(title), currentTime: at, isPaused: false, isShowVideoCover: false, playFromBeginning: false });
+        seek(at);
+      },
+      updateLayout: (width, height, isFullScreen) => update({ videoWidth: width, videoHeight: height, isFullScreen: !!isFullScreen }),
+    }),
+    [],
+  );
 
   const _onTapVideo = () => update((p) => ({ isShowControl: !p.isShowControl }));
   const _onTapPlayButton = () => {
@@ -148,16 +153,35 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
         testID={`${testID}-surface`}
       />
       {hasCover && s.isShowVideoCover ? (
-        <Image accessible={false} accessibilityLabel="" source={{ uri: videoCover }} style={styles.fill} contentFit="cover" testID={`${testID}-cover`} />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: videoCover }}
+          style={styles.fill}
+          contentFit="cover"
+          testID={`${testID}-cover`}
+        />
       ) : null}
-      <Pressable accessibilityRole="button" style={styles.fill} onPress={_onTapVideo} accessibilityLabel={s.isShowControl ? '隐藏控制栏' : '显示控制栏'} testID={`${testID}-tap`} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.fill}
+        onPress={_onTapVideo}
+        accessibilityLabel={s.isShowControl ? '隐藏控制栏' : '显示控制栏'}
+        testID={`${testID}-tap`}
+      />
       {s.isShowControl ? (
         <View style={styles.bottomBar} testID={`${testID}-bar`}>
           <View style={styles.fill} pointerEvents="none">
             <ImgBottomShadow width={s.videoWidth} height={50} />
           </View>
           <View style={styles.barRow}>
-            <Pressable accessibilityRole="button" onPress={_onTapPlayButton} style={styles.playButton} accessibilityLabel={s.isPaused ? '播放' : '暂停'} testID={`${testID}-play`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={_onTapPlayButton}
+              style={styles.playButton}
+              accessibilityLabel={s.isPaused ? '播放' : '暂停'}
+              testID={`${testID}-play`}
+            >
               {s.isPaused ? <IconControlPlay width={24} height={24} /> : <IconControlPause width={24} height={24} />}
             </Pressable>
             <VideoProgress
@@ -172,7 +196,14 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
               testID={testID}
             />
             {enableSwitchScreen ? (
-              <Pressable accessibilityRole="button" onPress={_onTapSwitchButton} style={styles.switchButton} hitSlop={10} accessibilityLabel={s.isFullScreen ? '退出全屏' : '全屏'} testID={`${testID}-switch`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={_onTapSwitchButton}
+                style={styles.switchButton}
+                hitSlop={10}
+                accessibilityLabel={s.isFullScreen ? '退出全屏' : '全屏'}
+                testID={`${testID}-switch`}
+              >
                 {s.isFullScreen ? <IconShrinkScreen width={15} height={15} /> : <IconFullScreen width={15} height={15} />}
               </Pressable>
             ) : null}
@@ -187,7 +218,9 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
             </View>
             <View style={styles.barRow}>
               <View style={styles.topBack}>{back}</View>
-              <Text style={styles.title} numberOfLines={1}>{s.videoTitle}</Text>
+              <Text style={styles.title} numberOfLines={1}>
+                {s.videoTitle}
+              </Text>
             </View>
           </View>
         ) : null

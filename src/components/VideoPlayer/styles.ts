@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '../../styles/colors';
 
 // Plain screen units: the player sizes itself from the window, not from the design width.

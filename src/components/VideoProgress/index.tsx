@@ -3,8 +3,8 @@ import Slider, { type SliderProps } from '@react-native-community/slider';
 import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../utils/platform';
 import { colors } from '../../styles/colors';
+import { isWeb } from '../../utils/platform';
 
 export interface VideoProgressProps {
   currentTime: number;
@@ -19,10 +19,22 @@ export interface VideoProgressProps {
   testID: string;
 }
 
-export default function VideoProgress({ currentTime, duration, format, trackColor, thumbImage, onSlidingComplete, timeStyle, sliderStyle, testID }: VideoProgressProps) {
+export default function VideoProgress({
+  currentTime,
+  duration,
+  format,
+  trackColor,
+  thumbImage,
+  onSlidingComplete,
+  timeStyle,
+  sliderStyle,
+  testID,
+}: VideoProgressProps) {
   return (
     <>
-      <Text style={timeStyle} testID={`${testID}-current`}>{format(currentTime)}</Text>
+      <Text style={timeStyle} testID={`${testID}-current`}>
+        {format(currentTime)}
+      </Text>
       <Slider
         style={sliderStyle}
         minimumValue={0}
@@ -36,7 +48,9 @@ export default function VideoProgress({ currentTime, duration, format, trackColo
         onSlidingComplete={onSlidingComplete}
         testID={`${testID}-slider`}
       />
-      <Text style={timeStyle} testID={`${testID}-duration`}>{format(duration)}</Text>
+      <Text style={timeStyle} testID={`${testID}-duration`}>
+        {format(duration)}
+      </Text>
     </>
   );
 }

@@ -1,12 +1,13 @@
 // Phones: expo-video's player and view, without its own controls.
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../../utils/useLatest';
-import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
 import { colors } from '../../styles/colors';
+import { useLatest } from '../../utils/useLatest';
+
+import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
 
 const PROGRESS_EVERY_S = 0.25;
 
@@ -24,7 +25,15 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     p.audioMixingMode = 'doNotMix';
   });
 
-  useImperativeHandle(ref, () => ({ seek: (seconds: number) => { player.currentTime = seconds; } }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
 
   useEffect(() => {
     events.current.onLoadStart?.();
@@ -63,7 +72,14 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     <View style={[styles.box, style]} testID={testID}>
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={contentFit} nativeControls={false} allowsPictureInPicture={false} />
       {poster && !started ? (
-        <Image accessible={false} accessibilityLabel="" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit={contentFit} pointerEvents="none" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          pointerEvents="none"
+        />
       ) : null}
     </View>
   );

@@ -2,9 +2,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../../utils/useLatest';
-import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
 import { colors } from '../../styles/colors';
+import { useLatest } from '../../utils/useLatest';
+
+import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurfaceTypes';
 
 const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: colors.black } as const;
 const fillCover = { ...fill, objectFit: 'cover' } as const;
@@ -14,11 +15,15 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   const video = useRef<HTMLVideoElement | null>(null);
   const events = useLatest(props);
 
-  useImperativeHandle(ref, () => ({
-    seek: (seconds: number) => {
-      if (video.current) video.current.currentTime = seconds;
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (video.current) video.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
 
   const stopped = paused || rate === 0;
   useEffect(() => {

@@ -7,6 +7,7 @@ import { MemberPriceIcon, MemberPriceLeft, MemberPriceRight } from '../../styles
 import { getPriceDecimal, getPriceInt, isZeroPriceFree, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import { isAbsentPrice } from '../PriceTags/types';
+
 import styles from './styles';
 
 export interface VipPriceTagProps {

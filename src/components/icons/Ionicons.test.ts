@@ -38,7 +38,7 @@ describe('the glyph set', () => {
     expect(missing).toEqual([]);
   });
 
-  it('draws each name with the full set\'s code', () => {
+  it("draws each name with the full set's code", () => {
     const wrong = Object.entries(IONICONS_GLYPHS).filter(([name, code]) => FULL[name] !== code);
     expect(wrong).toEqual([]);
   });

@@ -8,14 +8,14 @@ import { VipMark } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
 import RemoteImage from '../RemoteImage';
+
 import { bookingFace, activityMemberText, classicPrice, dayOf, goodsPrice, labelsOf, spotMemberText, spotThumb } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const thumbs = (images: unknown): string[] =>
-  list(images).map((g) => (isRecord(g) && typeof g.thumbnail === 'string' ? g.thumbnail : ''));
+const thumbs = (images: unknown): string[] => list(images).map((g) => (isRecord(g) && typeof g.thumbnail === 'string' ? g.thumbnail : ''));
 
 export interface CommonActivityCellProps {
   data?: Rec;

@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { OSS_URL } from '../../config';
+import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { AdvertisingSpace, HomeMember } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
@@ -14,6 +14,7 @@ import { isRecord } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';
 import NonMemberPriceTag from '../NonMemberPriceTag';
 import RemoteImage from '../RemoteImage';
+
 import { activityItemFree, dayOf, spotMemberText, spotThumb, yzGoodsPrice } from './logic';
 import { styles as s } from './styles';
 
@@ -54,7 +55,12 @@ export function CommonActivityItem({ data = {}, ossUrl = OSS_URL, index, goDetai
 
 export function NewRegistered({ onNewRegisteredPress }: { onNewRegisteredPress?: () => void }) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onNewRegisteredPress?.()} accessibilityLabel="新人专享" testID="new-registered">
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      onPress={() => onNewRegisteredPress?.()}
+      accessibilityLabel="新人专享"
+      testID="new-registered"
+    >
       <View style={s.newRegistered}>
         <AdvertisingSpace width={pt(750)} height={pt(160)} />
       </View>
@@ -64,7 +70,12 @@ export function NewRegistered({ onNewRegisteredPress }: { onNewRegisteredPress?:
 
 export function CommonHeadItem({ data = {}, index, goDetail }: { data?: Rec; index?: number; goDetail?: () => void }) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} accessibilityLabel={text(data.title) || '查看详情'} testID="common-head-item">
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      onPress={() => goDetail?.()}
+      accessibilityLabel={text(data.title) || '查看详情'}
+      testID="common-head-item"
+    >
       <View style={[s.headItem, index === 0 && s.headItemFirst]}>
         <RemoteImage decorative uri={ossAndCut(text(data.image))} style={s.headItem} contentFit="fill" />
       </View>
@@ -85,7 +96,11 @@ export function CommonYzGoods({ title, original_price, goodsImges, imagePath, go
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-yz-goods">
       <View style={s.yzGoods}>
-        {first !== undefined ? <RemoteImage decorative uri={first} style={s.yzGoodsPicture} contentFit="fill" /> : <View style={s.yzGoodsPicture} testID="yz-goods-empty" />}
+        {first !== undefined ? (
+          <RemoteImage decorative uri={first} style={s.yzGoodsPicture} contentFit="fill" />
+        ) : (
+          <View style={s.yzGoodsPicture} testID="yz-goods-empty" />
+        )}
         {imagePath ? <RemoteImage decorative uri={imagePath} style={s.yzGoodsPicture} contentFit="fill" testID="yz-goods-second" /> : null}
         <Text style={s.boldTitle} numberOfLines={1}>
           {text(title)}

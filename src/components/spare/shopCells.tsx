@@ -11,6 +11,7 @@ import MemberPriceTagSmall from '../MemberPriceTagSmall';
 import NonMemberPriceTag from '../NonMemberPriceTag';
 import NonMemberPriceTagSmall from '../NonMemberPriceTagSmall';
 import RemoteImage from '../RemoteImage';
+
 import { rankText, shopItemPicture, shopLineShown, yzClassPrice } from './logic';
 import { styles as s } from './styles';
 
@@ -70,7 +71,8 @@ export interface ShopItemProps {
 export function ShopItem({ image, title, vipPrice, price, url, cantPress, goDetail }: ShopItemProps) {
   const picture = shopItemPicture(url, typeof image === 'string' ? image : '');
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      accessibilityRole="button"
       onPress={() => goDetail?.(url)}
       style={({ pressed }) => [s.shopItem, pressed && !cantPress && s.dimmed]}
       testID="shop-item"

@@ -7,6 +7,9 @@ import { makeTestStore } from '../../../test/makeStore';
 import { formActions, recordCommands } from '../../store';
 import CommonScrollListView from '../CommonScrollListView';
 import MemberPriceTagSmall from '../MemberPriceTagSmall';
+import { TabBar, TabButton } from '../TabBar';
+import { redCheck, ScenicTicketCard, HolderTicketCard } from '../TicketCards';
+
 import { CommonActivityCell, CommonGoodsThreeCell, CommonSpotCellSimple } from './cells';
 import { CommonActivityItem, CommonYzGoods } from './items';
 import {
@@ -23,8 +26,6 @@ import {
   yzGoodsPrice,
 } from './logic';
 import { ShopItem } from './shopCells';
-import { TabBar, TabButton } from '../TabBar';
-import { redCheck, ScenicTicketCard, HolderTicketCard } from '../TicketCards';
 
 const at = (s: string) => new Date(s).getTime();
 
@@ -79,7 +80,14 @@ describe('price and window rules', () => {
 
   it('picture-cell and class-cell prices keep their own zero rules', () => {
     expect([classicPrice(0), classicPrice('0'), classicPrice('0.00')]).toEqual(['免费', '免费', '￥0.00']);
-    expect([yzClassPrice(0), yzClassPrice(''), yzClassPrice(undefined), yzClassPrice('0'), yzClassPrice('12.00'), yzClassPrice(12.5)]).toEqual(['￥', '￥', '￥', '￥0', '￥12', '￥12.50']);
+    expect([yzClassPrice(0), yzClassPrice(''), yzClassPrice(undefined), yzClassPrice('0'), yzClassPrice('12.00'), yzClassPrice(12.5)]).toEqual([
+      '￥',
+      '￥',
+      '￥',
+      '￥0',
+      '￥12',
+      '￥12.50',
+    ]);
   });
 
   it('spot pictures by flag and ranks', () => {
@@ -228,7 +236,12 @@ describe('ticket cards', () => {
   it('turns red about three minutes after a check two minutes into five, and stops its timer at removal', async () => {
     jest.useFakeTimers();
     const t = makeTestStore({
-      routes: { 'api/V2020/scenicSpotAppointmentLog2020/findETicket': { errCode: '0', data: { sysTime: '2026-12-26 10:02:00', updated_time: '2026-12-26 10:00:00', change_min: 5 } } },
+      routes: {
+        'api/V2020/scenicSpotAppointmentLog2020/findETicket': {
+          errCode: '0',
+          data: { sysTime: '2026-12-26 10:02:00', updated_time: '2026-12-26 10:00:00', change_min: 5 },
+        },
+      },
     });
     const ui = (data: Record<string, unknown>) => (
       <Provider store={t.store}>

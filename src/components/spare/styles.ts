@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 const HAIR = StyleSheet.hairlineWidth * 2;
 
@@ -46,7 +46,13 @@ export const styles = StyleSheet.create({
   pillGrey: { backgroundColor: colors.greyCC },
   pillText: { color: colors.white, fontSize: pt(26) },
   // news rows
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: pt(32), paddingVertical: pt(24), backgroundColor: colors.white },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: pt(32),
+    paddingVertical: pt(24),
+    backgroundColor: colors.white,
+  },
   headColumn: { width: pt(464), justifyContent: 'space-between' },
   headTitle: { fontSize: pt(30), color: colors.textPrimary, lineHeight: pt(42) },
   headFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -67,7 +73,16 @@ export const styles = StyleSheet.create({
   spotSingleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: pt(10) },
   spotItem: { height: pt(502), paddingHorizontal: pt(32), backgroundColor: colors.white },
   spotItemPicture: { width: pt(686), height: pt(336), borderRadius: pt(12), overflow: 'hidden' },
-  nonMemberBox: { marginLeft: pt(20), marginRight: pt(8), paddingHorizontal: pt(8), borderWidth: HAIR, borderColor: colors.grey99, borderRadius: pt(4), fontSize: pt(20), color: colors.grey99 },
+  nonMemberBox: {
+    marginLeft: pt(20),
+    marginRight: pt(8),
+    paddingHorizontal: pt(8),
+    borderWidth: HAIR,
+    borderColor: colors.grey99,
+    borderRadius: pt(4),
+    fontSize: pt(20),
+    color: colors.grey99,
+  },
   // goods and picture cells
   goods: { width: pt(330), marginLeft: pt(30), marginBottom: pt(30) },
   goodsPicture: { width: pt(330), height: pt(330), borderRadius: pt(12), overflow: 'hidden', backgroundColor: colors.greyF4 },
@@ -135,7 +150,16 @@ export const styles = StyleSheet.create({
   offerButtonText: { fontSize: pt(22), color: colors.white },
   offerLargePanel: { marginTop: pt(28), width: pt(686), height: pt(546), backgroundColor: colors.greyF6, borderRadius: pt(8), overflow: 'hidden' },
   offerLargePicture: { width: pt(686), height: pt(456) },
-  offerCaptionBand: { position: 'absolute', left: 0, top: pt(398), width: pt(686), height: pt(58), backgroundColor: colors.blackA60, justifyContent: 'center', paddingHorizontal: pt(20) },
+  offerCaptionBand: {
+    position: 'absolute',
+    left: 0,
+    top: pt(398),
+    width: pt(686),
+    height: pt(58),
+    backgroundColor: colors.blackA60,
+    justifyContent: 'center',
+    paddingHorizontal: pt(20),
+  },
   offerCaption: { fontSize: pt(30), color: colors.white },
   offerLargeMember: { position: 'absolute', left: pt(18), bottom: pt(30) },
   offerLargeNonMember: { position: 'absolute', left: pt(246), bottom: pt(30) },

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pt } from '../../utils/pt';
+
 import { lastStandInFix } from './geolocationStandIn';
 import { offsetFromCenter, placePictures, placeTitles } from './logic';
 import s, { GRID_STEP } from './styles';
@@ -40,7 +41,13 @@ export default function StandInMapView(props: MapViewProps) {
   const dot = locationEnabled && fix ? place(fix) : null;
   // Spots a few hundred metres apart would hide one another, and one near the edge half leave the map.
   const points = placePictures(shownMarkers.map(place), PICTURE_HALF, size.width, size.height);
-  const titles = placeTitles(points, shownMarkers.map((m) => titleWidth(String(m.title ?? ''))), size.width, TITLE_HEIGHT, PICTURE_HALF);
+  const titles = placeTitles(
+    points,
+    shownMarkers.map((m) => titleWidth(String(m.title ?? ''))),
+    size.width,
+    TITLE_HEIGHT,
+    PICTURE_HALF,
+  );
 
   return (
     <View style={[s.area, style]} onLayout={onLayout} testID={testID ?? 'baidu-map'}>
@@ -67,7 +74,10 @@ export default function StandInMapView(props: MapViewProps) {
           >
             {m.icon ? <Image accessible={false} source={{ uri: m.icon }} style={s.markerIcon} /> : <View style={s.markerIcon} />}
             <Text
-              style={[s.markerTitle, { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width }]}
+              style={[
+                s.markerTitle,
+                { left: title.left - (at.x - PICTURE_HALF), top: title.top - (at.y - PICTURE_HALF), width: title.width, maxWidth: title.width },
+              ]}
               numberOfLines={1}
               testID={`map-title-${i}`}
             >

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { standIns } from '../standIns';
+
 import { Geolocation, MapTypes, MapView } from './index';
 import { offsetFromCenter, placePictures, placeTitles, type Box } from './logic';
 
@@ -22,13 +23,38 @@ describe('offsetFromCenter at zoom 12', () => {
 });
 
 describe('placeTitles', () => {
-  const clash = (boxes: Box[]) => boxes.some((a, i) => boxes.some((b, j) => i < j && a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height));
+  const clash = (boxes: Box[]) =>
+    boxes.some((a, i) =>
+      boxes.some((b, j) => i < j && a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height),
+    );
   it.each([
     ['one point in the middle: centred under its picture', [{ x: 200, y: 200 }], [80], [{ left: 160, top: 230 }]],
     ['a point at the left edge: the title starts at 0', [{ x: 10, y: 200 }], [80], [{ left: 0, top: 230 }]],
     ['a point at the right edge: the title ends at the map width', [{ x: 395, y: 200 }], [80], [{ left: 320, top: 230 }]],
-    ['two points side by side: the second title goes above its picture', [{ x: 200, y: 200 }, { x: 220, y: 200 }], [80, 80], [{ left: 160, top: 230 }, { left: 180, top: 142 }]],
-    ['a picture under a title\'s place: the title goes above its own picture', [{ x: 200, y: 200 }, { x: 200, y: 250 }], [80, 80], [{ left: 160, top: 142 }, { left: 160, top: 280 }]],
+    [
+      'two points side by side: the second title goes above its picture',
+      [
+        { x: 200, y: 200 },
+        { x: 220, y: 200 },
+      ],
+      [80, 80],
+      [
+        { left: 160, top: 230 },
+        { left: 180, top: 142 },
+      ],
+    ],
+    [
+      "a picture under a title's place: the title goes above its own picture",
+      [
+        { x: 200, y: 200 },
+        { x: 200, y: 250 },
+      ],
+      [80, 80],
+      [
+        { left: 160, top: 142 },
+        { left: 160, top: 280 },
+      ],
+    ],
   ])('%s', (_n, points, widths, want) => {
     const boxes = placeTitles(points, widths, 400, 28, 28);
     expect(boxes.map(({ left, top }) => ({ left, top }))).toEqual(want);
@@ -36,7 +62,13 @@ describe('placeTitles', () => {
 
   it('five points in a cluster get five titles that neither overlap nor leave the map', () => {
     const points = [0, 1, 2, 3, 4].map((i) => ({ x: 5 + i * 6, y: 100 + i * 4 }));
-    const boxes = placeTitles(points, points.map(() => 90), 375, 28, 28);
+    const boxes = placeTitles(
+      points,
+      points.map(() => 90),
+      375,
+      28,
+      28,
+    );
     expect(clash(boxes)).toBe(false);
     expect(boxes.every((b) => b.left >= 0 && b.left + b.width <= 375)).toBe(true);
   });
@@ -44,14 +76,26 @@ describe('placeTitles', () => {
 
 describe('placePictures', () => {
   const HALF = 14;
-  const apart = (ps: { x: number; y: number }[]) => ps.every((a, i) => ps.every((b, j) => i >= j || Math.abs(a.x - b.x) >= 2 * HALF || Math.abs(a.y - b.y) >= 2 * HALF));
-  const within = (ps: { x: number; y: number }[], w: number, h: number) => ps.every((p) => p.x - HALF >= 0 && p.x + HALF <= w && p.y - HALF >= 0 && p.y + HALF <= h);
+  const apart = (ps: { x: number; y: number }[]) =>
+    ps.every((a, i) => ps.every((b, j) => i >= j || Math.abs(a.x - b.x) >= 2 * HALF || Math.abs(a.y - b.y) >= 2 * HALF));
+  const within = (ps: { x: number; y: number }[], w: number, h: number) =>
+    ps.every((p) => p.x - HALF >= 0 && p.x + HALF <= w && p.y - HALF >= 0 && p.y + HALF <= h);
 
   it.each([
     ['a lone point stays where it is', [{ x: 100, y: 100 }], [{ x: 100, y: 100 }]],
     ['a point on the left edge comes fully inside', [{ x: 3, y: 100 }], [{ x: HALF, y: 100 }]],
     ['a point past the bottom right comes inside', [{ x: 420, y: 700 }], [{ x: 400 - HALF, y: 600 - HALF }]],
-    ['points far apart stay', [{ x: 50, y: 50 }, { x: 200, y: 50 }], [{ x: 50, y: 50 }, { x: 200, y: 50 }]],
+    [
+      'points far apart stay',
+      [
+        { x: 50, y: 50 },
+        { x: 200, y: 50 },
+      ],
+      [
+        { x: 50, y: 50 },
+        { x: 200, y: 50 },
+      ],
+    ],
   ])('%s', (_n, points, want) => {
     expect(placePictures(points, HALF, 400, 600)).toEqual(want);
   });

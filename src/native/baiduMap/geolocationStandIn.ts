@@ -1,6 +1,7 @@
 // Without the SDK there is no fix unless a test or the browser injects one:
 // standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude, longitude }).
 import { standIns } from '../standIns';
+
 import { BAIDU_MAP_MODULE, type GeolocationType, type PositionFix } from './types';
 
 let lastFix: PositionFix | null = null;

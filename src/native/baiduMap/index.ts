@@ -3,6 +3,7 @@ import React from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 
 import { hostModule } from '../standIns';
+
 import { GeolocationStandIn, readFix } from './geolocationStandIn';
 import StandInMapView from './StandInMapView';
 import { BAIDU_MAP_MODULE, BAIDU_MAP_VIEW, type GeolocationType, type MapViewProps } from './types';

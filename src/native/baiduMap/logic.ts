@@ -53,7 +53,12 @@ export function placeTitles(points: { x: number; y: number }[], widths: number[]
  * aside (the nearest free place, ring by ring) where it would lie on a picture placed before it,
  * so that every marker can be seen and tapped. `points` are the points; the result the centres.
  */
-export function placePictures(points: { x: number; y: number }[], pictureHalf: number, mapWidth: number, mapHeight: number): { x: number; y: number }[] {
+export function placePictures(
+  points: { x: number; y: number }[],
+  pictureHalf: number,
+  mapWidth: number,
+  mapHeight: number,
+): { x: number; y: number }[] {
   const size = 2 * pictureHalf;
   const gap = 4;
   const inside = (v: number, length: number) => (length > size ? Math.max(pictureHalf, Math.min(v, length - pictureHalf)) : v);
@@ -67,7 +72,8 @@ export function placePictures(points: { x: number; y: number }[], pictureHalf: n
       const around: { x: number; y: number }[] = [];
       for (let dx = -ring; dx <= ring; dx += 1) {
         for (let dy = -ring; dy <= ring; dy += 1) {
-          if (Math.max(Math.abs(dx), Math.abs(dy)) === ring) around.push({ x: inside(home.x + dx * step, mapWidth), y: inside(home.y + dy * step, mapHeight) });
+          if (Math.max(Math.abs(dx), Math.abs(dy)) === ring)
+            around.push({ x: inside(home.x + dx * step, mapWidth), y: inside(home.y + dy * step, mapHeight) });
         }
       }
       around.sort((a, b) => Math.hypot(a.x - home.x, a.y - home.y) - Math.hypot(b.x - home.x, b.y - home.y));

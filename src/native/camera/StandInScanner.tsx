@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { standIns } from '../standIns';
+
 import s from './styles';
 import { CAMERA_MODULE, type CameraAccessType, type CodeScannerProps } from './types';
 

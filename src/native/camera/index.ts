@@ -5,6 +5,7 @@ import React from 'react';
 
 import { isAndroid } from '../../utils/platform';
 import { AndroidPermissions, CAMERA, GRANTED } from '../permissions';
+
 import s from './styles';
 import type { CameraAccessType, CodeScannerProps } from './types';
 

@@ -1,7 +1,7 @@
 // Phones: the system camera and album through expo-image-picker, permission first. A fixed crop
 // is chosen by the user in the picker's editor and then scaled to the exact size.
-import * as Picker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
 
 import type { ImagePickerType, PickOptions } from './types';
 

@@ -3,8 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InlinePlayerProps } from './types';
 import { colors } from '../../styles/colors';
+
+import type { InlinePlayerProps } from './types';
 
 export default function InlinePlayer({ source, style, testID }: InlinePlayerProps) {
   const player = useVideoPlayer(source ? { uri: source } : null, (p) => {

@@ -2,8 +2,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InlinePlayerProps } from './types';
 import { colors } from '../../styles/colors';
+
+import type { InlinePlayerProps } from './types';
 
 const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: colors.black } as const;
 

@@ -4,9 +4,19 @@ import { Network } from './index.web';
 describe('the connection in a browser', () => {
   const page = new EventTarget();
   let onLine = true;
-  const saved = { navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'), window: Object.getOwnPropertyDescriptor(globalThis, 'window') };
+  const saved = {
+    navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+    window: Object.getOwnPropertyDescriptor(globalThis, 'window'),
+  };
   beforeAll(() => {
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { get onLine() { return onLine; } } });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        get onLine() {
+          return onLine;
+        },
+      },
+    });
     Object.defineProperty(globalThis, 'window', { configurable: true, value: page });
   });
   afterAll(() => {
@@ -46,11 +56,26 @@ describe('the connection in a browser', () => {
 
   it("with a connection API that names no type, the page's own events still report", () => {
     const link = new EventTarget();
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { connection: link, get onLine() { return onLine; } } });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        connection: link,
+        get onLine() {
+          return onLine;
+        },
+      },
+    });
     const heard = jest.fn();
     Network.onFirstConnectivityChange(heard);
     flip(false);
     expect(heard.mock.calls).toEqual([[false]]);
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { get onLine() { return onLine; } } });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        get onLine() {
+          return onLine;
+        },
+      },
+    });
   });
 });

@@ -1,5 +1,6 @@
 // A browser page cannot lock its orientation: the stand-in records each lock and changes nothing.
 import { standIns } from '../standIns';
+
 import { ORIENTATION_MODULE, type OrientationLock, type OrientationType } from './types';
 
 export * from './types';

@@ -2,6 +2,7 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { hostModule } from '../standIns';
+
 import { AndroidPermissionsStandIn } from './standIn';
 import { PERMISSIONS_MODULE, type AndroidPermissionsType } from './types';
 

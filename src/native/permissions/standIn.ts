@@ -1,5 +1,6 @@
 // Without a host nothing is granted unless a test or the browser injects the answer.
 import { standIns } from '../standIns';
+
 import { PERMISSIONS_MODULE, type AndroidPermissionsType } from './types';
 
 const DENIED = 'denied';

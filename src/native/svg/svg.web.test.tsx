@@ -1,6 +1,6 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
 
 import Svg, { Circle, G, LinearGradient, Rect, Stop, Text } from './index.web';
 
@@ -34,7 +34,13 @@ describe('drawings in a browser', () => {
     ['stop', <Stop key="s" offset="0" stopColor="#FFF" stopOpacity={0.5} />, { stopColor: '#FFF', stopOpacity: 0.5 }],
     ['g', <G key="g" transform="rotate(-15 36 36)" />, { transform: 'rotate(-15 36 36)' }],
     ['linearGradient', <LinearGradient key="l" id="shine" x1="0" y1="0" x2="1" y2="1" />, { id: 'shine', x2: '1' }],
-    ['text', <Text key="t" x={36} fontSize={19} textAnchor="middle">精选</Text>, { fontSize: 19, textAnchor: 'middle', children: '精选' }],
+    [
+      'text',
+      <Text key="t" x={36} fontSize={19} textAnchor="middle">
+        精选
+      </Text>,
+      { fontSize: 19, textAnchor: 'middle', children: '精选' },
+    ],
   ])('draws %s as its own element, props unchanged', (tag, node, props) => {
     const tree = draw(<Svg>{node}</Svg>);
     expect(tree.findByType(tag as never).props).toMatchObject(props);

@@ -1,13 +1,7 @@
 // The host's share, analytics and push modules; the stand-in answers where the host lacks one.
 import { hostCall, hostCallWithCallback, hostSubscribe, NOT_AVAILABLE_CODE } from '../standIns';
-import {
-  UM_ANALYTICS,
-  UM_EVENTS,
-  UM_SHARE,
-  type UMAnalyticsModuleType,
-  type UMEventEmitterManagerType,
-  type UMShareModuleType,
-} from './types';
+
+import { UM_ANALYTICS, UM_EVENTS, UM_SHARE, type UMAnalyticsModuleType, type UMEventEmitterManagerType, type UMShareModuleType } from './types';
 
 export * from './types';
 

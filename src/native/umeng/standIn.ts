@@ -1,13 +1,7 @@
 // The stand-in twins of the share, analytics and push modules (web and Jest).
 import { NOT_AVAILABLE_CODE, standIns } from '../standIns';
-import {
-  UM_ANALYTICS,
-  UM_EVENTS,
-  UM_SHARE,
-  type UMAnalyticsModuleType,
-  type UMEventEmitterManagerType,
-  type UMShareModuleType,
-} from './types';
+
+import { UM_ANALYTICS, UM_EVENTS, UM_SHARE, type UMAnalyticsModuleType, type UMEventEmitterManagerType, type UMShareModuleType } from './types';
 
 export const UMShareModuleStandIn: UMShareModuleType = {
   auth(platform, callback) {

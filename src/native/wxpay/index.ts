@@ -1,5 +1,6 @@
 // The host's WeChat Pay module; the stand-in answers where the host lacks it.
 import { hostModule } from '../standIns';
+
 import { WxpayStandIn } from './standIn';
 import { WXPAY, type WxpayModuleType, type WxpayResult } from './types';
 

@@ -2,6 +2,7 @@
 // missing SDK does (not supported, not paid) unless a test or the browser injected a result.
 // An injected function may return a promise or throw, which rejects the call.
 import { standIns } from '../standIns';
+
 import { NOT_PAID, WXPAY, type WxpayModuleType, type WxpayResult } from './types';
 
 function answer<T>(method: string, args: unknown[], fallback: T): Promise<T> {

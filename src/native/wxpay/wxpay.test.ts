@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { standIns } from '../standIns';
+
 import { isPaid, NOT_PAID, Wxpay } from '.';
 import * as web from './index.web';
 

@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 
-import { YZ_VIEW_NAME, type YZViewProps } from './YZViewTypes';
 import YZViewStandIn from './YZViewStandIn';
+import { YZ_VIEW_NAME, type YZViewProps } from './YZViewTypes';
 
 export * from './YZViewTypes';
 

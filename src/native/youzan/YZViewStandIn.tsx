@@ -3,10 +3,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { standIns } from '../standIns';
-import { pt } from '../../utils/pt';
-import { YZ_VIEW_NAME, type YZViewProps } from './YZViewTypes';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+import { standIns } from '../standIns';
+
+import { YZ_VIEW_NAME, type YZViewProps } from './YZViewTypes';
 
 export default function YZViewStandIn({ loadUrl, style, testID = 'yz-view' }: YZViewProps) {
   useEffect(() => {

@@ -1,13 +1,7 @@
 // The host's store SDK bridge; the stand-in records calls where the host lacks a module.
 import { hostCall, hostSubscribe } from '../standIns';
-import {
-  INTENT,
-  YZ_EVENTS,
-  YZ_VIEW,
-  type IntentMoudleType,
-  type YZEventEmitterManagerType,
-  type YZViewManagerType,
-} from './types';
+
+import { INTENT, YZ_EVENTS, YZ_VIEW, type IntentMoudleType, type YZEventEmitterManagerType, type YZViewManagerType } from './types';
 
 export * from './types';
 

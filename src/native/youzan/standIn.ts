@@ -1,13 +1,7 @@
 // The stand-in twins of the store SDK bridge (web and Jest): calls are recorded, nothing answers.
 import { standIns } from '../standIns';
-import {
-  INTENT,
-  YZ_EVENTS,
-  YZ_VIEW,
-  type IntentMoudleType,
-  type YZEventEmitterManagerType,
-  type YZViewManagerType,
-} from './types';
+
+import { INTENT, YZ_EVENTS, YZ_VIEW, type IntentMoudleType, type YZEventEmitterManagerType, type YZViewManagerType } from './types';
 
 export const YZEventEmitterManagerStandIn: YZEventEmitterManagerType = {
   RNToOC(...args) {

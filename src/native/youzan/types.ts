@@ -22,14 +22,7 @@ export interface YZViewManagerType {
 
 /** Android: the store activity. */
 export interface IntentMoudleType {
-  loginFromJS(
-    activityClass: string,
-    accessToken: string,
-    cookieKey: string,
-    cookieValue: string,
-    extra1: string,
-    extra2: string,
-  ): void;
+  loginFromJS(activityClass: string, accessToken: string, cookieKey: string, cookieValue: string, extra1: string, extra2: string): void;
   RNToOCWebViewBack(): void;
   JsToNativeShare(): void;
   logoutFromJS(): void;

@@ -17,9 +17,7 @@ describe('script error handler', () => {
     const [title, message, button, onPress] = show.mock.calls[0];
     expect(title).toBe('出错了～～～');
     expect(button).toBe('重启');
-    expect(message).toBe(
-      '\n      应用出了点儿问题TypeErrorundefined is not an object\n      我们需要重启一下.\n      ',
-    );
+    expect(message).toBe('\n      应用出了点儿问题TypeErrorundefined is not an object\n      我们需要重启一下.\n      ');
     expect(restart).not.toHaveBeenCalled();
     onPress();
     expect(restart).toHaveBeenCalledTimes(1);

@@ -23,8 +23,7 @@ export function showFatalAlert(title: string, message: string, button: string, o
   action.type = 'button';
   action.textContent = button;
   action.style.cssText =
-    'display:block;width:100%;padding:12px;border:0;border-top:1px solid #ddd;background:#fff;' +
-    'font-size:17px;color:#007aff;cursor:pointer;';
+    'display:block;width:100%;padding:12px;border:0;border-top:1px solid #ddd;background:#fff;' + 'font-size:17px;color:#007aff;cursor:pointer;';
   action.addEventListener('click', () => {
     layer.remove();
     onPress();

@@ -9,8 +9,7 @@ export function disableFontScaling(mod: TextModule | undefined = loadTextModule(
   const descriptor = Object.getOwnPropertyDescriptor(mod, 'default');
   if (descriptor && !descriptor.writable && !descriptor.set && !descriptor.configurable) return false;
   const Original = mod.default;
-  const FixedSizeText = (props: { allowFontScaling?: boolean }) =>
-    React.createElement(Original, { allowFontScaling: false, ...props });
+  const FixedSizeText = (props: { allowFontScaling?: boolean }) => React.createElement(Original, { allowFontScaling: false, ...props });
   FixedSizeText.displayName = Original.displayName ?? 'Text';
   FixedSizeText.__fixedSize = true;
   try {

@@ -55,11 +55,15 @@ describe('update client', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     const service = fakeService(false);
-    const Wrapped = withUpdateClient(() => <Text>root</Text>, {
-      deploymentKey: 'KEY',
-      checkFrequency: 'ON_APP_RESUME',
-      installMode: 'ON_NEXT_RESTART',
-    }, service);
+    const Wrapped = withUpdateClient(
+      () => <Text>root</Text>,
+      {
+        deploymentKey: 'KEY',
+        checkFrequency: 'ON_APP_RESUME',
+        installMode: 'ON_NEXT_RESTART',
+      },
+      service,
+    );
     render(<Wrapped />);
     await flush();
     expect(service.calls).toEqual(['deploymentKey=KEY']);

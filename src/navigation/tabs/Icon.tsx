@@ -2,12 +2,13 @@
 import React, { createElement, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 
+import { readerState } from '../../utils/a11y';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useNavigation, type Navigation } from '../useNavigation';
+
 import { tabStyles } from './styles';
 import { tabPicture } from './TabIcon';
-import { readerState } from '../../utils/a11y';
 
 export interface IconProps {
   name?: string;
@@ -38,14 +39,10 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
   });
 
   const onPressIn = () => {
-    Animated.timing(scale, { toValue: 0.8, duration: 200, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() =>
-      setShrunk(true),
-    );
+    Animated.timing(scale, { toValue: 0.8, duration: 200, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() => setShrunk(true));
   };
   const onPressOut = () => {
-    Animated.timing(scale, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() =>
-      setShrunk(false),
-    );
+    Animated.timing(scale, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver, isInteraction: false }).start(() => setShrunk(false));
   };
   const onPress = () => nav.navigate('home');
 
@@ -61,9 +58,7 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
       {...readerState({ selected: focused })}
       testID={testID ?? `tab-icon-${name ?? ''}`}
     >
-      <Animated.View style={[tabStyles.picture, { transform: [{ scale }] }]}>
-        {Picture ? createElement(Picture, { size }) : null}
-      </Animated.View>
+      <Animated.View style={[tabStyles.picture, { transform: [{ scale }] }]}>{Picture ? createElement(Picture, { size }) : null}</Animated.View>
       <Text style={[tabStyles.label, focused && tabStyles.labelFocused]}>{title}</Text>
     </Pressable>
   );

@@ -4,14 +4,15 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { testRoutes } from '../../../test/testScreens';
+import { drag, path } from '../../../test/testTouches';
 import { appEvents } from '../../utils/events';
 import { navigate } from '../actions';
 import { navigationMiddleware } from '../middleware';
 import { navReducer } from '../navReducer';
 import { focusedRoute, type NavState } from '../navState';
 import { registerRoutes } from '../screenLoader';
-import { testRoutes } from '../../../test/testScreens';
-import { drag, path } from '../../../test/testTouches';
+
 import MainTabs from './MainTabs';
 
 // The real screens belong to their own tests; here each route shows a bare stand-in.
@@ -92,8 +93,7 @@ describe('MainTabs', () => {
     });
     const w = () => Dimensions.get('window').width;
     const all = { includeHiddenElements: true } as const;
-    const shownPages = () =>
-      ['home', 'video', 'live', 'map', 'mine'].filter((name) => screen.queryByTestId(`tab-page-${name}`) !== null);
+    const shownPages = () => ['home', 'video', 'live', 'map', 'mine'].filter((name) => screen.queryByTestId(`tab-page-${name}`) !== null);
     const settle = () =>
       act(() => {
         jest.advanceTimersByTime(400);

@@ -6,22 +6,23 @@ import { Animated, Easing, PanResponder, Pressable, Text, View, useWindowDimensi
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { readerState } from '../../utils/a11y';
 import { appEvents } from '../../utils/events';
 import { isWeb } from '../../utils/platform';
+import { pt } from '../../utils/pt';
 import { navigate, type NavAction } from '../actions';
-import { holdTextSelection } from '../textSelection';
 import { TAB_CHANGE_MS, shouldStartTabSwipe, tabDragPosition, tabSwipeTarget } from '../gestures';
 import { isTabsRoute, selectNav, type NavRoute, type TabsRoute } from '../navState';
 import { RouteContext } from '../RouteContext';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
 import { screenFor, screenFrame } from '../screenLoader';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
+import { holdTextSelection } from '../textSelection';
+
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
 import { TAB_CONFIG } from './tabConfig';
 import { tabPicture } from './TabIcon';
-import { pt } from '../../utils/pt';
-import { readerState } from '../../utils/a11y';
 
 /** The container's own press hooks; a screen's `navigationOptions.tabBarOnPress` replaces its tab's. */
 export const TAB_PRESS_HOOKS: Partial<Record<TabRouteName, (event: TabPressEvent) => void>> = {
@@ -77,9 +78,7 @@ const TabPage = memo(function TabPage({ route, index, pager, width, built, shown
   // redraws the page around the screen, never the screen.
   const content = useMemo(
     () => (
-      <RouteContext.Provider value={identity}>
-        {createElement(Frame, { forTab: true }, Screen ? createElement(Screen) : null)}
-      </RouteContext.Provider>
+      <RouteContext.Provider value={identity}>{createElement(Frame, { forTab: true }, Screen ? createElement(Screen) : null)}</RouteContext.Provider>
     ),
     [identity, Screen, Frame],
   );

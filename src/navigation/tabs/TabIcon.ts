@@ -6,9 +6,7 @@ export type { TabPictureName, TabPictureProps };
 export const TabIcon = tabPictures;
 
 export function tabPicture(name: string | undefined) {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(TabIcon, name)
-    ? TabIcon[name as TabPictureName]
-    : undefined;
+  return name !== undefined && Object.prototype.hasOwnProperty.call(TabIcon, name) ? TabIcon[name as TabPictureName] : undefined;
 }
 
 export default TabIcon;

@@ -1,5 +1,6 @@
 // The five tabs in bar order: label, picture when not focused, `Icon` name when focused.
 import type { TabRouteName } from '../routeNames';
+
 import type { TabPictureName } from './TabIcon';
 
 export interface TabConfig {

@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import InfoInput from '../../components/InfoInput';
+import { phoneOf } from '../../components/InfoInput/logic';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { bindPhone as bindPhoneRequest, messageActions, useAppDispatch, useForm } from '../../store';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
-import InfoInput from '../../components/InfoInput';
+
 import { bindInputError, bindReady } from './logic';
-import { phoneOf } from '../../components/InfoInput/logic';
 import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
-import { useStoreBackOnLeave } from './useStoreBackOnLeave';
 import { useGuardedCommand } from './useGuardedCommand';
 import { useSmsCode } from './useSmsCode';
+import { useStoreBackOnLeave } from './useStoreBackOnLeave';
 
 export default function BindPhone() {
   const navigation = useNavigation();

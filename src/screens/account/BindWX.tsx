@@ -7,6 +7,7 @@ import { uAnalyticsEventWithMap, uShareBindWX } from '../../shell/wrappers';
 import { bindWX as bindWXRequest, useAppDispatch } from '../../store';
 import { LoginShieldPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
+
 import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useGuardedCommand } from './useGuardedCommand';

@@ -3,17 +3,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
 import VideoSurface from '../../components/VideoSurface';
+import { LOGIN_POSTER_URL, LOGIN_VIDEO_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareLogin } from '../../shell/wrappers';
 import { useAppDispatch } from '../../store';
+import { colors } from '../../styles/colors';
 import { LoginLogo } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
+
 import { fromRouterOf } from './params';
-import { LOGIN_POSTER_URL, LOGIN_VIDEO_URL } from '../../config';
 import { mainStyles as s } from './styles';
 import { useStoreBackOnLeave } from './useStoreBackOnLeave';
-import { colors } from '../../styles/colors';
 
 export default function LoginMain() {
   const navigation = useNavigation();

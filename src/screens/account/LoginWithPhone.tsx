@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import InfoInput from '../../components/InfoInput';
+import { phoneOf } from '../../components/InfoInput/logic';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uShareLogin } from '../../shell/wrappers';
 import { loginWithPhone as loginWithPhoneRequest, messageActions, useAppDispatch, useForm } from '../../store';
 import { LoginPhonePicture, LoginWxPicture } from '../../styles/images/login';
 import { pt } from '../../utils/pt';
-import InfoInput from '../../components/InfoInput';
+
 import { loginInputError } from './logic';
-import { phoneOf } from '../../components/InfoInput/logic';
 import { fromRouterOf } from './params';
 import { screenStyles as s } from './styles';
 import { useGuardedCommand } from './useGuardedCommand';
@@ -46,12 +47,7 @@ export default function LoginWithPhone() {
             <LoginPhonePicture width={pt(220)} height={pt(220)} />
           </View>
           <InfoInput getCode={sms.ask} codePending={sms.pending} codeSent={sms.sentCount} code={code} onCodeChange={setCode} />
-          <Pressable
-            style={[s.pill, s.submit, s.pillRed]}
-            onPress={loginWithPhone}
-            accessibilityRole="button"
-            testID="login-submit"
-          >
+          <Pressable style={[s.pill, s.submit, s.pillRed]} onPress={loginWithPhone} accessibilityRole="button" testID="login-submit">
             <Text style={s.pillText}>登录</Text>
           </Pressable>
           <View style={s.bottom}>

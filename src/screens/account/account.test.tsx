@@ -1,17 +1,18 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { standIns } from '../../native/standIns';
-import { COMMAND_TYPES } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import InfoInput from '../../components/InfoInput';
+import { codeButtonState } from '../../components/InfoInput/logic';
+import { standIns } from '../../native/standIns';
+import { COMMAND_TYPES } from '../../store/slots';
+
 import BindPhone from './BindPhone';
 import BindWX from './BindWX';
-import InfoInput from '../../components/InfoInput';
+import { bindInputError, loginInputError } from './logic';
 import LoginMain from './LoginMain';
 import LoginWithPhone from './LoginWithPhone';
-import { bindInputError, loginInputError } from './logic';
-import { codeButtonState } from '../../components/InfoInput/logic';
 
 const PHONE = '13812345678';
 
@@ -76,7 +77,12 @@ describe('LoginWithPhone', () => {
     fireEvent.press(s.getByTestId('login-submit'));
     const sent = commands(s, 'loginWithPhone');
     expect(sent).toHaveLength(1);
-    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'activityDetail', _writeKey: expect.any(String) });
+    expect((sent[0].payload as { params: unknown }).params).toEqual({
+      phone: PHONE,
+      smsCode: '1234',
+      fromRouter: 'activityDetail',
+      _writeKey: expect.any(String),
+    });
   });
 
   it('never writes the SMS code into the stored forms', async () => {
@@ -192,7 +198,12 @@ describe('BindPhone', () => {
     fireEvent.press(s.getByTestId('bind-submit-ready'));
     const sent = commands(s, 'bindPhone');
     expect(sent).toHaveLength(1);
-    expect((sent[0].payload as { params: unknown }).params).toEqual({ phone: PHONE, smsCode: '1234', fromRouter: 'mine', _writeKey: expect.any(String) });
+    expect((sent[0].payload as { params: unknown }).params).toEqual({
+      phone: PHONE,
+      smsCode: '1234',
+      fromRouter: 'mine',
+      _writeKey: expect.any(String),
+    });
   });
 });
 
@@ -269,7 +280,10 @@ describe('a code request that meets a failed transport', () => {
     let calls = 0;
     const s = renderScreen(Screen, {
       routeName,
-      routes: { 'api/sms/sendSMS': () => ((calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : { errCode: '0', errMsg: '', data: {} }) },
+      routes: {
+        'api/sms/sendSMS': () =>
+          (calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : { errCode: '0', errMsg: '', data: {} },
+      },
       forms: loggedIn(),
     });
     typeIn(s, PHONE);
@@ -308,19 +322,22 @@ describe('a login or bind whose reply was lost after the server acted', () => {
   it.each([
     ['loginWithPhone', LoginWithPhone, 'api/member/mobileLogin', 'login-submit', {}],
     ['bindPhone', BindPhone, 'api/member/bindingPhone', 'bind-submit-ready', loggedIn()],
-  ])('%s says its result is not known; the next tap is the same write, answered with the first answer', async (routeName, Screen, path, submit, forms) => {
-    const server = replaying();
-    const s = renderScreen(Screen, { routeName, params: { fromRouter: 'mine' }, routes: { [path]: server.route }, forms });
-    typeIn(s, PHONE, '1234');
-    fireEvent.press(s.getByTestId(submit));
-    await act(() => flush());
-    expect(s.toasts()).toEqual(['网络不给力，提交结果未知，请稍后查看']);
-    expect(s.navigations()).toEqual([]);
-    fireEvent.press(s.getByTestId(submit));
-    await act(() => flush());
-    expect(server.acted()).toBe(1);
-    expect(s.navigations().map((n) => n.routeName)).toEqual(['mine']);
-    const sent = s.server.requests.filter((r) => r.path === path).map((r) => r.headers['Idempotency-Key']);
-    expect(sent).toEqual([expect.stringMatching(/\S{8,}/), sent[0]]);
-  });
+  ])(
+    '%s says its result is not known; the next tap is the same write, answered with the first answer',
+    async (routeName, Screen, path, submit, forms) => {
+      const server = replaying();
+      const s = renderScreen(Screen, { routeName, params: { fromRouter: 'mine' }, routes: { [path]: server.route }, forms });
+      typeIn(s, PHONE, '1234');
+      fireEvent.press(s.getByTestId(submit));
+      await act(() => flush());
+      expect(s.toasts()).toEqual(['网络不给力，提交结果未知，请稍后查看']);
+      expect(s.navigations()).toEqual([]);
+      fireEvent.press(s.getByTestId(submit));
+      await act(() => flush());
+      expect(server.acted()).toBe(1);
+      expect(s.navigations().map((n) => n.routeName)).toEqual(['mine']);
+      const sent = s.server.requests.filter((r) => r.path === path).map((r) => r.headers['Idempotency-Key']);
+      expect(sent).toEqual([expect.stringMatching(/\S{8,}/), sent[0]]);
+    },
+  );
 });

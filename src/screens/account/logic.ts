@@ -1,7 +1,6 @@
 // Input rules of the login and bind screens.
-import { messageMap } from '../../store';
-
 import { PHONE_LENGTH, textOf } from '../../components/InfoInput/logic';
+import { messageMap } from '../../store';
 
 /** The first failing rule's toast on the phone login, or null when the input may be sent. */
 export function loginInputError(phone: unknown, code: unknown): string | null {
@@ -20,5 +19,4 @@ export function bindInputError(phone: unknown, code: unknown): string | null {
 }
 
 /** The bind pill is full red only when both inputs look complete; it answers taps in both looks. */
-export const bindReady = (phone: unknown, code: unknown): boolean =>
-  textOf(phone).length === PHONE_LENGTH && textOf(code).length > 0;
+export const bindReady = (phone: unknown, code: unknown): boolean => textOf(phone).length === PHONE_LENGTH && textOf(code).length > 0;

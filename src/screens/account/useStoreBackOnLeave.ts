@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { yzWebViewBackForLogin } from '../../shell/wrappers';
 import type { RootState } from '../../store';
 import { useLatest } from '../../utils/useLatest';
+
 import { fromWebViewOf } from './params';
 
 /**

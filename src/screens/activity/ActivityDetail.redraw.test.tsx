@@ -2,12 +2,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
 import type { Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
+
 import ActivityDetail from './ActivityDetail';
 
 // Every HTML block of the page (description, highlights, notes) counts its drawings.

@@ -1,16 +1,17 @@
 // The ordinary activity detail by the state of its request: loading, failure, not found, another id.
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { navigate, REPLACE } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
-import { RECORD_TYPES } from '../../store/slots';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
-import ActivityDetail from './ActivityDetail';
 import { getView, queryView } from '../../../test/stateViews';
+import { standIns } from '../../native/standIns';
+import { navigate, REPLACE } from '../../navigation/actions';
+import { responseCache } from '../../store';
+import { RECORD_TYPES } from '../../store/slots';
+
+import ActivityDetail from './ActivityDetail';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 
@@ -22,7 +23,10 @@ const settle = async () => {
 };
 
 const sent = (s: ReturnType<typeof open>, type: string, id: string) =>
-  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+  s
+    .ofType(type)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: unknown }).params);
 
 beforeEach(() => {
   standIns.reset();
@@ -56,10 +60,11 @@ describe('views by slot state', () => {
   });
 
   // A failure code is a failure with a retry too, not an endless loading sign, and in the server's words.
-  it('a failure code shows the server\'s words; the retry brings the page once the fault is over', async () => {
+  it("a failure code shows the server's words; the retry brings the page once the fault is over", async () => {
     const base = fixtureRoutes();
     let refuse = true;
-    const reply = async (p: Record<string, unknown>, r: RecordedRequest) => (refuse ? { errCode: '1', errMsg: '活动不存在' } : (base[DETAIL] as Function)(p, r));
+    const reply = async (p: Record<string, unknown>, r: RecordedRequest) =>
+      refuse ? { errCode: '1', errMsg: '活动不存在' } : (base[DETAIL] as Function)(p, r);
     const s = open(201, { ...base, [DETAIL]: reply });
     await settle();
     expect(within(getView(s, 'state-failed:server')).getByText('活动不存在')).toBeTruthy();

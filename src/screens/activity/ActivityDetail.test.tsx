@@ -1,15 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { REPLACE } from '../../navigation/actions';
-import { setFocusedKey } from '../../navigation/focusBus';
-import { focusedRoute, selectNav } from '../../navigation/navState';
-import { standIns } from '../../native/standIns';
-import { formActions, responseCache } from '../../store';
-import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { REPLACE } from '../../navigation/actions';
+import { setFocusedKey } from '../../navigation/focusBus';
+import { focusedRoute, selectNav } from '../../navigation/navState';
+import { formActions, responseCache } from '../../store';
+import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+
 import ActivityDetail from './ActivityDetail';
 
 const DETAIL = 'api/platform/activity/showDetail1';
@@ -20,7 +21,10 @@ const open = (id: unknown, routes = fixtureRoutes(), forms = {}) =>
 const settle = () => act(() => flush(8));
 
 const sent = (s: ReturnType<typeof open>, type: string, id: string) =>
-  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
+  s
+    .ofType(type)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: unknown }).params);
 
 beforeEach(() => {
   standIns.reset();
@@ -207,7 +211,12 @@ describe('coupons', () => {
 
 describe('group-buy blocks', () => {
   const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
-  const group = (serial: string, groupEndTime: string) => ({ group_serial: serial, surplus_ping_num: 1, head_img_path: 'https://img.example.com/a.png', groupEndTime });
+  const group = (serial: string, groupEndTime: string) => ({
+    group_serial: serial,
+    surplus_ping_num: 1,
+    head_img_path: 'https://img.example.com/a.png',
+    groupEndTime,
+  });
   // An ordinary activity (no hand-over) that also sells group packages.
   const record = (extra: Record<string, unknown> = {}) => ({
     activity: {
@@ -226,8 +235,26 @@ describe('group-buy blocks', () => {
     },
     meal: [{ id: 2081, activityId: 208, name: '单人采茶票', vipPriceMeal: 138, originalPriceMeal: 238 }],
     ping_meal: [
-      { activity_meal_id: 2081, group_activity_id: 82, ping_group_id: 93, meal_name: '单人采茶票（3人成团）', group_num: 3, group_price: 128, single_price: 168, limit_num: 2 },
-      { activity_meal_id: 2082, group_activity_id: 82, ping_group_id: 94, meal_name: '亲子采茶票（3人成团）', group_num: 3, group_price: 218, single_price: 288, limit_num: 1 },
+      {
+        activity_meal_id: 2081,
+        group_activity_id: 82,
+        ping_group_id: 93,
+        meal_name: '单人采茶票（3人成团）',
+        group_num: 3,
+        group_price: 128,
+        single_price: 168,
+        limit_num: 2,
+      },
+      {
+        activity_meal_id: 2082,
+        group_activity_id: 82,
+        ping_group_id: 94,
+        meal_name: '亲子采茶票（3人成团）',
+        group_num: 3,
+        group_price: 218,
+        single_price: 288,
+        limit_num: 1,
+      },
     ],
     join_ping_list: [group('PT1', '2027-05-01 18:00:00'), group('PT2', '2027-05-01 19:00:00'), group('PT3', '2027-05-01 20:00:00')],
     coupon: [],
@@ -236,7 +263,8 @@ describe('group-buy blocks', () => {
     ...extra,
   });
   const routesWith = (data: unknown) => fixtureRoutes({ [DETAIL]: () => ({ errCode: '0', errMsg: '', data }) });
-  const clock = (s: ReturnType<typeof open>) => ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => s.getByTestId(id).props.children);
+  const clock = (s: ReturnType<typeof open>) =>
+    ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => s.getByTestId(id).props.children);
   const groupEvents = () =>
     standIns
       .callsOf('UMAnalyticsModule', 'onEventWithMap')
@@ -296,7 +324,10 @@ describe('group-buy blocks', () => {
     fireEvent.press(s.getByTestId('sheet-package-0'));
     expect(s.navigations()).toEqual([
       { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: true, activityId: '208', pingMealId: 2082 } },
-      { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '208', pingMealId: 2081, joinPinSerial: 'PT3' } },
+      {
+        routeName: 'activityReserve',
+        params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '208', pingMealId: 2081, joinPinSerial: 'PT3' },
+      },
     ]);
     expect(groupEvents()).toEqual([
       ['content_click', '发起拼团'],
@@ -310,7 +341,14 @@ describe('group-buy blocks', () => {
   });
 
   it.each([
-    ['"去参团"', 'open-group-0-join', [['content_click', '参团'], ['group_booking', '去参团']]],
+    [
+      '"去参团"',
+      'open-group-0-join',
+      [
+        ['content_click', '参团'],
+        ['group_booking', '去参团'],
+      ],
+    ],
     ['"发起拼团"', 'group-package-0', []],
   ])('logged out, %s opens login with the return route activityDetail and hands nothing over', async (_label, button, sentEvents) => {
     const s = open(208, routesWith(record()));

@@ -4,10 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
+import { SERVICE_PHONE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { useAppDispatch, useForm } from '../../store';
-import { SERVICE_PHONE } from '../../config';
+import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import {
@@ -24,23 +25,23 @@ import {
   MoreRow,
   type DetailTemplateHandle,
 } from '../templates/DetailScreenTemplate';
-import { activityShareValues } from './actions';
 import { useShareActions } from '../templates/share';
+import { ShareIcon } from '../templates/ShareControls';
+import { useDetailVideo } from '../templates/useDetailVideo';
+
+import { activityShareValues } from './actions';
+import { DetailSheets } from './DetailSheets';
 import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './groupBuy/GroupBuyBlocks';
 import { hasGroupPrice } from './groupBuy/logic';
 import type { GroupTime } from './groupBuy/logic';
 import { useGroupBuy } from './groupBuy/useGroupBuy';
 import { mapLink, NAV_TITLE, offersMore, periodRow, shownPeriods } from './logic';
-import { LeadBuyBar, MealList, PriceLine } from './packages/PackageBlocks';
 import { offersAllMeals, shownPackages } from './packages/logic';
+import { LeadBuyBar, MealList, PriceLine } from './packages/PackageBlocks';
 import { usePackageBlocks } from './packages/usePackageBlocks';
 import { carouselSlides, couponSummary, type ActivityDetailRecord, type ActivityRecord } from './records';
 import s from './styles';
 import { useActivityDetail } from './useActivityDetail';
-import { DetailSheets } from './DetailSheets';
-import { useDetailVideo } from '../templates/useDetailVideo';
-import { ShareIcon } from '../templates/ShareControls';
-import { colors } from '../../styles/colors';
 
 const ROUTE = 'activityDetail';
 const TAB_TITLES = ['评论', '套餐', '亮点'];
@@ -164,7 +165,6 @@ export default function ActivityDetail() {
   const { isFullPlayVideo } = video;
   const [isShowFullTime, setFullTime] = useState(false);
 
-
   const slides = useMemo(() => carouselSlides(activity), [activity]);
 
   const goImageViewer = useCallback(
@@ -274,7 +274,19 @@ export default function ActivityDetail() {
         )}
       </View>,
     ];
-  }, [page, isShowFullMeal, isShowFullTime, isVip, goImageViewer, goReviewListPage, selectGroupItem, goBuyVip, goReserving, showSendVipModal, changeMealListShow]);
+  }, [
+    page,
+    isShowFullMeal,
+    isShowFullTime,
+    isVip,
+    goImageViewer,
+    goReviewListPage,
+    selectGroupItem,
+    goBuyVip,
+    goReserving,
+    showSendVipModal,
+    changeMealListShow,
+  ]);
   const footer = useMemo(
     () =>
       page ? (

@@ -3,6 +3,7 @@ import React from 'react';
 
 import CommonShareModal from '../../shell/frame/CommonShareModal';
 import type { ShareActions } from '../templates/share';
+
 import { GroupPackageSheet, JoinGroupSheet } from './groupBuy/GroupBuyBlocks';
 import type { GroupBuyBlocks } from './groupBuy/useGroupBuy';
 import { CouponModal, SendVipNoteModal } from './packages/PackageBlocks';

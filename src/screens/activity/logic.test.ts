@@ -1,11 +1,12 @@
-import { navigate } from '../../navigation/actions';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
+import { navigate } from '../../navigation/actions';
 import type { Slot } from '../../store/types';
-import { barState, detailHeightFor, tabAtRest, tabScrollTarget } from '../templates/DetailScreenTemplate';
-import { activityShareValues } from './actions';
-import { goBuyVip } from '../templates/goBuyVip';
-import { detailView, mapLink, periodRow } from './logic';
 import { counterText, imageViewerData } from '../templates/carousel';
+import { barState, detailHeightFor, tabAtRest, tabScrollTarget } from '../templates/DetailScreenTemplate';
+import { goBuyVip } from '../templates/goBuyVip';
+
+import { activityShareValues } from './actions';
+import { detailView, mapLink, periodRow } from './logic';
 import { cardPrice, centsText, savingsBar, shownPackages, statusKind, takeAnswered, withTaken } from './packages/logic';
 import {
   carouselSlides,
@@ -79,15 +80,15 @@ describe('activity records', () => {
   });
 
   it('coupon summary joins with two spaces', () => {
-    expect(couponSummary([{ full_money: 200, minus_money: 20 }, { full_money: '500', minus_money: '60' }])).toBe('满200减20  满500减60');
+    expect(
+      couponSummary([
+        { full_money: 200, minus_money: 20 },
+        { full_money: '500', minus_money: '60' },
+      ]),
+    ).toBe('满200减20  满500减60');
   });
 
-  it.each([
-    [null],
-    ['text'],
-    [[1, 2]],
-    [{ activity: 5, meal: 'x', coupon: [null, 3] }],
-  ])('a malformed detail %p reads without throwing', (data) => {
+  it.each([[null], ['text'], [[1, 2]], [{ activity: 5, meal: 'x', coupon: [null, 3] }]])('a malformed detail %p reads without throwing', (data) => {
     const r = readActivityDetail(data);
     if (r) {
       expect(r.activity).toBeNull();
@@ -116,8 +117,16 @@ describe('detail views', () => {
     ['data null', slot({ _loaded: true, errCode: '0', data: null, _requestParams: { id: '12' } }), 'notFound'],
     // Not this activity's answer: it waits for its own.
     ['another activity, nothing held', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 13 } }), 'loading'],
-    ['an earlier reply for another activity while its own is out', slot({ _isFetching: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }), 'loading'],
-    ['the first request answered last', slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }), 'loading'],
+    [
+      'an earlier reply for another activity while its own is out',
+      slot({ _isFetching: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }),
+      'loading',
+    ],
+    [
+      'the first request answered last',
+      slot({ _loaded: true, errCode: '0', data: record, _requestParams: { id: 12 }, _replyParams: { id: 13 } }),
+      'loading',
+    ],
     ['failure code', slot({ _loaded: true, errCode: '1', _requestParams: { id: '12' } }), 'failed'],
     ['fetching', slot({ _isFetching: true, _requestParams: { id: '12' } }), 'loading'],
     ['group buy', slot({ _loaded: true, errCode: '0', data: { activity: { is_ping: '1' } }, _requestParams: { id: '12' } }), 'replacing'],
@@ -222,7 +231,8 @@ describe('title bar, tabs and description cap', () => {
 });
 
 describe('packages and coupons', () => {
-  const pkg = (id: number, vip: number | string, original: number | string): PackageRecord => readPackage({ id, activityId: 9, vipPriceMeal: vip, originalPriceMeal: original });
+  const pkg = (id: number, vip: number | string, original: number | string): PackageRecord =>
+    readPackage({ id, activityId: 9, vipPriceMeal: vip, originalPriceMeal: original });
 
   it.each([
     ['10, 50, 50: the second wins', [pkg(1, 90, 100), pkg(2, 50, 100), pkg(3, 0, 50)], 1, '开通会员最高可省¥50'],
@@ -261,7 +271,17 @@ describe('packages and coupons', () => {
   });
 
   it.each([
-    [slot({ _loaded: true, errCode: '0', data: [{ specification: '1', price: 99 }, { specification: 2, price: 298 }] }), '298'],
+    [
+      slot({
+        _loaded: true,
+        errCode: '0',
+        data: [
+          { specification: '1', price: 99 },
+          { specification: 2, price: 298 },
+        ],
+      }),
+      '298',
+    ],
     [slot({ _loaded: true, errCode: '0', data: [{ specification: '1', price: 99 }] }), ''],
     [slot({ _loaded: true, errCode: '1', data: [{ specification: '2', price: 298 }] }), ''],
     [slot({ _loaded: true, errCode: '0', data: 'x' }), ''],

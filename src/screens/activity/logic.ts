@@ -2,21 +2,14 @@
 import { MAP_MARKER_URL } from '../../config';
 import { answers, isFailedAnswer, isGoodReply, type Slot } from '../../store';
 import { encodeValue } from '../../utils/url';
-import {
-  isGroupBuy,
-  mapLocation,
-  readActivityDetail,
-  type ActivityDetailRecord,
-  type ActivityRecord,
-  type PeriodItem,
-} from './records';
+
+import { isGroupBuy, mapLocation, readActivityDetail, type ActivityDetailRecord, type ActivityRecord, type PeriodItem } from './records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', 'cancelPlatformCollect'] as const;
 export const PAGE_NAME = 'ActivityDetails';
 export const NAV_TITLE = '活动详情';
-
 
 /** A good reply that answers the request for this activity (ids by value). */
 export function isAcceptedFor(slot: Slot | undefined, routeId: unknown): boolean {

@@ -294,7 +294,6 @@ export function mapLocation(coords: unknown): { latitude: string; longitude: str
   return { latitude, longitude };
 }
 
-
 /** The video first (when any), then one picture per item of `imgs`, empty items kept. */
 export function carouselSlides(activity: Pick<ActivityRecord, 'imgs' | 'video_path'> | null | undefined): CarouselSlide[] {
   if (!activity) return [];

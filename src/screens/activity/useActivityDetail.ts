@@ -1,11 +1,22 @@
 // Loading, accepting and collecting one activity: what both activity detail screens share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { MY_SOURCE } from '../../config';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
-import { ask, getActivityDetail, getCardConfig, requestState, type RequestState, type Slot, useAnsweredSlot, useAppDispatch, useForm } from '../../store';
-import { MY_SOURCE } from '../../config';
+import {
+  ask,
+  getActivityDetail,
+  getCardConfig,
+  requestState,
+  type RequestState,
+  type Slot,
+  useAnsweredSlot,
+  useAppDispatch,
+  useForm,
+} from '../../store';
+
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
 import { loggedIn, PLATFORM_COLLECT, useDetailCollect } from './useDetailCollect';
@@ -71,7 +82,14 @@ export function useActivityDetail({
     latest.current = { userInfo, routeId, detailParams, deferredParams };
   });
 
-  const { collectCount, setCollectCount, collectId, checkCollect, resetCollect, changeCollect: collect } = useDetailCollect({
+  const {
+    collectCount,
+    setCollectCount,
+    collectId,
+    checkCollect,
+    resetCollect,
+    changeCollect: collect,
+  } = useDetailCollect({
     navigation,
     routeId,
     fromRouter,

@@ -1,6 +1,11 @@
 // Collecting the subject of a detail screen: the check, the add and the cancel of one command
 // family, the login gate with a deferred reload, a lock while any of the three runs, the count
 // changed at the tap and put back when the command is refused or lost.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Navigation } from '../../navigation/useNavigation';
+import { checkAuth } from '../../shell/auth';
+import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import {
   addPlatformCollect,
   addTeamBuildingCollect,
@@ -19,11 +24,6 @@ import {
   useForm,
   useRequestSlot,
 } from '../../store';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import type { Navigation } from '../../navigation/useNavigation';
-import { checkAuth } from '../../shell/auth';
-import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { isRecord, type Rec } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { flush } from '../../../test/makeStore';
 import { answer } from '../../../test/fakeServer';
-import { navigate } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
+import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import ActivityReserveResult from './ActivityReserveResult';
 import { getView } from '../../../test/stateViews';
+import { standIns } from '../../native/standIns';
+import { navigate } from '../../navigation/actions';
+
+import ActivityReserveResult from './ActivityReserveResult';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const DETAIL = 'api/platform/activityOrder/showOrderDetail';
@@ -67,7 +68,11 @@ describe('what the detail shows', () => {
   });
 
   it('draws only the record of its own order and the not-found view for an empty good reply', async () => {
-    const other = open({ ...ORDER, id: 'B2' }, { orderId: 'A1' }, { [DETAIL]: (p: Record<string, unknown>) => ok(p.orderId === 'A1' ? null : ORDER) });
+    const other = open(
+      { ...ORDER, id: 'B2' },
+      { orderId: 'A1' },
+      { [DETAIL]: (p: Record<string, unknown>) => ok(p.orderId === 'A1' ? null : ORDER) },
+    );
     await act(() => flush());
     expect(other.getByTestId('not-found-view')).toBeTruthy();
     fireEvent.press(other.getByTestId('go-home'));
@@ -179,7 +184,10 @@ describe('leaving', () => {
     await act(() => flush());
     fireEvent.press(s.getByTestId('detail-pay'));
     expect(s.navigations()).toEqual([
-      { routeName: 'cashier', params: { title: '小小考古家', navTitle: '活动订单详情', id: 'A1', payMoney: '59.70', orderCreateTime: '2026-07-01 09:55:00' } },
+      {
+        routeName: 'cashier',
+        params: { title: '小小考古家', navTitle: '活动订单详情', id: 'A1', payMoney: '59.70', orderCreateTime: '2026-07-01 09:55:00' },
+      },
     ]);
   });
 });
@@ -190,9 +198,13 @@ describe('another order opened into the screen on the stack', () => {
       HD880001: { ...ORDER, id: 'HD880001', status: 2, money: 288, title: '已付款的活动' },
       N104: { ...ORDER, id: 'N104', status: 1, money: 59, title: '另一个活动' },
     };
-    const s = open(null, { orderId: 'HD880001' }, {
-      [DETAIL]: (p: Record<string, unknown>) => answer(200, ok(orders[String(p.orderId)]), p.orderId === 'N104' ? 500 : 0),
-    });
+    const s = open(
+      null,
+      { orderId: 'HD880001' },
+      {
+        [DETAIL]: (p: Record<string, unknown>) => answer(200, ok(orders[String(p.orderId)]), p.orderId === 'N104' ? 500 : 0),
+      },
+    );
     await act(() => flush());
     expect(s.getByText('已付款的活动')).toBeTruthy();
     fireEvent.press(s.getByTestId('detail-refund'));
@@ -209,7 +221,7 @@ describe('another order opened into the screen on the stack', () => {
     expect(s.getByTestId('detail-pay')).toBeTruthy();
   });
 
-  it('a failure code shows the server\'s words with a retry', async () => {
+  it("a failure code shows the server's words with a retry", async () => {
     const s = open(null, { orderId: 'A1' }, { [DETAIL]: { errCode: '1', errMsg: '服务繁忙' } });
     await act(() => flush());
     expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();

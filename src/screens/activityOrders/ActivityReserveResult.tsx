@@ -26,6 +26,8 @@ import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { shareWithPlatform } from '../templates/share';
 import { NotFoundView, RequestStateView } from '../templates/StateViews';
+import { useSendWindow } from '../templates/useSendWindow';
+
 import {
   asOrder,
   COMMAND_PAGE,
@@ -37,10 +39,9 @@ import {
   type ActivityOrderRecord,
   type OrderButton,
 } from './logic';
-import { InviteSheet, RefundSheet } from './parts';
 import { OrderView } from './OrderDetailViews';
+import { InviteSheet, RefundSheet } from './parts';
 import { styles as s } from './styles';
-import { useSendWindow } from '../templates/useSendWindow';
 import { useOrderChanges } from './useOrderChanges';
 
 export default function ActivityReserveResult() {
@@ -157,7 +158,13 @@ export default function ActivityReserveResult() {
     if (noOrder || (mine && !hasRecord)) return <NotFoundView goHome={() => navigation.navigate('home')} />;
     return (
       <RequestStateView state={detail} onRetry={load}>
-        <OrderView order={order} group={group} loginRecord={loginRecord} onButton={onButton} navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })} />
+        <OrderView
+          order={order}
+          group={group}
+          loginRecord={loginRecord}
+          onButton={onButton}
+          navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })}
+        />
       </RequestStateView>
     );
   };
@@ -184,7 +191,9 @@ export default function ActivityReserveResult() {
       {refundOpen ? (
         <RefundSheet reason={reason} money={asText(order.money)} onChange={setReason} onSend={sendRefund} onClose={() => setRefundOpen(false)} />
       ) : null}
-      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} /> : null}
+      {invite ? (
+        <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} />
+      ) : null}
     </CommonView>
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { allCommands, formActions } from '../../store';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { allCommands, formActions } from '../../store';
+
 import ActivityReserving from './ActivityReserving';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -64,7 +65,10 @@ function open(activity: Record<string, unknown>, forms = MEMBER, routes = {}) {
     return r ? (JSON.parse(String(r.body)) as Record<string, unknown>) : undefined;
   };
   // The tile's own press area inside the row entry.
-  const holder = (i: number) => fireEvent.press(s.getByTestId(`reserving-holder-${i}`).findAll((n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function')[0]);
+  const holder = (i: number) =>
+    fireEvent.press(
+      s.getByTestId(`reserving-holder-${i}`).findAll((n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function')[0],
+    );
   const book = () => {
     fireEvent.press(s.getByTestId('reserving-book'));
     fireEvent.press(s.getByTestId('alert-right'));
@@ -226,7 +230,9 @@ it('hands over only the payment of the order its own booking created', async () 
   await act(() => flush());
   // A payment another screen prepared for its own order.
   await act(async () => {
-    s.store.dispatch(formActions.getFormActions('nowPayOrder').initForm({ orderObj: { wxparam: { prepayid: 'wx-other' } }, orderId: 'OTHER' }) as never);
+    s.store.dispatch(
+      formActions.getFormActions('nowPayOrder').initForm({ orderObj: { wxparam: { prepayid: 'wx-other' } }, orderId: 'OTHER' }) as never,
+    );
     s.store.dispatch(allCommands.commandDone('appWXPay', ok({ wxparam: { prepayid: 'wx-other' } })) as never);
     await flush();
   });

@@ -3,15 +3,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import CardUser from '../../components/CardUser';
 import RemoteImage from '../../components/RemoteImage';
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID, OSS_URL } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonView from '../../shell/frame/CommonView';
-import { useStore } from 'react-redux';
 import {
   ask,
   checkActivityOrder,
@@ -25,25 +26,15 @@ import {
   useForm,
   type CommandRequest,
 } from '../../store';
-import { APP_ID, OSS_URL } from '../../config';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { PAY_FLOWS , PayConfirmingNote , usePayAndPoll } from '../payment';
+import { PAY_FLOWS, PayConfirmingNote, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+
 import { code } from './logic';
-import {
-  barOf,
-  canChoose,
-  limitFor,
-  memberBooking,
-  memberPriceText,
-  records,
-  slotTime,
-  soldOut,
-  userBooking,
-} from './reservingLogic';
+import { barOf, canChoose, limitFor, memberBooking, memberPriceText, records, slotTime, soldOut, userBooking } from './reservingLogic';
 import { reservingStyles as s } from './reservingStyles';
-import { colors } from '../../styles/colors';
 
 const CONFIRM_TEXT = '你现在正在进行活动预约\n请确认操作';
 
@@ -141,7 +132,8 @@ export default function ActivityReserving() {
     const gone = soldOut(slot);
     const on = index === chosenIndex || (timeData.length === 1 && chosenIndex < 0);
     return (
-      <Pressable accessibilityRole="button"
+      <Pressable
+        accessibilityRole="button"
         key={`${asText(slot.id)}-${index}`}
         style={[s.slot, on ? s.slotOn : null, gone ? s.slotGone : null]}
         disabled={gone}
@@ -166,7 +158,12 @@ export default function ActivityReserving() {
             <Text style={s.heading}>活动时间</Text>
             <View style={s.slots}>
               {timeData.slice(0, 2).map(slotTile)}
-              <Pressable accessibilityRole="button" style={[s.slot, moreSlot ? s.slotOn : null]} onPress={() => setModalVisible(true)} testID="reserving-more">
+              <Pressable
+                accessibilityRole="button"
+                style={[s.slot, moreSlot ? s.slotOn : null]}
+                onPress={() => setModalVisible(true)}
+                testID="reserving-more"
+              >
                 {moreSlot ? (
                   <>
                     <Text style={[s.slotTime, s.slotTextOn]}>{slotTime(moreSlot.startTime)}</Text>
@@ -198,13 +195,25 @@ export default function ActivityReserving() {
               </Text>
             ) : (
               <View style={s.counter}>
-                <Pressable accessibilityRole="button" disabled={num <= 1} onPress={() => setNum(num - 1)} accessibilityLabel="减" testID="reserving-less">
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={num <= 1}
+                  onPress={() => setNum(num - 1)}
+                  accessibilityLabel="减"
+                  testID="reserving-less"
+                >
                   <Ionicons name="remove-circle-outline" size={pt(44)} color={num > 1 ? colors.brandRed : colors.greyCC} />
                 </Pressable>
                 <Text style={s.count} testID="reserving-count">
                   {num}
                 </Text>
-                <Pressable accessibilityRole="button" disabled={!clickOnff || num >= limitNum} onPress={() => setNum(num + 1)} accessibilityLabel="加" testID="reserving-more-people">
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={!clickOnff || num >= limitNum}
+                  onPress={() => setNum(num + 1)}
+                  accessibilityLabel="加"
+                  testID="reserving-more-people"
+                >
                   <Ionicons name="add-circle-outline" size={pt(44)} color={clickOnff && num < limitNum ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>
@@ -237,7 +246,8 @@ export default function ActivityReserving() {
             )}
             {bar.saved !== undefined ? <Text style={s.saved}>已优惠 ￥{bar.saved}</Text> : null}
           </View>
-          <Pressable accessibilityRole="button"
+          <Pressable
+            accessibilityRole="button"
             style={[s.book, live ? s.bookLive : s.bookOff]}
             disabled={!live}
             onPress={() => (pay.confirming ? pay.viewOrder() : setVisibleToast(true))}
@@ -272,7 +282,8 @@ export default function ActivityReserving() {
               const gone = soldOut(slot);
               const on = i === chosenIndex;
               return (
-                <Pressable accessibilityRole="button"
+                <Pressable
+                  accessibilityRole="button"
                   key={`${asText(slot.id)}-${i}`}
                   style={[s.sheetRow, gone ? s.slotGone : null]}
                   disabled={gone}

@@ -3,8 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import ActivityTicketList from './ActivityTicketList';
 import { getView } from '../../../test/stateViews';
+
+import ActivityTicketList from './ActivityTicketList';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const NORMAL = 'api/platform/activityOrder/getMyPlatformActivityOrderByPage';
@@ -14,11 +15,7 @@ const FIND_CARD = 'api/card/findMyCard';
 const DETAIL = 'api/platform/activity/showDetail1';
 
 const row = (id: string, fields: Record<string, unknown>) => ({ id, money: 298, cancel_day: 3, title: `活动${id}`, activityId: 202, ...fields });
-const NORMAL_ROWS = [
-  row('N1', { status: 1, money: 0 }),
-  row('N2', { status: 5, send_vip: 0 }),
-  row('N3', { status: 6, mealId: '' }),
-];
+const NORMAL_ROWS = [row('N1', { status: 1, money: 0 }), row('N2', { status: 5, send_vip: 0 }), row('N3', { status: 6, mealId: '' })];
 const PING_ROWS = [
   row('G1', { status: 2, group_user_status: 0, cancel_day: 0, group_serial: 'GS1' }),
   row('G2', { status: 2, group_user_status: 2 }),
@@ -94,7 +91,12 @@ describe('lists', () => {
     ['one list failed, the other tab', { [PING]: new Error('offline') }, 1, 'normal-cell-0'],
     ['both empty', { [NORMAL]: ok([]), [PING]: ok([]) }, 1, 'state-empty'],
     ['a text where the list belongs', { [NORMAL]: ok('x'), [PING]: ok(null) }, 2, 'state-empty'],
-    ['both refused', { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'state-failed:server'],
+    [
+      'both refused',
+      { [NORMAL]: { errCode: '500', errMsg: '忙', data: null }, [PING]: { errCode: '500', errMsg: '忙', data: null } },
+      1,
+      'state-failed:server',
+    ],
     ['one refused', { [PING]: { errCode: '500', errMsg: '忙', data: null } }, 1, 'normal-cell-0'],
     ['asked to log in', { [NORMAL]: { errCode: '401', errMsg: '请先登录' } }, 1, 'state-failed:login'],
     ['nothing yet', { [NORMAL]: () => new Promise(() => undefined), [PING]: () => new Promise(() => undefined) }, 1, 'state-loading'],
@@ -107,7 +109,13 @@ describe('lists', () => {
 
   it('a tap on the failure view reloads both lists, with the loading sign meanwhile', async () => {
     let fail = true;
-    const s = open({}, { [PING]: () => (fail ? new Error('offline') : answer(200, ok(PING_ROWS), 3000)), [NORMAL]: () => (fail ? new Error('offline') : ok(NORMAL_ROWS)) });
+    const s = open(
+      {},
+      {
+        [PING]: () => (fail ? new Error('offline') : answer(200, ok(PING_ROWS), 3000)),
+        [NORMAL]: () => (fail ? new Error('offline') : ok(NORMAL_ROWS)),
+      },
+    );
     await act(() => flush());
     fail = false;
     fireEvent.press(s.getByTestId('state-retry'));
@@ -152,7 +160,20 @@ describe('send window', () => {
 
 describe('package choice', () => {
   const DETAIL_REPLY = (p: Record<string, unknown>) =>
-    ok({ activity: { id: p.id }, ping_meal: [{ activity_meal_id: 2021, group_activity_id: 81, ping_group_id: 91, meal_name: '单人露营票', group_num: 3, group_price: 159, single_price: 199 }] });
+    ok({
+      activity: { id: p.id },
+      ping_meal: [
+        {
+          activity_meal_id: 2021,
+          group_activity_id: 81,
+          ping_group_id: 91,
+          meal_name: '单人露营票',
+          group_num: 3,
+          group_price: 159,
+          single_price: 199,
+        },
+      ],
+    });
 
   it('waits for the detail of its own activity, then leads to the order form', async () => {
     const s = open({ barType: 2 }, { [DETAIL]: answer(200, DETAIL_REPLY({ id: 202 }), 500) });
@@ -180,13 +201,26 @@ describe('package choice', () => {
   });
 
   it('the sheet of an order of activity 302 never lists the packages of 301 whose reply was still out', async () => {
-    const meal = (id: number, name: string) => ({ activity_meal_id: id, group_activity_id: 81, ping_group_id: 91, meal_name: name, group_num: 3, group_price: 159, single_price: 199 });
-    const rows = [row('G1', { status: 6, group_user_status: 0, activityId: 301 }), row('G2', { status: 6, group_user_status: 0, activityId: 302 })];
-    const s = open({ barType: 2 }, {
-      [PING]: ok(rows),
-      [DETAIL]: (p: Record<string, unknown>) =>
-        p.id === '301' ? answer(200, ok({ ping_meal: [meal(3011, '三零一套餐')] }), 1000) : answer(200, ok({ ping_meal: [meal(3021, '三零二套餐')] }), 2000),
+    const meal = (id: number, name: string) => ({
+      activity_meal_id: id,
+      group_activity_id: 81,
+      ping_group_id: 91,
+      meal_name: name,
+      group_num: 3,
+      group_price: 159,
+      single_price: 199,
     });
+    const rows = [row('G1', { status: 6, group_user_status: 0, activityId: 301 }), row('G2', { status: 6, group_user_status: 0, activityId: 302 })];
+    const s = open(
+      { barType: 2 },
+      {
+        [PING]: ok(rows),
+        [DETAIL]: (p: Record<string, unknown>) =>
+          p.id === '301'
+            ? answer(200, ok({ ping_meal: [meal(3011, '三零一套餐')] }), 1000)
+            : answer(200, ok({ ping_meal: [meal(3021, '三零二套餐')] }), 2000),
+      },
+    );
     await act(() => flush());
     fireEvent.press(s.getByTestId('cell-0-package'));
     fireEvent.press(s.getByTestId('sheet-backdrop'));

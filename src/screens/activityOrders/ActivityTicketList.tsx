@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import CommonJoinTag from '../../components/CommonJoinTag';
 import RecommendPackageItem from '../../components/RecommendPackageItem';
 import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
@@ -23,10 +24,13 @@ import {
   useAppDispatch,
   useForm,
 } from '../../store';
-import { OSS_URL } from '../../config';
+import { readerState } from '../../utils/a11y';
 import { asText, isRecord } from '../../utils/records';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { shareWithPlatform } from '../templates/share';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
+import { useSendWindow } from '../templates/useSendWindow';
+
 import {
   code,
   COMMAND_PAGE,
@@ -46,10 +50,7 @@ import {
 } from './logic';
 import { InviteSheet, OrderButtons, RefundSheet } from './parts';
 import { styles as s } from './styles';
-import { useSendWindow } from '../templates/useSendWindow';
 import { useOrderChanges } from './useOrderChanges';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { readerState } from '../../utils/a11y';
 
 // A good reply of another shape reads as no orders.
 const LIST_OPTIONS = { read: (data: unknown) => orderList(data), isEmpty: (orders: ActivityOrderRecord[]) => orders.length === 0 };
@@ -193,7 +194,14 @@ export default function ActivityTicketList() {
     <>
       <View style={s.tabBar} accessibilityRole="tablist" testID="order-tabs">
         {([1, 2] as const).map((t) => (
-          <Pressable key={t} style={s.tab} onPress={() => changeTypeBar(t)} {...readerState({ selected: tab === t })} testID={`order-tab-${t}`} accessibilityRole="tab">
+          <Pressable
+            key={t}
+            style={s.tab}
+            onPress={() => changeTypeBar(t)}
+            {...readerState({ selected: tab === t })}
+            testID={`order-tab-${t}`}
+            accessibilityRole="tab"
+          >
             <Text style={[s.tabText, tab === t ? s.tabTextOn : null]}>{t === 1 ? '普通订单' : '拼团订单'}</Text>
             {tab === t ? <View style={s.tabLine} testID={`order-tab-${t}-on`} /> : null}
           </Pressable>
@@ -220,7 +228,8 @@ export default function ActivityTicketList() {
     </>
   );
 
-  const packages = detail.status === 'ready' && isRecord(detail.data) && Array.isArray(detail.data.ping_meal) ? detail.data.ping_meal.filter(isRecord) : [];
+  const packages =
+    detail.status === 'ready' && isRecord(detail.data) && Array.isArray(detail.data.ping_meal) ? detail.data.ping_meal.filter(isRecord) : [];
   const packagesShown = detail.status === 'ready' || detail.status === 'empty';
 
   return (
@@ -244,9 +253,17 @@ export default function ActivityTicketList() {
         {content()}
       </View>
       {refundOrder ? (
-        <RefundSheet reason={reason} money={asText(refundOrder.money)} onChange={setReason} onSend={sendRefund} onClose={() => setRefundOrder(null)} />
+        <RefundSheet
+          reason={reason}
+          money={asText(refundOrder.money)}
+          onChange={setReason}
+          onSend={sendRefund}
+          onClose={() => setRefundOrder(null)}
+        />
       ) : null}
-      {invite ? <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} /> : null}
+      {invite ? (
+        <InviteSheet onClose={() => setInvite(null)} share={(platform) => shareWithPlatform(inviteShareValues(invite), platform, dispatch)} />
+      ) : null}
       {packageChoice ? (
         <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => setPackageChoice(null)}>
           {packagesShown ? (

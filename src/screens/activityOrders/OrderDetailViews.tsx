@@ -8,9 +8,11 @@ import CommonCountDown from '../../components/CommonCountDown';
 import CommonJoinCountDown from '../../components/CommonJoinCountDown';
 import CommonJoinTag from '../../components/CommonJoinTag';
 import RemoteImage from '../../components/RemoteImage';
+import { colors } from '../../styles/colors';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
+
 import {
   couponMinus,
   detailBanner,
@@ -29,7 +31,6 @@ import {
 } from './logic';
 import { OrderButtons } from './parts';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 const PAY_MINUTES = 30;
 
@@ -140,7 +141,12 @@ export function OrderView({
                 </View>
               ) : null}
               {tail === 'self' ? (
-                <RemoteImage decorative uri={asText(loginRecord.headImgPath)} style={[s.avatar, members.length > 0 ? s.avatarOverlap : null]} testID="group-self" />
+                <RemoteImage
+                  decorative
+                  uri={asText(loginRecord.headImgPath)}
+                  style={[s.avatar, members.length > 0 ? s.avatarOverlap : null]}
+                  testID="group-self"
+                />
               ) : null}
             </View>
           </View>

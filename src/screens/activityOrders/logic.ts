@@ -1,10 +1,10 @@
 // What an activity order shows: its banner, texts and buttons in the detail and in the two list
 // cells, the invitation link and the order kind. Codes come as text or numbers; "1" and 1 are one code.
-import { getActivityTickets, getPingActivityTickets, ORDER_PAGE, type OrderPageParams, type PageRequest } from '../../store';
 import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
+import { getActivityTickets, getPingActivityTickets, ORDER_PAGE, type OrderPageParams, type PageRequest } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import type { ShareValues } from '../templates/share';
 import { encodeValue } from '../../utils/url';
+import type { ShareValues } from '../templates/share';
 
 /** One activity order as the server sends it; every field may be missing or of the other type. */
 export interface ActivityOrderRecord {
@@ -45,8 +45,7 @@ export interface ActivityOrderRecord {
 export const asOrder = (v: unknown): ActivityOrderRecord => (isRecord(v) ? v : {});
 
 /** The orders of a page reply; anything that is not a record is dropped. */
-export const orderList = (data: unknown): ActivityOrderRecord[] =>
-  Array.isArray(data) ? data.filter((r): r is Rec => isRecord(r)) : [];
+export const orderList = (data: unknown): ActivityOrderRecord[] => (Array.isArray(data) ? data.filter((r): r is Rec => isRecord(r)) : []);
 
 /** A code as trimmed text, so 1, "1" and " 1" compare equal. */
 export const code = (v: unknown): string => asText(v).trim();

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import ActivityReserveResult from './ActivityReserveResult';
 import ActivityTicketList from './ActivityTicketList';
 
@@ -31,11 +32,11 @@ const confirmed = (button: string) => (s: Screen) => {
 
 // Each user action, the screen it is made on, the record it reads again and the one request it changes.
 const CASES = [
-  { name: 'the detail\'s cancel', write: 'removeAppointOrder', detail: { status: 1 }, tap: confirmed('detail-cancel'), reread: DETAIL },
-  { name: 'the detail\'s refund', write: 'cancelAppointOrder', detail: { status: 2 }, tap: refund('detail-refund'), reread: DETAIL },
-  { name: 'the list\'s cancel', write: 'removeAppointOrder', tap: confirmed('cell-0-cancel'), reread: NORMAL },
-  { name: 'the list\'s delete', write: 'delAppointOrder', tap: confirmed('cell-1-delete'), reread: NORMAL },
-  { name: 'the list\'s refund', write: 'cancelAppointOrder', tap: refund('cell-2-refund'), reread: NORMAL },
+  { name: "the detail's cancel", write: 'removeAppointOrder', detail: { status: 1 }, tap: confirmed('detail-cancel'), reread: DETAIL },
+  { name: "the detail's refund", write: 'cancelAppointOrder', detail: { status: 2 }, tap: refund('detail-refund'), reread: DETAIL },
+  { name: "the list's cancel", write: 'removeAppointOrder', tap: confirmed('cell-0-cancel'), reread: NORMAL },
+  { name: "the list's delete", write: 'delAppointOrder', tap: confirmed('cell-1-delete'), reread: NORMAL },
+  { name: "the list's refund", write: 'cancelAppointOrder', tap: refund('cell-2-refund'), reread: NORMAL },
 ];
 
 function open(c: (typeof CASES)[number], route: unknown) {
@@ -70,7 +71,11 @@ describe.each(CASES)('$name', (c) => {
     const lostAt = paths().indexOf(path);
     expect(paths().indexOf(c.reread, lostAt)).toBeGreaterThan(lostAt);
     // Read once, not once per watcher of the write.
-    expect(paths().slice(lostAt).filter((p) => p === c.reread)).toHaveLength(1);
+    expect(
+      paths()
+        .slice(lostAt)
+        .filter((p) => p === c.reread),
+    ).toHaveLength(1);
     c.tap(s);
     await act(() => flush());
     c.tap(s);

@@ -6,9 +6,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import ComitButton from '../../components/ComitButton';
 import CommonModal from '../../shell/frame/CommonModal';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
+import { colors } from '../../styles/colors';
+
 import type { OrderButton } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 export function OrderButtons({
   buttons,
@@ -57,7 +58,8 @@ export function RefundSheet({
   return (
     <CommonModal promptHeight={866} promptText="申请退款" isWhiteBg isDismissKeyboard goBack={onClose}>
       <View style={s.refundBody} testID="refund-sheet">
-        <TextInput accessibilityLabel="退款原因"
+        <TextInput
+          accessibilityLabel="退款原因"
           testID="refund-reason"
           style={s.refundInput}
           multiline

@@ -1,6 +1,7 @@
 // The card-holder appointment: who may be chosen, how far the head count goes, the bar's amounts and
 // the booking command. Amounts are worked in whole cents so 3 × 19.9 stays 59.7.
 import { asText, isRecord, type Rec } from '../../utils/records';
+
 import { cents, code } from './logic';
 
 export const MAX_PEOPLE = 10;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const reservingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

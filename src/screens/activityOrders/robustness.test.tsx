@@ -2,6 +2,7 @@
 // and are never blank.
 import { loggedIn } from '../../../test/renderScreen';
 import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
+
 import { ActivityReserveResult, ActivityReserving, ActivityTicketList } from '.';
 
 const { loading, network, server, empty } = VIEW;
@@ -29,11 +30,32 @@ describeRobustness({
   forms: loggedIn(),
   screens: [
     // A record of junk fields is still an order; a list or nothing is none.
-    { routeName: 'activityReserveResult', Screen: ActivityReserveResult, params: { orderId: 'A1' }, shows: [...FAILING, 'order-scroll', 'not-found-view', 'not-found-view'] },
+    {
+      routeName: 'activityReserveResult',
+      Screen: ActivityReserveResult,
+      params: { orderId: 'A1' },
+      shows: [...FAILING, 'order-scroll', 'not-found-view', 'not-found-view'],
+    },
     // Opened without an order id it asks nothing and says the page is gone.
-    { label: 'activityReserveResult without an order', routeName: 'activityReserveResult', Screen: ActivityReserveResult, shows: 'not-found-view', absent: ['order-scroll'] },
+    {
+      label: 'activityReserveResult without an order',
+      routeName: 'activityReserveResult',
+      Screen: ActivityReserveResult,
+      shows: 'not-found-view',
+      absent: ['order-scroll'],
+    },
     { routeName: 'activityTicketList', Screen: ActivityTicketList, params: { barType: 2 }, shows: [...FAILING, empty, 'group-cell-0', empty] },
-    { routeName: 'activityReserving', Screen: ActivityReserving, params: { activityId: 301 }, shows: [...FAILING, 'reserving', 'reserving', 'reserving'] },
-    { label: 'activityReserving without an activity', routeName: 'activityReserving', Screen: ActivityReserving, shows: [...FAILING, 'reserving', 'reserving', 'reserving'] },
+    {
+      routeName: 'activityReserving',
+      Screen: ActivityReserving,
+      params: { activityId: 301 },
+      shows: [...FAILING, 'reserving', 'reserving', 'reserving'],
+    },
+    {
+      label: 'activityReserving without an activity',
+      routeName: 'activityReserving',
+      Screen: ActivityReserving,
+      shows: [...FAILING, 'reserving', 'reserving', 'reserving'],
+    },
   ],
 });

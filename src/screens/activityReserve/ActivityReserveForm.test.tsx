@@ -1,14 +1,15 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { back, navigate } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
 import { answer, type RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { CREATE, events, fill, member, open, submitColour, txt } from '../../../test/formScreenKit';
 import { flush } from '../../../test/makeStore';
 import { loggedIn } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { back, navigate } from '../../navigation/actions';
+import { responseCache } from '../../store';
+
 import { ActivityReserve, MemberActivityReserve } from './ActivityReserveForm';
-import { CREATE, events, fill, member, open, submitColour, txt } from '../../../test/formScreenKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,7 +65,17 @@ describe('ActivityReserve', () => {
     const sent = s.server.requests.filter((r) => r.path === CREATE);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(String(sent[0].body))).toMatchObject({
-      activityId: 201, cardNum: 1, contactsName: '张三', contactsPhone: '13800000000', couponId: 81, userCouponId: 581, money: '288.00', price: 298, userType: 'USER', type: 0, groupSerial: null,
+      activityId: 201,
+      cardNum: 1,
+      contactsName: '张三',
+      contactsPhone: '13800000000',
+      couponId: 81,
+      userCouponId: 581,
+      money: '288.00',
+      price: 298,
+      userType: 'USER',
+      type: 0,
+      groupSerial: null,
     });
     expect(s.queryByTestId('creating-overlay')).toBeNull();
     expect(s.navigations().pop()).toMatchObject({ routeName: 'cashier', params: { payMoney: '288.00', title: '小小考古家·秦始皇陵研学一日营' } });
@@ -194,7 +205,17 @@ describe('ActivityReserve', () => {
     fireEvent.press(s.getByTestId('alert-right'));
     await act(() => flush());
     const body = JSON.parse(String(s.server.requests.find((r) => r.path === CREATE)?.body));
-    expect(body).toMatchObject({ mealId: 2021, price: 159, money: '318.00', groupSerial: '', startGroup: 0, type: 1, groupId: 91, groupActivityId: 81, couponId: '' });
+    expect(body).toMatchObject({
+      mealId: 2021,
+      price: 159,
+      money: '318.00',
+      groupSerial: '',
+      startGroup: 0,
+      type: 1,
+      groupId: 91,
+      groupActivityId: 81,
+      couponId: '',
+    });
   });
 
   it('a package that is not in the detail keeps "立即下单" grey', async () => {

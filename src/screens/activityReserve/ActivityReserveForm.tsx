@@ -4,8 +4,10 @@ import React from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
+import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
 import { RequestStateView } from '../templates/StateViews';
+
 import { AmountRows, QuantityRow } from './AmountRows';
 import { BusyOverlay } from './BusyOverlay';
 import { ContactFields } from './ContactFields';
@@ -15,7 +17,6 @@ import { amountText, minusActive, plusActive } from './orderFormLogic';
 import { SlotPicker, SlotSheet } from './SlotPicker';
 import { styles as s } from './styles';
 import { type OrderForm, useOrderForm } from './useOrderForm';
-import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -32,8 +33,19 @@ function FormBody({ form, memberForm }: { form: OrderForm; memberForm: boolean }
   return (
     <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} keyboardShouldPersistTaps="handled" testID="reserve-form">
       <FormHeader road={road} parts={page} />
-      <SlotPicker slots={form.slots} chosen={chosen} memberForm={memberForm} onSelect={form.selectSlot} onMore={() => send({ type: 'timeSheet', shown: true })} />
-      <QuantityRow orderNum={state.orderNum} minusOn={minusActive(slot, state.orderNum)} plusOn={plusActive(road, page, slot, state.orderNum)} onChange={form.changeOrderNum} />
+      <SlotPicker
+        slots={form.slots}
+        chosen={chosen}
+        memberForm={memberForm}
+        onSelect={form.selectSlot}
+        onMore={() => send({ type: 'timeSheet', shown: true })}
+      />
+      <QuantityRow
+        orderNum={state.orderNum}
+        minusOn={minusActive(slot, state.orderNum)}
+        plusOn={plusActive(road, page, slot, state.orderNum)}
+        onChange={form.changeOrderNum}
+      />
       {form.offered ? <CouponRow coupon={form.coupon} slotChosen={slot !== null} onPress={form.toggleCouponSheet} /> : null}
       <ContactFields name={state.name} phone={state.phone} remarks={state.remarks} onChange={form.setField} />
       <AmountRows road={road} totalCents={form.total} payableCents={form.payable} coupon={slot ? form.coupon : null} />
@@ -66,14 +78,27 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
         <View style={s.bar}>
           <View style={s.barPay}>
             <Text style={s.barLabel}>应付 </Text>
-            <Text style={s.barAmount} testID="bar-payable">¥{amountText(form.payable)}</Text>
+            <Text style={s.barAmount} testID="bar-payable">
+              ¥{amountText(form.payable)}
+            </Text>
           </View>
-          <Pressable accessibilityRole="button" style={[s.submit, { backgroundColor: form.submitOn ? colors.brandRed : colors.greyCC }]} onPress={form.askConfirm} testID="submit-order">
+          <Pressable
+            accessibilityRole="button"
+            style={[s.submit, { backgroundColor: form.submitOn ? colors.brandRed : colors.greyCC }]}
+            onPress={form.askConfirm}
+            testID="submit-order"
+          >
             <Text style={s.submitText}>立即下单</Text>
           </Pressable>
         </View>
         {state.showTimeSheet ? (
-          <SlotSheet slots={form.slots} chosen={chosen} memberForm={memberForm} onSelect={form.selectSlot} onClose={() => send({ type: 'timeSheet', shown: false })} />
+          <SlotSheet
+            slots={form.slots}
+            chosen={chosen}
+            memberForm={memberForm}
+            onSelect={form.selectSlot}
+            onClose={() => send({ type: 'timeSheet', shown: false })}
+          />
         ) : null}
         {state.showCouponSheet ? (
           <CouponSheet

@@ -4,25 +4,52 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pt } from '../../utils/pt';
-import { amountText, type FormRoad, type Rec } from './orderFormLogic';
-import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
+import { pt } from '../../utils/pt';
+
+import { amountText, type FormRoad, type Rec } from './orderFormLogic';
+import { styles as s } from './styles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export function QuantityRow({ orderNum, minusOn, plusOn, onChange }: { orderNum: number; minusOn: boolean; plusOn: boolean; onChange: (plus: boolean) => void }) {
+export function QuantityRow({
+  orderNum,
+  minusOn,
+  plusOn,
+  onChange,
+}: {
+  orderNum: number;
+  minusOn: boolean;
+  plusOn: boolean;
+  onChange: (plus: boolean) => void;
+}) {
   return (
     <View style={s.section}>
       <View style={s.line}>
         <Text style={s.sectionTitle}>购买数量</Text>
         <View style={s.stepper}>
-          <Pressable accessibilityRole="button" onPress={() => onChange(false)} accessibilityLabel="减" {...readerState({ disabled: !minusOn })} testID="qty-minus" hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChange(false)}
+            accessibilityLabel="减"
+            {...readerState({ disabled: !minusOn })}
+            testID="qty-minus"
+            hitSlop={8}
+          >
             <Ionicons name="remove-circle-outline" size={pt(48)} color={minusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
-          <Text style={s.stepperNum} testID="qty">{orderNum}</Text>
-          <Pressable accessibilityRole="button" onPress={() => onChange(true)} accessibilityLabel="加" {...readerState({ disabled: !plusOn })} testID="qty-plus" hitSlop={8}>
+          <Text style={s.stepperNum} testID="qty">
+            {orderNum}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChange(true)}
+            accessibilityLabel="加"
+            {...readerState({ disabled: !plusOn })}
+            testID="qty-plus"
+            hitSlop={8}
+          >
             <Ionicons name="add-circle-outline" size={pt(48)} color={plusOn ? colors.brandRed : colors.greyCC} />
           </Pressable>
         </View>
@@ -54,17 +81,23 @@ export function AmountRows({ road, totalCents, payableCents, coupon }: AmountRow
             <Text style={s.iconTagText}>{tag}</Text>
           </View>
         </View>
-        <Text style={s.amountValue} testID="amount-total">¥{amountText(totalCents)}</Text>
+        <Text style={s.amountValue} testID="amount-total">
+          ¥{amountText(totalCents)}
+        </Text>
       </View>
       {road.isPing ? null : (
         <View style={s.amountRow}>
           <Text style={s.amountLabelText}>优惠券</Text>
-          <Text style={s.amountValue} testID="amount-coupon">-¥{coupon ? text(coupon.minus_money) : 0}</Text>
+          <Text style={s.amountValue} testID="amount-coupon">
+            -¥{coupon ? text(coupon.minus_money) : 0}
+          </Text>
         </View>
       )}
       <View style={s.amountRow}>
         <Text style={s.amountLabelText}>应付</Text>
-        <Text style={[s.amountValue, s.amountRed]} testID="amount-payable">¥{amountText(payableCents)}</Text>
+        <Text style={[s.amountValue, s.amountRed]} testID="amount-payable">
+          ¥{amountText(payableCents)}
+        </Text>
       </View>
     </View>
   );

@@ -2,8 +2,9 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { styles as s } from './styles';
 import { colors } from '../../styles/colors';
+
+import { styles as s } from './styles';
 
 export function BusyOverlay() {
   return (

@@ -6,12 +6,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonCoupon from '../../components/CommonCoupon';
 import CommonModal from '../../shell/frame/CommonModal';
+import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+
 import type { CouponTab } from './formState';
 import type { CouponSort, Rec } from './orderFormLogic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -46,7 +47,14 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
     <CommonModal promptHeight={904} promptText="选择优惠券" goBack={onClose}>
       <View style={s.tabs} accessibilityRole="tablist">
         {([1, 2] as const).map((t) => (
-          <Pressable accessibilityRole="tab" key={t} style={s.tab} onPress={() => onTab(t)} {...readerState({ selected: tab === t })} testID={`coupon-tab-${t}`}>
+          <Pressable
+            accessibilityRole="tab"
+            key={t}
+            style={s.tab}
+            onPress={() => onTab(t)}
+            {...readerState({ selected: tab === t })}
+            testID={`coupon-tab-${t}`}
+          >
             <Text style={[s.tabText, tab === t && s.tabTextOn]}>
               {t === 1 ? `可用优惠券 (${sorted.canUse.length})` : `不可用优惠券 (${sorted.unUse.length})`}
             </Text>

@@ -8,6 +8,7 @@ import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
+
 import { type DetailParts, type FormRoad, headerFree } from './orderFormLogic';
 import { styles as s } from './styles';
 
@@ -22,7 +23,9 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
       <View style={s.header}>
         {picture}
         <View style={s.headerTexts}>
-          <Text style={s.mealName} numberOfLines={2}>{text(g.meal_name)}</Text>
+          <Text style={s.mealName} numberOfLines={2}>
+            {text(g.meal_name)}
+          </Text>
           <View style={s.priceRow}>
             <MemberPriceTag price={g.group_price as never} isGroup />
             <Text style={s.singleBuy}>单价买</Text>
@@ -38,7 +41,9 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
       <View style={s.header}>
         {picture}
         <View style={s.headerTexts}>
-          <Text style={s.mealName} numberOfLines={2}>{text(m.name)}</Text>
+          <Text style={s.mealName} numberOfLines={2}>
+            {text(m.name)}
+          </Text>
           <View style={s.priceRow}>
             <MemberPriceTag price={m.vipPriceMeal as never} isFree={headerFree(road, activity)} />
             <View style={s.tagGap} />

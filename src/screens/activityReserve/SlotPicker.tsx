@@ -5,10 +5,11 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonModal from '../../shell/frame/CommonModal';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+
 import { boxTime, placesLabel, type Rec, sheetTime, slotKey, soldOut } from './orderFormLogic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 export interface SlotPickerProps {
   slots: Rec[];
@@ -20,10 +21,27 @@ export interface SlotPickerProps {
 
 const corner = <Ionicons name="checkmark-circle" size={pt(28)} color={colors.brandRed} style={s.corner} />;
 
-function SlotBox({ item, index, chosen, memberForm, onSelect }: { item: Rec; index: number; chosen: boolean; memberForm: boolean; onSelect: (index: number) => void }) {
+function SlotBox({
+  item,
+  index,
+  chosen,
+  memberForm,
+  onSelect,
+}: {
+  item: Rec;
+  index: number;
+  chosen: boolean;
+  memberForm: boolean;
+  onSelect: (index: number) => void;
+}) {
   const out = soldOut(item);
   return (
-    <Pressable accessibilityRole="button" style={[s.box, chosen && s.boxChosen, out && s.boxSoldOut]} onPress={() => onSelect(index)} testID={`slot-box-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={[s.box, chosen && s.boxChosen, out && s.boxSoldOut]}
+      onPress={() => onSelect(index)}
+      testID={`slot-box-${index}`}
+    >
       <Text style={[s.boxText, chosen && s.boxTextChosen, out && s.boxTextGrey]}>{boxTime(item.startTime)}</Text>
       {memberForm ? <Text style={[s.boxPlaces, out && s.boxPlacesGrey]}>{placesLabel(item, '张')}</Text> : null}
       {chosen ? corner : null}
@@ -60,7 +78,14 @@ export function SlotPicker({ slots, chosen, memberForm, onSelect, onMore }: Slot
       <Text style={s.sectionTitle}>选择活动时间</Text>
       <View style={s.boxes}>
         {slots.slice(0, 3).map((item, index) => (
-          <SlotBox key={`${slotKey(item, index)}-${index}`} item={item} index={index} chosen={chosen === index} memberForm={memberForm} onSelect={onSelect} />
+          <SlotBox
+            key={`${slotKey(item, index)}-${index}`}
+            item={item}
+            index={index}
+            chosen={chosen === index}
+            memberForm={memberForm}
+            onSelect={onSelect}
+          />
         ))}
         {slots.length > 3 ? <MoreBox later={chosen >= 3 ? (slots[chosen] ?? null) : null} memberForm={memberForm} onPress={onMore} /> : null}
       </View>
@@ -77,7 +102,13 @@ export function SlotSheet({ slots, chosen, memberForm, onSelect, onClose }: Slot
           const out = soldOut(item);
           const on = chosen === index;
           return (
-            <Pressable accessibilityRole="button" key={`${slotKey(item, index)}-${index}`} style={s.sheetRow} onPress={() => onSelect(index)} testID={`slot-row-${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${slotKey(item, index)}-${index}`}
+              style={s.sheetRow}
+              onPress={() => onSelect(index)}
+              testID={`slot-row-${index}`}
+            >
               <View style={s.sheetRowLeft}>
                 <Text style={[s.sheetTime, out && s.sheetTimeGrey]}>{sheetTime(item.startTime)}</Text>
                 {memberForm ? (

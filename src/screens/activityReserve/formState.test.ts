@@ -27,7 +27,21 @@ const filled = () =>
 describe('the order form state', () => {
   it.each<[string, FormAction, Partial<FormState>]>([
     // Another subject keeps only the contact: no parts, slot, quantity, coupon or sheet of the first.
-    ['another subject', { type: 'open', subject: 'x' }, { subject: 'x', loadingDetail: true, parts: null, chosenKey: null, orderNum: 1, couponKey: null, showCouponSheet: false, name: '张三', phone: '13800000000' }],
+    [
+      'another subject',
+      { type: 'open', subject: 'x' },
+      {
+        subject: 'x',
+        loadingDetail: true,
+        parts: null,
+        chosenKey: null,
+        orderNum: 1,
+        couponKey: null,
+        showCouponSheet: false,
+        name: '张三',
+        phone: '13800000000',
+      },
+    ],
     // Back from the cashier: a new order for the same subject, its detail taken again.
     ['a focus', { type: 'focus' }, { subject, loadingDetail: true, parts, chosenKey: null, orderNum: 1, couponKey: null, name: '张三' }],
     ['another slot', { type: 'slot', key: '6' }, { chosenKey: '6', orderNum: 1, couponKey: '502|2|1' }],
@@ -44,7 +58,15 @@ describe('the order form state', () => {
     ['the first usable at the package price', COUPONS, [{ type: 'detail', parts }], '501|1|0'],
     ['no coupon reply', undefined, [{ type: 'detail', parts }], null],
     // At ¥50 × 1 the ¥40 threshold holds; a choice out of reach falls back to the first usable.
-    ['a choice that is not usable', COUPONS, [{ type: 'detail', parts }, { type: 'toggleCoupon', key: '503|3|2' }], '501|1|0'],
+    [
+      'a choice that is not usable',
+      COUPONS,
+      [
+        { type: 'detail', parts },
+        { type: 'toggleCoupon', key: '503|3|2' },
+      ],
+      '501|1|0',
+    ],
   ])('coupons: %s', (_name, list, before, chosen) => {
     expect(run([...before, { type: 'sortCoupons', road, list }]).couponKey).toBe(chosen);
   });
@@ -52,7 +74,12 @@ describe('the order form state', () => {
   it('a group road takes no coupon', () => {
     const ping = roadOf({ activityId: 9, isPing: 'true', pingMealId: 21 }, false, false);
     const pingParts = detailParts({ activity: {}, ping_meal: [{ activity_meal_id: 21, group_price: 45 }] }, ping);
-    expect(run([{ type: 'detail', parts: pingParts }, { type: 'sortCoupons', road: ping, list: COUPONS }]).couponKey).toBeNull();
+    expect(
+      run([
+        { type: 'detail', parts: pingParts },
+        { type: 'sortCoupons', road: ping, list: COUPONS },
+      ]).couponKey,
+    ).toBeNull();
   });
 
   it.each<[string, Rec, boolean]>([

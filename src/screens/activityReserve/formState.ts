@@ -42,13 +42,27 @@ export type FormAction =
   | { type: 'confirm'; shown: boolean }
   | { type: 'field'; field: ContactField; value: string };
 
-const fresh = { loadingDetail: true, parts: null, chosenKey: null, orderNum: 1, couponKey: null, couponTab: 1, showTimeSheet: false, showCouponSheet: false, confirming: false } as const;
+const fresh = {
+  loadingDetail: true,
+  parts: null,
+  chosenKey: null,
+  orderNum: 1,
+  couponKey: null,
+  couponTab: 1,
+  showTimeSheet: false,
+  showCouponSheet: false,
+  confirming: false,
+} as const;
 
 export const initialFormState = (subject: string): FormState => ({ subject, ...fresh, name: '', phone: '', remarks: '' });
 
 /** The subject key of a road: a change of any of these is another order. */
 export const subjectOf = (road: FormRoad): string =>
-  JSON.stringify([road.activityId, road.mealId, road.isPing, road.isNewPin, road.pingMealId, road.joinPinSerial, road.orderId, road.openCardCount].map((v) => (v === undefined || v === null ? '' : String(v))));
+  JSON.stringify(
+    [road.activityId, road.mealId, road.isPing, road.isNewPin, road.pingMealId, road.joinPinSerial, road.orderId, road.openCardCount].map((v) =>
+      v === undefined || v === null ? '' : String(v),
+    ),
+  );
 
 export function formReducer(state: FormState, action: FormAction): FormState {
   switch (action.type) {
@@ -67,7 +81,8 @@ export function formReducer(state: FormState, action: FormAction): FormState {
     case 'sortCoupons': {
       // Before the package is known nothing is chosen.
       const { parts } = state;
-      const couponKey = parts && packageFound(action.road, parts) ? sortCoupons(action.road, parts, action.list, state.orderNum, state.couponKey).chosen : null;
+      const couponKey =
+        parts && packageFound(action.road, parts) ? sortCoupons(action.road, parts, action.list, state.orderNum, state.couponKey).chosen : null;
       return couponKey === state.couponKey ? state : { ...state, couponKey };
     }
     case 'toggleCoupon':
@@ -86,4 +101,3 @@ export function formReducer(state: FormState, action: FormAction): FormState {
       return state;
   }
 }
-

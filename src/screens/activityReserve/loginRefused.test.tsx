@@ -2,13 +2,14 @@
 // and after the login the next confirm orders with the new token.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { allCommands } from '../../store';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { CREATE, fill, open } from '../../../test/formScreenKit';
 import { flush } from '../../../test/makeStore';
 import { loggedIn } from '../../../test/renderScreen';
 import { standIns } from '../../native/standIns';
+import { allCommands } from '../../store';
+
 import { ActivityReserve } from './ActivityReserveForm';
 
 beforeEach(() => {
@@ -34,8 +35,7 @@ async function orderWithRemarks(s: Awaited<ReturnType<typeof open>>) {
   await act(() => flush());
 }
 
-const fields = (s: Awaited<ReturnType<typeof open>>) =>
-  ['field-name', 'field-phone', 'field-remarks'].map((id) => s.getByTestId(id).props.value);
+const fields = (s: Awaited<ReturnType<typeof open>>) => ['field-name', 'field-phone', 'field-remarks'].map((id) => s.getByTestId(id).props.value);
 
 describe('ActivityReserve answered "请先登录"', () => {
   it('keeps the form, offers the login, and after it orders with the new token, never by itself', async () => {
@@ -54,7 +54,9 @@ describe('ActivityReserve answered "请先登录"', () => {
 
     // The phone login returns to the form.
     await act(async () => {
-      s.store.dispatch(allCommands.executeCommand('loginWithPhone', { phone: '13812345678', smsCode: '1234', fromRouter: 'activityReserve' }) as never);
+      s.store.dispatch(
+        allCommands.executeCommand('loginWithPhone', { phone: '13812345678', smsCode: '1234', fromRouter: 'activityReserve' }) as never,
+      );
       await flush();
     });
     expect(s.navigations().pop()?.routeName).toBe('activityReserve');

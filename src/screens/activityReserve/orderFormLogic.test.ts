@@ -34,7 +34,15 @@ function setup(params: Rec, isVip = false, activity: Rec = {}, memberForm = fals
 }
 
 it.each([
-  [undefined, 0], [false, 0], [null, 0], ['', 0], ['0', 0], [0, 0], ['2', 2], [3, 3], ['x', 0],
+  [undefined, 0],
+  [false, 0],
+  [null, 0],
+  ['', 0],
+  ['0', 0],
+  [0, 0],
+  ['2', 2],
+  [3, 3],
+  ['x', 0],
 ])('openCardCount %p reads as %p', (v, n) => {
   expect(readCount(v)).toBe(n);
 });
@@ -68,7 +76,11 @@ describe('quantity', () => {
 });
 
 describe('slots', () => {
-  const slots = [{ id: 1, surplusPeopleNum: 0 }, { id: 2, surplusPeopleNum: 1 }, { id: 3, surplusPeopleNum: 3 }];
+  const slots = [
+    { id: 1, surplusPeopleNum: 0 },
+    { id: 2, surplusPeopleNum: 1 },
+    { id: 3, surplusPeopleNum: 3 },
+  ];
   it.each([
     ['sold out ignored', null, 0, 1, null],
     ['fewer places than a unit ignored', null, 1, 2, null],
@@ -161,16 +173,38 @@ describe('prices', () => {
 });
 
 describe('payloads', () => {
-  const fields = { orderNum: 2, name: '张三', phone: '13800000000', remarks: '', slot: { id: 501 }, coupon: { couponId: 81, userActivityCouponId: 581, minus_money: 10 } };
+  const fields = {
+    orderNum: 2,
+    name: '张三',
+    phone: '13800000000',
+    remarks: '',
+    slot: { id: 501 },
+    coupon: { couponId: 81, userActivityCouponId: 581, minus_money: 10 },
+  };
 
   it('normal order', () => {
     const { road, parts } = setup({ mealId: 11 });
     expect(orderPayload(road, parts, fields)).toEqual({
       command: 'createActivityOrderPay',
       member: {
-        activityId: 9, cardNum: 2, contactsName: '张三', contactsPhone: '13800000000', couponId: 81, mealId: 11,
-        minusMoney: 10, money: '90.00', periodId: 501, price: 50, remarks: '', userCouponId: 581, userType: 'USER',
-        groupSerial: null, startGroup: '', type: 0, groupId: '', groupActivityId: '',
+        activityId: 9,
+        cardNum: 2,
+        contactsName: '张三',
+        contactsPhone: '13800000000',
+        couponId: 81,
+        mealId: 11,
+        minusMoney: 10,
+        money: '90.00',
+        periodId: 501,
+        price: 50,
+        remarks: '',
+        userCouponId: 581,
+        userType: 'USER',
+        groupSerial: null,
+        startGroup: '',
+        type: 0,
+        groupId: '',
+        groupActivityId: '',
       },
     });
   });
@@ -182,8 +216,18 @@ describe('payloads', () => {
     const { road, parts } = setup({ isPing: true, pingMealId: 21, ...extra }, true);
     const { member } = orderPayload(road, parts, fields);
     expect(member).toMatchObject({
-      couponId: '', minusMoney: '', userCouponId: '', mealId: 21, price: 45.5, money: '91.00', userType: 'VIP',
-      groupSerial: serial, startGroup: start, type: 1, groupId: 71, groupActivityId: 601,
+      couponId: '',
+      minusMoney: '',
+      userCouponId: '',
+      mealId: 21,
+      price: 45.5,
+      money: '91.00',
+      userType: 'VIP',
+      groupSerial: serial,
+      startGroup: start,
+      type: 1,
+      groupId: 71,
+      groupActivityId: 601,
     });
     expect('entry' in member).toBe(false);
   });
@@ -193,7 +237,17 @@ describe('payloads', () => {
     const out = orderPayload(road, parts, fields);
     expect(out.command).toBe('updatePingOrder');
     expect(Object.keys(out.member)).toEqual([
-      'id', 'cardNum', 'contactsName', 'contactsPhone', 'mealId', 'money', 'periodId', 'price', 'remarks', 'userType', 'groupActivityId',
+      'id',
+      'cardNum',
+      'contactsName',
+      'contactsPhone',
+      'mealId',
+      'money',
+      'periodId',
+      'price',
+      'remarks',
+      'userType',
+      'groupActivityId',
     ]);
     expect(out.member).toMatchObject({ id: 'O7', mealId: 21, groupActivityId: 601, money: '91.00' });
   });
@@ -211,8 +265,15 @@ describe('payloads', () => {
 
   it('member form with N 2: price 0, money 0; with N 0 the member price and the coupon', () => {
     const free = setup({ mealId: 11, openCardCount: '2' }, true, {}, true);
-    expect(orderPayload(free.road, free.parts, { ...fields, orderNum: 1, coupon: null }).member).toMatchObject({ price: 0, money: 0, userType: 'VIP' });
+    expect(orderPayload(free.road, free.parts, { ...fields, orderNum: 1, coupon: null }).member).toMatchObject({
+      price: 0,
+      money: 0,
+      userType: 'VIP',
+    });
     const paid = setup({ mealId: 11, openCardCount: false }, true, {}, true);
-    expect(orderPayload(paid.road, paid.parts, { ...fields, orderNum: 1, coupon: { minus_money: 9.9 } }).member).toMatchObject({ price: 19.9, money: '10.00' });
+    expect(orderPayload(paid.road, paid.parts, { ...fields, orderNum: 1, coupon: { minus_money: 9.9 } }).member).toMatchObject({
+      price: 19.9,
+      money: '10.00',
+    });
   });
 });

@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
-import { isRecord, sameId } from '../../utils/records';
 import { messageMap } from '../../store';
+import { isRecord, sameId } from '../../utils/records';
 
 export type Rec = Record<string, unknown>;
 
@@ -109,8 +109,7 @@ export function unitCents(road: FormRoad, parts: DetailParts): number {
 /** The unit price as a number of yuan, as `price` goes out. */
 export const unitPrice = (road: FormRoad, parts: DetailParts): number => unitCents(road, parts) / 100;
 
-export const totalCents = (road: FormRoad, parts: DetailParts, orderNum: number): number =>
-  unitCents(road, parts) * orderNum;
+export const totalCents = (road: FormRoad, parts: DetailParts, orderNum: number): number => unitCents(road, parts) * orderNum;
 
 /** Total less the coupon (only once a slot is chosen), never below 0. */
 export function payableCents(road: FormRoad, parts: DetailParts, orderNum: number, slotChosen: boolean, coupon: Rec | null): number {
@@ -170,13 +169,7 @@ export interface QuantityResult {
 const W = messageMap.WRONG;
 
 /** A plus or minus tap; the tests run in this order. */
-export function changeQuantity(
-  road: FormRoad,
-  parts: DetailParts,
-  slot: Rec | null,
-  orderNum: number,
-  plus: boolean,
-): QuantityResult {
+export function changeQuantity(road: FormRoad, parts: DetailParts, slot: Rec | null, orderNum: number, plus: boolean): QuantityResult {
   if (!slot) return { orderNum, toast: W.cancelSelectTimeWrong };
   if (memberFreeUse(road, parts.activity)) return { orderNum, toast: W.vipReserveOnce };
   if (plus) {
@@ -195,8 +188,7 @@ export const minusActive = (slot: Rec | null, orderNum: number): boolean => slot
 
 // ---- Coupons ----
 
-export const couponKey = (c: Rec, index: number): string =>
-  `${text(c.userActivityCouponId)}|${text(c.couponId)}|${index}`;
+export const couponKey = (c: Rec, index: number): string => `${text(c.userActivityCouponId)}|${text(c.couponId)}|${index}`;
 
 export interface CouponSort {
   canUse: { coupon: Rec; key: string }[];
@@ -209,13 +201,7 @@ export interface CouponSort {
  * keeps the chosen one while it stays usable; with none chosen the first usable is taken, except
  * for a member spending a free use. Group roads take no coupon.
  */
-export function sortCoupons(
-  road: FormRoad,
-  parts: DetailParts,
-  list: unknown,
-  orderNum: number,
-  chosen: string | null,
-): CouponSort {
+export function sortCoupons(road: FormRoad, parts: DetailParts, list: unknown, orderNum: number, chosen: string | null): CouponSort {
   if (road.isPing) return { canUse: [], unUse: [], chosen: null };
   const coupons = Array.isArray(list) ? list.filter(isRecord) : [];
   const base = cents(road.isVip ? parts.meal?.vipPriceMeal : parts.meal?.originalPriceMeal) * orderNum;
@@ -235,8 +221,7 @@ export function sortCoupons(
 export const chosenCoupon = (sort: CouponSort): Rec | null => sort.canUse.find((c) => c.key === sort.chosen)?.coupon ?? null;
 
 /** Whether the coupon row and the coupon sheet exist. */
-export const couponsOffered = (road: FormRoad, activity: Rec | null): boolean =>
-  !road.isPing && !memberFreeUse(road, activity);
+export const couponsOffered = (road: FormRoad, activity: Rec | null): boolean => !road.isPing && !memberFreeUse(road, activity);
 
 // ---- Contact fields ----
 

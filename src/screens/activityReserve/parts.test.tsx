@@ -38,7 +38,14 @@ describe('CouponSheet', () => {
   it('counts both tabs, checks only usable coupons and tells an empty tab', () => {
     const onToggle = jest.fn();
     const sheet = (tab: 1 | 2, unUse = [coupon(3)]) => (
-      <CouponSheet sorted={{ canUse: [coupon(1), coupon(2)], unUse }} chosenKey="k2" tab={tab} onTab={jest.fn()} onToggle={onToggle} onClose={jest.fn()} />
+      <CouponSheet
+        sorted={{ canUse: [coupon(1), coupon(2)], unUse }}
+        chosenKey="k2"
+        tab={tab}
+        onTab={jest.fn()}
+        onToggle={onToggle}
+        onClose={jest.fn()}
+      />
     );
     const s = render(sheet(1));
     expect(s.getByText('可用优惠券 (2)')).toBeTruthy();

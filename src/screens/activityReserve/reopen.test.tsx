@@ -1,14 +1,15 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
 import type { RecordedRequest } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { CREATE, fill, type FormScreen, open, submitColour, txt } from '../../../test/formScreenKit';
 import { flush } from '../../../test/makeStore';
 import { loggedIn } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { navigate } from '../../navigation/actions';
+import { responseCache } from '../../store';
+
 import { ActivityReserve } from './ActivityReserveForm';
-import { CREATE, fill, type FormScreen, open, submitColour, txt } from '../../../test/formScreenKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,9 @@
 // The order forms show, for each answer of their requests, the one view that answer calls for; the
 // cashier stands on its parameters whatever the server says.
-import { Cashier } from '../payment';
 import { loggedIn } from '../../../test/renderScreen';
 import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
+import { Cashier } from '../payment';
+
 import { ActivityReserve, MemberActivityReserve } from '.';
 
 const { loading, network, server, empty } = VIEW;
@@ -30,8 +31,19 @@ describeRobustness({
       shows: ORDER_FORM,
       absent: ['reserve-form'],
     },
-    { routeName: 'memberActivityReserve', Screen: MemberActivityReserve, params: { activityId: 201, mealId: 2011, openCardCount: '2' }, shows: ORDER_FORM, absent: ['reserve-form'] },
-    { routeName: 'cashier', Screen: Cashier, params: { id: 'A1', payMoney: '10.00', orderCreateTime: '2026-01-01 10:00:00', title: 't' }, shows: 'cashier' },
+    {
+      routeName: 'memberActivityReserve',
+      Screen: MemberActivityReserve,
+      params: { activityId: 201, mealId: 2011, openCardCount: '2' },
+      shows: ORDER_FORM,
+      absent: ['reserve-form'],
+    },
+    {
+      routeName: 'cashier',
+      Screen: Cashier,
+      params: { id: 'A1', payMoney: '10.00', orderCreateTime: '2026-01-01 10:00:00', title: 't' },
+      shows: 'cashier',
+    },
     { label: 'cashier without an order', routeName: 'cashier', Screen: Cashier, shows: 'cashier' },
   ],
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.greyF5 },
@@ -44,7 +44,13 @@ export const styles = StyleSheet.create({
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   couponValue: { fontSize: pt(28), color: colors.grey99, marginRight: pt(8) },
   couponValueOn: { color: colors.brandRed },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', height: pt(96), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pt(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   fieldLabel: { width: pt(140), fontSize: pt(28), color: colors.textPrimary },
   fieldInput: { flex: 1, fontSize: pt(28), color: colors.textPrimary, paddingVertical: 0 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: pt(70) },
@@ -85,7 +91,14 @@ export const styles = StyleSheet.create({
   sheetRowLeft: { flexDirection: 'row', alignItems: 'center' },
   sheetTime: { fontSize: pt(28), color: colors.textPrimary },
   sheetTimeGrey: { color: colors.greyBB },
-  badge: { marginLeft: pt(16), paddingHorizontal: pt(10), height: pt(36), borderRadius: pt(4), justifyContent: 'center', backgroundColor: colors.pinkFFF0F0 },
+  badge: {
+    marginLeft: pt(16),
+    paddingHorizontal: pt(10),
+    height: pt(36),
+    borderRadius: pt(4),
+    justifyContent: 'center',
+    backgroundColor: colors.pinkFFF0F0,
+  },
   badgeText: { fontSize: pt(22), color: colors.brandRed },
   badgeGrey: { backgroundColor: colors.greyEE },
   badgeGreyText: { color: colors.grey99 },
@@ -97,8 +110,22 @@ export const styles = StyleSheet.create({
   couponList: { flex: 1, paddingHorizontal: pt(30) },
   noCoupon: { alignItems: 'center', paddingTop: pt(100) },
   noCouponText: { marginTop: pt(20), fontSize: pt(26), color: colors.grey99 },
-  sheetButton: { margin: pt(30), height: pt(80), borderRadius: pt(40), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  sheetButton: {
+    margin: pt(30),
+    height: pt(80),
+    borderRadius: pt(40),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetButtonText: { fontSize: pt(30), color: colors.white },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  overlayBox: { width: pt(200), height: pt(200), borderRadius: pt(20), backgroundColor: colors.blackA70, alignItems: 'center', justifyContent: 'center' },
+  overlayBox: {
+    width: pt(200),
+    height: pt(200),
+    borderRadius: pt(20),
+    backgroundColor: colors.blackA70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,8 +2,9 @@
 // state reducer, the prices and the order command. The screen only draws it.
 import { useEffect, useReducer, useState } from 'react';
 
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import {
@@ -24,11 +25,10 @@ import {
   useForm,
   useRequestSlot,
 } from '../../store';
-import { APP_ID } from '../../config';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { formReducer, initialFormState, subjectOf, type ContactField } from './formState';
-import { useBusyOverlay } from './useBusyOverlay';
 import {
   canSubmit,
   changeQuantity,
@@ -52,6 +52,7 @@ import {
   sortCoupons,
   totalCents,
 } from './orderFormLogic';
+import { useBusyOverlay } from './useBusyOverlay';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 // A detail reply without an activity leaves nothing to order.
@@ -198,7 +199,14 @@ export function useOrderForm(memberForm: boolean) {
     if (busy.busy || !submitOn || !slot) return;
     send({ type: 'confirm', shown: false });
     busy.start();
-    const order = orderPayload(road, p, { orderNum: state.orderNum, name: state.name, phone: state.phone, remarks: state.remarks, slot, coupon: usedCoupon });
+    const order = orderPayload(road, p, {
+      orderNum: state.orderNum,
+      name: state.name,
+      phone: state.phone,
+      remarks: state.remarks,
+      slot,
+      coupon: usedCoupon,
+    });
     dispatch(ask(orderCommand, orderWrite.keyed({ member: order.member, title: title() })));
     uAnalyticsEventWithMap('confirm', { button_name: '活动订单确认预约弹框确认', group_title: title() });
   };

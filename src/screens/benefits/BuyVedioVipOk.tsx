@@ -7,6 +7,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { PayVideoSuccess } from '../../styles/images/benefits';
 import { pt } from '../../utils/pt';
+
 import { video as s } from './styles';
 
 export default function BuyVedioVipOk() {

@@ -5,20 +5,21 @@ import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
-import { useNavigation } from '../../navigation/useNavigation';
-import CommonView from '../../shell/frame/CommonView';
-import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { MY_SOURCE, OSS_URL } from '../../config';
+import { useNavigation } from '../../navigation/useNavigation';
+import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
+import CommonView from '../../shell/frame/CommonView';
 import { firstUnready, getCardConfig, useAppDispatch, useBenefitDetail, useBenefits, useForm, useRead } from '../../store';
 import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
-import { goBuyVip } from '../templates/goBuyVip';
 import { codeValueOf } from '../member';
+import { goBuyVip } from '../templates/goBuyVip';
 import { RequestStateView } from '../templates/StateViews';
+
 import { tabIndex } from './logic';
 import { equities as s, SCREEN_WIDTH } from './styles';
-import { readerState } from '../../utils/a11y';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -29,7 +30,6 @@ export const BENEFIT_CSS = [
   'p { width: 300px !important; color: #666666 !important; font-size: 13px !important; line-height: 18px !important; margin: 2px auto !important; }',
   'li p, ol p, ul p { width: 250px !important; }',
 ].join('\n');
-
 
 export default function EquitiesIntroduces() {
   const navigation = useNavigation();
@@ -79,7 +79,13 @@ export default function EquitiesIntroduces() {
               {(list.data ?? []).map((b, i) => {
                 const on = i === currentBar;
                 return (
-                  <TouchableWithoutFeedback accessibilityRole="tab" key={`${i}-${text(b.id)}`} onPress={() => setBarNum(i, b.id)} {...readerState({ selected: on })} testID={`equity-tab-${i}`}>
+                  <TouchableWithoutFeedback
+                    accessibilityRole="tab"
+                    key={`${i}-${text(b.id)}`}
+                    onPress={() => setBarNum(i, b.id)}
+                    {...readerState({ selected: on })}
+                    testID={`equity-tab-${i}`}
+                  >
                     <View style={s.tab}>
                       <View style={s.icon}>
                         <RemoteImage decorative uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
@@ -106,7 +112,11 @@ export default function EquitiesIntroduces() {
             {member ? null : <View style={s.barSpace} />}
           </ScrollView>
           {member ? null : (
-            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')} testID="equity-buy">
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              onPress={() => goBuyVip(userInfo, dispatch, '权益介绍', 'equitiesIntroduces')}
+              testID="equity-buy"
+            >
               <View style={s.bar}>
                 <View style={s.ground}>
                   <BuyMember width={SCREEN_WIDTH} height={pt(110)} />

@@ -4,13 +4,14 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL, SERVICE_PHONE } from '../../config';
+import { dialPhone } from '../../native/dial';
+import CommonView from '../../shell/frame/CommonView';
 import { useAppDispatch, useForm } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { goBuyVip } from '../templates/goBuyVip';
-import { dialPhone } from '../../native/dial';
+
 import { InfoPageFrame as s } from './infoPageFrame';
 
 const P = `${OSS_URL}Image/ImageV2/`;
@@ -88,7 +89,14 @@ export default function More() {
               <RemoteImage label="会员权益" uri={MORE_PICTURES.equity} style={s.cardTitle} contentFit="contain" />
               <View style={s.section}>
                 <Heading>免费场馆</Heading>
-                <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={s.carousel} onMomentumScrollEnd={onSlide} testID="more-carousel">
+                <ScrollView
+                  horizontal
+                  pagingEnabled
+                  showsHorizontalScrollIndicator={false}
+                  style={s.carousel}
+                  onMomentumScrollEnd={onSlide}
+                  testID="more-carousel"
+                >
                   {MORE_PICTURES.carousel.map((uri) => (
                     <RemoteImage decorative key={uri} uri={uri} style={s.carouselPicture} contentFit="cover" />
                   ))}
@@ -100,7 +108,14 @@ export default function More() {
                 </View>
                 <View style={s.venueGrid}>
                   {MORE_PICTURES.grid.map((uri) => (
-                    <RemoteImage decorative key={uri} uri={ossAndCut(uri, 330, 270)} style={s.venueGridPicture} contentFit="cover" testID="more-grid-picture" />
+                    <RemoteImage
+                      decorative
+                      key={uri}
+                      uri={ossAndCut(uri, 330, 270)}
+                      style={s.venueGridPicture}
+                      contentFit="cover"
+                      testID="more-grid-picture"
+                    />
                   ))}
                 </View>
                 <RemoteImage label="合作场馆一览" uri={MORE_PICTURES.venues} style={s.venueList} contentFit="contain" />
@@ -148,7 +163,12 @@ export default function More() {
             <RemoteImage decorative uri={MORE_PICTURES.service} style={s.serviceIcon} contentFit="contain" />
             <Text style={s.serviceText}>客服</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={s.buy} onPress={() => goBuyVip(userInfo, dispatch, '了解Tavoro', 'more')} testID="more-buy">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={s.buy}
+            onPress={() => goBuyVip(userInfo, dispatch, '了解Tavoro', 'more')}
+            testID="more-buy"
+          >
             <Text style={s.buyText}>购买Tavoro卡</Text>
           </TouchableOpacity>
         </View>

@@ -5,8 +5,8 @@ import { FlatList, Text, TouchableWithoutFeedback, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import { VipPriceTag } from '../../components/VipPriceTag';
 import { useNavigation } from '../../navigation/useNavigation';
-import CommonView from '../../shell/frame/CommonView';
 import type { UserInfoForm } from '../../shell/auth';
+import CommonView from '../../shell/frame/CommonView';
 import { selectActivityByOpenCard, useForm, useRead } from '../../store';
 import { ComingSoon, LoginButton, OpenButton } from '../../styles/images/benefits';
 import { ossAndCut } from '../../utils/oss';
@@ -14,6 +14,7 @@ import type { PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
 import { RequestStateView } from '../templates/StateViews';
+
 import { courseBanner, courseRoute } from './logic';
 import { study as s } from './styles';
 
@@ -26,7 +27,21 @@ interface Loaded {
   left: unknown;
 }
 
-export function StudyListItem({ image, status, title, vipPrice, price, goDetail }: { image: unknown; status: unknown; title: unknown; vipPrice: unknown; price: unknown; goDetail: () => void }) {
+export function StudyListItem({
+  image,
+  status,
+  title,
+  vipPrice,
+  price,
+  goDetail,
+}: {
+  image: unknown;
+  status: unknown;
+  title: unknown;
+  vipPrice: unknown;
+  price: unknown;
+  goDetail: () => void;
+}) {
   const open = text(status) === '1';
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="study-item">
@@ -53,7 +68,11 @@ export function StudyListItem({ image, status, title, vipPrice, price, goDetail 
 
 function loadedOf(data: unknown): Loaded {
   const record = isRecord(data) ? data : {};
-  return { list: Array.isArray(record.activityList) ? record.activityList.filter(isRecord) : [], free: record.openCardFreeCount, left: record.openCardCount };
+  return {
+    list: Array.isArray(record.activityList) ? record.activityList.filter(isRecord) : [],
+    free: record.openCardFreeCount,
+    left: record.openCardCount,
+  };
 }
 const noCourses = (loaded: Loaded) => loaded.list.length === 0;
 

@@ -3,17 +3,18 @@
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, buyVedioVip, getVedioVipList, messageActions, messageMap, useAppDispatch, useRead } from '../../store';
-import { APP_ID } from '../../config';
 import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
-import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
-import { PAY_FLOWS , usePayAndPoll } from '../payment';
+import { pt } from '../../utils/pt';
+import { PAY_FLOWS, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+
 import {
   accountProblem,
   badgeOf,
@@ -117,7 +118,13 @@ export default function VedioVip() {
           <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled" testID="vedio-vip">
             <View style={s.row}>
               {list.map((p, i) => (
-                <Choosable key={`p-${i}`} on={i === choice.product} label={text(p.productName)} onPress={() => setChoice({ ...choice, product: i })} testID={`vip-product-${i}`} />
+                <Choosable
+                  key={`p-${i}`}
+                  on={i === choice.product}
+                  label={text(p.productName)}
+                  onPress={() => setChoice({ ...choice, product: i })}
+                  testID={`vip-product-${i}`}
+                />
               ))}
             </View>
             <Text style={s.heading}>会员类型</Text>
@@ -138,7 +145,8 @@ export default function VedioVip() {
                 const on = i === denominationAt;
                 const badge = badgeOf(d.priceType);
                 return (
-                  <Pressable accessibilityRole="button"
+                  <Pressable
+                    accessibilityRole="button"
                     key={`d-${i}`}
                     style={[s.card, on && s.chosen]}
                     onPress={() => setChoice({ ...choice, denomination: { ...choice.denomination, [typeKey(choice.product, typeAt)]: i } })}
@@ -169,7 +177,8 @@ export default function VedioVip() {
             </View>
             <Text style={s.heading}>会员账号</Text>
             {phoneProduct ? (
-              <TextInput accessibilityLabel="手机号"
+              <TextInput
+                accessibilityLabel="手机号"
                 style={s.input}
                 keyboardType="numeric"
                 maxLength={11}
@@ -179,7 +188,14 @@ export default function VedioVip() {
                 testID="vip-phone"
               />
             ) : (
-              <TextInput accessibilityLabel="QQ号" style={s.input} placeholder="请输入QQ号" value={qqNumber} onChangeText={setQqNumber} testID="vip-qq" />
+              <TextInput
+                accessibilityLabel="QQ号"
+                style={s.input}
+                placeholder="请输入QQ号"
+                value={qqNumber}
+                onChangeText={setQqNumber}
+                testID="vip-qq"
+              />
             )}
             {explainLines(memberType?.explainType).length > 0 ? (
               <>

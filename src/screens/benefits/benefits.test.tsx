@@ -1,15 +1,16 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import RemoteImage from '../../components/RemoteImage';
-import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView, retryOf } from '../../../test/stateViews';
+import RemoteImage from '../../components/RemoteImage';
+import { standIns } from '../../native/standIns';
+
 import EquitiesIntroduces from './EquitiesIntroduces';
 import More from './More';
 import StudyList from './StudyList';
 import VedioVip from './VedioVip';
-import { getView, retryOf } from '../../../test/stateViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
 const fixtures = require('../../../dev/fixtures').fixtures as Record<string, (p: unknown, c: unknown) => unknown>;
@@ -50,7 +51,10 @@ describe('studyList', () => {
     let calls = 0;
     const s = renderScreen(StudyList, {
       routeName: 'studyList',
-      routes: { 'api/platform/activity/selectActivityByOpenCard': (p: Record<string, unknown>) => ((calls += 1) === 1 ? { errCode: '1', errMsg: '忙', data: null } : fixture('api/platform/activity/selectActivityByOpenCard')(p)) },
+      routes: {
+        'api/platform/activity/selectActivityByOpenCard': (p: Record<string, unknown>) =>
+          (calls += 1) === 1 ? { errCode: '1', errMsg: '忙', data: null } : fixture('api/platform/activity/selectActivityByOpenCard')(p),
+      },
     });
     await act(() => flush());
     expect(within(getView(s, 'state-failed:server')).getByText('忙')).toBeTruthy();
@@ -122,7 +126,8 @@ describe('equitiesIntroduces', () => {
       params: { index: 0, id: 1 },
       routes: {
         ...routes,
-        'api/memberBenefits/getMemberBenefitsList': () => ((calls += 1) === 1 ? { errCode: '1', errMsg: '服务繁忙' } : fixture('api/memberBenefits/getMemberBenefitsList')({})),
+        'api/memberBenefits/getMemberBenefitsList': () =>
+          (calls += 1) === 1 ? { errCode: '1', errMsg: '服务繁忙' } : fixture('api/memberBenefits/getMemberBenefitsList')({}),
         'api/cardConfig/getCardConfig': { errCode: '0', data: [{ specification: '1', price: 99 }] },
       },
       forms: loggedIn(),
@@ -143,7 +148,10 @@ describe('vedioVip', () => {
     let calls = 0;
     const s = renderScreen(VedioVip, {
       routeName: 'vedioVip',
-      routes: { 'api/vido/product/selectVideoProductList': () => ((calls += 1) === 1 ? new Error('offline') : fixture('api/vido/product/selectVideoProductList')({})) },
+      routes: {
+        'api/vido/product/selectVideoProductList': () =>
+          (calls += 1) === 1 ? new Error('offline') : fixture('api/vido/product/selectVideoProductList')({}),
+      },
       forms: loggedIn(),
     });
     await act(() => flush());
@@ -186,7 +194,11 @@ describe('vedioVip', () => {
 
   it('one backslash-n gives two lines; period 5 has no badge; a second buy within 20 s sends no order', async () => {
     // The preparation is still out, so the window stays open.
-    const s = renderScreen(VedioVip, { routeName: 'vedioVip', routes: { ...routes, 'api/wechat/appWXPay': () => new Promise(() => undefined) }, forms: loggedIn() });
+    const s = renderScreen(VedioVip, {
+      routeName: 'vedioVip',
+      routes: { ...routes, 'api/wechat/appWXPay': () => new Promise(() => undefined) },
+      forms: loggedIn(),
+    });
     await act(() => flush());
     expect(s.getByText('温馨提示：')).toBeTruthy();
     expect(s.getByText('会员权益以平台规则为准')).toBeTruthy();

@@ -1,8 +1,8 @@
 // `InfoPageFrame`: the style sheet of the card's marketing page (the shop's web page reuses it).
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const BOTTOM_BAR_HEIGHT = pt(120);
 export const CARD_WIDTH = pt(702);
@@ -27,7 +27,14 @@ export const InfoPageFrame = StyleSheet.create({
   cardTitle: { width: CARD_WIDTH, height: pt(120) },
   // the introduction card
   qlm_taglines: { alignItems: 'center', marginTop: pt(10) },
-  qlm_tagline: { marginTop: pt(12), paddingHorizontal: pt(16), backgroundColor: colors.teal40C4BAA35, fontSize: pt(30), fontWeight: 'bold', color: colors.teal1E3A38 },
+  qlm_tagline: {
+    marginTop: pt(12),
+    paddingHorizontal: pt(16),
+    backgroundColor: colors.teal40C4BAA35,
+    fontSize: pt(30),
+    fontWeight: 'bold',
+    color: colors.teal1E3A38,
+  },
   qlm_features: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pt(30) },
   qlm_feature: { width: CARD_WIDTH / 3, alignItems: 'center', marginBottom: pt(26) },
   qlm_icon: { width: pt(96), height: pt(96), borderRadius: pt(48), overflow: 'hidden' },
@@ -73,6 +80,14 @@ export const InfoPageFrame = StyleSheet.create({
   service: { width: pt(100), alignItems: 'center' },
   serviceIcon: { width: pt(48), height: pt(48) },
   serviceText: { marginTop: pt(4), fontSize: pt(22), color: colors.grey66 },
-  buy: { flex: 1, height: pt(84), marginLeft: pt(24), borderRadius: pt(42), backgroundColor: colors.redE4393C, alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    flex: 1,
+    height: pt(84),
+    marginLeft: pt(24),
+    borderRadius: pt(42),
+    backgroundColor: colors.redE4393C,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buyText: { fontSize: pt(32), fontWeight: 'bold', color: colors.white },
 });

@@ -4,9 +4,27 @@ const member = (m: Record<string, unknown>, cards?: unknown[]) => ({ userInfoDat
 
 describe('course banner', () => {
   it.each([
-    ['card holder with uses left', member({ phone: '1', wechatUnid: 'u' }, [{}]), 4, 2, { kind: 'free', left: '以下活动任选，免费4节/年', right: '剩余2次' }],
-    ['card holder with none left', member({ phone: '1', wechatUnid: 'u' }, [{}]), 4, 0, { kind: 'usedUp', text: '您的免费次数已经用完，预约以下活动将按会员价购买' }],
-    ['card holder, "0" left', member({ phone: '1', wechatUnid: 'u' }, [{}]), 4, '0', { kind: 'usedUp', text: '您的免费次数已经用完，预约以下活动将按会员价购买' }],
+    [
+      'card holder with uses left',
+      member({ phone: '1', wechatUnid: 'u' }, [{}]),
+      4,
+      2,
+      { kind: 'free', left: '以下活动任选，免费4节/年', right: '剩余2次' },
+    ],
+    [
+      'card holder with none left',
+      member({ phone: '1', wechatUnid: 'u' }, [{}]),
+      4,
+      0,
+      { kind: 'usedUp', text: '您的免费次数已经用完，预约以下活动将按会员价购买' },
+    ],
+    [
+      'card holder, "0" left',
+      member({ phone: '1', wechatUnid: 'u' }, [{}]),
+      4,
+      '0',
+      { kind: 'usedUp', text: '您的免费次数已经用完，预约以下活动将按会员价购买' },
+    ],
     ['phone without card', member({ phone: '1', wechatUnid: 'u' }), 4, 2, { kind: 'buy', text: '开通会员享4次免费机会' }],
     ['card without WeChat', member({ phone: '1', wechatUnid: '' }, [{}]), 4, 2, { kind: 'buy', text: '开通会员享4次免费机会' }],
     ['no phone', member({ phone: '' }), 4, 2, { kind: 'login', text: '登录后享会员权益' }],
@@ -40,7 +58,14 @@ describe('benefit tabs', () => {
 describe('video membership choice', () => {
   const data = {
     productList: [
-      { productName: 'P', topupWay: 1, memberList: [{ memberType: 'X', goodsList: [{ goodsCode: 'x1' }, { goodsCode: 'x2' }] }, { memberType: 'Y', goodsList: [{ goodsCode: 'y1' }, { goodsCode: 'y2' }] }] },
+      {
+        productName: 'P',
+        topupWay: 1,
+        memberList: [
+          { memberType: 'X', goodsList: [{ goodsCode: 'x1' }, { goodsCode: 'x2' }] },
+          { memberType: 'Y', goodsList: [{ goodsCode: 'y1' }, { goodsCode: 'y2' }] },
+        ],
+      },
       { productName: 'Q', topupWay: '2', memberList: [{ memberType: 'Z', goodsList: [{ goodsCode: 'z1' }] }] },
     ],
   };

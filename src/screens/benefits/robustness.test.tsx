@@ -1,6 +1,7 @@
 // The benefit pages show, for each answer of their requests, the one view that answer calls for.
 import { loggedIn } from '../../../test/renderScreen';
 import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
+
 import * as benefits from '.';
 
 const PATHS = [
@@ -28,7 +29,12 @@ describeRobustness({
     },
     { routeName: 'vedioVip', Screen: benefits.VedioVip, always: ['text=会员权益'], shows: [loading, network, server, empty, empty, network] },
     { routeName: 'buyVedioVipOk', Screen: benefits.BuyVedioVipOk, shows: 'text=恭喜您！' },
-    { routeName: 'studyList', Screen: benefits.StudyList, always: ['text=会员独享免费研学课'], shows: [loading, network, server, empty, empty, network] },
+    {
+      routeName: 'studyList',
+      Screen: benefits.StudyList,
+      always: ['text=会员独享免费研学课'],
+      shows: [loading, network, server, empty, empty, network],
+    },
     { routeName: 'more', Screen: benefits.More, shows: 'text=购买Tavoro卡' },
   ],
 });

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const SCREEN_WIDTH = Math.min(Dimensions.get('window').width, pt(750));
 
@@ -14,7 +14,17 @@ export const study = StyleSheet.create({
   list: { flex: 1 },
   item: { backgroundColor: colors.white, padding: pt(32) },
   picture: { width: pt(686), height: pt(456), borderRadius: pt(12), overflow: 'hidden' },
-  tag: { position: 'absolute', top: 0, left: 0, width: pt(99), height: pt(41), borderTopLeftRadius: pt(12), borderBottomRightRadius: pt(16), alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: pt(99),
+    height: pt(41),
+    borderTopLeftRadius: pt(12),
+    borderBottomRightRadius: pt(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagOpen: { backgroundColor: colors.redEC3738A100 },
   tagEnded: { backgroundColor: colors.greyD9A100 },
   tagText: { fontSize: pt(22), fontWeight: 'bold', color: colors.white },

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { pt } from '../../utils/pt';
+
 import { columnHeight, type Hotspot, type Picture } from './logic';
 import { s } from './styles';
 

@@ -11,7 +11,10 @@ import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { messageActions, messageMap, type RootState, useAppDispatch } from '../../store';
+import { colors } from '../../styles/colors';
 import { asText } from '../../utils/records';
+import { useMountEffect } from '../../utils/useMountEffect';
+
 import {
   columnHeight,
   DESIGN_WIDTH,
@@ -29,8 +32,6 @@ import {
 } from './logic';
 import PictureColumn from './PictureColumn';
 import { s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { colors } from '../../styles/colors';
 
 function useUserInfo(): () => UserInfoForm {
   const store = useStore<RootState>();
@@ -57,7 +58,12 @@ export function ImperialPalaceShop() {
   const hotspots = STATIONERY_HOTSPOTS.map((spot, i) => ({ spot, onPress: () => checkAuthAndGoToYouZanWebView(STATIONERY_URLS[i] ?? '') }));
   return (
     <CommonView title="vu文具" customStatusBarColor="black">
-      <PictureColumn pictures={STATIONERY_PICTURES} palette={{ grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }} hotspots={hotspots} testID="imperial-palace-shop" />
+      <PictureColumn
+        pictures={STATIONERY_PICTURES}
+        palette={{ grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }}
+        hotspots={hotspots}
+        testID="imperial-palace-shop"
+      />
     </CommonView>
   );
 }
@@ -72,7 +78,12 @@ export function MemberShip() {
   const spot = { name: 'buyMembership', label: '开通会员', left: 0, top: columnHeight(MEMBERSHIP_PICTURES) - 130, width: DESIGN_WIDTH, height: 130 };
   return (
     <CommonView title="会员专属权益" customStatusBarColor="black">
-      <PictureColumn pictures={MEMBERSHIP_PICTURES} palette={{ grounds: [colors.blue262A3B, colors.blue33384D], ink: colors.orangeF1D39A }} hotspots={[{ spot, onPress: buyMembership }]} testID="member-ship" />
+      <PictureColumn
+        pictures={MEMBERSHIP_PICTURES}
+        palette={{ grounds: [colors.blue262A3B, colors.blue33384D], ink: colors.orangeF1D39A }}
+        hotspots={[{ spot, onPress: buyMembership }]}
+        testID="member-ship"
+      />
     </CommonView>
   );
 }
@@ -90,7 +101,11 @@ export function ZevuvHall() {
   return (
     <CommonView title="文旅大讲堂" customStatusBarColor="black">
       <View style={s.page}>
-        <PictureColumn pictures={ZEVUV_PICTURES} palette={{ grounds: [colors.teal1F4E5F, colors.teal2A6274], ink: colors.creamF5E6C4 }} testID="zevuv-hall" />
+        <PictureColumn
+          pictures={ZEVUV_PICTURES}
+          palette={{ grounds: [colors.teal1F4E5F, colors.teal2A6274], ink: colors.creamF5E6C4 }}
+          testID="zevuv-hall"
+        />
         <Pressable style={s.floating} onPress={goActivityDetail} accessibilityRole="button" testID="zevuv-hall-go">
           <View style={s.outline}>
             <Text style={s.outlineText}>开启我的研学之旅</Text>
@@ -112,7 +127,12 @@ export function MidAutumnFestival() {
   const hotspots = MID_AUTUMN_HOTSPOTS.map((spot, i) => ({ spot, onPress: () => goBuy(MID_AUTUMN_URLS[i] ?? '') }));
   return (
     <CommonView title="中秋节" customStatusBarColor="black">
-      <PictureColumn pictures={MID_AUTUMN_PICTURES} palette={{ grounds: [colors.blue0F2A4A, colors.blue1B3B63], ink: colors.goldFFD98A }} hotspots={hotspots} testID="mid-autumn" />
+      <PictureColumn
+        pictures={MID_AUTUMN_PICTURES}
+        palette={{ grounds: [colors.blue0F2A4A, colors.blue1B3B63], ink: colors.goldFFD98A }}
+        hotspots={hotspots}
+        testID="mid-autumn"
+      />
     </CommonView>
   );
 }
@@ -123,7 +143,13 @@ export function RankingList() {
   const hotspots = RANKING_HOTSPOTS.map(({ spot, id }) => ({ spot, onPress: () => navigation.navigate('activityDetail', { id }) }));
   return (
     <CommonView title="vu文具" customStatusBarColor="black">
-      <PictureColumn pictures={RANKING_PICTURES} palette={{ grounds: [colors.creamFFF3E0, colors.orangeFFE0B2], ink: colors.brownA6461C }} hotspots={hotspots} bounces={false} testID="ranking-list" />
+      <PictureColumn
+        pictures={RANKING_PICTURES}
+        palette={{ grounds: [colors.creamFFF3E0, colors.orangeFFE0B2], ink: colors.brownA6461C }}
+        hotspots={hotspots}
+        bounces={false}
+        testID="ranking-list"
+      />
     </CommonView>
   );
 }

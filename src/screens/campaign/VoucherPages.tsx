@@ -5,6 +5,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { OSS_URL, SERVICE_PHONE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
@@ -21,15 +22,15 @@ import {
   useRequestSlot,
   useSend,
 } from '../../store';
-import { OSS_URL, SERVICE_PHONE } from '../../config';
-import { asText, isRecord } from '../../utils/records';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { asText, isRecord } from '../../utils/records';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { DESIGN_WIDTH, type Picture } from './logic';
 import PictureColumn from './PictureColumn';
 import { v } from './styles';
 import { ownVoucher, twoUrls, voucherBar } from './vouchers';
-import { colors } from '../../styles/colors';
 
 const YEAR_PICTURES: Picture[] = [
   { height: 986, title: '年票抵扣券', lines: ['会员专享 · 0元领年票'] },
@@ -78,7 +79,11 @@ const STATIONERY: VoucherConfig = {
   dialogTitle: '文具抵扣券发放成功',
   voucherName: '文具抵扣券',
   amount: (price) => `¥${price}`,
-  rules: ['1. 在商城下单结算时选择“文具抵扣券”，即可直接抵扣。', '2. 每个手机号限领一张，自领取之日起一年内有效。', `3. 如有疑问请致电客服：${SERVICE_PHONE}。`],
+  rules: [
+    '1. 在商城下单结算时选择“文具抵扣券”，即可直接抵扣。',
+    '2. 每个手机号限领一张，自领取之日起一年内有效。',
+    `3. 如有疑问请致电客服：${SERVICE_PHONE}。`,
+  ],
 };
 
 const STEPS: [keyof typeof Ionicons.glyphMap, string, string][] = [
@@ -168,7 +173,8 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
       </View>
     );
   } else if (bar.kind === 'take') barContent = <PictureButton text="立即领取文具抵扣券" width={386} onPress={goGetCard} testID="voucher-take" />;
-  else if (bar.kind === 'notMember') barContent = <PictureButton text="立即领取文具抵扣券" width={386} onPress={goGetCardNotMember} testID="voucher-not-member" />;
+  else if (bar.kind === 'notMember')
+    barContent = <PictureButton text="立即领取文具抵扣券" width={386} onPress={goGetCardNotMember} testID="voucher-not-member" />;
 
   const mapSpot = { name: 'yearCardMap', label: '查看年卡地图', left: 0, top: 2850, width: DESIGN_WIDTH, height: 400 };
   const hotSpotPressed = () => navigation.navigate('imageViewer', { imgData: [{ url: MAP_PICTURE }], imgIndex: 0 });
@@ -178,7 +184,11 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
       <View style={{ flex: 1 }} testID={isYear ? 'year-card' : 'imperial-palace-stationery'}>
         <PictureColumn
           pictures={isYear ? YEAR_PICTURES : STATIONERY_PICTURES}
-          palette={isYear ? { grounds: [colors.red8C1C13, colors.redA4271C], ink: colors.creamFFE7B3 } : { grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }}
+          palette={
+            isYear
+              ? { grounds: [colors.red8C1C13, colors.redA4271C], ink: colors.creamFFE7B3 }
+              : { grounds: [colors.creamF7E9D0, colors.orangeEBD3AE], ink: colors.brown8A3B12 }
+          }
           hotspots={isYear ? [{ spot: mapSpot, onPress: hotSpotPressed }] : []}
         >
           <View style={v.spacer} />
@@ -237,17 +247,33 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
                   </Pressable>
                 ) : (
                   <>
-                    <Pressable style={v.dialogButton} onPress={() => goUseCard(twoUrls(heldUrls)[0])} accessibilityRole="button" testID="voucher-dialog-go">
+                    <Pressable
+                      style={v.dialogButton}
+                      onPress={() => goUseCard(twoUrls(heldUrls)[0])}
+                      accessibilityRole="button"
+                      testID="voucher-dialog-go"
+                    >
                       <Text style={v.dialogButtonText}>去使用</Text>
                     </Pressable>
                     <View style={v.dialogButtonGap} />
-                    <Pressable style={v.dialogButton} onPress={() => goUseCard(twoUrls(heldUrls)[1])} accessibilityRole="button" testID="voucher-dialog-go-2">
+                    <Pressable
+                      style={v.dialogButton}
+                      onPress={() => goUseCard(twoUrls(heldUrls)[1])}
+                      accessibilityRole="button"
+                      testID="voucher-dialog-go-2"
+                    >
                       <Text style={v.dialogButtonText}>更多文具</Text>
                     </Pressable>
                   </>
                 )}
               </View>
-              <Pressable accessibilityRole="button" style={v.close} onPress={() => setShowDialog(false)} accessibilityLabel="关闭" testID="voucher-dialog-close">
+              <Pressable
+                accessibilityRole="button"
+                style={v.close}
+                onPress={() => setShowDialog(false)}
+                accessibilityLabel="关闭"
+                testID="voucher-dialog-close"
+              >
                 <Ionicons name="close" size={pt(36)} color={colors.grey99} />
               </Pressable>
             </View>

@@ -77,7 +77,14 @@ export const MID_AUTUMN_PICTURES: Picture[] = [
   { height: 499, title: '送给家人的心意' },
 ];
 
-export const MID_AUTUMN_HOTSPOTS: Hotspot[] = [1125, 1511, 1900].map((top, i) => ({ name: `goBuy${i + 1}`, label: `购买中秋礼盒${i + 1}`, left: 22, top, width: 703, height: 340 }));
+export const MID_AUTUMN_HOTSPOTS: Hotspot[] = [1125, 1511, 1900].map((top, i) => ({
+  name: `goBuy${i + 1}`,
+  label: `购买中秋礼盒${i + 1}`,
+  left: 22,
+  top,
+  width: 703,
+  height: 340,
+}));
 export const MID_AUTUMN_URLS = MID_AUTUMN_GOODS_URLS;
 
 export const RANKING_PICTURES: Picture[] = [

@@ -1,14 +1,19 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../config';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { MID_AUTUMN_GOODS_URLS, STATIONERY_SHOP_GOODS_URLS } from '../../config';
+import { standIns } from '../../native/standIns';
+
 import { hotspotAt, MID_AUTUMN_HOTSPOTS, RANKING_HOTSPOTS, STATIONERY_HOTSPOTS, STATIONERY_PICTURES, columnHeight } from './logic';
 import { ImperialPalaceShop, MemberShip, MidAutumnFestival, RankingList, ZevuvHall } from './Posters';
 
 beforeEach(() => standIns.reset());
 
-const pageViews = () => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
+const pageViews = () =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === 'page_view')
+    .map((c) => c.args[1]);
 
 describe('poster hotspots', () => {
   it.each([
@@ -28,7 +33,13 @@ describe('poster hotspots', () => {
     expect(STATIONERY_SHOP_GOODS_URLS).toHaveLength(9);
     expect(MID_AUTUMN_GOODS_URLS).toHaveLength(3);
     expect(columnHeight(STATIONERY_PICTURES)).toBe(5069);
-    expect(hotspotAt(RANKING_HOTSPOTS.map((r) => r.spot), 300, 700)).toBe(-1);
+    expect(
+      hotspotAt(
+        RANKING_HOTSPOTS.map((r) => r.spot),
+        300,
+        700,
+      ),
+    ).toBe(-1);
   });
 });
 
@@ -66,7 +77,9 @@ describe('ImperialPalaceShop', () => {
   it('a member opens the goods page of entry 3 without recording it', () => {
     const s = renderScreen(ImperialPalaceShop, { routeName: 'imperialPalaceShop', forms: loggedIn() });
     fireEvent.press(s.getByTestId('hotspot-buyHaicuoWallet'));
-    expect(s.navigations()).toEqual([{ routeName: 'yZViewer', params: { title: 'Tavoro', url: STATIONERY_SHOP_GOODS_URLS[2], fromRouter: 'webView' } }]);
+    expect(s.navigations()).toEqual([
+      { routeName: 'yZViewer', params: { title: 'Tavoro', url: STATIONERY_SHOP_GOODS_URLS[2], fromRouter: 'webView' } },
+    ]);
     expect(s.store.getState().formReducers.YouZanInfo).toBeUndefined();
   });
 });
@@ -80,7 +93,10 @@ it('MidAutumnFestival opens the store at once and records the last entry', () =>
 });
 
 it('MemberShip sends a card holder to the purchase like anyone else', () => {
-  const s = renderScreen(MemberShip, { routeName: 'memberShip', forms: { ...loggedIn(), userInfo: { ...(loggedIn().userInfo as object), myCardData: [{ id: 1 }] } } as never });
+  const s = renderScreen(MemberShip, {
+    routeName: 'memberShip',
+    forms: { ...loggedIn(), userInfo: { ...(loggedIn().userInfo as object), myCardData: [{ id: 1 }] } } as never,
+  });
   fireEvent.press(s.getByTestId('hotspot-buyMembership'));
   expect(s.navigations()).toEqual([{ routeName: 'buyCard', params: { navTitle: '会员专属权益' } }]);
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { BLANK_SLOT } from '../../store/slots';
-import type { Slot } from '../../store/types';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { BLANK_SLOT } from '../../store/slots';
+import type { Slot } from '../../store/types';
+
 import { ImperialPalaceStationery, YearCard } from './VoucherPages';
 import { twoUrls, voucherBar } from './vouchers';
 
@@ -12,7 +13,13 @@ const settle = () => act(() => flush());
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const holder = { userInfo: { ...(loggedIn().userInfo as object), myCardData: [{ id: 1 }] } } as never;
 const holderInfo = (holder as { userInfo: Record<string, unknown> }).userInfo;
-const slotOf = (data: unknown, couponId: unknown = 'c1', errCode = '0'): Slot => ({ ...BLANK_SLOT, _loaded: true, errCode, data, _requestParams: { couponId } });
+const slotOf = (data: unknown, couponId: unknown = 'c1', errCode = '0'): Slot => ({
+  ...BLANK_SLOT,
+  _loaded: true,
+  errCode,
+  data,
+  _requestParams: { couponId },
+});
 
 describe('voucher bar', () => {
   it.each([
@@ -52,11 +59,18 @@ describe('YearCard', () => {
     fireEvent.press(s.getByText('领取年票抵扣券'));
     expect(s.navigations()).toEqual([{ routeName: 'loginMain', params: expect.objectContaining({ fromRouter: 'yearCard' }) }]);
     const deferred = s.store.getState().formReducers.callBackHelper?.callBackArr as { payload: { __data_id: string; params: unknown } }[];
-    expect(deferred.map((a) => [a.payload.__data_id, a.payload.params])).toEqual([['homeCouponUse', { requestType: 'POST', couponId: 'yz-year-198' }]]);
+    expect(deferred.map((a) => [a.payload.__data_id, a.payload.params])).toEqual([
+      ['homeCouponUse', { requestType: 'POST', couponId: 'yz-year-198' }],
+    ]);
   });
 
   it('no card: only the toast, nothing sent', async () => {
-    const s = renderScreen(YearCard, { routeName: 'yearCard', params: { youzanPromocardId: 'yz-year-198' }, forms: loggedIn(), routes: fixtureRoutes() });
+    const s = renderScreen(YearCard, {
+      routeName: 'yearCard',
+      params: { youzanPromocardId: 'yz-year-198' },
+      forms: loggedIn(),
+      routes: fixtureRoutes(),
+    });
     await settle();
     fireEvent.press(s.getByText('领取年票抵扣券'));
     await settle();
@@ -75,7 +89,9 @@ describe('YearCard', () => {
     expect(s.getByTestId('voucher-amount')).toHaveTextContent('¥198');
     expect(s.getByTestId('voucher-bar-use')).toBeTruthy();
     fireEvent.press(s.getByText('马上领年票'));
-    expect(s.navigations()).toEqual([{ routeName: 'yZViewer', params: { title: 'Tavoro', url: 'https://shop.youzan.com/v2/goods/yearticket0198', fromRouter: 'webView' } }]);
+    expect(s.navigations()).toEqual([
+      { routeName: 'yZViewer', params: { title: 'Tavoro', url: 'https://shop.youzan.com/v2/goods/yearticket0198', fromRouter: 'webView' } },
+    ]);
     expect(s.queryByTestId('voucher-dialog')).toBeNull();
   });
 
@@ -96,16 +112,29 @@ describe('YearCard', () => {
   it('the map opens the picture viewer', async () => {
     const s = renderScreen(YearCard, { routeName: 'yearCard', routes: fixtureRoutes() });
     fireEvent.press(s.getByTestId('hotspot-yearCardMap'));
-    expect(s.navigations()[0]).toEqual({ routeName: 'imageViewer', params: { imgData: [{ url: expect.stringMatching(/uploadFile\/2019\/9\/06\/ditu\.jpg$/) }], imgIndex: 0 } });
+    expect(s.navigations()[0]).toEqual({
+      routeName: 'imageViewer',
+      params: { imgData: [{ url: expect.stringMatching(/uploadFile\/2019\/9\/06\/ditu\.jpg$/) }], imgIndex: 0 },
+    });
   });
 });
 
 describe('ImperialPalaceStationery', () => {
   it('status 2 as a number leaves the bar empty; text "0" gives two use buttons', async () => {
-    const n = renderScreen(ImperialPalaceStationery, { routeName: 'imperialPalaceStationery', params: { youzanPromocardId: 'c1' }, forms: holder, routes: { 'api/index/homeCouponUse': ok({ status: 2 }) } });
+    const n = renderScreen(ImperialPalaceStationery, {
+      routeName: 'imperialPalaceStationery',
+      params: { youzanPromocardId: 'c1' },
+      forms: holder,
+      routes: { 'api/index/homeCouponUse': ok({ status: 2 }) },
+    });
     await settle();
     expect(n.getByTestId('voucher-bar-none')).toBeTruthy();
-    const s = renderScreen(ImperialPalaceStationery, { routeName: 'imperialPalaceStationery', params: { youzanPromocardId: 'c1' }, forms: holder, routes: { 'api/index/homeCouponUse': ok({ status: '0', urls: 'u1' }) } });
+    const s = renderScreen(ImperialPalaceStationery, {
+      routeName: 'imperialPalaceStationery',
+      params: { youzanPromocardId: 'c1' },
+      forms: holder,
+      routes: { 'api/index/homeCouponUse': ok({ status: '0', urls: 'u1' }) },
+    });
     await settle();
     fireEvent.press(s.getByTestId('voucher-use-2'));
     expect(s.navigations()).toEqual([{ routeName: 'yZViewer', params: { title: 'Tavoro', url: '', fromRouter: 'webView' } }]);

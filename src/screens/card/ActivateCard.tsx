@@ -5,15 +5,27 @@ import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, Touchab
 import ComitButton from '../../components/ComitButton';
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import CommonView from '../../shell/frame/CommonView';
-import { ask, findMyCard, formActions, isSettled, messageActions, uploadImageBase64AndActivateCard, useAppDispatch, useForm, useMyCards, useRequestSlot } from '../../store';
+import {
+  ask,
+  findMyCard,
+  formActions,
+  isSettled,
+  messageActions,
+  uploadImageBase64AndActivateCard,
+  useAppDispatch,
+  useForm,
+  useMyCards,
+  useRequestSlot,
+} from '../../store';
+import { colors } from '../../styles/colors';
 import { MemberHeadPortrait } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { activationProblem, nextCardId } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 const COMMAND = uploadImageBase64AndActivateCard;
 
@@ -88,7 +100,13 @@ export default function ActivateCard() {
               <Text style={s.formHeading}>基本信息</Text>
               <View style={s.portraitRow}>
                 <Text style={s.formLabel}>头像</Text>
-                <TouchableOpacity accessibilityRole="button" onPress={photo.open} style={s.portrait} accessibilityLabel="上传头像" testID="activate-portrait">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={photo.open}
+                  style={s.portrait}
+                  accessibilityLabel="上传头像"
+                  testID="activate-portrait"
+                >
                   {photo.imageBase64 ? (
                     <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.portrait} testID="activate-portrait-chosen" />
                   ) : (
@@ -100,7 +118,8 @@ export default function ActivateCard() {
               <View style={s.band} />
               <View style={s.formRow}>
                 <Text style={s.formLabel}>姓名</Text>
-                <TextInput accessibilityLabel="姓名"
+                <TextInput
+                  accessibilityLabel="姓名"
                   style={s.input}
                   value={name ?? ''}
                   onChangeText={setName}
@@ -116,7 +135,8 @@ export default function ActivateCard() {
               <View style={s.hairline} />
               <View style={s.formRow}>
                 <Text style={s.formLabel}>身份证</Text>
-                <TextInput accessibilityLabel="身份证"
+                <TextInput
+                  accessibilityLabel="身份证"
                   style={s.input}
                   value={identityCard}
                   onChangeText={(t) => setIdentityCard(t.trim())}

@@ -6,10 +6,11 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';
+import { useMountEffect } from '../../utils/useMountEffect';
+
 import { listOf } from './logic';
 import { SuccessPage } from './parts';
 import { styles as s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 const SECONDS = 3;
 

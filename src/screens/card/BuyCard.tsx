@@ -3,20 +3,21 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID, MY_SOURCE } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, buyCardApp, messageActions, messageMap, useAppDispatch, useCardConfig, useForm } from '../../store';
-import { APP_ID, MY_SOURCE } from '../../config';
-import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
+import { colors } from '../../styles/colors';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+
 import { text, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, TermAndTotal } from './parts';
 import { styles as s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { colors } from '../../styles/colors';
 
 export default function BuyCard() {
   const navigation = useNavigation();

@@ -5,6 +5,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { useMyCards } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
+
 import { boughtCount } from './logic';
 import { SuccessPage } from './parts';
 

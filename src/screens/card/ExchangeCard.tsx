@@ -3,10 +3,11 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
+import { MY_SOURCE } from '../../config';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, exchangeCard, findMyCard, isInFlight, useAppDispatch, useForm, useRequestSlot } from '../../store';
-import { MY_SOURCE } from '../../config';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { text } from './logic';
 import { OfferCard, Row } from './parts';
 import { styles as s } from './styles';

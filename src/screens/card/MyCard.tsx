@@ -3,19 +3,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
+import { MY_SOURCE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { formActions, useAppDispatch, useCardsForExpire, useForm } from '../../store';
-import { MY_SOURCE } from '../../config';
 import { NoCardPicture } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import type { Rec } from '../../utils/records';
+import { RequestStateView } from '../templates/StateViews';
+
 import { cardView } from './logic';
 import MyCardCell from './MyCardCell';
-import { RequestStateView } from '../templates/StateViews';
 import { styles as s } from './styles';
-
 
 export default function MyCard() {
   const navigation = useNavigation();

@@ -9,6 +9,7 @@ import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
+
 import { cardView, text } from './logic';
 import { styles as s } from './styles';
 
@@ -45,7 +46,8 @@ export default function MyCardCell({ data, userInfo, btnPressed }: MyCardCellPro
         {view.activated ? (
           <>
             <View style={s.cellPortrait}>
-              <RemoteImage decorative
+              <RemoteImage
+                decorative
                 uri={portrait}
                 style={{ width: pt(102), height: pt(102) }}
                 placeholder={<DefaultAvatar width={pt(102)} height={pt(102)} />}

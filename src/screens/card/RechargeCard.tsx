@@ -4,14 +4,15 @@ import { ScrollView, Text, View } from 'react-native';
 
 import AvatarSelector from '../../components/AvatarSelector';
 import ComitButton from '../../components/ComitButton';
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID, MY_SOURCE, OSS_URL } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, firstUnready, messageActions, messageMap, rechargeCard, useAppDispatch, useCardsForExpire, useRechargeCardConfig } from '../../store';
-import { APP_ID, MY_SOURCE, OSS_URL } from '../../config';
 import { isRecord } from '../../utils/records';
-import { PAY_FLOWS , PayConfirming , usePayAndPoll } from '../payment';
+import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
+
 import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
 import { AgreeLine, TermAndTotal } from './parts';
 import { styles as s } from './styles';

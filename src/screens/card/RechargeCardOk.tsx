@@ -4,6 +4,7 @@ import React from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { formActions, useAppDispatch, useForm } from '../../store';
+
 import { text } from './logic';
 import { SuccessPage } from './parts';
 

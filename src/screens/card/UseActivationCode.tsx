@@ -5,12 +5,13 @@ import { Keyboard, Text, TextInput, TouchableWithoutFeedback, View } from 'react
 import ComitButton from '../../components/ComitButton';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, checkCode, messageActions, messageMap, useAppDispatch, useForm } from '../../store';
+import { colors } from '../../styles/colors';
 import { ExchangeMemberLine } from '../../styles/images/card';
 import { pt } from '../../utils/pt';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { cleanCode, codeLive } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 const NOTES = [
   '1、激活码由Tavoro提供，仅用于兑换/续费Tavoro卡使用；',
@@ -43,7 +44,8 @@ export default function UseActivationCode() {
           <View style={s.band} />
           <View style={s.formRow}>
             <Text style={s.formLabel}>激活码</Text>
-            <TextInput accessibilityLabel="激活码"
+            <TextInput
+              accessibilityLabel="激活码"
               style={s.input}
               value={cardCode}
               onChangeText={setCardCode}
@@ -58,7 +60,12 @@ export default function UseActivationCode() {
           </View>
           <View style={s.hairline} />
           <View style={s.buttonArea}>
-            <ComitButton labelText="兑换Tavoro会员" backgroundColor={live ? colors.brandRed : colors.pinkFFB5B5} disable={!live} onPress={useCodeOnClick} />
+            <ComitButton
+              labelText="兑换Tavoro会员"
+              backgroundColor={live ? colors.brandRed : colors.pinkFFB5B5}
+              disable={!live}
+              onPress={useCodeOnClick}
+            />
           </View>
           <ExchangeMemberLine width={pt(750)} height={pt(24)} />
           <View style={[s.notes, { flex: 1 }]}>

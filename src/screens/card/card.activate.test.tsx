@@ -1,12 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
+import { ACTIVATE, CODE, EXPIRE, FIND, UPLOAD, fail, ok, sent, settle, tick, withCards } from '../../../test/cardFixtures';
 import { formBody } from '../../../test/commandTesting';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+
 import ActivateCard from './ActivateCard';
 import ActivateCardOk from './ActivateCardOk';
 import UseActivationCode from './UseActivationCode';
-import { ACTIVATE, CODE, EXPIRE, FIND, UPLOAD, fail, ok, sent, settle, tick, withCards } from '../../../test/cardFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,7 +17,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('UseActivationCode', () => {
   it('one character is inert, two are live; the code goes without blanks', async () => {
-    const s = renderScreen(UseActivationCode, { routeName: 'useActivationCode', forms: withCards([]), routes: { [CODE]: fail('1', '激活码不存在') } });
+    const s = renderScreen(UseActivationCode, {
+      routeName: 'useActivationCode',
+      forms: withCards([]),
+      routes: { [CODE]: fail('1', '激活码不存在') },
+    });
     fireEvent.changeText(s.getByTestId('code-input'), 'a');
     fireEvent.press(s.getByTestId('comit-button'));
     await settle();
@@ -78,7 +83,11 @@ describe('ActivateCard', () => {
   };
 
   it('toasts the first failing check', async () => {
-    const s = renderScreen(ActivateCard, { routeName: 'activateCard', forms: withCards([], { phone: '' }), routes: { [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }) } });
+    const s = renderScreen(ActivateCard, {
+      routeName: 'activateCard',
+      forms: withCards([], { phone: '' }),
+      routes: { [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }) },
+    });
     await settle();
     fireEvent.press(s.getByText('立即激活'));
     await pick(s);
@@ -96,7 +105,11 @@ describe('ActivateCard', () => {
     ['张三', '１１０１０５１９４９１２３１００２x', '身份证号码错误，请重新填写'],
     ['张三', '1101051949 231002x', '身份证号码错误，请重新填写'],
   ])('name %p, number %p: %p', async (name, id, toast) => {
-    const s = renderScreen(ActivateCard, { routeName: 'activateCard', forms: withCards([]), routes: { [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }) } });
+    const s = renderScreen(ActivateCard, {
+      routeName: 'activateCard',
+      forms: withCards([]),
+      routes: { [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }) },
+    });
     await settle();
     await pick(s);
     fill(s, name, id);
@@ -107,12 +120,17 @@ describe('ActivateCard', () => {
 
   it('two holderless cards: the first success clears the form for the second, the second opens the success screen', async () => {
     let activated = 0;
-    const free = () => [{ id: 'n1', source: 'C' }, { id: 'n2', source: 'C' }].slice(activated);
+    const free = () =>
+      [
+        { id: 'n1', source: 'C' },
+        { id: 'n2', source: 'C' },
+      ].slice(activated);
     const s = renderScreen(ActivateCard, {
       routeName: 'activateCard',
       forms: withCards([]),
       routes: {
-        [FIND]: () => ok({ isAuthResultList: Array.from({ length: activated }, (_, i) => ({ id: `h${i}`, source: 'C', name: '甲' })), noAuthResultList: free() }),
+        [FIND]: () =>
+          ok({ isAuthResultList: Array.from({ length: activated }, (_, i) => ({ id: `h${i}`, source: 'C', name: '甲' })), noAuthResultList: free() }),
         [UPLOAD]: ok('up/1.png'),
         [ACTIVATE]: () => {
           activated += 1;
@@ -127,7 +145,14 @@ describe('ActivateCard', () => {
     fireEvent.press(s.getByText('立即激活'));
     await settle();
     const first = formBody((sent(s, ACTIVATE)[0] as { body: unknown }).body);
-    expect(first).toEqual({ headAmagePath: 'up/1.png', mobile: '13800000000', cardId: 'n1', faceReturnMsg: '1', name: '张三', identityCard: '11010519491231002x' });
+    expect(first).toEqual({
+      headAmagePath: 'up/1.png',
+      mobile: '13800000000',
+      cardId: 'n1',
+      faceReturnMsg: '1',
+      name: '张三',
+      identityCard: '11010519491231002x',
+    });
     expect(s.getByTestId('activate-name').props.value).toBe('');
     expect(s.queryByTestId('activate-portrait-chosen')).toBeNull();
     expect(s.store.getState().formReducers.cardGiftCount).toMatchObject({ haveAnother: false });
@@ -143,7 +168,11 @@ describe('ActivateCard', () => {
     const s = renderScreen(ActivateCard, {
       routeName: 'activateCard',
       forms: withCards([]),
-      routes: { [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }), [UPLOAD]: ok('up/1.png'), [ACTIVATE]: fail('1', '身份信息核验未通过') },
+      routes: {
+        [FIND]: ok({ noAuthResultList: [{ id: 'n1', source: 'C' }] }),
+        [UPLOAD]: ok('up/1.png'),
+        [ACTIVATE]: fail('1', '身份信息核验未通过'),
+      },
     });
     await settle();
     await pick(s);

@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
+import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 import { formBody } from '../../../test/commandTesting';
-import type { FormsSlice } from '../../store/types';
 import { renderScreen } from '../../../test/renderScreen';
+import { getView, queryView, retryOf } from '../../../test/stateViews';
+import { standIns } from '../../native/standIns';
+import type { FormsSlice } from '../../store/types';
+
 import BuyCard from './BuyCard';
 import BuyCardOk from './BuyCardOk';
-import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
-import { getView, queryView, retryOf } from '../../../test/stateViews';
 
 const THREE_ITEMS = [
   { id: 1, specification: '1', price: 10 },
@@ -139,7 +140,9 @@ describe('BuyCard', () => {
     expect(s.toasts()).toContain('库存不足');
     fireEvent.press(s.getByTestId('comit-button'));
     await settle();
-    const keys = s.server.requests.filter((r) => r.path === ORDER).map((r) => (r as unknown as { headers: Record<string, string> }).headers['Idempotency-Key']);
+    const keys = s.server.requests
+      .filter((r) => r.path === ORDER)
+      .map((r) => (r as unknown as { headers: Record<string, string> }).headers['Idempotency-Key']);
     // The refusal was an answer: the third tap is a new order.
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);
@@ -200,7 +203,15 @@ describe('BuyCardOk', () => {
     ['no card', 1, []],
     ['one holderless card', 1, [{ id: 'a', source: 'C' }]],
     ['every card activated', 1, [{ id: 'a', source: 'C', name: '甲' }]],
-    ['three holderless cards', 3, [{ id: 'a', source: 'C' }, { id: 'b', source: 'C' }, { id: 'c', source: 'C' }]],
+    [
+      'three holderless cards',
+      3,
+      [
+        { id: 'a', source: 'C' },
+        { id: 'b', source: 'C' },
+        { id: 'c', source: 'C' },
+      ],
+    ],
   ])('%s reads %p', async (_n, n, noAuth) => {
     const s = renderScreen(BuyCardOk, { routeName: 'buyCardOk', forms: withCards([]), routes: { [FIND]: ok({ noAuthResultList: noAuth }) } });
     await settle();

@@ -2,15 +2,16 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { flush } from '../../../test/makeStore';
-import { RouteContext } from '../../navigation/RouteContext';
-import { standIns } from '../../native/standIns';
+import { CHECK, EXPIRE, PAY, RENEW_CONFIG, RENEW_ORDER, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 import { formBody } from '../../../test/commandTesting';
+import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { RouteContext } from '../../navigation/RouteContext';
+
 import MyCard from './MyCard';
 import RechargeCard from './RechargeCard';
 import RechargeCardOk from './RechargeCardOk';
-import { CHECK, EXPIRE, PAY, RENEW_CONFIG, RENEW_ORDER, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,7 +93,13 @@ describe('RechargeCard', () => {
     renderScreen(RechargeCard, {
       routeName: 'rechargeCard',
       forms: withCards([{ id: 11 }]),
-      routes: { [EXPIRE]: ok(three), [RENEW_CONFIG]: ok({ id: 31, price: 99.9 }), [RENEW_ORDER]: ok(601), [PAY]: ok({ wxparam: {} }), [CHECK]: ok({}) } as never,
+      routes: {
+        [EXPIRE]: ok(three),
+        [RENEW_CONFIG]: ok({ id: 31, price: 99.9 }),
+        [RENEW_ORDER]: ok(601),
+        [PAY]: ok({ wxparam: {} }),
+        [CHECK]: ok({}),
+      } as never,
     });
 
   it('two due cards: two selectors, twice the price, their ids in list order', async () => {

@@ -69,7 +69,7 @@ describe('card states', () => {
     expect(cardView({ end_time: end, ...fields })).toEqual({ activated, due: expect.any(Boolean), dateLine, button, target });
   });
 
-  it('a card without a readable end shows no date rather than the date library\'s error text', () => {
+  it("a card without a readable end shows no date rather than the date library's error text", () => {
     expect(cardView({ status: '2' }).dateLine).toBe('到期');
     expect(cardView({ status: '2', end_time: 'soon' }).dateLine).toBe('到期');
   });

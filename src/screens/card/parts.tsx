@@ -6,6 +6,7 @@ import ComitButton from '../../components/ComitButton';
 import { MemberCardFace, PersonSuccess } from '../../styles/images/card';
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { pt } from '../../utils/pt';
+
 import { styles as s } from './styles';
 
 /** The card picture with the yearly offer on it. */

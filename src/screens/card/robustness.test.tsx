@@ -6,15 +6,11 @@ import type { ComponentType } from 'react';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as cardScreenIndex from './index';
 import { getView, queryView } from '../../../test/stateViews';
 
-const PATHS = [
-  'api/cardConfig/getCardConfig',
-  'api/cardConfig/getRenewCardConfig',
-  'api/card/findMyCard',
-  'api/card/getMyCard',
-];
+import * as cardScreenIndex from './index';
+
+const PATHS = ['api/cardConfig/getCardConfig', 'api/cardConfig/getRenewCardConfig', 'api/card/findMyCard', 'api/card/getMyCard'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
 
 const CASES: [string, Record<string, unknown>][] = [
@@ -55,7 +51,8 @@ describe.each(SCREENS)('%s', (name, Screen) => {
         expect(getView(s, 'state-failed:server')).toBeTruthy();
         expect(within(getView(s, 'state-failed:server')).getByText('服务繁忙')).toBeTruthy();
       }
-      if (caseName === 'malformed data' || caseName === 'list of junk') expect(s.queryByTestId('state-loading') ?? queryView(s, 'state-failed:network')).toBeNull();
+      if (caseName === 'malformed data' || caseName === 'list of junk')
+        expect(s.queryByTestId('state-loading') ?? queryView(s, 'state-failed:network')).toBeNull();
     }
     s.unmount();
     jest.useRealTimers();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
@@ -94,17 +94,39 @@ export const styles = StyleSheet.create({
   cellEnd: { position: 'absolute', left: pt(176), top: pt(140), fontSize: pt(22), color: colors.orangeB38F5F },
 
   // Renewal.
-  heading: { paddingHorizontal: pt(30), paddingTop: pt(30), paddingBottom: pt(20), fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary, backgroundColor: colors.white },
+  heading: {
+    paddingHorizontal: pt(30),
+    paddingTop: pt(30),
+    paddingBottom: pt(20),
+    fontSize: pt(30),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    backgroundColor: colors.white,
+  },
   selectors: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, paddingHorizontal: pt(20), paddingBottom: pt(30) },
 
   // Forms.
   formRow: { minHeight: pt(100), backgroundColor: colors.white, paddingHorizontal: pt(30), flexDirection: 'row', alignItems: 'center' },
   formLabel: { width: pt(150), fontSize: pt(30), color: colors.textPrimary },
   input: { flex: 1, fontSize: pt(30), color: colors.textPrimary, paddingVertical: pt(20) },
-  portraitRow: { backgroundColor: colors.white, paddingHorizontal: pt(30), paddingTop: pt(30), paddingBottom: pt(20), flexDirection: 'row', alignItems: 'center' },
+  portraitRow: {
+    backgroundColor: colors.white,
+    paddingHorizontal: pt(30),
+    paddingTop: pt(30),
+    paddingBottom: pt(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   portrait: { width: pt(160), height: pt(160), borderRadius: pt(8), overflow: 'hidden' },
   portraitHint: { backgroundColor: colors.white, paddingLeft: pt(180), paddingBottom: pt(30), fontSize: pt(24), color: colors.grey99 },
-  formHeading: { backgroundColor: colors.white, paddingHorizontal: pt(30), paddingTop: pt(30), fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary },
+  formHeading: {
+    backgroundColor: colors.white,
+    paddingHorizontal: pt(30),
+    paddingTop: pt(30),
+    fontSize: pt(32),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
   buttonArea: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: pt(50) },
   notes: { backgroundColor: colors.greyF5, paddingHorizontal: pt(40), paddingTop: pt(30), paddingBottom: pt(60) },
   notesHeading: { fontSize: pt(28), fontWeight: 'bold', color: colors.grey66, marginBottom: pt(16) },

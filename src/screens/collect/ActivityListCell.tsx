@@ -9,6 +9,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { checkAuthSimple } from '../../shell/auth';
 import type { RootState } from '../../store';
 import { ossAndCut } from '../../utils/oss';
+
 import { activityIsFree, labelsOf } from './logic';
 import { styles as s } from './styles';
 

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { ossAndCut } from '../../utils/oss';
+
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;

@@ -2,28 +2,20 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import PullRefresh from '../../components/PullRefresh';
 import CommonSpotMainCellSimple from '../../components/CommonSpotMainCellSimple';
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../config';
 import { useCollections, useForm, usePull } from '../../store';
+import { readerState } from '../../utils/a11y';
 import { RequestStateView } from '../templates/StateViews';
+
 import ActivityListCell from './ActivityListCell';
 import CollectScenicCell from './CollectScenicCell';
-import {
-  COLLECTED_OF,
-  activityTarget,
-  EMPTY_TEXT,
-  spotCellProps,
-  spotTarget,
-  TOP_BAR,
-  type CollectKind,
-  type Target,
-} from './logic';
+import { COLLECTED_OF, activityTarget, EMPTY_TEXT, spotCellProps, spotTarget, TOP_BAR, type CollectKind, type Target } from './logic';
 import { styles as s } from './styles';
-import { readerState } from '../../utils/a11y';
 
 type Rec = Record<string, unknown>;
 const EMPTY_PICTURE = `${OSS_URL}Image/ImageV2/mine/nofollowListIcon.png`;
@@ -74,7 +66,14 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
       <View style={s.root}>
         <View style={s.bar} accessibilityRole="tablist">
           {TOP_BAR.map((label, i) => (
-            <Pressable accessibilityRole="tab" key={label} style={s.tab} onPress={() => setCurrentBar(i)} {...readerState({ selected: i === currentBar })} testID={`collect-tab-${i}`}>
+            <Pressable
+              accessibilityRole="tab"
+              key={label}
+              style={s.tab}
+              onPress={() => setCurrentBar(i)}
+              {...readerState({ selected: i === currentBar })}
+              testID={`collect-tab-${i}`}
+            >
               <Text style={[s.tabText, i === currentBar && s.tabTextOn]}>{label}</Text>
               <View style={[s.tabMark, i === currentBar && s.tabMarkOn]} />
             </Pressable>

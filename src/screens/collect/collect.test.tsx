@@ -2,17 +2,33 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+
 import { CollectMain, MyCollect } from './CollectScreen';
 import { activityIsFree, activityTarget, spotTarget } from './logic';
-import { getView } from '../../../test/stateViews';
 
 describe('taps', () => {
   it.each([
-    [{ sid: 5, type: 1 }, { id: '5', type: 1 }],
-    [{ sid: 5, type: '1' }, { id: '5', type: 1 }],
-    [{ sid: 5, type: 0 }, { id: '5', type: 0 }],
-    [{ sid: 5, type: 2 }, { id: '5', type: 0 }],
-    [{ sid: 5, type: '' }, { id: '5', type: 0 }],
+    [
+      { sid: 5, type: 1 },
+      { id: '5', type: 1 },
+    ],
+    [
+      { sid: 5, type: '1' },
+      { id: '5', type: 1 },
+    ],
+    [
+      { sid: 5, type: 0 },
+      { id: '5', type: 0 },
+    ],
+    [
+      { sid: 5, type: 2 },
+      { id: '5', type: 0 },
+    ],
+    [
+      { sid: 5, type: '' },
+      { id: '5', type: 0 },
+    ],
     [{}, { id: '', type: 0 }],
   ])('spot row %p', (row, params) => {
     expect(spotTarget(row)).toEqual({ routeName: 'spotDetail', params: { navTitle: '我的收藏', ...params } });
@@ -106,10 +122,11 @@ describe('request states', () => {
     let reply: unknown = ok([{ sid: 7, type: 1, name: '黄山' }]);
     const s = renderScreen(CollectMain, { routeName: 'collectMain', routes: { ...routes, [SPOTS]: () => reply }, forms: loggedIn() });
     await act(() => flush());
-    const pull = () => act(async () => {
-      s.getByTestId('collect-scroll').props.refreshControl.props.onRefresh();
-      await flush();
-    });
+    const pull = () =>
+      act(async () => {
+        s.getByTestId('collect-scroll').props.refreshControl.props.onRefresh();
+        await flush();
+      });
     reply = new Error('offline');
     await pull();
     reply = ok([{ sid: 8, type: 1, name: '泰山' }]);

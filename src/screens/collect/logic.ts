@@ -1,6 +1,6 @@
 // Taps, rows and the free-price rule of the collections.
-import type { CollectedKind } from '../../store';
 import { OSS_URL } from '../../config';
+import type { CollectedKind } from '../../store';
 import { priceFix } from '../../utils/price';
 
 type Rec = Record<string, unknown>;
@@ -16,7 +16,6 @@ export const COLLECTED_OF: Record<CollectKind, CollectedKind> = {
 };
 export const EMPTY_TEXT = '您还没有任何收藏记录哦～';
 const NAV_TITLE = '我的收藏';
-
 
 export interface Target {
   routeName: string;
@@ -63,4 +62,9 @@ export function activityIsFree(row: Rec, isMember: boolean): boolean {
   return num(row.restrict_count) > 0;
 }
 
-export const labelsOf = (v: unknown): string[] => (text(v) ? text(v).split(',').filter((l) => l !== '') : []);
+export const labelsOf = (v: unknown): string[] =>
+  text(v)
+    ? text(v)
+        .split(',')
+        .filter((l) => l !== '')
+    : [];

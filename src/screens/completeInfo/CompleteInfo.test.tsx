@@ -1,20 +1,26 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { IMAGE_PICKER } from '../../native/imagePicker';
-import { standIns } from '../../native/standIns';
-import { COMMAND_TYPES } from '../../store/slots';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { IMAGE_PICKER } from '../../native/imagePicker';
+import { standIns } from '../../native/standIns';
+import { COMMAND_TYPES } from '../../store/slots';
+import { pt } from '../../utils/pt';
+
 import CompleteInfo from './CompleteInfo';
 import { inviteMissing, proofMissing } from './logic';
-import { pt } from '../../utils/pt';
 
 type Screen = ReturnType<typeof renderScreen>;
 const open = (routes = {}) =>
-  renderScreen(CompleteInfo, { routeName: 'completeInfo', params: { fromRouter: 'scenicReserve' }, routes: fixtureRoutes(routes as never), forms: loggedIn() });
+  renderScreen(CompleteInfo, {
+    routeName: 'completeInfo',
+    params: { fromRouter: 'scenicReserve' },
+    routes: fixtureRoutes(routes as never),
+    forms: loggedIn(),
+  });
 const settle = () => act(() => flush(8));
 // The params a command was sent with, its write key aside (the key has tests of its own).
 const sent = (s: Screen, id: string) =>
@@ -55,7 +61,10 @@ describe('the invite form', () => {
   });
 
   it('RORO2027 succeeds: toast, "审核中", "确定" back to the calendar', async () => {
-    const s = open({ 'api/V2020/cardActivateCode2020/checkCode': { errCode: '0', errMsg: '', data: null }, 'api/V2020/cardActivateCode2020/invitCodeActivateCompany': { errCode: '0', errMsg: '', data: null } });
+    const s = open({
+      'api/V2020/cardActivateCode2020/checkCode': { errCode: '0', errMsg: '', data: null },
+      'api/V2020/cardActivateCode2020/invitCodeActivateCompany': { errCode: '0', errMsg: '', data: null },
+    });
     fireEvent.changeText(s.getByTestId('invite-name'), '张三');
     fireEvent.changeText(s.getByTestId('invite-code'), 'RORO2027');
     fireEvent.press(s.getByText('提交完成'));
@@ -146,7 +155,10 @@ describe('the proof form', () => {
 
   it('sends type 3 for 军队 with the photo as a data address, then clears all but the type', async () => {
     standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
-    const s = open({ 'api/update/ajaxUpdateBase64': { errCode: '0', errMsg: '', data: 'demo/proof.png' }, 'api/member/noCodeCheckCompany': { errCode: '0', errMsg: '', data: null } });
+    const s = open({
+      'api/update/ajaxUpdateBase64': { errCode: '0', errMsg: '', data: 'demo/proof.png' },
+      'api/member/noCodeCheckCompany': { errCode: '0', errMsg: '', data: null },
+    });
     fireEvent.press(s.getByTestId('complete-info-tab-2'));
     fireEvent.press(s.getByTestId('company-type'));
     fireEvent.press(s.getByText('军队'));

@@ -9,13 +9,21 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
 import Loading from '../../shell/frame/Loading';
-import { completeInfoCheckCompanyCodeAndActivate, messageActions, messageMap, uploadImageBase64AndCompleteInfo, useAppDispatch, useSend } from '../../store';
+import {
+  completeInfoCheckCompanyCodeAndActivate,
+  messageActions,
+  messageMap,
+  uploadImageBase64AndCompleteInfo,
+  useAppDispatch,
+  useSend,
+} from '../../store';
+import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+
 import { COMPANY_TYPES, inviteMissing, LONG_LIMIT, NAME_LIMIT, proofMissing, type CompanyType } from './logic';
 import s from './styles';
 import { useInfoWrite } from './useInfoWrite';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 const INVITE = completeInfoCheckCompanyCodeAndActivate;
 const PROOF = uploadImageBase64AndCompleteInfo;
@@ -37,7 +45,8 @@ function Field(props: { label: string; value: string; placeholder: string; limit
   return (
     <View style={s.row}>
       <Text style={s.label}>{props.label}</Text>
-      <TextInput accessibilityLabel={props.label}
+      <TextInput
+        accessibilityLabel={props.label}
         style={s.input}
         value={props.value}
         placeholder={props.placeholder}
@@ -96,7 +105,14 @@ export function InviteCodeForm({ fromRouter }: FormProps) {
       <Tip />
       <Field label="真实姓名" value={userName} placeholder="请输入你的姓名" limit={NAME_LIMIT} onChange={setUserName} testID="invite-name" />
       <View style={s.line} />
-      <Field label="注册邀请码" value={companyCode} placeholder="请输入注册邀请码" limit={LONG_LIMIT} onChange={setCompanyCode} testID="invite-code" />
+      <Field
+        label="注册邀请码"
+        value={companyCode}
+        placeholder="请输入注册邀请码"
+        limit={LONG_LIMIT}
+        onChange={setCompanyCode}
+        testID="invite-code"
+      />
       <View style={s.line} />
       <View style={s.submit}>
         <ComitButton labelText="提交完成" width={600} height={88} borderRadius={8} onPress={comit} />
@@ -162,7 +178,14 @@ export function NoInviteCodeForm({ fromRouter }: FormProps) {
         <Ionicons name="chevron-down" size={pt(28)} color={colors.grey99} />
       </Pressable>
       <View style={s.line} />
-      <Field label="企业全称" value={companyName} placeholder="请输入公司全称名字" limit={LONG_LIMIT} onChange={setCompanyName} testID="company-name" />
+      <Field
+        label="企业全称"
+        value={companyName}
+        placeholder="请输入公司全称名字"
+        limit={LONG_LIMIT}
+        onChange={setCompanyName}
+        testID="company-name"
+      />
       <View style={s.line} />
       <Field label="真实姓名" value={userName} placeholder="请输入你的姓名" limit={NAME_LIMIT} onChange={setUserName} testID="proof-name" />
       <View style={s.line} />
@@ -199,7 +222,13 @@ export default function CompleteInfo() {
   const fromRouter = typeof fromParam === 'string' ? fromParam : '';
   const [valueC, setValueC] = useState<1 | 2>(1);
   const tab = (value: 1 | 2, label: string) => (
-    <Pressable style={s.tab} onPress={() => setValueC(value)} accessibilityRole="tab" {...readerState({ selected: valueC === value })} testID={`complete-info-tab-${value}`}>
+    <Pressable
+      style={s.tab}
+      onPress={() => setValueC(value)}
+      accessibilityRole="tab"
+      {...readerState({ selected: valueC === value })}
+      testID={`complete-info-tab-${value}`}
+    >
       <Text style={[s.tabText, valueC === value ? s.tabTextOn : null]}>{label}</Text>
       {valueC === value ? <View style={s.tabLine} /> : null}
     </Pressable>

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import { CompleteInfo } from '.';
 
 const PATHS = ['api/V2020/cardActivateCode2020/checkCode', 'api/V2020/cardActivateCode2020/invitCodeActivateCompany'];

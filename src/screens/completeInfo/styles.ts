@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -35,7 +35,13 @@ export default StyleSheet.create({
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackA40 },
   sheet: { backgroundColor: colors.white },
   sheetTitle: { fontSize: pt(26), color: colors.grey99, textAlign: 'center', paddingVertical: pt(24) },
-  sheetItem: { height: pt(100), alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyE5 },
+  sheetItem: {
+    height: pt(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyE5,
+  },
   sheetText: { fontSize: pt(30), color: colors.textPrimary },
   sheetCancel: { borderTopWidth: pt(12), borderTopColor: colors.greyF5 },
 });

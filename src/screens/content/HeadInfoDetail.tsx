@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getHeadLineDetail } from '../../store';
 import WebPageScreenTemplate from '../templates/WebPageScreenTemplate';
+
 import { headlineShare } from './logic';
 
 export default function HeadInfoDetail() {

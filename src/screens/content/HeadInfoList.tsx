@@ -9,11 +9,12 @@ import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { useHeadlines } from '../../store';
 import { ossAndCut } from '../../utils/oss';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { headlineDay, NO_HEADLINE_TEXT, type HeadlineRecord } from './logic';
 import { styles as s } from './styles';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 const PAGE = 'HeadInfo';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

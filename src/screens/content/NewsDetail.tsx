@@ -2,8 +2,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import PullRefresh from '../../components/PullRefresh';
 import HtmlView from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -12,20 +12,15 @@ import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { useAppDispatch, useArticle, usePull, useRelatedContents } from '../../store';
 import { pt } from '../../utils/pt';
-import { RequestStateView } from '../templates/StateViews';
-import { ShareButton, ShareSheet } from '../templates/ShareControls';
-import { VirtualList } from '../templates/VirtualList';
-import {
-  articleInfoLine,
-  articleShare,
-  given,
-  relatedItems,
-  type RelatedItem,
-} from './logic';
-import { sharePayloadValues, useShareActions } from '../templates/share';
-import { BODY_SIDE, styles as s } from './styles';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { sharePayloadValues, useShareActions } from '../templates/share';
+import { ShareButton, ShareSheet } from '../templates/ShareControls';
+import { RequestStateView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { VirtualList } from '../templates/VirtualList';
+
+import { articleInfoLine, articleShare, given, relatedItems, type RelatedItem } from './logic';
+import { BODY_SIDE, styles as s } from './styles';
 
 const PAGE = 'NewsDetail';
 /** The body shows this long after its web view reports the end of loading. */
@@ -113,7 +108,9 @@ export default function NewsDetail() {
     // the lines near the screen; the article stands above them.
     const head = (
       <>
-        {ready ? <View /> : (
+        {ready ? (
+          <View />
+        ) : (
           <View style={{ height: height - NAV_BAR_HEIGHT }}>
             <CommonLoading />
           </View>

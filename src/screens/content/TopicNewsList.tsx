@@ -10,14 +10,15 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { usePull, useTopic } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
-import { RequestStateView } from '../templates/StateViews';
-import { documentTarget, topicGroups } from './logic';
+import { useMountEffect } from '../../utils/useMountEffect';
 import NewsListCell from '../templates/news/NewsListCell';
 import type { NewsTopicRecord } from '../templates/news/records';
 import { GroupIcon } from '../templates/pictures';
-import { styles as s } from './styles';
+import { RequestStateView } from '../templates/StateViews';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
-import { useMountEffect } from '../../utils/useMountEffect';
+
+import { documentTarget, topicGroups } from './logic';
+import { styles as s } from './styles';
 
 const PAGE = 'TopicNewsList';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -45,47 +46,43 @@ export default function TopicNewsList() {
   const body = !topic ? (
     <RequestStateView state={topicQuery} onRetry={topicQuery.reload} />
   ) : (
-      <ScrollView
-        style={s.fill}
-        refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-        testID="topic-list"
-      >
-        <View>
-          <RemoteImage decorative uri={ossAndCut(text(topic.thumb))} style={s.topicPicture} contentFit="fill" />
-          <View style={s.topicHead}>
-            <Text style={s.topicTitle}>{text(topic.title)}</Text>
-            {text(topic.description) ? <Text style={s.topicDescription}>{text(topic.description)}</Text> : null}
-          </View>
+    <ScrollView style={s.fill} refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} />} testID="topic-list">
+      <View>
+        <RemoteImage decorative uri={ossAndCut(text(topic.thumb))} style={s.topicPicture} contentFit="fill" />
+        <View style={s.topicHead}>
+          <Text style={s.topicTitle}>{text(topic.title)}</Text>
+          {text(topic.description) ? <Text style={s.topicDescription}>{text(topic.description)}</Text> : null}
         </View>
-        <View>
-          {topicGroups(topic).map((group, gi) => (
-            <View key={`group-${gi}`} testID={`topic-group-${gi}`}>
-              <View style={s.groupRule} />
-              <View style={s.groupHeading}>
-                <GroupIcon width={pt(30)} height={pt(30)} />
-                <Text style={s.groupTitle} numberOfLines={1}>
-                  {group.title}
-                </Text>
-              </View>
-              {group.docs.map((doc, di) => (
-                <NewsListCell
-                  key={`doc-${gi}-${di}`}
-                  title={doc.title}
-                  editor={doc.editor}
-                  uAuthor={doc.uAuthor}
-                  clickNum={doc.clickNum}
-                  isFeature={doc.isFeature}
-                  id={doc.id}
-                  sImg={doc.sImg}
-                  goNewsDetail={goNewsDetail}
-                />
-              ))}
+      </View>
+      <View>
+        {topicGroups(topic).map((group, gi) => (
+          <View key={`group-${gi}`} testID={`topic-group-${gi}`}>
+            <View style={s.groupRule} />
+            <View style={s.groupHeading}>
+              <GroupIcon width={pt(30)} height={pt(30)} />
+              <Text style={s.groupTitle} numberOfLines={1}>
+                {group.title}
+              </Text>
             </View>
-          ))}
-        </View>
-        <View />
-      </ScrollView>
-    );
+            {group.docs.map((doc, di) => (
+              <NewsListCell
+                key={`doc-${gi}-${di}`}
+                title={doc.title}
+                editor={doc.editor}
+                uAuthor={doc.uAuthor}
+                clickNum={doc.clickNum}
+                isFeature={doc.isFeature}
+                id={doc.id}
+                sImg={doc.sImg}
+                goNewsDetail={goNewsDetail}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View />
+    </ScrollView>
+  );
 
   return (
     <CommonView title="专题" borderLine={false} customStatusBarColor="black">

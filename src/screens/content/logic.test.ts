@@ -1,15 +1,7 @@
-import { getHeadInfoList } from '../../store';
 import { DEFAULT_SHARE_LOGO, OSS_URL, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
-import {
-  articleInfoLine,
-  articleShare,
-  dayPart,
-  documentTarget,
-  headlineDay,
-  headlineShare,
-  relatedItems,
-  topicGroups,
-} from './logic';
+import { getHeadInfoList } from '../../store';
+
+import { articleInfoLine, articleShare, dayPart, documentTarget, headlineDay, headlineShare, relatedItems, topicGroups } from './logic';
 
 describe('article info line', () => {
   it.each([

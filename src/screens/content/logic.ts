@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS, WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
 import type { Params } from '../../store';
-import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import { isRecord } from '../../utils/records';
+import { authorName, isFeatureDoc, type ContentItemRecord, type NewsTopicRecord } from '../templates/news/records';
 import type { SharePayload } from '../templates/share';
 
 export const NO_HEADLINE_TEXT = '没有亲子头条~';
@@ -86,7 +86,6 @@ export interface HeadlineRecord {
   shareThumb?: string;
   [field: string]: unknown;
 }
-
 
 /** The day of a server date-time text as "YYYY-MM-DD". */
 export function headlineDay(created: unknown): string {

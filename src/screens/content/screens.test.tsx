@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { renderScreen } from '../../../test/renderScreen';
+import { getAllViews, getView } from '../../../test/stateViews';
 import { navigate } from '../../navigation/actions';
 import { recordCommands, responseCache } from '../../store';
-import { renderScreen } from '../../../test/renderScreen';
+
 import HeadInfoDetail from './HeadInfoDetail';
 import HeadInfoList from './HeadInfoList';
 import NewsDetail from './NewsDetail';
 import TopicNewsList from './TopicNewsList';
-import { getAllViews, getView } from '../../../test/stateViews';
 
 const TOPIC = 'web/api/contentFeature/getOne';
 const ARTICLE = 'web/api/content/getContent';
@@ -32,7 +33,12 @@ async function mount(Screen: () => React.JSX.Element, routeName: string, params:
 }
 
 const never = answer(200, {}, 2000);
-const content = { ok: 'content', offline: new Error('offline'), failed: answer(500, { message: '服务出错' }), malformed: { status: 200, data: 'junk' } };
+const content = {
+  ok: 'content',
+  offline: new Error('offline'),
+  failed: answer(500, { message: '服务出错' }),
+  malformed: { status: 200, data: 'junk' },
+};
 
 describe.each([
   ['topicNewsList', TopicNewsList, TOPIC, { id: 't-summer' }],
@@ -74,7 +80,12 @@ describe('topic list', () => {
   });
 
   it('shows a topic only for a reply that names its id', async () => {
-    const view = await mount(TopicNewsList, 'topicNewsList', { id: 't-night' }, { [TOPIC]: (p) => ({ status: 200, data: { title: `topic ${String(p.id)}` } }) });
+    const view = await mount(
+      TopicNewsList,
+      'topicNewsList',
+      { id: 't-night' },
+      { [TOPIC]: (p) => ({ status: 200, data: { title: `topic ${String(p.id)}` } }) },
+    );
     expect(screen.getByText('topic t-night')).toBeTruthy();
     // Another topic screen asks for its topic through the shared slot.
     await act(async () => {
@@ -90,9 +101,14 @@ describe('topic list', () => {
     ['newsDetail', NewsDetail, ARTICLE, (id: string) => ({ status: 200, data: { title: `topic ${id}` } })],
   ])('%s opened again from the stack with another id shows the loading sign, then that one', async (routeName, Screen, path, reply) => {
     let release: () => void = () => undefined;
-    const view = await mount(Screen, routeName, { id: 'a' }, {
-      [path]: (p) => (String(p.id) === 'a' ? reply('a') : new Promise((resolve) => (release = () => resolve(reply(String(p.id)))))),
-    });
+    const view = await mount(
+      Screen,
+      routeName,
+      { id: 'a' },
+      {
+        [path]: (p) => (String(p.id) === 'a' ? reply('a') : new Promise((resolve) => (release = () => resolve(reply(String(p.id)))))),
+      },
+    );
     expect(screen.getByText('topic a')).toBeTruthy();
     await act(async () => {
       view.store.dispatch(navigate(routeName, { id: 'b' }) as never);

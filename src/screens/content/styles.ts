@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const ACCENT = colors.redE8383D;
 export const TOPIC_HEADER_HEIGHT = 434;

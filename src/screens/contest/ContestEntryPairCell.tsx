@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
+
 import { drawnEntries, entryTitle, picture, voteLabel, type Entry } from './logic';
 import { s } from './styles';
 
@@ -17,7 +18,12 @@ function EntryItem({ entry, goDetail, goVote }: { entry: Entry; goDetail: (e: En
   const label = <Text style={s.voteButtonText}>{voteLabel(entry.voteTime)}</Text>;
   return (
     <View style={s.item} testID={`contest-entry-${entry.id}`}>
-      <Pressable accessibilityRole="button" onPress={() => goDetail(entry)} accessibilityLabel={entryTitle(entry)} testID={`contest-entry-picture-${entry.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => goDetail(entry)}
+        accessibilityLabel={entryTitle(entry)}
+        testID={`contest-entry-picture-${entry.id}`}
+      >
         <RemoteImage decorative uri={picture(entry.workUrl)} style={s.itemPicture} contentFit="contain" />
       </Pressable>
       <Text style={s.itemName} numberOfLines={1} ellipsizeMode="tail">

@@ -5,6 +5,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
+import { ACTIVITY_ID } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import {
@@ -19,12 +20,14 @@ import {
   useSend,
   writeKeyOf,
 } from '../../store';
-import { ACTIVITY_ID } from '../../config';
-import { asText, isRecord } from '../../utils/records';
+import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { asText, isRecord } from '../../utils/records';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { useOneWrite } from '../templates/useOneWrite';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import ContestEntryPairCell from './ContestEntryPairCell';
 import {
   addVotes,
@@ -42,8 +45,6 @@ import {
 import LotteryPopup from './LotteryPopup';
 import { s } from './styles';
 import { useLottery } from './useLottery';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 type Tab = 0 | 1;
 
@@ -168,7 +169,13 @@ export default function ImperialPalace() {
   const tabButton = (tab: Tab, label: string) => {
     const on = currentTab === tab;
     return (
-      <Pressable style={[s.tab, on ? s.tabOn : null]} onPress={currentTabChange} accessibilityRole="button" {...readerState({ selected: on })} testID={`contest-tab-${tab}`}>
+      <Pressable
+        style={[s.tab, on ? s.tabOn : null]}
+        onPress={currentTabChange}
+        accessibilityRole="button"
+        {...readerState({ selected: on })}
+        testID={`contest-tab-${tab}`}
+      >
         <Text style={on ? s.tabTextOn : s.tabText}>{label}</Text>
       </Pressable>
     );
@@ -192,7 +199,12 @@ export default function ImperialPalace() {
                 <View style={s.posterRoof} />
                 <Text style={s.posterHead}>{CONTEST_TITLE}</Text>
                 <Text style={s.posterSub}>少年绘画设计大赛</Text>
-                <Pressable style={s.awards} onPress={() => navigation.navigate('imperialPalaceReward')} accessibilityRole="button" testID="contest-awards">
+                <Pressable
+                  style={s.awards}
+                  onPress={() => navigation.navigate('imperialPalaceReward')}
+                  accessibilityRole="button"
+                  testID="contest-awards"
+                >
                   <Text style={s.awardsText}>参赛奖励</Text>
                 </Pressable>
                 <View style={[s.intro, { top: pt(phase.introTop) }]}>
@@ -202,7 +214,12 @@ export default function ImperialPalace() {
                     </Text>
                   ))}
                   {phase.join ? (
-                    <Pressable style={[s.goldButton, s.joinButton]} onPress={() => setJoinVisible(true)} accessibilityRole="button" testID="contest-join">
+                    <Pressable
+                      style={[s.goldButton, s.joinButton]}
+                      onPress={() => setJoinVisible(true)}
+                      accessibilityRole="button"
+                      testID="contest-join"
+                    >
                       <Text style={s.goldButtonText}>立即报名</Text>
                     </Pressable>
                   ) : null}
@@ -212,7 +229,8 @@ export default function ImperialPalace() {
                 </View>
               </View>
               <View style={s.searchBar}>
-                <TextInput accessibilityLabel="搜索参赛作品"
+                <TextInput
+                  accessibilityLabel="搜索参赛作品"
                   style={s.searchInput}
                   value={searchKey}
                   onChangeText={setSearchKey}
@@ -240,7 +258,7 @@ export default function ImperialPalace() {
                 <Ionicons name="notifications" size={pt(20)} color={colors.orangeF6D79B} style={s.noticeIcon} />
                 <Text style={s.noticeText}>每天可投票一次，投票即可参与抽奖</Text>
               </View>
-              </Pressable>
+            </Pressable>
           }
           empty={
             <View style={s.empty} testID="state-empty">
@@ -262,7 +280,13 @@ export default function ImperialPalace() {
                   </Text>
                 ))}
               </View>
-              <Pressable accessibilityRole="button" style={s.closeSquare} onPress={() => setRuleVisible(false)} accessibilityLabel="关闭" testID="contest-rules-close">
+              <Pressable
+                accessibilityRole="button"
+                style={s.closeSquare}
+                onPress={() => setRuleVisible(false)}
+                accessibilityLabel="关闭"
+                testID="contest-rules-close"
+              >
                 <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </View>
@@ -274,8 +298,19 @@ export default function ImperialPalace() {
               <View style={s.cardHead}>
                 <Text style={s.cardHeadText}>报名参赛</Text>
               </View>
-              <TextInput accessibilityLabel="参赛者姓名" style={s.field} value={name} onChangeText={setName} maxLength={10} keyboardType="email-address" placeholder="请输入参赛者姓名" placeholderTextColor={colors.greyB5} testID="contest-name" />
-              <TextInput accessibilityLabel="手机号"
+              <TextInput
+                accessibilityLabel="参赛者姓名"
+                style={s.field}
+                value={name}
+                onChangeText={setName}
+                maxLength={10}
+                keyboardType="email-address"
+                placeholder="请输入参赛者姓名"
+                placeholderTextColor={colors.greyB5}
+                testID="contest-name"
+              />
+              <TextInput
+                accessibilityLabel="手机号"
                 style={s.field}
                 value={phone}
                 onChangeText={(t) => setPhone(phoneInput(t))}
@@ -285,7 +320,8 @@ export default function ImperialPalace() {
                 placeholderTextColor={colors.greyB5}
                 testID="contest-phone"
               />
-              <TextInput accessibilityLabel="作品故事"
+              <TextInput
+                accessibilityLabel="作品故事"
                 style={[s.field, s.story]}
                 value={word}
                 onChangeText={setWord}
@@ -298,7 +334,13 @@ export default function ImperialPalace() {
               />
               <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" accessibilityLabel="上传参赛作品" testID="contest-upload">
                 {photo.imageBase64 !== '' ? (
-                  <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.uploadPicture} resizeMode="cover" testID="contest-upload-picture" />
+                  <Image
+                    accessible={false}
+                    source={{ uri: photo.imageBase64 }}
+                    style={s.uploadPicture}
+                    resizeMode="cover"
+                    testID="contest-upload-picture"
+                  />
                 ) : (
                   <>
                     <Ionicons name="image-outline" size={pt(60)} color={colors.redB8312F} />
@@ -309,7 +351,13 @@ export default function ImperialPalace() {
               <Pressable style={[s.goldButton, s.submit]} onPress={submit} accessibilityRole="button" testID="contest-submit">
                 <Text style={[s.goldButtonText, s.submitText]}>确认提交</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" style={s.closeSquare} onPress={() => setJoinVisible(false)} accessibilityLabel="关闭" testID="contest-join-close">
+              <Pressable
+                accessibilityRole="button"
+                style={s.closeSquare}
+                onPress={() => setJoinVisible(false)}
+                accessibilityLabel="关闭"
+                testID="contest-join-close"
+              >
                 <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
               </Pressable>
             </Pressable>

@@ -16,17 +16,17 @@ import {
   useForm,
   useRequestSlot,
 } from '../../store';
-import { asText, isRecord } from '../../utils/records';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { detailLine, entryShare, picture, toEntry, voteLabel, workDesc, type Entry } from './logic';
 import LotteryPopup from './LotteryPopup';
 import { d } from './styles';
 import { useLottery } from './useLottery';
-import { colors } from '../../styles/colors';
-
 
 /** A reply that is no record holds no entry. */
 const noEntry = (entry: Entry) => entry.id === '';
@@ -104,12 +104,24 @@ export default function ImperialPalaceDetail() {
               </Text>
               {button}
               <Text style={d.shareLabel}>分享给好友，为TA拉票</Text>
-              <Pressable accessibilityRole="button" style={[d.share, d.shareLeft]} onPress={() => share(1)} accessibilityLabel="微信好友" testID="contest-share-friends">
+              <Pressable
+                accessibilityRole="button"
+                style={[d.share, d.shareLeft]}
+                onPress={() => share(1)}
+                accessibilityLabel="微信好友"
+                testID="contest-share-friends"
+              >
                 <View style={d.shareCircle}>
                   <Ionicons name="logo-wechat" size={pt(52)} color={colors.redB8312F} />
                 </View>
               </Pressable>
-              <Pressable accessibilityRole="button" style={[d.share, d.shareRight]} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="contest-share-moments">
+              <Pressable
+                accessibilityRole="button"
+                style={[d.share, d.shareRight]}
+                onPress={() => share(2)}
+                accessibilityLabel="朋友圈"
+                testID="contest-share-moments"
+              >
                 <View style={d.shareCircle}>
                   <Ionicons name="aperture" size={pt(52)} color={colors.redB8312F} />
                 </View>

@@ -5,11 +5,12 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
 import { useAppDispatch } from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import { shareWithPlatform } from '../templates/share';
+
 import { REWARD_SHARE } from './logic';
 import { d } from './styles';
-import { colors } from '../../styles/colors';
 
 const BOARDS: { height: number; head: string; lines: string[] }[] = [
   { height: 825, head: '参赛奖励', lines: ['所有参赛作品均可获得电子参赛证书', '优秀作品将在线上展厅展出'] },
@@ -35,11 +36,23 @@ export default function ImperialPalaceReward() {
             ))}
             {i === BOARDS.length - 1 ? (
               <View style={d.rewardShares}>
-                <Pressable accessibilityRole="button" style={d.rewardShare} onPress={() => share(1)} accessibilityLabel="微信好友" testID="reward-share-friends">
+                <Pressable
+                  accessibilityRole="button"
+                  style={d.rewardShare}
+                  onPress={() => share(1)}
+                  accessibilityLabel="微信好友"
+                  testID="reward-share-friends"
+                >
                   <Ionicons name="logo-wechat" size={pt(80)} color={colors.orangeF6D79B} />
                   <Text style={d.rewardShareText}>微信好友</Text>
                 </Pressable>
-                <Pressable accessibilityRole="button" style={d.rewardShare} onPress={() => share(2)} accessibilityLabel="朋友圈" testID="reward-share-moments">
+                <Pressable
+                  accessibilityRole="button"
+                  style={d.rewardShare}
+                  onPress={() => share(2)}
+                  accessibilityLabel="朋友圈"
+                  testID="reward-share-moments"
+                >
                   <Ionicons name="aperture" size={pt(80)} color={colors.orangeF6D79B} />
                   <Text style={d.rewardShareText}>朋友圈</Text>
                 </Pressable>

@@ -2,11 +2,12 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import CommonView from '../../shell/frame/CommonView';
 import { ACTIVITY_ID } from '../../config';
+import CommonView from '../../shell/frame/CommonView';
 import { useContestWinners } from '../../store';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
+
 import { CONTEST_TITLE, winnerTiers } from './logic';
 import { COLUMN_WIDTHS, d } from './styles';
 

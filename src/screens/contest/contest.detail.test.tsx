@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
+import { UNKNOWN, VOTE, entry, ok, settle } from '../../../test/contestFixtures';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import ImperialPalaceDetail from './ImperialPalaceDetail';
-import { UNKNOWN, VOTE, entry, ok, settle } from '../../../test/contestFixtures';
 import { getView } from '../../../test/stateViews';
+import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
+import { standIns } from '../../native/standIns';
+
+import ImperialPalaceDetail from './ImperialPalaceDetail';
 
 beforeEach(() => standIns.reset());
 
@@ -88,7 +89,12 @@ describe('ImperialPalaceDetail', () => {
     fireEvent.press(s.getByTestId('contest-share-moments'));
     await settle();
     const call = standIns.callsOf('UMShareModule', 'share')[0];
-    expect(call.args.slice(0, 4)).toEqual(['“孩子眼中的vu文具”少年绘画设计大赛火热进行中，快来关注吧！', picture, link, '就差你这一票，我在vu文具少年绘画设计大赛上就能获奖了']);
+    expect(call.args.slice(0, 4)).toEqual([
+      '“孩子眼中的vu文具”少年绘画设计大赛火热进行中，快来关注吧！',
+      picture,
+      link,
+      '就差你这一票，我在vu文具少年绘画设计大赛上就能获奖了',
+    ]);
     expect(s.toasts()).toContain('分享成功');
   });
 
@@ -120,7 +126,9 @@ it('the detail keeps its entry drawn while a vote reloads it, but never another 
     routes: {
       'api/voteActivity/selectPlayerDetail': () => {
         detail += 1;
-        return detail === 1 ? { errCode: '0', errMsg: '', data: entry(7) } : answer(200, { errCode: '0', errMsg: '', data: entry(7, { voteNum: 15 }) }, 30);
+        return detail === 1
+          ? { errCode: '0', errMsg: '', data: entry(7) }
+          : answer(200, { errCode: '0', errMsg: '', data: entry(7, { voteNum: 15 }) }, 30);
       },
       'api/voteActivity/givePlayerVote': { errCode: '0', errMsg: '', data: null },
     },

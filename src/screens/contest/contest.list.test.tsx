@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { LIST, UNKNOWN, VOTE, entry, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
+import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { standIns } from '../../native/standIns';
 import { youzanMap } from '../../store/youzanMap';
-import { keyedWrite, lostReply } from '../../../test/fakeServer';
-import { LIST, UNKNOWN, VOTE, entry, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 
@@ -82,7 +82,10 @@ describe('ImperialPalace', () => {
     expect(s.getByTestId('contest-entry-votes-1')).toHaveTextContent('15票');
     expect(s.getByTestId('lottery-popup')).toBeTruthy();
     fireEvent.press(s.getByTestId('lottery-go'));
-    expect(s.navigations()).toContainEqual({ routeName: 'yZViewer', params: { title: 'Tavoro', url: youzanMap.URL.lotteryUrl, fromRouter: 'webView' } });
+    expect(s.navigations()).toContainEqual({
+      routeName: 'yZViewer',
+      params: { title: 'Tavoro', url: youzanMap.URL.lotteryUrl, fromRouter: 'webView' },
+    });
     expect(s.store.getState().formReducers.operative?.canLottery).toBe(false);
     expect(s.queryByTestId('lottery-popup')).toBeNull();
     fireEvent.press(s.getByTestId('contest-vote-3'));

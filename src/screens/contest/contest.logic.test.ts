@@ -1,5 +1,6 @@
-import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
 import { entry } from '../../../test/contestFixtures';
+import { CONTEST_EXHIBITION_BASE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE } from '../../config';
+
 import { addVotes, drawnEntries, entryShare, pairRows, phoneInput, signUpProblem, toEntry, winnerTiers, workDesc } from './logic';
 
 describe('contest logic', () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { flush } from '../../../test/makeStore';
+import { LIST, SIGN_UP, UNKNOWN, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+
 import ImperialPalace from './ImperialPalace';
-import { LIST, SIGN_UP, UNKNOWN, ok, openContest, refuse, settle, seven } from '../../../test/contestFixtures';
 
 /** Opens the sign-up form, fills every field and a camera picture, and sends it. */
 async function signUpWithPhoto(s: ReturnType<typeof renderScreen>) {

@@ -1,8 +1,9 @@
-import { standIns } from '../../native/standIns';
+import { settle } from '../../../test/contestFixtures';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+
 import ImperialPalaceWinnerList from './ImperialPalaceWinnerList';
-import { settle } from '../../../test/contestFixtures';
 
 beforeEach(() => standIns.reset());
 

@@ -1,11 +1,5 @@
 // The drawing contest's entries, sign-up checks, shares and winner tiers.
-import {
-  CONTEST_EXHIBITION_BASE,
-  CONTEST_QRCODE_IMAGE,
-  CONTEST_SHARE_IMAGE,
-  CONTEST_THUMB_IMAGE,
-  OSS_URL,
-} from '../../config';
+import { CONTEST_EXHIBITION_BASE, CONTEST_QRCODE_IMAGE, CONTEST_SHARE_IMAGE, CONTEST_THUMB_IMAGE, OSS_URL } from '../../config';
 import { getVoteActivityPlayerByDate, getVoteActivityPlayerByTicket, messageMap } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import type { ShareValues } from '../templates/share';
@@ -63,8 +57,7 @@ export const entryTitle = (e: Entry): string => `${e.serialNum}号:${e.name}`;
 export const voteLabel = (voteTime: string): string => (voteTime === '' ? '为TA投一票' : `${voteTime}开启投票`);
 
 /** The voted entry shows five more votes; the reply's data is not read. */
-export const addVotes = (list: Entry[], id: string): Entry[] =>
-  list.map((e) => (e.id === id ? { ...e, voteNum: e.voteNum + VOTE_BONUS } : e));
+export const addVotes = (list: Entry[], id: string): Entry[] => list.map((e) => (e.id === id ? { ...e, voteNum: e.voteNum + VOTE_BONUS } : e));
 
 /** Each change drops the first run of non-digits, as typed or pasted. */
 export const phoneInput = (text: string): string => text.replace(/\D+/, '');

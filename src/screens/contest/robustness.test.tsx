@@ -3,10 +3,11 @@
 import { act } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
-import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
 import { ImperialPalaceShop, ImperialPalaceStationery, MemberShip, MidAutumnFestival, RankingList, YearCard, ZevuvHall } from '../campaign';
 import { Invite } from '../invite';
+
 import { ImperialPalace, ImperialPalaceDetail, ImperialPalaceReward, ImperialPalaceWinnerList } from './index';
 
 const PATHS = [
@@ -33,10 +34,24 @@ describeRobustness({
   cases: standardCases(good({ one: 'x', rows: 3 }), good([null, 3, 'x', { id: {}, name: {}, voteNum: 'x' }])),
   forms: { ...member, userInfo: { ...(member.userInfo as object), myCardData: [{ id: 1 }] } } as never,
   screens: [
-    { routeName: 'imperialPalace', Screen: ImperialPalace, params: { type: 'join' }, shows: [loading, network, server, empty, 'contest-row', network] },
-    { routeName: 'imperialPalaceDetail', Screen: ImperialPalaceDetail, params: { id: 9001, type: 'vote' }, shows: [loading, network, server, empty, empty, network] },
+    {
+      routeName: 'imperialPalace',
+      Screen: ImperialPalace,
+      params: { type: 'join' },
+      shows: [loading, network, server, empty, 'contest-row', network],
+    },
+    {
+      routeName: 'imperialPalaceDetail',
+      Screen: ImperialPalaceDetail,
+      params: { id: 9001, type: 'vote' },
+      shows: [loading, network, server, empty, empty, network],
+    },
     { routeName: 'imperialPalaceReward', Screen: ImperialPalaceReward, shows: 'imperial-palace-reward' },
-    { routeName: 'imperialPalaceWinnerList', Screen: ImperialPalaceWinnerList, shows: [loading, network, server, 'winner-tier-1', 'winner-tier-1', network] },
+    {
+      routeName: 'imperialPalaceWinnerList',
+      Screen: ImperialPalaceWinnerList,
+      shows: [loading, network, server, 'winner-tier-1', 'winner-tier-1', network],
+    },
     { routeName: 'invite', Screen: Invite, shows: [loading, network, server, 'invite-message', 'invite-message', network] },
     { routeName: 'imperialPalaceShop', Screen: ImperialPalaceShop, params: { navTitle: '轮播图' }, shows: 'imperial-palace-shop' },
     { routeName: 'memberShip', Screen: MemberShip, shows: 'member-ship' },

@@ -2,12 +2,13 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { CouponGround } from '../../styles/images/DiscountCoupon';
 import { pt } from '../../utils/pt';
+
 import DashLine from './DashLine';
 import { BADGES, kindTag, validity } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -47,7 +48,9 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
           </Text>
         </View>
         <View style={s.bottomRow}>
-          <Text style={s.validity} testID="coupon-validity">{validity(item)}</Text>
+          <Text style={s.validity} testID="coupon-validity">
+            {validity(item)}
+          </Text>
           <View style={[s.badge, usable ? s.badgeUse : s.badgeDone]} testID="coupon-badge">
             <Text style={[s.badgeText, usable && s.badgeTextUse]}>{BADGES[type] ?? ''}</Text>
           </View>

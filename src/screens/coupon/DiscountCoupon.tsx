@@ -9,8 +9,9 @@ import { gotoYouZanWebView } from '../../shell/jumps';
 import { useMyCoupons, usePull } from '../../store';
 import { CouponEmpty, CouponNoNetwork } from '../../styles/images/DiscountCoupon';
 import { pt } from '../../utils/pt';
-import TabbedPagedListPattern from '../templates/TabbedPagedList';
 import { RequestStateView } from '../templates/StateViews';
+import TabbedPagedListPattern from '../templates/TabbedPagedList';
+
 import CouponCell from './CouponCell';
 import { COUPON_TABS, couponUse, EMPTY_TEXTS } from './logic';
 import { styles as s } from './styles';
@@ -80,13 +81,7 @@ export default function DiscountCoupon() {
 
   return (
     <CommonView title="优惠券" customStatusBarColor="black">
-      <TabbedPagedListPattern
-        tabs={COUPON_TABS}
-        currentBar={currentBar}
-        setBarNum={selectTab}
-        hideTabs={offline}
-        testID="coupon-tabs"
-      >
+      <TabbedPagedListPattern tabs={COUPON_TABS} currentBar={currentBar} setBarNum={selectTab} hideTabs={offline} testID="coupon-tabs">
         {body}
       </TabbedPagedListPattern>
     </CommonView>

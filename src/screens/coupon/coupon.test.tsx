@@ -2,9 +2,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+
 import DiscountCoupon from './DiscountCoupon';
 import { couponUse, dashLength, getdDate, kindTag, validity } from './logic';
-import { getView } from '../../../test/stateViews';
 
 describe('coupon rules', () => {
   it.each([
@@ -33,9 +34,15 @@ describe('coupon rules', () => {
   });
 
   it.each([
-    [{ type: '0', couponId: 4 }, { kind: 'activityList', params: { navTitle: '优惠券', couponId: 4 } }],
+    [
+      { type: '0', couponId: 4 },
+      { kind: 'activityList', params: { navTitle: '优惠券', couponId: 4 } },
+    ],
     [{ type: 0 }, { kind: 'activityList', params: { navTitle: '优惠券', couponId: '' } }],
-    [{ type: 1, url: 'https://s/x' }, { kind: 'store', url: 'https://s/x' }],
+    [
+      { type: 1, url: 'https://s/x' },
+      { kind: 'store', url: 'https://s/x' },
+    ],
     [{ type: 5 }, null],
   ])('use of %p', (item, use) => {
     expect(couponUse(item)).toEqual(use);
@@ -49,7 +56,15 @@ describe('coupon rules', () => {
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const LISTS: Record<string, unknown[]> = {
   '0': [
-    { couponId: 11, type: '0', minus_money: 20, full_money: 100, instruction: '研学券', begin_time: '2024-06-01 00:00:00', end_time: '2026-12-31 23:59:59' },
+    {
+      couponId: 11,
+      type: '0',
+      minus_money: 20,
+      full_money: 100,
+      instruction: '研学券',
+      begin_time: '2024-06-01 00:00:00',
+      end_time: '2026-12-31 23:59:59',
+    },
     { couponId: 12, type: 1, url: 'https://shop/x', minus_money: 15, full_money: 99, instruction: '商城券' },
   ],
   '1': [{ couponId: 21, type: 1, url: 'https://shop/y', minus_money: 10, full_money: 59, instruction: '旧商城券' }],

@@ -28,10 +28,7 @@ export function getdDate(value: unknown): string {
 
 export const validity = (item: Rec): string => `${getdDate(item.begin_time)}-${getdDate(item.end_time)}`;
 
-export type CouponUse =
-  | { kind: 'activityList'; params: { navTitle: string; couponId: unknown } }
-  | { kind: 'store'; url: string }
-  | null;
+export type CouponUse = { kind: 'activityList'; params: { navTitle: string; couponId: unknown } } | { kind: 'store'; url: string } | null;
 
 /** How a coupon of the first tab is used: activities by coupon, or its store page. */
 export function couponUse(item: Rec): CouponUse {

@@ -2,9 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
-import { formActions, messageActions, useAppDispatch } from '../../store';
 import { OSS_URL } from '../../config';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonModal from '../../shell/frame/CommonModal';
@@ -12,8 +11,9 @@ import CommonScrollView from '../../shell/frame/CommonScrollView';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
 import CommonView from '../../shell/frame/CommonView';
 import ShareModal from '../../shell/frame/ShareModal';
-import { pt } from '../../utils/pt';
+import { formActions, messageActions, useAppDispatch } from '../../store';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 type Sheet = 'none' | 'modal' | 'commonShare';
 
@@ -181,7 +181,15 @@ const s = StyleSheet.create({
   },
   rowText: { fontSize: pt(30), color: colors.textPrimary },
   chevron: { fontSize: pt(40), color: colors.greyCC },
-  pkg: { marginHorizontal: pt(32), marginTop: pt(24), height: pt(96), borderRadius: pt(12), backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: pt(32) },
+  pkg: {
+    marginHorizontal: pt(32),
+    marginTop: pt(24),
+    height: pt(96),
+    borderRadius: pt(12),
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: pt(32),
+  },
   pkgPicked: { borderWidth: 1, borderColor: colors.green6FBB45 },
   pkgText: { fontSize: pt(30), color: colors.textPrimary },
   pkgTextPicked: { color: colors.green6FBB45 },

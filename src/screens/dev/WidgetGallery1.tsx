@@ -26,10 +26,10 @@ import {
 import { Activity, HeadInfo, Shopping, Spot, Thematic } from '../../components/SearchCells';
 import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '../../components/TicketLmmModle';
 import { OSS_URL } from '../../config';
+import { colors } from '../../styles/colors';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import { colors } from '../../styles/colors';
 
 const holders = [
   { id: 1, head_img: 'demo/holder-1.png', name: '王小明', status: 0, isVisited: 0 },
@@ -38,21 +38,125 @@ const holders = [
 ];
 
 const coupons = [
-  { couponActivityId: 11, minus_money: 20, full_money: 100, instruction: '研学活动通用券', begin_time: '2026-01-05 00:00:00', end_time: '2026-02-05 23:59:59', isUserGetCoupon: 0 },
-  { couponActivityId: 12, minus_money: 50, full_money: 300, instruction: '亲子营地专享券', begin_time: '2026-03-01 00:00:00', end_time: '2026-06-30 23:59:59', isUserGetCoupon: 1 },
+  {
+    couponActivityId: 11,
+    minus_money: 20,
+    full_money: 100,
+    instruction: '研学活动通用券',
+    begin_time: '2026-01-05 00:00:00',
+    end_time: '2026-02-05 23:59:59',
+    isUserGetCoupon: 0,
+  },
+  {
+    couponActivityId: 12,
+    minus_money: 50,
+    full_money: 300,
+    instruction: '亲子营地专享券',
+    begin_time: '2026-03-01 00:00:00',
+    end_time: '2026-06-30 23:59:59',
+    isUserGetCoupon: 1,
+  },
 ];
 
 const activities = [
-  { id: 1, head_imgs: 'demo/activity-1.png', title: '走进自然博物馆：恐龙化石探秘一日营', labels: '科普,自然 亲子', vip_price_meal: 128, original_price_meal: 198, minus_money: 20, appointment_start_time: '2027-03-05 09:00:00', end_time: '2027-12-31 18:00:00', is_ping: 0, send_vip: 0, appointment_count: 326, restrict_count: 2, useCount: 0 },
-  { id: 2, head_imgs: 'demo/activity-2.png', title: '古城非遗手作体验：扎染与活字印刷', labels: '非遗 手作', vip_price_meal: 88.5, original_price_meal: 158, minus_money: 30, appointment_start_time: '', end_time: '2025-05-01 18:00:00', is_ping: 0, send_vip: 0, appointment_count: 1045, restrict_count: 0, useCount: 0 },
-  { id: 3, head_imgs: 'demo/activity-3.png', title: '三人成团：湿地观鸟研学之旅', labels: '观鸟', is_ping: 1, min_group_num: 3, min_ping_price: 99, min_single_price: 149, send_vip: 0, appointment_count: 58 },
-  { id: 4, head_imgs: 'demo/activity-4.png', title: '购课即送会员：少年天文观测营（含望远镜实操）', labels: '天文', vip_price_meal: 399, original_price_meal: 599, minus_money: 40, appointment_start_time: '2027-04-12 09:00:00', is_ping: 0, send_vip: 1, appointment_count: 12, restrict_count: 0, useCount: 0 },
+  {
+    id: 1,
+    head_imgs: 'demo/activity-1.png',
+    title: '走进自然博物馆：恐龙化石探秘一日营',
+    labels: '科普,自然 亲子',
+    vip_price_meal: 128,
+    original_price_meal: 198,
+    minus_money: 20,
+    appointment_start_time: '2027-03-05 09:00:00',
+    end_time: '2027-12-31 18:00:00',
+    is_ping: 0,
+    send_vip: 0,
+    appointment_count: 326,
+    restrict_count: 2,
+    useCount: 0,
+  },
+  {
+    id: 2,
+    head_imgs: 'demo/activity-2.png',
+    title: '古城非遗手作体验：扎染与活字印刷',
+    labels: '非遗 手作',
+    vip_price_meal: 88.5,
+    original_price_meal: 158,
+    minus_money: 30,
+    appointment_start_time: '',
+    end_time: '2025-05-01 18:00:00',
+    is_ping: 0,
+    send_vip: 0,
+    appointment_count: 1045,
+    restrict_count: 0,
+    useCount: 0,
+  },
+  {
+    id: 3,
+    head_imgs: 'demo/activity-3.png',
+    title: '三人成团：湿地观鸟研学之旅',
+    labels: '观鸟',
+    is_ping: 1,
+    min_group_num: 3,
+    min_ping_price: 99,
+    min_single_price: 149,
+    send_vip: 0,
+    appointment_count: 58,
+  },
+  {
+    id: 4,
+    head_imgs: 'demo/activity-4.png',
+    title: '购课即送会员：少年天文观测营（含望远镜实操）',
+    labels: '天文',
+    vip_price_meal: 399,
+    original_price_meal: 599,
+    minus_money: 40,
+    appointment_start_time: '2027-04-12 09:00:00',
+    is_ping: 0,
+    send_vip: 1,
+    appointment_count: 12,
+    restrict_count: 0,
+    useCount: 0,
+  },
 ];
 
 const spots = [
-  { id: 1, type: 1, thumb: `${OSS_URL}demo/lmm-spot.png`, name: '海滨野生动物园', label: '5A景区,亲子乐园', address: '滨海新区海景大道 88 号', is_free: '0', restrictCount: 0, vip_price: 99, original_price: 160 },
-  { id: 2, type: 2, thumb: 'demo/own-spot-1.png', name: '城市历史博物馆', label: '博物馆', address: '人民路 1 号', is_free: '0', restrictCount: 3, vip_price: 0, original_price: 60 },
-  { id: 3, type: 2, thumb: 'demo/own-spot-2.png', name: '森林植物园温室花展与夜间灯光秀', label: '', address: '', is_free: '1', restrictCount: 0, vip_price: 19.9, original_price: 45 },
+  {
+    id: 1,
+    type: 1,
+    thumb: `${OSS_URL}demo/lmm-spot.png`,
+    name: '海滨野生动物园',
+    label: '5A景区,亲子乐园',
+    address: '滨海新区海景大道 88 号',
+    is_free: '0',
+    restrictCount: 0,
+    vip_price: 99,
+    original_price: 160,
+  },
+  {
+    id: 2,
+    type: 2,
+    thumb: 'demo/own-spot-1.png',
+    name: '城市历史博物馆',
+    label: '博物馆',
+    address: '人民路 1 号',
+    is_free: '0',
+    restrictCount: 3,
+    vip_price: 0,
+    original_price: 60,
+  },
+  {
+    id: 3,
+    type: 2,
+    thumb: 'demo/own-spot-2.png',
+    name: '森林植物园温室花展与夜间灯光秀',
+    label: '',
+    address: '',
+    is_free: '1',
+    restrictCount: 0,
+    vip_price: 19.9,
+    original_price: 45,
+  },
 ];
 
 function tickets(typeName: string, rows: PartnerTicket[]): PartnerTicketList {
@@ -73,7 +177,15 @@ const reviews = [
     imgUrls: 'demo/review-1.png,demo/review-2.png,demo/review-3.png',
     commentReply: { replyContent: '感谢您的认可，集合地点的指引我们会在下次活动前补充到行程单里。' },
   },
-  { id: 2, type: 1, createdName: '官方小编', createdHeadPath: 'demo/editor.png', createdTime: '2026-10-18 09:00:00', content: '活动很好，下次再来。', imgUrls: '' },
+  {
+    id: 2,
+    type: 1,
+    createdName: '官方小编',
+    createdHeadPath: 'demo/editor.png',
+    createdTime: '2026-10-18 09:00:00',
+    content: '活动很好，下次再来。',
+    imgUrls: '',
+  },
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -101,7 +213,9 @@ export default function WidgetGallery1() {
       { goods_name: '成人夜场票', serviceGuarantee: '', vip_price: 59.5, original_price: 80 },
     ].map((row, i) => mark('成人票', row, i)),
   );
-  const child = tickets('儿童票', [mark('儿童票', { goods_name: '儿童票（1.2-1.5米）', serviceGuarantee: '随时退', vip_price: 49, original_price: 80 }, 0)]);
+  const child = tickets('儿童票', [
+    mark('儿童票', { goods_name: '儿童票（1.2-1.5米）', serviceGuarantee: '随时退', vip_price: 49, original_price: 80 }, 0),
+  ]);
   const onTicket = (kind: PartnerTicketList) => (item: PartnerTicket) => {
     setTicket(`${kind.typeName}-${kind.indexOf(item)}`);
     setLast(`选择 ${item.goods_name}`);
@@ -113,7 +227,9 @@ export default function WidgetGallery1() {
         <Text style={styles.barTitle}>通用组件（一）</Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="gallery1-scroll">
-        <Text style={styles.last} testID="gallery1-last">{last ? `最近操作：${last}` : '点按组件查看回调'}</Text>
+        <Text style={styles.last} testID="gallery1-last">
+          {last ? `最近操作：${last}` : '点按组件查看回调'}
+        </Text>
 
         <Section title="价格标签">
           <View style={styles.tagRow}>
@@ -193,7 +309,14 @@ export default function WidgetGallery1() {
             checkedStatus={checkedCoupon === 11}
             checkedCoupon={(id) => setCheckedCoupon((c) => (c === id ? undefined : id))}
           />
-          <CommonCoupon discountAmount={10} fullAmount={500} description="本单不可用" startTime="2026-01-05" endTime="2026-02-05" visibilityBtn={false} />
+          <CommonCoupon
+            discountAmount={10}
+            fullAmount={500}
+            description="本单不可用"
+            startTime="2026-01-05"
+            endTime="2026-02-05"
+            visibilityBtn={false}
+          />
         </Section>
 
         <Section title="活动卡片">
@@ -220,7 +343,13 @@ export default function WidgetGallery1() {
               goDetail={() => setLast(`活动 ${i + 1}`)}
             />
           ))}
-          <CommonScenic image="demo/scenic-1.png" title="免费入园：城郊湿地公园" appointmentCount={88} itemPrice={58} goDetail={() => setLast('景区卡片')} />
+          <CommonScenic
+            image="demo/scenic-1.png"
+            title="免费入园：城郊湿地公园"
+            appointmentCount={88}
+            itemPrice={58}
+            goDetail={() => setLast('景区卡片')}
+          />
           <View style={styles.pad}>
             <CommonJoinTag name="湿地观鸟研学之旅（三人团）" num={3} isJoin giveVip />
             <CommonJoinTag name="少年天文观测营" giveVip={1} />
@@ -276,16 +405,64 @@ export default function WidgetGallery1() {
         </Section>
 
         <Section title="搜索结果">
-          <Thematic data={{ id: 't1' }} imageSource={`${OSS_URL}demo/topic.png`} title="冬季研学专题" subTitle="精选 12 个室内研学好去处" goDetail={() => setLast('专题')} />
-          <Activity data={{ id: 'a1' }} imageSource={`${OSS_URL}demo/activity-1.png`} title="走进自然博物馆：恐龙化石探秘一日营" vipPrice={128} goDetail={() => setLast('活动')} />
-          <Shopping data={{ id: 'g1' }} imageSource={`${OSS_URL}demo/goods.png`} title="研学手账本套装" price={39.9} goDetail={() => setLast('商品')} />
-          <Spot data={{ id: 's1' }} imageSource={`${OSS_URL}demo/own-spot-1.png`} title="城市历史博物馆" vipPriceMeal={0} originalPriceMeal={60} goDetail={() => setLast('景区')} />
-          <HeadInfo data={{ id: 'h1' }} imageSource="" title="寒假博物馆指南" subTitle="带孩子看展的五个小技巧" time="2026-12-20 10:00" goDetail={() => setLast('头条搜索')} />
+          <Thematic
+            data={{ id: 't1' }}
+            imageSource={`${OSS_URL}demo/topic.png`}
+            title="冬季研学专题"
+            subTitle="精选 12 个室内研学好去处"
+            goDetail={() => setLast('专题')}
+          />
+          <Activity
+            data={{ id: 'a1' }}
+            imageSource={`${OSS_URL}demo/activity-1.png`}
+            title="走进自然博物馆：恐龙化石探秘一日营"
+            vipPrice={128}
+            goDetail={() => setLast('活动')}
+          />
+          <Shopping
+            data={{ id: 'g1' }}
+            imageSource={`${OSS_URL}demo/goods.png`}
+            title="研学手账本套装"
+            price={39.9}
+            goDetail={() => setLast('商品')}
+          />
+          <Spot
+            data={{ id: 's1' }}
+            imageSource={`${OSS_URL}demo/own-spot-1.png`}
+            title="城市历史博物馆"
+            vipPriceMeal={0}
+            originalPriceMeal={60}
+            goDetail={() => setLast('景区')}
+          />
+          <HeadInfo
+            data={{ id: 'h1' }}
+            imageSource=""
+            title="寒假博物馆指南"
+            subTitle="带孩子看展的五个小技巧"
+            time="2026-12-20 10:00"
+            goDetail={() => setLast('头条搜索')}
+          />
         </Section>
 
         <Section title="团建卡片">
-          <CommonTeamBuilding image="demo/team-1.png" title="企业户外拓展：森林定向越野挑战" activityDuration="1天" activityNum={20} appointmentCount={5} price={99} goDetail={() => setLast('团建 1')} />
-          <CommonTeamBuilding image="demo/team-2.png" title="公益团建：城市绿道植树日" activityDuration="半天" activityNum={30} appointmentCount={0} price={0} goDetail={() => setLast('团建 2')} />
+          <CommonTeamBuilding
+            image="demo/team-1.png"
+            title="企业户外拓展：森林定向越野挑战"
+            activityDuration="1天"
+            activityNum={20}
+            appointmentCount={5}
+            price={99}
+            goDetail={() => setLast('团建 1')}
+          />
+          <CommonTeamBuilding
+            image="demo/team-2.png"
+            title="公益团建：城市绿道植树日"
+            activityDuration="半天"
+            activityNum={30}
+            appointmentCount={0}
+            price={0}
+            goDetail={() => setLast('团建 2')}
+          />
         </Section>
       </ScrollView>
     </View>

@@ -12,11 +12,11 @@ import CommonVideoModal from '../../components/CommonVideoModal';
 import GroupEnterItem from '../../components/GroupEnterItem';
 import RecommendPackageItem from '../../components/RecommendPackageItem';
 import VideoPlayer, { type VideoPlayerHandle } from '../../components/VideoPlayer';
-import { useNavigation } from '../../navigation/useNavigation';
 import { API_DOMAIN, OSS_URL } from '../../config';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const CLIP = `${API_DOMAIN}media/sample.webm`;
@@ -97,7 +97,13 @@ export default function WidgetGallery2() {
             />
           </View>
           <View style={s.groupRow}>
-            <GroupEnterItem surplus_ping_num={1} head_img_path="" groupEndTime={times.groupEndSoon} reloadDetails={() => setReloaded((n) => n + 1)} isPop />
+            <GroupEnterItem
+              surplus_ping_num={1}
+              head_img_path=""
+              groupEndTime={times.groupEndSoon}
+              reloadDetails={() => setReloaded((n) => n + 1)}
+              isPop
+            />
           </View>
           <Text style={s.note} testID="gallery-reloaded">{`拼团结束刷新 ${reloaded} 次`}</Text>
         </View>
@@ -130,7 +136,9 @@ export default function WidgetGallery2() {
             reserveDay={reserveDay}
             selectDayItem={(y: number, m: number, d: number) => setReserveDay(dayjs(new Date(y, m - 1, d)).format('YYYY-MM-DD'))}
           />
-          <Text style={s.note} testID="gallery-reserve-day">{reserveDay ? `已选：${reserveDay}` : '请选择预约日期'}</Text>
+          <Text style={s.note} testID="gallery-reserve-day">
+            {reserveDay ? `已选：${reserveDay}` : '请选择预约日期'}
+          </Text>
         </View>
 
         <Text style={s.section}>资讯轮播</Text>
@@ -172,13 +180,33 @@ const s = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(20) },
   label: { fontSize: pt(26), color: colors.grey66, width: pt(220) },
   note: { fontSize: pt(24), color: colors.grey99, marginLeft: pt(20), marginTop: pt(8) },
-  joinGround: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.redD0021B, borderRadius: pt(8), paddingVertical: pt(16) },
+  joinGround: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.redD0021B,
+    borderRadius: pt(8),
+    paddingVertical: pt(16),
+  },
   joinText: { color: colors.white, fontSize: pt(28), marginRight: pt(12) },
   groupRow: { height: pt(120), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.greyEE },
-  packageRow: { minHeight: pt(150), justifyContent: 'center', paddingVertical: pt(16), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.greyEE },
+  packageRow: {
+    minHeight: pt(150),
+    justifyContent: 'center',
+    paddingVertical: pt(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.greyEE,
+  },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: pt(16), paddingHorizontal: pt(32) },
   monthTitle: { fontSize: pt(30), color: colors.grey20, fontWeight: '500' },
-  monthButton: { paddingHorizontal: pt(24), paddingVertical: pt(12), borderRadius: pt(30), backgroundColor: colors.pinkFBEBED, alignSelf: 'center', marginTop: pt(12) },
+  monthButton: {
+    paddingHorizontal: pt(24),
+    paddingVertical: pt(12),
+    borderRadius: pt(30),
+    backgroundColor: colors.pinkFBEBED,
+    alignSelf: 'center',
+    marginTop: pt(12),
+  },
   monthButtonText: { color: colors.redD0021B, fontSize: pt(24) },
   // the calendar spans the whole design width
   calendarCard: { backgroundColor: colors.white, paddingVertical: pt(24) },

@@ -4,8 +4,9 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
-import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../config';
+import CommonView from '../../shell/frame/CommonView';
+import { colors } from '../../styles/colors';
 import { asText, type Rec } from '../../utils/guards';
 import { pt } from '../../utils/pt';
 import {
@@ -22,7 +23,6 @@ import {
   useWaterfallScrollHost,
   WaterfallScrollProvider,
 } from '../earlierHome';
-import { colors } from '../../styles/colors';
 
 const pic = (name: string) => `demo/${name}.png`;
 const TOP = [
@@ -48,8 +48,25 @@ const ACTIVITY_GROUPS = [
   {
     image: pic('home-activity-banner-1'),
     activityList: [
-      { id: 1, title: '故宫里的二十四节气研学营', head_imgs: pic('home-activity-1'), appointment_count: 126, vip_price_meal: 99, original_price_meal: 199, restrict_count: 2, useCount: 1 },
-      { id: 2, title: '非遗扎染亲子课', head_imgs: pic('home-activity-2'), appointment_count: 48, vip_price_meal: 59.5, original_price_meal: 128, restrict_count: 0 },
+      {
+        id: 1,
+        title: '故宫里的二十四节气研学营',
+        head_imgs: pic('home-activity-1'),
+        appointment_count: 126,
+        vip_price_meal: 99,
+        original_price_meal: 199,
+        restrict_count: 2,
+        useCount: 1,
+      },
+      {
+        id: 2,
+        title: '非遗扎染亲子课',
+        head_imgs: pic('home-activity-2'),
+        appointment_count: 48,
+        vip_price_meal: 59.5,
+        original_price_meal: 128,
+        restrict_count: 0,
+      },
     ],
   },
   {
@@ -84,7 +101,10 @@ export default function WidgetGallery3() {
   const [tapped, setTapped] = useState('');
   const [tab, setTab] = useState(0);
   const { host, scrollProps } = useWaterfallScrollHost();
-  const tap = (what: string) => (x?: unknown) => setTapped(x !== undefined && typeof x === 'object' && x !== null ? `${what} ${asText((x as Rec).id ?? (x as Rec).title)}` : `${what} ${asText(x)}`);
+  const tap = (what: string) => (x?: unknown) =>
+    setTapped(
+      x !== undefined && typeof x === 'object' && x !== null ? `${what} ${asText((x as Rec).id ?? (x as Rec).title)}` : `${what} ${asText(x)}`,
+    );
 
   return (
     <CommonView title="组件展示三" navTitle="组件展示三">
@@ -116,7 +136,15 @@ export default function WidgetGallery3() {
           <Section title="标题 HomeSectionTitle 与活动 HomeActivityItem">
             <HomeSectionTitle title="精选活动" subTitle="寓教于乐 快乐成长" num={1} withBg={false} btnPressed={tap('更多活动')} />
             {ACTIVITY_GROUPS.map((group, i) => (
-              <HomeActivityItem key={i} data={group} ossUrl={OSS_URL} index={i} length={ACTIVITY_GROUPS.length} goDetail={tap('活动')} goActivityList={tap('活动列表')} />
+              <HomeActivityItem
+                key={i}
+                data={group}
+                ossUrl={OSS_URL}
+                index={i}
+                length={ACTIVITY_GROUPS.length}
+                goDetail={tap('活动')}
+                goActivityList={tap('活动列表')}
+              />
             ))}
           </Section>
           <Section title="景区 HomeSpotItem">
@@ -136,7 +164,13 @@ export default function WidgetGallery3() {
             <HomeSectionTitle title="好物推荐" subTitle="会员专享价" num={3} withBg={false} hideRightBtn />
             <View style={g.tabs}>
               {GOODS_TABS.map((title, i) => (
-                <Pressable accessibilityRole="tab" key={i} style={[g.tab, i === tab && g.tabOn]} onPress={() => setTab(i)} testID={`gallery3-tab-${i}`}>
+                <Pressable
+                  accessibilityRole="tab"
+                  key={i}
+                  style={[g.tab, i === tab && g.tabOn]}
+                  onPress={() => setTab(i)}
+                  testID={`gallery3-tab-${i}`}
+                >
                   <Text style={[g.tabText, i === tab && g.tabTextOn]}>{title}</Text>
                 </Pressable>
               ))}

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { flush, makeTestStore } from '../../../test/makeStore';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import type { Routes } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush, makeTestStore } from '../../../test/makeStore';
+
 import { HomeGoodsWaterfall, useWaterfallScrollHost, WaterfallScrollProvider } from '.';
 
 const STATIONERY = 'api/youzanStationery/getYouzanStationery';

@@ -18,10 +18,22 @@ import {
 import { asText, type Rec } from '../../utils/guards';
 import { ossAndCut } from '../../utils/oss';
 import { isWeb } from '../../utils/platform';
-import { useLatest } from '../../utils/useLatest';
 import { priceFix, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import { contentList, FIRST_PAGER, PAGER_IDS, TAB_PAGER, takePage, topicCardHeight, WATERFALL_PAGE_SIZE, wantsNextPage, type Pager, type PagerId } from './logic';
+import { useLatest } from '../../utils/useLatest';
+
+import {
+  contentList,
+  FIRST_PAGER,
+  PAGER_IDS,
+  TAB_PAGER,
+  takePage,
+  topicCardHeight,
+  WATERFALL_PAGE_SIZE,
+  wantsNextPage,
+  type Pager,
+  type PagerId,
+} from './logic';
 import styles from './styles';
 
 // The columns sit inside the page's own scrolling list, which hands its drags and its end down.
@@ -97,10 +109,14 @@ function TopicCard({ item, goDetailByType }: { item: Rec; goDetailByType: (entry
   return (
     <View style={[styles.topic, { height: pt(topicCardHeight(rows.length)) }]} testID="waterfall-topic">
       <RemoteImage decorative uri={ossAndCut(asText(item.image), 334, 334)} contentFit="cover" style={styles.titleBg} />
-      <Text style={styles.topicTitle} numberOfLines={1}>{asText(item.title)}</Text>
+      <Text style={styles.topicTitle} numberOfLines={1}>
+        {asText(item.title)}
+      </Text>
       {rows.map((entry, i) => (
         <Pressable accessibilityRole="button" key={i} style={styles.topicRow} onPress={() => goDetailByType(entry)} testID="waterfall-topic-row">
-          <Text style={styles.topicRowText} numberOfLines={1}>{asText(entry.title)}</Text>
+          <Text style={styles.topicRowText} numberOfLines={1}>
+            {asText(entry.title)}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -110,7 +126,12 @@ function TopicCard({ item, goDetailByType }: { item: Rec; goDetailByType: (entry
 function GoodsCell({ item, course, goDetailByWebView }: { item: Rec; course: boolean; goDetailByWebView: (url: string) => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.goods} onPress={() => goDetailByWebView(asText(item.url))} testID="waterfall-goods">
-      <RemoteImage decorative uri={ossAndCut(asText(item.image), 334, 334)} contentFit="contain" style={course ? styles.coursePic : styles.goodsPic} />
+      <RemoteImage
+        decorative
+        uri={ossAndCut(asText(item.image), 334, 334)}
+        contentFit="contain"
+        style={course ? styles.coursePic : styles.goodsPic}
+      />
       <Text style={styles.goodsTitle}>{asText(item.title)}</Text>
       <View style={styles.goodsPrices}>
         <MemberPriceTag price={price(item.vip_price)} noMargin />

@@ -6,18 +6,19 @@ import { Animated, Easing, Pressable, ScrollView, Text, View, type ViewStyle } f
 
 import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
 import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { STATUS_BAR_HEIGHT } from '../../shell/frame/theme';
-import { OSS_URL } from '../../config';
+import { colors } from '../../styles/colors';
 import { LoadingSwiper } from '../../styles/images/widgets';
+import { readerState } from '../../utils/a11y';
 import { asText, type Rec } from '../../utils/guards';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
+import { useMountEffect } from '../../utils/useMountEffect';
+
 import { bandColours, carouselShown, nextImageIndex, slides, titleParts, topColours } from './logic';
 import styles, { BAND_H, SMALL_ITEM_H, SMALL_ITEM_W, TOP_H, TOP_W } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 export type Slide = Rec;
 type GoDetail = (slide: Slide | '') => void;
@@ -102,15 +103,32 @@ export function HomeTopCarousel(props: HomeTopCarouselProps) {
         autoplayInterval={TOP_INTERVAL_MS}
         onSnapToItem={onSnapToItem}
         renderItem={(slide, index) => (
-          <Pressable accessibilityRole="button" style={styles.topSlide} onPress={() => props.goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`} testID={`home-top-slide-${index}`}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.topSlide}
+            onPress={() => props.goDetail?.(slide)}
+            accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`}
+            testID={`home-top-slide-${index}`}
+          >
             <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
           </Pressable>
         )}
       />
-      <LinearGradient colors={colourArr as unknown as readonly [string, string, ...string[]]} locations={FADE_STOPS} {...DOWN} style={[styles.fade, { top: bandHeight }]} pointerEvents="none" testID="home-top-fade" />
+      <LinearGradient
+        colors={colourArr as unknown as readonly [string, string, ...string[]]}
+        locations={FADE_STOPS}
+        {...DOWN}
+        style={[styles.fade, { top: bandHeight }]}
+        pointerEvents="none"
+        testID="home-top-fade"
+      />
       <View style={[styles.dots, { top: bandHeight + TOP_H - pt(10) - pt(12) }]} pointerEvents="none">
         {items.map((_, i) => (
-          <View key={i} style={[styles.dot, i === topCarouselIndex && styles.dotActive]} testID={i === topCarouselIndex ? 'home-top-dot-active' : 'home-top-dot'} />
+          <View
+            key={i}
+            style={[styles.dot, i === topCarouselIndex && styles.dotActive]}
+            testID={i === topCarouselIndex ? 'home-top-dot-active' : 'home-top-dot'}
+          />
         ))}
       </View>
     </View>
@@ -198,14 +216,20 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
   const { badge, caption } = titleParts(shown?.title);
   return (
     <View style={styles.change} testID="home-change-image">
-      <Pressable accessibilityRole="button" style={styles.big} onPress={() => props.goDetail?.(shown ?? '')} accessibilityLabel={caption || badge || '查看详情'} testID={`home-change-big-${imageIndex}`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.big}
+        onPress={() => props.goDetail?.(shown ?? '')}
+        accessibilityLabel={caption || badge || '查看详情'}
+        testID={`home-change-big-${imageIndex}`}
+      >
         <RemoteImage decorative uri={shown ? slidePicture(shown, 504, 454) : ''} contentFit="fill" style={styles.fill} />
-        {shown ? (
-          <LinearGradient colors={[colors.blackA0, colors.blackA30]} {...DOWN} style={styles.shade} pointerEvents="none" />
-        ) : null}
+        {shown ? <LinearGradient colors={[colors.blackA0, colors.blackA30]} {...DOWN} style={styles.shade} pointerEvents="none" /> : null}
         {badge !== '' ? (
           <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText} testID="home-change-badge">{badge}</Text>
+            <Text style={styles.badgeText} testID="home-change-badge">
+              {badge}
+            </Text>
           </View>
         ) : null}
         {caption !== '' ? (
@@ -216,7 +240,15 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
       </Pressable>
       <View style={styles.thumbs}>
         {items.slice(0, 3).map((slide, p) => (
-          <Pressable accessibilityRole="button" key={p} style={styles.thumb} onPress={() => changeImage(p)} accessibilityLabel={`第${p + 1}张`} {...readerState({ selected: p === imageIndex })} testID={`home-change-thumb-${p}`}>
+          <Pressable
+            accessibilityRole="button"
+            key={p}
+            style={styles.thumb}
+            onPress={() => changeImage(p)}
+            accessibilityLabel={`第${p + 1}张`}
+            {...readerState({ selected: p === imageIndex })}
+            testID={`home-change-thumb-${p}`}
+          >
             <RemoteImage decorative uri={`${OSS_URL}${asText(slide.thumb8)}`} contentFit="fill" style={styles.fill} />
             {p === imageIndex ? <ProgressBar key={`bar-${imageIndex}`} /> : null}
           </Pressable>
@@ -255,7 +287,13 @@ export function HomeSmallCarousel({ data, goDetail }: HomeCarouselProps) {
           style={styles.smallVisible}
           slideStyle={(p, index) => [{ zIndex: n - index }, animatedStyles(p, SMALL_ITEM_H)]}
           renderItem={(slide, index) => (
-            <Pressable accessibilityRole="button" style={styles.smallItem} onPress={() => goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`} testID={`home-small-slide-${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.smallItem}
+              onPress={() => goDetail?.(slide)}
+              accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`}
+              testID={`home-small-slide-${index}`}
+            >
               <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
             </Pressable>
           )}
@@ -273,7 +311,14 @@ export function HomeContentCarousel({ data, goDetail }: HomeCarouselProps) {
     <View style={styles.contentArea} testID="home-content-carousel">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.contentRow}>
         {items.map((slide, i) => (
-          <Pressable accessibilityRole="button" key={i} style={styles.contentItem} onPress={() => goDetail?.(slide)} accessibilityLabel={asText(slide.title) || `推荐${i + 1}`} testID={`home-content-slide-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            key={i}
+            style={styles.contentItem}
+            onPress={() => goDetail?.(slide)}
+            accessibilityLabel={asText(slide.title) || `推荐${i + 1}`}
+            testID={`home-content-slide-${i}`}
+          >
             <RemoteImage decorative uri={`${OSS_URL}${asText(slide.thumb)}`} contentFit="fill" style={styles.fill} />
           </Pressable>
         ))}

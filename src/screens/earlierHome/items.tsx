@@ -8,14 +8,15 @@ import { useStore } from 'react-redux';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
-import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { OSS_URL } from '../../config';
+import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { HomeRightArrow, ShadowTopType, TagHot, TagNew, TitleBg, TitleIcon } from '../../styles/images/home';
 import { ShopVip } from '../../styles/images/widgets';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 import { ossAndCut } from '../../utils/oss';
 import { getPriceDecimal, getPriceInt, priceFix, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
+
 import { activityFree, isZeroOrMissing, slides, spotMemberText, typeTag } from './logic';
 import styles from './styles';
 
@@ -86,8 +87,12 @@ export function HomeSectionTitle({ title, subTitle, num, withBg, hideRightBtn = 
           </View>
         ) : null}
         <View>
-          <Text style={styles.titleText} numberOfLines={1}>{asText(title)}</Text>
-          <Text style={styles.subTitle} numberOfLines={1}>{asText(subTitle)}</Text>
+          <Text style={styles.titleText} numberOfLines={1}>
+            {asText(title)}
+          </Text>
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {asText(subTitle)}
+          </Text>
         </View>
       </View>
       {hideRightBtn ? null : (
@@ -119,10 +124,18 @@ export function HomeActivityItem({ data, ossUrl = '', index, length, goDetail, g
   const group = isRecord(data) ? data : {};
   const activities = slides(group.activityList);
   const last = typeof index === 'number' && typeof length === 'number' && index === length - 1;
-  const renderVipPrice = (a: Rec) => <MemberPriceTag price={priceFix(price(a.vip_price_meal))} isFree={activityFree(a.restrict_count, a.useCount, isVip)} />;
+  const renderVipPrice = (a: Rec) => (
+    <MemberPriceTag price={priceFix(price(a.vip_price_meal))} isFree={activityFree(a.restrict_count, a.useCount, isVip)} />
+  );
   return (
     <View style={styles.group} testID="home-activity-item">
-      <Pressable accessibilityRole="button" style={styles.groupBanner} onPress={() => goActivityList?.()} accessibilityLabel="活动列表" testID="home-activity-banner">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.groupBanner}
+        onPress={() => goActivityList?.()}
+        accessibilityLabel="活动列表"
+        testID="home-activity-banner"
+      >
         <RemoteImage decorative uri={ossAndCut(`${ossUrl}${asText(group.image)}`, 686, 210)} contentFit="fill" style={styles.fill} />
       </Pressable>
       <View style={styles.cells}>
@@ -132,7 +145,9 @@ export function HomeActivityItem({ data, ossUrl = '', index, length, goDetail, g
             <View style={styles.signed} pointerEvents="none">
               <Text style={styles.signedText}>{`已报名${asText(a.appointment_count)}人`}</Text>
             </View>
-            <Text style={styles.cellTitle} numberOfLines={2}>{asText(a.title)}</Text>
+            <Text style={styles.cellTitle} numberOfLines={2}>
+              {asText(a.title)}
+            </Text>
             <View style={styles.cellPrices}>
               {renderVipPrice(a)}
               <NonMemberPriceTag price={priceFix(price(a.original_price_meal))} isGroup noMarginTop />
@@ -160,8 +175,18 @@ export function HomeSpotItem({ data, goDetail }: HomeSpotItemProps) {
   const vip = priceFix(price(spot.vip_price));
   return (
     <Pressable accessibilityRole="button" style={styles.spot} onPress={() => goDetail?.()} testID="home-spot-item">
-      <Image accessible={false} accessibilityLabel="" source={uri ? { uri } : null} style={styles.spotPic} contentFit="fill" cachePolicy="memory-disk" testID="home-spot-picture" />
-      <Text style={styles.spotName} numberOfLines={1}>{asText(spot.name)}</Text>
+      <Image
+        accessible={false}
+        accessibilityLabel=""
+        source={uri ? { uri } : null}
+        style={styles.spotPic}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+        testID="home-spot-picture"
+      />
+      <Text style={styles.spotName} numberOfLines={1}>
+        {asText(spot.name)}
+      </Text>
       <View style={styles.spotPrices}>
         <View style={styles.spotVip}>
           <View style={styles.spotVipIcon}>
@@ -173,7 +198,9 @@ export function HomeSpotItem({ data, goDetail }: HomeSpotItemProps) {
               {getPriceDecimal(vip)}
             </Text>
           ) : (
-            <Text style={styles.spotRed} testID="home-spot-free">{member.free}</Text>
+            <Text style={styles.spotRed} testID="home-spot-free">
+              {member.free}
+            </Text>
           )}
         </View>
         <NonMemberPriceTag price={priceFix(price(spot.original_price))} />

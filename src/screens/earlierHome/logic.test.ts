@@ -1,9 +1,35 @@
 import type { Slot } from '../../store/types';
-import { activityFree, bandColours, FIRST_PAGER, gradient, hexToRgb, makeDataColumn, nextImageIndex, spotMemberText, takePage, titleParts, topColours, topicCardHeight, typeTag, wantsNextPage, type Pager } from './logic';
+
+import {
+  activityFree,
+  bandColours,
+  FIRST_PAGER,
+  gradient,
+  hexToRgb,
+  makeDataColumn,
+  nextImageIndex,
+  spotMemberText,
+  takePage,
+  titleParts,
+  topColours,
+  topicCardHeight,
+  typeTag,
+  wantsNextPage,
+  type Pager,
+} from './logic';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const ids = (list: { id?: unknown }[]) => list.map((x) => x.id);
-const slot = (over: Partial<Slot>): Slot => ({ _isFetching: false, _loaded: true, _failed: false, _predicted: false, _appendMode: false, _requestParams: { pageIndex: 1 }, errCode: '0', ...over });
+const slot = (over: Partial<Slot>): Slot => ({
+  _isFetching: false,
+  _loaded: true,
+  _failed: false,
+  _predicted: false,
+  _appendMode: false,
+  _requestParams: { pageIndex: 1 },
+  errCode: '0',
+  ...over,
+});
 
 describe('header colours', () => {
   it('"#3E518B" in five steps is the same colour at 1, 0.8, 0.4, 0.1 and 0', () => {
@@ -45,18 +71,29 @@ describe('change image and titles', () => {
 
 describe('tags and free rules', () => {
   it.each([
-    [0, 'none'], ['0', 'none'], ['', 'none'],
-    [1, 'hot'], ['1', 'hot'],
-    [2, 'new'], [undefined, 'new'], [null, 'new'],
+    [0, 'none'],
+    ['0', 'none'],
+    ['', 'none'],
+    [1, 'hot'],
+    ['1', 'hot'],
+    [2, 'new'],
+    [undefined, 'new'],
+    [null, 'new'],
   ])('type grid property %p → %s', (property, tag) => {
     expect(typeTag(property)).toBe(tag);
   });
 
   it.each([
     // member: free while uses remain; a missing count is 0
-    [true, 3, 2, true], [true, 3, undefined, true], [true, 3, 3, false], [true, undefined, undefined, false],
+    [true, 3, 2, true],
+    [true, 3, undefined, true],
+    [true, 3, 3, false],
+    [true, undefined, undefined, false],
     // anyone else: free while the activity offers free uses
-    [false, 3, 5, true], [false, 0, 0, false], [false, undefined, 0, false], [false, '2', undefined, true],
+    [false, 3, 5, true],
+    [false, 0, 0, false],
+    [false, undefined, 0, false],
+    [false, '2', undefined, true],
   ])('member %p, restrict %p, used %p → free %p', (isVip, restrict, used, free) => {
     expect(activityFree(restrict, used, isVip as boolean)).toBe(free);
   });

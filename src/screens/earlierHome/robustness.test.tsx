@@ -1,9 +1,9 @@
 // The screens of the earlier home widgets show, for each answer of their requests, the one view
 // that answer calls for.
 import { answer } from '../../../test/fakeServer';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import WidgetGallery3 from '../dev/WidgetGallery3';
 import { Map } from '../playground';
-import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import VideoDetail from '../video/VideoDetail';
 
 jest.mock('../../components/VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));

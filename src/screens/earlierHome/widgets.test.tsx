@@ -3,15 +3,26 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
-import { CommonComponents } from '../../components';
-import { back, navigate } from '../../navigation/actions';
-import { OSS_URL } from '../../config';
 import { makeTestStore } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { HomeActivityItem, HomeChangeImage, HomeContentCarousel, HomeGradientBackground, HomeSectionTitle, HomeSmallCarousel, HomeSpotItem, HomeTopCarousel, HomeTypeGrid } from '.';
-import { animatedStyles } from './carousels';
+import { CommonComponents } from '../../components';
 import { relativeRange } from '../../components/CommonNewsTopCarousel/loop';
+import CommonTeamBuildingItem from '../../components/CommonTeamBuildingItem';
+import { OSS_URL } from '../../config';
+import { back, navigate } from '../../navigation/actions';
+
+import {
+  HomeActivityItem,
+  HomeChangeImage,
+  HomeContentCarousel,
+  HomeGradientBackground,
+  HomeSectionTitle,
+  HomeSmallCarousel,
+  HomeSpotItem,
+  HomeTopCarousel,
+  HomeTypeGrid,
+} from '.';
+import { animatedStyles } from './carousels';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const SLIDES = [
@@ -168,7 +179,11 @@ describe('change image', () => {
 
 describe('grid, titles and cards', () => {
   it('grid tags by property; five entries in one row; an empty list keeps the box', () => {
-    const data = [{ property: 0 }, { property: '1' }, { property: 2 }, {}, { property: '' }].map((e, i) => ({ ...e, title: `入口${i}`, image: 'demo/i.png' }));
+    const data = [{ property: 0 }, { property: '1' }, { property: 2 }, {}, { property: '' }].map((e, i) => ({
+      ...e,
+      title: `入口${i}`,
+      image: 'demo/i.png',
+    }));
     const goDetail = jest.fn();
     render(<HomeTypeGrid data={data} goDetail={goDetail} />);
     expect(screen.queryByTestId(/home-type-0-tag/)).toBeNull();
@@ -197,7 +212,19 @@ describe('grid, titles and cards', () => {
     expect(btnPressed).toHaveBeenCalled();
   });
 
-  const group = (useCount?: number) => ({ image: 'demo/g.png', activityList: [{ title: '研学营', appointment_count: 12, vip_price_meal: 99, original_price_meal: 199, restrict_count: 3, ...(useCount === undefined ? {} : { useCount }) }] });
+  const group = (useCount?: number) => ({
+    image: 'demo/g.png',
+    activityList: [
+      {
+        title: '研学营',
+        appointment_count: 12,
+        vip_price_meal: 99,
+        original_price_meal: 199,
+        restrict_count: 3,
+        ...(useCount === undefined ? {} : { useCount }),
+      },
+    ],
+  });
   it.each([
     [2, '免费'],
     [undefined, '免费'],

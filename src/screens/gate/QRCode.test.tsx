@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { BACK, POP, REPLACE } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { GATE_QR_PREFIXES } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { GATE_QR_PREFIXES } from '../../config';
+import { standIns } from '../../native/standIns';
+import { BACK, POP, REPLACE } from '../../navigation/actions';
+
 import QRCode from './QRCode';
 
 const CHECK = 'api/V2020/scenicSpotAppointmentLog2020/checkTicket';
@@ -34,7 +35,7 @@ describe('QRCode', () => {
     expect(s.getByText('将二维码放入框内，即可自动扫描')).toBeTruthy();
     await scan(s, code('1', GATE_QR_PREFIXES[1]));
     expect(checks(s)).toEqual(['id=1&requestType=POST']);
-    const replaced = s.ofType(REPLACE).map((a) => (a as unknown as { routeName: string; params: unknown }));
+    const replaced = s.ofType(REPLACE).map((a) => a as unknown as { routeName: string; params: unknown });
     expect(replaced).toMatchObject([{ routeName: 'scenicTicket', params: { appointId: 'A20270501001' } }]);
   });
 
@@ -42,7 +43,7 @@ describe('QRCode', () => {
     ['400012', '2', 'dialog-icon-notice', 'home'],
     ['400106', '3', 'dialog-icon-notice', 'home'],
     ['400107', '4', 'dialog-icon-success', 'scenicReserveList'],
-  ])('%s: the server\'s text in a dialog whose button leaves for its page', async (_c, id, icon, route) => {
+  ])("%s: the server's text in a dialog whose button leaves for its page", async (_c, id, icon, route) => {
     const s = await open();
     await scan(s, code(id));
     expect(s.getByTestId(icon)).toBeTruthy();

@@ -3,14 +3,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
 import { CameraAccess, CodeScanner, type ScanEvent } from '../../native/camera';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonDialog from '../../shell/frame/CommonDialog';
 import CommonView from '../../shell/frame/CommonView';
 import { checkTicket as checkTicketRequest, type RequestState, useSend } from '../../store';
+import { useMountEffect } from '../../utils/useMountEffect';
+
 import { gateSpotId, replyOutcome } from './logic';
 import s from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 /** The dialog opens this long after the reply, its text already in place. */
 const DIALOG_DELAY_MS = 10;
@@ -153,8 +154,24 @@ export default function QRCode() {
           </CodeScanner>
         ) : null}
       </View>
-      <CommonDialog isShow={showModal} isSuccess={sendingResult} title="注意" bodyText={modalMessage} cancelable={false} confirmLabelText="确定" successCallBack={goPage} />
-      <CommonDialog isShow={showSorryModal} isSuccess={sendingResult} title="注意" bodyText={SORRY} cancelable={false} confirmLabelText="确定" successCallBack={goPage} />
+      <CommonDialog
+        isShow={showModal}
+        isSuccess={sendingResult}
+        title="注意"
+        bodyText={modalMessage}
+        cancelable={false}
+        confirmLabelText="确定"
+        successCallBack={goPage}
+      />
+      <CommonDialog
+        isShow={showSorryModal}
+        isSuccess={sendingResult}
+        title="注意"
+        bodyText={SORRY}
+        cancelable={false}
+        confirmLabelText="确定"
+        successCallBack={goPage}
+      />
     </CommonView>
   );
 }

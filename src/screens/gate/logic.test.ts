@@ -1,5 +1,6 @@
 import { requestState } from '../../store/replies';
 import type { Slot } from '../../store/types';
+
 import { gateSpotId, getParameterByName, replyOutcome } from './logic';
 
 const PREFIX = 'https://h5.example.cn/scanCode?spotId=';

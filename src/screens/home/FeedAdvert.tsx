@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { bannerPicture, type BannerRecord } from '../templates/news/records';
+
 import styles from './styles';
 
 export default function FeedAdvert({ item, onPress }: { item: BannerRecord; onPress: (item: BannerRecord) => void }) {

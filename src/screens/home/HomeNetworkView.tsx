@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NoNetwork } from '../../styles/images/news';
 import { pt } from '../../utils/pt';
+
 import styles from './styles';
 
 export type NetworkViewPlace = 'full' | 'underBar' | 'end';

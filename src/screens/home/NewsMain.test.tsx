@@ -5,11 +5,12 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answer, type RecordedRequest, type Routes } from '../../../test/fakeServer';
-import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
-import { RouteContext } from '../../navigation/RouteContext';
-import { homeDevice } from './device';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { CAROUSEL, FEED, feedData, feedShape, mount, nextFrame, paths, SEEN } from '../../../test/homeTesting';
+import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
+import { RouteContext } from '../../navigation/RouteContext';
+
+import { homeDevice } from './device';
 import NewsMain from './NewsMain';
 import { RETRY_MS } from './useHomeSkeleton';
 
@@ -103,10 +104,14 @@ describe('start-up duties', () => {
 
   it('on iOS under review shows neither the prompt nor the advert', async () => {
     const ads = { data: [{ thumb: 'demo/a.png' }], preFetchedImage: 'file:///a.png', version: '5.1.3.0', openCount: 5 };
-    await mount({ ...SEEN, openAd: ads }, {
-      'api/version/getVersion': { errCode: '0', data: { version: '5.1.3.0', status: '0' } },
-      'api/version/getVersionForceUpdate': { errCode: '0', data: { appVersion: '5.1.3.1', isForceUpdate: '1' } },
-    }, 'ios');
+    await mount(
+      { ...SEEN, openAd: ads },
+      {
+        'api/version/getVersion': { errCode: '0', data: { version: '5.1.3.0', status: '0' } },
+        'api/version/getVersionForceUpdate': { errCode: '0', data: { appVersion: '5.1.3.1', isForceUpdate: '1' } },
+      },
+      'ios',
+    );
     expect(screen.queryByTestId('versionPrompt')).toBeNull();
     expect(await screen.findByText(/五一假期全国文旅消费火热/)).toBeTruthy();
   });
@@ -317,7 +322,9 @@ describe('the feed', () => {
       fireEvent(screen.getByTestId('newsFeed'), 'onEndReached');
       await t.flush(8);
     });
-    const ids = feedData().filter((e) => !e.isAds).map((e) => e.id);
+    const ids = feedData()
+      .filter((e) => !e.isAds)
+      .map((e) => e.id);
     expect(ids.filter((id) => id === 'r-5')).toHaveLength(1);
     // Page 2 of the demo feed repeats r-5, so 19 distinct documents.
     expect(feedShape()).toBe('10d,A,9d,A');
@@ -347,9 +354,7 @@ describe('the feed', () => {
       screen.getByTestId('newsFeed').props.refreshControl.props.onRefresh();
       await t.flush(8);
     });
-    expect(paths(t).slice(before)).toEqual(
-      expect.arrayContaining(['api/version/getVersion', 'web/api/contentCategory/getList', CAROUSEL, FEED]),
-    );
+    expect(paths(t).slice(before)).toEqual(expect.arrayContaining(['api/version/getVersion', 'web/api/contentCategory/getList', CAROUSEL, FEED]));
     expect(screen.getByTestId('newsFeed').props.refreshControl.props.refreshing).toBe(false);
     // The first page again, once (the list draws a first screen of it; the rest as it is laid out).
     expect(feedShape()).toBe('10d,A');

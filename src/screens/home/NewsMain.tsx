@@ -3,14 +3,14 @@ import React, { useCallback, useMemo, useRef, useState, type ComponentProps } fr
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import PullRefresh from '../../components/PullRefresh';
 import CommonNewsTopCarousel from '../../components/CommonNewsTopCarousel';
+import PullRefresh from '../../components/PullRefresh';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
-import { TAB_BAR_HEIGHT } from '../../navigation/tabs/styles';
 import { routerJumpHelper } from '../../shell/jumps';
 import {
   ask,
@@ -29,15 +29,24 @@ import {
   useAppSelector,
 } from '../../store';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge } from '../../styles/images/news';
+import { onFirstUse } from '../../utils/onFirstUse';
 import { pt } from '../../utils/pt';
 import NewsListCell from '../templates/news/NewsListCell';
 import cellStyles from '../templates/news/newsListCellStyles';
-import { bannerCanJump, isContentOk, isFeatureDoc, isRestOk, readBanners, type BannerRecord, type ContentCategoryRecord } from '../templates/news/records';
+import {
+  bannerCanJump,
+  isContentOk,
+  isFeatureDoc,
+  isRestOk,
+  readBanners,
+  type BannerRecord,
+  type ContentCategoryRecord,
+} from '../templates/news/records';
 import type * as StateViews from '../templates/StateViews';
 import { VirtualList } from '../templates/VirtualList';
-import { onFirstUse } from '../../utils/onFirstUse';
-import { docPicture, feedEntries, firstScreenRows, homeDataRequests, isNetworkViewDue, labelsOf, type FeedEntry } from './feedLogic';
+
 import type FeedAdvertView from './FeedAdvert';
+import { docPicture, feedEntries, firstScreenRows, homeDataRequests, isNetworkViewDue, labelsOf, type FeedEntry } from './feedLogic';
 import type HomeNetworkViewView from './HomeNetworkView';
 import { barOverNetworkView, carouselRowDue, entryKey, LOST_ADVERTS, NO_ADVERTS } from './logic';
 import NewsTabBar from './NewsTabBar';
@@ -229,10 +238,7 @@ export default function NewsMain() {
   const refreshControl = useMemo(() => <PullRefresh refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
   // The labels, like the carousel, wait for the rows' first frame: each label is measured as it is
   // laid out, and a categories reply that comes first would hold the rows back.
-  const tabBar = useMemo(
-    () => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />,
-    [labels, label.index, onSelect],
-  );
+  const tabBar = useMemo(() => <NewsTabBar labels={labels} selected={label.index} onSelect={onSelect} />, [labels, label.index, onSelect]);
   const leftView = useCallback(
     () => (
       <View style={styles.logo}>
@@ -284,7 +290,21 @@ export default function NewsMain() {
         {tabBar}
       </View>
     );
-  }, [skeleton.holdFeed, networkView, barStays, onReloadData, entries, renderEntry, header, footer, emptyList, onEndReached, firstScreen, refreshControl, tabBar]);
+  }, [
+    skeleton.holdFeed,
+    networkView,
+    barStays,
+    onReloadData,
+    entries,
+    renderEntry,
+    header,
+    footer,
+    emptyList,
+    onEndReached,
+    firstScreen,
+    refreshControl,
+    tabBar,
+  ]);
   const content = useMemo(
     () => (
       <View style={styles.root} testID="newsMain">

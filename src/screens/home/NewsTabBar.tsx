@@ -1,22 +1,15 @@
 // The category bar: labels in one scrolling row, the selected one bold with a red bar, and a
 // "more" arrow that brings the next hidden label into view.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TabMore } from '../../styles/images/news';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
 import type { ContentCategoryRecord } from '../templates/news/records';
+
 import { lastShown, markShown, moreScrollTarget, putLayout, type LabelLayout } from './feedLogic';
 import styles from './styles';
-import { readerState } from '../../utils/a11y';
 
 export const FIRST_MEASURE_MS = 500;
 /** A scroll counts as come to rest after this long without movement. */

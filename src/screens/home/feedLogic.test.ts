@@ -1,5 +1,6 @@
 import { BLANK_SLOT } from '../../store/selectors';
 import type { Slot } from '../../store/types';
+
 import {
   categoryLabels,
   dropRepeats,
@@ -87,7 +88,10 @@ describe('pages', () => {
 describe('what the list draws', () => {
   const ads = [{ image: 'a1' }, { image: 'a2' }, { image: 'a3' }, { image: 'a4' }];
   const shape = (list: ReturnType<typeof mixAdverts>) =>
-    list.map((e) => (e.isAds ? String(e.image) : 'd')).join(',').replace(/(d,?)+/g, (m) => `${m.split('d').length - 1}d,`);
+    list
+      .map((e) => (e.isAds ? String(e.image) : 'd'))
+      .join(',')
+      .replace(/(d,?)+/g, (m) => `${m.split('d').length - 1}d,`);
 
   it.each([
     ['25 documents, 2 adverts', 25, 2, '10d,a1,10d,a2,5d,a1'],
@@ -109,7 +113,10 @@ describe('what the list draws', () => {
     const rows = readFeedRows(pageData([1, 2, 3, 4, '2', 5]));
     expect(feedEntries(true, rows, BLANK_SLOT).map((d) => d.id)).toEqual([1, 2, 3, 4, 5]);
     expect(feedEntries(false, rows, BLANK_SLOT).map((d) => d.id)).toEqual([1, 2, 3, 4, '2', 5]);
-    const noIds = [{ title: 'a', isAds: false as const }, { title: 'b', isAds: false as const }];
+    const noIds = [
+      { title: 'a', isAds: false as const },
+      { title: 'b', isAds: false as const },
+    ];
     expect(dropRepeats(noIds)).toHaveLength(2);
   });
 

@@ -160,10 +160,9 @@ export function markShown(list: LabelLayout[], offset: number, width: number): L
 }
 
 export function lastShown(list: LabelLayout[]): LabelLayout | undefined {
-  return list.filter((item) => item.isShow).reduce<LabelLayout | undefined>(
-    (best, item) => (!best || item.index > best.index ? item : best),
-    undefined,
-  );
+  return list
+    .filter((item) => item.isShow)
+    .reduce<LabelLayout | undefined>((best, item) => (!best || item.index > best.index ? item : best), undefined);
 }
 
 /** The offset the "more" arrow scrolls to, or null when it does nothing. */

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import type { TestStore } from '../../../test/makeStore';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from '../../../test/homeTesting';
+import type { TestStore } from '../../../test/makeStore';
 import { getView, queryView } from '../../../test/stateViews';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +24,10 @@ describe('paging the feed', () => {
   const demoFeed = fixtureRoutes()[FEED] as (params: Record<string, unknown>, request: unknown) => unknown;
   const feedAsks = (t: TestStore) =>
     t.server.requests.filter((r) => r.path === FEED).map((r) => `${String(r.query.categories ?? '推荐')}:${String(r.query.current)}`);
-  const docIds = () => feedData().filter((e) => !e.isAds).map((e) => e.id);
+  const docIds = () =>
+    feedData()
+      .filter((e) => !e.isAds)
+      .map((e) => e.id);
   /** The demo feed, but a page the test picks answers only when released (the latest one held). */
   const heldFeed = (holds: (params: Record<string, unknown>) => boolean) => {
     let release: () => void = () => undefined;
@@ -148,7 +151,7 @@ describe('paging the feed', () => {
     expect(feedShape()).toBe('10d,A');
   });
 
-  it("a category pages with its own fields and stops after its last page", async () => {
+  it('a category pages with its own fields and stops after its last page', async () => {
     const t = await mount();
     await act(async () => {
       fireEvent.press(screen.getByText('美食探店'));

@@ -1,15 +1,8 @@
 import { setPlatform } from '../../../test/makeStore';
 import { BLANK_SLOT } from '../../store/selectors';
 import type { Slot } from '../../store/types';
-import {
-  isOpenAdDue,
-  loginRouteFor,
-  mayAskAdvertisingId,
-  nextOpenCount,
-  openAdLayer,
-  shouldArmVersionPrompt,
-  versionRequestParams,
-} from './logic';
+
+import { isOpenAdDue, loginRouteFor, mayAskAdvertisingId, nextOpenCount, openAdLayer, shouldArmVersionPrompt, versionRequestParams } from './logic';
 
 const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields });
 

@@ -1,6 +1,6 @@
 // Pure rules of the home tab's start-up duties: launch counter, version prompt, launch advert.
-import { isNewerVersion, promptKind } from '../../shell/launch/logic';
 import { APP_VERSION } from '../../config';
+import { isNewerVersion, promptKind } from '../../shell/launch/logic';
 import { type Form, hasAnswer, LOST_SLOT, type Slot, UNASKED_SLOT } from '../../store';
 import { isIOS } from '../../utils/platform';
 import { isRestOk } from '../templates/news/records';
@@ -93,8 +93,7 @@ export const entryKey = (entry: { isAds: boolean; id?: unknown }, index: number)
  * The carousel's row stands above the feed while the carousel has not answered (neither a reply
  * nor a failure is in its slot; its placeholder keeps the place) and when it answered with slides.
  */
-export const carouselRowDue = (slot: Slot): boolean =>
-  !hasAnswer(slot) || (Array.isArray(slot.data) && slot.data.length > 0);
+export const carouselRowDue = (slot: Slot): boolean => !hasAnswer(slot) || (Array.isArray(slot.data) && slot.data.length > 0);
 
 /** The adverts' slot before the rows' first frame: not asked yet, or its exchange lost. */
 export const NO_ADVERTS: Slot = UNASKED_SLOT;

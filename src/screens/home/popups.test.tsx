@@ -12,12 +12,19 @@ import { selectNav } from '../../navigation/navState';
 import { RouteContext } from '../../navigation/RouteContext';
 import GuideScreen from '../../shell/guide/GuideScreen';
 import type { FormsSlice } from '../../store/types';
+
 import { homeDevice } from './device';
 import NewsMain from './NewsMain';
 
 const SEEN: FormsSlice = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
 const NEWER = { 'api/version/getVersionForceUpdate': { errCode: '0', data: { appVersion: '5.1.3.1', isForceUpdate: '1' } } };
-const AD_READY = { data: [{ thumb: 'demo/a.png' }, { thumb: 'demo/b.png' }], preFetchedImage: 'file:///a.png', prefetchIndex: 0, version: '5.1.3.0', openCount: 1 };
+const AD_READY = {
+  data: [{ thumb: 'demo/a.png' }, { thumb: 'demo/b.png' }],
+  preFetchedImage: 'file:///a.png',
+  prefetchIndex: 0,
+  version: '5.1.3.0',
+  openCount: 1,
+};
 
 /** The home tab under every stack route, each screen in its own route, as the navigator draws them. */
 function TwoScreens() {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { SLIDE_H } from '../../components/CommonNewsTopCarousel/styles';
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const BAR_HEIGHT = 100;
 export const LIST_TOP = 110;

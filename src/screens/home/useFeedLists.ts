@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getHomeNewsList, getHomeTypeNewsList, usePages } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { sameId, type ContentCategoryRecord } from '../templates/news/records';
+
 import { FEED_PAGE_SIZE, feedHasMore, feedPageParams, HOME_FEED_PARAMS, readFeedRows, typeFeedParams, type FeedDoc } from './feedLogic';
 
 const FEED_PAGING = { pageSize: FEED_PAGE_SIZE, pageParams: feedPageParams, readRows: readFeedRows, hasMore: feedHasMore };

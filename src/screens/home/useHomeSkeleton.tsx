@@ -25,6 +25,7 @@ import {
   useForm,
 } from '../../store';
 import { onFirstUse } from '../../utils/onFirstUse';
+
 import { homeDevice } from './device';
 import {
   pageDrawn,
@@ -40,9 +41,15 @@ import {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the launch layer loads when a start needs it */
 // The version prompt and the launch advert are drawn on few starts: their modules load when drawn.
-const VersionChecker = onFirstUse(() => (require('../../shell/launch/VersionChecker') as typeof import('../../shell/launch/VersionChecker')).default, 'VersionChecker');
+const VersionChecker = onFirstUse(
+  () => (require('../../shell/launch/VersionChecker') as typeof import('../../shell/launch/VersionChecker')).default,
+  'VersionChecker',
+);
 const OpenAd = onFirstUse(() => (require('../../shell/launch/OpenAd') as typeof import('../../shell/launch/OpenAd')).default, 'OpenAd');
-const PrefetchImage = onFirstUse<{ onFailed?: () => void }>(() => (require('../../shell/launch/PrefetchImage') as typeof import('../../shell/launch/PrefetchImage')).default, 'PrefetchImage');
+const PrefetchImage = onFirstUse<{ onFailed?: () => void }>(
+  () => (require('../../shell/launch/PrefetchImage') as typeof import('../../shell/launch/PrefetchImage')).default,
+  'PrefetchImage',
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const RETRY_MS = 5000;
@@ -107,7 +114,9 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     const { version, status } = appVersionFields(selectSlot(state, getAppVersion.family, getAppVersion.id), switchField);
     return notInIosCheckOf(version, status);
   });
-  const versionDue = useAppSelector((state) => shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, getVersionForceUpdate.family, getVersionForceUpdate.id)));
+  const versionDue = useAppSelector((state) =>
+    shouldArmVersionPrompt(selectForm(state, 'guide'), selectSlot(state, getVersionForceUpdate.family, getVersionForceUpdate.id)),
+  );
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -248,7 +257,6 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       timeouts.clear();
     };
   }, [dispatch, store, later, loadData, stopTimer, watchedSlots]);
-
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only
   // pop-up of this screen (number 0), so the pop-up slot is always its own.

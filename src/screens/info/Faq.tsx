@@ -3,13 +3,14 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../config';
 import { Clipboard } from '../../native/clipboard';
+import { dialPhone } from '../../native/dial';
 import CommonView from '../../shell/frame/CommonView';
 import { messageActions, messageMap, useAppDispatch } from '../../store';
-import { OSS_URL, SERVICE_PHONE, SERVICE_WECHAT_ID } from '../../config';
-import { dialPhone } from '../../native/dial';
-import { faq as s } from './styles';
 import { readerState } from '../../utils/a11y';
+
+import { faq as s } from './styles';
 
 const oss = (path: string) => `${OSS_URL}Image/ImageV2/${path}`;
 
@@ -63,7 +64,14 @@ function Question({ title, open, toggle, rowToggles, fixed, index, children }: Q
       {rowToggles ? (
         arrow
       ) : (
-        <Pressable accessibilityRole="button" style={s.arrowHit} onPress={toggle} accessibilityLabel={open ? '收起' : '展开'} {...readerState({ expanded: open })} testID={`faq-arrow-${index}`}>
+        <Pressable
+          accessibilityRole="button"
+          style={s.arrowHit}
+          onPress={toggle}
+          accessibilityLabel={open ? '收起' : '展开'}
+          {...readerState({ expanded: open })}
+          testID={`faq-arrow-${index}`}
+        >
           {arrow}
         </Pressable>
       )}
@@ -99,10 +107,7 @@ const Lines = ({ lines }: { lines: string[] }) => (
   </>
 );
 
-const CHILD_LINES = [
-  '1、部分景区对1.2米以下儿童不提供免费入园，具体以景区规定为准；',
-  '2、Tavoro卡为一人一卡，家长和孩子需各自持卡。',
-];
+const CHILD_LINES = ['1、部分景区对1.2米以下儿童不提供免费入园，具体以景区规定为准；', '2、Tavoro卡为一人一卡，家长和孩子需各自持卡。'];
 
 function useFlags() {
   const [isChecked, setChecked] = useState(false);
@@ -125,9 +130,7 @@ export function ActiviteCardFAQ() {
       <View style={s.root} testID="faq-activite">
         <FaqHeader />
         <Question title="激活码错误" open={f.isChecked} toggle={f.changeChecked} rowToggles={false} fixed index={0}>
-          <Lines
-            lines={['1、请核对激活码是否输入正确；', '2、请将输入法切换为半角字符后重新输入；', '3、如仍无法激活，请联系客服。']}
-          />
+          <Lines lines={['1、请核对激活码是否输入正确；', '2、请将输入法切换为半角字符后重新输入；', '3、如仍无法激活，请联系客服。']} />
         </Question>
         <FaqFooter />
       </View>
@@ -176,13 +179,7 @@ export function MoreFAQ() {
           <Question title="Tavoro卡有效期是多久" open={f.isChecked1} toggle={f.changeChecked1} rowToggles={false} index={1}>
             <Lines lines={['自购买之日起一年内有效。']} />
           </Question>
-          <Question
-            title="1.2米以下的儿童去玩要需要购买Tavoro卡吗"
-            open={f.isChecked2}
-            toggle={f.changeChecked2}
-            rowToggles={false}
-            index={2}
-          >
+          <Question title="1.2米以下的儿童去玩要需要购买Tavoro卡吗" open={f.isChecked2} toggle={f.changeChecked2} rowToggles={false} index={2}>
             <Lines lines={CHILD_LINES} />
             <RemoteImage label="儿童购卡说明" uri={oss('faq/desccardFAQ.png')} style={s.picture998} contentFit="cover" placeholder={null} />
           </Question>

@@ -2,9 +2,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import CommonView from '../../shell/frame/CommonView';
-import { AGREEMENT_SECTIONS, PRIVACY_SECTIONS, VERSION_SECTIONS } from './content';
 import { COMPANY_NAME } from '../../config';
+import CommonView from '../../shell/frame/CommonView';
+
+import { AGREEMENT_SECTIONS, PRIVACY_SECTIONS, VERSION_SECTIONS } from './content';
 import StaticTextPage from './StaticTextPage';
 import { about as s } from './styles';
 

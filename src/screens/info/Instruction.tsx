@@ -3,9 +3,10 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import CommonView from '../../shell/frame/CommonView';
 import { OSS_URL } from '../../config';
+import CommonView from '../../shell/frame/CommonView';
 import { pt } from '../../utils/pt';
+
 import { MANUAL } from './content';
 import { manual as s } from './styles';
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
+
 import type { Section } from './content';
 import { textPage as s } from './styles';
 

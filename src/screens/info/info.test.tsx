@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+
 import { ActiviteCardFAQ, IndexFAQ, MoreFAQ } from './Faq';
 import { VersionIntroduce } from './InfoPages';
 

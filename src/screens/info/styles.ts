@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 /** Style roles of the static text pages. */
 export const textPage = StyleSheet.create({
@@ -12,7 +12,15 @@ export const textPage = StyleSheet.create({
   server_title: { fontSize: pt(30), fontWeight: 'bold', color: colors.grey22, marginBottom: pt(16) },
   server_text: { fontSize: pt(26), color: colors.grey55, lineHeight: pt(44), marginBottom: pt(12) },
   end: { height: pt(60) },
-  pageTitleText: { width: '100%', marginTop: pt(40), fontSize: pt(42), fontWeight: 'bold', color: colors.textPrimary, lineHeight: pt(100), textAlign: 'center' },
+  pageTitleText: {
+    width: '100%',
+    marginTop: pt(40),
+    fontSize: pt(42),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    lineHeight: pt(100),
+    textAlign: 'center',
+  },
   server_innerTitle: { marginTop: pt(40), marginBottom: pt(40) },
   server_subTitle: { fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary, lineHeight: pt(60) },
 });
@@ -45,7 +53,15 @@ export const faq = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: pt(35) },
   headerLine: { color: colors.white, fontSize: pt(26) },
   idRow: { marginTop: pt(20), flexDirection: 'row', alignItems: 'center' },
-  copy: { marginLeft: pt(28), width: pt(154), height: pt(44), borderRadius: pt(22), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  copy: {
+    marginLeft: pt(28),
+    width: pt(154),
+    height: pt(44),
+    borderRadius: pt(22),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   copyText: { color: colors.brandRed, fontSize: pt(22) },
   band: { height: pt(128), backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: pt(40) },
   bandText: { fontSize: pt(32), fontWeight: 'bold', color: colors.grey22 },
@@ -61,7 +77,17 @@ export const faq = StyleSheet.create({
   picture761: { width: '100%', height: pt(761), marginBottom: pt(30) },
   picture998: { width: '100%', height: pt(998), marginTop: pt(30), marginBottom: pt(30) },
   spacer: { height: pt(98) },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: pt(98), backgroundColor: colors.brandRed, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: pt(98),
+    backgroundColor: colors.brandRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footerIcon: { width: pt(36), height: pt(38) },
   footerText: { marginLeft: pt(20), color: colors.white, fontSize: pt(30) },
 });

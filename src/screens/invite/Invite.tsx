@@ -7,14 +7,15 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 import RemoteImage from '../../components/RemoteImage';
 import CommonView from '../../shell/frame/CommonView';
 import { selectPushingNewDetail, useAppDispatch, useForm, useRead } from '../../store';
+import { colors } from '../../styles/colors';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord } from '../../utils/records';
 import { shareWithPlatform } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
+
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, MILESTONES, ruleParagraphs } from './logic';
 import { s } from './styles';
-import { colors } from '../../styles/colors';
 
 const TICK_MS = 3000;
 const NO_PARAMS = {};
@@ -41,10 +42,12 @@ function Ticker({ lines }: { lines: string[] }) {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       step.current += 1;
-      Animated.timing(offset, { toValue: -pt(34), duration: 400, easing: Easing.out(Easing.quad), useNativeDriver, isInteraction: false }).start(() => {
-        setIndex(step.current % count);
-        offset.setValue(0);
-      });
+      Animated.timing(offset, { toValue: -pt(34), duration: 400, easing: Easing.out(Easing.quad), useNativeDriver, isInteraction: false }).start(
+        () => {
+          setIndex(step.current % count);
+          offset.setValue(0);
+        },
+      );
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [count, offset]);
@@ -79,81 +82,85 @@ export default function Invite() {
 
   const body = (
     <RequestStateView state={invite} onRetry={invite.reload}>
-    <View style={s.card}>
-      <View style={s.darkLine} />
-      <View style={s.titlePlate}>
-        <Text style={s.titleText}>邀请有礼</Text>
-      </View>
-      <View style={s.headline}>
-        <Text style={s.headlineText}>邀请好友注册  各得</Text>
-        {yellowNumberRender(50, true)}
-        <Text style={s.headlineText}>元优惠券</Text>
-      </View>
-      <View style={s.coupons} pointerEvents="none">
-        {detail.coupons.map((c, i) => (
-          <View key={i} style={s.coupon} testID={`invite-coupon-${i}`}>
-            <View style={s.couponLeft}>
-              <View style={s.couponMoneyRow}>
-                <Text style={s.couponYen}>￥</Text>
-                <Text style={s.couponMoney}>{c.minusMoney}</Text>
+      <View style={s.card}>
+        <View style={s.darkLine} />
+        <View style={s.titlePlate}>
+          <Text style={s.titleText}>邀请有礼</Text>
+        </View>
+        <View style={s.headline}>
+          <Text style={s.headlineText}>邀请好友注册 各得</Text>
+          {yellowNumberRender(50, true)}
+          <Text style={s.headlineText}>元优惠券</Text>
+        </View>
+        <View style={s.coupons} pointerEvents="none">
+          {detail.coupons.map((c, i) => (
+            <View key={i} style={s.coupon} testID={`invite-coupon-${i}`}>
+              <View style={s.couponLeft}>
+                <View style={s.couponMoneyRow}>
+                  <Text style={s.couponYen}>￥</Text>
+                  <Text style={s.couponMoney}>{c.minusMoney}</Text>
+                </View>
+                <Text style={s.couponName} numberOfLines={1}>
+                  {c.name}
+                </Text>
+                <View style={s.couponLine} />
+                <Text style={s.couponRule}>{`满${c.fullMoney}元可用`}</Text>
               </View>
-              <Text style={s.couponName} numberOfLines={1}>
-                {c.name}
-              </Text>
-              <View style={s.couponLine} />
-              <Text style={s.couponRule}>{`满${c.fullMoney}元可用`}</Text>
-            </View>
-            <View>
-              <RemoteImage decorative uri={c.imag} style={s.couponPicture} contentFit="cover" />
-              <View style={s.couponMark}>
-                <Text style={s.couponMarkText}>券</Text>
+              <View>
+                <RemoteImage decorative uri={c.imag} style={s.couponPicture} contentFit="cover" />
+                <View style={s.couponMark}>
+                  <Text style={s.couponMarkText}>券</Text>
+                </View>
               </View>
             </View>
+          ))}
+        </View>
+        <Ticker lines={detail.ticker} />
+        {[
+          [5, 50],
+          [10, 100],
+        ].map(([friends, yuan]) => (
+          <View key={friends} style={s.milestone}>
+            <Text style={s.milestoneText}>邀请</Text>
+            {yellowNumberRender(friends, false)}
+            <Text style={s.milestoneText}>位好友注册 额外送</Text>
+            {yellowNumberRender(yuan, false)}
+            <Text style={s.milestoneText}>元优惠券</Text>
           </View>
         ))}
-      </View>
-      <Ticker lines={detail.ticker} />
-      {[
-        [5, 50],
-        [10, 100],
-      ].map(([friends, yuan]) => (
-        <View key={friends} style={s.milestone}>
-          <Text style={s.milestoneText}>邀请</Text>
-          {yellowNumberRender(friends, false)}
-          <Text style={s.milestoneText}>位好友注册   额外送</Text>
-          {yellowNumberRender(yuan, false)}
-          <Text style={s.milestoneText}>元优惠券</Text>
+        <View style={s.bar}>
+          {MILESTONES.map((m) => (
+            <Text key={m.at} style={[s.barLabel, { left: pt(m.at - 30) }]}>
+              {m.label}
+            </Text>
+          ))}
+          <View style={s.track} />
+          <View style={[s.fill, { width: pt(fillWidth(n)) }]} testID="invite-fill" />
+          {MILESTONES.map((m) => (
+            <View
+              key={m.at}
+              style={[s.dot, n >= m.count ? s.dotOn : s.dotOff, { left: pt(m.at - 8) }]}
+              testID={n >= m.count ? 'invite-dot-on' : 'invite-dot-off'}
+            />
+          ))}
         </View>
-      ))}
-      <View style={s.bar}>
-        {MILESTONES.map((m) => (
-          <Text key={m.at} style={[s.barLabel, { left: pt(m.at - 30) }]}>
-            {m.label}
-          </Text>
-        ))}
-        <View style={s.track} />
-        <View style={[s.fill, { width: pt(fillWidth(n)) }]} testID="invite-fill" />
-        {MILESTONES.map((m) => (
-          <View key={m.at} style={[s.dot, n >= m.count ? s.dotOn : s.dotOff, { left: pt(m.at - 8) }]} testID={n >= m.count ? 'invite-dot-on' : 'invite-dot-off'} />
-        ))}
+        <Text style={s.message} testID="invite-message">
+          {inviteMessage(n)}
+        </Text>
+        <Pressable style={s.ruleButton} onPress={() => setShowRule(true)} accessibilityRole="button" testID="invite-rules">
+          <Text style={s.ruleButtonText}>活动规则</Text>
+        </Pressable>
       </View>
-      <Text style={s.message} testID="invite-message">
-        {inviteMessage(n)}
-      </Text>
-      <Pressable style={s.ruleButton} onPress={() => setShowRule(true)} accessibilityRole="button" testID="invite-rules">
-        <Text style={s.ruleButtonText}>活动规则</Text>
-      </Pressable>
-    </View>
-    <View style={s.shares}>
-      <Pressable style={s.share} onPress={() => shareWith(1)} accessibilityRole="button" testID="invite-share-friends">
-        <Ionicons name="logo-wechat" size={pt(40)} color={colors.redCC0604} />
-        <Text style={s.shareText}>邀请微信好友</Text>
-      </Pressable>
-      <Pressable style={s.share} onPress={() => shareWith(2)} accessibilityRole="button" testID="invite-share-moments">
-        <Ionicons name="aperture" size={pt(40)} color={colors.redCC0604} />
-        <Text style={s.shareText}>分享至朋友圈</Text>
-      </Pressable>
-    </View>
+      <View style={s.shares}>
+        <Pressable style={s.share} onPress={() => shareWith(1)} accessibilityRole="button" testID="invite-share-friends">
+          <Ionicons name="logo-wechat" size={pt(40)} color={colors.redCC0604} />
+          <Text style={s.shareText}>邀请微信好友</Text>
+        </Pressable>
+        <Pressable style={s.share} onPress={() => shareWith(2)} accessibilityRole="button" testID="invite-share-moments">
+          <Ionicons name="aperture" size={pt(40)} color={colors.redCC0604} />
+          <Text style={s.shareText}>分享至朋友圈</Text>
+        </Pressable>
+      </View>
     </RequestStateView>
   );
 

@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
+import { standIns } from '../../native/standIns';
+
 import Invite from './Invite';
 import { fillWidth, inviteDetail, inviteMessage, inviteShare, ruleParagraphs } from './logic';
-import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const settle = () => act(() => flush());
@@ -51,7 +52,10 @@ it.each([
 
 describe('Invite', () => {
   it('logged out, a "请先登录" answer shows the login prompt instead of the network view', async () => {
-    const s = renderScreen(Invite, { routeName: 'invite', routes: { 'api/pushingNewActivities/selectPushingNewDetail': { errCode: '401', errMsg: '请先登录' } } });
+    const s = renderScreen(Invite, {
+      routeName: 'invite',
+      routes: { 'api/pushingNewActivities/selectPushingNewDetail': { errCode: '401', errMsg: '请先登录' } },
+    });
     await settle();
     expect(getView(s, 'state-failed:login')).toBeTruthy();
     expect(s.queryByText('网络已断开')).toBeNull();
@@ -74,7 +78,11 @@ describe('Invite', () => {
 
   it('shares the link with the union id at once and toasts the result', async () => {
     standIns.setResult('UMShareModule', 'share', () => [200]);
-    const s = renderScreen(Invite, { routeName: 'invite', forms: loggedIn({ wechatUnid: 'union-9' }), routes: { 'api/pushingNewActivities/selectPushingNewDetail': ok({ pushingNewCount: 0 }) } });
+    const s = renderScreen(Invite, {
+      routeName: 'invite',
+      forms: loggedIn({ wechatUnid: 'union-9' }),
+      routes: { 'api/pushingNewActivities/selectPushingNewDetail': ok({ pushingNewCount: 0 }) },
+    });
     await settle();
     fireEvent.press(s.getByText('分享至朋友圈'));
     await settle();
@@ -87,7 +95,11 @@ describe('Invite', () => {
   it('the ticker moves to the next line every three seconds', async () => {
     jest.useFakeTimers();
     try {
-      const s = renderScreen(Invite, { routeName: 'invite', forms: loggedIn(), routes: { 'api/pushingNewActivities/selectPushingNewDetail': ok({ pushingNewMemberShow: ['甲', '乙', '丙'] }) } });
+      const s = renderScreen(Invite, {
+        routeName: 'invite',
+        forms: loggedIn(),
+        routes: { 'api/pushingNewActivities/selectPushingNewDetail': ok({ pushingNewMemberShow: ['甲', '乙', '丙'] }) },
+      });
       await settle();
       expect(s.getByTestId('invite-ticker-line')).toHaveTextContent('甲');
       await act(async () => {
@@ -100,4 +112,3 @@ describe('Invite', () => {
     }
   });
 });
-

@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { setFocusedKey } from '../../navigation/focusBus';
-import { focusedRoute, selectNav } from '../../navigation/navState';
-import { standIns } from '../../native/standIns';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
-import LbsMain from './LbsMain';
 import { getView, queryView } from '../../../test/stateViews';
+import { standIns } from '../../native/standIns';
+import { setFocusedKey } from '../../navigation/focusBus';
+import { focusedRoute, selectNav } from '../../navigation/navState';
+
+import LbsMain from './LbsMain';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const FIX = { latitude: 39.9163, longitude: 116.3972 };
@@ -53,7 +54,10 @@ describe('LbsMain', () => {
     standIns.setResult('PermissionsAndroid', 'request', 'never_ask_again');
     const s = await open();
     expect(bodyOf(s, LIST)[0]).toEqual({ longitude: '116.403963', latitude: '39.915119' });
-    expect(standIns.callsOf('PermissionsAndroid', 'request')[0].args[1]).toMatchObject({ title: '申请位置权限', message: '应用需要使用GPS位置推荐景区' });
+    expect(standIns.callsOf('PermissionsAndroid', 'request')[0].args[1]).toMatchObject({
+      title: '申请位置权限',
+      message: '应用需要使用GPS位置推荐景区',
+    });
     expect(standIns.callsOf('BaiduMapModule', 'getCurrentPosition')).toHaveLength(0);
     expect(s.queryByTestId('lbs-auth-pop')).toBeNull();
   });
@@ -88,12 +92,16 @@ describe('LbsMain', () => {
     const s = await open();
     fireEvent.press(s.getByTestId('lbs-chip-1'));
     await act(() => flush());
-    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabel')).toEqual([{ longitude: String(FIX.longitude), latitude: String(FIX.latitude), labelId: '2' }]);
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabel')).toEqual([
+      { longitude: String(FIX.longitude), latitude: String(FIX.latitude), labelId: '2' },
+    ]);
     expect(s.getAllByText('历史古迹').length).toBeGreaterThan(1); // chip and sheet title
     expect(s.queryByTestId('spot-select-icon')).toBeNull();
     fireEvent.press(s.getByLabelText('景山公园'));
     await act(() => flush());
-    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabelAndSpot')).toEqual([{ labelId: '2', spotId: '302', longitude: '116.396', latitude: '39.9255' }]);
+    expect(bodyOf(s, 'api/ScenicSpot/getSpotListByLabelAndSpot')).toEqual([
+      { labelId: '2', spotId: '302', longitude: '116.396', latitude: '39.9255' },
+    ]);
     // Tapping the chip again goes back to the unfiltered list.
     fireEvent.press(s.getByTestId('lbs-chip-1'));
     await act(() => flush());
@@ -101,7 +109,7 @@ describe('LbsMain', () => {
     expect(bodyOf(s, LIST)).toHaveLength(2);
   });
 
-  it('a chip tapped while the previous label is out shows only the new label\'s spots', async () => {
+  it("a chip tapped while the previous label is out shows only the new label's spots", async () => {
     standIns.setResult('BaiduMapModule', 'getCurrentPosition', FIX);
     let release: () => void = () => undefined;
     const routes = fixtureRoutes();

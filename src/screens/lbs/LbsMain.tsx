@@ -3,9 +3,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
 import { Geolocation, MapTypes, MapView, type MapMarker, type MapPoint, type MarkerClickEvent } from '../../native/baiduMap';
 import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/permissions';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsPage } from '../../shell/wrappers';
 import {
@@ -24,6 +24,8 @@ import appEvents from '../../utils/events';
 import { isRecord } from '../../utils/guards';
 import { isAndroid, isIOS } from '../../utils/platform';
 import { RequestStateView } from '../templates/StateViews';
+
+import { LabelBar, LocationPrompt, SpotSheet } from './LbsParts';
 import {
   anyOut,
   buildMarkers,
@@ -47,7 +49,6 @@ import {
   type ListKind,
   type ListTracker,
 } from './logic';
-import { LabelBar, LocationPrompt, SpotSheet } from './LbsParts';
 import s from './styles';
 
 /** A list request as it went out. */
@@ -334,7 +335,13 @@ export default function LbsMain() {
               locationEnabled
               onMarkerClick={markerClick}
             />
-            <SpotSheet title={spotListTitle} loading={loadingList || !listShown} spots={spotList} markFirst={currentTypeBar === -1} onCard={goScenicDetail} />
+            <SpotSheet
+              title={spotListTitle}
+              loading={loadingList || !listShown}
+              spots={spotList}
+              markFirst={currentTypeBar === -1}
+              onCard={goScenicDetail}
+            />
           </View>
         )}
         {/* The location question is about the map: it waits while the failure view stands in for it. */}

@@ -4,13 +4,14 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import CommonLoading from '../../shell/frame/CommonLoading';
+import { colors } from '../../styles/colors';
 import { LbsMapIcon, LbsScenicTitleIcon, NoScenicListIcon } from '../../styles/images/Lbs';
+import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+
 import type { LbsLabel, LbsSpot } from './logic';
 import SpotCard from './SpotCard';
 import s from './styles';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 /** The label chips in the title's place; the chip at `selected` is lit. */
 export function LabelBar({ labels, selected, onPress }: { labels: LbsLabel[]; selected: number; onPress: (index: number, label: LbsLabel) => void }) {

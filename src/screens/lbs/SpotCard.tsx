@@ -6,6 +6,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { ScenicSelectIcon, ScenicStar, ScenicStarAct } from '../../styles/images/Lbs';
 import { pt } from '../../utils/pt';
+
 import { labelPieces, starLit, type LbsSpot } from './logic';
 import s from './styles';
 

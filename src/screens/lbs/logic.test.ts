@@ -1,4 +1,15 @@
-import { buildMarkers, emptyTracker, listAnswered, readSpots, sameValue, spotOfMarker, starLit, labelPieces, wantList, type ListTracker } from './logic';
+import {
+  buildMarkers,
+  emptyTracker,
+  listAnswered,
+  readSpots,
+  sameValue,
+  spotOfMarker,
+  starLit,
+  labelPieces,
+  wantList,
+  type ListTracker,
+} from './logic';
 
 describe('sameValue', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The nearby map's rules: spot records, markers, marker matching, the list requests in flight.
-import type { MapMarker, MapPoint } from '../../native/baiduMap/types';
 import { OSS_URL } from '../../config';
+import type { MapMarker, MapPoint } from '../../native/baiduMap/types';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
 export const PAGE_NAME = 'LbsMain';

@@ -2,14 +2,15 @@
 // answer calls for; the gate check and the residence form stand and take a failed write in stride.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { REPLACE } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { GATE_QR_PREFIXES } from '../../config';
 import { flush } from '../../../test/makeStore';
-import { describeRobustness, good, REPLY, standardCases, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { describeRobustness, good, REPLY, standardCases, VIEW } from '../../../test/robustness';
+import { GATE_QR_PREFIXES } from '../../config';
+import { standIns } from '../../native/standIns';
+import { REPLACE } from '../../navigation/actions';
 import { QRCode } from '../gate';
 import { CompleteLiveInfo } from '../residence';
+
 import { LbsDetail, LbsMain } from './index';
 
 const PATHS = [
@@ -37,8 +38,19 @@ describeRobustness({
   forms: loggedIn(),
   before: () => standIns.setResult('BaiduMapModule', 'getCurrentPosition', { latitude: 39.9, longitude: 116.4 }),
   screens: [
-    { routeName: 'lbsMain', Screen: LbsMain, shows: [loading, network, server, empty, 'spot-cards', network], absent: ['lbs-info-card', 'not-found-view'] },
-    { routeName: 'lbsDetail', Screen: LbsDetail, params: { id: 301, navTitle: '周边' }, shows: [loading, network, server, 'lbs-info-card', 'not-found-view', network], absent: ['spot-cards'] },
+    {
+      routeName: 'lbsMain',
+      Screen: LbsMain,
+      shows: [loading, network, server, empty, 'spot-cards', network],
+      absent: ['lbs-info-card', 'not-found-view'],
+    },
+    {
+      routeName: 'lbsDetail',
+      Screen: LbsDetail,
+      params: { id: 301, navTitle: '周边' },
+      shows: [loading, network, server, 'lbs-info-card', 'not-found-view', network],
+      absent: ['spot-cards'],
+    },
     // The gate check and the residence form ask nothing until the user acts.
     { routeName: 'qRCode', Screen: QRCode, shows: 'scanner-input' },
     { routeName: 'completeLiveInfo', Screen: CompleteLiveInfo, params: { fromRouter: 'mine' }, shows: 'residence-photo' },

@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   // Label bar in the title's place.
   topBar: { width: pt(750), height: pt(100), backgroundColor: colors.white, justifyContent: 'center' },
   topBarRow: { paddingHorizontal: pt(24), alignItems: 'center' },
-  chip: { height: pt(56), paddingHorizontal: pt(28), borderRadius: pt(28), marginRight: pt(20), justifyContent: 'center', backgroundColor: colors.greyF6F7F8A100 },
+  chip: {
+    height: pt(56),
+    paddingHorizontal: pt(28),
+    borderRadius: pt(28),
+    marginRight: pt(20),
+    justifyContent: 'center',
+    backgroundColor: colors.greyF6F7F8A100,
+  },
   chipOn: { backgroundColor: colors.creamFDF2EDA100 },
   chipText: { fontSize: pt(26), color: colors.grey66A100 },
   chipTextOn: { color: colors.redF05C3BA100, fontWeight: 'bold' },
@@ -57,17 +64,43 @@ export default StyleSheet.create({
   star: { marginRight: pt(4) },
   price: { flex: 1, textAlign: 'right', fontSize: pt(26), color: colors.redF54444, fontWeight: 'bold' },
   tags: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: pt(10), height: pt(34) },
-  tag: { height: pt(32), paddingHorizontal: pt(8), marginRight: pt(8), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.redF54444A100, borderRadius: pt(4), justifyContent: 'center' },
+  tag: {
+    height: pt(32),
+    paddingHorizontal: pt(8),
+    marginRight: pt(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.redF54444A100,
+    borderRadius: pt(4),
+    justifyContent: 'center',
+  },
   tagText: { fontSize: pt(20), color: colors.redF54444A100 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: pt(12) },
   address: { flex: 1, fontSize: pt(22), color: colors.grey99 },
   distance: { marginLeft: pt(8), fontSize: pt(22), color: colors.grey99 },
   // Location popup.
-  popLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.textPrimaryA38, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  popLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.textPrimaryA38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   popBox: { width: pt(572), height: pt(722), borderRadius: pt(20), backgroundColor: colors.white, alignItems: 'center', paddingTop: pt(70) },
   popTitle: { marginTop: pt(40), fontSize: pt(36), fontWeight: 'bold', color: colors.grey22 },
   popText: { marginTop: pt(24), width: pt(440), fontSize: pt(28), lineHeight: pt(42), color: colors.grey66, textAlign: 'center' },
-  popButton: { marginTop: pt(56), width: pt(308), height: pt(72), borderRadius: pt(36), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  popButton: {
+    marginTop: pt(56),
+    width: pt(308),
+    height: pt(72),
+    borderRadius: pt(36),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   popButtonGround: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   popButtonText: { fontSize: pt(30), color: colors.white, fontWeight: 'bold' },
   popLater: { marginTop: pt(28), padding: pt(10) },

@@ -2,8 +2,9 @@
 // asks for itself, as the earlier home screen would have, then draws the page.
 import React, { useEffect, useState } from 'react';
 
-import { ask, getAppVersion, getCardConfig, homeContent, homeStationery, useAppDispatch } from '../../store';
 import { MY_SOURCE } from '../../config';
+import { ask, getAppVersion, getCardConfig, homeContent, homeStationery, useAppDispatch } from '../../store';
+
 import Member from './Member';
 
 export default function EarlierMember() {

@@ -7,6 +7,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { getCardConfig, useForm, useRequestSlot } from '../../store';
+
 import { codeValueOf } from './logic';
 import { IsMember, NotMember } from './MemberPage';
 

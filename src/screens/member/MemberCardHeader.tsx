@@ -13,6 +13,7 @@ import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
+
 import { cardAction, cardTile, shownPrice } from './logic';
 import { SCREEN_WIDTH, styles as s } from './styles';
 
@@ -53,7 +54,12 @@ export function MemberCardItem({ index, data, userInfo, btnPressed, single }: Me
       </View>
       <View style={s.headerState}>
         <View style={[s.avatar, own ? s.avatarRing : null]}>
-          <RemoteImage decorative uri={ossAndCut(own || text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
+          <RemoteImage
+            decorative
+            uri={ossAndCut(own || text(member.headImgPath), 108, 110)}
+            style={s.avatar}
+            placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />}
+          />
         </View>
         <View style={s.headerTexts}>
           <View style={s.nameRow}>
@@ -87,7 +93,9 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
     const to = cardAction(card);
     if (to) navigation.navigate(to);
   };
-  const buy = <CardButton label={shownPrice(codeValue) === null ? '开通会员' : `¥${shownPrice(codeValue)}开通会员`} onPress={goBuyCard} testID="card-buy" />;
+  const buy = (
+    <CardButton label={shownPrice(codeValue) === null ? '开通会员' : `¥${shownPrice(codeValue)}开通会员`} onPress={goBuyCard} testID="card-buy" />
+  );
 
   let body: React.ReactNode;
   if (checkAuthNoToast(userInfo) === 0) {
@@ -121,7 +129,12 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
       <View style={s.headerRow}>
         <View style={s.headerState}>
           <View style={s.avatar}>
-            <RemoteImage decorative uri={ossAndCut(text(member.headImgPath), 108, 110)} style={s.avatar} placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />} />
+            <RemoteImage
+              decorative
+              uri={ossAndCut(text(member.headImgPath), 108, 110)}
+              style={s.avatar}
+              placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />}
+            />
           </View>
           <View style={s.headerTexts}>
             <View style={s.nameRow}>

@@ -3,8 +3,10 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 
-import CommonView from '../../shell/frame/CommonView';
+import { MY_SOURCE } from '../../config';
+import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
+import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import {
@@ -32,20 +34,19 @@ import {
   useRequestSlot,
   youzanMap,
 } from '../../store';
-import { MY_SOURCE } from '../../config';
 import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
-import { useNavigation } from '../../navigation/useNavigation';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { VEDIO_VIP_DATA, ZERO_PRICE_MEMBER_DATA } from './data';
 import { buyGate, courseList, isFromPop, listOf, moduleRows, shownPrice, storeGate, vipPower } from './logic';
 import { MemberCardHeader } from './MemberCardHeader';
 import { MemberCouponStrip, NotMemberOpenCardGifts, OpenCardGifts, SectionTitleBar, VideoVipStrip } from './sections';
 import { ActivityStrip, BenefitsStrip, GoodsStrip, ProductStrip, SpotStrip } from './strips';
 import { SCREEN_WIDTH, styles as s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 export const SCROLL_DELAY_MS = 1500;
 const STORE_TITLE = 'Tavoro';
@@ -212,19 +213,35 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             <SectionTitleBar title="开卡即送520元超值大礼包" enTitle="Package" />
             {guest ? (
               isGoodReply(gifts) ? (
-                <NotMemberOpenCardGifts data={listOf(gifts)} userInfo={userInfo} dispatch={dispatch} navigation={navigation} getConpousNotVipZevuvHall={openStationery} />
+                <NotMemberOpenCardGifts
+                  data={listOf(gifts)}
+                  userInfo={userInfo}
+                  dispatch={dispatch}
+                  navigation={navigation}
+                  getConpousNotVipZevuvHall={openStationery}
+                />
               ) : null
             ) : (
               <OpenCardGifts data={listOf(gifts)} navigation={navigation} getConpousZevuvHall={openStationery} />
             )}
             <Separator />
-            <SectionTitleBar title="研学活动会员专享价" enTitle="Research tour" hideRightBtn btnPressed={() => navigation.navigate('activityList', { navTitle: title })} />
+            <SectionTitleBar
+              title="研学活动会员专享价"
+              enTitle="Research tour"
+              hideRightBtn
+              btnPressed={() => navigation.navigate('activityList', { navTitle: title })}
+            />
             {activities.length > 0 ? <ActivityStrip data={activities} goDetail={goActivityDetail} /> : null}
             <Separator />
             <SectionTitleBar title="严选优品会员专享折扣" enTitle="Preferred good" hideRightBtn btnPressed={() => gotoStore(youzanMap.URL.shopUrl)} />
             {isGoodReply(stationery) ? <GoodsStrip data={stationery.data} goDetail={goWebView} /> : null}
             <Separator />
-            <SectionTitleBar title="亲子游会员专享折扣" enTitle="Scenic spot" hideRightBtn btnPressed={() => navigation.navigate('spotMain', { navTitle: title })} />
+            <SectionTitleBar
+              title="亲子游会员专享折扣"
+              enTitle="Scenic spot"
+              hideRightBtn
+              btnPressed={() => navigation.navigate('spotMain', { navTitle: title })}
+            />
             {isGoodReply(spot) ? <SpotStrip data={spot.data} goDetail={goSpotDetail} /> : null}
             <Separator />
             {outsideReview ? (
@@ -239,7 +256,12 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
             <Separator />
             <SectionTitleBar title="会员专属购物优惠" enTitle="Enjoy preferential" />
             {!guest || isGoodReply(coupons) ? <MemberCouponStrip data={listOf(coupons)} getConpous={getConpous} /> : null}
-            <SectionTitleBar title="会员专属视频折扣" enTitle="Ideo VIP discount" hideRightBtn btnPressed={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
+            <SectionTitleBar
+              title="会员专属视频折扣"
+              enTitle="Ideo VIP discount"
+              hideRightBtn
+              btnPressed={guest ? getVipPower : () => navigation.navigate('vedioVip')}
+            />
             <VideoVipStrip data={VEDIO_VIP_DATA} goVipItem={guest ? getVipPower : () => navigation.navigate('vedioVip')} />
             {guest ? <View style={s.bottomSpace} /> : null}
           </ScrollView>

@@ -1,13 +1,38 @@
 import type { Slot } from '../../store/types';
-import { buyGate, cardAction, cardTile, codeValueOf, couponFace, courseList, firstGiftButton, goodsList, storeGate, thresholdOf, vipPower } from './logic';
+
+import {
+  buyGate,
+  cardAction,
+  cardTile,
+  codeValueOf,
+  couponFace,
+  courseList,
+  firstGiftButton,
+  goodsList,
+  storeGate,
+  thresholdOf,
+  vipPower,
+} from './logic';
 
 const slot = (data: unknown, errCode = '0'): Slot => ({ _loaded: true, errCode, data }) as unknown as Slot;
 const user = (m?: Record<string, unknown>) => (m ? { userInfoData: m } : {});
 
 describe('card price', () => {
   it.each([
-    [[{ specification: '1', price: 10 }, { specification: '2', price: 199 }], 199],
-    [[{ specification: 2, price: 99 }, { specification: '2', price: 199 }], 99],
+    [
+      [
+        { specification: '1', price: 10 },
+        { specification: '2', price: 199 },
+      ],
+      199,
+    ],
+    [
+      [
+        { specification: 2, price: 99 },
+        { specification: '2', price: 199 },
+      ],
+      99,
+    ],
     [[{ specification: '1', price: 10 }], null],
     [null, null],
   ])('%j → %p', (list, price) => {
@@ -18,7 +43,12 @@ describe('card price', () => {
 describe('gates', () => {
   it.each([
     ['visitor', user(), { routeName: 'loginMain', params: { fromRouter: 'member' } }, { routeName: 'loginMain', params: { fromRouter: 'member' } }],
-    ['no phone', user({ token: 't', phone: '' }), { routeName: 'bindPhone', params: { fromRouter: 'member' } }, { routeName: 'bindPhone', params: { fromRouter: 'member' } }],
+    [
+      'no phone',
+      user({ token: 't', phone: '' }),
+      { routeName: 'bindPhone', params: { fromRouter: 'member' } },
+      { routeName: 'bindPhone', params: { fromRouter: 'member' } },
+    ],
     ['phone, no WeChat', user({ token: 't', phone: '1', wechatUnid: '' }), 'toast', { routeName: 'buyCard', params: { navTitle: '非会员页' } }],
   ])('%s: members-only check and buy gate', (_n, u, power, buy) => {
     expect(vipPower(u)).toEqual(power);
@@ -81,7 +111,9 @@ describe('coupons and gifts', () => {
 describe('module texts', () => {
   it('courses move price to vipPrice; unreadable text drops the strip only', () => {
     const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(courseList(slot({ mobuleValue: JSON.stringify({ rs: [{ title: 'a', price: '9.9', url: 'u' }] }) }))).toEqual([{ title: 'a', vipPrice: '9.9', url: 'u' }]);
+    expect(courseList(slot({ mobuleValue: JSON.stringify({ rs: [{ title: 'a', price: '9.9', url: 'u' }] }) }))).toEqual([
+      { title: 'a', vipPrice: '9.9', url: 'u' },
+    ]);
     expect(courseList(slot({ mobuleValue: '{oops' }))).toBeNull();
     expect(courseList(slot({ mobuleValue: '' }))).toBeNull();
     expect(courseList(slot({ mobuleValue: '{}' }, '500'))).toBeNull();

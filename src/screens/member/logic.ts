@@ -10,7 +10,6 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const loose = (v: unknown, want: string) => text(v) === want;
 const isOne = (v: unknown) => v === 1 || v === '1';
 
-
 /** The yearly card's price: the first configuration with specification "2", else null. */
 export function codeValueOf(slot: Slot | undefined): unknown {
   const list = slot?.data;
@@ -20,7 +19,8 @@ export function codeValueOf(slot: Slot | undefined): unknown {
 }
 
 /** The price as the buy buttons show it; null for a missing one, which draws no price. */
-export const shownPrice = (codeValue: unknown): string | null => (codeValue === undefined || codeValue === null || codeValue === '' ? null : text(codeValue));
+export const shownPrice = (codeValue: unknown): string | null =>
+  codeValue === undefined || codeValue === null || codeValue === '' ? null : text(codeValue);
 
 export type Nav = { routeName: string; params?: Rec };
 
@@ -67,7 +67,12 @@ export function cardTile(card: Rec): CardTile {
   const due = isDue(card);
   const status = text(card.status);
   if (status === '0' || status === '1') {
-    return { activated: false, expiry: `${date}${due ? '（已到期）' : '到期'}`, slogan: '会员一年可节省￥4500元', button: status === '1' ? '激活' : '' };
+    return {
+      activated: false,
+      expiry: `${date}${due ? '（已到期）' : '到期'}`,
+      slogan: '会员一年可节省￥4500元',
+      button: status === '1' ? '激活' : '',
+    };
   }
   return { activated: true, expiry: `${date}到期`, slogan: '已有20000+亲子家庭加入了我们', button: due ? '续费' : '' };
 }

@@ -1,27 +1,42 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
-import { allCommands, formActions } from '../../store';
-import { MY_SOURCE } from '../../config';
-import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
+import { MY_SOURCE } from '../../config';
+import { allCommands, formActions } from '../../store';
+import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+
 import Member from './Member';
 import { ProductCell } from './strips';
-import { getView } from '../../../test/stateViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo fixtures are plain CommonJS
 const fixtures = require('../../../dev/fixtures').fixtures as Record<string, unknown>;
 const routes = {
   ...Object.fromEntries(
-    ['api/index/homeActivity1', 'api/index/homeSpot', 'api/index/homeStationery', 'api/index/homeContent', 'api/index/getPromocard', 'api/index/getPromocardNoToken', 'api/index/getPromocardActivate', 'api/index/getPromocardActivateNoToken', 'api/memberBenefits/getMemberBenefitsList', 'api/index/homeCouponTake'].map((p) => [
-      p,
-      (params: Record<string, unknown>) => (fixtures[p] as (q: unknown, c: unknown) => unknown)(params, { headers: {} }),
-    ]),
+    [
+      'api/index/homeActivity1',
+      'api/index/homeSpot',
+      'api/index/homeStationery',
+      'api/index/homeContent',
+      'api/index/getPromocard',
+      'api/index/getPromocardNoToken',
+      'api/index/getPromocardActivate',
+      'api/index/getPromocardActivateNoToken',
+      'api/memberBenefits/getMemberBenefitsList',
+      'api/index/homeCouponTake',
+    ].map((p) => [p, (params: Record<string, unknown>) => (fixtures[p] as (q: unknown, c: unknown) => unknown)(params, { headers: {} })]),
   ),
-  'api/card/getMyCard': { errCode: '0', data: [{ status: '1', end_time: '2027-01-01' }, { status: '2', renewStatus: 1, end_time: '2027-02-01' }] },
+  'api/card/getMyCard': {
+    errCode: '0',
+    data: [
+      { status: '1', end_time: '2027-01-01' },
+      { status: '2', renewStatus: 1, end_time: '2027-02-01' },
+    ],
+  },
 };
 const withCards = () => {
   const forms = loggedIn() as unknown as { userInfo: Record<string, unknown> };
@@ -58,7 +73,9 @@ describe('member page', () => {
   it('a visitor sees the offer: guest requests, login from buy, coupons and video, studyList from the second gift', async () => {
     const s = renderScreen(Member, { routes });
     await act(() => flush());
-    expect(paths(s)).toEqual(expect.arrayContaining(['api/index/getPromocardActivateNoToken', 'api/index/getPromocardNoToken', 'api/memberBenefits/getMemberBenefitsList']));
+    expect(paths(s)).toEqual(
+      expect.arrayContaining(['api/index/getPromocardActivateNoToken', 'api/index/getPromocardNoToken', 'api/memberBenefits/getMemberBenefitsList']),
+    );
     expect(paths(s)).not.toContain('api/card/getMyCard');
     // No configuration stored: no price is drawn.
     expect(s.getByText('成为会员')).toBeTruthy();
@@ -167,7 +184,10 @@ describe('member page', () => {
   it("a refused card reply shows the server's words, whose retry asks again and shows the page", async () => {
     let calls = 0;
     const s = renderScreen(Member, {
-      routes: { ...routes, 'api/card/getMyCard': () => ((calls += 1) === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', data: [] }) },
+      routes: {
+        ...routes,
+        'api/card/getMyCard': () => ((calls += 1) === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', data: [] }),
+      },
       forms: withCards(),
     });
     await act(() => flush());

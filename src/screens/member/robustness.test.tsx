@@ -1,12 +1,13 @@
 // The member page renders whatever its slots hold, for a member and for everybody else.
 import { act } from '@testing-library/react-native';
 
+import { expectConsoleWarn } from '../../../test/console';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
-import { expectConsoleWarn } from '../../../test/console';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import EarlierMember from './EarlierMember';
 import { getView } from '../../../test/stateViews';
+
+import EarlierMember from './EarlierMember';
 
 const PATHS = [
   'api/index/homeActivity1',

@@ -16,6 +16,7 @@ import {
 } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import type { Rec } from '../../utils/records';
+
 import type { VideoVipOffer } from './data';
 import { couponFace, firstGiftButton, thresholdOf } from './logic';
 import { styles as s } from './styles';
@@ -75,7 +76,11 @@ export function MemberCouponStrip({ data, getConpous }: { data?: Rec[]; getConpo
                   </Text>
                   <Text style={s.couponRule} numberOfLines={1}>{`满${thresholdOf(coupon.described)}元可用`}</Text>
                 </View>
-                <TouchableWithoutFeedback accessibilityRole="button" onPress={() => getConpous(coupon.youzanPromocardId, coupon.status)} testID={`coupon-button-${i}`}>
+                <TouchableWithoutFeedback
+                  accessibilityRole="button"
+                  onPress={() => getConpous(coupon.youzanPromocardId, coupon.status)}
+                  testID={`coupon-button-${i}`}
+                >
                   <View style={[s.couponButton, face.taken && s.couponButtonTaken]}>
                     <Text style={s.couponButtonText}>{face.button}</Text>
                   </View>
@@ -139,7 +144,15 @@ interface Navigator {
 }
 
 /** The member view's two open-card gifts: the first opens as the view says, the second `studyList`. */
-export function OpenCardGifts({ data, getConpousZevuvHall, navigation }: { data?: Rec[]; getConpousZevuvHall: (gift: Rec) => void; navigation: Navigator }) {
+export function OpenCardGifts({
+  data,
+  getConpousZevuvHall,
+  navigation,
+}: {
+  data?: Rec[];
+  getConpousZevuvHall: (gift: Rec) => void;
+  navigation: Navigator;
+}) {
   const gifts = (data ?? []).slice(0, 2);
   return (
     <View style={s.gifts} testID="open-card-gifts">

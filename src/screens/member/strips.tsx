@@ -6,14 +6,15 @@ import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'rea
 import RemoteImage from '../../components/RemoteImage';
 import { activityItemFree, isZeroFlag } from '../../components/spare/logic';
 import { NonVipPriceTag, VipPriceTag } from '../../components/VipPriceTag';
-import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { OSS_URL } from '../../config';
+import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { useForm } from '../../store';
 import { memberPictures } from '../../styles/images/member';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
 import { isRecord, type Rec } from '../../utils/records';
+
 import { goodsList, moduleRows } from './logic';
 import { styles as s } from './styles';
 
@@ -37,7 +38,11 @@ function ActivityStripCell({ data, index, ossUrl, goDetail }: { data: Rec; index
           {text(data.title)}
         </Text>
         <View style={s.priceLine}>
-          <VipPriceTag price={priceFix(data.vip_price_meal as PriceValue)} tag="起" isFree={activityItemFree(isVip, data.useCount, data.restrict_count)} />
+          <VipPriceTag
+            price={priceFix(data.vip_price_meal as PriceValue)}
+            tag="起"
+            isFree={activityItemFree(isVip, data.useCount, data.restrict_count)}
+          />
           <View style={s.priceGap} />
           <NonVipPriceTag price={priceFix(data.original_price_meal as PriceValue)} tag="起" />
         </View>
@@ -70,7 +75,12 @@ export function ProductCell({ image, title, vipPrice, price, url, cantPress, goD
   const remote = text(url).length > 10;
   const Own = remote ? undefined : memberPictures[text(image)];
   return (
-    <Pressable accessibilityRole="button" onPress={() => goDetail(url)} style={({ pressed }) => [s.productTile, pressed && !cantPress && s.dimmed]} testID="product-cell">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => goDetail(url)}
+      style={({ pressed }) => [s.productTile, pressed && !cantPress && s.dimmed]}
+      testID="product-cell"
+    >
       {remote ? (
         <RemoteImage decorative uri={ossAndCut(text(image), 268, 272)} style={s.productPicture} contentFit="cover" />
       ) : Own ? (
@@ -110,10 +120,21 @@ export function ProductStrip({ data, cantPress, goDetail }: { data: Rec[]; cantP
   );
 }
 
-function GoodsCell({ title, original_price, goodsImges, goDetail }: { title: unknown; original_price: unknown; goodsImges: unknown; goDetail: () => void }) {
+function GoodsCell({
+  title,
+  original_price,
+  goodsImges,
+  goDetail,
+}: {
+  title: unknown;
+  original_price: unknown;
+  goodsImges: unknown;
+  goDetail: () => void;
+}) {
   const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? text(goodsImges[0].thumbnail) : '';
   const fen = Number(original_price);
-  const yuan = original_price === undefined || original_price === null || original_price === '' || !Number.isFinite(fen) ? '' : priceFix(Math.round(fen) / 100);
+  const yuan =
+    original_price === undefined || original_price === null || original_price === '' || !Number.isFinite(fen) ? '' : priceFix(Math.round(fen) / 100);
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="goods-cell">
       <View style={s.goodsTile}>

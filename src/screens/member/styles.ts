@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const SCREEN_WIDTH = Math.min(Dimensions.get('window').width, pt(750));
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -35,9 +35,26 @@ export const styles = StyleSheet.create({
   headerName: { fontSize: pt(32), fontWeight: 'bold', color: colors.grey38352E },
   headerHint: { marginTop: pt(8), fontSize: pt(22), color: colors.brown6B5B3E },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  plainBadge: { marginLeft: pt(10), paddingHorizontal: pt(8), borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.brown6B5B3E, borderRadius: pt(4), fontSize: pt(20), color: colors.brown6B5B3E },
+  plainBadge: {
+    marginLeft: pt(10),
+    paddingHorizontal: pt(8),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.brown6B5B3E,
+    borderRadius: pt(4),
+    fontSize: pt(20),
+    color: colors.brown6B5B3E,
+  },
   saving: { marginTop: pt(40), marginLeft: pt(44), fontSize: pt(24), color: colors.brown6B5B3E },
-  cardButton: { position: 'absolute', right: pt(10), top: pt(84), width: pt(258), height: pt(68), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cardButton: {
+    position: 'absolute',
+    right: pt(10),
+    top: pt(84),
+    width: pt(258),
+    height: pt(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardButtonText: { fontSize: pt(26), fontWeight: 'bold', color: colors.goldE1C999 },
   cardRow: { position: 'absolute', top: pt(55), left: 0, right: 0, height: pt(298) },
   tile: { height: pt(298) },
@@ -51,7 +68,15 @@ export const styles = StyleSheet.create({
   giftCorner: { position: 'absolute', top: 0, left: 0 },
   giftBody: { paddingTop: pt(50), paddingLeft: pt(30), width: pt(460) },
   giftTipRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  giftChip: { marginRight: pt(10), paddingHorizontal: pt(8), borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.redE4393C, borderRadius: pt(4), fontSize: pt(20), color: colors.redE4393C },
+  giftChip: {
+    marginRight: pt(10),
+    paddingHorizontal: pt(8),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.redE4393C,
+    borderRadius: pt(4),
+    fontSize: pt(20),
+    color: colors.redE4393C,
+  },
   giftTip: { flex: 1, fontSize: pt(26), fontWeight: 'bold', color: colors.grey22 },
   giftPrice: { marginTop: pt(6), fontSize: pt(24), color: colors.redE4393C },
   giftPriceBig: { fontSize: pt(44), fontWeight: 'bold' },
@@ -66,14 +91,31 @@ export const styles = StyleSheet.create({
   couponPrice: { fontSize: pt(48), fontWeight: 'bold', color: colors.orangeC4802A },
   couponUnit: { fontSize: pt(24), color: colors.orangeC4802A },
   couponRule: { marginTop: pt(4), fontSize: pt(22), color: colors.brown8A6A3A },
-  couponButton: { position: 'absolute', right: pt(30), top: pt(50), width: pt(90), height: pt(44), borderRadius: pt(22), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey38352E },
+  couponButton: {
+    position: 'absolute',
+    right: pt(30),
+    top: pt(50),
+    width: pt(90),
+    height: pt(44),
+    borderRadius: pt(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey38352E,
+  },
   couponButtonTaken: { backgroundColor: colors.greyCC, opacity: 0.7 },
   couponButtonText: { fontSize: pt(20), color: colors.white },
   // video memberships
   video: { width: pt(220) },
   videoName: { flexDirection: 'row', alignItems: 'center', marginTop: pt(12) },
   videoNameText: { fontSize: pt(26), color: colors.grey22 },
-  discount: { marginLeft: pt(8), paddingHorizontal: pt(6), borderRadius: pt(4), backgroundColor: colors.redE4393C, color: colors.white, fontSize: pt(18) },
+  discount: {
+    marginLeft: pt(8),
+    paddingHorizontal: pt(6),
+    borderRadius: pt(4),
+    backgroundColor: colors.redE4393C,
+    color: colors.white,
+    fontSize: pt(18),
+  },
   videoPrice: { marginTop: pt(6), color: colors.redE4393C, fontSize: pt(20) },
   videoPriceBig: { fontSize: pt(32), fontWeight: 'bold' },
   // strips

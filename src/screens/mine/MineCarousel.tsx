@@ -7,6 +7,7 @@ import { OSS_URL } from '../../config';
 import { SwiperPlaceholder } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
+
 import type { Banner } from './logic';
 import { BAND_HEIGHT, BAND_WIDTH, styles as s } from './styles';
 
@@ -73,8 +74,16 @@ export default function MineCarousel({
         scrollEventThrottle={16}
       >
         {banners.map((b, i) => (
-          <Pressable accessibilityRole="button" key={`${i}-${b.image}`} style={size} onPress={() => onPressItem(b)} accessibilityLabel={`轮播图${i + 1}`} testID={`mine-banner-${i}`}>
-            <RemoteImage decorative
+          <Pressable
+            accessibilityRole="button"
+            key={`${i}-${b.image}`}
+            style={size}
+            onPress={() => onPressItem(b)}
+            accessibilityLabel={`轮播图${i + 1}`}
+            testID={`mine-banner-${i}`}
+          >
+            <RemoteImage
+              decorative
               uri={b.image ? `${OSS_URL}${b.image}` : ''}
               style={size}
               contentFit="fill"

@@ -13,6 +13,7 @@ import {
   type PictureProps,
 } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
+
 import { memberOf, type MineEntry } from './logic';
 import { styles as s } from './styles';
 

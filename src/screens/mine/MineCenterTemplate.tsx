@@ -3,11 +3,12 @@ import React from 'react';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import CommonView from '../../shell/frame/CommonView';
 import { APP_VERSION } from '../../config';
+import CommonView from '../../shell/frame/CommonView';
 import { DefaultAvatar } from '../../styles/images/mine';
 import { pt } from '../../utils/pt';
 import { type FailureVariant, RETRY_TEXT } from '../templates/StateViews';
+
 import type { Banner, HeaderState, MineEntry } from './logic';
 import MineCarousel from './MineCarousel';
 import MineCenterGridCell from './MineCenterGridCell';
@@ -58,12 +59,7 @@ export default function MineCenterTemplate(props: MineCenterTemplateProps) {
               </Pressable>
             </View>
           ) : (
-            <MineCarousel
-              banners={props.banners}
-              index={props.swiperIndex}
-              onSnapToItem={props.onSnapToItem}
-              onPressItem={props.onBannerPress}
-            />
+            <MineCarousel banners={props.banners} index={props.swiperIndex} onSnapToItem={props.onSnapToItem} onPressItem={props.onBannerPress} />
           )}
         </View>
         <View style={s.strip} />

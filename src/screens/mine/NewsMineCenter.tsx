@@ -4,17 +4,18 @@ import React, { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { SERVICE_PHONE } from '../../config';
+import { dialPhone } from '../../native/dial';
 import type { TabPressEvent } from '../../navigation/screenTypes';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin } from '../../shell/auth';
 import { routerJumpHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, getCarouselsForMine, logout, type RootState, useAppDispatch, useForm, useRead } from '../../store';
-import { SERVICE_PHONE } from '../../config';
 import { appEvents } from '../../utils/events';
-import { dialPhone } from '../../native/dial';
-import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import { failureVariant } from '../templates/StateViews';
+
+import { bannerJumps, bannersOf, canPreview, entryAction, headerState, MINE_ENTRIES, PREVIEW_BANNER, type MineEntry } from './logic';
 import MineCenterTemplate from './MineCenterTemplate';
 import { useMineFocusAnalytics } from './useMineFocusAnalytics';
 

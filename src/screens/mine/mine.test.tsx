@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appEvents } from '../../utils/events';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { queryView } from '../../../test/stateViews';
+import { appEvents } from '../../utils/events';
+
 import { headerState } from './logic';
 import NewsMineCenter from './NewsMineCenter';
-import { queryView } from '../../../test/stateViews';
 
 const BANNERS = {
   errCode: '0',
@@ -29,13 +30,19 @@ describe('header', () => {
   it.each([
     ['logged out', {}, { loggedIn: false, name: '未登录', avatar: '' }],
     ['no WeChat', { userInfoData: { phone: '1', wechatUnid: '' } }, { loggedIn: true, name: '未绑定', avatar: '' }],
-    ['complete', { userInfoData: { phone: '1', wechatUnid: 'u', nickName: '小明', headImgPath: 'http://x/a.png' } }, { loggedIn: true, name: '小明', avatar: 'http://x/a.png' }],
+    [
+      'complete',
+      { userInfoData: { phone: '1', wechatUnid: 'u', nickName: '小明', headImgPath: 'http://x/a.png' } },
+      { loggedIn: true, name: '小明', avatar: 'http://x/a.png' },
+    ],
   ])('%s', (_n, userInfo, expected) => {
     expect(headerState(userInfo)).toEqual(expected);
   });
 
   it('a relative avatar gets the storage base and the height-100 suffix', () => {
-    expect(headerState({ userInfoData: { wechatUnid: 'u', headImgPath: 'p/a.png' } }).avatar).toMatch(/p\/a\.png\?x-oss-process=image\/resize,m_lfit,h_100$/);
+    expect(headerState({ userInfoData: { wechatUnid: 'u', headImgPath: 'p/a.png' } }).avatar).toMatch(
+      /p\/a\.png\?x-oss-process=image\/resize,m_lfit,h_100$/,
+    );
   });
 });
 
@@ -130,7 +137,9 @@ describe('NewsMineCenter', () => {
   ])('banners under %s: the band offers a retry that brings them', async (_n, failure) => {
     let calls = 0;
     const s = renderScreen(NewsMineCenter, {
-      routes: { 'api/carousel/getCarouselsByJumpType': () => ((calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : BANNERS) },
+      routes: {
+        'api/carousel/getCarouselsByJumpType': () => ((calls += 1) === 1 ? (failure instanceof Error ? Promise.reject(failure) : failure) : BANNERS),
+      },
     });
     await act(() => flush());
     expect(s.queryByTestId('mine-banner-0')).toBeNull();

@@ -6,6 +6,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { NoticeArrow } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
+
 import { isUnread } from './logic';
 import { styles as s } from './styles';
 

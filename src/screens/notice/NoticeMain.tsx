@@ -12,6 +12,7 @@ import { ask, messageSetRead, type RootState, useAppDispatch, useMessages, usePu
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
+
 import { hasImage, jumpOf, READ_ALL, READ_ONE } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';

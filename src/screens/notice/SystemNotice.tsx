@@ -11,10 +11,10 @@ import { type RootState, useAppDispatch, useSystemNotices } from '../../store';
 import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { failureVariant, RequestStateView } from '../templates/StateViews';
+
 import { hasImage, jumpOf } from './logic';
 import NoticeCell from './NoticeCell';
 import { styles as s } from './styles';
-
 
 export default function SystemNotice() {
   const navigation = useNavigation();

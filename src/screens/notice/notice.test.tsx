@@ -1,20 +1,44 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { COMMAND_TYPES } from '../../store/slots';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { COMMAND_TYPES } from '../../store/slots';
+
 import { isUnread } from './logic';
 import NoticeMain from './NoticeMain';
 import SystemNotice from './SystemNotice';
-import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const MESSAGES = [
-  { id: 1, time: '07-12', image: 'a.png', title: '暑期研学', content: 'x', is_read: 0, jumpType: '1', param: JSON.stringify({ router: 'moreFAQ', title: 'FAQ' }) },
-  { id: 2, time: '07-10', image: '', title: '已读消息', content: 'y', is_read: '1', jumpType: '1', param: JSON.stringify({ router: 'discountCoupon', isLogin: '1' }) },
+  {
+    id: 1,
+    time: '07-12',
+    image: 'a.png',
+    title: '暑期研学',
+    content: 'x',
+    is_read: 0,
+    jumpType: '1',
+    param: JSON.stringify({ router: 'moreFAQ', title: 'FAQ' }),
+  },
+  {
+    id: 2,
+    time: '07-10',
+    image: '',
+    title: '已读消息',
+    content: 'y',
+    is_read: '1',
+    jumpType: '1',
+    param: JSON.stringify({ router: 'discountCoupon', isLogin: '1' }),
+  },
 ];
 
-it.each([[0, true], ['0', true], ['1', false], [undefined, false]])('is_read %p unread %p', (v, unread) => {
+it.each([
+  [0, true],
+  ['0', true],
+  ['1', false],
+  [undefined, false],
+])('is_read %p unread %p', (v, unread) => {
   expect(isUnread({ is_read: v })).toBe(unread);
 });
 
@@ -46,9 +70,7 @@ describe('NoticeMain', () => {
     await act(() => flush());
     expect(s.getAllByTestId('notice-unread')).toHaveLength(1);
     fireEvent.press(s.getByText('暑期研学'));
-    const order = s.log
-      .map((a) => (a.type === COMMAND_TYPES.request ? 'mark' : a.type === 'Navigation/NAVIGATE' ? 'jump' : ''))
-      .filter(Boolean);
+    const order = s.log.map((a) => (a.type === COMMAND_TYPES.request ? 'mark' : a.type === 'Navigation/NAVIGATE' ? 'jump' : '')).filter(Boolean);
     expect(order.slice(-2)).toEqual(['mark', 'jump']);
     expect(s.navigations().pop()).toEqual({ routeName: 'moreFAQ', params: { navTitle: '消息中心', router: 'moreFAQ', title: 'FAQ' } });
     await act(() => flush());

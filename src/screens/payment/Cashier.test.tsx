@@ -2,11 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { handleBackPress } from '../../navigation/backHandler';
-import { standIns } from '../../native/standIns';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { handleBackPress } from '../../navigation/backHandler';
+
 import Cashier from './Cashier';
 import { cashierParams, periodStart } from './logic';
 
@@ -25,9 +26,11 @@ const tick = async (ms: number) => {
   }
 };
 const events = (id: string) =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
-const buttonColour = (s: ReturnType<typeof renderScreen>) =>
-  StyleSheet.flatten(s.getByTestId('comit-button').props.style).backgroundColor;
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
+const buttonColour = (s: ReturnType<typeof renderScreen>) => StyleSheet.flatten(s.getByTestId('comit-button').props.style).backgroundColor;
 
 function open(params: Record<string, unknown>, routes = {}) {
   return renderScreen(Cashier, { routeName: 'cashier', params, routes: { [PAY]: ok({ wxparam: { p: 1 } }), [CHECK]: ok({}), ...routes } });

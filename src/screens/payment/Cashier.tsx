@@ -5,19 +5,20 @@ import { Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
 import CommonCountDown from '../../components/CommonCountDown';
-import { useNavigation } from '../../navigation/useNavigation';
+import { APP_ID } from '../../config';
 import { Wxpay } from '../../native/wxpay';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, PAY_TYPE, useAppDispatch, wxPay } from '../../store';
-import { APP_ID } from '../../config';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+
 import { PAY_FLOWS } from './flows';
 import { cashierParams } from './logic';
 import PayConfirming from './PayConfirming';
 import { styles as s } from './styles';
 import { usePayAndPoll } from './usePayAndPoll';
-import { colors } from '../../styles/colors';
 
 const PAY_DURATION_MINUTES = 30;
 
@@ -74,12 +75,7 @@ export default function Cashier() {
           {paid ? null : (
             <View style={s.leftRow}>
               <Text style={s.leftLabel}>支付剩余时间</Text>
-              <CommonCountDown
-                startTime={p.startTime}
-                duration={PAY_DURATION_MINUTES}
-                fallback={() => setTimeUp(true)}
-                orderDetail={false}
-              />
+              <CommonCountDown startTime={p.startTime} duration={PAY_DURATION_MINUTES} fallback={() => setTimeUp(true)} orderDetail={false} />
             </View>
           )}
         </View>

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
+
 import { styles as s } from './styles';
 
 export const PAY_CONFIRMING_TEXT = '支付结果确认中，可在订单中查看';

@@ -68,8 +68,7 @@ export interface PayFlow {
 
 const good = (slot: Slot): boolean => isGoodReply(slot);
 /** Ticket checks confirm only an issued order (`status` "2", text or number). */
-const goodAndIssued = (slot: Slot): boolean =>
-  good(slot) && isRecord(slot.data) && String(slot.data.status) === '2';
+const goodAndIssued = (slot: Slot): boolean => good(slot) && isRecord(slot.data) && String(slot.data.status) === '2';
 
 const cancelEvent = (buttonName: string) => (ctx: FlowContext) => {
   // Without a title the event would say nothing of the order.

@@ -1,7 +1,7 @@
 // The handshake of a WeChat payment, without React: the window, the hand-over of the prepared
 // payment to WeChat, the check of the order and its confirmation.
-import { navigate } from '../../navigation/actions';
 import { isPaid, Wxpay } from '../../native/wxpay';
+import { navigate } from '../../navigation/actions';
 import {
   allCommands,
   askedParams,
@@ -19,9 +19,10 @@ import {
   selectSlot,
   type Slot,
 } from '../../store';
+import { sameId } from '../../utils/records';
+
 import { createCheckPace, TICK_MS } from './checkPace';
 import type { FlowContext, PayFlow } from './flows';
-import { sameId } from '../../utils/records';
 import { QUICK_CHECKS_MS } from './logic';
 import type { PaidState } from './paidOrders';
 
@@ -305,10 +306,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
   const watchRefusal = (order: Slot, prepared: Slot) => {
     if (!alive || !paying || isWxOpen || confirming) return;
     const source = current().flow.orderIdSource;
-    const orderBad =
-      source.kind === 'slot'
-        ? isFailedAnswer(order)
-        : source.kind === 'payload' && isFailedInnerReply(order);
+    const orderBad = source.kind === 'slot' ? isFailedAnswer(order) : source.kind === 'payload' && isFailedInnerReply(order);
     const refused = (order !== slotsAtTap.order && orderBad) || (prepared !== slotsAtTap.prepared && isFailedAnswer(prepared));
     if (refused) stopLoading();
   };

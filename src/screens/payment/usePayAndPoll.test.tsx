@@ -2,12 +2,13 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { standIns } from '../../native/standIns';
-import { allCommands, formActions } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { allCommands, formActions } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+
 import { PAY_FLOWS } from './flows';
 import { usePayAndPoll } from './usePayAndPoll';
 

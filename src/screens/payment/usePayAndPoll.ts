@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { NOW_PAY_ORDER, type Params, type RootState, useAppDispatch, useForm, useSlot } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import type { PayFlow } from './flows';
 import { paidOrdersOf } from './paidOrders';
 import { createPayEngine, type PayAndPollOptions } from './payEngine';

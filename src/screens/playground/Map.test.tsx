@@ -4,18 +4,19 @@ import { Provider } from 'react-redux';
 
 import type { Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush, makeTestStore } from '../../../test/makeStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { MAP_DEMO_PLACE_TITLE } from '../../config';
+import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
+import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { RouteContext } from '../../navigation/RouteContext';
 import { pagerCommands } from '../../store';
-import { flush, makeTestStore } from '../../../test/makeStore';
-import { BAIDU_MAP_MODULE } from '../../native/baiduMap';
-import { standIns } from '../../native/standIns';
-import { MAP_DEMO_PLACE_TITLE } from '../../config';
-import { renderScreen } from '../../../test/renderScreen';
+
 import { firstMapState, located, zoomIn, zoomOut } from './logic';
 import Map from './Map';
-import { getView } from '../../../test/stateViews';
 
 const LIST = 'web/api/content/getHomePageList';
 const EMPTY = { status: 200, data: { docs: [], pageInfo: { current: 1, totalPage: 1 } } };
@@ -38,10 +39,17 @@ beforeEach(() => {
 describe('map playground', () => {
   it('asks the video page 1 and shows the map demo for a page with videos, not the videos', async () => {
     const view = await mount();
-    expect(view.server.requests.filter((r) => r.path === LIST).map((r) => r.query)).toEqual([{ current: '1', pageSize: '10', categories: 'X2Qg1JvGV', forVedio: '1' }]);
+    expect(view.server.requests.filter((r) => r.path === LIST).map((r) => r.query)).toEqual([
+      { current: '1', pageSize: '10', categories: 'X2Qg1JvGV', forVedio: '1' },
+    ]);
     expect(screen.getByTestId('map-demo')).toBeTruthy();
     expect(screen.queryByText('航拍黄山：云海翻涌的清晨')).toBeNull();
-    expect(mapProps()).toMatchObject({ zoom: 15, center: { longitude: 113.981718, latitude: 22.542449 }, trafficEnabled: false, baiduHeatMapEnabled: false });
+    expect(mapProps()).toMatchObject({
+      zoom: 15,
+      center: { longitude: 113.981718, latitude: 22.542449 },
+      trafficEnabled: false,
+      baiduHeatMapEnabled: false,
+    });
     expect(mapProps().markers.map((m: { title: string }) => m.title)).toEqual([MAP_DEMO_PLACE_TITLE, '']);
   });
 
@@ -70,7 +78,9 @@ describe('map playground', () => {
     const held: ((reply: unknown) => void)[] = [];
     const routes: Routes = { [LIST]: () => new Promise((resolve) => held.push(resolve)) };
     const t = makeTestStore({ routes: fixtureRoutes(routes) });
-    t.store.dispatch(pagerCommands.executeCommand('getVedioList', { domainType: 'WEB', current: 1, pageSize: 10, categories: 'X2Qg1JvGV', forVedio: 1 }) as never);
+    t.store.dispatch(
+      pagerCommands.executeCommand('getVedioList', { domainType: 'WEB', current: 1, pageSize: 10, categories: 'X2Qg1JvGV', forVedio: 1 }) as never,
+    );
     await act(() => flush());
     t.store.dispatch(navigate('mapPlayground') as never);
     const route = focusedRoute(selectNav(t.store.getState()));
@@ -149,7 +159,11 @@ describe('map playground', () => {
 describe('map state steps', () => {
   it('a fix sets zoom 15, the marker and a centre with a fresh rand', () => {
     const s = zoomIn(firstMapState('x'));
-    expect(located(s, { latitude: 1, longitude: 2 }, 0.5)).toMatchObject({ zoom: 15, center: { latitude: 1, longitude: 2, rand: 0.5 }, marker: { title: 'Your location' } });
+    expect(located(s, { latitude: 1, longitude: 2 }, 0.5)).toMatchObject({
+      zoom: 15,
+      center: { latitude: 1, longitude: 2, rand: 0.5 },
+      marker: { title: 'Your location' },
+    });
     expect(zoomOut({ ...s, zoom: 0 }).zoom).toBe(0);
   });
 });

@@ -3,14 +3,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
+import { MAP_DEMO_PLACE_TITLE } from '../../config';
 import { Geolocation, MapTypes, MapView } from '../../native/baiduMap';
+import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, useAppDispatch } from '../../store';
-import { MAP_DEMO_PLACE_TITLE } from '../../config';
 import { RequestStateView } from '../templates/StateViews';
 import { PLAYER_FORM, useVideoPages } from '../video';
+
 import { firstMapState, located, zoomIn, zoomOut, type MapDemoState } from './logic';
 import styles from './styles';
 

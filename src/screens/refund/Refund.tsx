@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
-import { pt } from '../../utils/pt';
 import { RefundPicture } from '../../styles/images/refund';
+import { pt } from '../../utils/pt';
+
 import { styles as s } from './styles';
 
 export default function Refund() {

@@ -3,15 +3,37 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import ReserveList from './ReserveList';
 import { getView, queryView } from '../../../test/stateViews';
+
+import ReserveList from './ReserveList';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const LIST = 'api/appointment/getMySpotAppoint';
 const CANCEL = 'api/spotOrder/cancelSpotOrder';
 
-const spot = (id: string, fields: Record<string, unknown>) => ({ id, spotId: 104, name: '上海科技馆', address: '世纪大道2000号', startTime: '2027-05-03', number: 2, thumb: 'a.png', status: '1', days: 2, ...fields });
-const activity = (id: string, fields: Record<string, unknown>) => ({ id, title: '研学营', address: '秦陵北路', start_time: '2027-05-01 09:00', card_num: 3, thumb: 'b.png', price: 288, status: 2, ...fields });
+const spot = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  spotId: 104,
+  name: '上海科技馆',
+  address: '世纪大道2000号',
+  startTime: '2027-05-03',
+  number: 2,
+  thumb: 'a.png',
+  status: '1',
+  days: 2,
+  ...fields,
+});
+const activity = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  title: '研学营',
+  address: '秦陵北路',
+  start_time: '2027-05-01 09:00',
+  card_num: 3,
+  thumb: 'b.png',
+  price: 288,
+  status: 2,
+  ...fields,
+});
 
 const DATA = {
   spot: [spot('RA1', {}), spot('RA2', { days: 0, spotId: 101 }), spot('RA3', { status: '4' })],
@@ -26,7 +48,11 @@ const step = async (ms: number) => {
 };
 
 function open(routes: Record<string, unknown> = {}) {
-  const s = renderScreen(ReserveList, { routeName: 'reserveList', forms: loggedIn(), routes: { [LIST]: ok(DATA), [CANCEL]: ok(null), ...routes } as never });
+  const s = renderScreen(ReserveList, {
+    routeName: 'reserveList',
+    forms: loggedIn(),
+    routes: { [LIST]: ok(DATA), [CANCEL]: ok(null), ...routes } as never,
+  });
   const sent = (path: string) => s.server.requests.filter((r) => r.path === path);
   const pull = () => act(() => s.getByTestId('reserve-list').props.refreshControl.props.onRefresh());
   return { ...s, sent, pull };
@@ -42,7 +68,9 @@ describe('my reservations', () => {
     expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
     await act(() => flush());
     expect(s.queryByText('您还没有预约记录哦~')).toBeNull();
-    expect(['reserve-spot-0', 'reserve-spot-1', 'reserve-spot-2', 'reserve-activity-0', 'reserve-activity-1'].every((id) => queryView(s, id))).toBe(true);
+    expect(['reserve-spot-0', 'reserve-spot-1', 'reserve-spot-2', 'reserve-activity-0', 'reserve-activity-1'].every((id) => queryView(s, id))).toBe(
+      true,
+    );
     expect(s.queryByTestId('reserve-activity-2')).toBeNull();
     expect(s.getByTestId('reserve-activity-0-date').props.children).toBe('2027-05-01');
     // Only a booked spot at least a day away offers the cancel.
@@ -71,7 +99,7 @@ describe('my reservations', () => {
     expect(s.queryByTestId('reserve-activity-0')).toBeNull();
   });
 
-  it('confirming cancels the appointment\'s order, toasts and reloads the list', async () => {
+  it("confirming cancels the appointment's order, toasts and reloads the list", async () => {
     const s = open();
     await act(() => flush());
     fireEvent.press(s.getByTestId('reserve-spot-0-cancel'));

@@ -2,14 +2,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, cancelReserve as cancelAppointment, getMySpotAppoint, useAppDispatch, usePull, useRead, useRequestSlot } from '../../store';
-import { OSS_URL } from '../../config';
 import { asText, type Rec } from '../../utils/records';
 import { ReservationListTemplate, useCancelLock } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { activityAppointments, dateOf, nothingToShow, spotAppointments, spotCancellable } from './logic';
 import ReserveListCell from './ReserveListCell';
 
@@ -29,10 +30,7 @@ export default function ReserveList() {
   const cancel = useRequestSlot(cancelAppointment);
   const lock = useCancelLock(cancel);
   // A lost cancel reads the appointments again; the next cancel waits for their answer.
-  const cancelWrite = useOneWrite(
-    cancelAppointment,
-    { reload: list.reload, reloaded: getMySpotAppoint },
-  );
+  const cancelWrite = useOneWrite(cancelAppointment, { reload: list.reload, reloaded: getMySpotAppoint });
 
   const [orderId, setOrderId] = useState<unknown>(null);
   const [visibleToast, setVisibleToast] = useState(false);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BookingCard, BookingDetail, bookingStyles, BookingStamp } from '../templates/ReservationListTemplate';
+
 import { activityShown, isCancelled, spotCancellable } from './logic';
 
 export interface ReserveListCellProps {
@@ -44,7 +45,12 @@ export default function ReserveListCell(props: ReserveListCellProps) {
       buttons={
         offers ? (
           <>
-            <Pressable style={bookingStyles.outlineButton} onPress={cancelOrder} accessibilityRole="button" testID={testID ? `${testID}-cancel` : undefined}>
+            <Pressable
+              style={bookingStyles.outlineButton}
+              onPress={cancelOrder}
+              accessibilityRole="button"
+              testID={testID ? `${testID}-cancel` : undefined}
+            >
               <Text style={bookingStyles.outlineButtonText}>取消预约</Text>
             </Pressable>
             <Text style={bookingStyles.label}>查看电子票</Text>

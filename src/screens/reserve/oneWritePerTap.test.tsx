@@ -6,11 +6,12 @@ import type { ComponentType } from 'react';
 import { keyedWrite, lostReply, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import CancelActivityReserve from '../activity/cancelReserve/CancelActivityReserve';
 import { ImperialPalaceStationery, YearCard } from '../campaign/VoucherPages';
 import ScenicReserve from '../scenic/ScenicReserve';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import SpotTicketList from '../ticket/orders/SpotTicketList';
+
 import ReserveList from './ReserveList';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -18,7 +19,10 @@ const refused = { errCode: '1', errMsg: '订单状态已变更', data: null };
 const UNSURE = '网络不给力，提交结果未知，请稍后查看';
 
 type Screen = ReturnType<typeof renderScreen>;
-const press = (...ids: string[]) => (s: Screen) => ids.forEach((id) => fireEvent.press(s.getByTestId(id)));
+const press =
+  (...ids: string[]) =>
+  (s: Screen) =>
+    ids.forEach((id) => fireEvent.press(s.getByTestId(id)));
 const tickAndCancel = (s: Screen) => {
   fireEvent.press(s.getByTestId('appointment-cancel'));
   fireEvent.press(s.getByTestId('holder-B').findByProps({ testID: 'card-user' }));
@@ -33,7 +37,9 @@ const SPOT_ROWS = [
 ];
 const spotList = { 'api/tickets/getMyTickets': ok({ spot: SPOT_ROWS }) };
 const appointments = { 'api/appointment/getMySpotAppoint': ok({ spot: [{ id: 'RA1', spotId: 104, name: '上海科技馆', status: '1', days: 2 }] }) };
-const holders = { 'api/platform/activity/showOrderDetail': ok([{ id: 'B', familyName: '持卡人B', status: '1', source: 'A', pType: 1, is_free: '0' }]) };
+const holders = {
+  'api/platform/activity/showOrderDetail': ok([{ id: 'B', familyName: '持卡人B', status: '1', source: 'A', pType: 1, is_free: '0' }]),
+};
 const booked = { 'api/member/findCompanyStatus': ok({ memberType: '2' }) };
 const vouchers = { 'api/index/homeCouponUse': ok({ status: '2', urls: '' }) };
 
@@ -54,10 +60,43 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'the spot ticket cancel', screen: SpotTicketList, routeName: 'spotTicketList', routes: spotList, write: 'api/spotOrder/cancelSpotOrder', reread: 'api/tickets/getMyTickets', tap: press('spot-order-0-offer-active', 'alert-right') },
-  { name: 'the partner ticket refund', screen: SpotTicketList, routeName: 'spotTicketList', routes: spotList, write: 'api/lmmOrder/orderCancel', reread: 'api/tickets/getMyTickets', tap: press('spot-order-1-offer-active', 'refund-confirm') },
-  { name: 'the appointment cancel', screen: ReserveList, routeName: 'reserveList', routes: appointments, write: 'api/spotOrder/cancelSpotOrder', reread: 'api/appointment/getMySpotAppoint', tap: press('reserve-spot-0-cancel', 'alert-right') },
-  { name: 'the activity appointment cancel', screen: CancelActivityReserve, routeName: 'cancelActivityReserve', params: { orderId: 'AR1', price: 50 }, routes: holders, write: 'api/platform/activity/cancelAppoint', reread: 'api/platform/activity/showOrderDetail', tap: tickAndCancel },
+  {
+    name: 'the spot ticket cancel',
+    screen: SpotTicketList,
+    routeName: 'spotTicketList',
+    routes: spotList,
+    write: 'api/spotOrder/cancelSpotOrder',
+    reread: 'api/tickets/getMyTickets',
+    tap: press('spot-order-0-offer-active', 'alert-right'),
+  },
+  {
+    name: 'the partner ticket refund',
+    screen: SpotTicketList,
+    routeName: 'spotTicketList',
+    routes: spotList,
+    write: 'api/lmmOrder/orderCancel',
+    reread: 'api/tickets/getMyTickets',
+    tap: press('spot-order-1-offer-active', 'refund-confirm'),
+  },
+  {
+    name: 'the appointment cancel',
+    screen: ReserveList,
+    routeName: 'reserveList',
+    routes: appointments,
+    write: 'api/spotOrder/cancelSpotOrder',
+    reread: 'api/appointment/getMySpotAppoint',
+    tap: press('reserve-spot-0-cancel', 'alert-right'),
+  },
+  {
+    name: 'the activity appointment cancel',
+    screen: CancelActivityReserve,
+    routeName: 'cancelActivityReserve',
+    params: { orderId: 'AR1', price: 50 },
+    routes: holders,
+    write: 'api/platform/activity/cancelAppoint',
+    reread: 'api/platform/activity/showOrderDetail',
+    tap: tickAndCancel,
+  },
   {
     name: 'the spot booking',
     screen: ScenicReserve,
@@ -72,8 +111,28 @@ const CASES: Case[] = [
       fireEvent.press(s.getByTestId('reserve-book'));
     },
   },
-  { name: 'the year card coupon take', screen: YearCard, routeName: 'yearCard', params: { youzanPromocardId: 'yz-year-198' }, forms: holder, routes: vouchers, write: 'api/index/homeCouponTake', reread: 'api/index/homeCouponUse', tap: press('voucher-take') },
-  { name: 'the stationery coupon take', screen: ImperialPalaceStationery, routeName: 'imperialPalaceStationery', params: { youzanPromocardId: 'c1', price: 30 }, forms: holder, routes: vouchers, write: 'api/index/homeCouponTake', reread: 'api/index/homeCouponUse', tap: press('voucher-take') },
+  {
+    name: 'the year card coupon take',
+    screen: YearCard,
+    routeName: 'yearCard',
+    params: { youzanPromocardId: 'yz-year-198' },
+    forms: holder,
+    routes: vouchers,
+    write: 'api/index/homeCouponTake',
+    reread: 'api/index/homeCouponUse',
+    tap: press('voucher-take'),
+  },
+  {
+    name: 'the stationery coupon take',
+    screen: ImperialPalaceStationery,
+    routeName: 'imperialPalaceStationery',
+    params: { youzanPromocardId: 'c1', price: 30 },
+    forms: holder,
+    routes: vouchers,
+    write: 'api/index/homeCouponTake',
+    reread: 'api/index/homeCouponUse',
+    tap: press('voucher-take'),
+  },
 ];
 
 // Past the five-second send locks and the dialogs' delays.
@@ -116,7 +175,11 @@ describe.each(CASES)('$name', (c) => {
     const lostAt = paths().lastIndexOf(c.write);
     expect(paths().indexOf(c.reread, lostAt)).toBeGreaterThan(lostAt);
     // Read once, not once per watcher of the write.
-    expect(paths().slice(lostAt).filter((p) => p === c.reread)).toHaveLength(1);
+    expect(
+      paths()
+        .slice(lostAt)
+        .filter((p) => p === c.reread),
+    ).toHaveLength(1);
     await tap();
     await tap();
     const [lost, resent, next] = write.keys(s.server, c.write);

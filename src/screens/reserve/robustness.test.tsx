@@ -2,12 +2,13 @@
 // reply without cards, or its cards.
 import { act } from '@testing-library/react-native';
 
-import { responseCache } from '../../store';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { ReserveList } from '.';
 import { getView } from '../../../test/stateViews';
+import { responseCache } from '../../store';
+
+import { ReserveList } from '.';
 
 const PATH = 'api/appointment/getMySpotAppoint';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
 import { keyedWrite, lostReply } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+
 import CompleteLiveInfo from './CompleteLiveInfo';
 import { comitStep, toDataUri } from './logic';
 

@@ -12,6 +12,7 @@ import { TipIcon, UploadPlaceholder } from '../../styles/images/Residence';
 import { asText } from '../../utils/guards';
 import { pt } from '../../utils/pt';
 import { useInfoWrite } from '../completeInfo';
+
 import { comitStep } from './logic';
 import { useResidencePhoto } from './photoPick';
 import s from './styles';
@@ -64,7 +65,13 @@ export default function CompleteLiveInfo() {
             <Text style={s.uploadTitle}>上传身份证或居住证</Text>
             <Text style={s.uploadHint}>支持扩展名 jpg/png</Text>
           </View>
-          <Pressable style={s.photoButton} onPress={photo.open} testID="residence-photo" accessibilityRole="button" accessibilityLabel="上传身份证或居住证">
+          <Pressable
+            style={s.photoButton}
+            onPress={photo.open}
+            testID="residence-photo"
+            accessibilityRole="button"
+            accessibilityLabel="上传身份证或居住证"
+          >
             {photo.imageBase64 ? (
               <Image accessible={false} source={{ uri: photo.imageBase64 }} style={s.photo} resizeMode="stretch" testID="residence-photo-image" />
             ) : (

@@ -1,22 +1,29 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { IMAGE_PICKER } from '../../native/imagePicker';
-import { standIns } from '../../native/standIns';
-import { allCommands, pagerCommands } from '../../store';
+import { passTime } from '../../../test/clock';
 import { answer } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { IMAGE_PICKER } from '../../native/imagePicker';
+import { standIns } from '../../native/standIns';
+import { allCommands, pagerCommands } from '../../store';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { reviewText } from '../templates/reviews/logic';
+
 import ActivityReviewList from './ActivityReviewList';
 import MineReviewList from './MineReviewList';
 import SendReserve from './SendReserve';
-import { passTime } from '../../../test/clock';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
-import { getView } from '../../../test/stateViews';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
-const review = (i: number, extra: Record<string, unknown> = {}) => ({ id: i, nickName: `用户${i}`, content: `第${i}条`, createdTime: '2027-03-01 10:00:00', ...extra });
+const review = (i: number, extra: Record<string, unknown> = {}) => ({
+  id: i,
+  nickName: `用户${i}`,
+  content: `第${i}条`,
+  createdTime: '2027-03-01 10:00:00',
+  ...extra,
+});
 const reviews = (from: number, n: number) => Array.from({ length: n }, (_, i) => review(from + i));
 const COMMENT = 'api/platform/activity/getApiComment';
 
@@ -94,7 +101,8 @@ describe('activityReviewList', () => {
   it('a refused page keeps its index: the next list end asks for it again', async () => {
     let refuse = false;
     const s = openList({
-      [COMMENT]: (p: Record<string, unknown>) => (refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : ok(reviews((Number(p.pageIndex) - 1) * 10, 10))),
+      [COMMENT]: (p: Record<string, unknown>) =>
+        refuse ? { errCode: '500', errMsg: '服务繁忙', data: null } : ok(reviews((Number(p.pageIndex) - 1) * 10, 10)),
     });
     await act(() => flush());
     refuse = true;
@@ -134,7 +142,11 @@ describe('activityReviewList', () => {
     const nav = s.navigations().pop();
     expect(nav?.routeName).toBe('imageViewer');
     expect(nav?.params?.imgIndex).toBe(1);
-    expect((nav?.params?.imgData as { url: string }[]).map((p) => p.url.replace(/^.*demo\//, ''))).toEqual(['review-1.png', 'review-2.png', 'review-3.png']);
+    expect((nav?.params?.imgData as { url: string }[]).map((p) => p.url.replace(/^.*demo\//, ''))).toEqual([
+      'review-1.png',
+      'review-2.png',
+      'review-3.png',
+    ]);
     expect(s.getByText('感谢您的认可！期待再次与您和孩子相见～')).toBeTruthy();
   });
 
@@ -150,7 +162,12 @@ describe('activityReviewList', () => {
     fireEvent.press(out.getByText('去评论'));
     expect(out.navigations().pop()).toMatchObject({ routeName: 'loginMain', params: { fromRouter: 'activityReviewList' } });
     out.unmount();
-    const member = renderScreen(ActivityReviewList, { routeName: 'activityReviewList', params: { activityId: 201 }, forms: loggedIn(), routes: fixtureRoutes() });
+    const member = renderScreen(ActivityReviewList, {
+      routeName: 'activityReviewList',
+      params: { activityId: 201 },
+      forms: loggedIn(),
+      routes: fixtureRoutes(),
+    });
     await act(() => flush());
     fireEvent.press(member.getByText('去评论'));
     expect(member.navigations().pop()).toEqual({ routeName: 'sendReserve', params: { id: 201 } });
@@ -170,7 +187,11 @@ describe('mineReviewList', () => {
   });
 
   it('a user without reviews sees "您还没有参与评论哦～"', async () => {
-    const s = renderScreen(MineReviewList, { routeName: 'mineReviewList', forms: loggedIn({ phone: '17700000000' }), routes: { 'api/platformActivityComment/getMyComment': ok([]) } });
+    const s = renderScreen(MineReviewList, {
+      routeName: 'mineReviewList',
+      forms: loggedIn({ phone: '17700000000' }),
+      routes: { 'api/platformActivityComment/getMyComment': ok([]) },
+    });
     await act(() => flush());
     expect(s.getByText('您还没有参与评论哦～')).toBeTruthy();
   });
@@ -181,10 +202,16 @@ describe('mineReviewList', () => {
 const UPLOAD = 'api/update/ajaxUpdateBase64';
 const CREATE = 'api/platformActivityComment/createComment';
 const keysSent = (s: Screen) => s.server.requests.filter((r) => r.path === CREATE).map((r) => r.headers['Idempotency-Key']);
-const sentBodies = (s: Screen, path: string) => s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
+const sentBodies = (s: Screen, path: string) =>
+  s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
 
 function openWriter(routes: Record<string, unknown> = {}) {
-  return renderScreen(SendReserve, { routeName: 'sendReserve', params: { id: 201, navTitle: '活动详情' }, forms: loggedIn(), routes: fixtureRoutes(routes as never) });
+  return renderScreen(SendReserve, {
+    routeName: 'sendReserve',
+    params: { id: 201, navTitle: '活动详情' },
+    forms: loggedIn(),
+    routes: fixtureRoutes(routes as never),
+  });
 }
 
 async function addPhoto(s: Screen) {
@@ -229,7 +256,9 @@ describe('sendReserve', () => {
     await addPhoto(s);
     fireEvent.press(s.getByText('发布'));
     await act(() => flush());
-    expect(sentBodies(s, CREATE)).toEqual([{ activityId: '201', imgUrls: expect.stringMatching(/^demo\/upload-\d+\.png,demo\/upload-\d+\.png$/), content: '' }]);
+    expect(sentBodies(s, CREATE)).toEqual([
+      { activityId: '201', imgUrls: expect.stringMatching(/^demo\/upload-\d+\.png,demo\/upload-\d+\.png$/), content: '' },
+    ]);
     expect(s.toasts()).toContain('评论成功待审核～');
     expect(s.navigations().pop()).toEqual({ routeName: 'activityDetail', params: { id: 201 } });
   });

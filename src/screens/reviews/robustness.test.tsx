@@ -2,13 +2,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { IMAGE_PICKER } from '../../native/imagePicker';
-import { standIns } from '../../native/standIns';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as reviews from '.';
 import { queryView } from '../../../test/stateViews';
+import { IMAGE_PICKER } from '../../native/imagePicker';
+import { standIns } from '../../native/standIns';
+
+import * as reviews from '.';
 
 const PATHS = [
   'api/platform/activity/getApiComment',
@@ -44,7 +45,11 @@ describe.each(LISTS)('%s', (routeName, Screen, testID) => {
       empty: s.queryByTestId('state-empty'),
       list: s.queryByTestId(`${testID}-rows`),
     };
-    expect(Object.entries(shown).filter(([, el]) => el !== null).map(([k]) => k)).toEqual([view]);
+    expect(
+      Object.entries(shown)
+        .filter(([, el]) => el !== null)
+        .map(([k]) => k),
+    ).toEqual([view]);
   });
 });
 

@@ -1,15 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigate } from '../../navigation/actions';
-import { setFocusedKey } from '../../navigation/focusBus';
-import { focusedRoute, selectNav } from '../../navigation/navState';
-import { standIns } from '../../native/standIns';
-import { formActions, recordCommands } from '../../store';
-import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { navigate } from '../../navigation/actions';
+import { setFocusedKey } from '../../navigation/focusBus';
+import { focusedRoute, selectNav } from '../../navigation/navState';
+import { formActions, recordCommands } from '../../store';
+import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+
 import ScenicDetail from './ScenicDetail';
 
 const ADD = 'api/V2020/scenicSpotCollect2020/addCollect';
@@ -19,8 +20,15 @@ const open = (id: unknown, routes = fixtureRoutes(), forms = {}) =>
   renderScreen(ScenicDetail, { routeName: 'scenicDetail', params: { id, navTitle: '致roro的你' }, routes, forms });
 const settle = () => act(() => flush(8));
 const sent = (s: Screen, type: string, id: string) =>
-  s.ofType(type).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: unknown }).params);
-const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+  s
+    .ofType(type)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: unknown }).params);
+const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 
 beforeEach(() => standIns.reset());
 
@@ -85,7 +93,10 @@ describe('the page', () => {
     fireEvent.press(s.getByTestId('address-row'));
     expect(opened.mock.calls[0][0]).toMatch(/\/marker\?location=39\.9999,116\.275&title=%E5%8C%97%E4%BA%AC.*&output=html&src=com\.kz\.qlm$/);
     s.unmount();
-    const none = open(303, fixtureRoutes({ 'api/V2020/scenicSpot2020/showDetail': { errCode: '0', errMsg: '', data: { id: 303, title: '北京动物园', coords: '' } } }));
+    const none = open(
+      303,
+      fixtureRoutes({ 'api/V2020/scenicSpot2020/showDetail': { errCode: '0', errMsg: '', data: { id: 303, title: '北京动物园', coords: '' } } }),
+    );
     await settle();
     fireEvent.press(none.getByTestId('address-row'));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -212,7 +223,13 @@ describe('collect', () => {
 
   it('a transport failure shows the network view; its tap repeats the requests, the check included', async () => {
     let fail = true;
-    const s = open(301, fixtureRoutes({ 'api/V2020/scenicSpot2020/showDetail': () => (fail ? new Error('offline') : { errCode: '0', errMsg: '', data: { id: 301, title: '颐和园' } }) }), loggedIn());
+    const s = open(
+      301,
+      fixtureRoutes({
+        'api/V2020/scenicSpot2020/showDetail': () => (fail ? new Error('offline') : { errCode: '0', errMsg: '', data: { id: 301, title: '颐和园' } }),
+      }),
+      loggedIn(),
+    );
     await settle();
     fail = false;
     fireEvent.press(s.getByTestId('state-retry'));

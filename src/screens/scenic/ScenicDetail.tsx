@@ -5,17 +5,17 @@ import React, { useMemo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import MemberPriceTag from '../../components/MemberPriceTag';
+import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
+import { dialPhone } from '../../native/dial';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import ShareModal from '../../shell/frame/ShareModal';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { OSS_URL, SERVICE_PHONE, SHARE_IMAGE_PARAMS, SHARE_URL } from '../../config';
 import { useAppDispatch, useForm } from '../../store';
-import { asText, type Rec } from '../../utils/records';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
-import { useShareActions, type ShareValues } from '../templates/share';
+import { asText, type Rec } from '../../utils/records';
 import { mapLink } from '../activity';
-import { dialPhone } from '../../native/dial';
 import {
   BorderLine,
   FeaturedReview,
@@ -28,14 +28,15 @@ import {
   HtmlSection,
   ModuleTitle,
 } from '../templates/DetailScreenTemplate';
+import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
+import { useShareActions, type ShareValues } from '../templates/share';
+import { ShareIcon } from '../templates/ShareControls';
+import { useDetailVideo } from '../templates/useDetailVideo';
+
 import { DETAIL_ROUTE, NAV_TITLE } from './logic';
 import { scenicSlides, type ScenicDetailRecord } from './records';
 import s from './styles';
 import { useScenicDetail } from './useScenicDetail';
-import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
-import { ShareIcon } from '../templates/ShareControls';
-import { useDetailVideo } from '../templates/useDetailVideo';
-import { colors } from '../../styles/colors';
 
 /** What the share sheet sends for this spot; the title and picture follow the accepted record. */
 export function scenicShareValues(routeId: unknown, detail: Pick<ScenicDetailRecord, 'title' | 'head_img'> | null): ShareValues {
@@ -98,7 +99,8 @@ export default function ScenicDetail() {
   const { isFullPlayVideo } = video;
 
   const slides = useMemo(() => scenicSlides(record), [record]);
-  const goImageViewer = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { navTitle: NAV_TITLE, imgData, imgIndex });
+  const goImageViewer = (imgData: { url: string }[], imgIndex: number) =>
+    navigation.navigate('imageViewer', { navTitle: NAV_TITLE, imgData, imgIndex });
   const passGate = () => checkAuth(userInfo as Rec | undefined, dispatch, DETAIL_ROUTE);
   const goReservePage = () => {
     if (!passGate()) return;
@@ -122,9 +124,7 @@ export default function ScenicDetail() {
   const sections: React.ReactNode[] = page
     ? [
         <View key="s0">
-          {record.comment.length > 0 ? (
-            <FeaturedReview review={record.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
-          ) : null}
+          {record.comment.length > 0 ? <FeaturedReview review={record.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} /> : null}
         </View>,
         <View key="s1">
           {record.particulars ? (

@@ -1,23 +1,32 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
+import { passTime } from '../../../test/clock';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
-import ScenicList from './ScenicList';
-import { passTime } from '../../../test/clock';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { getView, retryOf } from '../../../test/stateViews';
+import { standIns } from '../../native/standIns';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
+
+import ScenicList from './ScenicList';
 
 const LIST = 'api/V2020/scenicSpot2020/findScenicSpot2020';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const rows = (from: number, n: number, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `景区${from + i}`, headImg: 'demo/x.png', originalPrice: 30, appointmentCount: 5, ...extra }));
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    title: `景区${from + i}`,
+    headImg: 'demo/x.png',
+    originalPrice: 30,
+    appointmentCount: 5,
+    ...extra,
+  }));
 
 type Screen = ReturnType<typeof renderScreen>;
 const open = (routes: Record<string, unknown> = fixtureRoutes()) => renderScreen(ScenicList, { routeName: 'scenicList', routes: routes as never });
 const settle = () => act(() => flush());
-const asked = (s: Screen) => s.server.requests.filter((r) => r.path === LIST).map((r) => String(r.query?.pageIndex ?? new URLSearchParams(String(r.body)).get('pageIndex')));
+const asked = (s: Screen) =>
+  s.server.requests.filter((r) => r.path === LIST).map((r) => String(r.query?.pageIndex ?? new URLSearchParams(String(r.body)).get('pageIndex')));
 const shown = (s: Screen) => (s.getByTestId('scenic-list-rows').props.data as { id: number }[]).map((r) => r.id);
 const reachEnd = async (s: Screen) => {
   fireEvent(s.getByTestId('scenic-list-rows'), 'endReached');

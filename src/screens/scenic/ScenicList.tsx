@@ -7,14 +7,15 @@ import CommonScenic from '../../components/CommonScenic';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { usePagedList } from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
 import PagedFlatList from '../templates/PagedFlatList';
 import { EmptyView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { SCENIC_PAGE_SIZE, SCENIC_TITLE } from './logic';
 import { readScenicRows, type ScenicRow } from './records';
 import s from './styles';
-import { colors } from '../../styles/colors';
 
 const readRows = (data: unknown): ScenicRow[] => readScenicRows(data);
 /** Another page may follow a full one; the count is of the reply's entries, junk included. */

@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { recordCommands } from '../../store';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import ScenicReserve from './ScenicReserve';
 
 const STATUS = 'api/member/findCompanyStatus';
@@ -85,7 +86,10 @@ describe('the calendar', () => {
     const month = (day: string, countNum: number) => ({ errCode: '0', errMsg: '', data: [{ date: day, countNum }] });
     const reply = (time: string, day: string, n: number) => (slow ? new Promise((done) => (out[time] = () => done(month(day, n)))) : month(day, n));
     const s = open(
-      { ...status({ memberType: '2' }), [DAYS]: (p: Record<string, unknown>) => (p.time === '2026-11' ? reply('2026-11', '2026-11-08', 3) : reply('2026-12', '2026-12-09', 5)) },
+      {
+        ...status({ memberType: '2' }),
+        [DAYS]: (p: Record<string, unknown>) => (p.time === '2026-11' ? reply('2026-11', '2026-11-08', 3) : reply('2026-12', '2026-12-09', 5)),
+      },
       '2026-11-20 09:00:00',
     );
     await settle();

@@ -14,11 +14,12 @@ import { findScenicUseDate, type RequestState, submitScenicReserve, useCompanySt
 import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
+
 import { bookingOutcome, checkReserve, dayText, daysOf, monthBar, monthText, startMonth } from './logic';
 import s, { BUTTON_OFF, BUTTON_ON } from './reserveStyles';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 dayjs.locale('zh-cn');
 
@@ -29,7 +30,8 @@ const NO_DAYS: Record<number, unknown> = {};
 /** An empty month is a month of closed days, not an empty screen. */
 const neverEmpty = () => false;
 const DAYS_READ = { read: daysOf, isEmpty: neverEmpty };
-const readStatus = (data: unknown) => (isRecord(data) ? { memberType: data.memberType ?? '', checkStatus: data.checkStatus ?? '' } : { memberType: '', checkStatus: '' });
+const readStatus = (data: unknown) =>
+  isRecord(data) ? { memberType: data.memberType ?? '', checkStatus: data.checkStatus ?? '' } : { memberType: '', checkStatus: '' };
 
 export default function ScenicReserve() {
   const navigation = useNavigation();
@@ -68,10 +70,7 @@ export default function ScenicReserve() {
   });
 
   // A lost booking reads the month's days again; the next booking waits for their answer.
-  const bookingWrite = useOneWrite(
-    submitScenicReserve,
-    { reload: days.reload, reloaded: findScenicUseDate },
-  );
+  const bookingWrite = useOneWrite(submitScenicReserve, { reload: days.reload, reloaded: findScenicUseDate });
 
   useMountEffect(() => {
     // Back from the company forms the gate answers anew.
@@ -196,7 +195,13 @@ export default function ScenicReserve() {
           </Pressable>
         </View>
       </View>
-      <CommonDialog isShow={dialog === 'success'} isSuccess title="预约成功" bodyText="您已成功预约该景区，请准时前往" successCallBack={goScenicListPage} />
+      <CommonDialog
+        isShow={dialog === 'success'}
+        isSuccess
+        title="预约成功"
+        bodyText="您已成功预约该景区，请准时前往"
+        successCallBack={goScenicListPage}
+      />
       <CommonDialog isShow={dialog === 'notice'} title="注意" bodyText={showModalMessage} successCallBack={goScenicListPage} />
       <CommonDialog isShow={dialog === 'company'} title="注意" bodyText={completeInfoModaMessage} successCallBack={goCompleteInfoPage} />
     </CommonView>

@@ -3,8 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import ScenicReserveList from './ScenicReserveList';
 import { getView } from '../../../test/stateViews';
+
+import ScenicReserveList from './ScenicReserveList';
 
 const PATH = 'api/V2020/scenicSpotAppointmentLog2020/findMyAppointList';
 const open = (routes: Record<string, unknown>) =>

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { useScenicReservations } from '../../store';
-import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
 import type { Rec } from '../../utils/records';
 import { BookingCard, bookingStyles, ReservationListTemplate } from '../templates/ReservationListTemplate';
@@ -37,7 +37,6 @@ export function ScenicReserveListCell({ row, goTicketDetail }: { row: Rec; goTic
     />
   );
 }
-
 
 export default function ScenicReserveList() {
   const navigation = useNavigation();

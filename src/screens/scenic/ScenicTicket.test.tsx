@@ -1,16 +1,21 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/actions';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { getView } from '../../../test/stateViews';
+import { navigate } from '../../navigation/actions';
+
 import ScanCode from './ScanCode';
 import ScenicTicket from './ScenicTicket';
-import { getView } from '../../../test/stateViews';
 
 const PATH = 'api/V2020/scenicSpotAppointmentLog2020/findETicket';
 const ticket = (fields: Record<string, unknown>) => ({
-  [PATH]: { errCode: '0', errMsg: '', data: { status: '3', real_name: '张三', title: '颐和园', profession: '教师', serial_number: 'SN1', head_img_path: '', ...fields } },
+  [PATH]: {
+    errCode: '0',
+    errMsg: '',
+    data: { status: '3', real_name: '张三', title: '颐和园', profession: '教师', serial_number: 'SN1', head_img_path: '', ...fields },
+  },
 });
 const open = (routes: Record<string, unknown>, appointId: unknown = 7) =>
   renderScreen(ScenicTicket, { routeName: 'scenicTicket', params: { appointId }, routes: fixtureRoutes(routes as never), forms: loggedIn() });
@@ -76,7 +81,9 @@ describe('the red consumption time', () => {
 describe('loading and failures', () => {
   it('a transport failure shows the network view; its tap asks again', async () => {
     let fail = true;
-    const s = open({ [PATH]: () => (fail ? new Error('offline') : ticket({ sysTime: '2027-05-08 10:00:05', updated_time: '2027-05-08 10:00:00' })[PATH]) });
+    const s = open({
+      [PATH]: () => (fail ? new Error('offline') : ticket({ sysTime: '2027-05-08 10:00:05', updated_time: '2027-05-08 10:00:00' })[PATH]),
+    });
     await settle();
     expect(getView(s, 'state-failed:network')).toBeTruthy();
     fail = false;

@@ -9,13 +9,13 @@ import CommonView from '../../shell/frame/CommonView';
 import { useScenicTicket } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { RequestStateView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { isRed, redStart } from './logic';
 import s from './ticketStyles';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 
 export default function ScenicTicket() {
   const navigation = useNavigation();
@@ -78,7 +78,12 @@ export default function ScenicTicket() {
             ))}
           </View>
           <View style={s.portrait}>
-            <RemoteImage decorative uri={text(data.head_img_path)} style={s.portraitImage} placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />} />
+            <RemoteImage
+              decorative
+              uri={text(data.head_img_path)}
+              style={s.portraitImage}
+              placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />}
+            />
           </View>
         </View>
       </View>

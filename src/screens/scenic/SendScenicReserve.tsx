@@ -1,8 +1,8 @@
 // Writing a review of a campaign spot; once accepted for moderation the spot opens again.
 import React from 'react';
 
-import { createScenicComment } from '../../store';
 import { PHOTO_CARRIERS } from '../../components/PhotoPickActions';
+import { createScenicComment } from '../../store';
 import WriteReviewTemplate from '../templates/reviews/WriteReviewTemplate';
 
 export default function SendScenicReserve() {

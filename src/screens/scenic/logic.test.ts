@@ -1,8 +1,8 @@
 import { counterText } from '../templates/carousel';
 import { barState, detailHeightFor, tabAtRest } from '../templates/DetailScreenTemplate';
+
 import { nextCollectCount } from './logic';
 import { readScenicDetail, readScenicRows, scenicSlides } from './records';
-
 
 describe('list rows', () => {
   it('rows keep their order and their price, whatever it is; junk rows drop out', () => {
@@ -49,6 +49,18 @@ describe('detail', () => {
   });
 
   it('an empty review section keeps tab 0 at the top of the page', () => {
-    expect(tabAtRest(0, 88, [{ top: 900, height: 0 }, { top: 900, height: 3000 }, { top: 3900, height: 500 }], 3, 0)).toBe(0);
+    expect(
+      tabAtRest(
+        0,
+        88,
+        [
+          { top: 900, height: 0 },
+          { top: 900, height: 3000 },
+          { top: 3900, height: 500 },
+        ],
+        3,
+        0,
+      ),
+    ).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { failureCode, type RequestState } from '../../store';
 import { isRecord } from '../../utils/records';
+
 import type { ScenicDetailRecord } from './records';
 
 export const SCENIC_PAGE_SIZE = 10;

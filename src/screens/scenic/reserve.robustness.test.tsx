@@ -5,10 +5,15 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { caseRoutes, describeRobustness, good, REPLY, type ReplyCase, VIEW, viewsShown } from '../../../test/robustness';
+
 import { ScenicReserve, ScenicTicket } from '.';
 
 const { loading, network, server, empty } = VIEW;
-const PATHS = ['api/member/findCompanyStatus', 'api/V2020/scenicSpotAppointmentNumber2020/findUseDate', 'api/V2020/scenicSpotAppointmentLog2020/submitAppoint'];
+const PATHS = [
+  'api/member/findCompanyStatus',
+  'api/V2020/scenicSpotAppointmentNumber2020/findUseDate',
+  'api/V2020/scenicSpotAppointmentLog2020/submitAppoint',
+];
 
 const CASES: ReplyCase[] = [
   ['no reply yet', REPLY.waiting],
@@ -62,5 +67,12 @@ describeRobustness({
     ['junk fields', good({ status: 3, sysTime: {}, updated_time: [], change_min: 'x' })],
   ],
   forms: loggedIn(),
-  screens: [{ routeName: 'scenicTicket', Screen: ScenicTicket, params: { appointId: 1 }, shows: [loading, network, server, empty, network, 'scenic-ticket-card'] }],
+  screens: [
+    {
+      routeName: 'scenicTicket',
+      Screen: ScenicTicket,
+      params: { appointId: 1 },
+      shows: [loading, network, server, empty, network, 'scenic-ticket-card'],
+    },
+  ],
 });

@@ -1,14 +1,40 @@
-import type { Slot } from '../../store/types';
 import { requestState } from '../../store/replies';
+import type { Slot } from '../../store/types';
+
 import { bookingOutcome, daysOf, checkReserve, dayText, monthBar, startMonth } from './logic';
 
-const slot = (fields: Partial<Slot>): Slot => ({ _isFetching: false, _loaded: true, _failed: false, errCode: '0', _requestParams: {}, ...fields }) as Slot;
+const slot = (fields: Partial<Slot>): Slot =>
+  ({ _isFetching: false, _loaded: true, _failed: false, errCode: '0', _requestParams: {}, ...fields }) as Slot;
 
 describe('the month bar', () => {
   it.each([
-    [2026, 11, [['11月', 2026, 11], ['12月', 2026, 12], ['01月', 2027, 1]]],
-    [2026, 10, [['10月', 2026, 10], ['11月', 2026, 11], ['12月', 2026, 12]]],
-    [2026, 12, [['12月', 2026, 12], ['01月', 2027, 1], ['02月', 2027, 2]]],
+    [
+      2026,
+      11,
+      [
+        ['11月', 2026, 11],
+        ['12月', 2026, 12],
+        ['01月', 2027, 1],
+      ],
+    ],
+    [
+      2026,
+      10,
+      [
+        ['10月', 2026, 10],
+        ['11月', 2026, 11],
+        ['12月', 2026, 12],
+      ],
+    ],
+    [
+      2026,
+      12,
+      [
+        ['12月', 2026, 12],
+        ['01月', 2027, 1],
+        ['02月', 2027, 2],
+      ],
+    ],
   ])('%s-%s', (y, m, expected) => {
     expect(monthBar(y, m).map((b) => [b.label, b.year, b.month])).toEqual(expected);
   });
@@ -29,7 +55,15 @@ describe('the month bar', () => {
 
 describe('day lists', () => {
   it.each([
-    ['later entries win', [{ date: '2027-05-03', countNum: 0 }, { date: '2027-05-03', countNum: 3 }, { date: '2027-05-04', countNum: 20 }], { 3: 3, 4: 20 }],
+    [
+      'later entries win',
+      [
+        { date: '2027-05-03', countNum: 0 },
+        { date: '2027-05-03', countNum: 3 },
+        { date: '2027-05-04', countNum: 20 },
+      ],
+      { 3: 3, 4: 20 },
+    ],
     ['an empty list leaves no day', [], {}],
     ['data that is no list reads as empty', 'x', {}],
     ['junk entries and bad dates are passed over', [null, 3, { date: 'x', countNum: 1 }, { date: '2027-05-01', countNum: 1 }], { 1: 1 }],

@@ -2,12 +2,13 @@
 // and never stand blank.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { IMAGE_PICKER } from '../../native/imagePicker';
-import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as scenic from '.';
 import { caseRoutes, describeRobustness, good, REPLY, type ReplyCase, VIEW } from '../../../test/robustness';
+import { IMAGE_PICKER } from '../../native/imagePicker';
+import { standIns } from '../../native/standIns';
+
+import * as scenic from '.';
 
 const PATHS = [
   'api/V2020/scenicSpot2020/findScenicSpot2020',
@@ -46,8 +47,16 @@ describeRobustness({
 
 describe('scenicDetail', () => {
   it('a record of junk fields still draws the page', async () => {
-    const junk = { errCode: '0', errMsg: '', data: { id: 301, title: {}, imgs: 5, video: null, comment: 'x', collect_count: 'many', particulars: 3 } };
-    const s = renderScreen(scenic.ScenicDetail, { routeName: 'scenicDetail', params: { id: 301 }, routes: { 'api/V2020/scenicSpot2020/showDetail': junk } as never });
+    const junk = {
+      errCode: '0',
+      errMsg: '',
+      data: { id: 301, title: {}, imgs: 5, video: null, comment: 'x', collect_count: 'many', particulars: 3 },
+    };
+    const s = renderScreen(scenic.ScenicDetail, {
+      routeName: 'scenicDetail',
+      params: { id: 301 },
+      routes: { 'api/V2020/scenicSpot2020/showDetail': junk } as never,
+    });
     await act(() => flush());
     expect(s.getByTestId('scenic-detail')).toBeTruthy();
     expect(s.getByText('收藏')).toBeTruthy();
@@ -58,7 +67,12 @@ describe('sendScenicReserve', () => {
   it.each(CASES)('survives an upload and a publish answered with %s', async (...c) => {
     const routes = caseRoutes(PATHS, c);
     standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
-    const s = renderScreen(scenic.SendScenicReserve, { routeName: 'sendScenicReserve', params: { id: 301 }, routes: routes as never, forms: loggedIn() });
+    const s = renderScreen(scenic.SendScenicReserve, {
+      routeName: 'sendScenicReserve',
+      params: { id: 301 },
+      routes: routes as never,
+      forms: loggedIn(),
+    });
     fireEvent.press(s.getByTestId('write-review-add'));
     fireEvent.press(s.getByText('相册'));
     await act(() => flush());

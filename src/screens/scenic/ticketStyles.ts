@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export default StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.greyF6, paddingTop: pt(30) },
@@ -14,6 +14,15 @@ export default StyleSheet.create({
   message: { flexDirection: 'row', paddingHorizontal: pt(30), paddingTop: pt(16) },
   rows: { flex: 1 },
   row: { fontSize: pt(28), lineHeight: pt(70), color: colors.textPrimary },
-  portrait: { width: pt(160), height: pt(160), borderRadius: pt(80), overflow: 'hidden', backgroundColor: colors.greyF2, alignItems: 'center', justifyContent: 'center', marginTop: pt(40) },
+  portrait: {
+    width: pt(160),
+    height: pt(160),
+    borderRadius: pt(80),
+    overflow: 'hidden',
+    backgroundColor: colors.greyF2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: pt(40),
+  },
   portraitImage: { width: pt(160), height: pt(160), borderRadius: pt(80) },
 });

@@ -2,6 +2,7 @@
 // taken from its own check replies; the shared collection form is not read.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MY_SOURCE } from '../../config';
 import type { Navigation } from '../../navigation/useNavigation';
 import { checkAuth } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
@@ -19,11 +20,11 @@ import {
   useScenicDetailRecord,
   useSend,
 } from '../../store';
-import { MY_SOURCE } from '../../config';
 import { isRecord, type Rec } from '../../utils/records';
+import { sameId } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
-import { sameId } from '../../utils/records';
+
 import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
 import { readScenicDetail, type ScenicDetailRecord } from './records';
 

@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import { useTimers } from '../../utils/useTimers';
+
 import { arrowFlag, cutLabel, lastVisible, nextOffset, putLayout, type LabelLayoutRecord } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 export interface LabelRowProps {
   labels: string[];
@@ -22,7 +23,12 @@ export interface LabelRowProps {
 export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, testID }: LabelRowProps) {
   const later = useTimers();
   const scroller = useRef<ScrollView | null>(null);
-  const layout = useRef({ records: [] as LabelLayoutRecord[], width: 0, offset: undefined as number | undefined, last: null as LabelLayoutRecord | null });
+  const layout = useRef({
+    records: [] as LabelLayoutRecord[],
+    width: 0,
+    offset: undefined as number | undefined,
+    last: null as LabelLayoutRecord | null,
+  });
   const [contentWidth, setContentWidth] = useState(0);
   const [rowWidth, setRowWidth] = useState(0);
   const [showMore, setShowMore] = useState(true);
@@ -80,7 +86,14 @@ export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, te
         testID={testID}
       >
         {labels.map((label, i) => (
-          <Pressable accessibilityRole="button" key={`${label}-${i}`} style={s.label} onPress={() => onPress(i)} onLayout={(e) => onLabelLayout(e, i)} testID={`${testID}-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            key={`${label}-${i}`}
+            style={s.label}
+            onPress={() => onPress(i)}
+            onLayout={(e) => onLabelLayout(e, i)}
+            testID={`${testID}-${i}`}
+          >
             <Text style={s.labelText} numberOfLines={1}>
               {cutLabel(label)}
             </Text>

@@ -1,12 +1,13 @@
 // The search page under fake timers: the debounce, the six requests and the replies it takes.
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS } from '../../native/umeng/types';
 import { COMMAND_TYPES, pagerCommands } from '../../store/slots';
-import { flush } from '../../../test/makeStore';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import SearchMain from './SearchMain';
 
 const searches = (s: { server: { requests: { path: string; body?: unknown }[] } }) =>
@@ -102,11 +103,17 @@ it('a tapped result records its search; a known term changes nothing; ten entrie
   expect(log).toContain(COMMAND_TYPES.request);
   expect(s.navigations().pop()).toEqual({ routeName: 'scenicDetail', params: { id: 301, navTitle: '搜索页面' } });
   expect(s.server.requests.some((r) => r.path === 'api/V2020/scenicSpot2020/showDetail' && r.query.id === '301')).toBe(true);
-  expect(standIns.callsOf(UM_ANALYTICS, 'onEventWithMap').map((c) => c.args)).toContainEqual(['module_click', { module_name: 'roro景区', picture_name: '故宫活动 1' }]);
+  expect(standIns.callsOf(UM_ANALYTICS, 'onEventWithMap').map((c) => c.args)).toContainEqual([
+    'module_click',
+    { module_name: 'roro景区', picture_name: '故宫活动 1' },
+  ]);
 
   fireEvent.press(s.getAllByText('故宫文创好物 1')[0]);
   expect(s.store.getState().formReducers.userMember.searchHistory).toEqual(['故宫', ...ten.slice(0, 9)]);
-  expect(s.navigations().pop()).toMatchObject({ routeName: 'yZViewer', params: { title: 'Tavoro', url: 'https://shop.youzan.com/v2/goods/palace-1' } });
+  expect(s.navigations().pop()).toMatchObject({
+    routeName: 'yZViewer',
+    params: { title: 'Tavoro', url: 'https://shop.youzan.com/v2/goods/palace-1' },
+  });
 
   fireEvent.press(s.getByTestId('search-more-4'));
   expect(s.navigations().pop()).toEqual({ routeName: 'searchResultsSingleAll', params: { navTitle: '搜索页面', type: 4, name: '故宫' } });
@@ -181,7 +188,8 @@ it('a search answered with a failure code shows nothing of it; the next search s
 
 it('a reply to the same request sent by the full list leaves the page as it is', async () => {
   const routes = {
-    'api/index/homeSearch': (p: Record<string, unknown>) => ok({ resultList: [{ id: p.type, name: `${String(p.name)}结果${String(p.type)}` }], total: 1 }),
+    'api/index/homeSearch': (p: Record<string, unknown>) =>
+      ok({ resultList: [{ id: p.type, name: `${String(p.name)}结果${String(p.type)}` }], total: 1 }),
   };
   const s = await open({ routes });
   current = s;

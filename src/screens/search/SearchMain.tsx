@@ -5,16 +5,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { debounce } from '../../utils/tapTimer';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { routerJumpHelper } from '../../shell/jumps';
-import { answeredParams, formActions, type RequestState, type RootState, SEARCH_RESULTS, selectSearchList, useAppDispatch, useForm, useRead, useSend } from '../../store';
+import {
+  answeredParams,
+  formActions,
+  type RequestState,
+  type RootState,
+  SEARCH_RESULTS,
+  selectSearchList,
+  useAppDispatch,
+  useForm,
+  useRead,
+  useSend,
+} from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
+import { debounce } from '../../utils/tapTimer';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { openResult, ResultCell } from './actions';
 import LabelRow from './LabelRow';
 import {
@@ -32,7 +45,6 @@ import {
   type SearchLabel,
 } from './logic';
 import { styles as s } from './styles';
-import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 
@@ -48,7 +60,14 @@ const neverEmpty = () => false;
 const NO_PARAMS = {};
 
 const EMPTY_GROUP: Group = { list: [], total: 0, name: '' };
-const emptyGroups = (): Record<ResultType, Group> => ({ 1: EMPTY_GROUP, 2: EMPTY_GROUP, 3: EMPTY_GROUP, 4: EMPTY_GROUP, 5: EMPTY_GROUP, 6: EMPTY_GROUP });
+const emptyGroups = (): Record<ResultType, Group> => ({
+  1: EMPTY_GROUP,
+  2: EMPTY_GROUP,
+  3: EMPTY_GROUP,
+  4: EMPTY_GROUP,
+  5: EMPTY_GROUP,
+  6: EMPTY_GROUP,
+});
 const GROUP_ICONS: Record<ResultType, keyof typeof Ionicons.glyphMap> = {
   1: 'book-outline',
   2: 'flag-outline',
@@ -140,7 +159,14 @@ export default function SearchMain() {
   const onLabelPress = (label: SearchLabel) => {
     Keyboard.dismiss();
     const formReducers = (store.getState().formReducers ?? {}) as Rec;
-    routerJumpHelper({ appIsFront: '0', type: label.type, param: label.param }, { navigation, dispatch, formReducers }, false, false, '搜索', 'searchMain');
+    routerJumpHelper(
+      { appIsFront: '0', type: label.type, param: label.param },
+      { navigation, dispatch, formReducers },
+      false,
+      false,
+      '搜索',
+      'searchMain',
+    );
   };
   const goMoreResultPage = (type: ResultType) => {
     Keyboard.dismiss();
@@ -169,7 +195,13 @@ export default function SearchMain() {
             <View style={s.blockTitle}>
               <Ionicons name="time-outline" size={pt(32)} color={colors.grey66} />
               <Text style={s.blockTitleText}>历史搜索</Text>
-              <Pressable accessibilityRole="button" style={s.delete} onPress={onDelateHistory} testID="search-history-delete" accessibilityLabel="清空历史">
+              <Pressable
+                accessibilityRole="button"
+                style={s.delete}
+                onPress={onDelateHistory}
+                testID="search-history-delete"
+                accessibilityLabel="清空历史"
+              >
                 <Ionicons name="trash-outline" size={pt(32)} color={colors.grey99} />
               </Pressable>
             </View>
@@ -258,7 +290,8 @@ export default function SearchMain() {
         <View style={s.bar}>
           <View style={s.box}>
             <Ionicons name="search" size={pt(30)} color={colors.grey99} />
-            <TextInput accessibilityLabel="搜索"
+            <TextInput
+              accessibilityLabel="搜索"
               ref={input}
               style={s.input}
               value={searchText}

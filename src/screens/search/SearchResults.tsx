@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { styles as s } from './styles';
 
 export default function SearchResults() {

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { PAGE_RETRY_MS } from '../../store/useRequest';
-import { flush } from '../../../test/makeStore';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import SearchResultsSingleAll from './SearchResultsSingleAll';
 import { getView } from '../../../test/stateViews';
+import { PAGE_RETRY_MS } from '../../store/useRequest';
+
+import SearchResultsSingleAll from './SearchResultsSingleAll';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const pages = (s: { server: { requests: { path: string; body?: unknown }[] } }) =>
@@ -15,7 +16,12 @@ const endOf = (s: ReturnType<typeof renderScreen>) => act(() => s.getByTestId('s
 const pull = (s: ReturnType<typeof renderScreen>) => act(() => s.getByTestId('search-all-list').props.refreshControl.props.onRefresh());
 
 function open(params: Record<string, unknown>, routes = {}, forms = {}) {
-  return renderScreen(SearchResultsSingleAll, { routeName: 'searchResultsSingleAll', params: { navTitle: '搜索页面', name: '故宫', ...params }, routes: fixtureRoutes(routes), forms: forms as never });
+  return renderScreen(SearchResultsSingleAll, {
+    routeName: 'searchResultsSingleAll',
+    params: { navTitle: '搜索页面', name: '故宫', ...params },
+    routes: fixtureRoutes(routes),
+    forms: forms as never,
+  });
 }
 
 describe('SearchResultsSingleAll', () => {
@@ -59,13 +65,16 @@ describe('SearchResultsSingleAll', () => {
       release = r;
     });
     const rows = (page: number) => Array.from({ length: 6 }, (_, i) => ({ id: `${page}-${i}`, name: `第${page}页${i}`, type: 1 }));
-    const s = open({ type: 1 }, {
-      'api/index/homeSearch': async (p: Record<string, unknown>) => {
-        const page = Number(p.pageIndex);
-        if (page === 2) await gate;
-        return ok({ resultList: rows(page), total: 30 });
+    const s = open(
+      { type: 1 },
+      {
+        'api/index/homeSearch': async (p: Record<string, unknown>) => {
+          const page = Number(p.pageIndex);
+          if (page === 2) await gate;
+          return ok({ resultList: rows(page), total: 30 });
+        },
       },
-    });
+    );
     await act(() => flush());
     endOf(s);
     pull(s);
@@ -77,10 +86,15 @@ describe('SearchResultsSingleAll', () => {
 
   it('a failed page clears the pull; the list end asks for that page again after a pause', async () => {
     let fail = true;
-    const s = open({ type: 4 }, {
-      'api/index/homeSearch': (p: Record<string, unknown>) =>
-        Number(p.pageIndex) === 2 && fail ? new Error('offline') : ok({ resultList: Array.from({ length: 6 }, (_, i) => ({ id: i, name: `景${String(p.pageIndex)}-${i}`, type: 4 })), total: 20 }),
-    });
+    const s = open(
+      { type: 4 },
+      {
+        'api/index/homeSearch': (p: Record<string, unknown>) =>
+          Number(p.pageIndex) === 2 && fail
+            ? new Error('offline')
+            : ok({ resultList: Array.from({ length: 6 }, (_, i) => ({ id: i, name: `景${String(p.pageIndex)}-${i}`, type: 4 })), total: 20 }),
+      },
+    );
     await act(() => flush());
     endOf(s);
     await act(() => flush());
@@ -109,7 +123,18 @@ describe('SearchResultsSingleAll', () => {
   });
 
   it('a record of type 7 draws an empty row', async () => {
-    const s = open({ type: 1 }, { 'api/index/homeSearch': ok({ resultList: [{ id: 1, name: '七', type: 7 }, { id: 2, name: '一', type: '1' }], total: 2 }) });
+    const s = open(
+      { type: 1 },
+      {
+        'api/index/homeSearch': ok({
+          resultList: [
+            { id: 1, name: '七', type: 7 },
+            { id: 2, name: '一', type: '1' },
+          ],
+          total: 2,
+        }),
+      },
+    );
     await act(() => flush());
     expect(s.queryByText('七')).toBeNull();
     expect(s.getByText('一')).toBeTruthy();

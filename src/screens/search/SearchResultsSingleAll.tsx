@@ -8,10 +8,11 @@ import { checkAuthLogin } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { type RootState, SEARCH_RESULTS, useAppDispatch, usePages } from '../../store';
 import { asText } from '../../utils/records';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { mayHaveMore } from '../templates/pagedListRules';
 import { EmptyView } from '../templates/StateViews';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import { openResult, ResultCell } from './actions';
 import { ALL_PAGE_SIZE, readSearchPage, resultType } from './logic';
 import { styles as s } from './styles';

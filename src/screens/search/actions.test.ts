@@ -1,5 +1,6 @@
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS } from '../../native/umeng/types';
+
 import { openResult } from './actions';
 
 const events = () => standIns.callsOf(UM_ANALYTICS, 'onEventWithMap').map((c) => c.args);

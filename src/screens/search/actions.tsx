@@ -6,6 +6,7 @@ import { gotoYouZanWebView, markLastEntry, type Navigator } from '../../shell/ju
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask } from '../../store';
 import { asText } from '../../utils/records';
+
 import { cellOf, resultTap, resultType, type CellKind, type ResultScreen } from './logic';
 
 type Rec = Record<string, unknown>;

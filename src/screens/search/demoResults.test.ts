@@ -2,7 +2,9 @@
 import { MAIN_PAGE_SIZE, ALL_PAGE_SIZE, resultTap } from './logic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveFixture } = require('../../../dev/fixtures') as { resolveFixture: (domain: string, path: string, params: unknown, ctx: unknown) => Promise<{ data: unknown } | undefined> };
+const { resolveFixture } = require('../../../dev/fixtures') as {
+  resolveFixture: (domain: string, path: string, params: unknown, ctx: unknown) => Promise<{ data: unknown } | undefined>;
+};
 
 // The detail request each result route is opened with, and the path that answers it.
 const DETAIL_PATHS: Record<string, string> = {
@@ -13,7 +15,8 @@ const DETAIL_PATHS: Record<string, string> = {
   getHeadLineDetail: 'api/headline/showDetail',
 };
 
-const filled = (data: unknown) => !!data && typeof data === 'object' && Object.values(data as object).some((v) => v && (typeof v !== 'object' || Object.keys(v).length > 0));
+const filled = (data: unknown) =>
+  !!data && typeof data === 'object' && Object.values(data as object).some((v) => v && (typeof v !== 'object' || Object.keys(v).length > 0));
 
 describe.each([
   ['the main page', MAIN_PAGE_SIZE, 'main'],

@@ -1,4 +1,17 @@
-import { arrowFlag, cellOf, cutLabel, labelGroups, lastVisible, nextHistory, nextOffset, resultTap, resultType, showsGroup, showsMore, type LabelLayoutRecord } from './logic';
+import {
+  arrowFlag,
+  cellOf,
+  cutLabel,
+  labelGroups,
+  lastVisible,
+  nextHistory,
+  nextOffset,
+  resultTap,
+  resultType,
+  showsGroup,
+  showsMore,
+  type LabelLayoutRecord,
+} from './logic';
 
 const TEN = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 
@@ -20,11 +33,23 @@ describe('search rules', () => {
     expect(cutLabel(text)).toBe(shown);
   });
 
-  it.each([[2, 2], ['2', 2], [' 6 ', 6], [7, null], ['', null], [undefined, null], ['2a', null]])('type %p reads %p', (v, t) => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    [' 6 ', 6],
+    [7, null],
+    ['', null],
+    [undefined, null],
+    ['2a', null],
+  ])('type %p reads %p', (v, t) => {
     expect(resultType(v)).toBe(t);
   });
 
-  it.each([[5, false], [6, true], [0, false]])('total %p shows more %p', (total, more) => {
+  it.each([
+    [5, false],
+    [6, true],
+    [0, false],
+  ])('total %p shows more %p', (total, more) => {
     expect(showsMore(total)).toBe(more);
   });
 
@@ -43,7 +68,14 @@ describe('search rules', () => {
   });
 
   it('label rows: the last visible label, the arrow flag and the next offset', () => {
-    const rec = (index: number, eleLeft: number, eleWidth = 100): LabelLayoutRecord => ({ title: '', index, eleLeft, eleWidth, labelName: `historyLabel${index}`, isShow: false });
+    const rec = (index: number, eleLeft: number, eleWidth = 100): LabelLayoutRecord => ({
+      title: '',
+      index,
+      eleLeft,
+      eleWidth,
+      labelName: `historyLabel${index}`,
+      isShow: false,
+    });
     const rows = [rec(0, 0), rec(1, 120), rec(2, 240), rec(3, 360)];
     const last = lastVisible(rows, 0, 250);
     expect(last?.index).toBe(2);
@@ -70,9 +102,23 @@ describe('result cells and taps', () => {
   });
 
   it.each([
-    ['main', true, {}, 'roro景区', ['commands checkPlatformCollect {"sourceId":5}', 'record getScenicDetail {"id":5}'], ['scenicDetail', { id: 5, navTitle: '搜索页面' }]],
+    [
+      'main',
+      true,
+      {},
+      'roro景区',
+      ['commands checkPlatformCollect {"sourceId":5}', 'record getScenicDetail {"id":5}'],
+      ['scenicDetail', { id: 5, navTitle: '搜索页面' }],
+    ],
     ['main', false, {}, 'roro景区', ['record getScenicDetail {"id":5}'], ['scenicDetail', { id: 5, navTitle: '搜索页面' }]],
-    ['all', true, { is_ping: '1' }, '研学活动', ['commands checkPlatformCollect {"sourceId":5}', 'record getActivityDetail {"id":5}'], ['activityDetails', { id: 5, navTitle: '全部结果' }]],
+    [
+      'all',
+      true,
+      { is_ping: '1' },
+      '研学活动',
+      ['commands checkPlatformCollect {"sourceId":5}', 'record getActivityDetail {"id":5}'],
+      ['activityDetails', { id: 5, navTitle: '全部结果' }],
+    ],
     ['all', false, { is_ping: 1 }, '研学活动', ['record getActivityDetail {"id":5}'], ['activityDetails', { id: 5, navTitle: '全部结果' }]],
     ['all', false, { is_ping: 0 }, '研学活动', ['record getActivityDetail {"id":5}'], ['activityDetail', { id: 5, navTitle: '全部结果' }]],
   ] as const)('type 2 on %p, logged in %p, %p', (screen, loggedIn, extra, moduleName, requests, [routeName, params]) => {

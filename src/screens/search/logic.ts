@@ -1,5 +1,15 @@
 // Rules of the search page and the full result list, apart from their screens.
-import { type AnyRequest, checkPlatformCollect, getActivityDetail, getCollect, getHeadLineDetail, getLmmSpotTicket, getScenicDetail, getSpotLmmDetail, getSpotShop } from '../../store';
+import {
+  type AnyRequest,
+  checkPlatformCollect,
+  getActivityDetail,
+  getCollect,
+  getHeadLineDetail,
+  getLmmSpotTicket,
+  getScenicDetail,
+  getSpotLmmDetail,
+  getSpotShop,
+} from '../../store';
 import { asText, isRecord } from '../../utils/records';
 
 type Rec = Record<string, unknown>;

@@ -2,10 +2,11 @@
 import { act } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
-import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as search from '.';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { getView } from '../../../test/stateViews';
+
+import * as search from '.';
 
 const PATHS = ['api/search/selectSearchList', 'api/index/homeSearch'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -25,10 +26,25 @@ describeRobustness({
   forms: { ...loggedIn(), userMember: { searchHistory: 'x' } } as never,
   screens: [
     // The labels stand on the page once answered; the hot block only with rows to show.
-    { routeName: 'searchMain', Screen: search.SearchMain, shows: [loading, network, server, 'search-labels', ['search-labels', 'search-hot-0'], 'search-labels', network] },
-    { routeName: 'searchResultsSingleAll', Screen: search.SearchResultsSingleAll, params: { type: 2, name: '故宫' }, shows: [loading, network, server, empty, empty, 'search-activity', network] },
+    {
+      routeName: 'searchMain',
+      Screen: search.SearchMain,
+      shows: [loading, network, server, 'search-labels', ['search-labels', 'search-hot-0'], 'search-labels', network],
+    },
+    {
+      routeName: 'searchResultsSingleAll',
+      Screen: search.SearchResultsSingleAll,
+      params: { type: 2, name: '故宫' },
+      shows: [loading, network, server, empty, empty, 'search-activity', network],
+    },
     // Without a kind to search for it asks nothing and has nothing.
-    { label: 'searchResultsSingleAll without a kind', routeName: 'searchResultsSingleAll', Screen: search.SearchResultsSingleAll, params: { type: 'x', name: null }, shows: empty },
+    {
+      label: 'searchResultsSingleAll without a kind',
+      routeName: 'searchResultsSingleAll',
+      Screen: search.SearchResultsSingleAll,
+      params: { type: 'x', name: null },
+      shows: empty,
+    },
     { routeName: 'searchResults', Screen: search.SearchResults, shows: 'search-results' },
   ],
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 // The browser's focus ring around a text box; the box itself shows where typing goes.
 const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
@@ -11,7 +11,15 @@ export const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: colors.greyF6 },
   grow: { flex: 1 },
   bar: { height: pt(100), flexDirection: 'row', alignItems: 'center', paddingLeft: pt(32), backgroundColor: colors.white },
-  box: { flex: 1, height: pt(64), borderRadius: pt(32), backgroundColor: colors.greyF4, flexDirection: 'row', alignItems: 'center', paddingLeft: pt(24) },
+  box: {
+    flex: 1,
+    height: pt(64),
+    borderRadius: pt(32),
+    backgroundColor: colors.greyF4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pt(24),
+  },
   input: { flex: 1, height: pt(64), marginLeft: pt(12), fontSize: pt(26), color: colors.textPrimary, padding: 0, ...noRing },
   clear: { width: pt(64), height: pt(64), alignItems: 'center', justifyContent: 'center' },
   cancel: { height: pt(100), paddingHorizontal: pt(28), justifyContent: 'center' },
@@ -23,13 +31,36 @@ export const styles = StyleSheet.create({
   delete: { marginLeft: 'auto', width: pt(60), height: pt(44), alignItems: 'flex-end', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: pt(24) },
   labelScroll: { flex: 1 },
-  label: { height: pt(42), paddingHorizontal: pt(22), marginRight: pt(18), borderRadius: pt(21), backgroundColor: colors.greyF4, justifyContent: 'center' },
+  label: {
+    height: pt(42),
+    paddingHorizontal: pt(22),
+    marginRight: pt(18),
+    borderRadius: pt(21),
+    backgroundColor: colors.greyF4,
+    justifyContent: 'center',
+  },
   labelText: { fontSize: pt(24), color: colors.grey55 },
-  arrow: { width: pt(42), height: pt(42), borderRadius: pt(21), backgroundColor: colors.greyF4, alignItems: 'center', justifyContent: 'center', marginLeft: pt(8) },
+  arrow: {
+    width: pt(42),
+    height: pt(42),
+    borderRadius: pt(21),
+    backgroundColor: colors.greyF4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: pt(8),
+  },
   arrowPlace: { width: pt(42), height: pt(42), marginLeft: pt(8) },
   // Four lines of 42-unit labels with their gaps; further lines are cut off.
   hotArea: { maxHeight: pt(304), overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', marginTop: pt(24) },
-  hotLabel: { height: pt(42), paddingHorizontal: pt(22), marginRight: pt(18), marginBottom: pt(34), borderRadius: pt(21), backgroundColor: colors.pinkFFF1F0, justifyContent: 'center' },
+  hotLabel: {
+    height: pt(42),
+    paddingHorizontal: pt(22),
+    marginRight: pt(18),
+    marginBottom: pt(34),
+    borderRadius: pt(21),
+    backgroundColor: colors.pinkFFF1F0,
+    justifyContent: 'center',
+  },
   group: { backgroundColor: colors.greyF6, paddingTop: pt(20) },
   groupTitle: { flexDirection: 'row', alignItems: 'center', height: pt(80), paddingHorizontal: pt(32), backgroundColor: colors.white },
   groupTitleText: { marginLeft: pt(12), fontSize: pt(30), fontWeight: 'bold', color: colors.grey22 },

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { pt } from '../../utils/pt';
 import { ForwardIcon } from '../templates/pictures';
+
 import { styles as s } from './styles';
 
 export default function ShareButton({ onPress, testID = 'share-button' }: { onPress: () => void; testID?: string }) {

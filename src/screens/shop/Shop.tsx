@@ -3,22 +3,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import PullRefresh from '../../components/PullRefresh';
 import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
 import CommonNewVip from '../../components/CommonNewVip';
+import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
+import { STORE_ID, STORE_SEARCH_URL } from '../../config';
 import { YZEventEmitterManager } from '../../native/youzan';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonShareModal from '../../shell/frame/CommonShareModal';
@@ -40,29 +32,19 @@ import {
   useAppDispatch,
   useRequestSlot,
 } from '../../store';
-import { STORE_ID, STORE_SEARCH_URL } from '../../config';
+import { colors } from '../../styles/colors';
 import { isIOS, isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { useTimers } from '../../utils/useTimers';
 import { useShareActions } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
-import {
-  allAnswered,
-  bannerJump,
-  ossPlain,
-  records,
-  SEARCH_PLACEHOLDER,
-  sectionsOf,
-  SHOP_SHARE,
-  storeSearchUrl,
-  yzAddress,
-} from './logic';
+
+import { allAnswered, bannerJump, ossPlain, records, SEARCH_PLACEHOLDER, sectionsOf, SHOP_SHARE, storeSearchUrl, yzAddress } from './logic';
 import ShareButton from './ShareButton';
 import ShopGoodsCell from './ShopGoodsCell';
 import { shopStyles as s } from './shopStyles';
-import { useTimers } from '../../utils/useTimers';
-import { useMountEffect } from '../../utils/useMountEffect';
-import { colors } from '../../styles/colors';
 
 type Rec = Record<string, unknown>;
 
@@ -92,7 +74,12 @@ function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec
         autoplayInterval={CAROUSEL_MS}
         onSnapToItem={setIndex}
         renderItem={(item, i, copy) => (
-          <Pressable accessibilityRole="button" onPress={() => onPress(item)} accessibilityLabel={asText(item.title) || `轮播图${i + 1}`} testID={copy ? undefined : `shop-banner-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onPress(item)}
+            accessibilityLabel={asText(item.title) || `轮播图${i + 1}`}
+            testID={copy ? undefined : `shop-banner-${i}`}
+          >
             <RemoteImage decorative uri={ossPlain(item.thumb)} style={s.carouselPicture} contentFit="cover" />
           </Pressable>
         )}
@@ -229,7 +216,8 @@ export default function Shop() {
         >
           <View style={s.top}>
             <View style={s.searchBar}>
-              <TextInput accessibilityLabel="搜索"
+              <TextInput
+                accessibilityLabel="搜索"
                 style={s.searchInput}
                 value={text}
                 onChangeText={setText}
@@ -285,7 +273,12 @@ export default function Shop() {
                     <Ionicons name="chevron-forward" size={pt(26)} color={colors.grey99} />
                   </Pressable>
                 </View>
-                <Pressable accessibilityRole="button" onPress={() => goYZ(section, false)} accessibilityLabel={asText(section.title) || '查看专区'} testID={`shop-section-banner-${i}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => goYZ(section, false)}
+                  accessibilityLabel={asText(section.title) || '查看专区'}
+                  testID={`shop-section-banner-${i}`}
+                >
                   <RemoteImage decorative uri={ossPlain(section.thumbBig)} style={s.sectionBanner} contentFit="cover" />
                 </Pressable>
                 {goods ? (
@@ -302,7 +295,12 @@ export default function Shop() {
         </ScrollView>
       </KeyboardAvoidingView>
       {share.sharePage ? (
-        <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />
+        <CommonShareModal
+          goBack={share.shareModalReturn}
+          shareWechat={share.shareWechat}
+          shareTimeLine={share.shareTimeLine}
+          copyLink={share.copyLink}
+        />
       ) : null}
     </CommonView>
   );

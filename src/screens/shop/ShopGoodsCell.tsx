@@ -5,8 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { MemberPriceTag, NonMemberPriceTag } from '../../components/PriceTags';
 import RemoteImage from '../../components/RemoteImage';
 import { ossAndCut } from '../../utils/oss';
-import { asText } from '../../utils/records';
 import type { PriceValue } from '../../utils/price';
+import { asText } from '../../utils/records';
+
 import { shopStyles as s } from './shopStyles';
 
 export interface ShopGoodsCellProps {

@@ -8,6 +8,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
 import { NotFoundView } from '../templates/StateViews';
+
 import { styles as s } from './styles';
 
 export default function WebViewer() {

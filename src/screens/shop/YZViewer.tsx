@@ -11,12 +11,13 @@ import { yzWebViewShare } from '../../shell/wrappers';
 import { useAppDispatch } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { asText } from '../../utils/records';
+import { useTimers } from '../../utils/useTimers';
 import { useShareActions, type ShareValues } from '../templates/share';
 import { NotFoundView } from '../templates/StateViews';
+
 import { storeShareValues } from './logic';
 import ShareButton from './ShareButton';
 import { styles as s } from './styles';
-import { useTimers } from '../../utils/useTimers';
 
 export const SHARE_LOCK_MS = 2000;
 export const SHEET_DELAY_MS = 50;
@@ -72,7 +73,12 @@ export default function YZViewer() {
         )}
       </View>
       {share.sharePage ? (
-        <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />
+        <CommonShareModal
+          goBack={share.shareModalReturn}
+          shareWechat={share.shareWechat}
+          shareTimeLine={share.shareTimeLine}
+          copyLink={share.copyLink}
+        />
       ) : null}
     </CommonView>
   );

@@ -1,8 +1,8 @@
 // Rules of the store view and the shop page, apart from their screens.
-import type { ShareValues } from '../templates/share';
-import { isSettled, type Slot, youzanMap } from '../../store';
 import { DEFAULT_SHARE_LOGO, OSS_URL } from '../../config';
+import { isSettled, type Slot, youzanMap } from '../../store';
 import { asText, isRecord } from '../../utils/records';
+import type { ShareValues } from '../templates/share';
 
 const text = asText;
 

@@ -2,10 +2,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
-import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as shop from '.';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { queryView } from '../../../test/stateViews';
+
+import * as shop from '.';
 
 const PATHS = ['api/carousel/getCarousels1', 'api/bestChoice/getHeadDetail', 'api/bestChoice/getPageDetail'];
 const { loading, network, server, empty } = VIEW;
@@ -34,7 +35,10 @@ describeRobustness({
 it('the shop retries its failed page and then draws its sections', async () => {
   let down = true;
   const routes = Object.fromEntries(
-    PATHS.map((p) => [p, () => (down ? new Error('offline') : { errCode: '0', errMsg: '', data: { resultList: [{ title: '文创', goodsList: [] }] } })]),
+    PATHS.map((p) => [
+      p,
+      () => (down ? new Error('offline') : { errCode: '0', errMsg: '', data: { resultList: [{ title: '文创', goodsList: [] }] } }),
+    ]),
   );
   const s = renderScreen(shop.Shop, { routeName: 'shop', routes: routes as never, forms: loggedIn() });
   await act(() => flush());

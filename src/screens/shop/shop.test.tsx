@@ -1,15 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigate } from '../../navigation/actions';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { flush } from '../../../test/makeStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { DEFAULT_SHARE_LOGO, OSS_URL, STORE_ID, STORE_SEARCH_URL } from '../../config';
 import { standIns } from '../../native/standIns';
 import { UM_ANALYTICS, UM_SHARE } from '../../native/umeng/types';
 import { YZ_EVENTS } from '../../native/youzan/types';
-import { DEFAULT_SHARE_LOGO, OSS_URL, STORE_ID, STORE_SEARCH_URL } from '../../config';
+import { navigate } from '../../navigation/actions';
 import { youzanMap } from '../../store/youzanMap';
-import { flush } from '../../../test/makeStore';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../../../test/renderScreen';
+
 import { bannerJump, storeSearchUrl } from './logic';
 import Shop from './Shop';
 
@@ -34,7 +35,10 @@ describe('shop logic', () => {
 
   it.each([
     [{}, { urlId: '', type: 3, isLogin: '1', title: '' }],
-    [{ urlId: 'u', type: '5', isLogin: '0', title: 't' }, { urlId: 'u', type: '5', isLogin: '0', title: 't' }],
+    [
+      { urlId: 'u', type: '5', isLogin: '0', title: 't' },
+      { urlId: 'u', type: '5', isLogin: '0', title: 't' },
+    ],
     [null, { urlId: '', type: 3, isLogin: '1', title: '' }],
   ])('banner %p jumps as %p', (record, jump) => {
     expect(bannerJump(record)).toEqual(jump);
@@ -49,7 +53,9 @@ describe('Shop', () => {
       'api/carousel/getCarousels1?{"siteType":"11"}',
       'api/carousel/getCarousels1?{"siteType":"12"}',
     ]);
-    expect(s.server.requests.some((r) => r.path === 'api/bestChoice/getPageDetail' && r.query.pageIndex === '1' && r.query.pageSize === '10')).toBe(true);
+    expect(s.server.requests.some((r) => r.path === 'api/bestChoice/getPageDetail' && r.query.pageIndex === '1' && r.query.pageSize === '10')).toBe(
+      true,
+    );
     expect(s.getByTestId('shop-carousel')).toBeTruthy();
     expect(s.getByTestId('shop-icons')).toBeTruthy();
     expect(s.getByTestId('common-new-vip')).toBeTruthy();
@@ -80,7 +86,14 @@ describe('Shop', () => {
   it('a banner without a type opens the outside page; login-first banners ask a guest to log in', async () => {
     const s = await openShop({
       'api/carousel/getCarousels1': (p: Record<string, unknown>) =>
-        ok(String(p.siteType) === '11' ? [{ thumb: 'a.png', urlId: 'https://example.com/x', title: '无类型' }, { thumb: 'b.png', urlId: '7', type: '2', isLogin: '0' }] : []),
+        ok(
+          String(p.siteType) === '11'
+            ? [
+                { thumb: 'a.png', urlId: 'https://example.com/x', title: '无类型' },
+                { thumb: 'b.png', urlId: '7', type: '2', isLogin: '0' },
+              ]
+            : [],
+        ),
     });
     fireEvent.press(s.getByTestId('shop-banner-0'));
     expect(s.navigations().pop()).toEqual({ routeName: 'rNWebviewer', params: { navTitle: '轮播图', url: 'https://example.com/x' } });
@@ -96,7 +109,13 @@ describe('Shop', () => {
     standIns.setResult(UM_SHARE, 'share', [200]);
     fireEvent.press(s.getByText('微信好友'));
     await act(() => flush());
-    expect(standIns.callsOf(UM_SHARE, 'share')[0].args.slice(0, 5)).toEqual(['让文化与亲子紧密结合', DEFAULT_SHARE_LOGO, youzanMap.URL.shopUrl, '文旅严选', 2]);
+    expect(standIns.callsOf(UM_SHARE, 'share')[0].args.slice(0, 5)).toEqual([
+      '让文化与亲子紧密结合',
+      DEFAULT_SHARE_LOGO,
+      youzanMap.URL.shopUrl,
+      '文旅严选',
+      2,
+    ]);
     expect(s.toasts()).toContain('分享成功');
     expect(s.queryByText('微信好友')).toBeNull();
 

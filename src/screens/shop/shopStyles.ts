@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 // The browser's focus ring around a text box; the box itself shows where typing goes.
 const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;

@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { flush } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { DEFAULT_SHARE_LOGO } from '../../config';
 import { standIns } from '../../native/standIns';
 import { UM_SHARE } from '../../native/umeng/types';
 import { YZ_EVENTS } from '../../native/youzan/types';
 import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
-import { DEFAULT_SHARE_LOGO } from '../../config';
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import WebViewer from './WebViewer';
 import YZViewer from './YZViewer';
 
@@ -68,7 +69,6 @@ describe('WebViewer', () => {
 });
 
 describe('the store view shares what the store hands over', () => {
-
   it('asks the store once per 2 s, opens the sheet 50 ms after the answer and shares the logo for no picture', async () => {
     jest.useFakeTimers();
     const s = renderScreen(YZViewer, { routeName: 'yZViewer', params: { url: 'https://x' } });

@@ -3,9 +3,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PayConfirmingNote } from '../payment';
-import { payBarStyles as s } from './styles';
 import { readerState } from '../../utils/a11y';
+import { PayConfirmingNote } from '../payment';
+
+import { payBarStyles as s } from './styles';
 
 interface Props {
   /** Prefix of the bar's testIDs: `<id>-amount`, `<id>-saved`, `<id>-submit`. */
@@ -41,7 +42,8 @@ export default function PayBar({ testID, label = '应付', amount, saved, button
             </Text>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button"
+        <Pressable
+          accessibilityRole="button"
           style={[s.barButton, off && s.barButtonOff]}
           disabled={off}
           onPress={pay.confirming ? pay.viewOrder : onSubmit}

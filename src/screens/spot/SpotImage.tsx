@@ -7,6 +7,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { getSpotLmmDetail, getSpotShop, useRequestSlot } from '../../store';
+
 import { albumAddresses } from './albumLogic';
 import { imageStyles as s } from './styles';
 
@@ -22,7 +23,14 @@ export default function SpotImage() {
     <CommonView title="相册列表" customStatusBarColor="black">
       <ScrollView style={s.page} contentContainerStyle={s.grid} testID="spot-album">
         {album.map((url, i) => (
-          <TouchableOpacity accessibilityRole="button" key={`${i}-${url}`} style={s.item} onPress={() => navigation.navigate('imageViewer', { imgData, imgIndex: i })} accessibilityLabel={`查看图片${i + 1}`} testID={`album-picture-${i}`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            key={`${i}-${url}`}
+            style={s.item}
+            onPress={() => navigation.navigate('imageViewer', { imgData, imgIndex: i })}
+            accessibilityLabel={`查看图片${i + 1}`}
+            testID={`album-picture-${i}`}
+          >
             <RemoteImage decorative uri={url} style={s.picture} contentFit="cover" />
           </TouchableOpacity>
         ))}

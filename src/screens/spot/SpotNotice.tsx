@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
 import { getSpotShop, useRequestSlot } from '../../store';
+
 import { noticeContent } from './albumLogic';
 import { noticeStyles as s } from './styles';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { recordCommands, responseCache } from '../../store';
-import { LMM_PIC_HOST, OSS_URL } from '../../config';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
-import Refund from '../refund/Refund';
 import { renderScreen } from '../../../test/renderScreen';
+import { LMM_PIC_HOST, OSS_URL } from '../../config';
+import { recordCommands, responseCache } from '../../store';
+import type { Slot } from '../../store/types';
+import Refund from '../refund/Refund';
+
 import { albumAddresses, repairPartnerAddress } from './albumLogic';
 import SpotImage from './SpotImage';
 import SpotNotice from './SpotNotice';
-import type { Slot } from '../../store/types';
 
 const HOST = 'http://pic.example.com/';
 const good = (data: unknown) => ({ _loaded: true, errCode: '0', data }) as unknown as Slot;
@@ -28,7 +29,13 @@ describe('album addresses', () => {
   });
 
   it.each([
-    ['own, three paths', '', good({ spotInfo: { imagesIntro: 'a.png,b.png,c.png' } }), undefined, [`${OSS_URL}a.png`, `${OSS_URL}b.png`, `${OSS_URL}c.png`]],
+    [
+      'own, three paths',
+      '',
+      good({ spotInfo: { imagesIntro: 'a.png,b.png,c.png' } }),
+      undefined,
+      [`${OSS_URL}a.png`, `${OSS_URL}b.png`, `${OSS_URL}c.png`],
+    ],
     ['partner', '1', undefined, good({ images: JSON.stringify([`${HOST}/p.png`]) }), [`${HOST}p.png`]],
     ['partner kind as number', 1, undefined, good({ images: '[]' }), []],
     ['partner, unreadable', 1, undefined, good({ images: 'nope' }), []],

@@ -1,6 +1,7 @@
 // The album's addresses, shared by the album grid and the image viewer.
 import { LMM_PIC_HOST, OSS_URL } from '../../config';
 import type { Slot } from '../../store';
+
 import { goodSlot, introPaths, isPartnerSpot, isRecord, partnerImages } from './records';
 
 /** Some partner addresses carry one "/" too many right after the host: the first such is repaired. */

@@ -1,8 +1,8 @@
 // What the scenic-spot screens read of the server's spot records, and the codes they share.
 // Records stay as the server sent them; these helpers only read.
-import { isRecord, jsonTextList, sameCode, scalarText } from '../../utils/records';
 import { answers as answersOwn, isGoodReply, type Slot } from '../../store';
 import { priceFix } from '../../utils/price';
+import { isRecord, jsonTextList, sameCode, scalarText } from '../../utils/records';
 
 export type Rec = Record<string, unknown>;
 export { isRecord, sameCode };
@@ -114,13 +114,22 @@ export function playDateShort(date: unknown): string {
 }
 
 /** `label` tags: split at commas, no empties. */
-export const labelTags = (label: unknown): string[] => text(label).split(',').filter((t) => t !== '');
+export const labelTags = (label: unknown): string[] =>
+  text(label)
+    .split(',')
+    .filter((t) => t !== '');
 
 /** `serviceGuarantee` tags: split at single blanks. */
-export const guaranteeTags = (value: unknown): string[] => text(value).split(' ').filter((t) => t !== '');
+export const guaranteeTags = (value: unknown): string[] =>
+  text(value)
+    .split(' ')
+    .filter((t) => t !== '');
 
 /** Own-spot pictures: the storage paths of `imagesIntro`. */
-export const introPaths = (imagesIntro: unknown): string[] => text(imagesIntro).split(',').filter((p) => p !== '');
+export const introPaths = (imagesIntro: unknown): string[] =>
+  text(imagesIntro)
+    .split(',')
+    .filter((p) => p !== '');
 
 /** Partner pictures: `images` as a JSON list of addresses; unreadable gives none. */
 export const partnerImages = jsonTextList;
@@ -132,7 +141,9 @@ export interface Coords {
 
 /** `coords`: longitude first, then latitude; null when either is missing. */
 export function readCoords(coords: unknown): Coords | null {
-  const [longitude = '', latitude = ''] = text(coords).split(',').map((p) => p.trim());
+  const [longitude = '', latitude = ''] = text(coords)
+    .split(',')
+    .map((p) => p.trim());
   return longitude && latitude ? { longitude, latitude } : null;
 }
 
@@ -140,8 +151,7 @@ export function readCoords(coords: unknown): Coords | null {
 export const goodSlot = (slot: Slot | undefined): boolean => isGoodReply(slot);
 
 /** A good reply to the request made with `key` = `value` (the reply's own request, not the latest). */
-export const answers = (slot: Slot | undefined, key: string, value: unknown): boolean =>
-  isGoodReply(slot) && answersOwn(slot, { [key]: value });
+export const answers = (slot: Slot | undefined, key: string, value: unknown): boolean => isGoodReply(slot) && answersOwn(slot, { [key]: value });
 
 /** `priceFix` of a field that may hold anything: only numbers and texts are prices. */
 export const fixPrice = (v: unknown): string => String(priceFix(typeof v === 'number' || typeof v === 'string' ? v : undefined));

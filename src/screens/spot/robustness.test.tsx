@@ -1,8 +1,9 @@
 // Every spot screen shows, for each answer of its requests, the one view that answer calls for:
 // never blank while loading or after a failure.
-import { Refund } from '../refund';
 import { loggedIn } from '../../../test/renderScreen';
 import { describeRobustness, good, standardCases, VIEW } from '../../../test/robustness';
+import { Refund } from '../refund';
+
 import * as spot from '.';
 
 const { loading, network, server, empty } = VIEW;
@@ -26,10 +27,30 @@ describeRobustness({
   screens: [
     // A list without spots is one that is coming soon.
     { label: 'list', routeName: 'spotMain', Screen: spot.SpotMain, shows: [loading, network, server, empty, empty, network], absent },
-    { label: 'own detail', routeName: 'spotDetail', Screen: spot.SpotDetail, params: { id: 101 }, shows: [loading, network, server, NOT_FOUND, NOT_FOUND, network], absent },
+    {
+      label: 'own detail',
+      routeName: 'spotDetail',
+      Screen: spot.SpotDetail,
+      params: { id: 101 },
+      shows: [loading, network, server, NOT_FOUND, NOT_FOUND, network],
+      absent,
+    },
     // A partner spot's record of junk fields still makes a page.
-    { label: 'partner detail', routeName: 'spotDetail', Screen: spot.SpotDetail, params: { id: 102, type: 1 }, shows: [loading, network, server, PAGE, NOT_FOUND, network], absent },
-    { label: 'detail without id', routeName: 'spotDetail', Screen: spot.SpotDetail, shows: [loading, network, server, NOT_FOUND, NOT_FOUND, network], absent },
+    {
+      label: 'partner detail',
+      routeName: 'spotDetail',
+      Screen: spot.SpotDetail,
+      params: { id: 102, type: 1 },
+      shows: [loading, network, server, PAGE, NOT_FOUND, network],
+      absent,
+    },
+    {
+      label: 'detail without id',
+      routeName: 'spotDetail',
+      Screen: spot.SpotDetail,
+      shows: [loading, network, server, NOT_FOUND, NOT_FOUND, network],
+      absent,
+    },
     // The album, the notice and the refund page draw what they were handed, asking nothing.
     { label: 'partner album', routeName: 'spotImage', Screen: spot.SpotImage, params: { spotType: 1 }, shows: 'spot-album', absent },
     { label: 'own album', routeName: 'spotImage', Screen: spot.SpotImage, shows: 'spot-album', absent },

@@ -1,8 +1,8 @@
 // Writing a review of a team-building activity; once accepted for moderation the activity opens again.
 import React from 'react';
 
-import { createTeamBuildingComment } from '../../store';
 import { PHOTO_CARRIERS } from '../../components/PhotoPickActions';
+import { createTeamBuildingComment } from '../../store';
 import WriteReviewTemplate from '../templates/reviews/WriteReviewTemplate';
 
 export default function SendTeamBuildingReserve() {

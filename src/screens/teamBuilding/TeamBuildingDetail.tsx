@@ -5,12 +5,13 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import MemberPriceTag from '../../components/MemberPriceTag';
+import { MY_SOURCE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, type UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, getCardConfig, getTeamBuildingDetail, useAppDispatch, useForm, useTeamBuildingDetail } from '../../store';
-import { MY_SOURCE } from '../../config';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
@@ -24,6 +25,10 @@ import {
   HtmlSection,
   ModuleTitle,
 } from '../templates/DetailScreenTemplate';
+import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
+import { useDetailVideo } from '../templates/useDetailVideo';
+import { usePageAnalytics } from '../templates/usePageAnalytics';
+
 import {
   DETAIL_NAV_TITLE,
   DETAIL_PAGE_NAME,
@@ -37,10 +42,6 @@ import {
   type TeamBuildingDetailRecord,
 } from './logic';
 import s from './styles';
-import { DetailStateFrame, showsStateFrame } from '../templates/DetailStateFrame';
-import { useDetailVideo } from '../templates/useDetailVideo';
-import { usePageAnalytics } from '../templates/usePageAnalytics';
-import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -151,9 +152,7 @@ export default function TeamBuildingDetail() {
   const sections: React.ReactNode[] = page
     ? [
         <View key="s0">
-          {page.comment.length > 0 ? (
-            <FeaturedReview review={page.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} />
-          ) : null}
+          {page.comment.length > 0 ? <FeaturedReview review={page.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} /> : null}
         </View>,
         <View key="s1">
           {page.instructions ? (

@@ -4,16 +4,17 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import CommonTeamBuilding from '../../components/CommonTeamBuilding';
+import { REQUIREMENT_FORM_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import type { UserInfoForm } from '../../shell/auth';
 import { swiperHelper } from '../../shell/jumps';
-import { REQUIREMENT_FORM_URL } from '../../config';
 import { getLabelTeamBuildingList, getTeamBuildingLabels, useAppDispatch, useForm } from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import PagedListScreenTemplate from '../templates/PagedListScreenTemplate';
+
 import { DETAIL_NAV_TITLE, DETAIL_ROUTE, LIST_PAGE_TYPE, readTeamBuildingRow, type TeamBuildingRow } from './logic';
 import s from './styles';
-import { colors } from '../../styles/colors';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -35,7 +36,13 @@ export default function TeamBuildingMain() {
       noBack={!isNotTab}
       forTab={!isNotTab}
       rightViewRender={() => (
-        <Pressable style={s.formButton} onPress={goSubRequire} testID="requirement-form-button" accessibilityRole="button" accessibilityLabel="提交需求">
+        <Pressable
+          style={s.formButton}
+          onPress={goSubRequire}
+          testID="requirement-form-button"
+          accessibilityRole="button"
+          accessibilityLabel="提交需求"
+        >
           <Ionicons name="document-text-outline" size={pt(32)} color={colors.textPrimary} />
         </Pressable>
       )}

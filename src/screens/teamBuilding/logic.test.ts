@@ -1,10 +1,15 @@
-import { counterText } from '../templates/carousel';
 import { checkReplyId } from '../activity/useDetailCollect';
+import { counterText } from '../templates/carousel';
+
 import { formAddress, isFreePrice, readTeamBuildingDetail, readTeamBuildingRow, teamSlides } from './logic';
 
 describe('list rows', () => {
   it.each([
-    ['a full row', { id: 1, headImg: 'a.png', title: 't', activityDuration: '1天', activityNum: 20, appointmentCount: 3, price: 99 }, { activityNum: 20, appointmentCount: 3, price: 99 }],
+    [
+      'a full row',
+      { id: 1, headImg: 'a.png', title: 't', activityDuration: '1天', activityNum: 20, appointmentCount: 3, price: 99 },
+      { activityNum: 20, appointmentCount: 3, price: 99 },
+    ],
     ['missing counts and price read 0', { id: 2 }, { activityNum: 0, appointmentCount: 0, price: 0, title: '', headImg: '' }],
     ['junk counts read 0', { id: 3, activityNum: null, appointmentCount: {}, price: [] }, { activityNum: 0, appointmentCount: 0, price: 0 }],
   ])('%s', (_label, row, expected) => {

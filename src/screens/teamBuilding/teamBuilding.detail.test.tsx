@@ -1,14 +1,15 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/actions';
-import { standIns } from '../../native/standIns';
-import { formActions, recordCommands, responseCache } from '../../store';
-import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
-import { TeamBuildingDetail } from '.';
 import { ADD, CANCEL, CHECK, DETAIL, events, freshMember, ok, sent, settle } from '../../../test/teamBuildingFixtures';
+import { standIns } from '../../native/standIns';
+import { navigate } from '../../navigation/actions';
+import { formActions, recordCommands, responseCache } from '../../store';
+import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
+
+import { TeamBuildingDetail } from '.';
 
 beforeEach(() => {
   standIns.reset();
@@ -16,7 +17,12 @@ beforeEach(() => {
 });
 
 const openDetail = (id: unknown, forms = {}, overrides = {}) =>
-  renderScreen(TeamBuildingDetail, { routeName: 'teamBuildingDetail', params: { id, navTitle: '团建/活动' }, routes: fixtureRoutes(overrides), forms });
+  renderScreen(TeamBuildingDetail, {
+    routeName: 'teamBuildingDetail',
+    params: { id, navTitle: '团建/活动' },
+    routes: fixtureRoutes(overrides),
+    forms,
+  });
 
 describe('teamBuildingDetail', () => {
   it('loads the detail and the card setting, reports one page view, and shows the sections', async () => {
@@ -25,7 +31,9 @@ describe('teamBuildingDetail', () => {
     expect(sent(s, RECORD_TYPES.request, 'getTeamBuildingDetail')).toEqual([{ id: 501 }]);
     expect(sent(s, RECORD_TYPES.request, 'getCardConfig')).toEqual([{ source: 'C' }]);
     expect(sent(s, COMMAND_TYPES.request, 'checkTeamBuildingCollect')).toEqual([]);
-    expect(events('page_view')).toEqual([{ page_type: '团建/活动详情页', page_title: '企业户外拓展：森林定向越野挑战', page_source: '团建/活动', page_tag: '' }]);
+    expect(events('page_view')).toEqual([
+      { page_type: '团建/活动详情页', page_title: '企业户外拓展：森林定向越野挑战', page_source: '团建/活动', page_tag: '' },
+    ]);
     expect(standIns.callsOf('UMAnalyticsModule', 'onPageBegin').map((c) => c.args[0])).toEqual(['teamBuildingDetail']);
     expect(s.getByText('36')).toBeTruthy();
     expect(s.getByText('家企业')).toBeTruthy();

@@ -1,14 +1,15 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
-import { REQUIREMENT_FORM_URL } from '../../config';
-import { PAGE_TYPES, RECORD_TYPES } from '../../store/slots';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
-import { TeamBuildingMain } from '.';
-import { events, ok, sent, settle } from '../../../test/teamBuildingFixtures';
 import { getView } from '../../../test/stateViews';
+import { events, ok, sent, settle } from '../../../test/teamBuildingFixtures';
+import { REQUIREMENT_FORM_URL } from '../../config';
+import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
+import { PAGE_TYPES, RECORD_TYPES } from '../../store/slots';
+
+import { TeamBuildingMain } from '.';
 
 beforeEach(() => {
   standIns.reset();

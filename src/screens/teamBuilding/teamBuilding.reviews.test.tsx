@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { renderScreen } from '../../../test/renderScreen';
+import { COMMENTS, CREATE, type Screen, UPLOAD, events, freshMember, ok, settle } from '../../../test/teamBuildingFixtures';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { pagerCommands, responseCache } from '../../store';
-import { fixtureRoutes } from '../../../test/fixtureRoutes';
-import { renderScreen } from '../../../test/renderScreen';
+
 import { SendTeamBuildingReserve, TeamBuildingReviewList } from '.';
-import { COMMENTS, CREATE, type Screen, UPLOAD, events, freshMember, ok, settle } from '../../../test/teamBuildingFixtures';
 
 beforeEach(() => {
   standIns.reset();
@@ -35,10 +36,14 @@ describe('teamBuildingReviewList', () => {
   });
 
   it("another activity's page in the shared slot is not taken", async () => {
-    const s = open({ [COMMENTS]: (p: Record<string, unknown>) => ok(String(p.activityId) === '501' ? [{ id: 1, content: '好' }] : [{ id: 2 }, { id: 3 }]) });
+    const s = open({
+      [COMMENTS]: (p: Record<string, unknown>) => ok(String(p.activityId) === '501' ? [{ id: 1, content: '好' }] : [{ id: 2 }, { id: 3 }]),
+    });
     await settle();
     act(() => {
-      s.store.dispatch(pagerCommands.executeCommand('getTeamBuildingApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, activityId: 999 }) as never);
+      s.store.dispatch(
+        pagerCommands.executeCommand('getTeamBuildingApiComment', { requestType: 'POST', pageIndex: 1, pageSize: 10, activityId: 999 }) as never,
+      );
     });
     await settle();
     expect(rowCount(s)).toBe(1);
@@ -60,8 +65,14 @@ describe('teamBuildingReviewList', () => {
 
 describe('sendTeamBuildingReserve', () => {
   const open = (overrides = {}) =>
-    renderScreen(SendTeamBuildingReserve, { routeName: 'sendTeamBuildingReserve', params: { id: 501, navTitle: '团建/活动详情' }, forms: freshMember(), routes: fixtureRoutes(overrides) });
-  const bodies = (s: Screen, path: string) => s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
+    renderScreen(SendTeamBuildingReserve, {
+      routeName: 'sendTeamBuildingReserve',
+      params: { id: 501, navTitle: '团建/活动详情' },
+      forms: freshMember(),
+      routes: fixtureRoutes(overrides),
+    });
+  const bodies = (s: Screen, path: string) =>
+    s.server.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
   const addPhoto = async (s: Screen) => {
     fireEvent.press(s.getByTestId('write-review-add'));
     fireEvent.press(s.getByText('相册'));

@@ -17,12 +17,13 @@ import {
 
 import CommonView from '../../shell/frame/CommonView';
 import type { RequestState } from '../../store';
+import { colors } from '../../styles/colors';
+import { readerState } from '../../utils/a11y';
 import { useLatest } from '../../utils/useLatest';
+
 import { barState, SCROLL_REST_MS, SCROLL_THROTTLE_MS, tabAtRest, tabScrollTarget, type SectionBox } from './DetailScreenTemplateRules';
 import { s } from './DetailScreenTemplateStyles';
 import { NotFoundView, RequestStateView } from './StateViews';
-import { colors } from '../../styles/colors';
-import { readerState } from '../../utils/a11y';
 
 export * from './DetailScreenTemplateRules';
 export * from './DetailScreenTemplateParts';
@@ -42,7 +43,17 @@ const LOST: DetailRequestState = { status: 'failed', message: '', offline: true,
  * The view in place of the page: the loading sign, the failure of `state` with its retry (the
  * server's words, the network view or the login prompt), or the not-found view.
  */
-export function StateView({ view, state, onRetry, goHome }: { view: TemplateView; state?: DetailRequestState; onRetry: () => void; goHome: () => void }) {
+export function StateView({
+  view,
+  state,
+  onRetry,
+  goHome,
+}: {
+  view: TemplateView;
+  state?: DetailRequestState;
+  onRetry: () => void;
+  goHome: () => void;
+}) {
   if (view === 'notFound') return <NotFoundView goHome={goHome} />;
   if (view === 'loading') return <RequestStateView state={LOADING} onRetry={onRetry} />;
   if (view === 'failed') return <RequestStateView state={state?.status === 'failed' ? state : LOST} onRetry={onRetry} />;
@@ -143,10 +154,18 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
       onLayout={(e) => {
         navHeight.current = e.nativeEvent.layout.height;
       }}
-      accessibilityRole="tablist" testID="section-tabs"
+      accessibilityRole="tablist"
+      testID="section-tabs"
     >
       {tabTitles.map((t, i) => (
-        <Pressable key={t} style={s.tab} onPress={() => scrollToSection(i)} {...readerState({ selected: i === currentTabBar })} testID={`section-tab-${i}`} accessibilityRole="tab">
+        <Pressable
+          key={t}
+          style={s.tab}
+          onPress={() => scrollToSection(i)}
+          {...readerState({ selected: i === currentTabBar })}
+          testID={`section-tab-${i}`}
+          accessibilityRole="tab"
+        >
           <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
           <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
         </Pressable>
@@ -154,9 +173,7 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
     </View>
   );
   const backgroundViewRender = () =>
-    showTitleView ? null : (
-      <LinearGradient colors={[colors.blackA45, colors.blackA0]} style={StyleSheet.absoluteFill} />
-    );
+    showTitleView ? null : <LinearGradient colors={[colors.blackA45, colors.blackA0]} style={StyleSheet.absoluteFill} />;
 
   const isPage = view === 'page';
   // A page drawn again (a reload after a login, a retry) starts at its top: so does the bar.

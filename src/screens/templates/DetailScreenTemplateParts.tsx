@@ -8,12 +8,13 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import CommonReview from '../../components/CommonReview';
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import HtmlView from '../../components/HtmlView';
+import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
+
 import { collectLabel } from './collect';
 import { DETAIL_HEIGHT_DELAY_MS, detailHeightFor } from './DetailScreenTemplateRules';
 import { s } from './DetailScreenTemplateStyles';
-import { colors } from '../../styles/colors';
 
 // ---- Small shared pieces ----
 
@@ -35,7 +36,17 @@ export function ModuleTitle({ title, right }: { title: string; right?: ReactNode
 }
 
 /** A row with a text and a down or right arrow ("查看全部…", "展开查看更多"). */
-export function MoreRow({ label, onPress, arrow = 'down', testID }: { label: string; onPress: () => void; arrow?: 'down' | 'right'; testID?: string }) {
+export function MoreRow({
+  label,
+  onPress,
+  arrow = 'down',
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  arrow?: 'down' | 'right';
+  testID?: string;
+}) {
   return (
     <Pressable style={s.moreRow} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={s.moreText}>{label}</Text>
@@ -148,9 +159,7 @@ export function CappedHtmlSection({ html, cap = 2668, testID = 'detail-content' 
           }}
           testID={`${testID}-html`}
         />
-        {expanded ? null : (
-          <LinearGradient colors={[colors.whiteA0, colors.white]} style={s.fade} pointerEvents="none" />
-        )}
+        {expanded ? null : <LinearGradient colors={[colors.whiteA0, colors.white]} style={s.fade} pointerEvents="none" />}
       </View>
       {expanded ? null : <MoreRow label="展开查看更多" onPress={expand} testID={`${testID}-expand`} />}
     </View>
@@ -159,7 +168,19 @@ export function CappedHtmlSection({ html, cap = 2668, testID = 'detail-content' 
 
 // ---- Footer ----
 
-export function FooterIconButton({ icon, label, onPress, active, testID }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void; active?: boolean; testID?: string }) {
+export function FooterIconButton({
+  icon,
+  label,
+  onPress,
+  active,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  active?: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable style={s.footerIcon} onPress={onPress} testID={testID} accessibilityRole="button">
       <Ionicons name={icon} size={pt(40)} color={active ? colors.redE8383D : colors.grey55} />
@@ -172,7 +193,15 @@ export function FooterIconButton({ icon, label, onPress, active, testID }: { ico
 
 /** The collect button of a detail footer: a filled star and the count once collected. */
 export function FooterCollectButton({ collected, count, onPress }: { collected: boolean; count: number | undefined; onPress: () => void }) {
-  return <FooterIconButton icon={collected ? 'star' : 'star-outline'} active={collected} label={collectLabel(count)} onPress={onPress} testID="footer-collect" />;
+  return (
+    <FooterIconButton
+      icon={collected ? 'star' : 'star-outline'}
+      active={collected}
+      label={collectLabel(count)}
+      onPress={onPress}
+      testID="footer-collect"
+    />
+  );
 }
 
 /** A white bar over the bottom edge; taller on phones with a home indicator. */
@@ -191,4 +220,3 @@ export function DetailFooter({ children, mainLabel, onMain }: { children: ReactN
     </View>
   );
 }
-

@@ -44,4 +44,3 @@ export function detailHeightFor(expanded: boolean, reported: number | undefined,
   if (expanded) return 'auto';
   return reported !== undefined && reported > cap ? cap : 'auto';
 }
-

@@ -1,8 +1,8 @@
 // The detail frame's styles, shared by the frame and its pieces.
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const s = StyleSheet.create({
   fill: { flex: 1 },
@@ -35,7 +35,15 @@ export const s = StyleSheet.create({
   footerIcon: { width: pt(120), alignItems: 'center', justifyContent: 'center' },
   footerIconText: { marginTop: pt(4), fontSize: pt(20), color: colors.grey55 },
   footerIconTextOn: { color: colors.redE8383D },
-  footerMain: { width: pt(148), height: pt(60), borderRadius: pt(30), backgroundColor: colors.redE8383D, alignItems: 'center', justifyContent: 'center', marginRight: pt(12) },
+  footerMain: {
+    width: pt(148),
+    height: pt(60),
+    borderRadius: pt(30),
+    backgroundColor: colors.redE8383D,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: pt(12),
+  },
   footerMainText: { color: colors.white, fontSize: pt(24), fontWeight: 'bold' },
   pageContent: { paddingBottom: pt(120) + pt(108), backgroundColor: colors.white },
   fullHeader: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
 import type { RequestState } from '../../store';
+
 import { RequestStateView } from './StateViews';
 
 export function DetailStateFrame({ title, state, onRetry, testID }: { title: string; state: RequestState; onRetry: () => void; testID?: string }) {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { dragStep, isCopy, lookAt, lookRanges, loopStrip, restPosition, slideAt } from '../../components/CommonNewsTopCarousel/loop';
 import { OSS_URL } from '../../config';
+
 import { DetailCarousel, NEIGHBOUR_LOOK, type Slide } from './HeaderCarousel';
 
 describe('the looping strip', () => {
@@ -70,7 +71,8 @@ describe('DetailCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const counter = (slides: Slide[]) => (i: number) => (slides[0]?.kind === 'video' ? (i === 0 ? '' : `${i}/${slides.length - 1}`) : `${i + 1}/${slides.length}`);
+  const counter = (slides: Slide[]) => (i: number) =>
+    slides[0]?.kind === 'video' ? (i === 0 ? '' : `${i}/${slides.length - 1}`) : `${i + 1}/${slides.length}`;
   const swipe = (dx: number) => {
     const strip = screen.getByTestId('detail-carousel-strip');
     fireEvent(strip, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200, pageY: 100 } });
@@ -81,8 +83,21 @@ describe('DetailCarousel', () => {
   };
 
   it('loops both ways without autoplay and keeps the counter on the slide at rest', () => {
-    const slides: Slide[] = [{ kind: 'picture', path: 'a' }, { kind: 'picture', path: 'b' }, { kind: 'picture', path: 'c' }];
-    render(<DetailCarousel slides={slides} counter={counter(slides)} isFullscreen={false} changeVideoFullPlay={jest.fn()} autoPlayVideo={false} onPicturePress={jest.fn()} />);
+    const slides: Slide[] = [
+      { kind: 'picture', path: 'a' },
+      { kind: 'picture', path: 'b' },
+      { kind: 'picture', path: 'c' },
+    ];
+    render(
+      <DetailCarousel
+        slides={slides}
+        counter={counter(slides)}
+        isFullscreen={false}
+        changeVideoFullPlay={jest.fn()}
+        autoPlayVideo={false}
+        onPicturePress={jest.fn()}
+      />,
+    );
     expect(screen.getByText('1/3')).toBeTruthy();
     act(() => jest.advanceTimersByTime(20000));
     expect(screen.getByText('1/3')).toBeTruthy();
@@ -95,7 +110,11 @@ describe('DetailCarousel', () => {
   });
 
   it('holds one player for the video, shows no counter on it, and stands still while full screen', () => {
-    const slides: Slide[] = [{ kind: 'video', path: 'v.mp4' }, { kind: 'picture', path: 'a' }, { kind: 'picture', path: 'b' }];
+    const slides: Slide[] = [
+      { kind: 'video', path: 'v.mp4' },
+      { kind: 'picture', path: 'a' },
+      { kind: 'picture', path: 'b' },
+    ];
     const props = { slides, counter: counter(slides), changeVideoFullPlay: jest.fn(), autoPlayVideo: true, onPicturePress: jest.fn() };
     const { rerender } = render(<DetailCarousel {...props} isFullscreen={false} />);
     expect(screen.getAllByTestId('carousel-video')).toHaveLength(1);
@@ -117,7 +136,9 @@ describe('DetailCarousel', () => {
 
   it('puts picture paths under the picture base unless the screen resolves them itself', () => {
     type Node = { props: { source?: { uri?: unknown } } };
-    const uris = () => [...new Set(screen.UNSAFE_root.findAll((n: Node) => typeof n.props.source?.uri === 'string').map((n: Node) => n.props.source?.uri))];
+    const uris = () => [
+      ...new Set(screen.UNSAFE_root.findAll((n: Node) => typeof n.props.source?.uri === 'string').map((n: Node) => n.props.source?.uri)),
+    ];
     const props = { isFullscreen: false, changeVideoFullPlay: jest.fn(), autoPlayVideo: false, onPicturePress: jest.fn() };
     const { rerender } = render(<DetailCarousel {...props} slides={[{ kind: 'picture', path: 'a.png' }]} />);
     expect(uris()).toEqual([`${OSS_URL}a.png`]);

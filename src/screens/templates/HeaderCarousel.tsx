@@ -9,9 +9,10 @@ import CommonVideoModal from '../../components/CommonVideoModal';
 import { posterUrl } from '../../components/CommonVideoModal/logic';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
-import { counterText, imageViewerData } from './carousel';
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
+import { counterText, imageViewerData } from './carousel';
 
 export type Slide = { kind: 'video' | 'picture'; path: string };
 
@@ -105,10 +106,12 @@ export function DetailCarousel({
       );
     }
     return (
-      <Pressable accessibilityRole="button"
+      <Pressable
+        accessibilityRole="button"
         style={{ width, height }}
         onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
-        accessibilityLabel={isFullscreen ? '退出全屏' : `查看图片${i + 1}`} testID={copy ? undefined : `carousel-picture-${i}`}
+        accessibilityLabel={isFullscreen ? '退出全屏' : `查看图片${i + 1}`}
+        testID={copy ? undefined : `carousel-picture-${i}`}
       >
         <RemoteImage decorative uri={pictureUri(slide.path)} style={{ width, height }} contentFit="fill" />
       </Pressable>

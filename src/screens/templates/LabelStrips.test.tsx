@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { flush } from '../../../test/makeStore';
+
 import { MainStrip, SubStrip } from './LabelStrips';
 import type { LabelRecord } from './pagedListRules';
 
@@ -12,7 +13,14 @@ const LABELS: LabelRecord[] = [
   { id: 2, name: '亲子', childLabel: [] },
   { id: 3, name: '研学', childLabel: [] },
 ];
-const strip = { onSelect: jest.fn(), onTabLayout: jest.fn(), onStripLayout: jest.fn(), onContentSize: jest.fn(), scrollRef: createRef<ScrollView>(), testID: 'list' };
+const strip = {
+  onSelect: jest.fn(),
+  onTabLayout: jest.fn(),
+  onStripLayout: jest.fn(),
+  onContentSize: jest.fn(),
+  scrollRef: createRef<ScrollView>(),
+  testID: 'list',
+};
 
 describe('the label strips for the reader', () => {
   it.each([0, 2])('the main labels are tabs of one tab list, label %p marked selected', (current) => {

@@ -6,11 +6,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import { ossAndCut } from '../../utils/oss';
-import { pt } from '../../utils/pt';
-import { isLongStrip, type LabelRecord } from './pagedListRules';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
+import { ossAndCut } from '../../utils/oss';
+import { pt } from '../../utils/pt';
+
+import { isLongStrip, type LabelRecord } from './pagedListRules';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -39,7 +40,8 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
       contentContainerStyle={long ? [s.mainRowLong, { minWidth: stripWidth || undefined }] : [s.mainRowEven, { width: stripWidth || '100%' }]}
       onLayout={onStripLayout}
       onContentSizeChange={onContentSize}
-      accessibilityRole="tablist" testID={`${testID}-main-strip`}
+      accessibilityRole="tablist"
+      testID={`${testID}-main-strip`}
     >
       {labels.map((label, i) => {
         const on = i === current;
@@ -69,7 +71,16 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
 }
 
 /** The sub-label row: the all button, then one picture per sub-label; nothing without sub-labels. */
-export function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout, onContentSize, scrollRef, testID }: Omit<StripProps, 'labels' | 'stripWidth'> & { label: LabelRecord }) {
+export function SubStrip({
+  label,
+  current,
+  onSelect,
+  onTabLayout,
+  onStripLayout,
+  onContentSize,
+  scrollRef,
+  testID,
+}: Omit<StripProps, 'labels' | 'stripWidth'> & { label: LabelRecord }) {
   if (label.childLabel.length === 0) return null;
   const allOn = current === -1;
   return (
@@ -81,17 +92,38 @@ export function SubStrip({ label, current, onSelect, onTabLayout, onStripLayout,
       contentContainerStyle={s.subRow}
       onLayout={onStripLayout}
       onContentSizeChange={onContentSize}
-      accessibilityRole="tablist" testID={`${testID}-sub-strip`}
+      accessibilityRole="tablist"
+      testID={`${testID}-sub-strip`}
     >
-      <Pressable accessibilityRole="tab" {...readerState({ selected: allOn })} style={[s.allButton, allOn ? s.allButtonOn : null]} onPress={() => onSelect(-1, label.id)} testID={`${testID}-sub-all`}>
+      <Pressable
+        accessibilityRole="tab"
+        {...readerState({ selected: allOn })}
+        style={[s.allButton, allOn ? s.allButtonOn : null]}
+        onPress={() => onSelect(-1, label.id)}
+        testID={`${testID}-sub-all`}
+      >
         <Ionicons name="apps" size={pt(44)} color={allOn ? colors.white : colors.redE8383D} />
         <Text style={[s.allText, allOn ? s.allTextOn : null]}>全部</Text>
       </Pressable>
       {label.childLabel.map((sub, i) => {
         const on = i === current;
         return (
-          <Pressable accessibilityRole="tab" key={`${text(sub.id)}-${i}`} style={s.subTab} onPress={() => onSelect(i, sub.id)} onLayout={(e) => onTabLayout(e, i)} accessibilityLabel={`分类${i + 1}`} {...readerState({ selected: on })} testID={`${testID}-sub-${i}`}>
-            <RemoteImage decorative uri={on ? ossAndCut(sub.imageOn, 196, 150) : ossAndCut(sub.imageOff, 196, 136)} style={on ? s.subPictureOn : s.subPicture} contentFit="fill" />
+          <Pressable
+            accessibilityRole="tab"
+            key={`${text(sub.id)}-${i}`}
+            style={s.subTab}
+            onPress={() => onSelect(i, sub.id)}
+            onLayout={(e) => onTabLayout(e, i)}
+            accessibilityLabel={`分类${i + 1}`}
+            {...readerState({ selected: on })}
+            testID={`${testID}-sub-${i}`}
+          >
+            <RemoteImage
+              decorative
+              uri={on ? ossAndCut(sub.imageOn, 196, 150) : ossAndCut(sub.imageOff, 196, 136)}
+              style={on ? s.subPictureOn : s.subPicture}
+              contentFit="fill"
+            />
           </Pressable>
         );
       })}

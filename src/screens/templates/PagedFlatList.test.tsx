@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { flush, makeTestStore } from '../../../test/makeStore';
-import { usePagedList } from '../../store/useRequest';
-import { PagedFlatList } from './PagedFlatList';
 import { getView, retryOf } from '../../../test/stateViews';
+import { usePagedList } from '../../store/useRequest';
+
+import { PagedFlatList } from './PagedFlatList';
 
 const PAGES = 'api/platform/activity/findActivity';
 
@@ -17,14 +18,7 @@ function Rows() {
     params: { type: 'x' },
     readRows: (data) => (Array.isArray(data) ? (data as { id: number }[]) : []),
   });
-  return (
-    <PagedFlatList
-      testID="rows"
-      list={list}
-      keyExtractor={(r) => String(r.id)}
-      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
-    />
-  );
+  return <PagedFlatList testID="rows" list={list} keyExtractor={(r) => String(r.id)} renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>} />;
 }
 
 const settle = () => act(() => flush(3));

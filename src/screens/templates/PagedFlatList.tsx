@@ -5,10 +5,11 @@ import { ActivityIndicator, StyleSheet, View, type FlatListProps } from 'react-n
 
 import PullRefresh from '../../components/PullRefresh';
 import { type PagedList } from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+
 import { RequestStateView } from './StateViews';
 import { VirtualList } from './VirtualList';
-import { colors } from '../../styles/colors';
 
 export interface PagedFlatListProps<Row>
   extends Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'refreshControl' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh'> {
@@ -24,7 +25,17 @@ export interface PagedFlatListProps<Row>
 }
 
 /** A virtualised list: only rows near the screen are drawn, on the web too. */
-export function PagedFlatList<Row>({ list, emptyText, empty, noPull, endFooter = null, ListFooterComponent, contentContainerStyle, renderItem, ...rest }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({
+  list,
+  emptyText,
+  empty,
+  noPull,
+  endFooter = null,
+  ListFooterComponent,
+  contentContainerStyle,
+  renderItem,
+  ...rest
+}: PagedFlatListProps<Row>) {
   const body =
     list.rows.length === 0 && list.state.status !== 'ready' ? (
       <View style={s.body}>

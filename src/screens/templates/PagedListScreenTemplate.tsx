@@ -10,14 +10,15 @@ import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { type ReadRequest, usePages, useRead } from '../../store';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
-import { usePageAnalytics } from './usePageAnalytics';
+
 import { MainStrip, SubStrip } from './LabelStrips';
 import { PagedFlatList } from './PagedFlatList';
 import { centreOffset, mayHaveMore, PAGE_SIZE, pageRows, readLabels, type LabelRecord, type TabBox } from './pagedListRules';
 import { EmptyView, RequestStateView } from './StateViews';
-import { colors } from '../../styles/colors';
+import { usePageAnalytics } from './usePageAnalytics';
 
 export * from './pagedListRules';
 
@@ -86,7 +87,10 @@ const noLabels = (labels: LabelRecord[]) => labels.length === 0;
 
 export default function PagedListScreenTemplate<Row>(props: PagedListScreenTemplateProps<Row>) {
   const { navigation, pageName, pageType, pageTitle, navTitle, labelRequest, pageRequest, testID = 'paged-list' } = props;
-  const labelQuery = useRead(labelRequest, props.labelParams ?? NO_PARAMS, { read: readLabels, isEmpty: props.emptyWithoutLabels ? noLabels : neverEmpty });
+  const labelQuery = useRead(labelRequest, props.labelParams ?? NO_PARAMS, {
+    read: readLabels,
+    isEmpty: props.emptyWithoutLabels ? noLabels : neverEmpty,
+  });
   const labels = labelQuery.status === 'ready' && labelQuery.data ? labelQuery.data : NO_LABELS;
   const [picked, setPicked] = useState<Choice | null>(null);
   // New labels start from their first one.

@@ -3,10 +3,11 @@ import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RequestState } from '../../store/replies';
 import { renderScreen } from '../../../test/renderScreen';
-import { ReservationListTemplate } from './ReservationListTemplate';
 import { getView } from '../../../test/stateViews';
+import type { RequestState } from '../../store/replies';
+
+import { ReservationListTemplate } from './ReservationListTemplate';
 
 type State = Pick<RequestState, 'status' | 'message' | 'offline' | 'loginNeeded'>;
 const state = (status: State['status'], extra: Partial<State> = {}): State => ({ status, message: '', offline: false, loginNeeded: false, ...extra });
@@ -51,7 +52,14 @@ describe('the booking list template', () => {
     const rows = Array.from({ length: 40 }, (_, i) => `票${i}`);
     const onRefresh = jest.fn();
     const Screen = () => (
-      <ReservationListTemplate title="我的预约" rows={rows} renderCard={(row) => <Text>{row}</Text>} emptyText="无" refreshing={false} onRefresh={onRefresh} />
+      <ReservationListTemplate
+        title="我的预约"
+        rows={rows}
+        renderCard={(row) => <Text>{row}</Text>}
+        emptyText="无"
+        refreshing={false}
+        onRefresh={onRefresh}
+      />
     );
     const s = renderScreen(Screen, { routeName: 'reserveList' });
     expect(s.getByText('票0')).toBeTruthy();

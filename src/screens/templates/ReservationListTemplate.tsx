@@ -6,15 +6,16 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PullRefresh from '../../components/PullRefresh';
 import RemoteImage from '../../components/RemoteImage';
+import { OSS_URL } from '../../config';
 import type { AlertProps } from '../../shell/frame/Alert';
 import CommonView from '../../shell/frame/CommonView';
-import { OSS_URL } from '../../config';
 import { isGoodReply, isInFlight, type RequestState, type Slot } from '../../store';
+import { colors } from '../../styles/colors';
 import { TicketBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
+
 import { RequestStateView } from './StateViews';
 import { type SendWindow, useSendWindow } from './useSendWindow';
-import { colors } from '../../styles/colors';
 
 export const EMPTY_PICTURE = 'Image/ImageV2/mine/no_ticket_List.png';
 export const BOOKED_STAMP = 'Image/ImageV2/Venue/appointment_icon.png';
@@ -171,7 +172,14 @@ export function BookingStamp({ cancelled, testID }: { cancelled: boolean; testID
 
 export const bookingStyles = StyleSheet.create({
   detail: { fontSize: pt(26), color: colors.grey66, marginTop: pt(16) },
-  button: { height: pt(56), paddingHorizontal: pt(24), borderRadius: pt(28), backgroundColor: colors.redEC3636, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: pt(56),
+    paddingHorizontal: pt(24),
+    borderRadius: pt(28),
+    backgroundColor: colors.redEC3636,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: pt(26), color: colors.white },
   outlineButton: {
     height: pt(56),

@@ -1,13 +1,14 @@
 // The share controls of the title bars and the share sheet they open.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import CommonShareModal from '../../shell/frame/CommonShareModal';
+import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+
 import { ForwardIcon } from './pictures';
 import type { ShareActions } from './share';
-import { colors } from '../../styles/colors';
 
 const s = StyleSheet.create({
   touch: { width: pt(88), height: pt(88), alignItems: 'center', justifyContent: 'center' },
@@ -34,5 +35,7 @@ export function ShareIcon({ dark, onPress }: { dark: boolean; onPress: () => voi
 /** The share sheet while it is open. */
 export function ShareSheet({ share }: { share: ShareActions }) {
   if (!share.sharePage) return null;
-  return <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />;
+  return (
+    <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />
+  );
 }

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { failedVariant } from '../../../test/stateViews';
 import type { RequestState } from '../../store/replies';
+
 import { RequestStateView } from './StateViews';
 
 const STATE_IDS = ['state-loading', 'state-failed', 'state-empty'];
@@ -42,7 +43,7 @@ describe('RequestStateView', () => {
     expect(s.queryAllByTestId('state-retry').length + s.queryAllByTestId('state-login').length).toBe(button ? 1 : 0);
   });
 
-  it('keeps the server\'s words in its failure view, and its retry asks again', () => {
+  it("keeps the server's words in its failure view, and its retry asks again", () => {
     const { s, onRetry } = draw(state('failed', { message: '服务繁忙' }));
     expect(s.getByTestId('state-failed')).toHaveTextContent(/服务繁忙/);
     fireEvent.press(s.getByTestId('state-retry'));
@@ -56,7 +57,7 @@ describe('RequestStateView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen\'s own empty view stands alone, without a second id around it', () => {
+  it("a screen's own empty view stands alone, without a second id around it", () => {
     const { ids, s } = draw(state('empty'), jest.fn(), <Text testID="state-empty">没有可预约活动哦～</Text>);
     expect(ids).toEqual(['state-empty']);
     expect(s.getByTestId('state-empty')).toHaveTextContent('没有可预约活动哦～');

@@ -8,9 +8,10 @@ import { RouteContext } from '../../navigation/RouteContext';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import { isFromStore } from '../../shell/frame/logic';
 import { type RequestState, useAppDispatch } from '../../store';
-import { pt } from '../../utils/pt';
-import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from './pictures';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
+import { NoNetworkPicture, NoResultPicture, NotFoundPicture } from './pictures';
 
 /**
  * Every state view carries one of three test ids, `state-loading`, `state-failed` and `state-empty`;
@@ -155,11 +156,7 @@ export function RequestStateView({ state, onRetry, emptyText, empty, children }:
         </View>
       );
     case 'empty':
-      return (
-        <View style={s.fill}>
-          {empty !== undefined ? empty : <EmptyView text={emptyText} />}
-        </View>
-      );
+      return <View style={s.fill}>{empty !== undefined ? empty : <EmptyView text={emptyText} />}</View>;
     default:
       return <>{children}</>;
   }

@@ -3,10 +3,10 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pt } from '../../utils/pt';
-import { useLatest } from '../../utils/useLatest';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
+import { pt } from '../../utils/pt';
+import { useLatest } from '../../utils/useLatest';
 
 export const PAGE_SIZE = 10;
 
@@ -42,14 +42,17 @@ export function useTabbedPager(load: (tab: number, pageIndex: number) => void, o
   const loadRef = useLatest(load);
   const resetRef = useLatest(onReset);
 
-  const start = useCallback((tab: number) => {
-    tabRef.current = tab;
-    pageRef.current = 1;
-    setCurrentBar(tab);
-    setPageIndex(1);
-    resetRef.current?.();
-    loadRef.current(tab, 1);
-  }, [loadRef, resetRef]);
+  const start = useCallback(
+    (tab: number) => {
+      tabRef.current = tab;
+      pageRef.current = 1;
+      setCurrentBar(tab);
+      setPageIndex(1);
+      resetRef.current?.();
+      loadRef.current(tab, 1);
+    },
+    [loadRef, resetRef],
+  );
 
   const nextPage = useCallback(() => {
     pageRef.current += 1;
@@ -86,7 +89,14 @@ export default function TabbedPagedListPattern(props: TabbedPagedListPatternProp
           {tabs.map((label, i) => {
             const on = i === currentBar;
             return (
-              <Pressable accessibilityRole="tab" key={`${i}-${label}`} style={s.tab} onPress={() => setBarNum(i)} {...readerState({ selected: on })} testID={`${testID}-tab-${i}`}>
+              <Pressable
+                accessibilityRole="tab"
+                key={`${i}-${label}`}
+                style={s.tab}
+                onPress={() => setBarNum(i)}
+                {...readerState({ selected: on })}
+                testID={`${testID}-tab-${i}`}
+              >
                 <Text style={[s.label, props.labelStyle, on && s.labelOn, on && props.selectedLabelStyle]}>{label}</Text>
                 {on ? <View style={[s.mark, props.markStyle]} testID={`${testID}-mark`} /> : null}
               </Pressable>

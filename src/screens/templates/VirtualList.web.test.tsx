@@ -67,7 +67,14 @@ it('a step of the window draws no kept row again, nor the box around it', async 
   const { VirtualList } = require('./VirtualList') as typeof import('./VirtualList');
   function List() {
     const renderItem = useCallback(({ item }: { item: { id: string } }) => <Row id={item.id} />, []);
-    return <VirtualList data={ROWS} keyExtractor={(r) => r.id} renderItem={renderItem} getItemLayout={(_, i) => ({ length: 50, offset: 50 * i, index: i })} />;
+    return (
+      <VirtualList
+        data={ROWS}
+        keyExtractor={(r) => r.id}
+        renderItem={renderItem}
+        getItemLayout={(_, i) => ({ length: 50, offset: 50 * i, index: i })}
+      />
+    );
   }
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const host = document.createElement('div');

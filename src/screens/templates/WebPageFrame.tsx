@@ -4,7 +4,6 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PullRefreshProps } from '../../components/PullRefresh';
-
 import CommonLoading from '../../shell/frame/CommonLoading';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
 import { colors } from '../../styles/colors';

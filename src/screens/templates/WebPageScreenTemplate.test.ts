@@ -1,4 +1,5 @@
 import { BLANK_SLOT, getHeadLineDetail, requestState, type Slot } from '../../store';
+
 import { isGone, webPageState } from './WebPageScreenTemplate';
 
 const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;

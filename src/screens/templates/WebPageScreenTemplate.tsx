@@ -2,17 +2,18 @@
 // not-found view and sharing. Copies differ by request, page type, title and share payload.
 import React, { useEffect, useRef, useState } from 'react';
 
-import PullRefresh from '../../components/PullRefresh';
 import { WebPageView } from '../../components/HtmlView';
+import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { type RecordRequest, type RequestState, useAppDispatch, useRead } from '../../store';
 import { useMountEffect } from '../../utils/useMountEffect';
+
+import { sharePayloadValues, useShareActions, type SharePayload } from './share';
 import { ShareButton, ShareSheet } from './ShareControls';
 import { NetworkView, NotFoundView } from './StateViews';
-import { sharePayloadValues, useShareActions, type SharePayload } from './share';
 import WebPageFrame from './WebPageFrame';
 
 /** A pull reloads the page; the next pull counts only after this long. */

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { answer, type Route, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { responseCache } from '../../store/responseCache';
 import * as activity from '../activity';
 import * as collect from '../collect';
@@ -14,9 +15,7 @@ import DiscountCoupon from '../coupon/DiscountCoupon';
 import { homeDevice } from '../home/device';
 import NewsMain from '../home/NewsMain';
 import * as notice from '../notice';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import MovieList from '../video/MovieList';
-
 
 const FAULTS: [string, Route][] = [
   ['a transport failure', new Error('offline')],

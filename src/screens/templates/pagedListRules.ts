@@ -24,13 +24,15 @@ export interface LabelRecord {
 /** The label reply's array; junk entries (no record, no id to ask for) are left out, missing fields read empty. */
 export function readLabels(data: unknown): LabelRecord[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((l): l is Rec => isRecord(l) && text(l.id).trim() !== '').map((l) => ({
-    id: l.id ?? '',
-    name: text(l.name),
-    childLabel: (Array.isArray(l.childLabel) ? l.childLabel : [])
-      .filter(isRecord)
-      .map((c) => ({ id: c.id ?? '', imageOn: text(c.imageOn), imageOff: text(c.imageOff) })),
-  }));
+  return data
+    .filter((l): l is Rec => isRecord(l) && text(l.id).trim() !== '')
+    .map((l) => ({
+      id: l.id ?? '',
+      name: text(l.name),
+      childLabel: (Array.isArray(l.childLabel) ? l.childLabel : [])
+        .filter(isRecord)
+        .map((c) => ({ id: c.id ?? '', imageOn: text(c.imageOn), imageOff: text(c.imageOff) })),
+    }));
 }
 
 /** The rows of a page reply: records only. */

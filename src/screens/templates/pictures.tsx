@@ -1,5 +1,6 @@
 // The news screens' own pictures, drawn as vectors.
 import React from 'react';
+
 import Svg, { Circle, Path, Polygon, Rect } from '../../native/svg';
 import { colors } from '../../styles/colors';
 
@@ -48,7 +49,12 @@ export function NotFoundPicture({ width, height, testID }: PictureProps) {
       <Rect x={78} y={70} width={144} height={22} rx={8} fill={colors.greyED} />
       <Circle cx={92} cy={81} r={4} fill={colors.redFF8A8A} />
       <Circle cx={106} cy={81} r={4} fill={colors.orangeFFD27A} />
-      <Path d="M122 118 L136 132 M136 118 L122 132 M164 118 L178 132 M178 118 L164 132" stroke={colors.greyC9} strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M122 118 L136 132 M136 118 L122 132 M164 118 L178 132 M178 118 L164 132"
+        stroke={colors.greyC9}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
       <Path d="M130 156 Q150 144 170 156" stroke={colors.greyC9} strokeWidth={5} fill="none" strokeLinecap="round" />
     </Svg>
   );

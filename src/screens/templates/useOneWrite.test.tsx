@@ -2,11 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { allCommands } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { answer, type Route } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { allCommands } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+
 import { useOneWrite } from './useOneWrite';
 
 const EXCHANGE = 'api/cardOrder/activateCode';

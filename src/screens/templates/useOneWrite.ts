@@ -5,7 +5,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type Family, hasAnswer, isInFlight, newWriteKey, type Params, type RootState, selectSlot, type Slot, useSlot, WRITE_KEY, writeOutcome } from '../../store';
+import {
+  type Family,
+  hasAnswer,
+  isInFlight,
+  newWriteKey,
+  type Params,
+  type RootState,
+  selectSlot,
+  type Slot,
+  useSlot,
+  WRITE_KEY,
+  writeOutcome,
+} from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
 /** A request's slot: a definition names it. */

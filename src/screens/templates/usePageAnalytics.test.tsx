@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/actions';
-import { useNavigation } from '../../navigation/useNavigation';
-import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
+import { standIns } from '../../native/standIns';
+import { navigate } from '../../navigation/actions';
+import { useNavigation } from '../../navigation/useNavigation';
+
 import { usePageAnalytics } from './usePageAnalytics';
 
 function Page() {
@@ -12,7 +13,11 @@ function Page() {
   return null;
 }
 
-const pageCalls = () => standIns.callsOf('UMAnalyticsModule').filter((c) => c.args[0] === 'P').map((c) => c.method);
+const pageCalls = () =>
+  standIns
+    .callsOf('UMAnalyticsModule')
+    .filter((c) => c.args[0] === 'P')
+    .map((c) => c.method);
 
 describe('page analytics', () => {
   it('a pushed screen starts its page once, and ends it when another route covers it', async () => {

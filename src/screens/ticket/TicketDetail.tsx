@@ -7,6 +7,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { getTicketInfo, usePull, useRead } from '../../store';
 import { RequestStateView } from '../templates/StateViews';
+
 import { getmyDate, text, ticketInfo, type TicketInfo } from './logic';
 import { styles as s } from './styles';
 import TicketDetailCell from './TicketDetailCell';

@@ -5,6 +5,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
+
 import { serialOf, stampPath, text } from './logic';
 import { cellStyles as s } from './styles';
 

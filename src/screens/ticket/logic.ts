@@ -18,8 +18,7 @@ export const STAMP_PATHS = {
   purchase: 'Image/ImageV2/Venue/icon_stamp.png',
   reservation: 'Image/ImageV2/Venue/appointment_icon.png',
 };
-export const stampPath = (orderType: unknown): string =>
-  text(orderType) === '1' ? STAMP_PATHS.purchase : STAMP_PATHS.reservation;
+export const stampPath = (orderType: unknown): string => (text(orderType) === '1' ? STAMP_PATHS.purchase : STAMP_PATHS.reservation);
 
 export interface TicketInfo {
   tickets: Record<string, unknown>[];

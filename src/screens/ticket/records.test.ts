@@ -1,6 +1,15 @@
 import { cancelOffer, countLabel, orderChannel, orderPicture, ownStamp, partnerStamp, rowStamp, ticketActionInert } from './records';
 
-const own = (o: Record<string, unknown>) => ({ order_channel: 0, orderStatus: '2', order_type: '1', pay_type: '1', is_refund: '1', dateState: '1', num: 2, ...o });
+const own = (o: Record<string, unknown>) => ({
+  order_channel: 0,
+  orderStatus: '2',
+  order_type: '1',
+  pay_type: '1',
+  is_refund: '1',
+  dateState: '1',
+  num: 2,
+  ...o,
+});
 const partner = (o: Record<string, unknown>) => ({ order_channel: '1', orderStatus: '2', cancelStat: 'true', num: 1, ...o });
 
 describe('stamps', () => {
@@ -54,9 +63,21 @@ describe('offer rules', () => {
     ['own, not refundable', own({ is_refund: '0' }), { shown: false }],
     ['own refundable but used', own({ orderStatus: '3' }), { shown: false }],
     ['own refundable but cancelled', own({ orderStatus: 4 }), { shown: false }],
-    ['own free reservation in time', own({ order_type: '2', pay_type: '2' }), { shown: true, greyed: false, label: ' 取消', tap: { kind: 'confirmCancel' } }],
-    ['own free reservation too late', own({ order_type: '2', pay_type: '2', dateState: '0' }), { shown: true, greyed: true, label: ' 取消', tap: { kind: 'toast', message: '已超过可取消时间' } }],
-    ['own paid reservation too late', own({ order_type: '2', pay_type: '1', dateState: 0 }), { shown: true, greyed: true, label: '退款', tap: { kind: 'toast', message: '已超过可退款时间' } }],
+    [
+      'own free reservation in time',
+      own({ order_type: '2', pay_type: '2' }),
+      { shown: true, greyed: false, label: ' 取消', tap: { kind: 'confirmCancel' } },
+    ],
+    [
+      'own free reservation too late',
+      own({ order_type: '2', pay_type: '2', dateState: '0' }),
+      { shown: true, greyed: true, label: ' 取消', tap: { kind: 'toast', message: '已超过可取消时间' } },
+    ],
+    [
+      'own paid reservation too late',
+      own({ order_type: '2', pay_type: '1', dateState: 0 }),
+      { shown: true, greyed: true, label: '退款', tap: { kind: 'toast', message: '已超过可退款时间' } },
+    ],
     ['partner refundable', partner({}), { shown: true, hidden: false, label: '退款', tap: { kind: 'refundSheet' } }],
     ['partner under review', partner({ cancel_status: 'REVIEWING' }), { shown: false }],
     ['partner not refundable', partner({ cancelStat: 'false' }), { shown: false }],

@@ -1,6 +1,6 @@
 // Spot orders of both channels: stamps, count labels and the cancel or refund offer.
-import type { StampKind } from '../../styles/images/widgets/Stamps';
 import { messageMap } from '../../store';
+import type { StampKind } from '../../styles/images/widgets/Stamps';
 import { isRecord, jsonTextList as partnerImages, type Rec, sameCode, scalarText as text } from '../../utils/records';
 
 export type OrderChannel = 'own' | 'partner' | null;
@@ -39,9 +39,7 @@ export function partnerStamp(status: unknown, cancelStatus: unknown, performStat
 export function rowStamp(row: unknown): StampKind | null {
   const ch = orderChannel(row);
   if (!ch || !isRecord(row)) return null;
-  return ch === 'own'
-    ? ownStamp(row.orderStatus, row.order_type)
-    : partnerStamp(row.orderStatus, row.cancel_status, row.perform_status);
+  return ch === 'own' ? ownStamp(row.orderStatus, row.order_type) : partnerStamp(row.orderStatus, row.cancel_status, row.perform_status);
 }
 
 /** The count label, followed by `num` ("0" stays "0"). */
@@ -58,11 +56,7 @@ export function cancelLabel(row: Rec): string {
   return sameCode(row.pay_type, '1') ? '退款' : ' 取消';
 }
 
-export type OfferTap =
-  | { kind: 'confirmCancel' }
-  | { kind: 'toast'; message: string }
-  | { kind: 'refundSheet' }
-  | { kind: 'none' };
+export type OfferTap = { kind: 'confirmCancel' } | { kind: 'toast'; message: string } | { kind: 'refundSheet' } | { kind: 'none' };
 
 export interface Offer {
   /** No cancel or refund action in the row. */

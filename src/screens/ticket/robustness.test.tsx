@@ -2,12 +2,13 @@
 // good reply without orders, or its orders.
 import { act } from '@testing-library/react-native';
 
-import { responseCache } from '../../store';
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { SpotTicketList } from '.';
 import { queryView } from '../../../test/stateViews';
+import { responseCache } from '../../store';
+
+import { SpotTicketList } from '.';
 
 const PATHS = ['api/tickets/getMyTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -18,7 +19,17 @@ const CASES: [string, Record<string, unknown>, string][] = [
   ['transport failure', every(new Error('offline')), 'state-failed:network'],
   ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), 'state-failed:server'],
   ['empty slot', every({ errCode: '0', errMsg: '', data: null }), 'state-empty'],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { spot: [null, 3, 'x', { orderStatus: '2', order_channel: {}, images: '[{', num: {} }, { orderStatus: '2', order_channel: 1, images: 5 }] } }), 'spot-orders'],
+  [
+    'malformed data',
+    every({
+      errCode: '0',
+      errMsg: '',
+      data: {
+        spot: [null, 3, 'x', { orderStatus: '2', order_channel: {}, images: '[{', num: {} }, { orderStatus: '2', order_channel: 1, images: 5 }],
+      },
+    }),
+    'spot-orders',
+  ],
   ['not JSON', every(answer(200, '<html>')), 'state-failed:network'],
   ['login asked', every({ errCode: '401', errMsg: '请先登录', data: null }), 'state-failed:login'],
 ];

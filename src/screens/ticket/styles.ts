@@ -1,14 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
   scroll: { flex: 1 },
   scrollEnd: { height: pt(100) },
   clock: { marginTop: pt(40), textAlign: 'center', fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: pt(98), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: pt(98),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   barText: { fontSize: pt(32), color: colors.white },
 });
 

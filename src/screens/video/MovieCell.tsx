@@ -3,10 +3,11 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
+import InlinePlayer from '../../native/inlinePlayer';
 import { formActions, useAppDispatch, useForm } from '../../store';
 import { pt } from '../../utils/pt';
 import { DefaultCover, MoreDots, PlayButton } from '../templates/pictures';
-import InlinePlayer from '../../native/inlinePlayer';
+
 import { isPlaying, PLAYER_FORM, readsText } from './logic';
 import { MEDIA_HEIGHT, MEDIA_WIDTH, styles as s } from './styles';
 import { formatTime } from './time';

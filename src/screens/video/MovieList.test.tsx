@@ -4,12 +4,13 @@ import { InteractionManager } from 'react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
+import { renderScreen } from '../../../test/renderScreen';
+import { getView, queryView } from '../../../test/stateViews';
 import { navigate } from '../../navigation/actions';
 import type { FormsSlice } from '../../store/types';
-import { renderScreen } from '../../../test/renderScreen';
+
 import { isPlaying, videoHasMore, videoRows } from './logic';
 import MovieList from './MovieList';
-import { getView, queryView } from '../../../test/stateViews';
 
 // The platform player is replaced by a plain view named like it.
 jest.mock('../../native/inlinePlayer', () => {

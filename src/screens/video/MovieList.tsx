@@ -6,14 +6,15 @@ import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import { formActions, useAppDispatch } from '../../store';
+import type { ContentItemRecord } from '../templates/news/records';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { RequestStateView } from '../templates/StateViews';
-import type { ContentItemRecord } from '../templates/news/records';
+
 import { PLAYER_FORM } from './logic';
 import MovieCell from './MovieCell';
+import { styles as s } from './styles';
 import { useSlideSettled } from './useSlideSettled';
 import { useVideoPages } from './useVideoPages';
-import { styles as s } from './styles';
 
 const PAGE = 'VideoList';
 const player = formActions.getFormActions(PLAYER_FORM);

@@ -3,13 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeSurface, resetFakeSurface } from '../../../test/fakeSurface';
+import { renderScreen } from '../../../test/renderScreen';
+import { FIRST_STATE } from '../../components/CommonVideoModal/logic';
+import { TEST_VIDEO_URL } from '../../config';
 import { orientationLocks } from '../../native/orientation/index.web';
 import { standIns } from '../../native/standIns';
-import { TEST_VIDEO_URL } from '../../config';
-import { renderScreen } from '../../../test/renderScreen';
+
 import VideoDetail from './VideoDetail';
 import VideoModalCopy, { slide } from './VideoModalCopy';
-import { FIRST_STATE } from '../../components/CommonVideoModal/logic';
 
 jest.mock('../../components/VideoSurface', () => jest.requireActual('../../../test/fakeSurface'));
 
@@ -95,8 +96,14 @@ describe('VideoModalCopy', () => {
   });
 
   it.each([
-    [{ ...FIRST_STATE, paused: true, rate: 0 }, { paused: false, rate: 0, isVisiblePlayBtn: true, currentTime: 30 }],
-    [{ ...FIRST_STATE, paused: false, rate: 1, isVisiblePlayBtn: false }, { paused: false, rate: 1, isVisiblePlayBtn: false, currentTime: 30 }],
+    [
+      { ...FIRST_STATE, paused: true, rate: 0 },
+      { paused: false, rate: 0, isVisiblePlayBtn: true, currentTime: 30 },
+    ],
+    [
+      { ...FIRST_STATE, paused: false, rate: 1, isVisiblePlayBtn: false },
+      { paused: false, rate: 1, isVisiblePlayBtn: false, currentTime: 30 },
+    ],
   ])('a slide to 30 s from %j', (from, to) => {
     expect(slide(from, 30)).toMatchObject(to);
   });

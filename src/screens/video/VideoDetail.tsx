@@ -4,11 +4,12 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import VideoPlayer, { type VideoPlayerHandle } from '../../components/VideoPlayer';
-import { useNavigation } from '../../navigation/useNavigation';
-import { Orientation } from '../../native/orientation';
 import { TEST_VIDEO_URL } from '../../config';
-import { playerLayout } from './logic';
+import { Orientation } from '../../native/orientation';
+import { useNavigation } from '../../navigation/useNavigation';
 import { colors } from '../../styles/colors';
+
+import { playerLayout } from './logic';
 
 export default function VideoDetail() {
   const navigation = useNavigation();

@@ -11,11 +11,12 @@ import { useScreenFocused } from '../../navigation/useScreenFocused';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { getLiveUrl, useRead } from '../../store';
-import { NetworkView, NotFoundView } from '../templates/StateViews';
-import WebPageFrame from '../templates/WebPageFrame';
 import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { NetworkView, NotFoundView } from '../templates/StateViews';
+import WebPageFrame from '../templates/WebPageFrame';
+
 import { isNoAddress, liveAddress, liveBody } from './logic';
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
@@ -94,7 +95,12 @@ export default function Live() {
   else if (failed || !isLoadableAddress(url)) content = <NotFoundView goHome={() => navigation.navigate('home')} />;
   else {
     content = (
-      <WebPageFrame loaded={loaded} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} bounces={false} testID="live-page">
+      <WebPageFrame
+        loaded={loaded}
+        refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />}
+        bounces={false}
+        testID="live-page"
+      >
         <MessageWebView
           ref={web}
           uri={url}

@@ -14,6 +14,7 @@ import { asText } from '../../utils/records';
 import { useShareActions } from '../templates/share';
 import { ShareButton, ShareSheet } from '../templates/ShareControls';
 import { NotFoundView, RequestStateView } from '../templates/StateViews';
+
 import { filledRecordOf, isNoRecord, operationsShare } from './logic';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';

@@ -4,36 +4,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { MessageWebView, type MessageWebViewHandle, type PageMessageEvent } from '../../components/HtmlView';
+import { APP_ID } from '../../config';
 import { Wxpay } from '../../native/wxpay';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../shell/auth';
-import { isShareSitePage } from '../../shell/productOrigins';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
+import { isShareSitePage } from '../../shell/productOrigins';
 import { ask, buyVote, checkVoteOrder, messageActions, messageMap, useAppDispatch, useForm } from '../../store';
-import { APP_ID } from '../../config';
+import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
-import { isIOS } from '../../utils/platform';
 import { useLatest } from '../../utils/useLatest';
+import { useMountEffect } from '../../utils/useMountEffect';
+import { PAY_FLOWS, usePayAndPoll } from '../payment';
+import { ForwardIcon } from '../templates/pictures';
 import { useShareActions, type ShareValues } from '../templates/share';
 import { ShareSheet } from '../templates/ShareControls';
-import { ForwardIcon } from '../templates/pictures';
-import { PAY_FLOWS , usePayAndPoll } from '../payment';
 import { useOneWrite } from '../templates/useOneWrite';
-import {
-  decodeVoteMessage,
-  encodeVoteMessage,
-  feeToYuan,
-  flagOf,
-  VOTE_PAGE_URL,
-  VOTE_TITLE,
-  voteTitle,
-} from './logic';
+
+import { decodeVoteMessage, encodeVoteMessage, feeToYuan, flagOf, VOTE_PAGE_URL, VOTE_TITLE, voteTitle } from './logic';
 import { saveImage } from './saveImage';
 import { styles as s } from './styles';
-import { useMountEffect } from '../../utils/useMountEffect';
 
 const USER_AGENT = { ios: 'vonel-webview-ios', android: 'vonel-webview-android' };
 const EMPTY_SHARE: ShareValues = { title: '', description: '', picture: '', link: '' };
@@ -172,7 +165,13 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
 
   const rightViewRender = () =>
     needShareBtn ? (
-      <Pressable accessibilityRole="button" style={s.voteShare} onPress={() => postMessage('handle-share')} testID="vote-share" accessibilityLabel="分享">
+      <Pressable
+        accessibilityRole="button"
+        style={s.voteShare}
+        onPress={() => postMessage('handle-share')}
+        testID="vote-share"
+        accessibilityLabel="分享"
+      >
         <ForwardIcon width={pt(33)} height={pt(34)} />
       </Pressable>
     ) : null;

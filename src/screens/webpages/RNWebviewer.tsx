@@ -6,26 +6,27 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MessageWebView } from '../../components/HtmlView';
 import PullRefresh from '../../components/PullRefresh';
-import { debounce } from '../../utils/tapTimer';
+import { WEB_SHARE_IMAGE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { getContentDetail, useAppDispatch, useRead } from '../../store';
-import { WEB_SHARE_IMAGE } from '../../config';
+import { colors } from '../../styles/colors';
 import { isLoadableAddress } from '../../utils/address';
 import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
+import { debounce } from '../../utils/tapTimer';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { NotFoundPicture } from '../templates/pictures';
 import { useShareActions } from '../templates/share';
 import { ShareButton, ShareSheet } from '../templates/ShareControls';
-import { NotFoundPicture } from '../templates/pictures';
 import { NotFoundView } from '../templates/StateViews';
 import WebPageFrame from '../templates/WebPageFrame';
+
 import { isContentOn, isNoRecord, isPreviewOn, previewUrl, recordOf } from './logic';
 import { postMessagePatch } from './pageMessage';
 import { styles as s } from './styles';
 import { usePageMessages } from './usePageMessages';
-import { colors } from '../../styles/colors';
 
 export const REFRESH_HOLD_MS = 3000;
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
@@ -128,7 +129,8 @@ export default function RNWebviewer() {
     <View style={s.searchBar}>
       <View style={s.searchBox}>
         <Ionicons name="search" size={pt(30)} color={colors.grey99} />
-        <TextInput accessibilityLabel="预览文章ID"
+        <TextInput
+          accessibilityLabel="预览文章ID"
           style={s.searchInput}
           value={searchText}
           onChangeText={(t) => {

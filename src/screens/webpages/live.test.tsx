@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { handleBackPress } from '../../navigation/backHandler';
-import { navigate } from '../../navigation/actions';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { Live } from '.';
-import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages, routesOpened, webViewCalls } from '../../../test/webPageFixtures';
 import { queryView } from '../../../test/stateViews';
+import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages, routesOpened, webViewCalls } from '../../../test/webPageFixtures';
+import { navigate } from '../../navigation/actions';
+import { handleBackPress } from '../../navigation/backHandler';
+
+import { Live } from '.';
 
 beforeEach(resetPages);
 

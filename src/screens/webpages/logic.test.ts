@@ -1,6 +1,7 @@
 import { DEFAULT_SHARE_LOGO, OSS_URL, SHARE_IMAGE_PARAMS } from '../../config';
 import { requestState } from '../../store';
 import type { Slot } from '../../store/types';
+
 import {
   base64Body,
   decodeVoteMessage,
@@ -94,7 +95,8 @@ describe('web page screens', () => {
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: '4' } }), false],
     [slot({ _loaded: true, errCode: '0', data: { url: 'x' }, _requestParams: { id: 5 } }), true],
   ])('operations record %#: %p', (s, present) =>
-    expect(requestState(s, { own: { id: '5' }, read: filledRecordOf, isEmpty: isNoRecord }).status === 'ready').toBe(present));
+    expect(requestState(s, { own: { id: '5' }, read: filledRecordOf, isEmpty: isNoRecord }).status === 'ready').toBe(present),
+  );
 
   it.each([
     ['', DEFAULT_SHARE_LOGO],

@@ -64,7 +64,6 @@ export function operationsShare(record: Rec | null): ShareTexts {
 export const VOTE_PAGE_URL = `${SHARE_URL}app/vote/web/index.html`;
 export const VOTE_TITLE = 'Tavoro';
 
-
 export interface VoteMessage {
   action: string;
   args: Rec | undefined;

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { OperatingWebviewer } from '.';
-import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages } from '../../../test/webPageFixtures';
 import { getView } from '../../../test/stateViews';
+import { INVITE, PRODUCT_PAGE, events, ok, post, requestsTo, resetPages } from '../../../test/webPageFixtures';
+import { standIns } from '../../native/standIns';
+
+import { OperatingWebviewer } from '.';
 
 beforeEach(resetPages);
 
@@ -13,7 +14,12 @@ describe('operatingWebviewer', () => {
   const OPS = 'api/marketingProject/showDetail';
   const record = (shareImage: string) => ok({ url: PRODUCT_PAGE, title: '春日', shareTitle: '分享标题', content: '分享文字', shareImage });
   const open = (reply: unknown) =>
-    renderScreen(OperatingWebviewer, { routeName: 'operatingWebviewer', params: { id: 5, navTitle: '轮播图' }, forms: loggedIn(), routes: { [OPS]: reply as never } });
+    renderScreen(OperatingWebviewer, {
+      routeName: 'operatingWebviewer',
+      params: { id: 5, navTitle: '轮播图' },
+      forms: loggedIn(),
+      routes: { [OPS]: reply as never },
+    });
 
   it.each([
     ['', 'share/logo.png'],

@@ -2,15 +2,16 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import { Alert } from 'react-native';
 
-import { handleBackPress } from '../../navigation/backHandler';
+import { flush, setPlatform } from '../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { PRODUCT, type Screen, VOTE_PAGE, ok, post, requestsTo, resetPages, sentToPage, webViewCalls } from '../../../test/webPageFixtures';
 import { standIns } from '../../native/standIns';
+import { handleBackPress } from '../../navigation/backHandler';
 import { formActions } from '../../store';
 import { selectSlot } from '../../store/selectors';
 import { WRITE_KEY } from '../../store/writeKey';
-import { flush, setPlatform } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
+
 import { OutVote } from '.';
-import { PRODUCT, type Screen, VOTE_PAGE, ok, post, requestsTo, resetPages, sentToPage, webViewCalls } from '../../../test/webPageFixtures';
 
 beforeEach(resetPages);
 
@@ -45,7 +46,11 @@ describe('outVote', () => {
     const s = open();
     await say(s, 'pay', { orderNumber: 'V1', fee });
     expect(requestsTo(s, PAY)[0]?.query).toEqual({ payMoney, orderCode: 'V1', payType: '7' });
-    expect(selectSlot(s.store.getState(), 'commands', 'buyVote')._requestParams).toEqual({ orderNumber: 'V1', fee: yuan, [WRITE_KEY]: expect.any(String) });
+    expect(selectSlot(s.store.getState(), 'commands', 'buyVote')._requestParams).toEqual({
+      orderNumber: 'V1',
+      fee: yuan,
+      [WRITE_KEY]: expect.any(String),
+    });
   });
 
   it.each([

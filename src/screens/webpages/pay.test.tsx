@@ -1,18 +1,22 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
 
-import { standIns } from '../../native/standIns';
-import { formActions } from '../../store';
-import { SHARE_URL } from '../../config';
-import { COMMAND_TYPES } from '../../store/slots';
-import { WRITE_KEY } from '../../store/writeKey';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { SHARE_URL } from '../../config';
+import { standIns } from '../../native/standIns';
+import { formActions } from '../../store';
+import { COMMAND_TYPES } from '../../store/slots';
+import { WRITE_KEY } from '../../store/writeKey';
+
 import { OutVote } from '.';
 
 // The vote page's payment under fake timers: the window, the poll and the hand-over.
 // The Jest web view records its method calls.
-const { webViewCalls, deliveredTo } = webViewMock as unknown as { webViewCalls: { method: string; args: unknown[] }[]; deliveredTo: (origin: string) => string[] };
+const { webViewCalls, deliveredTo } = webViewMock as unknown as {
+  webViewCalls: { method: string; args: unknown[] }[];
+  deliveredTo: (origin: string) => string[];
+};
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const VOTE_PAGE = `${SHARE_URL}app/vote/web/index.html`;
 const PAY = 'api/wechat/appWXPay';

@@ -1,13 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '../../native/standIns';
-import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
-import { formActions } from '../../store';
-import { WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { YZViewer } from '../shop';
-import { RNWebviewer } from '.';
 import {
   BACKSLASH_PAGE,
   FOREIGN_PAGE,
@@ -22,12 +16,24 @@ import {
   resetPages,
   routesOpened,
 } from '../../../test/webPageFixtures';
+import { WEB_SHARE_IMAGE, WEB_TOPIC_DETAIL } from '../../config';
+import { standIns } from '../../native/standIns';
+import { YZ_VIEW_NAME } from '../../native/youzan/YZViewTypes';
+import { formActions } from '../../store';
+import { YZViewer } from '../shop';
+
+import { RNWebviewer } from '.';
 
 beforeEach(resetPages);
 
 describe('rNWebviewer', () => {
   const open = (params: Record<string, unknown>, forms = loggedIn()) =>
-    renderScreen(RNWebviewer, { routeName: 'rNWebviewer', params, forms, routes: { 'web/api/content/getContent': { status: 200, message: '', data: { title: '文章标题', discription: '文章摘要' } } } });
+    renderScreen(RNWebviewer, {
+      routeName: 'rNWebviewer',
+      params,
+      forms,
+      routes: { 'web/api/content/getContent': { status: 200, message: '', data: { title: '文章标题', discription: '文章摘要' } } },
+    });
 
   it('a type "1" message opens the route with the module name after its event', async () => {
     const s = open({ url: PRODUCT_PAGE, navTitle: '轮播图' });

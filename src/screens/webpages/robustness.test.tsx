@@ -2,10 +2,11 @@
 import { act } from '@testing-library/react-native';
 
 import { flush } from '../../../test/makeStore';
-import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import * as pages from '.';
+import { describeRobustness, good, REPLY, VIEW } from '../../../test/robustness';
 import { getView } from '../../../test/stateViews';
+
+import * as pages from '.';
 
 const PATHS = ['api/sysConfig/findByCode', 'api/marketingProject/showDetail', 'web/api/content/getContent', 'api/wechat/appWXPay'];
 const { loading, network, server } = VIEW;
@@ -23,11 +24,29 @@ describeRobustness({
   ],
   forms: loggedIn(),
   screens: [
-    { label: 'rNWebviewer without an address', routeName: 'rNWebviewer', Screen: pages.RNWebviewer, params: { url: 42, id: {}, isContent: [], isPreview: null }, shows: 'not-found-view' },
-    { label: 'rNWebviewer', routeName: 'rNWebviewer', Screen: pages.RNWebviewer, params: { url: 'https://example.com/a', id: '1', isContent: '1' }, always: ['rn-web-view'], shows: loading },
+    {
+      label: 'rNWebviewer without an address',
+      routeName: 'rNWebviewer',
+      Screen: pages.RNWebviewer,
+      params: { url: 42, id: {}, isContent: [], isPreview: null },
+      shows: 'not-found-view',
+    },
+    {
+      label: 'rNWebviewer',
+      routeName: 'rNWebviewer',
+      Screen: pages.RNWebviewer,
+      params: { url: 'https://example.com/a', id: '1', isContent: '1' },
+      always: ['rn-web-view'],
+      shows: loading,
+    },
     // A failure code or an address that is none shows the network view too.
     { routeName: 'live', Screen: pages.Live, shows: [loading, network, network, network, network, network] },
-    { routeName: 'operatingWebviewer', Screen: pages.OperatingWebviewer, params: { id: {}, navTitle: 3 }, shows: [loading, network, server, 'not-found-view', 'not-found-view', network] },
+    {
+      routeName: 'operatingWebviewer',
+      Screen: pages.OperatingWebviewer,
+      params: { id: {}, navTitle: 3 },
+      shows: [loading, network, server, 'not-found-view', 'not-found-view', network],
+    },
     { routeName: 'outVote', Screen: pages.OutVote, params: { navTitle: '个人中心' }, shows: 'out-vote-view' },
   ],
 });

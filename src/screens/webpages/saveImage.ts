@@ -7,6 +7,7 @@ import { MediaLibrary } from '../../native/mediaLibrary';
 import { AndroidPermissions, GRANTED } from '../../native/permissions';
 import { messageActions, messageMap } from '../../store';
 import { isAndroid } from '../../utils/platform';
+
 import { base64Body } from './logic';
 
 type Dispatch = (action: unknown) => unknown;

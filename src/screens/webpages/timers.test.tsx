@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { SHARE_URL, WEB_TOPIC_DETAIL } from '../../config';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { SHARE_URL, WEB_TOPIC_DETAIL } from '../../config';
+
 import { RNWebviewer } from '.';
 
 // The external web page's timers: the pull hold and the preview's debounce.

@@ -5,6 +5,7 @@ import type { PageMessageEvent } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
 import { type RootState, useAppDispatch } from '../../store';
 import { useLatest } from '../../utils/useLatest';
+
 import { runPageMessage } from './pageMessage';
 
 export function usePageMessages(moduleName: string, fromRouter: string, trustedAddresses: unknown[] = []) {

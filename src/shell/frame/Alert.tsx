@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { focusLayer, layerNoRing } from './sheetStyles';
 import { alertStyles as s } from './alertStyles';
+import { focusLayer, layerNoRing } from './sheetStyles';
 import { useBackBlock } from './useBackBlock';
 import { useScreenShown } from './useScreenShown';
 
@@ -57,23 +57,13 @@ export default function Alert(props: AlertProps) {
           <View style={s.buttonRow}>
             {props.hiddenLeftBtn ? null : (
               <>
-                <Pressable
-                  style={s.button}
-                  onPress={() => props.onLeftBtnPressed?.()}
-                  accessibilityRole="button"
-                  testID="alert-left"
-                >
+                <Pressable style={s.button} onPress={() => props.onLeftBtnPressed?.()} accessibilityRole="button" testID="alert-left">
                   <Text style={s.leftText}>{props.leftBtnText ?? ''}</Text>
                 </Pressable>
                 <View style={s.buttonDivider} />
               </>
             )}
-            <Pressable
-              style={s.button}
-              onPress={() => props.onRightBtnPressed?.()}
-              accessibilityRole="button"
-              testID="alert-right"
-            >
+            <Pressable style={s.button} onPress={() => props.onRightBtnPressed?.()} accessibilityRole="button" testID="alert-right">
               <Text style={s.rightText}>{props.rightBtnText ?? ''}</Text>
             </Pressable>
           </View>

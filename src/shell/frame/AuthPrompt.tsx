@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { formActions } from '../../store';
+
 import Alert from './Alert';
 import { bindTarget, PROMPT_TEXTS, promptKind } from './logic';
 

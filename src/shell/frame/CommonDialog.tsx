@@ -55,7 +55,8 @@ export default function CommonDialog(props: CommonDialogProps) {
       >
         <Pressable style={[s.dialogBox, layerNoRing()]} accessible={false} focusable={false} {...focusLayer()} testID="common-dialog">
           <View style={s.dialogHeader}>
-            <Image accessible={false}
+            <Image
+              accessible={false}
               source={props.isSuccess === true ? successIcon : noticeIcon}
               style={s.dialogIcon}
               testID={props.isSuccess === true ? 'dialog-icon-success' : 'dialog-icon-notice'}

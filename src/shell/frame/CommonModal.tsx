@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Keyboard, Pressable, Text, View, type ImageSou
 
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
+
 import { layerStyles as s } from './layerStyles';
 import { focusLayer, layerNoRing } from './sheetStyles';
 
@@ -100,13 +101,7 @@ export default function CommonModal({
         testID="sheet"
       >
         {isDismissKeyboard ? (
-          <Pressable
-            style={[s.header, layerNoRing()]}
-            onPress={() => Keyboard.dismiss()}
-            accessible={false}
-            {...focusLayer()}
-            testID="sheet-header"
-          >
+          <Pressable style={[s.header, layerNoRing()]} onPress={() => Keyboard.dismiss()} accessible={false} {...focusLayer()} testID="sheet-header">
             {title}
             {close}
           </Pressable>

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import PullView from './PullView';
 import { layerStyles as s } from './layerStyles';
+import PullView from './PullView';
 
 const indicatorPicture = require('../../styles/images/page_loading.gif') as ImageSourcePropType;
 
@@ -46,12 +46,7 @@ export default function CommonScrollView({ onRefresh, children }: CommonScrollVi
 
   return (
     <View style={s.scrollRoot}>
-      <PullView
-        style={s.pullWidth}
-        onPullRelease={onPullRelease}
-        topIndicatorRender={topIndicatorRender}
-        topIndicatorHeight={INDICATOR_HEIGHT}
-      >
+      <PullView style={s.pullWidth} onPullRelease={onPullRelease} topIndicatorRender={topIndicatorRender} topIndicatorHeight={INDICATOR_HEIGHT}>
         {children}
       </PullView>
     </View>

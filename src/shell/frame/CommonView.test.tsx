@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
+import { standIns } from '../../native/standIns';
 import { POP } from '../../navigation/actions';
 import { handleBackPress } from '../../navigation/backHandler';
-import { standIns } from '../../native/standIns';
 import { formActions, messageActions } from '../../store';
 import { THIS_RUN } from '../../store/loginRefusal';
 import { RECORD_TYPES } from '../../store/slots';
+
 import CommonView from './CommonView';
 import { NAV_BAR_HEIGHT } from './theme';
-import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
 
 const authHelper = formActions.getFormActions('authHelper');
 const marginOf = () => {
@@ -35,9 +36,17 @@ describe('CommonView layout', () => {
 
   it('draws the grey line unless borderLine is false', () => {
     const { nav } = fakeNavigation();
-    const { rerender } = renderInStore(<CommonView navigation={nav}><Text>内容</Text></CommonView>);
+    const { rerender } = renderInStore(
+      <CommonView navigation={nav}>
+        <Text>内容</Text>
+      </CommonView>,
+    );
     expect(screen.getByTestId('frame-border-line')).toBeTruthy();
-    rerender(<CommonView navigation={nav} borderLine={false}><Text>内容</Text></CommonView>);
+    rerender(
+      <CommonView navigation={nav} borderLine={false}>
+        <Text>内容</Text>
+      </CommonView>,
+    );
     expect(screen.queryByTestId('frame-border-line')).toBeNull();
     expect(screen.getByText('内容')).toBeTruthy();
   });
@@ -103,7 +112,14 @@ describe('CommonView alert', () => {
     const { actions } = renderInStore(
       <CommonView
         navigation={nav}
-        alertProps={{ isVisible: true, content: '确定删除吗？', leftBtnText: '取消', rightBtnText: '删除', onLeftBtnPressed: onLeft, onRightBtnPressed: onRight }}
+        alertProps={{
+          isVisible: true,
+          content: '确定删除吗？',
+          leftBtnText: '取消',
+          rightBtnText: '删除',
+          onLeftBtnPressed: onLeft,
+          onRightBtnPressed: onRight,
+        }}
       />,
     );
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
@@ -120,7 +136,10 @@ describe('CommonView alert', () => {
   it('with hiddenLeftBtn draws one button', () => {
     const { nav } = fakeNavigation();
     renderInStore(
-      <CommonView navigation={nav} alertProps={{ isVisible: true, content: '内容', leftBtnText: '取消', rightBtnText: '好的', hiddenLeftBtn: true }} />,
+      <CommonView
+        navigation={nav}
+        alertProps={{ isVisible: true, content: '内容', leftBtnText: '取消', rightBtnText: '好的', hiddenLeftBtn: true }}
+      />,
     );
     expect(screen.queryByText('取消')).toBeNull();
     expect(screen.getByText('好的')).toBeTruthy();

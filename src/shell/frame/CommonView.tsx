@@ -2,12 +2,13 @@ import React, { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } 
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { useNavigation, type Navigation } from '../../navigation/useNavigation';
 import { UMEventEmitterManager } from '../../native/umeng';
+import { useNavigation, type Navigation } from '../../navigation/useNavigation';
 import { ask, getPointInfo, type RootState, useAppDispatch } from '../../store';
+import { onFirstUse } from '../../utils/onFirstUse';
 import { checkAuthLogin } from '../auth';
 import { routerJumpHelper } from '../jumps';
-import { onFirstUse } from '../../utils/onFirstUse';
+
 import type { AlertProps } from './Alert';
 import Loading from './Loading';
 import { contentTopMargin, isToastVisible, promptKind, type AuthHelperForm } from './logic';
@@ -38,8 +39,7 @@ const MessageToast = onFirstUse(() => (require('./MessageToast') as typeof impor
 const EMPTY_FORM: AuthHelperForm = Object.freeze({});
 
 const selectToast = (state: RootState) => state.messageReducer;
-const selectAuthHelper = (state: RootState): AuthHelperForm =>
-  (state.formReducers?.authHelper as AuthHelperForm | undefined) ?? EMPTY_FORM;
+const selectAuthHelper = (state: RootState): AuthHelperForm => (state.formReducers?.authHelper as AuthHelperForm | undefined) ?? EMPTY_FORM;
 
 /** Hands an opened push message to the jump helper, asking for the points first for a full member. */
 export function handlePushMessage(

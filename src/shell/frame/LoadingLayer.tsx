@@ -2,8 +2,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 import { colors } from '../../styles/colors';
+
+import { NAV_BAR_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 
 export default function LoadingLayer() {
   return (

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
+import { standIns } from '../../native/standIns';
 import { NAVIGATE, POP } from '../../navigation/actions';
 import { handleBackPress } from '../../navigation/backHandler';
-import { standIns } from '../../native/standIns';
 import { isIOS } from '../../utils/platform';
+
 import NavigatorBar, { STORE_BACK_DELAY_MS } from './NavigatorBar';
-import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
 
 jest.useFakeTimers();
 
@@ -161,7 +162,11 @@ describe('NavigatorBar in web-view mode', () => {
 });
 
 describe('NavigatorBar looks', () => {
-  const bg = () => ([screen.getByTestId('nav-bar').props.style].flat(3) as { backgroundColor?: string }[]).reduce<string | undefined>((c, s) => s?.backgroundColor ?? c, undefined);
+  const bg = () =>
+    ([screen.getByTestId('nav-bar').props.style].flat(3) as { backgroundColor?: string }[]).reduce<string | undefined>(
+      (c, s) => s?.backgroundColor ?? c,
+      undefined,
+    );
 
   it.each([
     [{}, '#FFFFFF'],

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { YZEventEmitterManager } from '../../native/youzan';
 import { pop as popAction, type NavParams } from '../../navigation/actions';
 import { useAndroidBack } from '../../navigation/backHandler';
-import { YZEventEmitterManager } from '../../native/youzan';
 import { useAppDispatch } from '../../store';
 import { yzWebViewBack } from '../wrappers';
+
 import { arrowPicture, barBackground, canGoBackOf, leftView, statusBarOf, titleKind, type ArrowPicture } from './logic';
 import { barStyles as s } from './styles';
 

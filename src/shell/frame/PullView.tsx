@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
+
 import { layerStyles as s } from './layerStyles';
 
 export type PullPhase = 'idle' | 'pulling' | 'ready' | 'refreshing';
@@ -107,10 +108,7 @@ export default function PullView({
   return (
     <View style={[s.pullRoot, style]} {...responder.panHandlers} testID="pull-view">
       <Animated.View
-        style={[
-          s.pullIndicator,
-          { height: topIndicatorHeight, top: -topIndicatorHeight, transform: [{ translateY: pull }] },
-        ]}
+        style={[s.pullIndicator, { height: topIndicatorHeight, top: -topIndicatorHeight, transform: [{ translateY: pull }] }]}
         pointerEvents="none"
       >
         {phase === 'idle' ? null : topIndicatorRender(phase)}

@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isWeb } from '../../utils/platform';
-import ShareChoices from './ShareChoices';
+
 import { layerStyles as s } from './layerStyles';
+import ShareChoices from './ShareChoices';
 import { focusLayer, layerNoRing } from './sheetStyles';
 import { useScreenShown } from './useScreenShown';
 
@@ -43,7 +44,13 @@ export default function ShareModal(props: ShareModalProps) {
   useEffect(() => {
     if (!open) return;
     rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver, isInteraction: false }).start();
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: nativeDriver,
+      isInteraction: false,
+    }).start();
   }, [open, rise]);
 
   const close = () => setOpen(false);

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -43,7 +43,10 @@ export const PROMPT_TEXTS = {
 export const isFromStore = (fromRouter: unknown): boolean => fromRouter === 'shop' || fromRouter === 'webView';
 
 /** Where the prompt's second button goes ("去登录" or "继续绑定") and with which parameters. */
-export function bindTarget(kind: 'login' | 'phone' | 'wx', fromRouter: unknown): {
+export function bindTarget(
+  kind: 'login' | 'phone' | 'wx',
+  fromRouter: unknown,
+): {
   routeName: 'loginMain' | 'bindPhone' | 'bindWX';
   params: { fromRouter: unknown; loginFromWebView: boolean };
 } {

@@ -3,8 +3,9 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate, pop } from '../../navigation/actions';
 import { renderScreen } from '../../../test/renderScreen';
+import { navigate, pop } from '../../navigation/actions';
+
 import Alert from './Alert';
 import CommonDialog from './CommonDialog';
 import ShareModal from './ShareModal';

@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { colors } from '../../styles/colors';
 import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
-import { colors } from '../../styles/colors';
 
 // Only what the first screen draws (the loading picture); the sheets, dialogs and pull views take
 // theirs from layerStyles.ts, evaluated when one of them is first drawn.

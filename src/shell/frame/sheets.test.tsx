@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { handleBackPress } from '../../navigation/backHandler';
+
 import Alert from './Alert';
 import CommonDialog from './CommonDialog';
 import CommonModal, { GO_BACK_AFTER_MS } from './CommonModal';
@@ -17,7 +18,11 @@ jest.useFakeTimers();
 describe('CommonModal', () => {
   it.each(['sheet-backdrop', 'sheet-close'])('a tap on %s tells the screen 130 ms later', (testID) => {
     const goBack = jest.fn();
-    render(<CommonModal promptHeight={764} promptText="选择套餐" goBack={goBack}><Text>内容</Text></CommonModal>);
+    render(
+      <CommonModal promptHeight={764} promptText="选择套餐" goBack={goBack}>
+        <Text>内容</Text>
+      </CommonModal>,
+    );
     expect(screen.getByText('选择套餐')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
     act(() => {
@@ -134,7 +139,11 @@ describe('CommonDialog', () => {
 describe('CommonScrollView', () => {
   it('refreshes once at once on a release and closes the indicator 2,000 ms later', () => {
     const onRefresh = jest.fn();
-    render(<CommonScrollView onRefresh={onRefresh}><Text>列表</Text></CommonScrollView>);
+    render(
+      <CommonScrollView onRefresh={onRefresh}>
+        <Text>列表</Text>
+      </CommonScrollView>,
+    );
     const done = jest.fn();
     act(() => {
       screen.UNSAFE_getByType(PullView).props.onPullRelease(done);

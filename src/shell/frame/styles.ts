@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
-import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, STATUS_BAR_HEIGHT } from './theme';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
+import { NAV_BAR_HEIGHT, NAV_CONTENT_HEIGHT, STATUS_BAR_HEIGHT } from './theme';
 
 export const frameStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

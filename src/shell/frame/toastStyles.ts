@@ -1,9 +1,10 @@
 // The toast's styles, created with its first showing.
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 
 export const toastStyles = StyleSheet.create({
   layer: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },

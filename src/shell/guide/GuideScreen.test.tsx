@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { makeTestStore } from '../../../test/makeStore';
 import { back, navigate } from '../../navigation/actions';
 import { handleBackPress } from '../../navigation/backHandler';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { RouteContext } from '../../navigation/RouteContext';
-import { makeTestStore } from '../../../test/makeStore';
+
 import GuideScreen from './GuideScreen';
 import { readGesture, targetPage } from './logic';
 
@@ -39,7 +40,8 @@ function gesture(dx: number, dy = 0, ms = 100) {
 const swipeLeft = () => gesture(-200);
 const swipeRight = () => gesture(200);
 const tap = () => gesture(0);
-const page = () => Number(screen.getByTestId('guideDots').children.findIndex((c: unknown) => (c as { props: { testID?: string } }).props.testID === 'guideDotActive'));
+const page = () =>
+  Number(screen.getByTestId('guideDots').children.findIndex((c: unknown) => (c as { props: { testID?: string } }).props.testID === 'guideDotActive'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

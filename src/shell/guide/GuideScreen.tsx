@@ -11,15 +11,8 @@ import { isWeb } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import { useLatest } from '../../utils/useLatest';
 import { focusLayer, layerNoRing } from '../frame/sheetStyles';
-import {
-  FADE_MS,
-  LOCK_MS,
-  PAGES,
-  SHIFT,
-  readGesture,
-  targetPage,
-  type Layer,
-} from './logic';
+
+import { FADE_MS, LOCK_MS, PAGES, SHIFT, readGesture, targetPage, type Layer } from './logic';
 import { styles } from './styles';
 
 const EM2 = '\u2003\u2003';

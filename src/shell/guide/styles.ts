@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '../../utils/pt';
-import { AREA_TOP } from './logic';
 import { colors } from '../../styles/colors';
+import { pt } from '../../utils/pt';
+
+import { AREA_TOP } from './logic';
 
 export const styles = StyleSheet.create({
   screen: {

@@ -1,16 +1,23 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteContext } from '../../navigation/RouteContext';
 import { renderInStore } from '../../../test/frameTestUtils';
+import { RouteContext } from '../../navigation/RouteContext';
+
 import ImageViewerScreen, { picturesOf, startIndexOf } from './ImageViewerScreen';
 
 describe('image viewer', () => {
   it.each([
     [undefined, []],
     ['not a list', []],
-    [[{ url: 'https://x/a.png' }, { url: 'https://x/b.png' }], ['https://x/a.png', 'https://x/b.png']],
-    [[null, { url: 3 }], ['', '']],
+    [
+      [{ url: 'https://x/a.png' }, { url: 'https://x/b.png' }],
+      ['https://x/a.png', 'https://x/b.png'],
+    ],
+    [
+      [null, { url: 3 }],
+      ['', ''],
+    ],
   ])('pictures of %j', (imgData, urls) => {
     expect(picturesOf(imgData)).toEqual(urls);
   });

@@ -3,6 +3,7 @@ import { FlatList, Text, View, type LayoutChangeEvent, type NativeScrollEvent, t
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../frame/CommonView';
+
 import { styles as s } from './styles';
 import ZoomableImage from './ZoomableImage';
 
@@ -40,10 +41,7 @@ export default function ImageViewerScreen() {
     if (!size) return;
     setPage(Math.round(e.nativeEvent.contentOffset.x / size.width));
   };
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: size?.width ?? 0, offset: (size?.width ?? 0) * index, index }),
-    [size],
-  );
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: size?.width ?? 0, offset: (size?.width ?? 0) * index, index }), [size]);
 
   return (
     <CommonView title="图片详情" navBackBtnType="white" navBackBtnColor="white" borderLine={false} navigation={navigation}>
@@ -60,9 +58,7 @@ export default function ImageViewerScreen() {
             keyExtractor={(_, i) => String(i)}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
-            renderItem={({ item }) => (
-              <ZoomableImage uri={item} width={size.width} height={size.height} onZoomChange={setZoomed} />
-            )}
+            renderItem={({ item }) => <ZoomableImage uri={item} width={size.width} height={size.height} onZoomChange={setZoomed} />}
           />
         ) : null}
         {pictures.length > 0 ? (

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
+
 import { styles as s } from './styles';
 
 const MAX_SCALE = 3;

@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useAppDispatch, useForm } from '../../store';
+import { useLatest } from '../../utils/useLatest';
 import { routerJumpHelper } from '../jumps';
+
 import { cacheAdPicture } from './cachePicture';
 import { nextAdToCache, type AdItem } from './logic';
 import { adStyles as styles } from './styles';
-import { useLatest } from '../../utils/useLatest';
 
 export interface OpenAdProps {
   /** Called once, when the advert is done (second tick, skip or tap). */

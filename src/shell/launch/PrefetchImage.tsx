@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';
+
 import { cacheAdPicture } from './cachePicture';
 
 /** `onFailed` hears when there is no picture to cache or it could not be cached. */

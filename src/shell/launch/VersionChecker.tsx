@@ -3,17 +3,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { APP_STORE_URL, APP_VERSION } from '../../config';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { getVersionForceUpdate, isGoodReply, useRequestSlot } from '../../store';
-import { APP_STORE_URL, APP_VERSION } from '../../config';
+import { colors } from '../../styles/colors';
 import { isLoadableAddress } from '../../utils/address';
-import { pt } from '../../utils/pt';
 import { isIOS } from '../../utils/platform';
+import { pt } from '../../utils/pt';
 import { uAnalyticsEventWithMap } from '../wrappers';
+
 import { isNewerVersion, promptKind } from './logic';
 import { CLOSE_ICON_SIZE, versionStyles as styles } from './styles';
 import UpdateLogo from './UpdateLogo';
-import { colors } from '../../styles/colors';
 
 const ignoreBack = () => {};
 
@@ -38,11 +39,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
   const given = appVersion !== undefined;
   const [closedToast, setClosedToast] = useState(false);
   const data = (given ? { appVersion, isForceUpdate } : slot.data && typeof slot.data === 'object' ? slot.data : {}) as Record<string, unknown>;
-  const due =
-    (given || isGoodReply(slot)) &&
-    isNewerVersion(data.appVersion, APP_VERSION) &&
-    !closedToast &&
-    !!promptKind(data.isForceUpdate);
+  const due = (given || isGoodReply(slot)) && isNewerVersion(data.appVersion, APP_VERSION) && !closedToast && !!promptKind(data.isForceUpdate);
   // Held back while another screen covers the one that draws the prompt; it stays due.
   const focused = useScreenFocused(due);
 
@@ -68,9 +65,7 @@ export default function VersionChecker({ appVersion, isForceUpdate, onClose }: V
         <View style={styles.box} testID="versionPrompt">
           <UpdateLogo width={pt(220)} height={pt(180)} />
           <Text style={styles.title}>发现新版本</Text>
-          <ScrollView style={styles.contentWrap}>
-            {content ? <Text style={styles.content}>{content}</Text> : null}
-          </ScrollView>
+          <ScrollView style={styles.contentWrap}>{content ? <Text style={styles.content}>{content}</Text> : null}</ScrollView>
           <Pressable style={styles.button} onPress={goUpdate} accessibilityRole="button">
             <Text style={styles.buttonText}>立即更新</Text>
           </Pressable>

@@ -1,8 +1,8 @@
 // Stores a launch picture on the device for the next start and records it in form `openAd`.
 import { Image } from 'expo-image';
 
-import { formActions } from '../../store';
 import { APP_VERSION } from '../../config';
+import { formActions } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { isWeb } from '../../utils/platform';
 
@@ -18,11 +18,7 @@ export async function cachePicture(address: string): Promise<string> {
 }
 
 /** Caches the picture at `thumb` and, once stored, points form `openAd` at it; false when it could not. */
-export async function cacheAdPicture(
-  thumb: string,
-  index: number,
-  dispatch: (action: unknown) => unknown,
-): Promise<boolean> {
+export async function cacheAdPicture(thumb: string, index: number, dispatch: (action: unknown) => unknown): Promise<boolean> {
   try {
     const path = await cachePicture(ossAndCut(thumb));
     const form = formActions.getFormActions('openAd');

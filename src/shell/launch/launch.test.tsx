@@ -4,10 +4,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { flush, makeTestStore, setPlatform } from '../../../test/makeStore';
+import { APP_STORE_URL } from '../../config';
 import { standIns } from '../../native/standIns';
 import { recordCommands } from '../../store';
-import { APP_STORE_URL } from '../../config';
-import { flush, makeTestStore, setPlatform } from '../../../test/makeStore';
+
 import { isNewerVersion, nextAdToCache, promptKind } from './logic';
 import OpenAd from './OpenAd';
 import PrefetchImage from './PrefetchImage';
@@ -78,8 +79,7 @@ describe('version rules', () => {
 });
 
 describe('VersionChecker', () => {
-  const reply = (data: Record<string, unknown>, errCode = '0') =>
-    recordCommands.commandDone('getVersionForceUpdate', { errCode, errMsg: '', data });
+  const reply = (data: Record<string, unknown>, errCode = '0') => recordCommands.commandDone('getVersionForceUpdate', { errCode, errMsg: '', data });
 
   it('forced prompt: no close target; "立即更新" opens the address, sends the event and stays', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -217,10 +217,7 @@ describe('OpenAd', () => {
     expect(t.log.find((a) => (a as { routeName?: string }).routeName === 'loginMain')).toMatchObject({
       params: { fromRouter: 'home', loginFromWebView: false },
     });
-    expect(standIns.callsOf('UMAnalyticsModule', 'onEventWithMap')[0].args).toEqual([
-      'module_click',
-      { module_name: '启动图', picture_name: 'A' },
-    ]);
+    expect(standIns.callsOf('UMAnalyticsModule', 'onEventWithMap')[0].args).toEqual(['module_click', { module_name: '启动图', picture_name: 'A' }]);
     await act(() => flush());
   });
 });

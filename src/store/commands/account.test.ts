@@ -1,3 +1,4 @@
+import { analytics, briefs, fail, formBody, held, ok, since, storeSdkCalls } from '../../../test/commandTesting';
 import { answer } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
@@ -7,8 +8,8 @@ import { selectSlot } from '../selectors';
 import { allCommands, recordCommands } from '../slots';
 import type { FormsSlice } from '../types';
 import { youzanMap } from '../youzanMap';
+
 import { memberRecord, parseYouZanLogin } from './account';
-import { analytics, briefs, fail, formBody, held, ok, since, storeSdkCalls } from '../../../test/commandTesting';
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5).getTime();
 const STAMP = '2026-01-02 03:04:05';
@@ -41,8 +42,7 @@ async function ready(options: { routes?: Record<string, unknown>; forms?: FormsS
   return t;
 }
 
-const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
-  t.store.dispatch(allCommands.executeCommand(id, params) as never);
+const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) => t.store.dispatch(allCommands.executeCommand(id, params) as never);
 const forms = (t: TestStore) => t.store.getState().formReducers;
 const slot = (t: TestStore, id: string) => selectSlot(t.store.getState(), 'commands', id);
 const navs = (t: TestStore) =>
@@ -281,14 +281,7 @@ describe('bindPhone', () => {
     run(t, 'bindPhone', params);
     await t.flush();
     expect(formBody(t.server.requests[0].body)).toEqual(params);
-    expect(briefs(t).slice(1)).toEqual([
-      'done bindPhone',
-      'set userInfo',
-      'save userInfo',
-      'nav shop',
-      'set userMember',
-      'save userMember',
-    ]);
+    expect(briefs(t).slice(1)).toEqual(['done bindPhone', 'set userInfo', 'save userInfo', 'nav shop', 'set userMember', 'save userMember']);
     expect(forms(t).userInfo).toMatchObject({ userInfoData: { token: 'T', wechatUnid: 'u', phone: '139' }, storeTimeStamp: 'then' });
   });
 
@@ -490,7 +483,13 @@ describe('an account change is on the device before it counts', () => {
 
   it.each([
     ['loginWithPhone with WeChat', 'loginWithPhone', { [PHONE_LOGIN]: ok({ token: 'T', phone: '138', wechatUnid: 'u' }) }, {}, 'wechatUnid'],
-    ['loginWithPhone without WeChat', 'loginWithPhone', { [PHONE_LOGIN]: ok({ token: 'T', phone: '19912345678', wechatUnid: '' }) }, {}, '19912345678'],
+    [
+      'loginWithPhone without WeChat',
+      'loginWithPhone',
+      { [PHONE_LOGIN]: ok({ token: 'T', phone: '19912345678', wechatUnid: '' }) },
+      {},
+      '19912345678',
+    ],
     ['bindPhone', 'bindPhone', { [BIND_PHONE]: ok(null) }, { userInfo: { userInfoData: { token: 'T', wechatUnid: 'u' } } }, '139'],
     ['bindWX', 'bindWX', { [BIND_WECHAT]: ok({ token: 'T2' }) }, { userInfo: { userInfoData: { token: 'T', phone: '139' } } }, 'u-1'],
   ])('%s', async (_name, id, routes, stored, expected) => {

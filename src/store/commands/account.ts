@@ -1,14 +1,15 @@
 // Account commands: logins, binds, token refresh, logout, and the login return.
 import { concat, defer, from, ignoreElements, type Observable } from 'rxjs';
 
-import { type NavigateAction } from '../../navigation/actions';
-import { IntentMoudle, YZEventEmitterManager } from '../../native/youzan';
-import { isIOS } from '../../utils/platform';
 import { MY_SOURCE } from '../../config';
-import type { RootState } from '../rootReducer';
+import { IntentMoudle, YZEventEmitterManager } from '../../native/youzan';
+import { type NavigateAction } from '../../navigation/actions';
+import { isIOS } from '../../utils/platform';
 import { responseCache } from '../responseCache';
+import type { RootState } from '../rootReducer';
 import type { Action } from '../types';
 import { youzanMap } from '../youzanMap';
+
 import {
   type Branch,
   type BranchContext,
@@ -49,8 +50,7 @@ export function memberRecord(resultIn: unknown, withSourceWay: boolean): Record<
 const sexOf = (result: Record<string, unknown>): number => (result.sex === '女' ? 2 : 1);
 
 /** The stored login record, or an empty record. */
-const storedMember = (state: RootState): Record<string, unknown> =>
-  record(readForm(state, 'userInfo')?.userInfoData);
+const storedMember = (state: RootState): Record<string, unknown> => record(readForm(state, 'userInfo')?.userInfoData);
 
 /** The navigation that returns the user after a login, by platform (web follows Android). */
 export function navigateAfterLogin(fromRouter: string, state: RootState): NavigateAction {
@@ -64,8 +64,7 @@ export function navigateAfterLogin(fromRouter: string, state: RootState): Naviga
   return nav(fromRouter);
 }
 
-const isStoredAction = (a: unknown): a is Action =>
-  !!a && typeof a === 'object' && typeof (a as { type?: unknown }).type === 'string';
+const isStoredAction = (a: unknown): a is Action => !!a && typeof a === 'object' && typeof (a as { type?: unknown }).type === 'string';
 
 /** Destroys `callBackHelper` and replays its stored actions in order; nothing when none are stored. */
 export function replayDeferredActions(state: RootState): Action[] {
@@ -76,10 +75,7 @@ export function replayDeferredActions(state: RootState): Action[] {
 }
 
 /** Marks in `userMember` that the user has logged in. */
-export const markUserHasLogin = (): Action[] => [
-  form('userMember').setFormField({ userHasLogin: true }),
-  form('userMember').saveForm(),
-];
+export const markUserHasLogin = (): Action[] => [form('userMember').setFormField({ userHasLogin: true }), form('userMember').saveForm()];
 
 /** The login return: navigation back, the deferred actions, then the login mark. */
 export const loginReturn = (fromRouter: string, state: RootState): OutAction[] => [
@@ -122,9 +118,7 @@ const loginWithWX: Branch = (action, ctx) => {
       wechatUnid: text(result.unionid),
     };
     const state = ctx.state();
-    const next = text(member.phone)
-      ? loginReturn(fromRouter, state)
-      : [nav('bindPhone', { fromRouter })];
+    const next = text(member.phone) ? loginReturn(fromRouter, state) : [nav('bindPhone', { fromRouter })];
     return storedThen(ctx, [reply, ...storeLogin(member, ctx)], next);
   });
 };
@@ -136,9 +130,7 @@ const loginWithPhone: Branch = (action, ctx) => {
     if (!isGood(reply)) return [failToast(reply), reply];
     const member = record(reply.payload.data);
     const state = ctx.state();
-    const next = text(member.wechatUnid)
-      ? loginReturn(fromRouter, state)
-      : [nav('bindWX', { fromRouter })];
+    const next = text(member.wechatUnid) ? loginReturn(fromRouter, state) : [nav('bindWX', { fromRouter })];
     return storedThen(ctx, [form('phoneAndCode').destroyForm(), ...storeLogin(member, ctx)], [...next, reply]);
   });
 };
@@ -172,7 +164,11 @@ const bindPhone: Branch = (action, ctx) => {
     const state = ctx.state();
     const member = { ...storedMember(state), phone: text(params.phone) };
     // The login time stays: a bind renews no token.
-    return storedThen(ctx, [reply, form('userInfo').setFormField({ userInfoData: member }), form('userInfo').saveForm()], loginReturn(fromRouter, state));
+    return storedThen(
+      ctx,
+      [reply, form('userInfo').setFormField({ userInfoData: member }), form('userInfo').saveForm()],
+      loginReturn(fromRouter, state),
+    );
   });
 };
 

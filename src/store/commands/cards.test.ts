@@ -1,12 +1,13 @@
+import { briefs, fail, formBody, held, ok } from '../../../test/commandTesting';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
 import { isFailedAnswer, isGoodReply, requestState } from '../replies';
 import { selectSlot } from '../selectors';
 import { allCommands } from '../slots';
 import type { FormsSlice } from '../types';
+
 import { buildMyCardData } from './cards';
 import { done } from './kit';
-import { briefs, fail, formBody, held, ok } from '../../../test/commandTesting';
 
 const FIND = 'api/card/findMyCard';
 const EXPIRE = 'api/card/getMyCard';
@@ -28,8 +29,7 @@ async function ready(routes: Record<string, unknown>, forms: FormsSlice = {}) {
   return t;
 }
 
-const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
-  t.store.dispatch(allCommands.executeCommand(id, params) as never);
+const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) => t.store.dispatch(allCommands.executeCommand(id, params) as never);
 const forms = (t: TestStore) => t.store.getState().formReducers;
 const slot = (t: TestStore, id: string) => selectSlot(t.store.getState(), 'commands', id);
 const paths = (t: TestStore) => t.server.requests.map((r) => `${r.method} ${r.path}`);
@@ -39,7 +39,14 @@ afterAll(() => setPlatform('ios'));
 
 describe('buildMyCardData', () => {
   it.each([
-    ['own cards, authorised first', { isAuthResultList: [A, B], noAuthResultList: [C] }, [{ ...A, isAuth: true }, { ...C, isAuth: false }]],
+    [
+      'own cards, authorised first',
+      { isAuthResultList: [A, B], noAuthResultList: [C] },
+      [
+        { ...A, isAuth: true },
+        { ...C, isAuth: false },
+      ],
+    ],
     ['a missing list counts as empty', { noAuthResultList: [D, B] }, [{ ...D, isAuth: false }]],
     ['neither list', {}, []],
     ['lists that are not lists', { isAuthResultList: 'x', noAuthResultList: null }, []],
@@ -53,7 +60,10 @@ describe('findMyCard', () => {
     const t = await ready({ [FIND]: ok({ isAuthResultList: [A, B], noAuthResultList: [C] }) });
     run(t, 'findMyCard');
     await t.flush();
-    const list = [{ ...A, isAuth: true }, { ...C, isAuth: false }];
+    const list = [
+      { ...A, isAuth: true },
+      { ...C, isAuth: false },
+    ];
     expect(paths(t)).toEqual([`GET ${FIND}`]);
     expect(briefs(t)).toEqual(['run findMyCard', 'path userInfo', 'done findMyCard']);
     expect(forms(t).userInfo.myCardData).toEqual(list);
@@ -109,9 +119,12 @@ describe('checkCode', () => {
 
 describe('exchangeCard', () => {
   it('forgets the exchanged code, reloads both card lists as follow-ups and opens buyCardOk', async () => {
-    const t = await ready({ [EXCHANGE]: ok(null), [FIND]: ok({ isAuthResultList: [A] }), [EXPIRE]: ok([]) }, {
-      exchangeCardCode: { cardCode: 'AB12', sellName: '年卡' },
-    });
+    const t = await ready(
+      { [EXCHANGE]: ok(null), [FIND]: ok({ isAuthResultList: [A] }), [EXPIRE]: ok([]) },
+      {
+        exchangeCardCode: { cardCode: 'AB12', sellName: '年卡' },
+      },
+    );
     run(t, 'exchangeCard', { activateCard: 'AB12', source: 'C', codeType: 'B' });
     await t.flush();
     expect(formBody(t.server.requests[0].body)).toEqual({ activateCard: 'AB12', source: 'C', codeType: 'B' });
@@ -256,12 +269,7 @@ describe('uploadImageBase64AndActivateCard', () => {
   });
 
   it.each([
-    [
-      'upload refused',
-      { [UPLOAD]: fail('1', '图片过大') },
-      ['done uploadImageBase64AndActivateCard', 'toast 图片过大', 'done ajaxUpdateBase64'],
-      1,
-    ],
+    ['upload refused', { [UPLOAD]: fail('1', '图片过大') }, ['done uploadImageBase64AndActivateCard', 'toast 图片过大', 'done ajaxUpdateBase64'], 1],
     [
       'upload transport failed',
       { [UPLOAD]: new Error('offline') },

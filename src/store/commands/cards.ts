@@ -1,7 +1,7 @@
 // Card commands: the card list in the login form, exchange codes, and activation with a portrait.
 import { MY_SOURCE } from '../../config';
 import type { Action } from '../types';
-import { needsActivation } from './shared';
+
 import {
   afterPictureUpload,
   type Branch,
@@ -27,14 +27,13 @@ import {
   thenEmit,
   withFields,
 } from './kit';
+import { needsActivation } from './shared';
 
 export type CardRecord = Record<string, unknown> & { isAuth: boolean };
 
 function ownCards(list: unknown, isAuth: boolean): CardRecord[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((card) => record(card).source === MY_SOURCE)
-    .map((card) => ({ ...record(card), isAuth }));
+  return list.filter((card) => record(card).source === MY_SOURCE).map((card) => ({ ...record(card), isAuth }));
 }
 
 /** The card list of a `findMyCard` reply: own-source cards, authorised ones first. */
@@ -94,13 +93,7 @@ const exchangeCard: Branch = (action, ctx) => {
     if (!isGood(reply) && !usedByUs) return [failToast(reply), reply];
     lost.delete(code);
     // The code is a voucher: once exchanged it is not kept on the device.
-    return [
-      form('exchangeCardCode').destroyForm(),
-      command('findMyCard', {}),
-      command('findMyCardForExpire', {}),
-      nav('buyCardOk'),
-      reply,
-    ];
+    return [form('exchangeCardCode').destroyForm(), command('findMyCard', {}), command('findMyCardForExpire', {}), nav('buyCardOk'), reply];
   });
 };
 

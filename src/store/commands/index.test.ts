@@ -1,17 +1,17 @@
 import { firstValueFrom, EMPTY } from 'rxjs';
 
+import { briefs, fail, held, ok } from '../../../test/commandTesting';
 import { answer } from '../../../test/fakeServer';
 import { makeTestStore, setPlatform, type TestStore } from '../../../test/makeStore';
 import { standIns } from '../../native/standIns';
 import { isGoodReply } from '../replies';
 import { selectSlot } from '../selectors';
 import { allCommands } from '../slots';
+
 import { done, request, type BranchContext } from './kit';
 import { BRANCH_MODULES, fullBranchTable } from './table';
-import { briefs, fail, held, ok } from '../../../test/commandTesting';
 
-const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) =>
-  t.store.dispatch(allCommands.executeCommand(id, params) as never);
+const run = (t: TestStore, id: string, params: Record<string, unknown> = {}) => t.store.dispatch(allCommands.executeCommand(id, params) as never);
 
 const slot = (t: TestStore, id: string) => selectSlot(t.store.getState(), 'commands', id);
 
@@ -70,18 +70,15 @@ describe('command queue', () => {
     ]);
   });
 
-  it.each(['noSuchCommand', 'toString', 'constructor'])(
-    'ends the unknown id %s with its failure, sends nothing and goes on',
-    async (id) => {
-      const t = await ready({ routes: { 'api/card/getMyCard': ok([]) } });
-      run(t, id, { a: 1 });
-      run(t, 'findMyCardForExpire');
-      await t.flush();
-      expect(slot(t, id)).toMatchObject({ _failed: true, _loaded: false, _isFetching: false, _requestParams: { a: 1 } });
-      expect(t.server.requests.map((r) => r.path)).toEqual(['api/card/getMyCard']);
-      expect(isGoodReply(slot(t, 'findMyCardForExpire'))).toBe(true);
-    },
-  );
+  it.each(['noSuchCommand', 'toString', 'constructor'])('ends the unknown id %s with its failure, sends nothing and goes on', async (id) => {
+    const t = await ready({ routes: { 'api/card/getMyCard': ok([]) } });
+    run(t, id, { a: 1 });
+    run(t, 'findMyCardForExpire');
+    await t.flush();
+    expect(slot(t, id)).toMatchObject({ _failed: true, _loaded: false, _isFetching: false, _requestParams: { a: 1 } });
+    expect(t.server.requests.map((r) => r.path)).toEqual(['api/card/getMyCard']);
+    expect(isGoodReply(slot(t, 'findMyCardForExpire'))).toBe(true);
+  });
 
   it('ends a branch that throws with its failure alone and runs the next command', async () => {
     const stored = { token: 'old', phone: '1' };
@@ -180,6 +177,10 @@ describe('loading', () => {
     }
     expect(new Set(seen).size).toBe(seen.length);
     expect(Object.keys(fullBranchTable()).sort()).toEqual([...seen].sort());
-    expect(Object.keys(BRANCH_MODULES).map((m) => `./${m}`).sort()).toEqual([...MODULES].sort());
+    expect(
+      Object.keys(BRANCH_MODULES)
+        .map((m) => `./${m}`)
+        .sort(),
+    ).toEqual([...MODULES].sort());
   });
 });

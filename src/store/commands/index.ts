@@ -4,11 +4,12 @@ import { defer, type Observable, of } from 'rxjs';
 import { catchError, concatMap, filter, map } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
-import type { RootState } from '../rootReducer';
 import { defaultDeps } from '../request';
+import type { RootState } from '../rootReducer';
 import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
 import { newWriteKey, writeKeyOf } from '../writeKey';
+
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
 import { focusedKey, toastsOfSender } from './senderToasts';
 import { branchOf } from './table';
@@ -36,8 +37,7 @@ export function runCommand(action: Action, ctx: BranchContext, branches: Branche
   const branch = branchFor(branches, id);
   if (!branch) return of(answering(failed(String(id)), params));
   // Results in the command's own slot answer this command, whatever inner requests they carry.
-  const own = (out: OutAction): OutAction =>
-    isOwnResult(out, id) ? answering(out as Action, params) : out;
+  const own = (out: OutAction): OutAction => (isOwnResult(out, id) ? answering(out as Action, params) : out);
   // The branch starts (and makes its side effects) only when its turn comes. One dispatch is one
   // action: its writes carry the key the screen gave it (kept across the screen's resends) or a new one.
   const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
@@ -59,11 +59,7 @@ function isOwnResult(out: OutAction, id: unknown): boolean {
 
 /** Builds the handler over a branch table or lookup (the app's loads a command's module when it first runs). */
 export function makeCommandEpic(branches: Branches) {
-  return (
-    action$: Observable<unknown>,
-    state$: StateObservable<RootState>,
-    deps?: Partial<EpicDeps>,
-  ): Observable<OutAction> => {
+  return (action$: Observable<unknown>, state$: StateObservable<RootState>, deps?: Partial<EpicDeps>): Observable<OutAction> => {
     const commands$ = action$.pipe(filter(isCommand));
     const ctx: BranchContext = {
       action$: commands$,

@@ -2,20 +2,21 @@
 // A branch builds its whole output list before emitting it, so a branch that throws puts out
 // nothing of its own (the handler then reports the failure in the command's slot).
 import type { StateObservable } from 'redux-observable';
-import { NET_FAIL_TEXT } from './shared';
 import { from, type Observable, of } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
-import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { UMAnalyticsModule } from '../../native/umeng';
+import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
 import { type FormOperations, getFormActions } from '../forms';
 import { refusalOfStep } from '../loginRefusal';
-import type { RootState } from '../rootReducer';
 import { messageActions } from '../message';
 import { fetchActionData } from '../request';
+import type { RootState } from '../rootReducer';
 import { allCommands, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps, Form, Params, Payload } from '../types';
 import { WRITE_KEY, writeKeyOf } from '../writeKey';
+
+import { NET_FAIL_TEXT } from './shared';
 import { isUserWrite, lossIsUnknown, WRITE_UNSURE_TEXT } from './writes';
 
 export { isUserWrite, WRITE_UNSURE_TEXT };
@@ -101,14 +102,12 @@ export function readForm(state: RootState, formId: string): Form | undefined {
 export const replyOf = (reply: Action): Payload => reply.payload;
 
 /** True exactly for a server reply whose `errCode` is the text "0" (the number 0 does not count). */
-export const isGood = (reply: Action): boolean =>
-  reply.type === COMMAND_DONE && reply.payload.errCode === '0';
+export const isGood = (reply: Action): boolean => reply.type === COMMAND_DONE && reply.payload.errCode === '0';
 
 export { NET_FAIL_TEXT };
 
 /** Marks the failed transport of a write (see `failToast`). */
 const UNSURE = 'writeUnsure';
-
 
 /**
  * The failure toast of an unsuccessful reply: its `errMsg`; a failed transport, which has none, gets
@@ -132,23 +131,12 @@ export const withFields = (reply: Action, fields: Record<string, unknown>): Acti
  * keyed by `id`), without dispatching the request. GET sends `params` as the query, POST "form" as
  * the form body, POST "json" only `params.member`.
  */
-export function request(
-  ctx: BranchContext,
-  id: string,
-  params: Params,
-  method: Method,
-  bodyKind: BodyKind = 'form',
-): Observable<Action> {
+export function request(ctx: BranchContext, id: string, params: Params, method: Method, bodyKind: BodyKind = 'form'): Observable<Action> {
   return sendAction(ctx, command(id, params), method, bodyKind);
 }
 
 /** Sends a ready request action (typically the command itself) through the request layer. */
-export function sendAction(
-  ctx: BranchContext,
-  action: Action,
-  method: Method,
-  bodyKind: BodyKind = 'form',
-): Observable<Action> {
+export function sendAction(ctx: BranchContext, action: Action, method: Method, bodyKind: BodyKind = 'form'): Observable<Action> {
   // A user's write carries the key of the command that sends it, GET or POST; a read never does.
   const write = isUserWrite(idOf(action), action.type);
   const keyed =
@@ -170,10 +158,7 @@ export function sendAction(
 }
 
 /** Runs `next` on the reply when it arrives and emits the list it returns, in order. */
-export function thenEmit(
-  reply$: Observable<Action>,
-  next: (reply: Action) => OutAction[] | Observable<OutAction>,
-): Observable<OutAction> {
+export function thenEmit(reply$: Observable<Action>, next: (reply: Action) => OutAction[] | Observable<OutAction>): Observable<OutAction> {
   return reply$.pipe(
     mergeMap((reply) => {
       const out = next(reply);
@@ -198,16 +183,8 @@ export function afterPictureUpload(
 }
 
 /** As `request`, then emits the failure toast when the reply is not successful, then the reply. */
-export function requestWithToast(
-  ctx: BranchContext,
-  id: string,
-  params: Params,
-  method: Method,
-  bodyKind: BodyKind = 'form',
-): Observable<OutAction> {
-  return thenEmit(request(ctx, id, params, method, bodyKind), (reply) =>
-    isGood(reply) ? [reply] : [failToast(reply), reply],
-  );
+export function requestWithToast(ctx: BranchContext, id: string, params: Params, method: Method, bodyKind: BodyKind = 'form'): Observable<OutAction> {
+  return thenEmit(request(ctx, id, params, method, bodyKind), (reply) => (isGood(reply) ? [reply] : [failToast(reply), reply]));
 }
 
 /** Branch of a plain command: sends the command itself and puts its reply into its slot. */
@@ -227,11 +204,7 @@ export const plainWithToast =
  * `onReply` returns for the reply (the state is read inside it, when the reply arrives).
  */
 export const plainThen =
-  (
-    method: Method,
-    bodyKind: BodyKind,
-    onReply: (reply: Action, action: Action, ctx: BranchContext) => OutAction[],
-  ): Branch =>
+  (method: Method, bodyKind: BodyKind, onReply: (reply: Action, action: Action, ctx: BranchContext) => OutAction[]): Branch =>
   (action, ctx) =>
     thenEmit(sendAction(ctx, action, method, bodyKind), (reply) => onReply(reply, action, ctx));
 

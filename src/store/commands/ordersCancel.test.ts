@@ -13,12 +13,7 @@ describe.each([
       method: 'GET',
       params: { orderId: 'O1', refundInfo: '行程有变', pageSize: '200', pingPageIndex: '2' },
     });
-    expect(run.out).toEqual([
-      `done ${cmd}`,
-      'page getActivityTickets',
-      'page getPingActivityTickets',
-      ...(text ? [`toast ${text}`] : []),
-    ]);
+    expect(run.out).toEqual([`done ${cmd}`, 'page getActivityTickets', 'page getPingActivityTickets', ...(text ? [`toast ${text}`] : [])]);
     expect(payloadOf(run, 'kz/commands/PAGE_REQUEST', 'getActivityTickets')?.params).toEqual({
       pageIndex: 3,
       pageSize: 200,
@@ -66,7 +61,7 @@ describe.each([
 describe('cancelReserve', () => {
   const reservations = { 'api/appointment/getMySpotAppoint': good([]) };
 
-  it('cancels the appointment\'s own order by its id, handled as the order cancel', async () => {
+  it("cancels the appointment's own order by its id, handled as the order cancel", async () => {
     const path = 'api/spotOrder/cancelSpotOrder';
     const run = await runCommand('cancelReserve', { id: 'A7', type: 1 }, { routes: { [path]: good(), ...reservations } });
     expect(requestTo(run, path)).toEqual({ method: 'GET', params: { orderId: 'A7' } });

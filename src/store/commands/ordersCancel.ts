@@ -2,6 +2,7 @@
 import { mergeMap } from 'rxjs/operators';
 
 import type { Action } from '../types';
+
 import {
   type Branch,
   type BranchTable,

@@ -1,7 +1,7 @@
-import type { Route } from '../../../test/fakeServer';
-import { standIns } from '../../native/standIns';
-import { good, navigations, offline, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
 import { analytics } from '../../../test/commandTesting';
+import type { Route } from '../../../test/fakeServer';
+import { good, navigations, offline, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
+import { standIns } from '../../native/standIns';
 
 const CARD_ORDER = 'api/cardOrder/selectOrderById';
 const SPOT_ORDER = 'api/spotOrder/findById';
@@ -65,8 +65,7 @@ describe.each(confirmations)('$cmd', ({ cmd, path, params, confirmed, out, event
     expect(analytics()).toEqual(event ? [event] : []);
   });
 
-  const quiet = (end: string) =>
-    cmd === 'checkSpotOrder' ? [`${end} findSpotOrderById`, 'done checkSpotOrder'] : [`${end} ${cmd}`];
+  const quiet = (end: string) => (cmd === 'checkSpotOrder' ? [`${end} findSpotOrderById`, 'done checkSpotOrder'] : [`${end} ${cmd}`]);
   const unconfirmed: [string, Route, string][] = [
     ['refused', refused('1', '订单不存在'), 'done'],
     ['lost', offline(), 'failed'],
@@ -80,16 +79,24 @@ describe.each(confirmations)('$cmd', ({ cmd, path, params, confirmed, out, event
 });
 
 it('checkSpotOrder asks by the order id only', async () => {
-  const run = await runCommand('checkSpotOrder', { orderId: 'S1', spotId: 'P9', orderType: 2, toRouter: 'x' }, {
-    routes: { [SPOT_ORDER]: good({ status: '1' }) },
-  });
+  const run = await runCommand(
+    'checkSpotOrder',
+    { orderId: 'S1', spotId: 'P9', orderType: 2, toRouter: 'x' },
+    {
+      routes: { [SPOT_ORDER]: good({ status: '1' }) },
+    },
+  );
   expect(requestTo(run, SPOT_ORDER)).toEqual({ method: 'GET', params: { orderId: 'S1' } });
 });
 
 it('checkVoteOrder only passes its reply on', async () => {
-  const run = await runCommand('checkVoteOrder', { orderCode: 'V1' }, {
-    routes: { 'api/outVoteOrder/showOrderDetail': refused('2', '未支付') },
-  });
+  const run = await runCommand(
+    'checkVoteOrder',
+    { orderCode: 'V1' },
+    {
+      routes: { 'api/outVoteOrder/showOrderDetail': refused('2', '未支付') },
+    },
+  );
   expect(requestTo(run, 'api/outVoteOrder/showOrderDetail')?.params).toEqual({ orderCode: 'V1' });
   expect(run.out).toEqual(['done checkVoteOrder']);
 });
@@ -102,12 +109,7 @@ it('the card reloads of a confirmed card order run behind commands already waiti
     ],
     { routes: { [CARD_ORDER]: good({}), 'api/vido/product/selectVideoProductList': good([]), ...CARDS } },
   );
-  expect(run.sent).toEqual([
-    `GET ${CARD_ORDER}`,
-    'GET api/vido/product/selectVideoProductList',
-    'GET api/card/findMyCard',
-    'GET api/card/getMyCard',
-  ]);
+  expect(run.sent).toEqual([`GET ${CARD_ORDER}`, 'GET api/vido/product/selectVideoProductList', 'GET api/card/findMyCard', 'GET api/card/getMyCard']);
   // Queued as follow-ups, they run only after the navigation and the waiting command.
   expect(run.out.indexOf('nav rechargeCardOk')).toBeLessThan(run.out.indexOf('done getVedioVipList'));
   expect(run.out.indexOf('done getVedioVipList')).toBeLessThan(run.out.indexOf('done findMyCard'));

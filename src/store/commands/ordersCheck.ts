@@ -1,6 +1,7 @@
 // Order checks, polled by the paying screens after a payment. They never toast, so a poll that
 // runs every second stays silent; a confirmation acts once per order.
 import type { Action } from '../types';
+
 import {
   type Branch,
   type BranchTable,
@@ -46,11 +47,7 @@ const checkActivityOrder: Branch = (action, ctx) => {
   return thenEmit(sendAction(ctx, action, 'GET'), (reply) => {
     if (!isGood(reply) || !firstConfirmation(ctx, idOf(action), params.orderId)) return [reply];
     track('activity_purchase', { button_name: '订单研学活动预订成功', group_title: text(params.title) });
-    return [
-      reply,
-      recordRequest('showOrderDetail', { orderId: params.orderId }),
-      nav(text(params.toRouter), { orderId: params.orderId }),
-    ];
+    return [reply, recordRequest('showOrderDetail', { orderId: params.orderId }), nav(text(params.toRouter), { orderId: params.orderId })];
   });
 };
 

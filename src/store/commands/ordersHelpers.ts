@@ -2,6 +2,7 @@
 // families, money in whole cents, and the once-per-order memory of the order checks.
 import { PAGE_REQUEST, RECORD_REQUEST } from '../endpointMap';
 import type { Action, Params } from '../types';
+
 import { type BranchContext, text } from './kit';
 
 /** A page request action (`pagerCommands.executeCommand`), put out as a follow-up. */

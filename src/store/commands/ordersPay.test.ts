@@ -1,6 +1,6 @@
+import { good, navigations, offline, payloadOf, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
 import { standIns } from '../../native/standIns';
 import type { Params } from '../types';
-import { good, navigations, offline, payloadOf, refused, requestTo, runCommand, runCommands } from '../../../test/ordersTesting';
 
 const PAY = 'api/wechat/appWXPay';
 const WX = { wxparam: { prepayid: 'wx1', sign: 's' } };
@@ -107,9 +107,13 @@ describe('orders with payment', () => {
   });
 
   it('buyLmmTicket refused with 200210 toasts the reply data', async () => {
-    const run = await runCommand('buyLmmTicket', { buyObj: {} }, {
-      routes: { 'api/lmmOrder/createOrder': refused('200210', 'refused', '该票已售罄，请选择其他日期') },
-    });
+    const run = await runCommand(
+      'buyLmmTicket',
+      { buyObj: {} },
+      {
+        routes: { 'api/lmmOrder/createOrder': refused('200210', 'refused', '该票已售罄，请选择其他日期') },
+      },
+    );
     expect(run.out).toEqual(['done createLmmTicketOrder', 'toast 该票已售罄，请选择其他日期']);
   });
 });
@@ -145,9 +149,13 @@ describe('submitSpotOrder', () => {
   const base = { spotId: 'S1', cards: '11,12', money: 30, num: 2, orderType: 1 };
 
   it('sends every field, missing ones as empty text', async () => {
-    const run = await runCommand('submitSpotOrder', { spotId: 'S1', payType: 2, userType: 'VIP', orderType: 1 }, {
-      routes: { [SPOT]: good('T1') },
-    });
+    const run = await runCommand(
+      'submitSpotOrder',
+      { spotId: 'S1', payType: 2, userType: 'VIP', orderType: 1 },
+      {
+        routes: { [SPOT]: good('T1') },
+      },
+    );
     expect(requestTo(run, SPOT)).toEqual({
       method: 'POST',
       params: { member: { cards: '', money: '', num: '', orderType: 1, payType: 2, userType: 'VIP', spotId: 'S1', date: '' } },
@@ -159,9 +167,13 @@ describe('submitSpotOrder', () => {
     ['payType "1"', { payType: '1', userType: 'VIP' }],
     ['a user without a card', { payType: 2, userType: 'USER' }],
   ])('paid (%s): prepares with payType 2, the order only in its own slot with spotId', async (_how, extra) => {
-    const run = await runCommand('submitSpotOrder', { ...base, ...extra }, {
-      routes: { [SPOT]: good('T2'), [PAY]: good(WX) },
-    });
+    const run = await runCommand(
+      'submitSpotOrder',
+      { ...base, ...extra },
+      {
+        routes: { [SPOT]: good('T2'), [PAY]: good(WX) },
+      },
+    );
     expect(requestTo(run, PAY)?.params).toEqual({ orderId: 'T2', payType: '2' });
     expect(run.out).toEqual(['destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay', 'done submitSpotOrder']);
     expect(run.slot('createSpotOrder')).toBeUndefined();
@@ -174,9 +186,13 @@ describe('submitSpotOrder', () => {
     [2, '预约成功', 'spotReserveResult', { orderId: 'T3', spotId: 'S1' }],
     ['2', '预约成功', 'spotReserveResult', { orderId: 'T3', spotId: 'S1' }],
   ])('free member order of orderType %p: %s and %s', async (orderType, text, route, navParams) => {
-    const run = await runCommand('submitSpotOrder', { ...base, orderType, payType: 2, userType: 'VIP' }, {
-      routes: { [SPOT]: good('T3') },
-    });
+    const run = await runCommand(
+      'submitSpotOrder',
+      { ...base, orderType, payType: 2, userType: 'VIP' },
+      {
+        routes: { [SPOT]: good('T3') },
+      },
+    );
     expect(run.sent).toEqual([`POST ${SPOT}`]);
     expect(run.out).toEqual([`toast ${text}`, `nav ${route}`, 'done createSpotOrder', 'done submitSpotOrder']);
     expect(navigations(run)).toEqual([[route, navParams]]);
@@ -215,7 +231,12 @@ describe.each([
   });
 
   it.each([
-    ['member price', { is_free: '1' }, good('AO1'), ['done createActivityOrder', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay', `done ${cmd}`]],
+    [
+      'member price',
+      { is_free: '1' },
+      good('AO1'),
+      ['done createActivityOrder', 'destroy nowPayOrder', 'init nowPayOrder', 'save nowPayOrder', 'done appWXPay', `done ${cmd}`],
+    ],
     ['free', { is_free: '0' }, good('AO1'), ['done createActivityOrder', `done ${cmd}`, 'toast 预约成功', 'nav activityReserveResult']],
     ['refused', {}, refused('7', '名额已满'), ['done createActivityOrder', `done ${cmd}`, 'toast 名额已满']],
     ['lost', {}, offline(), ['failed createActivityOrder', `done ${cmd}`, 'toast 网络不给力，提交结果未知，请稍后查看']],
@@ -250,9 +271,13 @@ describe('activity orders for the cashier', () => {
   });
 
   it('sends a computed amount with two decimals and shows the same amount', async () => {
-    const run = await runCommand('createActivityOrderPay', { member: { money: 3 * 19.9 }, title: 't' }, {
-      routes: { [paths.createActivityOrderPay]: good('C2') },
-    });
+    const run = await runCommand(
+      'createActivityOrderPay',
+      { member: { money: 3 * 19.9 }, title: 't' },
+      {
+        routes: { [paths.createActivityOrderPay]: good('C2') },
+      },
+    );
     expect(requestTo(run, paths.createActivityOrderPay)?.params).toEqual({ member: { money: 59.7 } });
     expect(navigations(run)[0][1]).toMatchObject({ payMoney: 59.7 });
   });

@@ -3,8 +3,8 @@
 import { from, type Observable } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
-import { NOW_PAY_ORDER, PAY_TYPE } from './shared';
 import type { Action, Params } from '../types';
+
 import {
   type Branch,
   type BranchContext,
@@ -25,6 +25,7 @@ import {
   toast,
 } from './kit';
 import { defined, isText, money, withMoney } from './ordersHelpers';
+import { NOW_PAY_ORDER, PAY_TYPE } from './shared';
 
 /** `payType` of the payment-preparation requests. */
 export { NOW_PAY_ORDER, PAY_TYPE };
@@ -42,12 +43,7 @@ export function paymentWrites(reply: Action, orderId?: unknown): OutAction[] {
 }
 
 /** Sends a payment preparation and yields its output: the form writes or toast, then its reply. */
-export function preparePayment(
-  ctx: BranchContext,
-  orderId: unknown,
-  payType: number,
-  requestId = 'appWXPay',
-): Observable<OutAction[]> {
+export function preparePayment(ctx: BranchContext, orderId: unknown, payType: number, requestId = 'appWXPay'): Observable<OutAction[]> {
   return request(ctx, requestId, { orderId, payType }, 'GET').pipe(map((reply) => [...paymentWrites(reply, orderId), reply]));
 }
 
@@ -76,8 +72,7 @@ const orderWithPayment =
     });
   };
 
-const pick = (params: Params, names: string[]): Params =>
-  Object.fromEntries(names.filter((n) => n in params).map((n) => [n, params[n]]));
+const pick = (params: Params, names: string[]): Params => Object.fromEntries(names.filter((n) => n in params).map((n) => [n, params[n]]));
 
 const buyCardApp = orderWithPayment({
   orderId: 'createCardOrderApp',
@@ -107,8 +102,7 @@ const buyLmmTicket = orderWithPayment({
   payType: PAY_TYPE.ticket,
   body: (p) => ({ member: p.buyObj }),
   // This refusal carries its explanation in `data`.
-  refusal: (reply) =>
-    reply.payload.errCode === '200210' ? toast(text(reply.payload.data)) : failToast(reply),
+  refusal: (reply) => (reply.payload.errCode === '200210' ? toast(text(reply.payload.data)) : failToast(reply)),
 });
 
 /** The cashier's preparation of an order created earlier: the command itself is the request. */
@@ -121,12 +115,7 @@ const wxPay: Branch = (action, ctx) => {
 const buyVote: Branch = (action, ctx) => {
   const id = idOf(action);
   const params = paramsOf(action);
-  const reply$ = request(
-    ctx,
-    'buyVoteWxPay',
-    defined({ payMoney: money(params.fee), orderCode: params.orderNumber, payType: PAY_TYPE.vote }),
-    'GET',
-  );
+  const reply$ = request(ctx, 'buyVoteWxPay', defined({ payMoney: money(params.fee), orderCode: params.orderNumber, payType: PAY_TYPE.vote }), 'GET');
   return thenEmit(reply$, (reply) => [reply, done(id, reply), ...paymentWrites(reply, params.orderNumber)]);
 };
 
@@ -135,21 +124,16 @@ const SPOT_ORDER_FIELDS = ['cards', 'money', 'num', 'orderType', 'payType', 'use
 const submitSpotOrder: Branch = (action, ctx) => {
   const id = idOf(action);
   const params = paramsOf(action);
-  const member = withMoney(
-    Object.fromEntries(SPOT_ORDER_FIELDS.map((f) => [f, params[f] === undefined || params[f] === null ? '' : params[f]])),
-    ['money'],
-  );
+  const member = withMoney(Object.fromEntries(SPOT_ORDER_FIELDS.map((f) => [f, params[f] === undefined || params[f] === null ? '' : params[f]])), [
+    'money',
+  ]);
   const paid = isText(params.payType, '1') || params.userType === 'USER';
   return thenEmit(request(ctx, 'createSpotOrder', { member }, 'POST', 'json'), (order) => {
     if (!isGood(order)) return [failToast(order), order, done(id, order)];
     const orderId = order.payload.data;
     if (paid) {
       // The paying screens read the order from this command's slot; the inner slot stays as it was.
-      return flat(
-        preparePayment(ctx, orderId, PAY_TYPE.ticket).pipe(
-          map((list) => [...list, done(id, { ...order, spotId: params.spotId })]),
-        ),
-      );
+      return flat(preparePayment(ctx, orderId, PAY_TYPE.ticket).pipe(map((list) => [...list, done(id, { ...order, spotId: params.spotId })])));
     }
     const result = isText(params.orderType, '1')
       ? [toast('购票成功'), nav('myTicketDetail', { spotId: params.spotId, orderId })]
@@ -169,9 +153,7 @@ const activityReservation =
       if (!isGood(order)) return [order, done(id, order), failToast(order)];
       const orderId = order.payload.data;
       if (isText(params.is_free, '1')) {
-        return flat(
-          preparePayment(ctx, orderId, PAY_TYPE.activity).pipe(map((list) => [order, ...list, done(id, order)])),
-        );
+        return flat(preparePayment(ctx, orderId, PAY_TYPE.activity).pipe(map((list) => [order, ...list, done(id, order)])));
       }
       return [order, done(id, order), toast('预约成功'), nav('activityReserveResult', { orderId })];
     });

@@ -5,9 +5,19 @@ const SPOT = 'api/spot/selectSpotDetails';
 
 describe('getTicketInfo', () => {
   it('asks for the tickets and the spot and keeps both in its own slot', async () => {
-    const run = await runCommand('getTicketInfo', { orderId: 'O1', id: 101 }, {
-      routes: { [TICKETS]: good([{ orderType: 1, ticketCode: 'K1' }, { order_type: '2', orderType: 1 }]), [SPOT]: good({ name: '故宫博物院' }) },
-    });
+    const run = await runCommand(
+      'getTicketInfo',
+      { orderId: 'O1', id: 101 },
+      {
+        routes: {
+          [TICKETS]: good([
+            { orderType: 1, ticketCode: 'K1' },
+            { order_type: '2', orderType: 1 },
+          ]),
+          [SPOT]: good({ name: '故宫博物院' }),
+        },
+      },
+    );
     expect(requestTo(run, TICKETS)?.params).toEqual({ orderId: 'O1', id: '101', type: '0' });
     expect(requestTo(run, SPOT)?.params).toEqual({ id: '101' });
     expect(run.slot('getTicketInfo')).toMatchObject({

@@ -11,9 +11,13 @@ describe.each([
     ['refused', refused('1', '收藏失败'), ['toast 收藏失败', `done ${cmd}`]],
     ['lost', offline(), ['toast 网络不给力，提交结果未知，请稍后查看', `failed ${cmd}`]],
   ])('%s', async (_how, reply, out) => {
-    const run = await runCommand(cmd, { sid: 'S4', type: 1 }, {
-      routes: { [path]: reply, 'api/collect/selectCollect': good({ id: 3 }) },
-    });
+    const run = await runCommand(
+      cmd,
+      { sid: 'S4', type: 1 },
+      {
+        routes: { [path]: reply, 'api/collect/selectCollect': good({ id: 3 }) },
+      },
+    );
     expect(requestTo(run, path)).toEqual({ method: 'GET', params: { sid: 'S4', type: '1' } });
     expect(run.out).toEqual(out);
     if (out.includes('run getCollect')) expect(requestTo(run, 'api/collect/selectCollect')?.params).toEqual({ sid: 'S4' });
@@ -63,12 +67,7 @@ describe.each([
   it('opens the lottery after a vote', async () => {
     const run = await runCommand(cmd, { id: 'E1', mobile: '13800000000' }, { routes: { [`POST ${VOTE}`]: good() } });
     expect(requestTo(run, VOTE)).toEqual({ method: 'POST', params: { id: 'E1', mobile: '13800000000' } });
-    expect(run.out).toEqual([
-      'init operative',
-      'save operative',
-      ...(reloads ? ['record getVoteActivityPlayerDetail'] : []),
-      `done ${cmd}`,
-    ]);
+    expect(run.out).toEqual(['init operative', 'save operative', ...(reloads ? ['record getVoteActivityPlayerDetail'] : []), `done ${cmd}`]);
     expect(run.form('operative')).toMatchObject({ canLottery: true });
   });
 
@@ -101,7 +100,12 @@ describe('uploadImageBase64AndVote', () => {
 
   // A refusal is an answer (its code in the own slot); only a lost reply leaves the result unknown.
   it.each([
-    ['refused', refused('3', '图片过大'), ['done uploadImageBase64AndVote', 'toast 图片过大', 'done ajaxUpdateBase64'], { _loaded: true, errCode: '3' }],
+    [
+      'refused',
+      refused('3', '图片过大'),
+      ['done uploadImageBase64AndVote', 'toast 图片过大', 'done ajaxUpdateBase64'],
+      { _loaded: true, errCode: '3' },
+    ],
     ['lost', offline(), ['failed uploadImageBase64AndVote', 'toast 网络不给力，请稍后重试', 'failed ajaxUpdateBase64'], { _failed: true }],
   ])('upload %s: no sign-up', async (_how, reply, out, own) => {
     const run = await runCommand('uploadImageBase64AndVote', params, { routes: { [UPLOAD]: reply } });
@@ -188,9 +192,13 @@ describe('company and residence information', () => {
   });
 
   it('the invitation code without fromRouter opens nothing', async () => {
-    const run = await runCommand('completeInfoCheckCompanyCodeAndActivate', { companyCode: 'X', userName: 'Y' }, {
-      routes: { [CHECK_CODE]: good(), [WITH_CODE]: good() },
-    });
+    const run = await runCommand(
+      'completeInfoCheckCompanyCodeAndActivate',
+      { companyCode: 'X', userName: 'Y' },
+      {
+        routes: { [CHECK_CODE]: good(), [WITH_CODE]: good() },
+      },
+    );
     expect(run.out).toEqual(['toast 企业信息填写成功', 'done completeInfoCheckCompanyCodeAndActivate', 'done completeInfoCheckCompanyCode']);
   });
 });

@@ -1,6 +1,7 @@
 // Collections, contest votes and sign-up, and the company or residence information chains.
-import type { Params } from '../types';
 import { messageMap } from '../messageMap';
+import type { Params } from '../types';
+
 import {
   afterPictureUpload,
   type Branch,
@@ -53,10 +54,7 @@ const formCollect =
   (action, ctx) =>
     thenEmit(sendAction(ctx, action, 'GET'), (reply) => {
       if (!isGood(reply)) return [failToast(reply), reply];
-      const out: OutAction[] = [
-        form(formId).setFormField({ collectId: collectIdOf(kind, reply.payload.data) }),
-        form(formId).saveForm(),
-      ];
+      const out: OutAction[] = [form(formId).setFormField({ collectId: collectIdOf(kind, reply.payload.data) }), form(formId).saveForm()];
       const note = COLLECT_TOASTS[kind];
       if (note) out.push(toast(note));
       out.push(reply);

@@ -74,9 +74,13 @@ describe('messageSetRead', () => {
     ['refused', refused('1', '请先登录'), ['done messageSetRead', 'set authHelper', 'save authHelper']],
     ['lost', offline(), ['failed messageSetRead']],
   ])('%s', async (_how, reply, out) => {
-    const run = await runCommand('messageSetRead', { type: 2, requestType: 'POST' }, {
-      routes: { 'api/message/messageSetRead': reply },
-    });
+    const run = await runCommand(
+      'messageSetRead',
+      { type: 2, requestType: 'POST' },
+      {
+        routes: { 'api/message/messageSetRead': reply },
+      },
+    );
     expect(run.out).toEqual(out);
   });
 });
@@ -123,30 +127,27 @@ describe('older commands', () => {
   });
 
   it('idfaUserFirstIn reported: isFirstUpload false, no reply', async () => {
-    const run = await runCommand('idfaUserFirstIn', {}, {
-      routes: { 'POST api/iosDownload/createIosDownload': good() },
-      forms: { idfa: { isFirstUpload: true, _originalState: false } },
-    });
+    const run = await runCommand(
+      'idfaUserFirstIn',
+      {},
+      {
+        routes: { 'POST api/iosDownload/createIosDownload': good() },
+        forms: { idfa: { isFirstUpload: true, _originalState: false } },
+      },
+    );
     expect(run.out).toEqual(['set idfa', 'save idfa']);
     expect(run.form('idfa')).toMatchObject({ isFirstUpload: false });
   });
 
-  it.each(['getCarouselHomeBanner', 'getCarouselHomechangeStyleBanner'])(
-    '%s goes to the bare base and toasts a refusal',
-    async (cmd) => {
-      const run = await runCommand(cmd, {}, { routes: { 'POST ': refused('1', '没有') } });
-      expect(run.sent).toEqual(['POST ']);
-      expect(run.out).toEqual(['toast 没有', `done ${cmd}`]);
-    },
-  );
+  it.each(['getCarouselHomeBanner', 'getCarouselHomechangeStyleBanner'])('%s goes to the bare base and toasts a refusal', async (cmd) => {
+    const run = await runCommand(cmd, {}, { routes: { 'POST ': refused('1', '没有') } });
+    expect(run.sent).toEqual(['POST ']);
+    expect(run.out).toEqual(['toast 没有', `done ${cmd}`]);
+  });
 });
 
 describe('reserveChoose', () => {
-  const cards = [
-    { id: 'c1', isSelect: true },
-    { id: 'c2', isSelect: false },
-    { id: 'c3' },
-  ];
+  const cards = [{ id: 'c1', isSelect: true }, { id: 'c2', isSelect: false }, { id: 'c3' }];
   const cell = (day: number, isSelect = false) => ({ day, isSelect });
   const picker = (extra: Record<string, unknown> = {}) => ({
     reserveChoose: {

@@ -1,7 +1,8 @@
 // Coupons, campaign reservations and gate checks, notices, and the commands kept for older
 // screens (launch adverts, lottery rewards, the first-start report, the reservation picker).
-import type { Action } from '../types';
 import { messageMap } from '../messageMap';
+import type { Action } from '../types';
+
 import {
   type Branch,
   type BranchTable,
@@ -27,9 +28,7 @@ const hasCode = (reply: Action, codes: string[]): boolean =>
   reply.type === COMMAND_DONE && typeof reply.payload.errCode === 'string' && codes.includes(reply.payload.errCode);
 
 const memberCouponTake = plainThen('POST', 'form', (reply) =>
-  isGood(reply)
-    ? [toast(messageMap.WRONG.getVipPower), recordRequest('getPromocard', { requestType: 'POST' }), reply]
-    : [failToast(reply), reply],
+  isGood(reply) ? [toast(messageMap.WRONG.getVipPower), recordRequest('getPromocard', { requestType: 'POST' }), reply] : [failToast(reply), reply],
 );
 
 const openCardCouponTake = plainThen('POST', 'form', (reply, action) =>
@@ -44,8 +43,7 @@ const openCardCouponTake = plainThen('POST', 'form', (reply, action) =>
 );
 
 /** A command whose listed codes the screen shows itself; any other refusal toasts. */
-const quietOn = (codes: string[]): Branch =>
-  plainThen('POST', 'form', (reply) => (hasCode(reply, codes) ? [reply] : [reply, failToast(reply)]));
+const quietOn = (codes: string[]): Branch => plainThen('POST', 'form', (reply) => (hasCode(reply, codes) ? [reply] : [reply, failToast(reply)]));
 
 const submitReserve = plainThen('POST', 'form', (reply) => {
   if (isGood(reply)) return [reply, toast('预约成功'), nav('spotReserveResult', { reverseId: reply.payload.data })];
@@ -91,8 +89,7 @@ const idfaUserFirstIn = plainThen('POST', 'form', (reply) =>
 
 type Cell = Record<string, unknown>;
 
-const grid = (value: unknown): Cell[][] =>
-  Array.isArray(value) ? value.map((line) => (Array.isArray(line) ? line.map(record) : [])) : [];
+const grid = (value: unknown): Cell[][] => (Array.isArray(value) ? value.map((line) => (Array.isArray(line) ? line.map(record) : [])) : []);
 
 /** The reservation picker: one card toggled, or one day chosen (choosing it again clears it). */
 const reserveChoose: Branch = (action, ctx) => {
@@ -122,9 +119,7 @@ const reserveChoose: Branch = (action, ctx) => {
       ? grid(picker.dateListCopy)
       : current.map((l) => l.map((cell) => ({ ...cell, isSelect: false })));
     const wasSelected = current[line]?.[item]?.isSelect === true;
-    const next = blank.map((l, li) =>
-      li === line ? l.map((cell, ii) => (ii === item ? { ...cell, isSelect: !wasSelected } : cell)) : l,
-    );
+    const next = blank.map((l, li) => (li === line ? l.map((cell, ii) => (ii === item ? { ...cell, isSelect: !wasSelected } : cell)) : l));
     const out: OutAction[] = [ops.setFormPathValue('date', day.date), ops.setFormPathValue('dateList', next), ops.saveForm()];
     return emitAll(out);
   }

@@ -1,6 +1,6 @@
-import { back, navigate } from '../../navigation/actions';
 import { answer } from '../../../test/fakeServer';
 import { makeTestStore } from '../../../test/makeStore';
+import { back, navigate } from '../../navigation/actions';
 import { SHOW } from '../message';
 import { allCommands } from '../slots';
 

@@ -5,6 +5,7 @@ import { filter, type MonoTypeOperatorFunction } from 'rxjs';
 import { BACK, NAVIGATE, POP, REPLACE } from '../../navigation/actions';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { SHOW } from '../message';
+
 import type { OutAction } from './kit';
 
 const NAV_TYPES = new Set<string>([NAVIGATE, BACK, POP, REPLACE]);

@@ -3,6 +3,7 @@
 // module uses) when it first runs: start-up evaluates none of them, as the first screen sends none.
 import { COMMAND_EXECUTE, commandIdsByModule, requestOf } from '../endpointMap';
 import type { BranchModule } from '../requests/define';
+
 import type { Branch, BranchTable } from './kit';
 
 type Loader = () => BranchTable;

@@ -2,6 +2,7 @@ import { makeTestStore } from '../../../test/makeStore';
 import { good, refused, runCommands } from '../../../test/ordersTesting';
 import { COMMAND_EXECUTE, endpointMap, isWriteRequest, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType, writeIds } from '../endpointMap';
 import { recordCommands } from '../slots';
+
 import { isUserWrite, lossIsUnknown, USER_WRITES } from './writes';
 
 const FAMILIES: RequestFamilyType[] = [COMMAND_EXECUTE, PAGE_REQUEST, RECORD_REQUEST];
@@ -9,15 +10,51 @@ const FAMILIES: RequestFamilyType[] = [COMMAND_EXECUTE, PAGE_REQUEST, RECORD_REQ
 describe('which requests are user writes', () => {
   it.each([
     // Orders, payments, exchanges, activations, votes, sign-ups, reservations, coupons, forms, reviews, cancels.
-    'createCardOrderApp', 'createRechargeCardOrder', 'createVedioVipOrderApp', 'createLmmTicketOrder', 'createSpotOrder',
-    'createActivityOrder', 'createActivityOrderPay', 'updatePingOrder', 'exchangeCard', 'activateCardByFaceId', 'playerVote',
-    'playerVoteAndReloadDetail', 'applyVoteActivity', 'completeInfoWithoutCode', 'completeInfoWithCode', 'memberCouponTake',
-    'openCardCouponTake', 'submitScenicReserve', 'submitReserve', 'cancelAppointOrder', 'delAppointOrder', 'removeAppointOrder',
-    'cancleSpotReserve', 'cancleLmmSpotorder', 'cancelPlatformActivityReserve', 'cancelReserve',
+    'createCardOrderApp',
+    'createRechargeCardOrder',
+    'createVedioVipOrderApp',
+    'createLmmTicketOrder',
+    'createSpotOrder',
+    'createActivityOrder',
+    'createActivityOrderPay',
+    'updatePingOrder',
+    'exchangeCard',
+    'activateCardByFaceId',
+    'playerVote',
+    'playerVoteAndReloadDetail',
+    'applyVoteActivity',
+    'completeInfoWithoutCode',
+    'completeInfoWithCode',
+    'memberCouponTake',
+    'openCardCouponTake',
+    'submitScenicReserve',
+    'submitReserve',
+    'cancelAppointOrder',
+    'delAppointOrder',
+    'removeAppointOrder',
+    'cancleSpotReserve',
+    'cancleLmmSpotorder',
+    'cancelPlatformActivityReserve',
+    'cancelReserve',
     // The collects and their cancels, the payment preparations, set-read and the account writes.
-    'addCollect', 'cancelCollect', 'addPlatformCollect', 'cancelPlatformCollect', 'addScenicCollect', 'cancelScenicCollect',
-    'addTeamBuildingCollect', 'cancelTeamBuildingCollect', 'appWXPay', 'wxPay', 'buyVoteWxPay', 'messageSetRead',
-    'loginWithPhone', 'loginWithPhoneNumber', 'register', 'bindPhone', 'bindWechat', 'checkCode',
+    'addCollect',
+    'cancelCollect',
+    'addPlatformCollect',
+    'cancelPlatformCollect',
+    'addScenicCollect',
+    'cancelScenicCollect',
+    'addTeamBuildingCollect',
+    'cancelTeamBuildingCollect',
+    'appWXPay',
+    'wxPay',
+    'buyVoteWxPay',
+    'messageSetRead',
+    'loginWithPhone',
+    'loginWithPhoneNumber',
+    'register',
+    'bindPhone',
+    'bindWechat',
+    'checkCode',
   ])('command %s is a write whose lost reply leaves its result unknown', (id) => {
     expect(isUserWrite(id)).toBe(true);
     expect(lossIsUnknown(id)).toBe(true);
@@ -38,7 +75,7 @@ describe('which requests are user writes', () => {
     [RECORD_REQUEST, 'updateBase64'],
     [RECORD_REQUEST, 'sendSMS'],
     [COMMAND_EXECUTE, 'checkTicket'],
-  ])('%s %s carries a key, but its lost reply is the network\'s', (type, id) => {
+  ])("%s %s carries a key, but its lost reply is the network's", (type, id) => {
     expect(isUserWrite(id, type)).toBe(true);
     expect(lossIsUnknown(id, type)).toBe(false);
   });
@@ -64,8 +101,31 @@ describe('which requests are user writes', () => {
   // name reads (get, find, select, show, check) is not. The few whose names mislead are named here.
   const READ_WORDS = new Set(['get', 'find', 'select', 'show', 'check']);
   const WRITE_WORDS = new Set([
-    'add', 'cancel', 'cancle', 'create', 'del', 'remove', 'update', 'submit', 'apply', 'bind', 'binding', 'login',
-    'register', 'save', 'exchange', 'activate', 'complete', 'pay', 'take', 'give', 'set', 'send', 'use', 'reward', 'upload',
+    'add',
+    'cancel',
+    'cancle',
+    'create',
+    'del',
+    'remove',
+    'update',
+    'submit',
+    'apply',
+    'bind',
+    'binding',
+    'login',
+    'register',
+    'save',
+    'exchange',
+    'activate',
+    'complete',
+    'pay',
+    'take',
+    'give',
+    'set',
+    'send',
+    'use',
+    'reward',
+    'upload',
   ]);
   const MISLEADING: Record<string, boolean> = {
     refreshLogin: false, // renews the session at start, for no user action
@@ -132,7 +192,7 @@ describe('the key of one user action', () => {
     expect(reads.map((r) => r.headers['Idempotency-Key'])).toEqual(reads.map(() => undefined));
   });
 
-  it('a command sent with its screen\'s key sends that key for each of its writes', async () => {
+  it("a command sent with its screen's key sends that key for each of its writes", async () => {
     const run = await runCommands([['wxPay', { orderId: 'O1', payType: 4, _writeKey: 'screen-key' }]], {
       routes: { 'api/wechat/appWXPay': good({}) },
     });

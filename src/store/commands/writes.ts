@@ -7,11 +7,7 @@ import { COMMAND_EXECUTE, isWriteRequest, lossLeavesUnknown, PAGE_REQUEST, RECOR
 export const WRITE_UNSURE_TEXT = '网络不给力，提交结果未知，请稍后查看';
 
 /** Every id declared as a user write, in any family (commands and record requests alike). */
-export const USER_WRITES: ReadonlySet<string> = new Set([
-  ...writeIds(COMMAND_EXECUTE),
-  ...writeIds(PAGE_REQUEST),
-  ...writeIds(RECORD_REQUEST),
-]);
+export const USER_WRITES: ReadonlySet<string> = new Set([...writeIds(COMMAND_EXECUTE), ...writeIds(PAGE_REQUEST), ...writeIds(RECORD_REQUEST)]);
 
 /** The request (a command unless `type` says otherwise) changes something for the user: it carries its action's key. */
 export const isUserWrite = (id: string, type: string = COMMAND_EXECUTE): boolean => isWriteRequest(type, id);

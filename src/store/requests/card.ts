@@ -1,5 +1,6 @@
 // The membership card: the card itself, its orders and configuration, activation and exchange codes, video membership.
 import { useRead } from '../requestHooks';
+
 import { command, record } from './define';
 import { neverEmpty, type Rec, recordsOf } from './read';
 
@@ -45,19 +46,79 @@ export const uploadImageBase64AndActivateCard = command<{
   identityCard: string;
 }>({ id: 'uploadImageBase64AndActivateCard', path: '', method: 'POST', write: false, branch: 'cards' });
 export const buyCardApp = command<{ cardNum: number; id: unknown }>({ id: 'buyCardApp', path: '', method: 'GET', write: false, branch: 'ordersPay' });
-export const rechargeCard = command<{ cardIds: string; cardNum: number; id: string }>({ id: 'rechargeCard', path: '', method: 'GET', write: false, branch: 'ordersPay' });
+export const rechargeCard = command<{ cardIds: string; cardNum: number; id: string }>({
+  id: 'rechargeCard',
+  path: '',
+  method: 'GET',
+  write: false,
+  branch: 'ordersPay',
+});
 export const getCardConfig = record<Source>({ id: 'getCardConfig', path: 'api/cardConfig/getCardConfig', method: 'GET', write: false, cache: null });
-export const getRechargeCardConfig = record<Source>({ id: 'getRechargeCardConfig', path: 'api/cardConfig/getRenewCardConfig', method: 'GET', write: false, cache: null });
+export const getRechargeCardConfig = record<Source>({
+  id: 'getRechargeCardConfig',
+  path: 'api/cardConfig/getRenewCardConfig',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
 
 export const createCardOrder = command({ id: 'createCardOrder', path: 'api/cardOrder/createOrder', method: 'GET', write: 'keyed', branch: 'step' });
-export const createCardOrderApp = command({ id: 'createCardOrderApp', path: 'api/cardOrder/appletCardOrder', method: 'GET', write: 'keyed', branch: 'step' });
-export const checkCardOrder = command({ id: 'checkCardOrder', path: 'api/cardOrder/selectOrderById', method: 'GET', write: false, branch: 'ordersCheck' });
-export const activateCardByFaceId = command({ id: 'activateCardByFaceId', path: 'api/card/activateCardApplet', method: 'POST', write: 'keyed', branch: 'step' });
-export const createRechargeCardOrder = command({ id: 'createRechargeCardOrder', path: 'api/cardOrder/appletCardRenewOrder', method: 'GET', write: 'keyed', branch: 'step' });
-export const createVedioVipOrderApp = command({ id: 'createVedioVipOrderApp', path: 'api/payVideo/createOrder', method: 'GET', write: 'keyed', branch: 'step' });
-export const getVedioVipList = command({ id: 'getVedioVipList', path: 'api/vido/product/selectVideoProductList', method: 'GET', write: false, branch: 'ordersCancel' });
-export const completeInfoCheckCompanyCode = command({ id: 'completeInfoCheckCompanyCode', path: 'api/V2020/cardActivateCode2020/checkCode', method: 'GET', write: false, branch: 'step' });
-export const completeInfoWithCode = command({ id: 'completeInfoWithCode', path: 'api/V2020/cardActivateCode2020/invitCodeActivateCompany', method: 'GET', write: 'keyed', branch: 'step' });
+export const createCardOrderApp = command({
+  id: 'createCardOrderApp',
+  path: 'api/cardOrder/appletCardOrder',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'step',
+});
+export const checkCardOrder = command({
+  id: 'checkCardOrder',
+  path: 'api/cardOrder/selectOrderById',
+  method: 'GET',
+  write: false,
+  branch: 'ordersCheck',
+});
+export const activateCardByFaceId = command({
+  id: 'activateCardByFaceId',
+  path: 'api/card/activateCardApplet',
+  method: 'POST',
+  write: 'keyed',
+  branch: 'step',
+});
+export const createRechargeCardOrder = command({
+  id: 'createRechargeCardOrder',
+  path: 'api/cardOrder/appletCardRenewOrder',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'step',
+});
+export const createVedioVipOrderApp = command({
+  id: 'createVedioVipOrderApp',
+  path: 'api/payVideo/createOrder',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'step',
+});
+export const getVedioVipList = command({
+  id: 'getVedioVipList',
+  path: 'api/vido/product/selectVideoProductList',
+  method: 'GET',
+  write: false,
+  branch: 'ordersCancel',
+});
+export const completeInfoCheckCompanyCode = command({
+  id: 'completeInfoCheckCompanyCode',
+  path: 'api/V2020/cardActivateCode2020/checkCode',
+  method: 'GET',
+  write: false,
+  branch: 'step',
+});
+export const completeInfoWithCode = command({
+  id: 'completeInfoWithCode',
+  path: 'api/V2020/cardActivateCode2020/invitCodeActivateCompany',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'step',
+});
 export const buyVedioVip = command({ id: 'buyVedioVip', path: '', method: 'GET', write: false, branch: 'ordersPay' });
 
 const NO_PARAMS = {};

@@ -1,6 +1,7 @@
 // News and content: categories, topics, headlines, the best-choice pages and search.
-import { useRead } from '../requestHooks';
 import { isRecord } from '../../utils/records';
+import { useRead } from '../requestHooks';
+
 import { page, record } from './define';
 
 type Rec = Record<string, unknown>;
@@ -27,7 +28,13 @@ export const getHeadInfoList = page<Record<string, never>, Rec[]>({
 export const getBestChoice = page({ id: 'getBestChoice', path: 'api/bestChoice/getPageDetail', method: 'GET', write: false, cache: null });
 export const getHomeNewsList = page({ id: 'getHomeNewsList', path: 'api/content/getHomePageList', method: 'GET', write: false, cache: null });
 export const getHomeTypeNewsList = page({ id: 'getHomeTypeNewsList', path: 'api/content/getHomePageList', method: 'GET', write: false, cache: null });
-export const getCurrentCategoriesById = page({ id: 'getCurrentCategoriesById', path: 'api/contentCategory/getCurrentCategoriesById', method: 'GET', write: false, cache: null });
+export const getCurrentCategoriesById = page({
+  id: 'getCurrentCategoriesById',
+  path: 'api/contentCategory/getCurrentCategoriesById',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
 /** The video documents of a category, paged by `current`. */
 export const getVedioList = page<Web & { categories: string; forVedio: 1 }>({
   id: 'getVedioList',
@@ -36,8 +43,20 @@ export const getVedioList = page<Web & { categories: string; forVedio: 1 }>({
   write: false,
   cache: null,
 });
-export const getAllHeadlineAuditList = record({ id: 'getAllHeadlineAuditList', path: 'api/headlineAudit/selectAllHeadlineAudit', method: 'GET', write: false, cache: null });
-export const getHeadlineAuditDetails = record({ id: 'getHeadlineAuditDetails', path: 'api/headlineAudit/selectHeadlineAuditDetails', method: 'GET', write: false, cache: null });
+export const getAllHeadlineAuditList = record({
+  id: 'getAllHeadlineAuditList',
+  path: 'api/headlineAudit/selectAllHeadlineAudit',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
+export const getHeadlineAuditDetails = record({
+  id: 'getHeadlineAuditDetails',
+  path: 'api/headlineAudit/selectHeadlineAuditDetails',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
 /** One headline: its hosted page and what its share says. */
 export const getHeadLineDetail = record<{ id: unknown }, Rec | null>({
   id: 'getHeadLineDetail',
@@ -49,7 +68,13 @@ export const getHeadLineDetail = record<{ id: unknown }, Rec | null>({
 });
 export const getHeadDetail = record({ id: 'getHeadDetail', path: 'api/bestChoice/getHeadDetail', method: 'GET', write: false, cache: null });
 /** The search page's label groups. */
-export const selectSearchList = record<Record<string, never>>({ id: 'selectSearchList', path: 'api/search/selectSearchList', method: 'GET', write: false, cache: null });
+export const selectSearchList = record<Record<string, never>>({
+  id: 'selectSearchList',
+  path: 'api/search/selectSearchList',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
 export const getNewsTypeList = record({ id: 'getNewsTypeList', path: 'api/contentCategory/getList', method: 'GET', write: false, cache: null });
 /** One topic: its header and groups of documents. */
 export const getTopicInfo = record<Web & { id: unknown }, Rec | null>({

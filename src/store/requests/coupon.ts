@@ -1,6 +1,7 @@
 // Coupons and the lottery reward.
-import { useRead } from '../requestHooks';
 import { isRecord } from '../../utils/records';
+import { useRead } from '../requestHooks';
+
 import { command, record } from './define';
 
 type Rec = Record<string, unknown>;
@@ -10,9 +11,27 @@ const recordRows = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(
 
 export const getGiftInfo = command({ id: 'getGiftInfo', path: 'api/draw/reward', method: 'POST', write: 'keyed', branch: 'othersMisc' });
 export const addUserCoupon = record({ id: 'addUserCoupon', path: 'api/coupon/addUserCoupon', method: 'GET', write: 'keyed', cache: null });
-export const getUserSelectCoupon = record({ id: 'getUserSelectCoupon', path: 'api/coupon/userSelectCoupon', method: 'GET', write: false, cache: null });
-export const selectActivityAllCoupon = record({ id: 'selectActivityAllCoupon', path: 'api/coupon/selectActivityAllCoupon', method: 'GET', write: false, cache: null });
-export const getPointInfo = record<Record<string, never>>({ id: 'getPointInfo', path: 'api/coupon/getMyAllCouponNum', method: 'GET', write: false, cache: null });
+export const getUserSelectCoupon = record({
+  id: 'getUserSelectCoupon',
+  path: 'api/coupon/userSelectCoupon',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
+export const selectActivityAllCoupon = record({
+  id: 'selectActivityAllCoupon',
+  path: 'api/coupon/selectActivityAllCoupon',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
+export const getPointInfo = record<Record<string, never>>({
+  id: 'getPointInfo',
+  path: 'api/coupon/getMyAllCouponNum',
+  method: 'GET',
+  write: false,
+  cache: null,
+});
 export const getCouponPop = record({ id: 'getCouponPop', path: 'api/couponPopout/getCouponPopout', method: 'GET', write: false, cache: null });
 
 /** The user's coupons of one tab: `type` "0" not used, "1" used, "2" expired. */

@@ -29,15 +29,7 @@ export type Method = 'GET' | 'POST';
 export type WriteKind = 'keyed' | 'retryable' | false;
 
 /** The command modules by name; each holds the branches of its commands, loaded when one first runs. */
-export type BranchModule =
-  | 'account'
-  | 'cards'
-  | 'ordersPay'
-  | 'ordersCheck'
-  | 'ordersCancel'
-  | 'ordersTicket'
-  | 'othersCollect'
-  | 'othersMisc';
+export type BranchModule = 'account' | 'cards' | 'ordersPay' | 'ordersCheck' | 'ordersCancel' | 'ordersTicket' | 'othersCollect' | 'othersMisc';
 
 /**
  * Where a command's branch is: a module of its own; `plain` (sent as it is, its reply in its slot)
@@ -75,9 +67,7 @@ export interface ReadSpec<R = unknown> extends Common<R> {
  * One request. `P` is its parameters record, `R` what its reply reads as; both only typing: the
  * definition carries no value of either.
  */
-export type Request<F extends Family = Family, P extends object = Params, R = unknown> = (F extends 'commands'
-  ? CommandSpec<R>
-  : ReadSpec<R>) & {
+export type Request<F extends Family = Family, P extends object = Params, R = unknown> = (F extends 'commands' ? CommandSpec<R> : ReadSpec<R>) & {
   readonly family: F;
   /** Never set: carries the parameters type. */
   readonly __params?: P;

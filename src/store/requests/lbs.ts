@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useRead, useRequestSlot } from '../requestHooks';
 import type { Slot } from '../types';
+
 import { record, type RecordRequest } from './define';
 import { type Rec, recordOf, recordsOf } from './read';
 

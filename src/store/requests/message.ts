@@ -1,5 +1,6 @@
 // The user's messages.
 import { useRead } from '../requestHooks';
+
 import { command, record } from './define';
 import { neverEmpty, type Rec, recordsOf } from './read';
 

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { COMMAND_EXECUTE, endpointMap, PAGE_REQUEST, RECORD_REQUEST, requestOf } from '../endpointMap';
-import { command, page, paramsFor, record } from './define';
+
 import { REQUESTS } from '.';
+import { command, page, paramsFor, record } from './define';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 
@@ -30,10 +31,25 @@ describe('the definitions', () => {
   });
 
   it.each([
-    ['a POST read without a method', record({ id: 'r', path: 'api/r', method: 'POST', write: false, cache: null }), { a: 1 }, { requestType: 'POST', a: 1 }],
-    ['a POST read whose requester gave one', record({ id: 'r', path: 'api/r', method: 'POST', write: false, cache: null }), { requestType: 'POST' }, { requestType: 'POST' }],
+    [
+      'a POST read without a method',
+      record({ id: 'r', path: 'api/r', method: 'POST', write: false, cache: null }),
+      { a: 1 },
+      { requestType: 'POST', a: 1 },
+    ],
+    [
+      'a POST read whose requester gave one',
+      record({ id: 'r', path: 'api/r', method: 'POST', write: false, cache: null }),
+      { requestType: 'POST' },
+      { requestType: 'POST' },
+    ],
     ['a GET page', page({ id: 'p', path: 'api/p', method: 'GET', write: false, cache: null }), { pageIndex: 1 }, { pageIndex: 1 }],
-    ['a POST command (its branch chooses the method)', command({ id: 'c', path: 'api/c', method: 'POST', write: 'keyed', branch: 'plain' }), { a: 1 }, { a: 1 }],
+    [
+      'a POST command (its branch chooses the method)',
+      command({ id: 'c', path: 'api/c', method: 'POST', write: 'keyed', branch: 'plain' }),
+      { a: 1 },
+      { a: 1 },
+    ],
   ])('send %s with its method', (_name, request, params, sent) => {
     expect(paramsFor(request, params)).toEqual(sent);
   });

@@ -198,8 +198,8 @@ const chevron = (w, h, stroke) =>
     ],
     stroke,
   );
-const cross = (s, inset, stroke) =>
-  (x, y) => line(inset, inset, s - inset, s - inset, stroke)(x, y) || line(s - inset, inset, inset, s - inset, stroke)(x, y);
+const cross = (s, inset, stroke) => (x, y) =>
+  line(inset, inset, s - inset, s - inset, stroke)(x, y) || line(s - inset, inset, inset, s - inset, stroke)(x, y);
 
 function wechatBubbles(s) {
   const big = ellipse(s * 0.42, s * 0.44, s * 0.2, s * 0.16);
@@ -333,8 +333,22 @@ function loadingFrames(w, h, frames, withMark) {
     const layers = [];
     if (withMark) {
       // A small landmark: a hill and a sun above the dots.
-      layers.push({ shape: polygon([[w * 0.36, h * 0.52], [w * 0.5, h * 0.2], [w * 0.64, h * 0.52]]), color: [220, 220, 220, 1] });
-      layers.push({ shape: polygon([[w * 0.5, h * 0.52], [w * 0.6, h * 0.32], [w * 0.72, h * 0.52]]), color: [205, 205, 205, 1] });
+      layers.push({
+        shape: polygon([
+          [w * 0.36, h * 0.52],
+          [w * 0.5, h * 0.2],
+          [w * 0.64, h * 0.52],
+        ]),
+        color: [220, 220, 220, 1],
+      });
+      layers.push({
+        shape: polygon([
+          [w * 0.5, h * 0.52],
+          [w * 0.6, h * 0.32],
+          [w * 0.72, h * 0.52],
+        ]),
+        color: [205, 205, 205, 1],
+      });
       layers.push({ shape: circle(w * 0.38, h * 0.26, h * 0.07), color: [255, 190, 160, 1] });
     }
     const cy = withMark ? h * 0.72 : h * 0.5;

@@ -1,5 +1,6 @@
 // refund.png: a wallet with a returning arrow.
 import React from 'react';
+
 import Svg, { Circle, Path, Rect } from '../../native/svg';
 
 import type { PictureProps } from './widgets';

@@ -1,5 +1,6 @@
 // The player's pictures, drawn as vectors; the slider's thumb is a bitmap beside them.
 import React from 'react';
+
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 import { colors } from '@/styles/colors';
 

@@ -2,12 +2,21 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+
 import CancelActivityReserve from './CancelActivityReserve';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const RESULT = 'api/platform/activity/showOrderDetail';
 const CANCEL = 'api/platform/activity/cancelAppoint';
-const h = (id: string, status: string, fields: Record<string, unknown> = {}) => ({ id, familyName: `持卡人${id}`, status, source: 'A', pType: 1, is_free: '1', ...fields });
+const h = (id: string, status: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  familyName: `持卡人${id}`,
+  status,
+  source: 'A',
+  pType: 1,
+  is_free: '1',
+  ...fields,
+});
 const HOLDERS = [h('A', '2'), h('B', '1', { is_free: '0' }), h('C', '1', { pType: 2 }), h('D', '1', { source: 'B' })];
 
 function open(data: unknown = HOLDERS) {

@@ -2,14 +2,15 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RequestStateView } from '../../templates/StateViews';
+import { useOneWrite } from '../../templates/useOneWrite';
 import CardUser from '@/components/CardUser';
 import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
 import { cancelPlatformActivityReserve, getPlatformActivityReserveResult, useAppointmentHolders, useSend } from '@/store';
-import { OSS_URL } from '@/config';
-import { RequestStateView } from '../../templates/StateViews';
-import { useOneWrite } from '../../templates/useOneWrite';
+
 import { cancellable, cancelParams, holderList, kindText, priceText, text, type Holder, type HolderRow } from './logic';
 import { styles as s } from './styles';
 
@@ -40,7 +41,14 @@ export function AppointmentTicketCell({ data, price, ossUrl, testID }: { data: H
         </View>
         <RemoteImage decorative uri={text(data.headImg) === '' ? '' : `${ossUrl}${text(data.headImg)}`} style={s.portrait} />
       </View>
-      {status === '1' ? <RemoteImage label="已预约" uri={`${ossUrl}Image/ImageV2/Venue/appointment_icon.png`} style={s.stamp} testID={testID ? `${testID}-booked` : undefined} /> : null}
+      {status === '1' ? (
+        <RemoteImage
+          label="已预约"
+          uri={`${ossUrl}Image/ImageV2/Venue/appointment_icon.png`}
+          style={s.stamp}
+          testID={testID ? `${testID}-booked` : undefined}
+        />
+      ) : null}
       {status === '2' ? (
         <View style={s.cover} testID={testID ? `${testID}-cancelled` : undefined}>
           <RemoteImage label="已取消" uri={`${ossUrl}Image/ImageV2/Venue/cancel_icon.png`} style={s.coverStamp} />
@@ -100,7 +108,15 @@ export default function CancelActivityReserve() {
       }}
     >
       <View style={s.page} testID="cancel-activity-reserve">
-        <RequestStateView state={result} onRetry={result.reload} empty={<Text style={s.empty} testID="state-empty">没有可预约活动哦～</Text>}>
+        <RequestStateView
+          state={result}
+          onRetry={result.reload}
+          empty={
+            <Text style={s.empty} testID="state-empty">
+              没有可预约活动哦～
+            </Text>
+          }
+        >
           <ScrollView style={s.list}>
             {rows.map((row, i) => (
               <AppointmentTicketCell key={`${text(row.id)}-${i}`} data={row} price={price} ossUrl={OSS_URL} testID={`appointment-ticket-${i}`} />
@@ -115,7 +131,14 @@ export default function CancelActivityReserve() {
         ) : null}
         {visibleToast ? (
           <View style={s.veil} testID="holder-sheet">
-            <Pressable style={s.veil} accessible={false} focusable={false} tabIndex={-1} onPress={() => setVisibleToast(false)} testID="holder-veil" />
+            <Pressable
+              style={s.veil}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => setVisibleToast(false)}
+              testID="holder-veil"
+            />
             <View style={s.panel}>
               <Text style={s.panelTitle}>选择持卡人</Text>
               <ScrollView horizontal style={s.tiles} contentContainerStyle={s.tilesInner}>
@@ -125,7 +148,12 @@ export default function CancelActivityReserve() {
                   </View>
                 ))}
               </ScrollView>
-              <Pressable style={[s.choose, submitOnOff ? s.chooseOn : s.chooseOff]} onPress={showNeedToast} testID="holder-confirm" accessibilityRole="button">
+              <Pressable
+                style={[s.choose, submitOnOff ? s.chooseOn : s.chooseOff]}
+                onPress={showNeedToast}
+                testID="holder-confirm"
+                accessibilityRole="button"
+              >
                 <Text style={s.chooseText}>确认选择</Text>
               </Pressable>
             </View>

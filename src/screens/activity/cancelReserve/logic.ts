@@ -8,7 +8,6 @@ export interface Holder extends HolderRow {
 
 const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
-
 /** The holders that may be chosen: every row not of card source "B", unticked. */
 export const holderList = (rows: HolderRow[]): Holder[] =>
   rows.filter((r) => text(r.source) !== 'B').map((r) => ({ ...r, name: text(r.familyName), checked: false }));

@@ -2,12 +2,13 @@
 // the failure view with a retry after a failure, the empty view for a good reply without tickets.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { responseCache } from '@/store';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import CancelActivityReserve from './CancelActivityReserve';
 import { queryView } from '../../../../test/stateViews';
+import { responseCache } from '@/store';
+
+import CancelActivityReserve from './CancelActivityReserve';
 
 const PATH = 'api/platform/activity/showOrderDetail';
 const CASES: [string, unknown, string][] = [
@@ -15,7 +16,11 @@ const CASES: [string, unknown, string][] = [
   ['transport failure', new Error('offline'), 'state-failed:network'],
   ['failure code', { errCode: '500', errMsg: '服务繁忙', data: null }, 'state-failed:server'],
   ['empty slot', { errCode: '0', errMsg: '', data: null }, 'state-empty'],
-  ['malformed data', { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] }, 'appointment-ticket-0'],
+  [
+    'malformed data',
+    { errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, status: {}, familyName: [], pType: 'x', headImg: 5 }] },
+    'appointment-ticket-0',
+  ],
   ['not JSON', answer(200, '<html>'), 'state-failed:network'],
 ];
 const VIEWS = ['state-loading', 'state-failed:network', 'state-failed:server', 'state-empty', 'appointment-ticket-0'];
@@ -24,7 +29,12 @@ beforeEach(() => responseCache.clearCache());
 
 describe('cancel activity appointment', () => {
   it.each(CASES)('renders with %s', async (_name, reply, expected) => {
-    const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: {}, routes: { [PATH]: reply } as never, forms: loggedIn() });
+    const s = renderScreen(CancelActivityReserve, {
+      routeName: 'cancelActivityReserve',
+      params: {},
+      routes: { [PATH]: reply } as never,
+      forms: loggedIn(),
+    });
     await act(() => flush());
     expect(s.getByTestId('cancel-activity-reserve')).toBeTruthy();
     expect(VIEWS.filter((id) => queryView(s, id) !== null)).toEqual([expected]);
@@ -35,9 +45,16 @@ describe('cancel activity appointment', () => {
     let calls = 0;
     const route = () => {
       calls += 1;
-      return calls === 1 ? { errCode: '500', errMsg: '服务繁忙', data: null } : { errCode: '0', errMsg: '', data: [{ id: 'B', status: '1', source: 'A' }] };
+      return calls === 1
+        ? { errCode: '500', errMsg: '服务繁忙', data: null }
+        : { errCode: '0', errMsg: '', data: [{ id: 'B', status: '1', source: 'A' }] };
     };
-    const s = renderScreen(CancelActivityReserve, { routeName: 'cancelActivityReserve', params: { orderId: 'AR1' }, routes: { [PATH]: route } as never, forms: loggedIn() });
+    const s = renderScreen(CancelActivityReserve, {
+      routeName: 'cancelActivityReserve',
+      params: { orderId: 'AR1' },
+      routes: { [PATH]: route } as never,
+      forms: loggedIn(),
+    });
     await act(() => flush());
     fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());

@@ -1,20 +1,26 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { setFocusedKey } from '@/navigation/focusBus';
-import { focusedRoute, selectNav } from '@/navigation/navState';
-import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
-import { RECORD_TYPES } from '@/store/slots';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import ActivityDetails from './ActivityDetails';
 import { queryView } from '../../../../test/stateViews';
+import { standIns } from '@/native/standIns';
+import { setFocusedKey } from '@/navigation/focusBus';
+import { focusedRoute, selectNav } from '@/navigation/navState';
+import { responseCache } from '@/store';
+import { RECORD_TYPES } from '@/store/slots';
+
+import ActivityDetails from './ActivityDetails';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
 
-const group = (serial: string, groupEndTime: string) => ({ group_serial: serial, surplus_ping_num: 2, head_img_path: 'https://img.example.com/a.png', groupEndTime });
+const group = (serial: string, groupEndTime: string) => ({
+  group_serial: serial,
+  surplus_ping_num: 2,
+  head_img_path: 'https://img.example.com/a.png',
+  groupEndTime,
+});
 const record = (extra: Record<string, unknown> = {}) => ({
   activity: {
     id: 202,
@@ -33,8 +39,26 @@ const record = (extra: Record<string, unknown> = {}) => ({
   },
   meal: [{ id: 2021, activityId: 202, name: '单人露营票', vipPriceMeal: 199, originalPriceMeal: 399 }],
   ping_meal: [
-    { activity_meal_id: 2021, group_activity_id: 81, ping_group_id: 91, meal_name: '单人票', group_num: 3, group_price: 159, single_price: 199, limit_num: 2 },
-    { activity_meal_id: 2022, group_activity_id: 81, ping_group_id: 92, meal_name: '亲子票', group_num: 5, group_price: 289, single_price: 358, limit_num: 1 },
+    {
+      activity_meal_id: 2021,
+      group_activity_id: 81,
+      ping_group_id: 91,
+      meal_name: '单人票',
+      group_num: 3,
+      group_price: 159,
+      single_price: 199,
+      limit_num: 2,
+    },
+    {
+      activity_meal_id: 2022,
+      group_activity_id: 81,
+      ping_group_id: 92,
+      meal_name: '亲子票',
+      group_num: 5,
+      group_price: 289,
+      single_price: 358,
+      limit_num: 1,
+    },
   ],
   join_ping_list: [group('PT1', '2027-05-01 18:00:00'), group('PT2', '2027-05-01 19:00:00'), group('PT3', '2027-05-01 20:00:00')],
   coupon: [],
@@ -47,7 +71,11 @@ const reply = (data: unknown) => () => ({ errCode: '0', errMsg: '', data });
 const open = (routes = fixtureRoutes({ [DETAIL]: reply(record()) }), forms = loggedIn(), id: unknown = '202') =>
   renderScreen(ActivityDetails, { routeName: 'activityDetails', params: { id }, routes, forms });
 const settle = () => act(() => flush(8));
-const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 const detailRequests = (s: ReturnType<typeof open>) =>
   s.ofType(RECORD_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === 'getActivityDetail');
 const text = (s: ReturnType<typeof open>, id: string) => s.getByTestId(id).props.children;
@@ -96,7 +124,9 @@ describe('views', () => {
 
 describe('the group countdown', () => {
   it('counts down every second from the device clock and stops at zero', async () => {
-    const s = open(fixtureRoutes({ [DETAIL]: reply(record({ activity: { ...record().activity, ping_end_time: '2027-05-01 12:00:03' }, join_ping_list: [] })) }));
+    const s = open(
+      fixtureRoutes({ [DETAIL]: reply(record({ activity: { ...record().activity, ping_end_time: '2027-05-01 12:00:03' }, join_ping_list: [] })) }),
+    );
     await settle();
     const running = jest.getTimerCount();
     expect([text(s, 'group-day'), text(s, 'group-hour'), text(s, 'group-minutes'), text(s, 'group-seconds')]).toEqual(['00', '00', '00', '03']);
@@ -158,7 +188,10 @@ describe('starting and joining a group', () => {
     expect(s.queryByTestId('join-group-sheet')).toBeNull();
     fireEvent.press(s.getByTestId('sheet-package-0'));
     expect(s.navigations()).toEqual([
-      { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '202', pingMealId: 2021, joinPinSerial: 'PT2' } },
+      {
+        routeName: 'activityReserve',
+        params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '202', pingMealId: 2021, joinPinSerial: 'PT2' },
+      },
     ]);
     expect(events('content_click').map((e) => (e as Record<string, string>).button_name)).toEqual(['参团', '发起拼团']);
     expect(events('group_booking').map((e) => (e as Record<string, string>).button_name)).toEqual(['去参团', '发起拼团']);

@@ -3,39 +3,31 @@
 // The member-activity detail is the same page with its own variant.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useNavigation } from '@/navigation/useNavigation';
-import CommonView from '@/shell/frame/CommonView';
-import { useAppDispatch } from '@/store';
-import { CouponMark } from '@/styles/images/widgets';
-import { pt } from '@/utils/pt';
-import { ForwardIcon } from '../../templates/pictures';
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
-import { activityShareValues } from '../actions';
+import { ForwardIcon } from '../../templates/pictures';
 import { useShareActions } from '../../templates/share';
+import { activityShareValues } from '../actions';
+import { DetailSheets } from '../DetailSheets';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
 import { LeadBuyBar, MealList, PriceLine } from '../packages/PackageBlocks';
 import { usePackageBlocks, type PackageHost } from '../packages/usePackageBlocks';
 import { couponSummary, type ActivityDetailRecord, type ActivityRecord } from '../records';
 import { useActivityDetail, type ActivityDetailOptions } from '../useActivityDetail';
-import { DetailSheets } from '../DetailSheets';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { useAppDispatch } from '@/store';
+import { colors } from '@/styles/colors';
+import { CouponMark } from '@/styles/images/widgets';
+import { readerState } from '@/utils/a11y';
+import { pt } from '@/utils/pt';
+
 import { DetailsCarousel } from './DetailsCarousel';
+import s from './detailsStyles';
 import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks';
 import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, tabTarget } from './logic';
-import s from './detailsStyles';
 import { useGroupBuy } from './useGroupBuy';
-import { colors } from '@/styles/colors';
-import { readerState } from '@/utils/a11y';
 
 /** What one detail screen built on this page does its own way. */
 export interface DetailsVariant {
@@ -76,7 +68,19 @@ function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
   );
 }
 
-function Fact({ title, children, onPress, arrow, testID }: { title: string; children: ReactNode; onPress?: () => void; arrow?: boolean; testID?: string }) {
+function Fact({
+  title,
+  children,
+  onPress,
+  arrow,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  onPress?: () => void;
+  arrow?: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable accessibilityRole="button" style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={s.factTitle}>{title}</Text>
@@ -199,13 +203,16 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
     if (!detail || !activity) return null;
     const coupons = packages.couponList;
     const tabBar = (
-      <View
-        style={s.tabs}
-        onLayout={onThisNavScroll}
-        accessibilityRole="tablist" testID="details-tabs"
-      >
+      <View style={s.tabs} onLayout={onThisNavScroll} accessibilityRole="tablist" testID="details-tabs">
         {DETAILS_TABS.map((t, i) => (
-          <Pressable key={t} style={s.tab} onPress={() => clickToScroll(i)} {...readerState({ selected: i === currentTabBar })} testID={`details-tab-${i}`} accessibilityRole="tab">
+          <Pressable
+            key={t}
+            style={s.tab}
+            onPress={() => clickToScroll(i)}
+            {...readerState({ selected: i === currentTabBar })}
+            testID={`details-tab-${i}`}
+            accessibilityRole="tab"
+          >
             <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
             {i === currentTabBar ? <View style={s.tabLine} /> : null}
           </Pressable>
@@ -323,11 +330,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   const isPage = view === 'page' || view === 'replacing';
   return (
     <CommonView title={NAV_TITLE} customStatusBarColor="black" rightViewRender={rightViewRender}>
-      {isPage ? (
-        page()
-      ) : (
-        <StateView view={view} state={host.state} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />
-      )}
+      {isPage ? page() : <StateView view={view} state={host.state} onRetry={reloadDetails} goHome={() => navigation.navigate('home')} />}
       <DetailSheets detail={detail} packages={packages} share={share} groups={groups} />
     </CommonView>
   );

@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { splitCommaList } from '../records';
 import RemoteImage from '@/components/RemoteImage';
 import { OSS_URL } from '@/config';
-import { pt } from '@/utils/pt';
-import { splitCommaList } from '../records';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const AUTOPLAY_MS = 4000;
 
@@ -42,7 +42,8 @@ export function DetailsCarousel({ imgs, height = CAROUSEL_HEIGHT, bare = false }
     <View style={{ width, height: pt(height) }} testID="details-carousel">
       <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
         {paths.map((path, i) => (
-          <RemoteImage decorative
+          <RemoteImage
+            decorative
             key={`${i}-${path}`}
             uri={path ? `${OSS_URL}${path}` : ''}
             style={{ width, height: pt(height) }}

@@ -4,17 +4,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BorderLine } from '../../templates/DetailScreenTemplate';
+import type { ActivityRecord, GroupPackageRecord, Id, OpenGroupRecord } from '../records';
 import GroupEnterItem from '@/components/GroupEnterItem';
 import GroupPriceTag from '@/components/GroupPriceTag';
 import GroupPriceTagSmall from '@/components/GroupPriceTagSmall';
 import RecommendPackageItem from '@/components/RecommendPackageItem';
 import CommonModal from '@/shell/frame/CommonModal';
+import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
-import { BorderLine } from '../../templates/DetailScreenTemplate';
-import type { ActivityRecord, GroupPackageRecord, Id, OpenGroupRecord } from '../records';
+
 import { labelChips, stripGroups, type GroupTime } from './logic';
 import s from './styles';
-import { colors } from '@/styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -102,7 +103,11 @@ function GroupRow({ group, isPop, onJoinPin, onGroupExpired, testID }: GroupRows
 }
 
 /** "拼团玩法" with the first two open groups; nothing without any. */
-export function GroupBuyPlay({ groups, showGroupBuy, ...rows }: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
+export function GroupBuyPlay({
+  groups,
+  showGroupBuy,
+  ...rows
+}: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
   if (groups.length === 0) return null;
   return (
     <View testID="group-buy-play">
@@ -130,7 +135,11 @@ export function GroupBuyPlay({ groups, showGroupBuy, ...rows }: GroupRowsProps &
 }
 
 /** The sheet of every open group. */
-export function JoinGroupSheet({ groups, showGroupBuy, ...rows }: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
+export function JoinGroupSheet({
+  groups,
+  showGroupBuy,
+  ...rows
+}: GroupRowsProps & { groups: OpenGroupRecord[]; showGroupBuy: (open: boolean) => void }) {
   return (
     <CommonModal promptHeight={874} promptText="参团" isWhiteBg goBack={() => showGroupBuy(false)}>
       <ScrollView style={s.sheetList} testID="join-group-sheet">
@@ -175,7 +184,13 @@ function PackageItem({ pkg, isPop, onPress, testID }: { pkg: GroupPackageRecord;
 }
 
 /** The group packages ("发起拼团") and the heading of the ordinary ones. */
-export function GroupPackageList({ packages, selectGroupItem }: { packages: GroupPackageRecord[]; selectGroupItem: (id: Id, isNewPin?: boolean) => void }) {
+export function GroupPackageList({
+  packages,
+  selectGroupItem,
+}: {
+  packages: GroupPackageRecord[];
+  selectGroupItem: (id: Id, isNewPin?: boolean) => void;
+}) {
   if (packages.length === 0) return null;
   return (
     <View testID="group-package-list">
@@ -196,7 +211,15 @@ export function GroupPackageList({ packages, selectGroupItem }: { packages: Grou
 }
 
 /** The sheet of all group packages; the one chosen joins the remembered group. */
-export function GroupPackageSheet({ packages, isShowPackage, selectGroupItem }: { packages: GroupPackageRecord[]; isShowPackage: (open: boolean) => void; selectGroupItem: (id: Id, isNewPin?: boolean) => void }) {
+export function GroupPackageSheet({
+  packages,
+  isShowPackage,
+  selectGroupItem,
+}: {
+  packages: GroupPackageRecord[];
+  isShowPackage: (open: boolean) => void;
+  selectGroupItem: (id: Id, isNewPin?: boolean) => void;
+}) {
   return (
     <CommonModal promptHeight={892} promptText="选择套餐" isWhiteBg goBack={() => isShowPackage(false)}>
       <ScrollView style={s.sheetList} testID="group-package-sheet">

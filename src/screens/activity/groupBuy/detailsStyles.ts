@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export default StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
@@ -11,7 +11,15 @@ export default StyleSheet.create({
   plain: { paddingHorizontal: pt(30), paddingTop: pt(26), paddingBottom: pt(24), backgroundColor: colors.white },
   plainTitle: { marginTop: pt(14), fontSize: pt(34), color: colors.grey22, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pt(16) },
-  chip: { paddingHorizontal: pt(16), height: pt(40), borderRadius: pt(20), backgroundColor: colors.pinkFFF0F0, justifyContent: 'center', marginRight: pt(14), marginBottom: pt(8) },
+  chip: {
+    paddingHorizontal: pt(16),
+    height: pt(40),
+    borderRadius: pt(20),
+    backgroundColor: colors.pinkFFF0F0,
+    justifyContent: 'center',
+    marginRight: pt(14),
+    marginBottom: pt(8),
+  },
   chipText: { fontSize: pt(22), color: colors.redE8383D },
   facts: { paddingHorizontal: pt(30), paddingVertical: pt(14), backgroundColor: colors.white },
   // In the block's left margin beside the first row, wholly on the screen and clear of "促销".
@@ -19,9 +27,22 @@ export default StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', minHeight: pt(76) },
   factTitle: { width: pt(150), fontSize: pt(28), color: colors.grey22, fontWeight: 'bold' },
   factText: { flex: 1, fontSize: pt(28), color: colors.grey55, lineHeight: pt(40) },
-  reduce: { paddingHorizontal: pt(8), height: pt(32), borderRadius: pt(4), backgroundColor: colors.redE8383D, justifyContent: 'center', marginRight: pt(12) },
+  reduce: {
+    paddingHorizontal: pt(8),
+    height: pt(32),
+    borderRadius: pt(4),
+    backgroundColor: colors.redE8383D,
+    justifyContent: 'center',
+    marginRight: pt(12),
+  },
   reduceText: { fontSize: pt(20), color: colors.white, fontWeight: 'bold' },
-  tabs: { height: pt(94), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE6 },
+  tabs: {
+    height: pt(94),
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyE6,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: pt(28), color: colors.grey55 },
   tabTextOn: { color: colors.grey22, fontWeight: 'bold' },

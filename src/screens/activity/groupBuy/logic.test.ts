@@ -1,5 +1,16 @@
 import { readActivityDetail } from '../records';
-import { claimReload, groupReserveParams, groupTimer, hasGroupPrice, reachedATarget, secondsUntil, splitSeconds, stripGroups, tabForOffset } from './logic';
+
+import {
+  claimReload,
+  groupReserveParams,
+  groupTimer,
+  hasGroupPrice,
+  reachedATarget,
+  secondsUntil,
+  splitSeconds,
+  stripGroups,
+  tabForOffset,
+} from './logic';
 
 const NOW = new Date(2027, 4, 1, 12, 0, 0, 400).getTime();
 const detailEnding = (ping_end_time: unknown) => readActivityDetail({ activity: { id: 1, ping_price: 10, ping_end_time } });
@@ -53,7 +64,13 @@ it('the strip lists at most two open groups', () => {
 
 describe('the order form records', () => {
   it('a new group sends no serial, a join sends the chosen one', () => {
-    expect(groupReserveParams('202', 2021, true, 'PT1')).toEqual({ navTitle: '活动详情', isPing: true, isNewPin: true, activityId: '202', pingMealId: 2021 });
+    expect(groupReserveParams('202', 2021, true, 'PT1')).toEqual({
+      navTitle: '活动详情',
+      isPing: true,
+      isNewPin: true,
+      activityId: '202',
+      pingMealId: 2021,
+    });
     expect(groupReserveParams(202, 2022, false, 'PT1')).toEqual({
       navTitle: '活动详情',
       isPing: true,

@@ -120,8 +120,7 @@ export function tabForOffset(y: number, navHeight: number | undefined, anchors: 
 }
 
 /** Where a tap on tab i scrolls: its anchor right under the stuck tab bar. */
-export const tabTarget = (i: number, navHeight: number | undefined, anchors: readonly number[]): number =>
-  (anchors[i] ?? 0) - (navHeight ?? 0);
+export const tabTarget = (i: number, navHeight: number | undefined, anchors: readonly number[]): number => (anchors[i] ?? 0) - (navHeight ?? 0);
 
 /** A tab tap's scroll has arrived when a report hits one of the four targets exactly. */
 export function reachedATarget(y: number, navHeight: number | undefined, anchors: readonly number[]): boolean {

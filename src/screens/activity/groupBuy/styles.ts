@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export default StyleSheet.create({
   header: { backgroundColor: colors.white },
@@ -30,7 +30,15 @@ export default StyleSheet.create({
   colon: { fontSize: pt(24), color: colors.redC4391F, marginHorizontal: pt(3), fontWeight: 'bold' },
   headTitle: { fontSize: pt(34), color: colors.grey22, fontWeight: 'bold', paddingHorizontal: pt(30), paddingTop: pt(26) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pt(30), paddingTop: pt(16), paddingBottom: pt(24) },
-  chip: { paddingHorizontal: pt(16), height: pt(40), borderRadius: pt(20), backgroundColor: colors.pinkFFF0F0, justifyContent: 'center', marginRight: pt(14), marginBottom: pt(8) },
+  chip: {
+    paddingHorizontal: pt(16),
+    height: pt(40),
+    borderRadius: pt(20),
+    backgroundColor: colors.pinkFFF0F0,
+    justifyContent: 'center',
+    marginRight: pt(14),
+    marginBottom: pt(8),
+  },
   chipText: { fontSize: pt(22), color: colors.redE8383D },
   headBottom: { height: pt(20) },
   playTitle: { height: pt(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(30), backgroundColor: colors.white },

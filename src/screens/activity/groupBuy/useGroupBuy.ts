@@ -1,12 +1,13 @@
 // State and actions of the group-buy blocks, kept by the detail screen that hosts them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDetailTitle } from '../packages/usePackageBlocks';
+import type { ActivityDetailRecord, Id } from '../records';
 import { navigate } from '@/navigation/actions';
 import { checkAuth } from '@/shell/auth';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, getActivityDetail, responseCache, useAppDispatch, useForm } from '@/store';
-import { useDetailTitle } from '../packages/usePackageBlocks';
-import type { ActivityDetailRecord, Id } from '../records';
+
 import { claimReload, EMPTY_TIME, GROUP_TICK_MS, groupReserveParams, groupTimer, type GroupTime } from './logic';
 
 type Rec = Record<string, unknown>;

@@ -3,15 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
+import type { ActivityRecord } from '../records';
 import CommonSpot from '@/components/CommonSpot';
 import { useNavigation } from '@/navigation/useNavigation';
 import { getHomeLabels, getLabelPlatformActivity } from '@/store';
+import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
-import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
-import type { ActivityRecord } from '../records';
+
 import { detailTarget, readRow, spotProps } from './logic';
 import s from './styles';
-import { colors } from '@/styles/colors';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

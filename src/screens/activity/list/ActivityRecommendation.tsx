@@ -2,19 +2,20 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import RemoteImage from '@/components/RemoteImage';
-import { useNavigation } from '@/navigation/useNavigation';
-import { gotoYouZanWebView } from '@/shell/jumps';
-import CommonShareModal from '@/shell/frame/CommonShareModal';
-import CommonView from '@/shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { useActivityTopic, useAppDispatch } from '@/store';
-import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '@/config';
-import { pt } from '@/utils/pt';
-import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { ForwardIcon } from '../../templates/pictures';
 import { useShareActions, type ShareValues } from '../../templates/share';
+import { NotFoundView, RequestStateView } from '../../templates/StateViews';
 import { detailRouteFor } from '../records';
+import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL, SHARE_IMAGE_PARAMS, SHARE_URL } from '@/config';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonShareModal from '@/shell/frame/CommonShareModal';
+import CommonView from '@/shell/frame/CommonView';
+import { gotoYouZanWebView } from '@/shell/jumps';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { useActivityTopic, useAppDispatch } from '@/store';
+import { pt } from '@/utils/pt';
+
 import { readTopic, type TopicGroup, type TopicItem, type TopicRecord } from './logic';
 import { RecommendationGoodsGrid, RecommendationGroupTitle, RecommendationItemCell } from './RecommendationCells';
 import s from './styles';
@@ -112,7 +113,12 @@ export default function ActivityRecommendation() {
     >
       {body}
       {share.sharePage ? (
-        <CommonShareModal goBack={share.shareModalReturn} shareWechat={share.shareWechat} shareTimeLine={share.shareTimeLine} copyLink={share.copyLink} />
+        <CommonShareModal
+          goBack={share.shareModalReturn}
+          shareWechat={share.shareWechat}
+          shareTimeLine={share.shareTimeLine}
+          copyLink={share.copyLink}
+        />
       ) : null}
     </CommonView>
   );

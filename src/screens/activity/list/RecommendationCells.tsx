@@ -2,15 +2,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isGroupBuy } from '../records';
 import MemberPriceTag from '@/components/MemberPriceTag';
 import NonMemberPriceTag from '@/components/NonMemberPriceTag';
 import RemoteImage from '@/components/RemoteImage';
-import { getPriceDecimal, getPriceInt, type PriceValue } from '@/utils/price';
+import { colors } from '@/styles/colors';
 import { ossAndCut } from '@/utils/oss';
-import { isGroupBuy } from '../records';
+import { getPriceDecimal, getPriceInt, type PriceValue } from '@/utils/price';
+
 import { goodsPrices, rankText, type TopicItem } from './logic';
 import s from './styles';
-import { colors } from '@/styles/colors';
 
 export interface RecommendationItemCellProps {
   title: string;
@@ -117,7 +118,13 @@ export function RecommendationGoodsCell(props: RecommendationGoodsCellProps) {
   // A short or missing store address marks goods without a proper picture path; show the value as given.
   const uri = props.url.length > 10 ? ossAndCut(props.image, 326, 326) : props.image;
   return (
-    <Pressable accessibilityRole="button" style={s.goods} onPress={props.goDetail} android_ripple={props.cantPress ? undefined : { color: colors.greyEE }} testID={`topic-goods-${props.idx}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={s.goods}
+      onPress={props.goDetail}
+      android_ripple={props.cantPress ? undefined : { color: colors.greyEE }}
+      testID={`topic-goods-${props.idx}`}
+    >
       <RemoteImage decorative uri={uri} style={s.goodsPicture} contentFit="cover" />
       <Text style={s.goodsTitle} numberOfLines={1}>
         {props.title}

@@ -2,22 +2,26 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import CommonSpot from '@/components/CommonSpot';
-import { useNavigation } from '@/navigation/useNavigation';
-import CommonView from '@/shell/frame/CommonView';
-import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { usePages } from '@/store';
 import { PagedFlatList } from '../../templates/PagedFlatList';
 import { mayHaveMore, pageRows } from '../../templates/pagedListRules';
 import { EmptyView } from '../../templates/StateViews';
 import TabbedPagedListPattern, { PAGE_SIZE } from '../../templates/TabbedPagedList';
 import type { ActivityRecord } from '../records';
-import { detailTarget, readRow, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
-import s from './styles';
+import CommonSpot from '@/components/CommonSpot';
+import { useNavigation } from '@/navigation/useNavigation';
+import CommonView from '@/shell/frame/CommonView';
+import { uAnalyticsEventWithMap } from '@/shell/wrappers';
+import { usePages } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 
+import { detailTarget, readRow, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
+import s from './styles';
+
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const readRows = (data: unknown): ActivityRecord[] => pageRows(data).map(readRow).filter((r): r is ActivityRecord => r !== null);
+const readRows = (data: unknown): ActivityRecord[] =>
+  pageRows(data)
+    .map(readRow)
+    .filter((r): r is ActivityRecord => r !== null);
 const keyOf = (row: ActivityRecord, i: number) => `${text(row.id)}-${i}`;
 
 export default function ResearchActivity() {

@@ -1,27 +1,35 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { passTime } from '../../../../test/clock';
+import { fixtureRoutes } from '../../../../test/fixtureRoutes';
+import { flush } from '../../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { describeRobustness, REPLY, VIEW } from '../../../../test/robustness';
+import { queryView } from '../../../../test/stateViews';
+import { centreOffset } from '../../templates/PagedListScreenTemplate';
 import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store';
 import { PAGE_TYPES } from '@/store/slots';
-import { fixtureRoutes } from '../../../../test/fixtureRoutes';
-import { flush } from '../../../../test/makeStore';
-import { centreOffset } from '../../templates/PagedListScreenTemplate';
-import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { PAGE_RETRY_MS } from '@/store/useRequest';
+
 import ActivityList from './ActivityList';
 import ActivityRecommendation from './ActivityRecommendation';
 import { detailTarget, fenToYuan, goodsPrices, rankText } from './logic';
 import ResearchActivity from './ResearchActivity';
-import { passTime } from '../../../../test/clock';
-import { PAGE_RETRY_MS } from '@/store/useRequest';
-import { queryView } from '../../../../test/stateViews';
-import { describeRobustness, REPLY, VIEW } from '../../../../test/robustness';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const settle = () => act(() => flush(8));
-const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 type Screen = ReturnType<typeof renderScreen>;
 const pages = (s: Screen, id: string) =>
-  s.ofType(PAGE_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: Record<string, unknown> }).params);
+  s
+    .ofType(PAGE_TYPES.request)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: Record<string, unknown> }).params);
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `活动${from + i}`, is_ping: 0 }));
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 
@@ -91,8 +99,7 @@ describe('activityList', () => {
   it('takes only the reply of the current label: an earlier page that lands late fills nothing', async () => {
     let release: (v: unknown) => void = () => undefined;
     const s = open({
-      [PAGE]: (params: Record<string, unknown>) =>
-        String(params.id) === '11' ? new Promise((resolve) => (release = resolve)) : ok(rows(3, 100)),
+      [PAGE]: (params: Record<string, unknown>) => (String(params.id) === '11' ? new Promise((resolve) => (release = resolve)) : ok(rows(3, 100))),
     });
     await settle();
     fireEvent.press(s.getByTestId('activity-list-label-1'));
@@ -128,7 +135,9 @@ describe('activityList', () => {
 
   it('a page with a failure code keeps the rows, is asked again at the next list end, and leaves the pull usable', async () => {
     let code = '1';
-    const s = open({ [PAGE]: (p: Record<string, unknown>) => (String(p.pageIndex) === '2' && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))) });
+    const s = open({
+      [PAGE]: (p: Record<string, unknown>) => (String(p.pageIndex) === '2' && code === '1' ? { errCode: '1', errMsg: '服务繁忙' } : ok(rows(10))),
+    });
     await settle();
     const list = () => s.getByTestId('activity-list-rows');
     fireEvent(list(), 'onEndReached');
@@ -189,10 +198,13 @@ describe('researchActivity', () => {
 
   it('pages on a fling until a short page; a tab tap while loading does nothing', async () => {
     let hold: ((v: unknown) => void) | null = null;
-    const s = open({}, {
-      'api/platform/activity/usableActivity': (p: Record<string, unknown>) =>
-        String(p.pageIndex) === '2' ? new Promise((resolve) => (hold = resolve)) : ok(rows(10)),
-    });
+    const s = open(
+      {},
+      {
+        'api/platform/activity/usableActivity': (p: Record<string, unknown>) =>
+          String(p.pageIndex) === '2' ? new Promise((resolve) => (hold = resolve)) : ok(rows(10)),
+      },
+    );
     await settle();
     fireEvent(s.getByTestId('research-list'), 'momentumScrollEnd');
     await settle();
@@ -228,7 +240,13 @@ describe('researchActivity', () => {
   });
 
   it('a row without prices draws no price, not "免费 ¥0.00"', async () => {
-    const s = open({ couponId: 3 }, { 'api/platform/activity/selectActivityByCoupon': () => ok([{ id: 1, title: '无价', is_ping: 0, vip_price_meal: '', original_price_meal: null }]) });
+    const s = open(
+      { couponId: 3 },
+      {
+        'api/platform/activity/selectActivityByCoupon': () =>
+          ok([{ id: 1, title: '无价', is_ping: 0, vip_price_meal: '', original_price_meal: null }]),
+      },
+    );
     await settle();
     expect(s.getByTestId('research-row-0')).toBeTruthy();
     expect(s.queryByText('免费')).toBeNull();
@@ -248,7 +266,12 @@ describe('researchActivity', () => {
 describe('activityRecommendation', () => {
   const TOPIC = 'api/platformActivitySubject/selectActivitySubject';
   const open = (overrides = {}, id: unknown = 31) =>
-    renderScreen(ActivityRecommendation, { routeName: 'activityRecommendation', params: { id, navTitle: '首页' }, routes: fixtureRoutes(overrides), forms: loggedIn() });
+    renderScreen(ActivityRecommendation, {
+      routeName: 'activityRecommendation',
+      params: { id, navTitle: '首页' },
+      routes: fixtureRoutes(overrides),
+      forms: loggedIn(),
+    });
 
   it.each([
     [0, '01'],

@@ -1,6 +1,6 @@
 // Rules of the activity lists and the topic page, kept out of the screens so tables can test them.
-import type { NavParams } from '@/navigation/actions';
 import { detailRouteFor, readActivityRow, type ActivityRecord } from '../records';
+import type { NavParams } from '@/navigation/actions';
 import { getActivityHistoryList, getActivityListByCoupon, getActivityUsableList, type PageRequest } from '@/store';
 import { isRecord } from '@/utils/records';
 
@@ -134,4 +134,3 @@ export function readTopic(data: unknown): TopicRecord | null {
 export function goodsPrices(item: Pick<TopicItem, 'original_price' | 'vip_price'>): { price: number; vipPrice: number } {
   return { price: fenToYuan(item.original_price), vipPrice: fenToYuan(item.vip_price) };
 }
-

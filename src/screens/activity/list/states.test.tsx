@@ -2,22 +2,26 @@
 // retry, the empty view or rows, for the label strip and for the pages under it.
 import { act, fireEvent, within } from '@testing-library/react-native';
 
+import { fixtureRoutes } from '../../../../test/fixtureRoutes';
+import { flush } from '../../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { queryView } from '../../../../test/stateViews';
+import { NO_DATA_TEXT } from '../../templates/StateViews';
 import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store';
 import { PAGE_TYPES } from '@/store/slots';
-import { fixtureRoutes } from '../../../../test/fixtureRoutes';
-import { flush } from '../../../../test/makeStore';
-import { NO_DATA_TEXT } from '../../templates/StateViews';
-import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+
 import ActivityList from './ActivityList';
-import { queryView } from '../../../../test/stateViews';
 
 const PAGE = 'api/label/getLabelPlatformActivity';
 const LABELS = 'api/label/getLabels';
 const settle = () => act(() => flush(8));
 type Screen = ReturnType<typeof renderScreen>;
 const pages = (s: Screen, id: string) =>
-  s.ofType(PAGE_TYPES.request).filter((a) => (a.payload as { __data_id?: string }).__data_id === id).map((a) => (a.payload as { params?: Record<string, unknown> }).params);
+  s
+    .ofType(PAGE_TYPES.request)
+    .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
+    .map((a) => (a.payload as { params?: Record<string, unknown> }).params);
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 
 beforeEach(() => {
@@ -45,7 +49,12 @@ describe('activityList by reply', () => {
 
   // The label strip follows the failure rule: the loading sign, a failure with its retry (in the
   // server's words for a failure code), the empty view for a good reply with no label, else rows.
-  const LABEL_VIEWS: Record<string, string> = { loading: 'state-loading', failed: 'state-failed', empty: 'state-empty', content: 'activity-list-rows' };
+  const LABEL_VIEWS: Record<string, string> = {
+    loading: 'state-loading',
+    failed: 'state-failed',
+    empty: 'state-empty',
+    content: 'activity-list-rows',
+  };
   it.each<[string, keyof typeof LABEL_VIEWS, string | null, unknown]>([
     ['no reply', 'loading', null, () => new Promise(() => undefined)],
     ['a transport failure', 'failed', '网络已断开', () => new Error('x')],
@@ -64,7 +73,10 @@ describe('activityList by reply', () => {
     const shown = Object.keys(LABEL_VIEWS).filter((k) => queryView(s, LABEL_VIEWS[k]) !== null);
     expect(shown).toEqual([view]);
     // The words of the failure or empty view, or the one label the strip shows.
-    if (words) expect(within(s.getByTestId(view === 'content' ? 'activity-list-main-strip' : LABEL_VIEWS[view])).getAllByText(words).length).toBeGreaterThan(0);
+    if (words)
+      expect(within(s.getByTestId(view === 'content' ? 'activity-list-main-strip' : LABEL_VIEWS[view])).getAllByText(words).length).toBeGreaterThan(
+        0,
+      );
     if (view === 'content') expect(pages(s, 'getLabelPlatformActivity')).toEqual([{ id: 11, cityId: '', pageIndex: 1, pageSize: 10 }]);
     else expect(pages(s, 'getLabelPlatformActivity')).toEqual([]);
     s.unmount();
@@ -73,7 +85,9 @@ describe('activityList by reply', () => {
   it('the retry after a failed label reply brings the strip and its rows', async () => {
     let fail = true;
     const base = fixtureRoutes();
-    const s = open({ [LABELS]: (p: Record<string, unknown>, r: unknown) => (fail ? { errCode: '9', errMsg: '标签服务维护中' } : (base[LABELS] as Function)(p, r)) });
+    const s = open({
+      [LABELS]: (p: Record<string, unknown>, r: unknown) => (fail ? { errCode: '9', errMsg: '标签服务维护中' } : (base[LABELS] as Function)(p, r)),
+    });
     await settle();
     fail = false;
     fireEvent.press(s.getByTestId('state-retry'));

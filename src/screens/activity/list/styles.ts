@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export default StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.greyF6 },
@@ -13,7 +13,18 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   pageContent: { paddingBottom: pt(60) },
   cover: { width: pt(750), height: pt(472) },
-  description: { flexDirection: 'row', marginHorizontal: pt(32), marginTop: pt(-40), padding: pt(30), borderRadius: pt(16), backgroundColor: colors.white, shadowColor: colors.black, shadowOpacity: 0.08, shadowRadius: pt(12), elevation: 3 },
+  description: {
+    flexDirection: 'row',
+    marginHorizontal: pt(32),
+    marginTop: pt(-40),
+    padding: pt(30),
+    borderRadius: pt(16),
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: pt(12),
+    elevation: 3,
+  },
   dot: { width: pt(12), height: pt(12), borderRadius: pt(6), backgroundColor: colors.grey22, marginTop: pt(16), marginRight: pt(14) },
   descriptionText: { flex: 1, fontSize: pt(28), color: colors.grey44, lineHeight: pt(46) },
   group: { backgroundColor: colors.white, paddingBottom: pt(20) },
@@ -26,14 +37,31 @@ export default StyleSheet.create({
   groupRule: { marginTop: pt(12), width: pt(62), height: pt(6), borderRadius: pt(3), backgroundColor: colors.redE8383D },
   item: { marginTop: pt(32), marginHorizontal: pt(32) },
   itemHead: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(18) },
-  rank: { paddingHorizontal: pt(12), height: pt(40), borderRadius: pt(10), backgroundColor: colors.goldFFC93C, justifyContent: 'center', marginRight: pt(14) },
+  rank: {
+    paddingHorizontal: pt(12),
+    height: pt(40),
+    borderRadius: pt(10),
+    backgroundColor: colors.goldFFC93C,
+    justifyContent: 'center',
+    marginRight: pt(14),
+  },
   rankText: { fontSize: pt(24), color: colors.brown6B3F00, fontWeight: 'bold' },
   reason: { flex: 1, fontSize: pt(30), color: colors.grey22, fontWeight: 'bold' },
   picture: { width: pt(686), height: pt(456), borderRadius: pt(12), overflow: 'hidden', backgroundColor: colors.greyEE },
   pictureImage: { width: pt(686), height: pt(456) },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: pt(24), paddingVertical: pt(16), backgroundColor: colors.blackA45 },
   bandText: { fontSize: pt(28), color: colors.white, fontWeight: 'bold' },
-  pingBadge: { position: 'absolute', left: 0, top: pt(20), paddingHorizontal: pt(16), height: pt(44), borderTopRightRadius: pt(22), borderBottomRightRadius: pt(22), backgroundColor: colors.redE8383D, justifyContent: 'center' },
+  pingBadge: {
+    position: 'absolute',
+    left: 0,
+    top: pt(20),
+    paddingHorizontal: pt(16),
+    height: pt(44),
+    borderTopRightRadius: pt(22),
+    borderBottomRightRadius: pt(22),
+    backgroundColor: colors.redE8383D,
+    justifyContent: 'center',
+  },
   pingBadgeText: { fontSize: pt(24), color: colors.white, fontWeight: 'bold' },
   itemTitle: { marginTop: pt(18), fontSize: pt(30), color: colors.grey22, fontWeight: 'bold' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: pt(18), paddingBottom: pt(30) },
@@ -50,7 +78,14 @@ export default StyleSheet.create({
   goodsYen: { fontSize: pt(22), color: colors.grey99, marginLeft: pt(6) },
   goodsInt: { fontSize: pt(28), color: colors.grey99 },
   goodsDecimal: { fontSize: pt(22), color: colors.grey99 },
-  grab: { marginLeft: 'auto', paddingHorizontal: pt(12), height: pt(40), borderRadius: pt(20), backgroundColor: colors.redE8383D, justifyContent: 'center' },
+  grab: {
+    marginLeft: 'auto',
+    paddingHorizontal: pt(12),
+    height: pt(40),
+    borderRadius: pt(20),
+    backgroundColor: colors.redE8383D,
+    justifyContent: 'center',
+  },
   grabText: { fontSize: pt(22), color: colors.white, fontWeight: 'bold' },
   nonMember: { paddingHorizontal: pt(6), height: pt(30), borderRadius: pt(4), backgroundColor: colors.grey99, justifyContent: 'center' },
   nonMemberText: { fontSize: pt(18), color: colors.white },

@@ -1,21 +1,16 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
+import { fixtureRoutes } from '../../../../test/fixtureRoutes';
+import { flush } from '../../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { getView } from '../../../../test/stateViews';
 import { standIns } from '@/native/standIns';
 import { recordCommands, responseCache } from '@/store';
 import { RECORD_TYPES } from '@/store/slots';
 import type { FormsSlice } from '@/store/types';
-import { fixtureRoutes } from '../../../../test/fixtureRoutes';
-import { flush } from '../../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import {
-  deferredOpenCardCount,
-  memberLeadBuy,
-  memberPricesFree,
-  memberReserveParams,
-  requestOpenCardCount,
-} from './logic';
+
+import { deferredOpenCardCount, memberLeadBuy, memberPricesFree, memberReserveParams, requestOpenCardCount } from './logic';
 import MemberActivityDetails from './MemberActivityDetails';
-import { getView } from '../../../../test/stateViews';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const NOW = new Date(2027, 4, 1, 12, 0, 0).getTime();
@@ -54,16 +49,25 @@ const record = (extra: Record<string, unknown> = {}, activity: Record<string, un
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 
 type Screen = ReturnType<typeof renderScreen>;
-function open({ params = { id: '211' } as Record<string, unknown>, forms = member() as FormsSlice, routes = fixtureRoutes({ [DETAIL]: () => ok(record()) }) } = {}) {
+function open({
+  params = { id: '211' } as Record<string, unknown>,
+  forms = member() as FormsSlice,
+  routes = fixtureRoutes({ [DETAIL]: () => ok(record()) }),
+} = {}) {
   return renderScreen(MemberActivityDetails, { routeName: 'memberActivityDetails', params, forms, routes });
 }
 const settle = () => act(() => flush(8));
 const detailRequests = (s: Screen) =>
-  s.ofType(RECORD_TYPES.request)
+  s
+    .ofType(RECORD_TYPES.request)
     .filter((a) => (a.payload as { __data_id?: string }).__data_id === 'getActivityDetail')
     .map((a) => (a.payload as { params?: Record<string, unknown> }).params);
 const freeCount = (s: Screen) => s.queryAllByText('免费').length;
-const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -103,7 +107,13 @@ describe('openCardCount rules', () => {
   });
 
   it('the order form gets the parameter unchanged, false without one', () => {
-    expect(memberReserveParams({ id: 1, activityId: 2 }, '2')).toEqual({ navTitle: '活动详情', isPing: false, mealId: 1, activityId: 2, openCardCount: '2' });
+    expect(memberReserveParams({ id: 1, activityId: 2 }, '2')).toEqual({
+      navTitle: '活动详情',
+      isPing: false,
+      mealId: 1,
+      activityId: 2,
+      openCardCount: '2',
+    });
     expect(memberReserveParams({ id: 1, activityId: 2 }, undefined).openCardCount).toBe(false);
   });
 });
@@ -121,11 +131,16 @@ describe('memberActivityDetails', () => {
       { routeName: 'memberActivityReserve', params: { navTitle: '活动详情', isPing: false, mealId: 2111, activityId: 211, openCardCount: '2' } },
     ]);
     expect(events('group_booking')).toEqual([{ button_name: '活动预约', group_title: '会员专享·青铜器研学课' }]);
-    expect(events('page_view')).toEqual([{ page_type: '研学活动详情页', page_title: '会员专享·青铜器研学课', page_source: '会员课程', page_tag: '' }]);
+    expect(events('page_view')).toEqual([
+      { page_type: '研学活动详情页', page_title: '会员专享·青铜器研学课', page_source: '会员课程', page_tag: '' },
+    ]);
     s.unmount();
   });
 
-  it.each([['"0"', '0'], ['absent', undefined]])('a member with %s asks with 0 and sees the member prices', async (_, count) => {
+  it.each([
+    ['"0"', '0'],
+    ['absent', undefined],
+  ])('a member with %s asks with 0 and sees the member prices', async (_, count) => {
     const s = open({ params: count === undefined ? { id: '211' } : { id: '211', openCardCount: count } });
     await settle();
     expect(detailRequests(s)[0]).toEqual({ id: '211', openCardCount: 0 });
@@ -252,10 +267,29 @@ describe('memberActivityDetails', () => {
 
 describe('group-buy blocks', () => {
   const groupRecord = (end: string) =>
-    record({
-      ping_meal: [{ activity_meal_id: 2121, group_activity_id: 82, ping_group_id: 93, meal_name: '单人营', group_num: 3, group_price: 99, single_price: 129, limit_num: 2 }],
-      join_ping_list: [1, 2, 3].map((i) => ({ group_serial: `PT${i}`, surplus_ping_num: 1, head_img_path: '', groupEndTime: '2027-05-01 20:00:00' })),
-    }, { ping_price: 99, single_price: 129, ping_num: 3, ping_end_time: end });
+    record(
+      {
+        ping_meal: [
+          {
+            activity_meal_id: 2121,
+            group_activity_id: 82,
+            ping_group_id: 93,
+            meal_name: '单人营',
+            group_num: 3,
+            group_price: 99,
+            single_price: 129,
+            limit_num: 2,
+          },
+        ],
+        join_ping_list: [1, 2, 3].map((i) => ({
+          group_serial: `PT${i}`,
+          surplus_ping_num: 1,
+          head_img_path: '',
+          groupEndTime: '2027-05-01 20:00:00',
+        })),
+      },
+      { ping_price: 99, single_price: 129, ping_num: 3, ping_end_time: end },
+    );
   const clock = (s: Screen) => ['group-day', 'group-hour', 'group-minutes', 'group-seconds'].map((id) => getView(s, id).props.children);
 
   it('1 d 2 h 3 min 4 s ahead reads 01天02:03:04', async () => {
@@ -281,7 +315,10 @@ describe('group-buy blocks', () => {
     fireEvent.press(s.getByTestId('sheet-package-0'));
     fireEvent.press(s.getByTestId('group-package-0'));
     expect(s.navigations()).toEqual([
-      { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '211', pingMealId: 2121, joinPinSerial: 'PT2' } },
+      {
+        routeName: 'activityReserve',
+        params: { navTitle: '活动详情', isPing: true, isNewPin: false, activityId: '211', pingMealId: 2121, joinPinSerial: 'PT2' },
+      },
       { routeName: 'activityReserve', params: { navTitle: '活动详情', isPing: true, isNewPin: true, activityId: '211', pingMealId: 2121 } },
     ]);
     s.unmount();

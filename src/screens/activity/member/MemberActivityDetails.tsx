@@ -3,11 +3,12 @@
 // member order form.
 import React, { useMemo } from 'react';
 
+import { GroupBuyDetailsPage, type DetailsVariant } from '../groupBuy/ActivityDetails';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuthSimple } from '@/shell/auth';
 import { useForm } from '@/store';
 import { useLatest } from '@/utils/useLatest';
-import { GroupBuyDetailsPage, type DetailsVariant } from '../groupBuy/ActivityDetails';
+
 import {
   deferredOpenCardCount,
   MEMBER_CAROUSEL_HEIGHT,

@@ -1,8 +1,8 @@
 // Rules of the member-activity detail: the free uses left on the member's card decide the request,
 // the member prices, and travel on to the member order form.
-import { htmlExtraCss } from '@/components/HtmlView/html';
 import { centsText } from '../packages/logic';
 import { toCents, type ActivityDetailRecord, type PackageRecord } from '../records';
+import { htmlExtraCss } from '@/components/HtmlView/html';
 
 export const MEMBER_ROUTE = 'memberActivityDetails';
 export const MEMBER_RESERVE_ROUTE = 'memberActivityReserve';

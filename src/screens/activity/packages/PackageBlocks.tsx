@@ -3,17 +3,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
 import CommonCoupon from '@/components/CommonCoupon';
 import MemberPriceTag from '@/components/MemberPriceTag';
 import NonMemberPriceTag from '@/components/NonMemberPriceTag';
 import CommonModal from '@/shell/frame/CommonModal';
+import { colors } from '@/styles/colors';
 import { CouponMark } from '@/styles/images/widgets';
 import { pt } from '@/utils/pt';
-import { memberPriceIsFree, type Amount, type CouponRecord, type Id, type PackageRecord } from '../records';
+
 import { savingsBar, SEND_VIP_NOTES, sendVipBand, statusKind } from './logic';
 import s from './styles';
 import { useCardPrice } from './usePackageBlocks';
-import { colors } from '@/styles/colors';
 
 export interface PriceLineProps {
   vipPrice: Amount | undefined;
@@ -110,7 +111,14 @@ export function MealList({ shown, btnStr, restrictCount, useCount, isVip, goRese
               <Text style={s.mealName} numberOfLines={2}>
                 {pkg.name}
               </Text>
-              <PriceLine vipPrice={pkg.vipPriceMeal} restrictCount={restrictCount} useCount={useCount} price={pkg.originalPriceMeal} isVip={isVip} isFree={isFree} />
+              <PriceLine
+                vipPrice={pkg.vipPriceMeal}
+                restrictCount={restrictCount}
+                useCount={useCount}
+                price={pkg.originalPriceMeal}
+                isVip={isVip}
+                isFree={isFree}
+              />
             </View>
             <MealStatusButton btnStr={btnStr} onBook={() => goReserving(pkg)} />
           </View>
@@ -147,7 +155,15 @@ export function SendVipNoteModal({ onClose }: { onClose: () => void }) {
 }
 
 /** The coupon sheet, one entry per coupon; stays open during and after a take. */
-export function CouponModal({ couponList, onClose, addUserCoupon }: { couponList: CouponRecord[]; onClose: () => void; addUserCoupon: (id: Id | undefined) => void }) {
+export function CouponModal({
+  couponList,
+  onClose,
+  addUserCoupon,
+}: {
+  couponList: CouponRecord[];
+  onClose: () => void;
+  addUserCoupon: (id: Id | undefined) => void;
+}) {
   return (
     <CommonModal promptHeight={864} promptText="优惠券" goBack={onClose}>
       {couponList.length === 0 ? (

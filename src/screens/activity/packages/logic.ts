@@ -1,6 +1,6 @@
 // Rules of the package rows, the member-savings bar, the membership band and the coupon take.
-import { answers, isGoodReply, type Slot } from '@/store';
 import { toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
+import { answers, isGoodReply, type Slot } from '@/store';
 import { isRecord } from '@/utils/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export default StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', marginTop: pt(12) },

@@ -1,12 +1,13 @@
 // State and actions of the package and coupon blocks, kept by the detail screen that hosts them.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { goBuyVip as gate } from '../../templates/goBuyVip';
+import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
 import { navigate } from '@/navigation/actions';
 import { checkAuth } from '@/shell/auth';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { addUserCoupon as addUserCouponRequest, ask, getActivityDetail, getCardConfig, useAppDispatch, useForm, useRequestSlot } from '@/store';
-import { goBuyVip as gate } from '../../templates/goBuyVip';
-import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
+
 import { cardPrice, reserveParams, takeAnswered, withTaken } from './logic';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -47,7 +48,14 @@ export function useDetailTitle(): string {
   return text(data && typeof data === 'object' ? data.activity?.title : '');
 }
 
-export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle = '活动详情', deferredDetailParams, reserve }: PackageHost): PackageBlocks {
+export function usePackageBlocks({
+  routeId,
+  fromRouter,
+  detail,
+  buyCardNavTitle = '活动详情',
+  deferredDetailParams,
+  reserve,
+}: PackageHost): PackageBlocks {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const takeSlot = useRequestSlot(addUserCouponRequest);
@@ -69,15 +77,9 @@ export function usePackageBlocks({ routeId, fromRouter, detail, buyCardNavTitle 
     setLoading(false);
   }, [takeSlot, loadingAddUserCoupon, couponActivityId, detail]);
 
-  const couponList = useMemo(
-    () => withTaken(detail?.coupon ?? [], marks.source === detail ? marks.ids : new Set()),
-    [detail, marks],
-  );
+  const couponList = useMemo(() => withTaken(detail?.coupon ?? [], marks.source === detail ? marks.ids : new Set()), [detail, marks]);
 
-  const deferred = useCallback(
-    () => [ask(getActivityDetail, deferredDetailParams?.() ?? { id: routeId })],
-    [routeId, deferredDetailParams],
-  );
+  const deferred = useCallback(() => [ask(getActivityDetail, deferredDetailParams?.() ?? { id: routeId })], [routeId, deferredDetailParams]);
 
   const addUserCoupon = useCallback(
     (id: Id | undefined) => {

@@ -5,11 +5,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import { OSS_URL } from '@/config';
+import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
 import { isRecord, type Rec } from '@/utils/records';
+
 import { couponPanel, couponTerm, text } from './logic';
 import { home as s } from './styles';
-import { colors } from '@/styles/colors';
 
 export interface CouponPopProps {
   /** The `getCouponPop` record. */

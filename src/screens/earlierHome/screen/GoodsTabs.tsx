@@ -2,8 +2,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { home as s } from './styles';
 import { readerState } from '@/utils/a11y';
+
+import { home as s } from './styles';
 
 const GOODS_TABS = ['vu文具', '严选好物', '线上课堂'];
 
@@ -18,7 +19,14 @@ export default function GoodsTabs({ checkedIndex, outsideReview, onChecked }: Go
   return (
     <View style={s.tabs} accessibilityRole="tablist" testID="home-goods-tabs">
       {GOODS_TABS.map((label, i) => (
-        <Pressable accessibilityRole="tab" key={label} style={s.tab} onPress={() => onChecked(i)} {...readerState({ selected: i === checkedIndex })} testID={`home-goods-tab-${i}`}>
+        <Pressable
+          accessibilityRole="tab"
+          key={label}
+          style={s.tab}
+          onPress={() => onChecked(i)}
+          {...readerState({ selected: i === checkedIndex })}
+          testID={`home-goods-tab-${i}`}
+        >
           <Text style={[s.tabText, i === checkedIndex && s.tabTextOn]}>{i === 2 && !outsideReview ? '限时推荐' : label}</Text>
           {i === checkedIndex ? <View style={s.tabBar} /> : null}
         </Pressable>

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '@/native/standIns';
 import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { homeDevice } from '../../home/device';
 import { RETRY_MS } from '../../home/useHomeSkeleton';
+import { standIns } from '@/native/standIns';
+
 import Home from './Home';
 
 // Every path the page asks for on a later start.
@@ -38,7 +39,9 @@ describe('earlier front page', () => {
   it('a later start asks the new version and the pop-up data; a refused camera shows the alert', async () => {
     const s = renderScreen(Home, { forms: { ...later, ...loggedIn() } as never });
     await act(() => flush());
-    expect(paths(s)).toEqual(expect.arrayContaining(['api/version/getNewVersion', 'api/pushingNewActivities/pushingNewGiveCoupon', 'api/couponPopout/getCouponPopout']));
+    expect(paths(s)).toEqual(
+      expect.arrayContaining(['api/version/getNewVersion', 'api/pushingNewActivities/pushingNewGiveCoupon', 'api/couponPopout/getCouponPopout']),
+    );
     standIns.setResult('Camera', 'requestCameraAccess', false);
     fireEvent.press(s.getByTestId('home-scan'));
     await act(() => flush());

@@ -4,12 +4,14 @@ import React, { useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
+import { useHomeSkeleton } from '../../home';
 import GiftHelper from '@/components/GiftHelper';
 import PullRefresh from '@/components/PullRefresh';
 import { CameraAccess } from '@/native/camera';
+import { checkAuth, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '@/shell/frame/theme';
-import { checkAuth, type UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView } from '@/shell/jumps';
 import VersionChecker from '@/shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
@@ -29,11 +31,22 @@ import {
 } from '@/store';
 import { isIOS } from '@/utils/platform';
 import type { Rec } from '@/utils/records';
-import { useHomeSkeleton } from '../../home';
-import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
+
 import CouponPop from './CouponPop';
 import GoodsTabs from './GoodsTabs';
-import { dataOf, homePopClosed, isLoaded, listOf, memberPopDrawn, newUserDismissed, newUserDrawn, sameBar, text, type Bar, type PopFlags } from './logic';
+import {
+  dataOf,
+  homePopClosed,
+  isLoaded,
+  listOf,
+  memberPopDrawn,
+  newUserDismissed,
+  newUserDrawn,
+  sameBar,
+  text,
+  type Bar,
+  type PopFlags,
+} from './logic';
 import { CityPicker, InvitePops, NewUserPop, NoPayTuanBar, PicturePop, VideoButton, VideoPop } from './popups';
 import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
@@ -238,7 +251,11 @@ export default function Home() {
               }
               testID="earlier-home-list"
             />
-            {bar.goodsTopBar ? <View style={[s.sticky, { top: titleHeight }]} testID="home-sticky-tabs">{tabs}</View> : null}
+            {bar.goodsTopBar ? (
+              <View style={[s.sticky, { top: titleHeight }]} testID="home-sticky-tabs">
+                {tabs}
+              </View>
+            ) : null}
           </View>
         )}
       </WaterfallScrollProvider>
@@ -274,10 +291,22 @@ export default function Home() {
       {outsideReview ? (
         <>
           {chain.number === 0 && flags.isShowNewVersionPop ? (
-            <VersionChecker appVersion={versionData.app_version} isForceUpdate={versionData.is_force_update ?? '0'} onClose={() => closeAndMoveOn({ isShowNewVersionPop: false, versionDismissed: true })} />
+            <VersionChecker
+              appVersion={versionData.app_version}
+              isForceUpdate={versionData.is_force_update ?? '0'}
+              onClose={() => closeAndMoveOn({ isShowNewVersionPop: false, versionDismissed: true })}
+            />
           ) : null}
           {chain.number === 1 && flags.isShowGiftHelperPop ? (
-            <GiftHelper point={giftHelper?.point ?? 0} awardType={giftHelper?.awardType ?? ''} award={giftHelper?.award ?? ''} imageUrl={text(giftHelper?.imageUrl)} awardPrice={giftHelper?.awardPrice ?? ''} title={giftHelper?.title ?? ''} giftUrl={text(giftHelper?.giftUrl)} />
+            <GiftHelper
+              point={giftHelper?.point ?? 0}
+              awardType={giftHelper?.awardType ?? ''}
+              award={giftHelper?.award ?? ''}
+              imageUrl={text(giftHelper?.imageUrl)}
+              awardPrice={giftHelper?.awardPrice ?? ''}
+              title={giftHelper?.title ?? ''}
+              giftUrl={text(giftHelper?.giftUrl)}
+            />
           ) : null}
           {chain.number === 2 && flags.invitePopShow ? (
             <InvitePops

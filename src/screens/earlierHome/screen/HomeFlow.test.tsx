@@ -6,15 +6,18 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush, setPlatform } from '../../../../test/makeStore';
-import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '@/shell/frame/theme';
-import { APP_VERSION } from '@/config';
 import { renderScreen } from '../../../../test/renderScreen';
+import { APP_VERSION } from '@/config';
+import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '@/shell/frame/theme';
+
 import Home from './Home';
 
 const later = { guide: { isFirstIn: false }, userPrivacyInHome: { isComitPrivacePolicy: true } };
 // The second start with a cached advert picture: the advert is due.
 const adDue = { ...later, openAd: { version: APP_VERSION, openCount: 1, preFetchedImage: 'file:///ad.png' } };
-const versionReply = (fields: Record<string, unknown>) => ({ 'api/version/getVersion': { errCode: '0', errMsg: '', data: { version: APP_VERSION, ...fields } } });
+const versionReply = (fields: Record<string, unknown>) => ({
+  'api/version/getVersion': { errCode: '0', errMsg: '', data: { version: APP_VERSION, ...fields } },
+});
 
 let os: string;
 beforeEach(() => {
@@ -89,7 +92,10 @@ describe('earlier front page', () => {
   });
 
   it('every section title shows MORE and opens its list', async () => {
-    const s = await open({ 'api/couponPopout/getCouponPopout': { errCode: '0', errMsg: '', data: {} }, 'api/version/getNewVersion': { errCode: '0', errMsg: '', data: {} } });
+    const s = await open({
+      'api/couponPopout/getCouponPopout': { errCode: '0', errMsg: '', data: {} },
+      'api/version/getNewVersion': { errCode: '0', errMsg: '', data: {} },
+    });
     const wanted: [number, string][] = [
       [1, 'scenicList'],
       [2, 'spotMain'],
@@ -106,11 +112,16 @@ describe('earlier front page', () => {
 
   it('the sticky tab row lies under the title bar (status bar + 44) and a tab scrolls there', async () => {
     const s = await open();
-    [300, 400, 500].forEach((height, i) => fireEvent(s.getByTestId(`home-row-${i}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
+    [300, 400, 500].forEach((height, i) =>
+      fireEvent(s.getByTestId(`home-row-${i}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }),
+    );
     // The test window is a phone with the tall status bar.
     expect(STATUS_BAR_HEIGHT).toBe(44);
     const stickAt = 1200 - NAV_BAR_HEIGHT;
-    const scrollTo = (y: number) => fireEvent.scroll(s.getByTestId('earlier-home-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 800 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(s.getByTestId('earlier-home-list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 800 } },
+      });
     scrollTo(stickAt - 1);
     expect(s.queryByTestId('home-sticky-tabs')).toBeNull();
     scrollTo(stickAt);
@@ -131,7 +142,13 @@ describe('earlier front page', () => {
     const activity = routes['api/platformActivityHomeApiController/getPlatformActivityHomes'] as (p: never, r: never) => Promise<unknown>;
     const s = renderScreen(Home, {
       forms: later as never,
-      routes: { ...routes, 'api/platformActivityHomeApiController/getPlatformActivityHomes': async (p, r) => { await late; return activity(p as never, r as never); } },
+      routes: {
+        ...routes,
+        'api/platformActivityHomeApiController/getPlatformActivityHomes': async (p, r) => {
+          await late;
+          return activity(p as never, r as never);
+        },
+      },
     });
     await act(() => flush(10));
     expect(s.queryByTestId('home-section-title-1')).toBeNull();

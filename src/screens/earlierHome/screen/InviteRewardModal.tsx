@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { colors } from '@/styles/colors';
 import { InviteCoupon, Ornament } from '@/styles/images/gift';
 import { pt } from '@/utils/pt';
 import { isRecord, type Rec } from '@/utils/records';
+
 import { invite as s } from './styles';
-import { colors } from '@/styles/colors';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -53,7 +54,14 @@ export default function InviteRewardModal({ data = {}, modalType, cancelInviter 
         <View style={s.panel}>
           <View style={s.top}>
             <View style={s.grip} />
-            <Pressable accessibilityRole="button" style={s.close} onPress={cancelInviter} hitSlop={10} accessibilityLabel="关闭" testID="invite-close">
+            <Pressable
+              accessibilityRole="button"
+              style={s.close}
+              onPress={cancelInviter}
+              hitSlop={10}
+              accessibilityLabel="关闭"
+              testID="invite-close"
+            >
               <Ionicons name="close" size={pt(28)} color={colors.grey99} />
             </Pressable>
           </View>

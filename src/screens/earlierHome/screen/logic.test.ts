@@ -1,4 +1,6 @@
+import { getNewVersion } from '@/store';
 import type { Slot } from '@/store/types';
+
 import {
   couponPanel,
   couponTerm,
@@ -18,10 +20,13 @@ import {
   type PopState,
 } from './logic';
 import { homeRequests, popRequests } from './requests';
-import { getNewVersion } from '@/store';
 
-const loaded = (data: unknown, params: Record<string, unknown> = {}): Slot => ({ _loaded: true, errCode: '0', data, _requestParams: params }) as unknown as Slot;
-const full = (m: Record<string, unknown> = {}, cards?: unknown[]) => ({ userInfoData: { token: 't', phone: '1', wechatUnid: 'u', ...m }, ...(cards ? { myCardData: cards } : {}) });
+const loaded = (data: unknown, params: Record<string, unknown> = {}): Slot =>
+  ({ _loaded: true, errCode: '0', data, _requestParams: params }) as unknown as Slot;
+const full = (m: Record<string, unknown> = {}, cards?: unknown[]) => ({
+  userInfoData: { token: 't', phone: '1', wechatUnid: 'u', ...m },
+  ...(cards ? { myCardData: cards } : {}),
+});
 const later = { guide: { isFirstIn: false } };
 
 describe('requests', () => {
@@ -68,16 +73,29 @@ describe('replies', () => {
 
   it('type "1" with inviterCount 3 and no 5 or 10 counts raises all three inviter flags', () => {
     const { flags } = take({ pushingNewGiveCoupon: loaded({ type: '1', inviterCount: 3 }) }, later, { isLoadingInviter: true });
-    expect([flags.inviterCount, flags.inviterFiveCount, flags.inviterTenCount, flags.invitePopShow, flags.isLoadingInviter]).toEqual([true, true, true, true, false]);
+    expect([flags.inviterCount, flags.inviterFiveCount, flags.inviterTenCount, flags.invitePopShow, flags.isLoadingInviter]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('an empty home pop-up list raises nothing; another siteType is not taken', () => {
-    expect(take({ getHomePop: loaded([], { siteType: 5 }) }, later, { isLoadingPop: true }).flags).toMatchObject({ showHomePop: false, newHomePopDataId: '', isLoadingPop: false });
+    expect(take({ getHomePop: loaded([], { siteType: 5 }) }, later, { isLoadingPop: true }).flags).toMatchObject({
+      showHomePop: false,
+      newHomePopDataId: '',
+      isLoadingPop: false,
+    });
     expect(take({ getHomePop: loaded([{ id: 3 }], { siteType: 6 }) }, later, { isLoadingPop: true }).flags.isLoadingPop).toBe(true);
   });
 
   it('an empty video address leaves the button hidden and the load raised', () => {
-    expect(take({ getSysHomeVideo: loaded({ codeValue: '' }) }, later, { isLoadingVideo: true }).flags).toMatchObject({ isShowVideo: false, isLoadingVideo: true });
+    expect(take({ getSysHomeVideo: loaded({ codeValue: '' }) }, later, { isLoadingVideo: true }).flags).toMatchObject({
+      isShowVideo: false,
+      isLoadingVideo: true,
+    });
   });
 });
 
@@ -95,7 +113,10 @@ describe('the chain', () => {
 
   it('ends on the highest raised kind, whatever was raised', () => {
     expect(loadPopShow(start, inputs({ flags: { isShowCouponPop: true, showHomePop: true } })).chain.number).toBe(3);
-    expect(loadPopShow(start, inputs({ flags: { showHomePop: true, isShowMemberPop: true } }))).toMatchObject({ chain: { number: 5 }, isShowMemberPop: false });
+    expect(loadPopShow(start, inputs({ flags: { showHomePop: true, isShowMemberPop: true } }))).toMatchObject({
+      chain: { number: 5 },
+      isShowMemberPop: false,
+    });
     expect(loadPopShow({ ...start, number: 5 }, inputs({ outsideReview: false, flags: { isShowNewVersionPop: true } })).chain.number).toBe(5);
   });
 
@@ -107,9 +128,19 @@ describe('the chain', () => {
 
   it('a new member sees the new-user pop-up while dismissals stay below SIGN_GIFT_POPOUT', () => {
     const userInfo = full({ isNewUser: true, SIGN_GIFT_POPOUT: 2 });
-    expect(loadPopShow(start, inputs({ userInfo, userMember: { userMemberLoginClick: 1 } })).chain).toMatchObject({ number: 4, isShowNewUserPop: true });
-    expect(loadPopShow(start, inputs({ userInfo, userMember: { userMemberLoginClick: 2 } })).chain).toMatchObject({ number: 0, isShowNewUserPop: false });
-    expect(newUserDismissed(userInfo, { userMemberLoginClick: 1 }, false)).toEqual({ fields: { userMemberLoginClick: 2 }, sendCount: true, isFistNewUser: false });
+    expect(loadPopShow(start, inputs({ userInfo, userMember: { userMemberLoginClick: 1 } })).chain).toMatchObject({
+      number: 4,
+      isShowNewUserPop: true,
+    });
+    expect(loadPopShow(start, inputs({ userInfo, userMember: { userMemberLoginClick: 2 } })).chain).toMatchObject({
+      number: 0,
+      isShowNewUserPop: false,
+    });
+    expect(newUserDismissed(userInfo, { userMemberLoginClick: 1 }, false)).toEqual({
+      fields: { userMemberLoginClick: 2 },
+      sendCount: true,
+      isFistNewUser: false,
+    });
   });
 
   it('a visitor on a device that once logged in never gets it; the member pop-up needs its limit', () => {
@@ -157,17 +188,41 @@ describe('the pop-up state', () => {
   const context: ChainContext = { outsideReview: true, userInfo: full(), giftHelper: undefined, userMember: { userHasLogin: true }, newUserLimit: 0 };
   const homePopReply = { getHomePop: loaded([{ id: 7, thumb: 'p.png' }], { siteType: 5 }) };
   const couponReply = { getCouponPop: loaded({ couponPopoutCouponList: [{ name: 'c' }] }) };
-  const replies = (slots: Record<string, Slot>): PopAction => ({ type: 'replies', replies: { slots, forms: { ...later, userInfo: full() } as never }, context });
+  const replies = (slots: Record<string, Slot>): PopAction => ({
+    type: 'replies',
+    replies: { slots, forms: { ...later, userInfo: full() } as never },
+    context,
+  });
   const run = (actions: PopAction[], from: PopState = INITIAL_POPS) => actions.reduce(popChain, from);
   const asked: PopAction = { type: 'asked', ids: ['getCouponPop', 'getHomePop', 'getHomeMemberPop'] };
 
   it.each<[string, PopAction[], Partial<PopFlags>, number]>([
-    ['the asked requests raise their loads, the invitation only when asked', [asked], { isLoadingPop: true, isLoadingCouponPop: true, isLoadingMemberPop: true, isLoadingInviter: false }, 0],
-    ['a home pop-up reply puts the chain on it', [asked, replies(homePopReply)], { showHomePop: true, newHomePopDataId: '7', isLoadingPop: false }, 5],
+    [
+      'the asked requests raise their loads, the invitation only when asked',
+      [asked],
+      { isLoadingPop: true, isLoadingCouponPop: true, isLoadingMemberPop: true, isLoadingInviter: false },
+      0,
+    ],
+    [
+      'a home pop-up reply puts the chain on it',
+      [asked, replies(homePopReply)],
+      { showHomePop: true, newHomePopDataId: '7', isLoadingPop: false },
+      5,
+    ],
     ['a reply that came before its request is not taken', [replies(homePopReply), asked], { showHomePop: false, isLoadingPop: true }, 0],
     ['coupons rank before the home pop-up', [asked, replies({ ...homePopReply, ...couponReply })], { isShowCouponPop: true, showHomePop: true }, 3],
-    ['closing the coupons moves the chain on to the home pop-up', [asked, replies({ ...homePopReply, ...couponReply }), { type: 'closed', flags: { isShowCouponPop: false }, context }], { isShowCouponPop: false }, 5],
-    ['a flag the user sets leaves the chain where it stands', [asked, replies({ ...homePopReply, ...couponReply }), { type: 'flags', flags: { isShowCouponPop: false } }], { isShowCouponPop: false }, 3],
+    [
+      'closing the coupons moves the chain on to the home pop-up',
+      [asked, replies({ ...homePopReply, ...couponReply }), { type: 'closed', flags: { isShowCouponPop: false }, context }],
+      { isShowCouponPop: false },
+      5,
+    ],
+    [
+      'a flag the user sets leaves the chain where it stands',
+      [asked, replies({ ...homePopReply, ...couponReply }), { type: 'flags', flags: { isShowCouponPop: false } }],
+      { isShowCouponPop: false },
+      3,
+    ],
   ])('%s', (_name, actions, flags, number) => {
     const state = run(actions);
     expect(state.flags).toMatchObject(flags);
@@ -183,6 +238,10 @@ describe('the pop-up state', () => {
 
   it('the dismissed new-user pop-up stays down and keeps its first-time mark as told', () => {
     const up = { ...INITIAL_POPS, chain: { number: 4, isShowNewUserPop: true, isFistNewUser: true } };
-    expect(popChain(up, { type: 'newUserDismissed', isFistNewUser: false }).chain).toEqual({ number: 4, isShowNewUserPop: false, isFistNewUser: false });
+    expect(popChain(up, { type: 'newUserDismissed', isFistNewUser: false }).chain).toEqual({
+      number: 4,
+      isShowNewUserPop: false,
+      isFistNewUser: false,
+    });
   });
 });

@@ -1,8 +1,8 @@
 // Rules of the earlier front page: how its replies raise the pop-up flags, the pop-up chain,
 // the counters kept across starts and the panel sizes.
+import { APP_VERSION } from '@/config';
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '@/shell/auth';
 import { isNewerVersion } from '@/shell/launch/logic';
-import { APP_VERSION } from '@/config';
 import { askedParams, type Form, isGoodReply, type Slot } from '@/store';
 import { isRecord, type Rec } from '@/utils/records';
 
@@ -181,7 +181,10 @@ export interface ChainInputs {
 }
 
 /** `loadPopShow`: the first raised kind by rank; the new-user step can change its own and the member flag. */
-export function loadPopShow(state: ChainState, { outsideReview, flags, userInfo, giftHelper, userMember, newUserLimit }: ChainInputs): { chain: ChainState; isShowMemberPop: boolean } {
+export function loadPopShow(
+  state: ChainState,
+  { outsideReview, flags, userInfo, giftHelper, userMember, newUserLimit }: ChainInputs,
+): { chain: ChainState; isShowMemberPop: boolean } {
   let isShowMemberPop = flags.isShowMemberPop;
   const done = (number: number, extra: Partial<ChainState> = {}) => ({ chain: { ...state, ...extra, number }, isShowMemberPop });
   if (!outsideReview) return { chain: state, isShowMemberPop };
@@ -292,13 +295,21 @@ export function memberPopDrawn(userInfo: UserInfoForm, userMember: Form | undefi
 }
 
 /** The counters after the new-user pop-up is dismissed, and whether `getNewUserCount` is due. */
-export function newUserDismissed(userInfo: UserInfoForm, userMember: Form | undefined, countClose: boolean): { fields: Rec | null; sendCount: boolean; isFistNewUser: boolean } {
+export function newUserDismissed(
+  userInfo: UserInfoForm,
+  userMember: Form | undefined,
+  countClose: boolean,
+): { fields: Rec | null; sendCount: boolean; isFistNewUser: boolean } {
   const loggedIn = checkAuthLogin(userInfo) === true;
   if (loggedIn) {
     const next = count(userMember?.userMemberLoginClick) + 1;
     return { fields: { userMemberLoginClick: next }, sendCount: next >= count(memberOf(userInfo).SIGN_GIFT_POPOUT), isFistNewUser: false };
   }
-  return { fields: countClose ? { userMemberUnLoginClick: count(userMember?.userMemberUnLoginClick) + 1 } : null, sendCount: false, isFistNewUser: true };
+  return {
+    fields: countClose ? { userMemberUnLoginClick: count(userMember?.userMemberUnLoginClick) + 1 } : null,
+    sendCount: false,
+    isFistNewUser: true,
+  };
 }
 
 /** The counters after the home pop-up closes: a run of closings of the same item. */
@@ -315,7 +326,8 @@ export interface Bar {
   goodsTopBar: boolean;
 }
 
-export const sameBar = (a: Bar, b: Bar): boolean => a.changeHomeTop === b.changeHomeTop && a.color === b.color && a.content === b.content && a.goodsTopBar === b.goodsTopBar;
+export const sameBar = (a: Bar, b: Bar): boolean =>
+  a.changeHomeTop === b.changeHomeTop && a.color === b.color && a.content === b.content && a.goodsTopBar === b.goodsTopBar;
 
 /** Heights of the coupon panel and its list for n coupons. */
 export function couponPanel(n: number): { panel: number; list: number; bottomSpace: number; scrolls: boolean } {
@@ -332,4 +344,5 @@ export function dotDate(v: unknown): string {
 }
 
 /** A coupon's validity: its fixed term, else its two dates. */
-export const couponTerm = (c: Rec): string => (String(c.fixedTerm ?? '') !== '' ? String(c.fixedTerm) : `${dotDate(c.beginTime)}-${dotDate(c.endTime)}`);
+export const couponTerm = (c: Rec): string =>
+  String(c.fixedTerm ?? '') !== '' ? String(c.fixedTerm) : `${dotDate(c.beginTime)}-${dotDate(c.endTime)}`;

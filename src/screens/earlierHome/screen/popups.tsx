@@ -6,12 +6,13 @@ import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import CommonVideoModal from '@/components/CommonVideoModal';
 import RemoteImage from '@/components/RemoteImage';
 import { OSS_URL } from '@/config';
+import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
 import type { Rec } from '@/utils/records';
+
 import InviteRewardModal from './InviteRewardModal';
 import { text, type PopFlags } from './logic';
 import { home as s } from './styles';
-import { colors } from '@/styles/colors';
 
 /** The floating play button of the home video, with its small close mark. */
 export function VideoButton({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
@@ -122,7 +123,9 @@ const INVITE_KINDS = [
 export function InvitePops({ flags, data, onCancel }: { flags: PopFlags; data: Rec; onCancel: (kind: InviteKind) => void }) {
   return (
     <>
-      {INVITE_KINDS.map(([kind, modalType]) => (flags[kind] ? <InviteRewardModal key={kind} data={data} modalType={modalType} cancelInviter={() => onCancel(kind)} /> : null))}
+      {INVITE_KINDS.map(([kind, modalType]) =>
+        flags[kind] ? <InviteRewardModal key={kind} data={data} modalType={modalType} cancelInviter={() => onCancel(kind)} /> : null,
+      )}
     </>
   );
 }

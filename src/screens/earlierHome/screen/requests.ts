@@ -1,4 +1,5 @@
 // What the earlier front page asks for, and in which order.
+import { APP_VERSION, MY_SOURCE } from '@/config';
 import { checkAuthLogin, type UserInfoForm } from '@/shell/auth';
 import {
   type AnyRequest,
@@ -42,7 +43,6 @@ import {
   type Params,
   pushingNewGiveCoupon,
 } from '@/store';
-import { APP_VERSION, MY_SOURCE } from '@/config';
 
 export interface Request {
   request: AnyRequest;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const invite = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.blackA40, alignItems: 'center', justifyContent: 'center' },
@@ -13,7 +13,14 @@ export const invite = StyleSheet.create({
   headline: { height: pt(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flip: { transform: [{ scaleX: -1 }] },
   headlineText: { fontSize: pt(26), color: colors.textPrimary, marginHorizontal: pt(4) },
-  amount: { paddingHorizontal: pt(8), borderRadius: pt(6), backgroundColor: colors.goldFFE27A, fontSize: pt(34), fontWeight: 'bold', color: colors.redE4393C },
+  amount: {
+    paddingHorizontal: pt(8),
+    borderRadius: pt(6),
+    backgroundColor: colors.goldFFE27A,
+    fontSize: pt(34),
+    fontWeight: 'bold',
+    color: colors.redE4393C,
+  },
   cards: { height: pt(488), overflow: 'hidden' },
   card: { width: pt(522), height: pt(146), marginTop: pt(20), flexDirection: 'row' },
   fill: { position: 'absolute', top: 0, left: 0 },
@@ -40,7 +47,16 @@ export const footer = StyleSheet.create({
   text: { marginTop: pt(10), fontSize: pt(22), color: colors.grey99 },
 });
 
-const veilBase = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackA70, alignItems: 'center', justifyContent: 'center' } as const;
+const veilBase = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: colors.blackA70,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const home = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
@@ -50,7 +66,15 @@ export const home = StyleSheet.create({
   city: { fontSize: pt(18), color: colors.white },
   dark: { color: colors.textPrimary },
   grey: { color: colors.grey99 },
-  search: { width: pt(420), height: pt(58), borderRadius: pt(29), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(20), backgroundColor: colors.whiteA30 },
+  search: {
+    width: pt(420),
+    height: pt(58),
+    borderRadius: pt(29),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pt(20),
+    backgroundColor: colors.whiteA30,
+  },
   searchText: { marginLeft: pt(10), fontSize: pt(24), color: colors.white },
   scan: { width: pt(100), alignItems: 'center', justifyContent: 'center' },
   block: { marginTop: pt(20), paddingBottom: pt(20), backgroundColor: colors.white },
@@ -64,16 +88,43 @@ export const home = StyleSheet.create({
   sticky: { position: 'absolute', left: 0, right: 0 },
   veil: veilBase,
   veilTop: { justifyContent: 'flex-start', paddingTop: pt(50) },
-  popPicture: { width: pt(416), height: pt(510), borderRadius: pt(16), overflow: 'hidden', backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  popPicture: {
+    width: pt(416),
+    height: pt(510),
+    borderRadius: pt(16),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   newUserText: { fontSize: pt(40), fontWeight: 'bold', color: colors.redE4393C },
   memberPicture: { width: pt(498), height: pt(908), borderRadius: pt(16), overflow: 'hidden' },
   popClose: { marginTop: pt(50) },
   couponPicture: { width: pt(730), height: pt(510) },
   couponPanel: { width: pt(568), marginTop: pt(-142), borderRadius: pt(16), backgroundColor: colors.creamFFF1EC, overflow: 'hidden' },
   couponTop: { height: pt(140) },
-  coupon: { width: pt(494), height: pt(126), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', borderRadius: pt(12), backgroundColor: colors.white, paddingHorizontal: pt(16) },
+  coupon: {
+    width: pt(494),
+    height: pt(126),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: pt(12),
+    backgroundColor: colors.white,
+    paddingHorizontal: pt(16),
+  },
   couponGap: { marginTop: pt(20) },
-  couponCorner: { position: 'absolute', left: 0, top: 0, paddingHorizontal: pt(8), borderTopLeftRadius: pt(12), borderBottomRightRadius: pt(12), backgroundColor: colors.redE4393C, color: colors.white, fontSize: pt(18) },
+  couponCorner: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: pt(8),
+    borderTopLeftRadius: pt(12),
+    borderBottomRightRadius: pt(12),
+    backgroundColor: colors.redE4393C,
+    color: colors.white,
+    fontSize: pt(18),
+  },
   couponMoney: { fontSize: pt(24), color: colors.redE4393C },
   couponMoneyBig: { fontSize: pt(48), fontWeight: 'bold' },
   couponRule: { fontSize: pt(18), color: colors.grey99 },
@@ -85,12 +136,38 @@ export const home = StyleSheet.create({
   videoButtonClose: { position: 'absolute', right: 0, top: pt(-20) },
   videoBox: { position: 'absolute', top: pt(386), left: 0, width: pt(750), height: pt(564) },
   videoClose: { position: 'absolute', right: pt(18), top: pt(-116), width: pt(56), height: pt(116) },
-  noPay: { position: 'absolute', left: 0, right: 0, bottom: pt(114), height: pt(134), flexDirection: 'row', alignItems: 'center', paddingHorizontal: pt(32), backgroundColor: colors.blackA60 },
+  noPay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: pt(114),
+    height: pt(134),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pt(32),
+    backgroundColor: colors.blackA60,
+  },
   noPayText: { flex: 1, marginLeft: pt(16), fontSize: pt(26), color: colors.white },
-  noPayButton: { paddingHorizontal: pt(24), paddingVertical: pt(8), borderRadius: pt(24), backgroundColor: colors.redE4393C, color: colors.white, fontSize: pt(24) },
+  noPayButton: {
+    paddingHorizontal: pt(24),
+    paddingVertical: pt(8),
+    borderRadius: pt(24),
+    backgroundColor: colors.redE4393C,
+    color: colors.white,
+    fontSize: pt(24),
+  },
   noPayClose: { position: 'absolute', right: pt(10), top: pt(6) },
   cityCard: { width: pt(625), height: pt(831), borderRadius: pt(20), backgroundColor: colors.white, paddingTop: pt(120), paddingHorizontal: pt(32) },
   cityGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cityChip: { width: pt(140), height: pt(56), marginRight: pt(36), marginBottom: pt(24), borderRadius: pt(28), backgroundColor: colors.greyF5, alignItems: 'center', justifyContent: 'center' },
+  cityChip: {
+    width: pt(140),
+    height: pt(56),
+    marginRight: pt(36),
+    marginBottom: pt(24),
+    borderRadius: pt(28),
+    backgroundColor: colors.greyF5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cityChipText: { fontSize: pt(24), color: colors.textPrimary },
 });

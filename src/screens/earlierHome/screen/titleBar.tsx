@@ -4,9 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pt } from '@/utils/pt';
-import { home as s } from './styles';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
+
+import { home as s } from './styles';
 
 interface BarLook {
   /** Opacity of the bar's content. */

@@ -17,6 +17,7 @@ import {
   useAppDispatch,
 } from '@/store';
 import { isRecord, type Rec } from '@/utils/records';
+
 import { text } from './logic';
 
 export const STORE_TITLE = 'Tavoro';

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { UserInfoForm } from '@/shell/auth';
 import { type Form, getSysNewUserNum, type RootState, useRequestSlot } from '@/store';
 import { useLatest } from '@/utils/useLatest';
+
 import { dataOf, INITIAL_POPS, popChain, type ChainContext } from './logic';
 import type { HomeSlots } from './slots';
 
@@ -32,7 +33,20 @@ export function usePopChain({ slots, userInfo, giftHelper, userMember, outsideRe
     const forms = { guide: store.getState().formReducers?.guide, userInfo: userInfo ?? undefined, giftHelper } as never;
     send({ type: 'replies', replies: { slots: watched, forms }, context: latest.current.context });
     latest.current.onChange?.();
-  }, [store, latest, getNewVersion, pushingNewGiveCoupon, getHomePop, getHomeMemberPop, getSysHomeVideo, getCouponPop, getCarousel, userInfo, giftHelper, userMember]);
+  }, [
+    store,
+    latest,
+    getNewVersion,
+    pushingNewGiveCoupon,
+    getHomePop,
+    getHomeMemberPop,
+    getSysHomeVideo,
+    getCouponPop,
+    getCarousel,
+    userInfo,
+    giftHelper,
+    userMember,
+  ]);
 
   return { ...pops, send, context };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { flush } from '../../../../test/makeStore';
+
 import CouponPop from './CouponPop';
 import HomeMemberFooter from './HomeMemberFooter';
 import InviteRewardModal, { couponTitle, multiplier } from './InviteRewardModal';
 import { CityPicker, NewUserPop, PicturePop, VideoButton } from './popups';
-import { flush } from '../../../../test/makeStore';
 
 describe('invitation reward popup', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { standIns } from '@/native/standIns';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { flush } from '../../../../test/makeStore';
 import { renderScreen } from '../../../../test/renderScreen';
+import { standIns } from '@/native/standIns';
+
 import LbsDetail from './LbsDetail';
 
 const DETAIL = 'api/ScenicSpot/showDetail';

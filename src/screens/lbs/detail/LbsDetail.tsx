@@ -3,15 +3,19 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
+import { imageViewerData } from '../../templates/carousel';
+import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
+import { DetailStateFrame, showsStateFrame } from '../../templates/DetailStateFrame';
+import { useDetailVideo } from '../../templates/useDetailVideo';
+import { usePageAnalytics } from '../../templates/usePageAnalytics';
+import { labelPieces, starLit } from '../logic';
 import { useNavigation } from '@/navigation/useNavigation';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { getLbsDetail, useRead } from '@/store';
 import { LbsDetailAddress, LbsDetailCard, LbsDetailTime, MoreArrow, ScenicStar, ScenicStarAct } from '@/styles/images/Lbs';
 import { asText } from '@/utils/guards';
 import { pt } from '@/utils/pt';
-import { imageViewerData } from '../../templates/carousel';
-import { BorderLine, DetailCarousel, DetailScreenTemplate, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
-import { labelPieces, starLit } from '../logic';
+
 import {
   AUTOPLAY_DELAY_MS,
   AUTOPLAY_INTERVAL_MS,
@@ -26,9 +30,6 @@ import {
   type LbsDetailRecord,
 } from './logic';
 import s from './styles';
-import { DetailStateFrame, showsStateFrame } from '../../templates/DetailStateFrame';
-import { useDetailVideo } from '../../templates/useDetailVideo';
-import { usePageAnalytics } from '../../templates/usePageAnalytics';
 
 const STARS = [0, 1, 2, 3, 4];
 /** Just above the information card, which covers the carousel's lowest 202. */

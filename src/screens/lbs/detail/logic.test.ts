@@ -1,13 +1,18 @@
+import { requestState } from '@/store/replies';
 import { BLANK_SLOT } from '@/store/selectors';
 import type { Slot } from '@/store/types';
-import { requestState } from '@/store/replies';
+
 import { detailSlides, lbsMapLink, noDetail, priceText, readLbsDetail } from './logic';
 
 const BASE = 'https://apis.map.example.com/uri/v1';
 
 describe('lbsMapLink', () => {
   it.each([
-    ['latitude first, the address whole', { latitude: '39.91', longitude: 116.39, address: '文津街1号 & 北门' }, `${BASE}/marker?location=39.91,116.39&title=%E6%96%87%E6%B4%A5%E8%A1%971%E5%8F%B7%20%26%20%E5%8C%97%E9%97%A8&content=%E6%96%87%E6%B4%A5%E8%A1%971%E5%8F%B7%20%26%20%E5%8C%97%E9%97%A8&output=html&src=com.kz.qlm`],
+    [
+      'latitude first, the address whole',
+      { latitude: '39.91', longitude: 116.39, address: '文津街1号 & 北门' },
+      `${BASE}/marker?location=39.91,116.39&title=%E6%96%87%E6%B4%A5%E8%A1%971%E5%8F%B7%20%26%20%E5%8C%97%E9%97%A8&content=%E6%96%87%E6%B4%A5%E8%A1%971%E5%8F%B7%20%26%20%E5%8C%97%E9%97%A8&output=html&src=com.kz.qlm`,
+    ],
     ['no latitude', { latitude: '', longitude: 116.39, address: 'x' }, null],
     ['a zero longitude', { latitude: 39.9, longitude: '0', address: 'x' }, null],
     ['unreadable coordinates', { latitude: 'abc', longitude: 116.39, address: 'x' }, null],
@@ -42,14 +47,24 @@ it.each([
 
 it.each([
   ['no video, no pictures', { video: '', imgs: '' }, [{ kind: 'picture', path: '' }]],
-  ['a video and three pictures', { video: 'v.mp4', imgs: 'a,b,c' }, [{ kind: 'video', path: 'v.mp4' }, { kind: 'picture', path: 'a' }, { kind: 'picture', path: 'b' }, { kind: 'picture', path: 'c' }]],
+  [
+    'a video and three pictures',
+    { video: 'v.mp4', imgs: 'a,b,c' },
+    [
+      { kind: 'video', path: 'v.mp4' },
+      { kind: 'picture', path: 'a' },
+      { kind: 'picture', path: 'b' },
+      { kind: 'picture', path: 'c' },
+    ],
+  ],
 ])('slides: %s', (_n, record, slides) => {
   expect(detailSlides(record)).toEqual(slides);
 });
 
 describe('the detail state', () => {
   const slot = (fields: Partial<Slot>): Slot => ({ ...BLANK_SLOT, ...fields }) as Slot;
-  const answered = (fields: Partial<Slot>, id: unknown = 5) => slot({ _loaded: true, errCode: '0', _requestParams: { id }, _replyParams: { id }, ...fields });
+  const answered = (fields: Partial<Slot>, id: unknown = 5) =>
+    slot({ _loaded: true, errCode: '0', _requestParams: { id }, _replyParams: { id }, ...fields });
   it.each([
     ['asking', slot({ _isFetching: true, _requestParams: { id: 5 } }), 'loading'],
     ['a transport failure', slot({ _failed: true, _requestParams: { id: 5 }, _replyParams: { id: 5 } }), 'failed'],

@@ -1,9 +1,9 @@
 // The nearby spot detail's rules: which view, the slides, the marker-page link, the texts.
+import type { Slide } from '../../templates/HeaderCarousel';
+import { numberOf } from '../logic';
 import { MAP_MARKER_URL } from '@/config';
 import { dropLoneSurrogates } from '@/utils/emoji';
 import { asText, isRecord } from '@/utils/guards';
-import type { Slide } from '../../templates/HeaderCarousel';
-import { numberOf } from '../logic';
 
 export const DETAIL_PAGE_NAME = 'scenicDetail';
 export const VIEWER_NAV_TITLE = '活动详情';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export default StyleSheet.create({
   // The card lies over the carousel's lowest 202 and takes 160 below it.
@@ -12,7 +12,16 @@ export default StyleSheet.create({
   star: { marginRight: pt(6) },
   price: { flex: 1, marginLeft: pt(16), fontSize: pt(30), fontWeight: 'bold', color: colors.redF54444 },
   chips: { flexDirection: 'row', marginTop: pt(16), height: pt(40), overflow: 'hidden' },
-  chip: { height: pt(38), paddingHorizontal: pt(12), marginRight: pt(12), borderRadius: pt(6), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.redF54444, backgroundColor: colors.pinkFFF1F1, justifyContent: 'center' },
+  chip: {
+    height: pt(38),
+    paddingHorizontal: pt(12),
+    marginRight: pt(12),
+    borderRadius: pt(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.redF54444,
+    backgroundColor: colors.pinkFFF1F1,
+    justifyContent: 'center',
+  },
   chipLast: { marginRight: 0 },
   chipText: { fontSize: pt(22), color: colors.redF54444 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyE5, marginTop: pt(22) },

@@ -3,25 +3,20 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { headerState } from '../logic';
 import RemoteImage from '@/components/RemoteImage';
+import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '@/config';
+import { dialPhone } from '@/native/dial';
 import type { TabPressEvent } from '@/navigation/screenTypes';
 import { useNavigation } from '@/navigation/useNavigation';
-import CommonView from '@/shell/frame/CommonView';
 import { checkAuthLogin, checkAuthSimple, type UserInfoForm } from '@/shell/auth';
+import CommonView from '@/shell/frame/CommonView';
 import { swiperHelper } from '@/shell/jumps';
 import { ask, getCarouselForMine, getPointInfo, useAppDispatch, useForm, useRequestSlot } from '@/store';
-import { APP_VERSION, OSS_URL, SERVICE_PHONE } from '@/config';
-import {
-  DefaultAvatar,
-  LogoutIcon,
-  MineBackground,
-  MineBackgroundBottom,
-  MineJoinMember,
-} from '@/styles/images/persenal';
+import { DefaultAvatar, LogoutIcon, MineBackground, MineBackgroundBottom, MineJoinMember } from '@/styles/images/persenal';
 import { appEvents } from '@/utils/events';
 import { pt } from '@/utils/pt';
-import { dialPhone } from '@/native/dial';
-import { headerState } from '../logic';
+
 import { firstBanner, mineGrid, pointCounts } from './logic';
 import MineGridCell from './MineGridCell';
 import { styles as s, WIDTH } from './styles';
@@ -60,7 +55,17 @@ function Mine() {
   };
   const goBannerDetail = () => {
     if (!banner) return;
-    swiperHelper(navigation, banner.urlId, banner.type, mine.userInfo(), mine.dispatch, banner.isLogin, 'mine', '个人中心', String(banner.title ?? ''));
+    swiperHelper(
+      navigation,
+      banner.urlId,
+      banner.type,
+      mine.userInfo(),
+      mine.dispatch,
+      banner.isLogin,
+      'mine',
+      '个人中心',
+      String(banner.title ?? ''),
+    );
   };
   const makeCall = () => {
     navigation.navigate('outVote', { navTitle: '个人中心' });
@@ -68,7 +73,13 @@ function Mine() {
   };
 
   const avatar = header.avatar ? (
-    <RemoteImage decorative uri={header.avatar} style={s.avatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(100)} height={pt(100)} />} />
+    <RemoteImage
+      decorative
+      uri={header.avatar}
+      style={s.avatarImage}
+      contentFit="fill"
+      placeholder={<DefaultAvatar width={pt(100)} height={pt(100)} />}
+    />
   ) : (
     <DefaultAvatar width={pt(100)} height={pt(100)} />
   );
@@ -87,7 +98,14 @@ function Mine() {
                 {header.name}
               </Text>
               {header.loggedIn ? (
-                <Pressable accessibilityRole="button" onPress={mine.logout} style={s.logout} hitSlop={8} accessibilityLabel="退出登录" testID="earlier-mine-logout">
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={mine.logout}
+                  style={s.logout}
+                  hitSlop={8}
+                  accessibilityLabel="退出登录"
+                  testID="earlier-mine-logout"
+                >
                   <LogoutIcon width={pt(36)} height={pt(36)} />
                 </Pressable>
               ) : null}
@@ -175,7 +193,6 @@ export function LegalLinks() {
     </View>
   );
 }
-
 
 /** A press on the tab asks the screen to reload, then switches as usual. */
 Mine.navigationOptions = {

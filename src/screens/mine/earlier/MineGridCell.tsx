@@ -4,6 +4,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { persenalIcons } from '@/styles/images/persenal';
 import { pt } from '@/utils/pt';
+
 import { hasRightDivider, type MineGridEntry } from './logic';
 import { styles as s } from './styles';
 

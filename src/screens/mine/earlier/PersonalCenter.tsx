@@ -1,23 +1,33 @@
 // The second earlier personal centre: dark header with the user type badge, counts with the
 // collection total, a banner carousel and a six-cell grid.
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { bannerJumps, headerState, memberOf, type Banner } from '../logic';
+import MineCarousel from '../MineCarousel';
 import RemoteImage from '@/components/RemoteImage';
-import type { TabPressEvent } from '@/navigation/screenTypes';
-import CommonView from '@/shell/frame/CommonView';
-import { checkAuthLogin, type UserInfoForm } from '@/shell/auth';
-import { routerJumpHelper } from '@/shell/jumps';
-import { findCompanyStatus, findMyScenicCollect, getCarouselsForMine, getMyCollect, getPointInfo, isGoodReply, type RootState, useForm } from '@/store';
 import { SERVICE_PHONE } from '@/config';
+import { dialPhone } from '@/native/dial';
+import type { TabPressEvent } from '@/navigation/screenTypes';
+import { checkAuthLogin, type UserInfoForm } from '@/shell/auth';
+import CommonView from '@/shell/frame/CommonView';
+import { routerJumpHelper } from '@/shell/jumps';
+import {
+  findCompanyStatus,
+  findMyScenicCollect,
+  getCarouselsForMine,
+  getMyCollect,
+  getPointInfo,
+  isGoodReply,
+  type RootState,
+  useForm,
+} from '@/store';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '@/styles/images/persenal';
 import { appEvents } from '@/utils/events';
 import { pt } from '@/utils/pt';
 import { isRecord } from '@/utils/records';
-import { dialPhone } from '@/native/dial';
-import { bannerJumps, headerState, memberOf, type Banner } from '../logic';
-import MineCarousel from '../MineCarousel';
+
 import { badgeOf, collectionCount, personalGrid, pointCounts, userTypeOf } from './logic';
 import { LegalLinks } from './Mine';
 import PersonalGridCell from './PersonalGridCell';
@@ -87,7 +97,13 @@ function PersonalCenter() {
   const makeCall = () => dialPhone(SERVICE_PHONE);
 
   const avatar = header.avatar ? (
-    <RemoteImage decorative uri={header.avatar} style={s.personalAvatarImage} contentFit="fill" placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />} />
+    <RemoteImage
+      decorative
+      uri={header.avatar}
+      style={s.personalAvatarImage}
+      contentFit="fill"
+      placeholder={<DefaultAvatar width={pt(116)} height={pt(116)} />}
+    />
   ) : (
     <DefaultAvatar width={pt(116)} height={pt(116)} />
   );
@@ -119,10 +135,23 @@ function PersonalCenter() {
                 </View>
                 {header.loggedIn ? (
                   <View style={s.personalIcons}>
-                    <Pressable accessibilityRole="button" onPress={mine.logout} hitSlop={8} accessibilityLabel="退出登录" testID="earlier-personal-logout">
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={mine.logout}
+                      hitSlop={8}
+                      accessibilityLabel="退出登录"
+                      testID="earlier-personal-logout"
+                    >
                       <LogoutIcon width={pt(40)} height={pt(40)} />
                     </Pressable>
-                    <Pressable accessibilityRole="button" onPress={goNotice} hitSlop={8} style={s.personalMessage} accessibilityLabel="消息" testID="earlier-personal-message">
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={goNotice}
+                      hitSlop={8}
+                      style={s.personalMessage}
+                      accessibilityLabel="消息"
+                      testID="earlier-personal-message"
+                    >
                       <MessageIcon width={pt(40)} height={pt(40)} />
                     </Pressable>
                   </View>

@@ -1,14 +1,19 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { formActions } from '@/store';
-import { appEvents } from '@/utils/events';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { formActions } from '@/store';
+import { appEvents } from '@/utils/events';
+
 import Mine from './Mine';
 import PersonalCenter from './PersonalCenter';
 
-const POINTS = { errCode: '0', errMsg: '', data: { point: { number: 120, url: 'https://shop.example/points' }, coupon: { number: 3 }, message: { number: 2 } } };
+const POINTS = {
+  errCode: '0',
+  errMsg: '',
+  data: { point: { number: 120, url: 'https://shop.example/points' }, coupon: { number: 3 }, message: { number: 2 } },
+};
 const routes = {
   'api/coupon/getMyAllCouponNum': POINTS,
   'api/carousel/getCarousels1': { errCode: '0', data: [{ thumb: 'demo/ad.png', urlId: '7', type: '2', isLogin: '0', title: '福利' }] },
@@ -91,7 +96,10 @@ describe('earlier mine screen', () => {
   it('counts of an earlier login never show: the screen asks again for the new one', async () => {
     let calls = 0;
     const s = renderScreen(Mine, {
-      routes: { ...routes, 'api/coupon/getMyAllCouponNum': () => ({ ...POINTS, data: { ...POINTS.data, point: { number: (calls += 1) === 1 ? 120 : 5 } } }) },
+      routes: {
+        ...routes,
+        'api/coupon/getMyAllCouponNum': () => ({ ...POINTS, data: { ...POINTS.data, point: { number: (calls += 1) === 1 ? 120 : 5 } } }),
+      },
       forms: member(),
     });
     await act(() => flush());
@@ -130,7 +138,10 @@ describe('earlier personal centre', () => {
 
   it('"个人用户" opens completeInfo; "专属客服" dials without gate or event', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const s = renderScreen(PersonalCenter, { routes: { ...routes, 'api/member/findCompanyStatus': { errCode: '1', data: null } }, forms: loggedIn({ member_type: '0' }) });
+    const s = renderScreen(PersonalCenter, {
+      routes: { ...routes, 'api/member/findCompanyStatus': { errCode: '1', data: null } },
+      forms: loggedIn({ member_type: '0' }),
+    });
     await act(() => flush());
     fireEvent.press(s.getByText('个人用户'));
     fireEvent.press(s.getByTestId('personal-cell-4'));

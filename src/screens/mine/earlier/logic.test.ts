@@ -1,5 +1,6 @@
-import { badgeOf, cellAction, collectionCount, mineGrid, personalGrid, pointCounts, userTypeOf } from './logic';
 import type { Slot } from '@/store/types';
+
+import { badgeOf, cellAction, collectionCount, mineGrid, personalGrid, pointCounts, userTypeOf } from './logic';
 
 const slot = (data: unknown, errCode = '0'): Slot => ({ _loaded: true, errCode, data }) as unknown as Slot;
 

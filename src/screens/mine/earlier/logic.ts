@@ -57,10 +57,7 @@ export const personalGrid = (outsideReview: boolean): MineGridEntry[] => entries
 /** Cells at the end of the first two rows have no right divider. */
 export const hasRightDivider = (key: string): boolean => key !== '2' && key !== '5';
 
-export type CellAction =
-  | { kind: 'store'; url: 'orderUrl' | 'myClassUrl' }
-  | { kind: 'route'; routeName: string; params: Rec }
-  | { kind: 'call' };
+export type CellAction = { kind: 'store'; url: 'orderUrl' | 'myClassUrl' } | { kind: 'route'; routeName: string; params: Rec } | { kind: 'call' };
 
 /** What a grid cell opens, the first matching rule winning; the review test is made at the tap. */
 export function cellAction(entry: Pick<MineGridEntry, 'key' | 'router'>, outsideReview: boolean): CellAction {

@@ -1,8 +1,9 @@
 // The earlier personal centres and the spare-widget gallery stand whatever their requests answer,
 // falling back to zero counts and no banners.
-import WidgetGallery4 from '../../dev/WidgetGallery4';
 import { loggedIn } from '../../../../test/renderScreen';
 import { describeRobustness, good, standardCases } from '../../../../test/robustness';
+import WidgetGallery4 from '../../dev/WidgetGallery4';
+
 import Mine from './Mine';
 import PersonalCenter from './PersonalCenter';
 

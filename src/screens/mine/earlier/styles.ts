@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const WIDTH = Math.min(Dimensions.get('window').width, pt(750));
 
@@ -10,7 +10,15 @@ export const styles = StyleSheet.create({
   header: { height: pt(740), alignItems: 'center' },
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   userRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: pt(40), paddingTop: pt(40), height: pt(140) },
-  avatar: { width: pt(100), height: pt(100), borderRadius: pt(50), backgroundColor: colors.white, overflow: 'hidden', borderWidth: pt(4), borderColor: colors.white },
+  avatar: {
+    width: pt(100),
+    height: pt(100),
+    borderRadius: pt(50),
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    borderWidth: pt(4),
+    borderColor: colors.white,
+  },
   avatarImage: { width: pt(100), height: pt(100) },
   name: { marginLeft: pt(24), flexShrink: 1, fontSize: pt(36), fontWeight: 'bold', color: colors.white },
   logout: { marginLeft: 'auto' },
@@ -68,7 +76,14 @@ export const styles = StyleSheet.create({
   // the earlier personal centre
   personalTop: { backgroundColor: colors.white, borderBottomWidth: pt(16), borderBottomColor: colors.greyF2 },
   personalHeader: { height: pt(578), alignItems: 'center' },
-  personalUserRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: pt(40), paddingTop: pt(110), height: pt(300) },
+  personalUserRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: pt(40),
+    paddingTop: pt(110),
+    height: pt(300),
+  },
   personalAvatar: { width: pt(116), height: pt(116), borderRadius: pt(58), backgroundColor: colors.white, overflow: 'hidden' },
   personalAvatarImage: { width: pt(116), height: pt(116) },
   personalNameColumn: { flexShrink: 1 },

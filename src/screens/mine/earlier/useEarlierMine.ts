@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMineFocusAnalytics } from '../useMineFocusAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView } from '@/shell/jumps';
@@ -12,9 +13,9 @@ import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, getAppVersion, logout as logoutCommand, notInIosCheck, type RootState, useAppDispatch, useRequestSlot, youzanMap } from '@/store';
 import { appEvents } from '@/utils/events';
 import { isRecord } from '@/utils/records';
-import { cellAction, type MineGridEntry } from './logic';
 import { useLatest } from '@/utils/useLatest';
-import { useMineFocusAnalytics } from '../useMineFocusAnalytics';
+
+import { cellAction, type MineGridEntry } from './logic';
 
 const STORE_TITLE = 'Tavoro';
 

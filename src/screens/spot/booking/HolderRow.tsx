@@ -2,9 +2,10 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import type { Rec } from '../records';
 import CardUserSpot from '@/components/CardUserSpot';
 import { OSS_URL } from '@/config';
-import type { Rec } from '../records';
+
 import { toggleCard } from './logic';
 import { styles as s } from './styles';
 

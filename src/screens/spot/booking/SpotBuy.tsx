@@ -3,22 +3,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PAY_FLOWS, usePayAndPoll } from '../../payment';
+import { RequestStateView } from '../../templates/StateViews';
+import PayBar from '../PayBar';
+import { introPaths, type Rec, text } from '../records';
 import RemoteImage from '@/components/RemoteImage';
+import { MY_SOURCE, OSS_URL } from '@/config';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '@/store';
-import { MY_SOURCE, OSS_URL } from '@/config';
-import { pt } from '@/utils/pt';
-import { PAY_FLOWS , usePayAndPoll } from '../../payment';
-import { RequestStateView } from '../../templates/StateViews';
-import { introPaths, type Rec, text } from '../records';
-import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
-import PayBar from '../PayBar';
-import HolderRow from './HolderRow';
-import { styles as s } from './styles';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
+
+import HolderRow from './HolderRow';
+import { buyRecord, buyTotals, chosenCards, MAX_BUY, recordsOf, stepDown, stepUp } from './logic';
+import { styles as s } from './styles';
 
 /** Past the banner the title bar shows. */
 const BAR_AFTER = pt(372);
@@ -75,9 +76,7 @@ export default function SpotBuy() {
           <RemoteImage decorative uri={banner ? `${OSS_URL}${banner}` : ''} style={s.banner} />
           <Text style={s.name}>{text(detail.name)}</Text>
           {isVip ? <Text style={s.sectionTitle}>选择持卡人</Text> : null}
-          {cards.length > 0 ? (
-            <HolderRow cards={cards} holders={holders} setHolders={setHolders} />
-          ) : null}
+          {cards.length > 0 ? <HolderRow cards={cards} holders={holders} setHolders={setHolders} /> : null}
           <View style={s.divider} />
           {isVip ? (
             <View style={s.row}>
@@ -104,7 +103,13 @@ export default function SpotBuy() {
                 <Text style={s.stepNum} testID="buy-num">
                   {num}
                 </Text>
-                <Pressable accessibilityRole="button" disabled={num >= MAX_BUY} onPress={() => setNum(stepUp)} accessibilityLabel="加" testID="buy-plus">
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={num >= MAX_BUY}
+                  onPress={() => setNum(stepUp)}
+                  accessibilityLabel="加"
+                  testID="buy-plus"
+                >
                   <Ionicons name="add-circle-outline" size={pt(48)} color={num < MAX_BUY ? colors.brandRed : colors.greyCC} />
                 </Pressable>
               </View>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { type Rec, text } from '../records';
 import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
 import { useForm } from '@/store';
 import { OrderStamp } from '@/styles/images/widgets';
 import { pt } from '@/utils/pt';
-import { type Rec, text } from '../records';
+
 import { orderStamp, unitLine } from './logic';
 import { cardStyles as s } from './resultStyles';
 

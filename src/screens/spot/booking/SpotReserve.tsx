@@ -2,17 +2,20 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PAY_FLOWS, usePayAndPoll } from '../../payment';
+import { RequestStateView } from '../../templates/StateViews';
+import PayBar from '../PayBar';
+import { isRecord, type Rec, text } from '../records';
 import PullRefresh from '@/components/PullRefresh';
+import { MY_SOURCE } from '@/config';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonModal from '@/shell/frame/CommonModal';
 import CommonView from '@/shell/frame/CommonView';
 import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, usePull, useReserveDates, useSpotDetail } from '@/store';
-import { MY_SOURCE } from '@/config';
 import { CheckedIco, PreyArrow } from '@/styles/images/widgets';
 import { pt } from '@/utils/pt';
-import { PAY_FLOWS , usePayAndPoll } from '../../payment';
-import { RequestStateView } from '../../templates/StateViews';
-import { isRecord, type Rec, text } from '../records';
+
+import HolderRow from './HolderRow';
 import {
   chosenCards,
   type DayChoice,
@@ -27,8 +30,6 @@ import {
   tapDay,
   weekLabel,
 } from './logic';
-import PayBar from '../PayBar';
-import HolderRow from './HolderRow';
 import { styles as s } from './styles';
 
 function DayBox({ day, chosen, onPress, more, testID }: { day: Rec; chosen: boolean; onPress: () => void; more?: boolean; testID: string }) {
@@ -146,17 +147,9 @@ export default function SpotReserve() {
   else {
     const moreDay = day.more !== null ? dates[day.more] : undefined;
     body = (
-      <ScrollView
-        style={s.scroll}
-        refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />}
-        testID="spot-reserve-scroll"
-      >
+      <ScrollView style={s.scroll} refreshControl={<PullRefresh refreshing={wholeRefreshing} onRefresh={onRefresh} />} testID="spot-reserve-scroll">
         <Text style={s.sectionTitle}>选择持卡人</Text>
-        {cards.length > 0 ? (
-          <HolderRow cards={cards} holders={holders} setHolders={setHolders} />
-        ) : (
-          <Text style={s.noHolder}>暂无可选持卡人</Text>
-        )}
+        {cards.length > 0 ? <HolderRow cards={cards} holders={holders} setHolders={setHolders} /> : <Text style={s.noHolder}>暂无可选持卡人</Text>}
         <View style={s.divider} />
         <Text style={s.sectionTitle}>可预约时间</Text>
         <View style={s.strip}>
@@ -214,7 +207,13 @@ export default function SpotReserve() {
           <CommonModal promptText="选择游玩日期" goBack={() => setModalVisible(false)} isWhiteBg>
             <ScrollView>
               {dates.map((d, i) => (
-                <Pressable accessibilityRole="button" key={i} style={[s.sheetRow, day.chosen === i && s.sheetRowChosen]} onPress={() => chooseDay(i)} testID={`sheet-day-${i}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  key={i}
+                  style={[s.sheetRow, day.chosen === i && s.sheetRowChosen]}
+                  onPress={() => chooseDay(i)}
+                  testID={`sheet-day-${i}`}
+                >
                   <Text style={s.sheetDay}>{` ${fullDay(d.date)}（${weekLabel(d.date)}）`}</Text>
                   <Text style={s.sheetCount}>{text(d.countNum)}张</Text>
                   {day.chosen === i ? (

@@ -2,12 +2,13 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RequestStateView } from '../../templates/StateViews';
+import { text } from '../records';
 import PullRefresh from '@/components/PullRefresh';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
 import { usePull, useSpotOrder } from '@/store';
-import { RequestStateView } from '../../templates/StateViews';
-import { text } from '../records';
+
 import { resultStyles as s } from './resultStyles';
 import SpotOrderCard from './SpotOrderCard';
 

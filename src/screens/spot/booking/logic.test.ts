@@ -1,23 +1,45 @@
 import { installDateLocale } from '@/utils/dateLocale';
+
 import { buyRecord, buyTotals, NO_DAY, orderStamp, reserveBar, reserveRecord, tapDay, toggleCard, unitLine, weekLabel } from './logic';
 
 beforeAll(() => installDateLocale());
 
-const CARDS = [{ id: 'c1', status: 2 }, { id: 'c0', status: 0 }, { id: 'c2', status: '3' }, { id: 'cx', status: '1' }];
+const CARDS = [
+  { id: 'c1', status: 2 },
+  { id: 'c0', status: 0 },
+  { id: 'c2', status: '3' },
+  { id: 'cx', status: '1' },
+];
 
 describe('order records', () => {
   it('a reservation for two holders, paid and free', () => {
     const cards = [CARDS[0], CARDS[2]];
     const base = { cards, day: { date: '2027-05-08' }, detail: { vipPrice: 50, isFree: '1' }, spotId: 104 };
     expect(reserveRecord({ ...base, isFree: '1' })).toEqual({
-      cards: 'c1,c2', money: 100, num: 2, orderType: 2, payType: 1, userType: 'VIP', spotId: 104, date: '2027-05-08',
+      cards: 'c1,c2',
+      money: 100,
+      num: 2,
+      orderType: 2,
+      payType: 1,
+      userType: 'VIP',
+      spotId: 104,
+      date: '2027-05-08',
     });
     expect(reserveRecord({ ...base, isFree: '0' }).payType).toBe(2);
   });
 
   it('purchases of a member and of anybody else, in whole cents', () => {
     const detail = { id: 105, vipPrice: 39.9, originalPrice: 29.9, isFree: '1' };
-    expect(buyRecord(detail, false, [CARDS[0]], 3)).toEqual({ cards: '', money: 89.7, num: 3, orderType: 1, payType: 1, userType: 'USER', spotId: 105, date: '' });
+    expect(buyRecord(detail, false, [CARDS[0]], 3)).toEqual({
+      cards: '',
+      money: 89.7,
+      num: 3,
+      orderType: 1,
+      payType: 1,
+      userType: 'USER',
+      spotId: 105,
+      date: '',
+    });
     expect(buyRecord({ ...detail, isFree: '0' }, true, [CARDS[0]], 3)).toMatchObject({ cards: 'c1', num: 1, payType: 2, userType: 'VIP', date: '' });
   });
 });

@@ -1,8 +1,8 @@
 // Choices, amounts and order records of the own-spot reservation and purchase.
 import dayjs from 'dayjs';
 
-import { priceFix } from '@/utils/price';
 import { isRecord, type Rec, sameCode, text } from '../records';
+import { priceFix } from '@/utils/price';
 
 export const MORE_DATES = '更多日期';
 /** Boxes of the day strip before the "更多日期" box. */

@@ -1,14 +1,15 @@
 // The send lock and the order check of the booking screens, on fake timers.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '@/native/standIns';
-import { allCommands, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { TicketDetail } from '../../ticket';
+import { standIns } from '@/native/standIns';
+import { allCommands, responseCache } from '@/store';
+
 import SpotBuy from './SpotBuy';
 import SpotReserve from './SpotReserve';
 import SpotReserveResult from './SpotReserveResult';
-import { TicketDetail } from '../../ticket';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const tick = async (ms: number) => {
@@ -20,10 +21,16 @@ const tick = async (ms: number) => {
   }
 };
 const shownEvents = (id: string) =>
-  standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 const ORDERS = 'api/spotOrder/createOrder';
 const CHECK = 'api/spotOrder/findById';
-const CARDS = [{ id: 'c1', name: '甲', status: 2 }, { id: 'c2', name: '乙', status: 3 }];
+const CARDS = [
+  { id: 'c1', name: '甲', status: 2 },
+  { id: 'c2', name: '乙', status: 3 },
+];
 const MEMBER = { userInfo: { userInfoData: { token: 't', phone: '1', wechatUnid: 'u' }, myCardData: [{ id: 'c1' }] } } as never;
 
 function openReserve(routes: Record<string, unknown> = {}) {
@@ -149,7 +156,12 @@ describe('SpotBuy', () => {
       routeName: 'spotBuy',
       params: { spotId: 105 },
       forms: forms as never,
-      routes: { 'api/spot/selectSpotDetails': ok(DETAIL), 'api/card/getMyCard': ok(CARDS), [ORDERS]: ok('B1'), 'api/wechat/appWXPay': ok({}) } as never,
+      routes: {
+        'api/spot/selectSpotDetails': ok(DETAIL),
+        'api/card/getMyCard': ok(CARDS),
+        [ORDERS]: ok('B1'),
+        'api/wechat/appWXPay': ok({}),
+      } as never,
     });
 
   it('a visitor steps from 1 to 10 and orders once for two taps, with one event', async () => {
@@ -188,7 +200,11 @@ describe('SpotBuy', () => {
 
 describe('pulls and other orders', () => {
   it('the result without an order id sends nothing on a pull', async () => {
-    const s = renderScreen(SpotReserveResult, { routeName: 'spotReserveResult', params: {}, routes: { 'api/tickets/selectTickets': ok([]) } as never });
+    const s = renderScreen(SpotReserveResult, {
+      routeName: 'spotReserveResult',
+      params: {},
+      routes: { 'api/tickets/selectTickets': ok([]) } as never,
+    });
     await act(() => flush());
     expect(sent(s, 'api/tickets/selectTickets')).toBe(1);
     expect(s.getByTestId('state-empty')).toBeTruthy();

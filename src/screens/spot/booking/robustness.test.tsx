@@ -3,12 +3,12 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { responseCache } from '@/store';
-import { flush } from '../../../../test/makeStore';
-import { TicketDetail } from '../../ticket';
-import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { SpotBuy, SpotReserve, SpotReserveResult } from '..';
+import { flush } from '../../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { queryAllViews } from '../../../../test/stateViews';
+import { TicketDetail } from '../../ticket';
+import { responseCache } from '@/store';
 
 const PATHS = ['api/appointment/findUseDate', 'api/card/getMyCard', 'api/spot/selectSpotDetails', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -48,7 +48,9 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
   it.each(CASES.map(([name, routes], i) => [name, routes, views[i]] as const))('with %s shows %s', async (_name, routes, view) => {
     const s = renderScreen(Screen, { routeName, params, routes: routes as never, forms: loggedIn() });
     await act(() => flush());
-    const shown = Object.entries(VIEWS).filter(([, id]) => queryAllViews(s, id).length > 0).map(([k]) => k);
+    const shown = Object.entries(VIEWS)
+      .filter(([, id]) => queryAllViews(s, id).length > 0)
+      .map(([k]) => k);
     expect(shown).toEqual([view]);
     s.unmount();
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { flush } from '../../../../test/makeStore';
+import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { TicketDetail } from '../../ticket';
 import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store';
-import { flush } from '../../../../test/makeStore';
-import { TicketDetail } from '../../ticket';
-import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+
 import SpotReserve from './SpotReserve';
 import SpotReserveResult from './SpotReserveResult';
 
@@ -18,7 +19,11 @@ const tick = async (ms: number) => {
   }
 };
 const DAYS = Array.from({ length: 6 }, (_, i) => ({ date: `2027-05-0${i + 3}`, countNum: 10 }));
-const CARDS = [{ id: 'c1', name: '甲', status: 2 }, { id: 'c2', name: '乙', status: 3 }, { id: 'c0', name: '丙', status: 0 }];
+const CARDS = [
+  { id: 'c1', name: '甲', status: 2 },
+  { id: 'c2', name: '乙', status: 3 },
+  { id: 'c0', name: '丙', status: 0 },
+];
 
 function openReserve(isFree: string, routes: Record<string, unknown> = {}) {
   return renderScreen(SpotReserve, {
@@ -64,7 +69,16 @@ describe('SpotReserve', () => {
     await act(() => flush());
     const orders = s.server.requests.filter((r) => r.path === 'api/spotOrder/createOrder');
     expect(orders).toHaveLength(1);
-    expect(JSON.parse(String(orders[0].body))).toEqual({ cards: 'c1,c2', money: 100, num: 2, orderType: 2, payType: 1, userType: 'VIP', spotId: 104, date: '2027-05-04' });
+    expect(JSON.parse(String(orders[0].body))).toEqual({
+      cards: 'c1,c2',
+      money: 100,
+      num: 2,
+      orderType: 2,
+      payType: 1,
+      userType: 'VIP',
+      spotId: 104,
+      date: '2027-05-04',
+    });
     expect(standIns.callsOf('Wxpay', 'registerApp')).toHaveLength(0);
     await tick(5000);
     expect(asked).toBeGreaterThanOrEqual(3);
@@ -123,7 +137,17 @@ describe('SpotReserve', () => {
 });
 
 describe('SpotReserveResult', () => {
-  const ORDER = { spotName: '上海科技馆', pay_type: '2', vip_price: 50, original_price: 80, num: 2, money: 0, orderStatus: '2', orderType: '2', ticketCode: 'K1' };
+  const ORDER = {
+    spotName: '上海科技馆',
+    pay_type: '2',
+    vip_price: 50,
+    original_price: 80,
+    num: 2,
+    money: 0,
+    orderStatus: '2',
+    orderType: '2',
+    ticketCode: 'K1',
+  };
   it.each([
     [{ orderId: 'O1', spotId: 104 }, 'spotDetail'],
     [{ orderId: 'O1', spotId: 104, isFromList: true }, 'spotTicketList'],

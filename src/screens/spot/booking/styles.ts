@@ -1,13 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   scrollEnd: { height: pt(160) },
-  sectionTitle: { fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary, marginTop: pt(36), marginBottom: pt(24), marginHorizontal: pt(30) },
+  sectionTitle: {
+    fontSize: pt(32),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    marginTop: pt(36),
+    marginBottom: pt(24),
+    marginHorizontal: pt(30),
+  },
   holders: { paddingHorizontal: pt(20) },
   noHolder: { fontSize: pt(26), color: colors.grey99, marginHorizontal: pt(30), marginVertical: pt(20) },
   divider: { height: pt(20), backgroundColor: colors.greyF5, marginTop: pt(30) },
@@ -46,11 +53,28 @@ export const styles = StyleSheet.create({
   sheetTick: { position: 'absolute', right: pt(20) },
   banner: { width: '100%', height: pt(368), backgroundColor: colors.greyF2 },
   name: { fontSize: pt(36), fontWeight: 'bold', color: colors.textPrimary, marginHorizontal: pt(30), marginTop: pt(30) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: pt(96), marginHorizontal: pt(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: pt(96),
+    marginHorizontal: pt(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   rowLabel: { fontSize: pt(28), color: colors.textPrimary },
   rowValue: { fontSize: pt(28), color: colors.textPrimary },
   rowRed: { color: colors.brandRed },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepNum: { fontSize: pt(30), color: colors.textPrimary, minWidth: pt(70), textAlign: 'center' },
-  back: { position: 'absolute', left: pt(24), width: pt(64), height: pt(64), borderRadius: pt(32), backgroundColor: colors.blackA35, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: pt(24),
+    width: pt(64),
+    height: pt(64),
+    borderRadius: pt(32),
+    backgroundColor: colors.blackA35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

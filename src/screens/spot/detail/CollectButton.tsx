@@ -2,9 +2,10 @@
 // answered draws this button again, not the page above it.
 import React from 'react';
 
+import { isPartnerSpot, text, type Rec } from '../records';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { addCollect, ask, cancelCollect, getCollect, isInFlight, type Slot, useAppDispatch, useRequestSlot } from '@/store';
-import { isPartnerSpot, text, type Rec } from '../records';
+
 import { CollectToggle } from './DetailParts';
 import { isCollected } from './logic';
 

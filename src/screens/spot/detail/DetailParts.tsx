@@ -5,13 +5,26 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HTML_EXTRA_CSS } from '@/components/HtmlView/html';
-import { VipMark } from '@/styles/images/widgets';
-import { pt } from '@/utils/pt';
-import { styles as s } from './styles';
 import { colors } from '@/styles/colors';
+import { VipMark } from '@/styles/images/widgets';
 import { readerState } from '@/utils/a11y';
+import { pt } from '@/utils/pt';
 
-export function InfoPanel({ name, tags, member, full, children }: { name: string; tags: string[]; member: string; full: string; children?: ReactNode }) {
+import { styles as s } from './styles';
+
+export function InfoPanel({
+  name,
+  tags,
+  member,
+  full,
+  children,
+}: {
+  name: string;
+  tags: string[];
+  member: string;
+  full: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={s.panel} testID="spot-info">
       <Text style={s.name}>{name}</Text>
@@ -59,7 +72,12 @@ export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
 export function CollectToggle({ collected, onPress }: { collected: boolean; onPress: () => void }) {
   return (
     <Pressable style={s.collect} onPress={onPress} testID="spot-collect" accessibilityRole="button" {...readerState({ selected: collected })}>
-      <Ionicons name={collected ? 'heart' : 'heart-outline'} size={pt(44)} color={collected ? colors.brandRed : colors.grey55} testID={collected ? 'collect-on' : 'collect-off'} />
+      <Ionicons
+        name={collected ? 'heart' : 'heart-outline'}
+        size={pt(44)}
+        color={collected ? colors.brandRed : colors.grey55}
+        testID={collected ? 'collect-on' : 'collect-off'}
+      />
       <Text style={s.collectText}>收藏</Text>
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigate, pop } from '@/navigation/actions';
-import { standIns } from '@/native/standIns';
-import { formActions, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn } from '../../../../test/renderScreen';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
+import { standIns } from '@/native/standIns';
+import { navigate, pop } from '@/navigation/actions';
+import { formActions, responseCache } from '@/store';
 
 beforeEach(() => {
   standIns.reset();
@@ -134,7 +134,10 @@ describe('SpotDetail own spot actions', () => {
     fireEvent.press(s.getByTestId('spot-collect'));
     await settle();
     expect(sent(s, 'api/collect/addCollect')).toEqual([{ sid: '105', type: '0' }]);
-    const fav = standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'favourite_click').map((c) => c.args[1]);
+    const fav = standIns
+      .callsOf('UMAnalyticsModule', 'onEventWithMap')
+      .filter((c) => c.args[0] === 'favourite_click')
+      .map((c) => c.args[1]);
     expect(fav).toEqual([{ favourite_type: '景区详情页', favourite_title: '苏州拙政园' }]);
     fireEvent.press(s.getByTestId('spot-collect'));
     await settle();

@@ -1,14 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { handleBackPress } from '@/navigation/backHandler';
-import { navigate } from '@/navigation/actions';
-import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
-import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { answer } from '../../../../test/fakeServer';
+import { fixtureRoutes } from '../../../../test/fixtureRoutes';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
 import { getView, retryOf } from '../../../../test/stateViews';
+import { standIns } from '@/native/standIns';
+import { navigate } from '@/navigation/actions';
+import { handleBackPress } from '@/navigation/backHandler';
+import { responseCache } from '@/store';
 
 beforeEach(() => {
   standIns.reset();
@@ -85,7 +85,11 @@ describe('SpotDetail partner spot', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const s = open({ id: 102, type: 1, navTitle: '优惠景区' }, member());
     await settle();
-    const views = () => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
+    const views = () =>
+      standIns
+        .callsOf('UMAnalyticsModule', 'onEventWithMap')
+        .filter((c) => c.args[0] === 'page_view')
+        .map((c) => c.args[1]);
     expect(views()).toEqual([{ page_type: '景区详情页', page_title: '黄山风景区', page_source: '优惠景区', page_tag: '' }]);
     fireEvent.press(s.getByTestId('spot-ticket-strip'));
     fireEvent.press(s.getByTestId('ticket-book-grey'));

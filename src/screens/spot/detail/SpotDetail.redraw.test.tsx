@@ -1,9 +1,9 @@
 // The collection's answer draws the collect button again, not the spot's page.
 import React from 'react';
 
+import { member, open, settle } from '../../../../test/spotDetailFixtures';
 import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store';
-import { member, open, settle } from '../../../../test/spotDetailFixtures';
 
 // The page's HTML blocks (introduction, notice) count their drawings.
 const mockDrawn = { html: 0 };

@@ -4,10 +4,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
+import { mapLink } from '../../activity';
+import { goBuyVip } from '../../templates/goBuyVip';
+import { NotFoundView, RequestStateView } from '../../templates/StateViews';
+import { usePageAnalytics } from '../../templates/usePageAnalytics';
+import { introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
 import type { PartnerTicket } from '@/components/TicketLmmModle';
+import { dialPhone } from '@/native/dial';
 import { useAndroidBack } from '@/navigation/backHandler';
-import { useNavigation } from '@/navigation/useNavigation';
 import { showFatalAlert as systemAlert } from '@/navigation/startup/fatalAlert';
+import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
@@ -24,26 +30,10 @@ import {
   useRead,
 } from '@/store';
 import { ossAndCut } from '@/utils/oss';
-import { goBuyVip } from '../../templates/goBuyVip';
-import { mapLink } from '../../activity';
-import { usePageAnalytics } from '../../templates/usePageAnalytics';
-import { dialPhone } from '@/native/dial';
-import { NotFoundView, RequestStateView } from '../../templates/StateViews';
-import { introPaths, isPartnerSpot, isRecord, partnerImages, text, ticketGroups, type Rec } from '../records';
+
 import { CollectButton } from './CollectButton';
 import { BottomBar } from './DetailParts';
-import {
-  bookActive,
-  detailState,
-  NAV_TITLE,
-  ownBarText,
-  ownMainButton,
-  PAGE_NAME,
-  partnerBarText,
-  ROUTE,
-  sheetGroups,
-  venuesOf,
-} from './logic';
+import { bookActive, detailState, NAV_TITLE, ownBarText, ownMainButton, PAGE_NAME, partnerBarText, ROUTE, sheetGroups, venuesOf } from './logic';
 import { OwnSpotPage, PartnerSpotPage } from './SpotPages';
 import { styles as s } from './styles';
 import { DimLayer, NoticeSheet, TicketSheet } from './TicketSheets';
@@ -277,7 +267,11 @@ export default function SpotDetail() {
           </DimLayer>
         ) : null}
         {noticeOpen ? (
-          <DimLayer>{noticeShown && current ? <NoticeSheet ticket={current} notice={noticeQuery.data} onBack={closeNotice} onBook={() => book(current)} /> : null}</DimLayer>
+          <DimLayer>
+            {noticeShown && current ? (
+              <NoticeSheet ticket={current} notice={noticeQuery.data} onBack={closeNotice} onBook={() => book(current)} />
+            ) : null}
+          </DimLayer>
         ) : null}
       </View>
     );

@@ -3,15 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { SpotTicket } from '@/styles/images/widgets';
-import { pt } from '@/utils/pt';
 import { BorderLine, DetailCarousel, HtmlSection, ModuleTitle } from '../../templates/DetailScreenTemplate';
 import { labelTags, priceLabel, text, type Rec } from '../records';
+import { colors } from '@/styles/colors';
+import { SpotTicket } from '@/styles/images/widgets';
+import { readerState } from '@/utils/a11y';
+import { pt } from '@/utils/pt';
+
 import { INTRO_CSS, InfoPanel, VipBar } from './DetailParts';
 import { ownPriceRow, partnerNoticeBlocks, sizePictures, timeLines } from './logic';
 import { styles as s } from './styles';
-import { colors } from '@/styles/colors';
-import { readerState } from '@/utils/a11y';
 
 const ICON = pt(30);
 const asGiven = (uri: string) => uri;
@@ -75,7 +76,14 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       </View>
       <View style={s.line} />
       {venues.length > 0 ? (
-        <Pressable style={s.row} onPress={toggleVenues} accessibilityLabel={showBtn ? '收起场馆' : '展开全部场馆'} {...readerState({ expanded: showBtn })} testID="spot-venues" accessibilityRole="button">
+        <Pressable
+          style={s.row}
+          onPress={toggleVenues}
+          accessibilityLabel={showBtn ? '收起场馆' : '展开全部场馆'}
+          {...readerState({ expanded: showBtn })}
+          testID="spot-venues"
+          accessibilityRole="button"
+        >
           <View style={s.rowIcon}>
             <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
@@ -154,7 +162,12 @@ export function PartnerSpotPage({ spot, pictures, barText, onPictures, onBar, go
   return (
     <View testID="spot-partner-page">
       <SpotCarousel pictures={pictures} onPress={onPictures} />
-      <InfoPanel name={text(spot.name)} tags={labelTags(spot.label)} member={priceLabel(spot.vip_price, '￥', '起')} full={priceLabel(spot.original_price, '￥', '起')} />
+      <InfoPanel
+        name={text(spot.name)}
+        tags={labelTags(spot.label)}
+        member={priceLabel(spot.vip_price, '￥', '起')}
+        full={priceLabel(spot.original_price, '￥', '起')}
+      />
       {barText ? <VipBar label={barText} onPress={onBar} /> : null}
       <Separator />
       <View style={s.row}>

@@ -3,15 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '@/components/TicketLmmModle';
+import { priceLabel, text, type Rec } from '../records';
 import RemoteImage from '@/components/RemoteImage';
+import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '@/components/TicketLmmModle';
 import { OSS_URL } from '@/config';
+import { colors } from '@/styles/colors';
 import { isWeb } from '@/utils/platform';
 import { pt } from '@/utils/pt';
-import { priceLabel, text, type Rec } from '../records';
+
 import { goodsNoticeSections } from './logic';
 import { sheetStyles as s } from './styles';
-import { colors } from '@/styles/colors';
 
 const SLIDE = pt(1000);
 
@@ -64,7 +65,12 @@ export function TicketSheet({ groups, active, onClose, onChoose, onNotice, onBoo
         ))}
       </ScrollView>
       <View style={s.foot}>
-        <Pressable style={[s.book, active ? null : s.bookGrey]} onPress={onBook} testID={active ? 'ticket-book' : 'ticket-book-grey'} accessibilityRole="button">
+        <Pressable
+          style={[s.book, active ? null : s.bookGrey]}
+          onPress={onBook}
+          testID={active ? 'ticket-book' : 'ticket-book-grey'}
+          accessibilityRole="button"
+        >
           <Text style={[s.bookText, active ? null : s.bookTextGrey]}>立即预订</Text>
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
-import type { Slot } from '@/store/types';
 import { ticketGroups } from '../records';
+import type { Slot } from '@/store/types';
+
 import { bookActive, goodsNoticeSections, isCollected, ownBarText, ownMainButton, partnerBarText, sizePictures } from './logic';
 
 describe('own main button', () => {
@@ -37,8 +38,13 @@ describe('membership bars', () => {
 
 describe('small rules', () => {
   it('picture tags get a size; the notice keeps the rows its rules show', () => {
-    expect(sizePictures('<p><img src="a"><IMG src=b></p>', 295)).toBe('<p><img width="295" height="295" src="a"><img width="295" height="295" src=b></p>');
-    const sections = goodsNoticeSections({ bookingExplain: { bookingTime: '', passLimitTime: 'x', noticeffectiveDesc: '' }, enterExplain: { noticeWays: '刷证' } });
+    expect(sizePictures('<p><img src="a"><IMG src=b></p>', 295)).toBe(
+      '<p><img width="295" height="295" src="a"><img width="295" height="295" src=b></p>',
+    );
+    const sections = goodsNoticeSections({
+      bookingExplain: { bookingTime: '', passLimitTime: 'x', noticeffectiveDesc: '' },
+      enterExplain: { noticeWays: '刷证' },
+    });
     expect(sections.map((x) => x.title)).toEqual(['预定说明', '费用说明', '入园须知', '退改规则', '重要须知']);
     expect(sections[0].rows.map((r) => r.label)).toEqual(['预定时间', '使用时间']);
     expect(sections[2].rows).toEqual([{ label: '入园方式', text: '刷证' }]);

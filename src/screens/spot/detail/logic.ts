@@ -1,19 +1,8 @@
 // The spot detail's rules: which view, the price rows, the membership bars, the main button,
 // the partner's time and notice rows, and the collected state.
+import { answers, bookingMode, priceLabel, flatTickets, isRecord, paysMemberPrice, sameCode, text, type Rec, type TicketGroup } from '../records';
 import { type RequestState, type Slot } from '@/store';
 import { priceFix, readPrice } from '@/utils/price';
-import {
-  answers,
-  bookingMode,
-  priceLabel,
-  flatTickets,
-  isRecord,
-  paysMemberPrice,
-  sameCode,
-  text,
-  type Rec,
-  type TicketGroup,
-} from '../records';
 
 export const PAGE_NAME = 'SpotDetail';
 export const ROUTE = 'spotDetail';
@@ -95,7 +84,8 @@ export type MainAction = 'memberFree' | 'buy' | 'reserve' | 'dial';
 export function ownMainButton(isVip: boolean, spot: Rec): { caption: string; action: MainAction } {
   const mode = bookingMode(spot.appointmentC);
   if (isVip) {
-    if (mode === 'purchase') return sameCode(spot.isFree, '0') ? { caption: '会员免费', action: 'memberFree' } : { caption: '立即购买', action: 'buy' };
+    if (mode === 'purchase')
+      return sameCode(spot.isFree, '0') ? { caption: '会员免费', action: 'memberFree' } : { caption: '立即购买', action: 'buy' };
     if (mode === 'reservation') return { caption: '立即预约', action: 'reserve' };
     return { caption: '立即预约', action: 'dial' };
   }

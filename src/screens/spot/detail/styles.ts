@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -18,7 +18,15 @@ export const styles = StyleSheet.create({
   },
   name: { fontSize: pt(36), fontWeight: 'bold', color: colors.grey22, lineHeight: pt(50) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pt(14) },
-  tag: { marginRight: pt(12), marginBottom: pt(8), paddingHorizontal: pt(12), height: pt(36), borderRadius: pt(6), backgroundColor: colors.greyF4, justifyContent: 'center' },
+  tag: {
+    marginRight: pt(12),
+    marginBottom: pt(8),
+    paddingHorizontal: pt(12),
+    height: pt(36),
+    borderRadius: pt(6),
+    backgroundColor: colors.greyF4,
+    justifyContent: 'center',
+  },
   tagText: { fontSize: pt(22), color: colors.grey88 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: pt(16) },
   memberPrice: { fontSize: pt(36), fontWeight: 'bold', color: colors.brandRed },
@@ -75,7 +83,15 @@ export const styles = StyleSheet.create({
   },
   collect: { width: pt(78), alignItems: 'center' },
   collectText: { marginTop: pt(4), fontSize: pt(20), color: colors.grey66 },
-  mainButton: { marginLeft: pt(20), width: pt(612), height: pt(76), borderRadius: pt(38), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  mainButton: {
+    marginLeft: pt(20),
+    width: pt(612),
+    height: pt(76),
+    borderRadius: pt(38),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mainButtonDim: { opacity: 0.4 },
   mainButtonText: { fontSize: pt(30), fontWeight: 'bold', color: colors.white },
 });
@@ -90,7 +106,15 @@ export const sheetStyles = StyleSheet.create({
   body: { height: pt(750) },
   bodyContent: { paddingHorizontal: pt(30), paddingBottom: pt(30) },
   ticketContent: { paddingBottom: pt(30) },
-  foot: { height: pt(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(30), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyEE },
+  foot: {
+    height: pt(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pt(30),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyEE,
+  },
   book: { width: pt(688), height: pt(76), borderRadius: pt(38), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
   bookGrey: { backgroundColor: colors.greyE5 },
   bookText: { fontSize: pt(30), fontWeight: 'bold', color: colors.white },
@@ -104,5 +128,12 @@ export const sheetStyles = StyleSheet.create({
   footFull: { fontSize: pt(24), color: colors.grey99, textDecorationLine: 'line-through', marginRight: pt(14) },
   footVip: { fontSize: pt(34), fontWeight: 'bold', color: colors.brandRed },
   footMark: { width: pt(56), height: pt(26), marginLeft: pt(8) },
-  footBook: { width: pt(240), height: pt(76), borderRadius: pt(38), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  footBook: {
+    width: pt(240),
+    height: pt(76),
+    borderRadius: pt(38),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,10 +2,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { text, type Rec } from '../records';
 import RemoteImage from '@/components/RemoteImage';
 import { VipMark } from '@/styles/images/widgets';
 import { pt } from '@/utils/pt';
-import { text, type Rec } from '../records';
+
 import { cardPrices, mustSeePicture, seasonPicture } from './logic';
 import { cardStyles as s } from './styles';
 

@@ -2,17 +2,18 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { answer } from '../../../../test/fakeServer';
+import { fixtureRoutes } from '../../../../test/fixtureRoutes';
+import { flush, makeTestStore, type TestStore } from '../../../../test/makeStore';
+import { getView } from '../../../../test/stateViews';
+import { standIns } from '@/native/standIns';
 import { navigate } from '@/navigation/actions';
 import { focusedRoute, selectNav } from '@/navigation/navState';
 import { RouteContext } from '@/navigation/RouteContext';
-import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store';
-import { fixtureRoutes } from '../../../../test/fixtureRoutes';
-import { answer } from '../../../../test/fakeServer';
-import { flush, makeTestStore, type TestStore } from '../../../../test/makeStore';
+
 import { cardPrices } from './logic';
 import SpotMain from './SpotMain';
-import { getView } from '../../../../test/stateViews';
 
 const settle = () => act(() => flush(8));
 const TOP = 'api/spot/selectAllScenicSpot1';
@@ -33,9 +34,14 @@ function open(t: TestStore, params: Record<string, unknown> = {}) {
   );
 }
 /** The rows the list holds (it draws only those near the screen). */
-const listed = (s: ReturnType<typeof render>) => (s.UNSAFE_getAllByProps({ testID: 'spot-scroll' }).find((n) => Array.isArray(n.props.data))?.props.data ?? []) as unknown[];
+const listed = (s: ReturnType<typeof render>) =>
+  (s.UNSAFE_getAllByProps({ testID: 'spot-scroll' }).find((n) => Array.isArray(n.props.data))?.props.data ?? []) as unknown[];
 const sent = (t: TestStore, path: string) => t.server.requests.filter((r) => r.path === path).map((r) => r.query);
-const events = (id: string) => standIns.callsOf('UMAnalyticsModule', 'onEventWithMap').filter((c) => c.args[0] === id).map((c) => c.args[1]);
+const events = (id: string) =>
+  standIns
+    .callsOf('UMAnalyticsModule', 'onEventWithMap')
+    .filter((c) => c.args[0] === id)
+    .map((c) => c.args[1]);
 
 beforeEach(() => {
   standIns.reset();
@@ -81,7 +87,10 @@ describe('SpotMain', () => {
     expect(sent(t, PAGE)).toHaveLength(2);
 
     fireEvent.press(s.getAllByTestId('common-spot-main-cell')[1]);
-    expect(t.log.filter((a) => a.type === 'Navigation/NAVIGATE').pop()).toMatchObject({ routeName: 'spotDetail', params: { navTitle: '优惠景区', id: 102, type: 1 } });
+    expect(t.log.filter((a) => a.type === 'Navigation/NAVIGATE').pop()).toMatchObject({
+      routeName: 'spotDetail',
+      params: { navTitle: '优惠景区', id: 102, type: 1 },
+    });
     s.unmount();
 
     const again = open(t, { storeCityId: 9 });
@@ -103,7 +112,11 @@ describe('SpotMain', () => {
     await settle();
     fireEvent(s.getByTestId('spot-scroll'), 'onEndReached');
     await settle();
-    expect(sent(t, PAGE).filter((q) => q.label === 'TYPE_LY').map((q) => q.pageIndex)).toEqual(['1', '2']);
+    expect(
+      sent(t, PAGE)
+        .filter((q) => q.label === 'TYPE_LY')
+        .map((q) => q.pageIndex),
+    ).toEqual(['1', '2']);
     expect(s.getAllByTestId('common-spot-main-cell')).toHaveLength(10);
 
     fireEvent.press(s.getByTestId('spot-tab-2'));
@@ -126,7 +139,9 @@ describe('SpotMain', () => {
 
   it('a transport failure shows the network view; its tap asks page 1 again, not the top', async () => {
     let fail = true;
-    const t = makeTestStore({ routes: fixtureRoutes({ [PAGE]: (p: Record<string, unknown>) => (fail ? answer(500) : ok({ [String(p.label)]: rows(3) })) }) });
+    const t = makeTestStore({
+      routes: fixtureRoutes({ [PAGE]: (p: Record<string, unknown>) => (fail ? answer(500) : ok({ [String(p.label)]: rows(3) })) }),
+    });
     const s = open(t);
     await settle();
     expect(getView(s, 'state-failed:network')).toBeTruthy();
@@ -160,7 +175,9 @@ describe('SpotMain', () => {
     const t = makeTestStore({
       routes: fixtureRoutes({
         [PAGE]: (p: Record<string, unknown>) =>
-          p.label === 'TYPE_LY' ? new Promise((done) => late.push(() => done(ok({ TYPE_LY: rows(10, 500) })))) : ok({ [String(p.label)]: rows(2, 900) }),
+          p.label === 'TYPE_LY'
+            ? new Promise((done) => late.push(() => done(ok({ TYPE_LY: rows(10, 500) }))))
+            : ok({ [String(p.label)]: rows(2, 900) }),
       }),
     });
     const s = open(t);

@@ -3,21 +3,22 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import PagedFlatList from '../../templates/PagedFlatList';
+import { EmptyView, RequestStateView } from '../../templates/StateViews';
+import { usePageAnalytics } from '../../templates/usePageAnalytics';
+import { SPOT_TABS, text, type Rec } from '../records';
 import CommonSpotMainCellSimple from '@/components/CommonSpotMainCellSimple';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { answeredParams, ask, getGoodSpotList, getSpotListByType, type Slot, useAppDispatch, usePages, useReply, useRequestSlot } from '@/store';
-import { usePageAnalytics } from '../../templates/usePageAnalytics';
-import PagedFlatList from '../../templates/PagedFlatList';
-import { EmptyView, RequestStateView } from '../../templates/StateViews';
-import { SPOT_TABS, text, type Rec } from '../records';
-import { cellProps, detailParams, PAGE_NAME, PAGE_SIZE, pageRowsOf, tabCode, topHeldOrComing, topSections } from './logic';
-import SpotSectionTitle from './SpotSectionTitle';
-import SpotSeasonCell, { MustSeeCard } from './SpotCards';
-import { styles as s } from './styles';
-import { useMountEffect } from '@/utils/useMountEffect';
 import { readerState } from '@/utils/a11y';
+import { useMountEffect } from '@/utils/useMountEffect';
+
+import { cellProps, detailParams, PAGE_NAME, PAGE_SIZE, pageRowsOf, tabCode, topHeldOrComing, topSections } from './logic';
+import SpotSeasonCell, { MustSeeCard } from './SpotCards';
+import SpotSectionTitle from './SpotSectionTitle';
+import { styles as s } from './styles';
 
 const CONTENT_TYPE = '景区';
 const CONTENT_NAME = '景区列表页';
@@ -128,7 +129,14 @@ export default function SpotMain() {
       <>
         <View style={s.tabBar} accessibilityRole="tablist" testID="spot-tab-bar">
           {SPOT_TABS.map((tab, i) => (
-            <Pressable key={tab.code} style={s.tab} onPress={() => chooseTab(i)} {...readerState({ selected: i === bar })} testID={`spot-tab-${i}`} accessibilityRole="tab">
+            <Pressable
+              key={tab.code}
+              style={s.tab}
+              onPress={() => chooseTab(i)}
+              {...readerState({ selected: i === bar })}
+              testID={`spot-tab-${i}`}
+              accessibilityRole="tab"
+            >
               <Text style={i === bar ? s.tabTextOn : s.tabText}>{tab.text}</Text>
               {i === bar ? <View style={s.tabBarMark} /> : null}
             </Pressable>

@@ -1,8 +1,21 @@
 // The discount spot list: its paging state and how store replies move it.
+import {
+  fixPrice,
+  goodSlot,
+  isPartnerSpot,
+  priceLabel,
+  isRecord,
+  labelTags,
+  MUST_SEE_CODE,
+  paysMemberPrice,
+  SEASON_CODE,
+  SPOT_TABS,
+  text,
+  type Rec,
+} from '../records';
 import { OSS_URL } from '@/config';
 import { isInFlight, type Slot } from '@/store';
 import { ossAndCut } from '@/utils/oss';
-import { fixPrice, goodSlot, isPartnerSpot, priceLabel, isRecord, labelTags, MUST_SEE_CODE, paysMemberPrice, SEASON_CODE, SPOT_TABS, text, type Rec } from '../records';
 
 export const PAGE_SIZE = 10;
 export const NAV_TITLE = '优惠景区';
@@ -36,7 +49,8 @@ export function cardPrices(row: Rec): { member: string; grey: string } {
 }
 
 /** Must-see pictures at full size; season pictures resized. */
-export const mustSeePicture = (row: Rec): string => (isPartnerSpot(row.type) ? text(row.thumb) : text(row.thumb) ? `${OSS_URL}${text(row.thumb)}` : '');
+export const mustSeePicture = (row: Rec): string =>
+  isPartnerSpot(row.type) ? text(row.thumb) : text(row.thumb) ? `${OSS_URL}${text(row.thumb)}` : '';
 export const seasonPicture = (row: Rec): string => (isPartnerSpot(row.type) ? text(row.thumb) : ossAndCut(text(row.thumb), 312, 220));
 
 /** Properties of the vertical list's row widget. */

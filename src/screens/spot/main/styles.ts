@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 const viewHeight = Math.max(pt(400), Dimensions.get('window').height - pt(300));
 

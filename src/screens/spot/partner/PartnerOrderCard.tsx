@@ -4,12 +4,13 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { OrderStamp } from '@/styles/images/widgets';
-import { pt } from '@/utils/pt';
 import { partnerStamp } from '../../ticket';
 import { isRecord, type Rec, text } from '../records';
-import { cardStyles as s, QR_COLOR } from './resultStyles';
 import { colors } from '@/styles/colors';
+import { OrderStamp } from '@/styles/images/widgets';
+import { pt } from '@/utils/pt';
+
+import { cardStyles as s, QR_COLOR } from './resultStyles';
 
 /** QR codes keep a fixed size so every scanner reads them alike. */
 const QR_SIZE = 200;

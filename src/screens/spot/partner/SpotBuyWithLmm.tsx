@@ -13,6 +13,11 @@ import {
   View,
 } from 'react-native';
 
+import { PAY_FLOWS, usePayAndPoll } from '../../payment';
+import { RequestStateView } from '../../templates/StateViews';
+import PayBar from '../PayBar';
+import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
+import { APP_ID } from '@/config';
 import { Wxpay } from '@/native/wxpay';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
@@ -35,12 +40,11 @@ import {
   useForm,
   useRequestSlot,
 } from '@/store';
-import { APP_ID } from '@/config';
+import { colors } from '@/styles/colors';
 import { isIOS } from '@/utils/platform';
 import { pt } from '@/utils/pt';
-import { PAY_FLOWS , usePayAndPoll } from '../../payment';
-import { RequestStateView } from '../../templates/StateViews';
-import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
+import { useMountEffect } from '@/utils/useMountEffect';
+
 import {
   amounts,
   askedFields,
@@ -57,10 +61,7 @@ import {
   tileDay,
   unitPriceOf,
 } from './logic';
-import PayBar from '../PayBar';
 import { styles as s } from './styles';
-import { useMountEffect } from '@/utils/useMountEffect';
-import { colors } from '@/styles/colors';
 
 /** Past this the title bar goes blank. */
 const TITLE_UNTIL = pt(372);
@@ -138,7 +139,13 @@ export default function SpotBuyWithLmm() {
 
   const price = (d: Rec) => `￥${text(unitPriceOf(d, isVip))}`;
   const tile = (d: Rec, i: number, isChosen: boolean, key: string, arrow = false) => (
-    <Pressable accessibilityRole="button" key={key} style={[s.tile, isChosen && s.tileChosen]} onPress={() => (arrow ? setDateSheet(true) : checkPlayDate(i))} testID={`lmm-${key}`}>
+    <Pressable
+      accessibilityRole="button"
+      key={key}
+      style={[s.tile, isChosen && s.tileChosen]}
+      onPress={() => (arrow ? setDateSheet(true) : checkPlayDate(i))}
+      testID={`lmm-${key}`}
+    >
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{text(d.week)}</Text>
       <Text style={[s.tileText, isChosen && s.tileTextChosen]}>{tileDay(d.date)}</Text>
       <Text style={[s.tilePrice, isChosen && s.tileTextChosen]}>{price(d)}</Text>
@@ -192,13 +199,25 @@ export default function SpotBuyWithLmm() {
               {rule.note ? <Text style={s.numNote}>{rule.note}</Text> : null}
             </View>
             <View style={s.stepper}>
-              <Pressable accessibilityRole="button" disabled={num <= 1} onPress={() => setNum((n) => Math.max(1, n - 1))} accessibilityLabel="减" testID="lmm-minus" >
+              <Pressable
+                accessibilityRole="button"
+                disabled={num <= 1}
+                onPress={() => setNum((n) => Math.max(1, n - 1))}
+                accessibilityLabel="减"
+                testID="lmm-minus"
+              >
                 <Ionicons name="remove-circle-outline" size={pt(48)} color={num > 1 ? colors.brandRed : colors.greyCC} />
               </Pressable>
               <Text style={s.stepNum} testID="lmm-num">
                 {num}
               </Text>
-              <Pressable accessibilityRole="button" disabled={num >= rule.max} onPress={() => setNum((n) => Math.min(rule.max, n + 1))} accessibilityLabel="加" testID="lmm-plus" >
+              <Pressable
+                accessibilityRole="button"
+                disabled={num >= rule.max}
+                onPress={() => setNum((n) => Math.min(rule.max, n + 1))}
+                accessibilityLabel="加"
+                testID="lmm-plus"
+              >
                 <Ionicons name="add-circle-outline" size={pt(48)} color={num < rule.max ? colors.brandRed : colors.greyCC} />
               </Pressable>
             </View>
@@ -208,7 +227,8 @@ export default function SpotBuyWithLmm() {
             {askedFields(goods).map((f) => (
               <View key={f.key} style={s.field}>
                 <Text style={s.fieldLabel}>{f.label}</Text>
-                <TextInput accessibilityLabel={f.label}
+                <TextInput
+                  accessibilityLabel={f.label}
                   style={s.fieldInput}
                   placeholder={f.placeholder}
                   placeholderTextColor={colors.greyBB}
@@ -238,13 +258,25 @@ export default function SpotBuyWithLmm() {
           <View style={s.sheet} testID="lmm-date-sheet">
             <View style={s.sheetHead}>
               <Text style={s.sheetTitle}>选择游玩日期</Text>
-              <Pressable accessibilityRole="button" onPress={() => setDateSheet(false)} style={s.sheetClose} accessibilityLabel="关闭" testID="lmm-date-close">
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setDateSheet(false)}
+                style={s.sheetClose}
+                accessibilityLabel="关闭"
+                testID="lmm-date-close"
+              >
                 <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>
             <ScrollView style={s.sheetList}>
               {dates.map((d, i) => (
-                <Pressable accessibilityRole="button" key={text(d.id) || i} style={[s.sheetRow, i === chosen && s.sheetRowChosen]} onPress={() => checkPlayDate(i)} testID={`lmm-date-row-${i}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  key={text(d.id) || i}
+                  style={[s.sheetRow, i === chosen && s.sheetRowChosen]}
+                  onPress={() => checkPlayDate(i)}
+                  testID={`lmm-date-row-${i}`}
+                >
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{`${playDate(d.date)}（${text(d.week)}）`}</Text>
                   <Text style={[s.sheetText, i === chosen && s.tileTextChosen]}>{price(d)}</Text>
                   {i === chosen ? <Ionicons name="checkmark-circle" size={pt(30)} color={colors.brandRed} style={s.sheetTick} /> : null}
@@ -261,7 +293,13 @@ export default function SpotBuyWithLmm() {
               <Text style={s.sheetTitle} numberOfLines={1}>
                 {text(goods.goods_name)}
               </Text>
-              <Pressable accessibilityRole="button" onPress={() => setNoticeSheet(false)} style={s.sheetClose} accessibilityLabel="关闭" testID="lmm-notice-close">
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setNoticeSheet(false)}
+                style={s.sheetClose}
+                accessibilityLabel="关闭"
+                testID="lmm-notice-close"
+              >
                 <Ionicons name="close" size={pt(40)} color={colors.grey99} />
               </Pressable>
             </View>

@@ -2,11 +2,12 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RequestStateView } from '../../templates/StateViews';
+import { text } from '../records';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
 import { usePartnerOrder } from '@/store';
-import { RequestStateView } from '../../templates/StateViews';
-import { text } from '../records';
+
 import PartnerOrderCard from './PartnerOrderCard';
 import { resultStyles as s } from './resultStyles';
 

@@ -1,10 +1,11 @@
 // The partner order form: what it draws, what it sends, and its payment on fake timers.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { standIns } from '@/native/standIns';
-import { recordCommands, responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { standIns } from '@/native/standIns';
+import { recordCommands, responseCache } from '@/store';
+
 import SpotBuyWithLmm from './SpotBuyWithLmm';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -18,7 +19,13 @@ const tick = async (ms: number) => {
 };
 const CREATE = 'api/lmmOrder/createOrder';
 const CHECK = 'api/spotOrder/findById';
-const day = (i: number, set = 120, vip = 100) => ({ id: `d${i}`, date: `2026-12-${20 + i} 00:00:00`, week: `周${i}`, set_price: set, vip_price: vip });
+const day = (i: number, set = 120, vip = 100) => ({
+  id: `d${i}`,
+  date: `2026-12-${20 + i} 00:00:00`,
+  week: `周${i}`,
+  set_price: set,
+  vip_price: vip,
+});
 const GOODS = {
   outProductId: 102,
   outGoodsId: 8001,
@@ -142,7 +149,10 @@ describe('the partner form', () => {
   it('a refusal ends the lock at once, a "200210" one with its explanation; a tap in flight is refused', async () => {
     let calls = 0;
     const s = await open(GOODS, {
-      [CREATE]: () => (++calls === 1 ? { errCode: '200210', errMsg: '', data: '该日期门票已售罄，请选择其他日期' } : { errCode: '500', errMsg: '系统繁忙', data: null }),
+      [CREATE]: () =>
+        ++calls === 1
+          ? { errCode: '200210', errMsg: '', data: '该日期门票已售罄，请选择其他日期' }
+          : { errCode: '500', errMsg: '系统繁忙', data: null },
     });
     fill(s);
     fireEvent.press(s.getByTestId('lmm-submit'));

@@ -34,13 +34,16 @@ describe('fields and body', () => {
   const goods = { outProductId: 102, outGoodsId: 8001, booker_name: 'true', booker_mobile: 'true', traveller_credentials: '' };
 
   it('asks only for exact flags, in order', () => {
-    expect(askedFields({ booker_name: 'true', booker_mobile: 'TRUE', traveller_enName: 'TRAV_NUM_ONE', traveller_birthday: 'true', booker_email: 'true', traveller_credentials: 'TRAV_NUM_ALL' }).map((f) => f.label)).toEqual([
-      '姓名',
-      '英文名',
-      '生日',
-      '邮箱',
-      '身份证',
-    ]);
+    expect(
+      askedFields({
+        booker_name: 'true',
+        booker_mobile: 'TRUE',
+        traveller_enName: 'TRAV_NUM_ONE',
+        traveller_birthday: 'true',
+        booker_email: 'true',
+        traveller_credentials: 'TRAV_NUM_ALL',
+      }).map((f) => f.label),
+    ).toEqual(['姓名', '英文名', '生日', '邮箱', '身份证']);
     expect(askedFields({ traveller_credentials: 'X' })).toEqual([]);
   });
 

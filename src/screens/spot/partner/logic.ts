@@ -16,8 +16,7 @@ export function tileDay(date: unknown): string {
   return `${m}-${d}`;
 }
 
-export const unitPriceOf = (entry: Rec | undefined, isVip: boolean): unknown =>
-  entry ? (isVip ? entry.vip_price : entry.set_price) : undefined;
+export const unitPriceOf = (entry: Rec | undefined, isVip: boolean): unknown => (entry ? (isVip ? entry.vip_price : entry.set_price) : undefined);
 
 export interface QuantityRule {
   max: number;
@@ -51,10 +50,38 @@ export interface FieldSpec {
 
 const FIELDS: (FieldSpec & { asked: (g: Rec) => boolean })[] = [
   { key: 'userName', label: '姓名', placeholder: '请输入姓名', maxLength: 10, keyboard: 'default', asked: (g) => sameCode(g.booker_name, 'true') },
-  { key: 'userEnglishName', label: '英文名', placeholder: '请输入英文名', maxLength: 10, keyboard: 'default', asked: (g) => sameCode(g.traveller_enName, 'TRAV_NUM_ONE') },
-  { key: 'birthday', label: '生日', placeholder: '请输入生日', maxLength: 10, keyboard: 'default', asked: (g) => sameCode(g.traveller_birthday, 'true') },
-  { key: 'email', label: '邮箱', placeholder: '请输入邮箱号', maxLength: 18, keyboard: 'email-address', asked: (g) => sameCode(g.booker_email, 'true') },
-  { key: 'userPhone', label: '手机号', placeholder: '请输入手机号', maxLength: 11, keyboard: 'number-pad', asked: (g) => sameCode(g.booker_mobile, 'true') },
+  {
+    key: 'userEnglishName',
+    label: '英文名',
+    placeholder: '请输入英文名',
+    maxLength: 10,
+    keyboard: 'default',
+    asked: (g) => sameCode(g.traveller_enName, 'TRAV_NUM_ONE'),
+  },
+  {
+    key: 'birthday',
+    label: '生日',
+    placeholder: '请输入生日',
+    maxLength: 10,
+    keyboard: 'default',
+    asked: (g) => sameCode(g.traveller_birthday, 'true'),
+  },
+  {
+    key: 'email',
+    label: '邮箱',
+    placeholder: '请输入邮箱号',
+    maxLength: 18,
+    keyboard: 'email-address',
+    asked: (g) => sameCode(g.booker_email, 'true'),
+  },
+  {
+    key: 'userPhone',
+    label: '手机号',
+    placeholder: '请输入手机号',
+    maxLength: 11,
+    keyboard: 'number-pad',
+    asked: (g) => sameCode(g.booker_mobile, 'true'),
+  },
   {
     key: 'userIndentify',
     label: '身份证',
@@ -66,8 +93,7 @@ const FIELDS: (FieldSpec & { asked: (g: Rec) => boolean })[] = [
 ];
 
 /** The fields the goods ask for, in their order. */
-export const askedFields = (goods: Rec): FieldSpec[] =>
-  FIELDS.filter((f) => f.asked(goods)).map(({ asked: _asked, ...spec }) => spec);
+export const askedFields = (goods: Rec): FieldSpec[] => FIELDS.filter((f) => f.asked(goods)).map(({ asked: _asked, ...spec }) => spec);
 
 export type FieldValues = Record<FieldKey, string>;
 export const EMPTY_FIELDS: FieldValues = { userName: '', userEnglishName: '', birthday: '', email: '', userPhone: '', userIndentify: '' };
@@ -90,8 +116,7 @@ export function amounts(entry: Rec | undefined, isVip: boolean, num: number): Am
 /** A yuan amount from whole cents, as a number. */
 const yuanOf = (c: number): number => Math.round(c) / 100;
 
-const dropEmpty = (r: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(r).filter(([, v]) => v !== ''));
+const dropEmpty = (r: Record<string, unknown>): Record<string, unknown> => Object.fromEntries(Object.entries(r).filter(([, v]) => v !== ''));
 
 /** The order body; null without a play date (no order can be sent). */
 export function buyObj(goods: Rec, entry: Rec | undefined, isVip: boolean, num: number, f: FieldValues) {
@@ -144,7 +169,10 @@ export function noticeSections(data: unknown): NoticeSection[] {
   const fee = part('feeExplain');
   const e = part('enterExplain');
   return [
-    { title: '预定说明', rows: [...row('预定时间', b.bookingTime, false), ...row('使用时间', b.passLimitTime, false), ...row('有效期', b.noticeffectiveDesc, true)] },
+    {
+      title: '预定说明',
+      rows: [...row('预定时间', b.bookingTime, false), ...row('使用时间', b.passLimitTime, false), ...row('有效期', b.noticeffectiveDesc, true)],
+    },
     { title: '费用说明', rows: [...row('费用包含', fee.costInclude, false), ...row('不包含', fee.costNoinclude, true)] },
     {
       title: '入园须知',

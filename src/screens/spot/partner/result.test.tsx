@@ -1,8 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { responseCache } from '@/store';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { responseCache } from '@/store';
+
 import SpotBuyWithLmmResult from './SpotBuyWithLmmResult';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
@@ -47,7 +48,10 @@ describe('the partner order result', () => {
 
   it('two credentials give two groups; a voucher alone shows no QR code and no auxiliary code', async () => {
     const s = await open({ orderId: 'P1' }, [
-      order({ credentialList: [{ qrcode: 'Q1', serialCode: 'S1', additional: 'A1' }, { serialCode: 'S2' }], travellerList: [{ name: '张三', mobile: '138' }] }),
+      order({
+        credentialList: [{ qrcode: 'Q1', serialCode: 'S1', additional: 'A1' }, { serialCode: 'S2' }],
+        travellerList: [{ name: '张三', mobile: '138' }],
+      }),
     ]);
     expect(s.getAllByTestId('partner-credential')).toHaveLength(2);
     expect(s.getAllByTestId('partner-qr')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const QR_COLOR = colors.purple6A3FB5;
 
@@ -23,7 +23,14 @@ export const resultStyles = StyleSheet.create({
 
 export const cardStyles = StyleSheet.create({
   card: { margin: pt(30), marginBottom: 0, borderRadius: pt(16), backgroundColor: colors.white, overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: pt(96), paddingHorizontal: pt(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pt(96),
+    paddingHorizontal: pt(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   title: { flex: 1, fontSize: pt(30), color: colors.textPrimary, marginHorizontal: pt(16) },
   block: { paddingHorizontal: pt(30), paddingVertical: pt(20) },
   blockTitle: { fontSize: pt(28), fontWeight: 'bold', color: colors.textPrimary, marginBottom: pt(8) },

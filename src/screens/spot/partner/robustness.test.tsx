@@ -3,11 +3,11 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { recordCommands, responseCache } from '@/store';
+import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';
 import { queryAllViews } from '../../../../test/stateViews';
+import { recordCommands, responseCache } from '@/store';
 
 const PATHS = ['api/spot/selectLmmSpotDetails', 'api/spot/selectLmmGoodsUserKnow', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
@@ -48,7 +48,9 @@ describe.each(SCREENS)('%s', (_label, routeName, Screen, params, views) => {
       if (routeName === 'spotBuyWithLmm') s.store.dispatch(recordCommands.executeCommand('getSpotLmmDetail', { id: 102, type: 1 }) as never);
       await flush();
     });
-    const shown = Object.entries(VIEWS).filter(([, id]) => queryAllViews(s, id).length > 0).map(([k]) => k);
+    const shown = Object.entries(VIEWS)
+      .filter(([, id]) => queryAllViews(s, id).length > 0)
+      .map(([k]) => k);
     expect(shown).toEqual([view]);
     s.unmount();
   });

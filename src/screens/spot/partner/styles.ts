@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
@@ -10,7 +10,17 @@ export const styles = StyleSheet.create({
   titleLeft: { flex: 1, paddingRight: pt(20) },
   goodsName: { fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pt(12) },
-  tag: { fontSize: pt(22), color: colors.brandRed, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brandRed, borderRadius: pt(6), paddingHorizontal: pt(10), paddingVertical: pt(2), marginRight: pt(12), marginBottom: pt(8) },
+  tag: {
+    fontSize: pt(22),
+    color: colors.brandRed,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.brandRed,
+    borderRadius: pt(6),
+    paddingHorizontal: pt(10),
+    paddingVertical: pt(2),
+    marginRight: pt(12),
+    marginBottom: pt(8),
+  },
   noticeLink: { flexDirection: 'row', alignItems: 'center', paddingTop: pt(4) },
   noticeLinkText: { fontSize: pt(24), color: colors.grey66, marginLeft: pt(6) },
   section: { fontSize: pt(30), fontWeight: 'bold', color: colors.textPrimary, marginBottom: pt(20) },
@@ -37,18 +47,42 @@ export const styles = StyleSheet.create({
   numNote: { fontSize: pt(22), color: colors.grey99, marginLeft: pt(16) },
   stepper: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(20) },
   stepNum: { fontSize: pt(30), color: colors.textPrimary, minWidth: pt(70), textAlign: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', height: pt(96), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pt(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   fieldLabel: { width: pt(140), fontSize: pt(28), color: colors.textPrimary },
   fieldInput: { flex: 1, fontSize: pt(28), color: colors.textPrimary, paddingVertical: 0 },
   limitNote: { fontSize: pt(24), color: colors.grey99, lineHeight: pt(38), marginTop: pt(20) },
   scrollEnd: { height: pt(160) },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA50 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '75%', backgroundColor: colors.white, borderTopLeftRadius: pt(20), borderTopRightRadius: pt(20) },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '75%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: pt(20),
+    borderTopRightRadius: pt(20),
+  },
   sheetHead: { height: pt(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: pt(90) },
   sheetTitle: { fontSize: pt(32), fontWeight: 'bold', color: colors.textPrimary },
   sheetClose: { position: 'absolute', right: pt(24), top: pt(30) },
   sheetList: { paddingHorizontal: pt(30) },
-  sheetRow: { height: pt(96), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: pt(20), paddingRight: pt(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  sheetRow: {
+    height: pt(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pt(20),
+    paddingRight: pt(80),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   sheetRowChosen: { backgroundColor: colors.greyFFF4F4 },
   sheetText: { fontSize: pt(28), color: colors.textPrimary },
   sheetTick: { position: 'absolute', right: pt(20) },
@@ -57,6 +91,13 @@ export const styles = StyleSheet.create({
   noticeRow: { flexDirection: 'row', marginBottom: pt(10) },
   noticeLabel: { width: pt(140), fontSize: pt(26), color: colors.grey99 },
   noticeText: { flex: 1, fontSize: pt(26), color: colors.textPrimary, lineHeight: pt(38) },
-  okButton: { height: pt(96), margin: pt(30), borderRadius: pt(48), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  okButton: {
+    height: pt(96),
+    margin: pt(30),
+    borderRadius: pt(48),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   okText: { fontSize: pt(32), color: colors.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OSS_URL } from '@/config';
+
 import NewsListCell, { cellInfo, cellTitle } from './NewsListCell';
 import { bannerCanJump, contentPicture, isFeatureDoc, readPage } from './records';
 

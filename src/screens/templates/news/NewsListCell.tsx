@@ -4,8 +4,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import RemoteImage from '@/components/RemoteImage';
 import { ossAndCut } from '@/utils/oss';
-import { authorName, isFeatureDoc, type ContentAuthorRecord } from './records';
+
 import styles from './newsListCellStyles';
+import { authorName, isFeatureDoc, type ContentAuthorRecord } from './records';
 
 export interface NewsListCellProps {
   title?: string;
@@ -60,7 +61,13 @@ function NewsListCell(props: NewsListCellProps) {
           {cellInfo(props)}
         </Text>
       </View>
-      <RemoteImage decorative uri={ossAndCut(typeof sImg === 'string' ? sImg : '')} style={styles.picture} contentFit="cover" holdPicture={holdPicture} />
+      <RemoteImage
+        decorative
+        uri={ossAndCut(typeof sImg === 'string' ? sImg : '')}
+        style={styles.picture}
+        contentFit="cover"
+        holdPicture={holdPicture}
+      />
     </TouchableOpacity>
   );
 }

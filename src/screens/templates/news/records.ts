@@ -75,7 +75,6 @@ export interface ContentPage<T = ContentItemRecord> {
   hasMore: boolean;
 }
 
-
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
 }
@@ -166,10 +165,16 @@ export const WEB = { domainType: 'WEB' } as const;
 
 export const newsTypeListParams = (): Params => ({ ...WEB });
 export const homeNewsListParams = (current: number): Params => ({
-  ...WEB, isTop: '1', current, pageSize: CONTENT_PAGE_SIZE,
+  ...WEB,
+  isTop: '1',
+  current,
+  pageSize: CONTENT_PAGE_SIZE,
 });
 export const typeNewsListParams = (categories: unknown, current: number): Params => ({
-  ...WEB, categories, current, pageSize: CONTENT_PAGE_SIZE,
+  ...WEB,
+  categories,
+  current,
+  pageSize: CONTENT_PAGE_SIZE,
 });
 export const topicInfoParams = (id: unknown): Params => ({ ...WEB, id });
 

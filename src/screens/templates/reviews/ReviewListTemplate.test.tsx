@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { flush } from '../../../../test/makeStore';
+import { renderScreen } from '../../../../test/renderScreen';
+import SceninReviewList from '../../scenic/SceninReviewList';
 import { navigate } from '@/navigation/actions';
 import { focusedRoute, selectNav } from '@/navigation/navState';
 import { RouteContext } from '@/navigation/RouteContext';
-import SceninReviewList from '../../scenic/SceninReviewList';
-import { flush } from '../../../../test/makeStore';
-import { renderScreen } from '../../../../test/renderScreen';
 
 const COMMENT = 'api/V2020/scenicSpotComment2020/getApiComment';
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });

@@ -4,6 +4,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { PagedFlatList } from '../PagedFlatList';
+import { EmptyView } from '../StateViews';
 import CommonReview from '@/components/CommonReview';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuth } from '@/shell/auth';
@@ -11,11 +13,10 @@ import CommonLoading from '@/shell/frame/CommonLoading';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { type PageRequest, useAppDispatch, useForm, usePages } from '@/store';
-import { PagedFlatList } from '../PagedFlatList';
-import { EmptyView } from '../StateViews';
+import { useMountEffect } from '@/utils/useMountEffect';
+
 import { mayFollow, REVIEW_PAGE_SIZE, reviewRows } from './logic';
 import s from './styles';
-import { useMountEffect } from '@/utils/useMountEffect';
 
 export interface ReviewSubject {
   /** The navigation parameter that names the reviewed subject. */

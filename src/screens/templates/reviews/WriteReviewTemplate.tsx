@@ -6,19 +6,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useOneWrite } from '../useOneWrite';
 import { usePhotoPickActions, type PhotoCarrier } from '@/components/PhotoPickActions';
 import RemoteImage from '@/components/RemoteImage';
+import { OSS_URL } from '@/config';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { messageActions, messageMap, type RecordRequest, useAppDispatch, useSend } from '@/store';
-import { OSS_URL } from '@/config';
+import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
-import { useOneWrite } from '../useOneWrite';
+import { useMountEffect } from '@/utils/useMountEffect';
+
 import { counterText, MAX_REVIEW_PHOTOS, reviewContent, reviewText } from './logic';
 import s from './styles';
-import { useMountEffect } from '@/utils/useMountEffect';
-import { colors } from '@/styles/colors';
 
 export interface WriteReviewTemplateProps {
   title: string;
@@ -105,7 +106,8 @@ export default function WriteReviewTemplate({
     <CommonView title={title} customStatusBarColor="black" rightViewRender={rightViewRender}>
       <ScrollView style={s.block} keyboardShouldPersistTaps="handled" testID={testID}>
         <View style={s.editor}>
-          <TextInput accessibilityLabel="评价内容"
+          <TextInput
+            accessibilityLabel="评价内容"
             style={s.input}
             value={text}
             onChangeText={(t) => setText(reviewText(t))}
@@ -124,7 +126,13 @@ export default function WriteReviewTemplate({
             {photoList.map((path, i) => (
               <View key={`${i}-${path}`} style={s.tile} testID={`${testID}-photo-${i}`}>
                 <RemoteImage decorative uri={`${OSS_URL}${path}`} style={s.tilePicture} />
-                <Pressable accessibilityRole="button" style={s.deleteBadge} onPress={() => deleteImage(i)} accessibilityLabel="删除" testID={`${testID}-delete-${i}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={s.deleteBadge}
+                  onPress={() => deleteImage(i)}
+                  accessibilityLabel="删除"
+                  testID={`${testID}-delete-${i}`}
+                >
                   <Ionicons name="close-circle" size={pt(40)} color={colors.redE8383D} />
                 </Pressable>
               </View>

@@ -1,7 +1,7 @@
 // Rules of the review lists and the review writing screens, apart from the components.
 import type { ReviewRecord } from '@/components/CommonReview/logic';
-import { isRecord } from '@/utils/records';
 import { cutUnits, dropLoneSurrogates, utf16toEntities } from '@/utils/emoji';
+import { isRecord } from '@/utils/records';
 
 export const REVIEW_PAGE_SIZE = 10;
 export const MAX_REVIEW_UNITS = 400;

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 // The browser's focus ring would frame the whole text block.
 const noRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;

@@ -3,14 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { text } from '../logic';
 import RemoteImage from '@/components/RemoteImage';
+import { colors } from '@/styles/colors';
 import { OrderStamp } from '@/styles/images/widgets/Stamps';
 import ossAndCut from '@/utils/oss';
 import { pt } from '@/utils/pt';
-import { text } from '../logic';
+
 import { channelOf, countLabel, firstImage, offerOf, stampOf, type SpotOrderRow } from './logic';
 import { styles as s } from './styles';
-import { colors } from '@/styles/colors';
 
 export interface SpotOrderCellProps {
   data: SpotOrderRow;

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { answer } from '../../../../test/fakeServer';
-import { handleBackPress } from '@/navigation/backHandler';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import SpotTicketList from './SpotTicketList';
 import { queryView, retryOf } from '../../../../test/stateViews';
+import { handleBackPress } from '@/navigation/backHandler';
+
+import SpotTicketList from './SpotTicketList';
 
 const ok = (data: unknown) => ({ errCode: '0', errMsg: '', data });
 const LIST = 'api/tickets/getMyTickets';

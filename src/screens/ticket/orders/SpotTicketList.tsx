@@ -2,7 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RequestStateView } from '../../templates/StateViews';
+import { useOneWrite } from '../../templates/useOneWrite';
+import { text } from '../logic';
 import RemoteImage from '@/components/RemoteImage';
+import { MY_SOURCE, OSS_URL } from '@/config';
 import { useAndroidBack } from '@/navigation/backHandler';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonModal from '@/shell/frame/CommonModal';
@@ -22,11 +26,8 @@ import {
   useRead,
   useRequestSlot,
 } from '@/store';
-import { MY_SOURCE, OSS_URL } from '@/config';
 import { sameId } from '@/utils/records';
-import { RequestStateView } from '../../templates/StateViews';
-import { useOneWrite } from '../../templates/useOneWrite';
-import { text } from '../logic';
+
 import { channelOf, listedOrders, offerOf, refundFigures, refundsMoney, ticketRoute, type SpotOrderRow } from './logic';
 import SpotOrderCell from './SpotOrderCell';
 import { styles as s } from './styles';
@@ -110,7 +111,6 @@ export default function SpotTicketList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownCancel, lmmCancel]);
 
-
   const cancelOrder = (row: SpotOrderRow) => {
     const offer = offerOf(row);
     if (!offer || offer.tap === null) return;
@@ -155,7 +155,13 @@ export default function SpotTicketList() {
         data={rows}
         keyExtractor={(row, i) => `${text(row.orderId)}-${i}`}
         renderItem={({ item, index }) => (
-          <SpotOrderCell data={item} ossUrl={OSS_URL} goDetail={() => goDetail(item)} cancelOrder={() => cancelOrder(item)} testID={`spot-order-${index}`} />
+          <SpotOrderCell
+            data={item}
+            ossUrl={OSS_URL}
+            goDetail={() => goDetail(item)}
+            cancelOrder={() => cancelOrder(item)}
+            testID={`spot-order-${index}`}
+          />
         )}
         ListFooterComponent={<View style={s.listEnd} />}
         testID="spot-orders"
@@ -193,16 +199,24 @@ export default function SpotTicketList() {
           <ScrollView style={s.sheetBox} testID="spot-refund-sheet">
             <View style={s.sheetRow}>
               <Text style={s.sheetLabel}>实付金额</Text>
-              <Text style={s.sheetValue} testID="refund-paid">{figures.paid}</Text>
+              <Text style={s.sheetValue} testID="refund-paid">
+                {figures.paid}
+              </Text>
             </View>
             <View style={s.sheetRow}>
               <Text style={s.sheetLabel}>扣除金额</Text>
-              <Text style={s.sheetValue} testID="refund-deducted">{figures.deducted}</Text>
+              <Text style={s.sheetValue} testID="refund-deducted">
+                {figures.deducted}
+              </Text>
             </View>
-            <Text style={s.sheetRule} testID="refund-rule">{figures.rule}</Text>
+            <Text style={s.sheetRule} testID="refund-rule">
+              {figures.rule}
+            </Text>
             <View style={s.sheetRow}>
               <Text style={s.sheetLabel}>实退金额</Text>
-              <Text style={s.sheetRefund} testID="refund-refunded">{figures.refunded}</Text>
+              <Text style={s.sheetRefund} testID="refund-refunded">
+                {figures.refunded}
+              </Text>
             </View>
           </ScrollView>
           <Pressable style={s.sheetButton} onPress={cancelReserve} testID="refund-confirm" accessibilityRole="button">

@@ -17,7 +17,11 @@ describe('spot order rules', () => {
     ['own purchase free', own({ pay_type: '2' }), { label: ' 取消', look: 'active', tap: 'confirm' }],
     ['own reservation in time', own({ order_type: '2', dateState: '1' }), { label: '退款', look: 'active', tap: 'confirm' }],
     ['own paid reservation late', own({ order_type: '2', dateState: '0' }), { label: '退款', look: 'greyed', tap: 'wrongRefundableTime' }],
-    ['own free reservation late', own({ order_type: '2', dateState: '0', pay_type: '2' }), { label: ' 取消', look: 'greyed', tap: 'wrongCancelTime' }],
+    [
+      'own free reservation late',
+      own({ order_type: '2', dateState: '0', pay_type: '2' }),
+      { label: ' 取消', look: 'greyed', tap: 'wrongCancelTime' },
+    ],
     ['own not refundable', own({ is_refund: '0' }), null],
     ['own used', own({ orderStatus: '3' }), null],
     ['partner open', lmm({}), { label: '退款', look: 'active', tap: 'refundSheet' }],

@@ -1,8 +1,8 @@
 // Spot orders of both channels: which rows are listed, their stamps, labels and offers.
-import type { StampKind } from '@/styles/images/widgets/Stamps';
-import { isRecord } from '@/utils/records';
-import { priceFix, readPrice } from '@/utils/price';
 import { text } from '../logic';
+import type { StampKind } from '@/styles/images/widgets/Stamps';
+import { priceFix, readPrice } from '@/utils/price';
+import { isRecord } from '@/utils/records';
 
 export type SpotOrderRow = Record<string, unknown>;
 export type Channel = 0 | 1;

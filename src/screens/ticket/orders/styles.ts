@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { pt } from '@/utils/pt';
 import { colors } from '@/styles/colors';
+import { pt } from '@/utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
@@ -18,7 +18,17 @@ export const styles = StyleSheet.create({
   name: { fontSize: pt(30), color: colors.textPrimary, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: pt(12) },
   lineText: { flex: 1, marginLeft: pt(8), fontSize: pt(24), color: colors.grey66 },
-  footer: { position: 'absolute', left: pt(30), right: pt(30), bottom: 0, height: pt(100), flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyEE },
+  footer: {
+    position: 'absolute',
+    left: pt(30),
+    right: pt(30),
+    bottom: 0,
+    height: pt(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyEE,
+  },
   count: { flex: 1, fontSize: pt(26), color: colors.textPrimary },
   pill: { height: pt(56), paddingHorizontal: pt(26), borderRadius: pt(28), borderWidth: 1, justifyContent: 'center', marginLeft: pt(20) },
   pillActive: { borderColor: colors.grey99 },
@@ -35,6 +45,14 @@ export const styles = StyleSheet.create({
   sheetValue: { fontSize: pt(28), color: colors.textPrimary },
   sheetRule: { fontSize: pt(24), color: colors.grey99, lineHeight: pt(36) },
   sheetRefund: { fontSize: pt(32), color: colors.brandRed, fontWeight: 'bold' },
-  sheetButton: { height: pt(90), marginHorizontal: pt(30), marginBottom: pt(30), borderRadius: pt(45), backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  sheetButton: {
+    height: pt(90),
+    marginHorizontal: pt(30),
+    marginBottom: pt(30),
+    borderRadius: pt(45),
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetButtonText: { fontSize: pt(30), color: colors.white },
 });

@@ -1,6 +1,7 @@
 // Pictures of the nearby map and the nearby spot detail, drawn as vectors: the stars, the sheet's
 // title mark, the selection badge, the empty list, the location prompt, the detail card's icons.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {

@@ -1,6 +1,7 @@
 // Pictures of the message centre: notice_icon.jpg, readAll.png, notice_arrow.jpg,
 // notice_nonetwork.png, notice_nodata.png and btn.png.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 
 export interface PictureProps {

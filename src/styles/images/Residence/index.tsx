@@ -1,5 +1,6 @@
 // Pictures of the residence form: the tip mark and the upload placeholder.
 import React from 'react';
+
 import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 export interface PictureProps {

@@ -1,6 +1,7 @@
 // Pictures of the benefit pages: coming_soon.png, Member/openBtn.png, Member/loginBtn.png,
 // Member/buyMember.png, the vedio/ period badges and payVideo_success.png.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {

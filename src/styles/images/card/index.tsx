@@ -1,6 +1,7 @@
 // Pictures of the card screens: the success mark, the empty card list, the portrait placeholder,
 // the card's button ground, the exchange notes' line and the member icon.
 import React, { useId } from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {

@@ -1,6 +1,7 @@
 // Pictures of the gift pop-ups: gift_point.png, gift_object.png and conpous.png, each carrying
 // its buttons' faces, and the invitation popup's ornaments.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {

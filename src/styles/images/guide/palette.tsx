@@ -1,5 +1,6 @@
 // Shared colours and the frame of every guide picture (drawn in its own design units).
 import React, { type ReactNode } from 'react';
+
 import Svg from '@/native/svg';
 
 export const RED = 'rgb(201, 23, 26)';

@@ -1,9 +1,9 @@
 // Pictures of the earlier home widgets (the `home` family): grid tags and shadow, section title
 // icons and grounds, the "MORE" arrow.
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from '../widgets/types';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 function Tag({ width, height, testID, text, from, to }: PictureProps & { text: string; from: string; to: string }) {
   const id = `tag${text}`;

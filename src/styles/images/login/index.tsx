@@ -1,5 +1,6 @@
 // Pictures of the login screens: login_logo.png, login_login.png, login_icon.png, login_wx.png, close.png.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 
 export interface PictureProps {
@@ -58,8 +59,15 @@ export function LoginWxPicture({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 42 42" testID={testID ?? 'pic-login-wx'}>
       <Circle cx={21} cy={21} r={20} fill="#2DC100" />
-      <Path d="M17 11 C10.4 11 6 15 6 19.6 C6 22.3 7.6 24.6 10 26 L9.2 29 L12.6 27.2 C14 27.6 15.5 27.8 17 27.8 C23.6 27.8 28 23.8 28 19.4 C28 15 23.6 11 17 11 Z" fill="#FFFFFF" />
-      <Path d="M26 20 C31.5 20 35.5 23.2 35.5 27 C35.5 29.2 34.2 31 32.2 32.2 L32.8 34.6 L30 33.2 C28.8 33.5 27.5 33.7 26 33.7 C20.5 33.7 16.8 30.6 16.8 27 C16.8 23.2 20.5 20 26 20 Z" fill="#FFFFFF" opacity={0.92} />
+      <Path
+        d="M17 11 C10.4 11 6 15 6 19.6 C6 22.3 7.6 24.6 10 26 L9.2 29 L12.6 27.2 C14 27.6 15.5 27.8 17 27.8 C23.6 27.8 28 23.8 28 19.4 C28 15 23.6 11 17 11 Z"
+        fill="#FFFFFF"
+      />
+      <Path
+        d="M26 20 C31.5 20 35.5 23.2 35.5 27 C35.5 29.2 34.2 31 32.2 32.2 L32.8 34.6 L30 33.2 C28.8 33.5 27.5 33.7 26 33.7 C20.5 33.7 16.8 30.6 16.8 27 C16.8 23.2 20.5 20 26 20 Z"
+        fill="#FFFFFF"
+        opacity={0.92}
+      />
       <Circle cx={13.5} cy={17.5} r={1.6} fill="#2DC100" />
       <Circle cx={20.5} cy={17.5} r={1.6} fill="#2DC100" />
     </Svg>

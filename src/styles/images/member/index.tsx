@@ -1,6 +1,7 @@
 // Pictures of the earlier member page (the `Member` and `MemberAug` families): price badges,
 // title bar ground, buy button, card and gift tickets, coupon tickets, zero-price and video icons.
 import React, { type ComponentType } from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {
@@ -143,7 +144,10 @@ function ticket(from: string, to: string, id: string) {
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
         </Defs>
-        <Path d="M16 0 H670 Q686 0 686 16 V100 A14 14 0 0 0 686 128 V212 Q686 228 670 228 H16 Q0 228 0 212 V128 A14 14 0 0 0 0 100 V16 Q0 0 16 0 Z" fill={`url(#${id})`} />
+        <Path
+          d="M16 0 H670 Q686 0 686 16 V100 A14 14 0 0 0 686 128 V212 Q686 228 670 228 H16 Q0 228 0 212 V128 A14 14 0 0 0 0 100 V16 Q0 0 16 0 Z"
+          fill={`url(#${id})`}
+        />
       </Svg>
     );
   };
@@ -177,7 +181,10 @@ export function GiftMemberIcon({ width, height }: PictureProps) {
 export function CouponTicket({ width, height, taken }: PictureProps & { taken: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 360 144" preserveAspectRatio="none">
-      <Path d="M12 0 H348 Q360 0 360 12 V132 Q360 144 348 144 H12 Q0 144 0 132 V84 A12 12 0 0 0 0 60 V12 Q0 0 12 0 Z" fill={taken ? '#F2F2F2' : '#FBEAD0'} />
+      <Path
+        d="M12 0 H348 Q360 0 360 12 V132 Q360 144 348 144 H12 Q0 144 0 132 V84 A12 12 0 0 0 0 60 V12 Q0 0 12 0 Z"
+        fill={taken ? '#F2F2F2' : '#FBEAD0'}
+      />
       <Path d="M244 14 V130" stroke={taken ? '#DDDDDD' : '#E9C88F'} strokeWidth={2} strokeDasharray="6 5" />
     </Svg>
   );

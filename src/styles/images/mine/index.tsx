@@ -1,5 +1,6 @@
 // Pictures of the mine tab: the grid icons mine_*_icon.png, default_mine_avatar.png and loading_swiper.png.
 import React from 'react';
+
 import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 export interface PictureProps {
@@ -66,7 +67,13 @@ export const MinePrivacyIcon = (p: PictureProps) => (
 /** mine_logout_icon.png */
 export const MineLogoutIcon = (p: PictureProps) => (
   <Icon {...p}>
-    <Path d="M19 15.5 C14.8 17.4 12 21.5 12 26 C12 32.6 17.4 38 24 38 C30.6 38 36 32.6 36 26 C36 21.5 33.2 17.4 29 15.5" stroke={RED} strokeWidth={2.8} fill="none" strokeLinecap="round" />
+    <Path
+      d="M19 15.5 C14.8 17.4 12 21.5 12 26 C12 32.6 17.4 38 24 38 C30.6 38 36 32.6 36 26 C36 21.5 33.2 17.4 29 15.5"
+      stroke={RED}
+      strokeWidth={2.8}
+      fill="none"
+      strokeLinecap="round"
+    />
     <Path d="M24 11 V25" stroke={RED} strokeWidth={2.8} strokeLinecap="round" />
   </Icon>
 );

@@ -1,5 +1,6 @@
 // Pictures of the news screens: news_logo.png, news_right.png, no_network.png, tab_more.png.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 export interface PictureProps {

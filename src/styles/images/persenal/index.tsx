@@ -1,6 +1,7 @@
 // Pictures of the earlier personal centres (the `persenal` family): grid icons, header and
 // panel backgrounds, the default avatar, the logout and message icons and the member banner.
 import React, { type ComponentType } from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/native/svg';
 
 export interface PictureProps {
@@ -29,10 +30,12 @@ const BOOK = 'M13 15 H22 C23.7 15 24 16 24 17.5 V35 C24 33.5 23 33 21.5 33 H13 Z
 const LIST = 'M15 12 H33 V36 H15 Z M19 19 H29 M19 24 H29 M19 29 H25';
 const TICKET = 'M12 17 H36 V21 A3 3 0 0 0 36 27 V31 H12 V27 A3 3 0 0 0 12 21 Z M27 17 V31';
 const FLAG = 'M16 36 V12 M16 13 H33 L29 19 L33 25 H16';
-const PEOPLE = 'M19 23 A5 5 0 1 0 19 13 A5 5 0 1 0 19 23 M10 35 C10 29 14 26 19 26 C24 26 28 29 28 35 M31 15 A4 4 0 1 1 31 23 M33 26 C36 27 38 30 38 34';
+const PEOPLE =
+  'M19 23 A5 5 0 1 0 19 13 A5 5 0 1 0 19 23 M10 35 C10 29 14 26 19 26 C24 26 28 29 28 35 M31 15 A4 4 0 1 1 31 23 M33 26 C36 27 38 30 38 34';
 const BUBBLE = 'M12 14 H36 V30 H22 L15 36 V30 H12 Z M18 22 H30';
 const CALENDAR = 'M12 15 H36 V36 H12 Z M12 21 H36 M18 11 V17 M30 11 V17 M19 28 L23 31 L30 25';
-const PHONE = 'M16 12 L21 12 L23 19 L19.5 21.5 C21 25 23 27 26.5 28.5 L29 25 L36 27 L36 32 C36 34 34 36 32 36 C21 35 13 27 12 16 C12 14 14 12 16 12 Z';
+const PHONE =
+  'M16 12 L21 12 L23 19 L19.5 21.5 C21 25 23 27 26.5 28.5 L29 25 L36 27 L36 32 C36 34 34 36 32 36 C21 35 13 27 12 16 C12 14 14 12 16 12 Z';
 
 export const mine_collect = glyph(STAR);
 export const mine_class = glyph(BOOK);

@@ -1,6 +1,7 @@
 // The tab-bar pictures (folder TabBarIcon): nine shapes, each outlined in grey when its tab is
 // not focused and filled in dark red when it is.
 import React, { type ComponentType } from 'react';
+
 import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 export interface TabPictureProps {

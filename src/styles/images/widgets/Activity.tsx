@@ -1,6 +1,7 @@
 // Pictures of the activity family: coupon check box, sign-up badge corner, group and membership
 // marks, the review badge and the review avatars.
 import React from 'react';
+
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';

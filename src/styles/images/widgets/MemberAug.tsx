@@ -1,5 +1,6 @@
 // MemberAug/member.png and MemberAug/non_member.png: the member and non-member badges.
 import React from 'react';
+
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';

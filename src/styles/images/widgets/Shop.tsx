@@ -1,5 +1,6 @@
 // Shop/vip.png and Shop/un_vip.png: the small member and non-member marks.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from '@/native/svg';
 
 import type { PictureProps } from './types';

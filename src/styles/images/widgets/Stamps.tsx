@@ -1,5 +1,6 @@
 // Spot/orderBuy.png, Spot/appointment_icon.png, Spot/orderCode.png, Spot/orderCancel.png and Spot/refund.png: order stamps.
 import React from 'react';
+
 import Svg, { Circle, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';

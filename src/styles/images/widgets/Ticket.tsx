@@ -1,5 +1,6 @@
 // Ticket/icon_selected.png, Ticket/icon_passed.png, Ticket/icon_ordered.png: card-holder tile marks; Ticket/ticketBg.png.
 import React from 'react';
+
 import Svg, { Circle, Path, Rect, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';

@@ -1,6 +1,7 @@
 // Pictures at the top of the pictures folder: coupon.png, appointment.png, vip.png,
 // checked_ico.png and prey_arrow.png.
 import React, { useId } from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';
@@ -11,10 +12,7 @@ const RED = '#D0021B';
 export function CouponMark({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 23 28" testID={testID ?? 'pic-coupon'}>
-      <Path
-        d="M2 6 H21 V11 C19.3 11 18 12.3 18 14 C18 15.7 19.3 17 21 17 V22 H2 V17 C3.7 17 5 15.7 5 14 C5 12.3 3.7 11 2 11 Z"
-        fill={RED}
-      />
+      <Path d="M2 6 H21 V11 C19.3 11 18 12.3 18 14 C18 15.7 19.3 17 21 17 V22 H2 V17 C3.7 17 5 15.7 5 14 C5 12.3 3.7 11 2 11 Z" fill={RED} />
       <Path d="M9 10.5 L11.5 13.5 L14 10.5 M9 15 H14 M11.5 13.5 V18.5" stroke="#FFFFFF" strokeWidth={1.4} fill="none" strokeLinecap="round" />
     </Svg>
   );
@@ -77,10 +75,7 @@ export function PreyArrow({ width, height, testID }: PictureProps) {
 export function SpotTicket({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36" testID={testID ?? 'pic-Spot/spot_ticket'}>
-      <Path
-        d="M4 9 H32 V15 C30.3 15 29 16.3 29 18 C29 19.7 30.3 21 32 21 V27 H4 V21 C5.7 21 7 19.7 7 18 C7 16.3 5.7 15 4 15 Z"
-        fill="#FF4545"
-      />
+      <Path d="M4 9 H32 V15 C30.3 15 29 16.3 29 18 C29 19.7 30.3 21 32 21 V27 H4 V21 C5.7 21 7 19.7 7 18 C7 16.3 5.7 15 4 15 Z" fill="#FF4545" />
       <Path d="M22 10.5 V25.5" stroke="#FFFFFF" strokeWidth={1.4} strokeDasharray="2 2" />
       <Circle cx={14.5} cy={18} r={3.4} fill="#FFFFFF" />
     </Svg>

@@ -1,6 +1,7 @@
 // home/loading_swiper.png and Search/default.png: the client's own stand-ins for remote pictures.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import Svg, { Circle, Path, Rect } from '@/native/svg';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // Pictures of the spare widgets: home/member.png, home/advertising_space.png, icon/yellow.png,
 // Ticket/ticketDetailBg.png, Scenic/ticketBg.png and Scenic/ticketLine.png.
 import React from 'react';
+
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/native/svg';
 
 import type { PictureProps } from './types';
@@ -52,7 +53,10 @@ export function RankMarker({ width, height, testID }: PictureProps) {
 export function TicketDetailBg({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 722 468" preserveAspectRatio="none" testID={testID ?? 'pic-ticket-bg'}>
-      <Path d="M16 0 H706 Q722 0 722 16 V82 A12 12 0 0 0 722 106 V452 Q722 468 706 468 H16 Q0 468 0 452 V106 A12 12 0 0 0 0 82 V16 Q0 0 16 0 Z" fill="#FFFFFF" />
+      <Path
+        d="M16 0 H706 Q722 0 722 16 V82 A12 12 0 0 0 722 106 V452 Q722 468 706 468 H16 Q0 468 0 452 V106 A12 12 0 0 0 0 82 V16 Q0 0 16 0 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }
@@ -61,7 +65,10 @@ export function TicketDetailBg({ width, height, testID }: PictureProps) {
 export function ScenicTicketBg({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 690 514" preserveAspectRatio="none" testID={testID ?? 'pic-scenic-ticket-bg'}>
-      <Path d="M20 0 H670 Q690 0 690 20 V100 A14 14 0 0 0 690 128 V494 Q690 514 670 514 H20 Q0 514 0 494 V128 A14 14 0 0 0 0 100 V20 Q0 0 20 0 Z" fill="#FFFFFF" />
+      <Path
+        d="M20 0 H670 Q690 0 690 20 V100 A14 14 0 0 0 690 128 V494 Q690 514 670 514 H20 Q0 514 0 494 V128 A14 14 0 0 0 0 100 V20 Q0 0 20 0 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }

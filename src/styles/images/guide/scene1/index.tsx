@@ -1,8 +1,8 @@
 // Page 1: a pagoda, hills under the sun, a ticket, a lantern, a caption and the slogan.
 import React from 'react';
-import { Circle, Line, Path, Rect, Text } from '@/native/svg';
 
 import { CREAM, GOLD, GREY, INK, Picture, RED, SKY, SOFT_RED, TEAL, type PictureProps } from '../palette';
+import { Circle, Line, Path, Rect, Text } from '@/native/svg';
 
 export function Scene1_1(p: PictureProps) {
   const floors = [0, 1, 2, 3, 4];

@@ -1,8 +1,8 @@
 // Page 2: a calendar, a phone, an event poster, a caption and the slogan.
 import React from 'react';
-import { Circle, Path, Rect, Text } from '@/native/svg';
 
 import { CREAM, GOLD, GREY, INK, Picture, RED, SKY, SOFT_RED, TEAL, type PictureProps } from '../palette';
+import { Circle, Path, Rect, Text } from '@/native/svg';
 
 export function Scene2_1(p: PictureProps) {
   return (
@@ -30,15 +30,7 @@ export function Scene2_2(p: PictureProps) {
       <Rect x={70} y={4} width={18} height={56} rx={9} fill={INK} />
       <Rect x={248} y={4} width={18} height={56} rx={9} fill={INK} />
       {cells.map((i) => (
-        <Rect
-          key={i}
-          x={36 + (i % 4) * 70}
-          y={140 + Math.floor(i / 4) * 74}
-          width={50}
-          height={50}
-          rx={10}
-          fill={i === 6 ? GOLD : SOFT_RED}
-        />
+        <Rect key={i} x={36 + (i % 4) * 70} y={140 + Math.floor(i / 4) * 74} width={50} height={50} rx={10} fill={i === 6 ? GOLD : SOFT_RED} />
       ))}
     </Picture>
   );

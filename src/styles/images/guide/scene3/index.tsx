@@ -1,8 +1,8 @@
 // Page 3: a row of scenic spots, a ticket stub, a member card, a caption and the slogan.
 import React from 'react';
-import { Circle, Path, Rect, Text } from '@/native/svg';
 
 import { CREAM, GOLD, GREY, INK, Picture, RED, SKY, SOFT_RED, TEAL, type PictureProps } from '../palette';
+import { Circle, Path, Rect, Text } from '@/native/svg';
 
 export function Scene3_1(p: PictureProps) {
   return (

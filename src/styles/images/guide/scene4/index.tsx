@@ -1,8 +1,8 @@
 // Page 4: the product name, the start button and its hint.
 import React from 'react';
-import { Circle, Rect, Text } from '@/native/svg';
 
 import { GOLD, GREY, INK, Picture, RED, type PictureProps } from '../palette';
+import { Circle, Rect, Text } from '@/native/svg';
 
 export function Scene4_1(p: PictureProps) {
   return (
