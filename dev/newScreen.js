@@ -2,6 +2,7 @@
 // the requests' definitions, the demo fixture and the screen's test. The result passes `npm test`.
 //   npm run new:screen -- <family> <route>        e.g. npm run new:screen -- gift giftList
 // A new family gets its folder, its face (index.ts), its request area and its fixture file.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -167,7 +168,10 @@ function main() {
   writeNew(path.join(folder, `${route}Styles.ts`), stylesSource());
   writeNew(path.join(folder, `${Screen}.test.tsx`), testSource(route, Screen, family));
   const face = path.join(folder, 'index.ts');
-  appendOnce(face, `${newFamily ? `// ${family}: the family's screens under their route names.\n` : ''}export { default as ${Screen} } from './${Screen}';\n`);
+  appendOnce(
+    face,
+    `${newFamily ? `// ${family}: the family's screens under their route names.\n` : ''}export { default as ${Screen} } from './${Screen}';\n`,
+  );
   if (newFamily) {
     insertBefore(
       at('src/routes/screenModules.ts'),
@@ -177,19 +181,21 @@ function main() {
   }
   insertBefore(registry, /^};/, `  ${route}: route(['${family}', '${Screen}'], { loads: {} }),`);
 
-  const area = at('src/store/requests', `${family}.ts`);
-  if (!fs.existsSync(area)) {
-    writeNew(
-      area,
-      `// The ${family} screens' requests.\nimport { useRead } from '../requestHooks';\nimport { command, record } from './define';\nimport { type Rec, recordsOf } from './read';\n`,
-    );
-    const index = at('src/store/requests/index.ts');
-    insertBefore(index, /^import \{ type AnyRequest, isRequest \} from '\.\/define';/, `import * as ${family} from './${family}';`);
-    let text = fs.readFileSync(index, 'utf8');
-    text = text.replace(/const AREAS: readonly object\[\] = \[([^\]]*)\];/, (_, list) => `const AREAS: readonly object[] = [${list}, ${family}];`);
-    fs.writeFileSync(index, `${text}export * from './${family}';\n`);
-  }
-  appendOnce(area, definitions(route, Screen, family));
+  // The family's request area, or one of the route's own beside an area that exists already.
+  const areaName = fs.existsSync(at('src/store/requests', `${family}.ts`)) ? route : family;
+  const area = at('src/store/requests', `${areaName}.ts`);
+  writeNew(
+    area,
+    `// The ${route} screen's requests.\nimport { useRead } from '../requestHooks';\nimport { command, record } from './define';\nimport { type Rec, recordsOf } from './read';\n${definitions(route, Screen, family)}`,
+  );
+  const index = at('src/store/requests/index.ts');
+  insertBefore(index, /^import \{ type AnyRequest, isRequest \} from '\.\/define';/, `import * as ${areaName} from './${areaName}';`);
+  let text = fs.readFileSync(index, 'utf8');
+  text = text.replace(
+    /const AREAS: readonly object\[\] = \[([^\]]*)\];/s,
+    (_, list) => `const AREAS: readonly object[] = [${list.trim().replace(/,$/, '')}, ${areaName}];`,
+  );
+  fs.writeFileSync(index, `${text}export * from './${areaName}';\n`);
 
   const fixture = at('dev/fixtures', `${family}.js`);
   if (!fs.existsSync(fixture)) {
@@ -200,6 +206,24 @@ function main() {
     /^};/,
     `  'api/${family}/${route}': () => ok([{ id: 1, title: '示例记录' }]),\n  'api/${family}/save${Screen}': () => ok(1),`,
   );
+  // In the house style: the import order, then the formatter.
+  const touched = [
+    path.join(folder, `${Screen}.tsx`),
+    path.join(folder, `${route}Styles.ts`),
+    path.join(folder, `${Screen}.test.tsx`),
+    face,
+    registry,
+    at('src/routes/screenModules.ts'),
+    area,
+    index,
+    fixture,
+  ];
+  const bin = (name, file) => path.join(ROOT, 'node_modules', name, file);
+  execFileSync(process.execPath, [bin('eslint', 'bin/eslint.js'), '--fix', '--quiet', ...touched], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(process.execPath, [bin('prettier', 'bin/prettier.cjs'), '--write', '--log-level', 'warn', ...touched], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   console.log(`added route ${route} (${family}/${Screen}); run npm test`);
 }
 
