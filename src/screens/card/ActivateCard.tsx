@@ -94,7 +94,7 @@ export default function ActivateCard() {
   return (
     <CommonView title="激活会员" customStatusBarColor="black" loadingVisible={loadingVisible || write.checking}>
       <RequestStateView state={cards} onRetry={cards.reload}>
-        <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled" testID="activate-card">
+        <ScrollView style={s.page} contentContainerStyle={s.pageContent} keyboardShouldPersistTaps="handled" testID="activate-card">
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             <View style={{ flex: 1 }}>
               <Text style={s.formHeading}>基本信息</Text>

@@ -65,7 +65,7 @@ export default function BuyCard() {
   return (
     <CommonView title="开通会员" customStatusBarColor="black" loadingVisible={pay.isPaying}>
       <RequestStateView state={config} onRetry={config.reload}>
-        <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="buy-card">
+        <ScrollView style={s.page} contentContainerStyle={s.pageContent} testID="buy-card">
           <OfferCard name="立即开通" />
           <TermAndTotal>
             {product ? (

@@ -26,7 +26,7 @@ export default function ExchangeCard() {
 
   return (
     <CommonView title="兑换会员" customStatusBarColor="black" loadingVisible={isInFlight(exchange) || write.checking}>
-      <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="exchange-card">
+      <ScrollView style={s.page} contentContainerStyle={s.pageContent} testID="exchange-card">
         <OfferCard name="" />
         <View style={s.band} />
         <Row label="来源">

@@ -58,7 +58,7 @@ export default function RechargeCard() {
         {list === null ? null : list.length === 0 ? (
           <EmptyView text="暂无需要续费的Tavoro卡" />
         ) : (
-          <ScrollView style={s.page} contentContainerStyle={{ flexGrow: 1 }} testID="recharge-card">
+          <ScrollView style={s.page} contentContainerStyle={s.pageContent} testID="recharge-card">
             <Text style={s.heading}>选择Tavoro卡</Text>
             <View style={s.selectors}>
               {list.map((card, i) => (

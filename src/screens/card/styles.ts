@@ -5,6 +5,7 @@ import { pt } from '../../utils/pt';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyF5 },
+  pageContent: { flexGrow: 1 },
   white: { backgroundColor: colors.white },
   band: { height: pt(20), backgroundColor: colors.greyF5 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyE5, marginLeft: pt(30) },
