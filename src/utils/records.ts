@@ -32,3 +32,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const x = scalarText(a).trim();
   return x !== '' && x === scalarText(b).trim();
 }
+
+/** A record's field as a widget takes a text or number: anything else reads as absent. */
+export const scalar = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);

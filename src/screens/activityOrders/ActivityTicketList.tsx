@@ -25,7 +25,7 @@ import {
   useForm,
 } from '../../store';
 import { readerState } from '../../utils/a11y';
-import { asText, isRecord } from '../../utils/records';
+import { asText, isRecord, scalar } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { shareWithPlatform } from '../templates/share';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
@@ -272,13 +272,13 @@ export default function ActivityTicketList() {
                 <View key={`${asText(pkg.activity_meal_id)}-${i}`}>
                   <View style={s.sheetRow}>
                     <RecommendPackageItem
-                      single_price={pkg.single_price as never}
-                      group_num={pkg.group_num as never}
+                      single_price={scalar(pkg.single_price)}
+                      group_num={scalar(pkg.group_num)}
                       meal_name={asText(pkg.meal_name)}
-                      group_price={pkg.group_price as never}
-                      activity_meal_id={pkg.activity_meal_id as never}
-                      group_activity_id={pkg.group_activity_id as never}
-                      ping_group_id={pkg.ping_group_id as never}
+                      group_price={scalar(pkg.group_price)}
+                      activity_meal_id={scalar(pkg.activity_meal_id)}
+                      group_activity_id={scalar(pkg.group_activity_id)}
+                      ping_group_id={scalar(pkg.ping_group_id)}
                       isPop
                       selectGroupItem={() => selectGroupItem(pkg)}
                       testID={`order-package-${i}`}

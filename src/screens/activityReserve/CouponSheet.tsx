@@ -9,6 +9,7 @@ import CommonModal from '../../shell/frame/CommonModal';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+import { scalar } from '../../utils/records';
 
 import type { CouponTab } from './formState';
 import type { CouponSort, Rec } from './orderFormLogic';
@@ -72,12 +73,12 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
           list.map(({ coupon: c, key }) => (
             <CommonCoupon
               key={key}
-              discountAmount={c.minus_money as never}
-              fullAmount={c.full_money as never}
+              discountAmount={scalar(c.minus_money)}
+              fullAmount={scalar(c.full_money)}
               description={text(c.instruction)}
-              isUserGetCoupon={c.isUserGetCoupon as never}
-              startTime={c.begin_time as never}
-              endTime={c.end_time as never}
+              isUserGetCoupon={scalar(c.isUserGetCoupon)}
+              startTime={scalar(c.begin_time)}
+              endTime={scalar(c.end_time)}
               isCanChecked={tab === 1}
               checkedStatus={key === chosenKey}
               visibilityBtn={tab === 1}

@@ -8,6 +8,7 @@ import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
+import { scalar } from '../../utils/records';
 
 import { type DetailParts, type FormRoad, headerFree } from './orderFormLogic';
 import { styles as s } from './styles';
@@ -27,9 +28,9 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
             {text(g.meal_name)}
           </Text>
           <View style={s.priceRow}>
-            <MemberPriceTag price={g.group_price as never} isGroup />
+            <MemberPriceTag price={scalar(g.group_price)} isGroup />
             <Text style={s.singleBuy}>单价买</Text>
-            <NonMemberPriceTag price={g.single_price as never} isGroup />
+            <NonMemberPriceTag price={scalar(g.single_price)} isGroup />
           </View>
         </View>
       </View>
@@ -45,9 +46,9 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
             {text(m.name)}
           </Text>
           <View style={s.priceRow}>
-            <MemberPriceTag price={m.vipPriceMeal as never} isFree={headerFree(road, activity)} />
+            <MemberPriceTag price={scalar(m.vipPriceMeal)} isFree={headerFree(road, activity)} />
             <View style={s.tagGap} />
-            <NonMemberPriceTag price={m.originalPriceMeal as never} />
+            <NonMemberPriceTag price={scalar(m.originalPriceMeal)} />
           </View>
         </View>
       </View>

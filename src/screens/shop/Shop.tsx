@@ -41,7 +41,7 @@ import { useTimers } from '../../utils/useTimers';
 import { useShareActions } from '../templates/share';
 import { RequestStateView } from '../templates/StateViews';
 
-import { allAnswered, bannerJump, ossPlain, records, SEARCH_PLACEHOLDER, sectionsOf, SHOP_SHARE, storeSearchUrl, yzAddress } from './logic';
+import { allAnswered, asPick, bannerJump, ossPlain, records, SEARCH_PLACEHOLDER, sectionsOf, SHOP_SHARE, storeSearchUrl, yzAddress } from './logic';
 import ShareButton from './ShareButton';
 import ShopGoodsCell from './ShopGoodsCell';
 import { shopStyles as s } from './shopStyles';
@@ -199,7 +199,7 @@ export default function Shop() {
 
   const banners = list(banner);
   const iconList = list(icons);
-  const pickList = list(picks);
+  const pickList = list(picks).map(asPick);
   const pageState = requestState(page, { own: PAGE_PARAMS, read: sectionsOf, isEmpty: noSections });
   const sections = pageState.status === 'ready' ? (pageState.data ?? []) : [];
 
@@ -247,7 +247,7 @@ export default function Shop() {
             ) : null}
             {pickList.length > 0 ? (
               <View style={s.picks}>
-                <CommonNewVip item={pickList as never} goDetail={(r) => goBannerDetail(r as unknown as Rec, '严选推荐')} />
+                <CommonNewVip item={pickList} goDetail={(r) => goBannerDetail(r, '严选推荐')} />
               </View>
             ) : null}
           </View>

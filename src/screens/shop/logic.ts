@@ -68,3 +68,9 @@ export const sectionsOf = (data: unknown): Record<string, unknown>[] => records(
 
 /** A pull ends when every slot has answered, well or not (a failed request must not leave it turning). */
 export const allAnswered = (slots: readonly Slot[]): boolean => slots.every(isSettled);
+
+/** A pick of the selection strip as its widget reads it: a picture address or none. */
+export const asPick = (record: Record<string, unknown>): Record<string, unknown> & { thumb?: string } => ({
+  ...record,
+  thumb: typeof record.thumb === 'string' ? record.thumb : undefined,
+});
