@@ -1,6 +1,6 @@
 // The free-entry campaign's spots, ten a page: pull to start over, more at the list's end.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import CommonScenic from '../../components/CommonScenic';
@@ -21,12 +21,31 @@ const readRows = (data: unknown): ScenicRow[] => readScenicRows(data);
 /** Another page may follow a full one; the count is of the reply's entries, junk included. */
 const hasMore = (_rows: ScenicRow[], data: unknown) => Array.isArray(data) && data.length >= SCENIC_PAGE_SIZE;
 
+const keyOf = (_: ScenicRow, i: number) => String(i);
+
+const ScenicCell = memo(function ScenicCell({ item, onPress }: { item: ScenicRow; onPress: (row: ScenicRow) => void }) {
+  return (
+    <View style={s.cell}>
+      <CommonScenic
+        title={item.title}
+        image={item.headImg}
+        itemPrice={item.originalPrice}
+        appointmentCount={item.appointmentCount}
+        goDetail={() => onPress(item)}
+      />
+      <View style={s.gap} />
+    </View>
+  );
+});
+
 export default function ScenicList() {
   const navigation = useNavigation();
   usePageAnalytics(navigation, 'ScenicList');
   const list = usePagedList<ScenicRow>({ id: 'getScenicList', params: {}, pageSize: SCENIC_PAGE_SIZE, readRows, hasMore });
 
-  const goDetail = (row: ScenicRow) => navigation.navigate('scenicDetail', { id: row.id });
+  const goDetail = useCallback((row: ScenicRow) => navigation.navigate('scenicDetail', { id: row.id }), [navigation]);
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback(({ item }: { item: ScenicRow }) => <ScenicCell item={item} onPress={goDetail} />, [goDetail]);
   const goSearchPage = () => navigation.navigate('searchMain', { navTitle: SCENIC_TITLE });
 
   // The shift sits on a wrapper: the web's pull-to-refresh copies the list's own style onto its frame.
@@ -35,19 +54,8 @@ export default function ScenicList() {
       <PagedFlatList
         list={list}
         style={s.fill}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (
-          <View style={s.cell}>
-            <CommonScenic
-              title={item.title}
-              image={item.headImg}
-              itemPrice={item.originalPrice}
-              appointmentCount={item.appointmentCount}
-              goDetail={() => goDetail(item)}
-            />
-            <View style={s.gap} />
-          </View>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}

@@ -1,5 +1,5 @@
 // "全部结果": every match of one type for one text, six a page, pulled down from page 1.
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,14 @@ const readRows = (data: unknown): Rec[] => readSearchPage(data).list;
 const hasMore = (rows: Rec[]) => mayHaveMore(rows, ALL_PAGE_SIZE);
 const keyOf = (_: Rec, i: number) => String(i);
 
+const AllRow = memo(function AllRow({ item, onPress }: { item: Rec; onPress: (record: Rec) => void }) {
+  return (
+    <View style={s.allCell}>
+      <ResultCell record={item} screen="all" onPress={onPress} />
+    </View>
+  );
+});
+
 export default function SearchResultsSingleAll() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -38,10 +46,15 @@ export default function SearchResultsSingleAll() {
   // Only the answer to the latest page asked is taken: a pull drops the page still on its way.
   const list = usePages(SEARCH_RESULTS[type ?? 1], { params, pageSize: ALL_PAGE_SIZE, readRows, hasMore });
 
-  const onPress = (record: Rec) => {
-    const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
-    openResult(record, 'all', checkAuthLogin(userInfo) !== 0, navigation, dispatch);
-  };
+  const onPress = useCallback(
+    (record: Rec) => {
+      const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
+      openResult(record, 'all', checkAuthLogin(userInfo) !== 0, navigation, dispatch);
+    },
+    [store, navigation, dispatch],
+  );
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback(({ item }: { item: Rec }) => <AllRow item={item} onPress={onPress} />, [onPress]);
 
   const empty = (
     <View style={s.allState}>
@@ -60,11 +73,7 @@ export default function SearchResultsSingleAll() {
             style={s.allList}
             keyExtractor={keyOf}
             initialNumToRender={5}
-            renderItem={({ item }) => (
-              <View style={s.allCell}>
-                <ResultCell record={item} screen="all" onPress={onPress} />
-              </View>
-            )}
+            renderItem={renderRow}
             onEndReachedThreshold={0.2}
             empty={empty}
             testID="search-all-list"

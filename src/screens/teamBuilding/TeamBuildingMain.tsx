@@ -1,6 +1,6 @@
 // The team-building activities by label, with the requirement form behind the title-bar icon.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import CommonTeamBuilding from '../../components/CommonTeamBuilding';
@@ -18,6 +18,20 @@ import s from './styles';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
+const TeamBuildingCell = memo(function TeamBuildingCell({ row, onPress }: { row: TeamBuildingRow; onPress: (row: TeamBuildingRow) => void }) {
+  return (
+    <CommonTeamBuilding
+      image={row.headImg}
+      title={row.title}
+      activityDuration={row.activityDuration}
+      activityNum={row.activityNum}
+      appointmentCount={row.appointmentCount}
+      price={row.price}
+      goDetail={() => onPress(row)}
+    />
+  );
+});
+
 export default function TeamBuildingMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -25,7 +39,9 @@ export default function TeamBuildingMain() {
   const navTitle = text(navigation.getParam('navTitle', ''));
   const isNotTab = Boolean(navigation.getParam('isNotTab', false));
 
-  const goDetail = (row: TeamBuildingRow) => navigation.navigate(DETAIL_ROUTE, { id: row.id ?? '' });
+  const goDetail = useCallback((row: TeamBuildingRow) => navigation.navigate(DETAIL_ROUTE, { id: row.id ?? '' }), [navigation]);
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback((row: TeamBuildingRow) => <TeamBuildingCell row={row} onPress={goDetail} />, [goDetail]);
   const goSubRequire = () =>
     swiperHelper(navigation, REQUIREMENT_FORM_URL, '3', userInfo as UserInfoForm, dispatch, false, DETAIL_ROUTE, DETAIL_NAV_TITLE, '');
 
@@ -54,17 +70,7 @@ export default function TeamBuildingMain() {
       pageRequest={getLabelTeamBuildingList}
       pageParams={(id) => ({ id })}
       readRow={readTeamBuildingRow}
-      renderItem={(row) => (
-        <CommonTeamBuilding
-          image={row.headImg}
-          title={row.title}
-          activityDuration={row.activityDuration}
-          activityNum={row.activityNum}
-          appointmentCount={row.appointmentCount}
-          price={row.price}
-          goDetail={() => goDetail(row)}
-        />
-      )}
+      renderItem={renderRow}
       emptyText="精彩内容，敬请期待"
       testID="team-building-list"
     />

@@ -2,7 +2,7 @@
 // sub-label pictures, tab centring, pages gathered from 1 until a short page, pull to refresh,
 // more rows at the end, three body states and the focus analytics. Screens give the requests,
 // the cell and the texts.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Navigation } from '../../navigation/useNavigation';
@@ -46,6 +46,7 @@ export interface PagedListScreenTemplateProps<Row> {
   /** The page request for a label id and page; `pageIndex` and `pageSize` are added. */
   pageParams: (labelId: unknown) => Rec;
   readRow: (row: Rec) => Row | null;
+  /** A row's drawing; a new function draws every row again, so keep it (module level or `useCallback`). */
   renderItem: (row: Row, index: number) => ReactNode;
   emptyText?: string;
   /** A good label reply with no label to ask for shows the empty view instead of an empty strip. */
@@ -84,6 +85,7 @@ const NO_PARAMS: Rec = {};
 /** A label reply without labels is no empty page: the strip stands empty and nothing is asked. */
 const neverEmpty = () => false;
 const noLabels = (labels: LabelRecord[]) => labels.length === 0;
+const keyOf = (_: unknown, i: number) => String(i);
 
 export default function PagedListScreenTemplate<Row>(props: PagedListScreenTemplateProps<Row>) {
   const { navigation, pageName, pageType, pageTitle, navTitle, labelRequest, pageRequest, testID = 'paged-list' } = props;
@@ -161,6 +163,12 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
     geometry.current.subB = w;
   };
 
+  const { renderItem } = props;
+  const renderRow = useCallback(
+    ({ item, index }: { item: Row; index: number }) => <View style={s.cell}>{renderItem(item, index)}</View>,
+    [renderItem],
+  );
+
   const selected = labels[choice.main];
   const hasSubLabels = (selected?.childLabel.length ?? 0) > 0;
 
@@ -173,8 +181,8 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
         list={list}
         style={[s.list, hasSubLabels ? s.listUnderSub : null]}
         empty={<EmptyView text={props.emptyText} />}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => <View style={s.cell}>{props.renderItem(item, index)}</View>}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         initialNumToRender={4}
         onEndReachedThreshold={0.2}
         // The rows' id only while rows show, so the state views are told apart from the list.

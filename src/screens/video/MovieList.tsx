@@ -1,5 +1,5 @@
 // The video tab: the content service's videos, one inline player at a time.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
@@ -21,6 +21,28 @@ const player = formActions.getFormActions(PLAYER_FORM);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const Separator = () => <View style={s.separator} />;
 const LOADING = { status: 'loading', message: '', offline: false, loginNeeded: false } as const;
+const keyOf = (item: ContentItemRecord, i: number) => `${String(item.id ?? '')}-${i}`;
+
+interface RowProps {
+  item: ContentItemRecord;
+  index: number;
+  onPress: (item: ContentItemRecord) => void;
+}
+
+const MovieRow = memo(function MovieRow({ item, index, onPress }: RowProps) {
+  return (
+    <MovieCell
+      currentPlayIndex={index}
+      sImg={text(item.sImg)}
+      updateDate={text(item.updateDate)}
+      vedioPath={text(item.videoSrc)}
+      title={text(item.title)}
+      editor={text(item.editor)}
+      clickNum={item.clickNum}
+      goDetail={() => onPress(item)}
+    />
+  );
+});
 
 export default function MovieList() {
   const navigation = useNavigation();
@@ -81,10 +103,18 @@ export default function MovieList() {
     }),
     [pages, stopPlayer],
   );
-  const goDetail = (item: ContentItemRecord) => {
-    stopPlayer();
-    navigation.navigate('newsDetail', { navTitle: '视频', id: item.id });
-  };
+  const goDetail = useCallback(
+    (item: ContentItemRecord) => {
+      stopPlayer();
+      navigation.navigate('newsDetail', { navTitle: '视频', id: item.id });
+    },
+    [stopPlayer, navigation],
+  );
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback(
+    ({ item, index }: { item: ContentItemRecord; index: number }) => <MovieRow item={item} index={index} onPress={goDetail} />,
+    [goDetail],
+  );
 
   const body =
     list.state.status === 'ready' ? (
@@ -93,22 +123,11 @@ export default function MovieList() {
         style={s.list}
         initialNumToRender={4}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<Separator />}
         onEndReachedThreshold={0.2}
-        renderItem={({ item, index }) => (
-          <MovieCell
-            currentPlayIndex={index}
-            sImg={text(item.sImg)}
-            updateDate={text(item.updateDate)}
-            vedioPath={text(item.videoSrc)}
-            title={text(item.title)}
-            editor={text(item.editor)}
-            clickNum={item.clickNum}
-            goDetail={() => goDetail(item)}
-          />
-        )}
+        renderItem={renderRow}
         testID="movie-list"
       />
     ) : (

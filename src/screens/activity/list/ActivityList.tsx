@@ -1,6 +1,6 @@
 // The study activities by label: the paged list template with the label requests and the card.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import PagedListScreenTemplate from '../../templates/PagedListScreenTemplate';
@@ -16,15 +16,24 @@ import s from './styles';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
+const ActivityRow = memo(function ActivityRow({ row, onPress }: { row: ActivityRecord; onPress: (row: ActivityRecord) => void }) {
+  return <CommonSpot {...spotProps(row, 0, true)} goDetail={() => onPress(row)} />;
+});
+
 export default function ActivityList() {
   const navigation = useNavigation();
   const cityId = text(navigation.getParam('storeCityId', ''));
   const navTitle = text(navigation.getParam('navTitle', ''));
 
-  const goDetail = (row: ActivityRecord) => {
-    const target = detailTarget(row);
-    navigation.navigate(target.routeName, target.params);
-  };
+  const goDetail = useCallback(
+    (row: ActivityRecord) => {
+      const target = detailTarget(row);
+      navigation.navigate(target.routeName, target.params);
+    },
+    [navigation],
+  );
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback((row: ActivityRecord) => <ActivityRow row={row} onPress={goDetail} />, [goDetail]);
   const goSearchPage = () => navigation.navigate('searchMain', { navTitle: '研学活动' });
 
   return (
@@ -45,7 +54,7 @@ export default function ActivityList() {
       pageRequest={getLabelPlatformActivity}
       pageParams={(id) => ({ id, cityId })}
       readRow={readRow}
-      renderItem={(row) => <CommonSpot {...spotProps(row, 0, true)} goDetail={() => goDetail(row)} />}
+      renderItem={renderRow}
       testID="activity-list"
     />
   );

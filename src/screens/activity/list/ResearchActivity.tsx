@@ -1,5 +1,5 @@
 // The research activities of the user's city in two tabs, or the activities a coupon applies to.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PagedFlatList } from '../../templates/PagedFlatList';
@@ -23,6 +23,21 @@ const readRows = (data: unknown): ActivityRecord[] =>
     .map(readRow)
     .filter((r): r is ActivityRecord => r !== null);
 const keyOf = (row: ActivityRecord, i: number) => `${text(row.id)}-${i}`;
+
+interface RowProps {
+  item: ActivityRecord;
+  index: number;
+  bar: number;
+  onPress: (row: ActivityRecord) => void;
+}
+
+const ResearchRow = memo(function ResearchRow({ item, index, bar, onPress }: RowProps) {
+  return (
+    <View style={s.cell} testID={`research-row-${index}`}>
+      <CommonSpot {...spotProps(item, bar, false)} goDetail={() => onPress(item)} />
+    </View>
+  );
+});
 
 export default function ResearchActivity() {
   const navigation = useNavigation();
@@ -62,10 +77,18 @@ export default function ResearchActivity() {
     else setCurrentBar(tab);
   };
 
-  const goDetail = (row: ActivityRecord) => {
-    const target = detailTarget(row);
-    navigation.navigate(target.routeName, target.params);
-  };
+  const goDetail = useCallback(
+    (row: ActivityRecord) => {
+      const target = detailTarget(row);
+      navigation.navigate(target.routeName, target.params);
+    },
+    [navigation],
+  );
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback(
+    ({ item, index }: { item: ActivityRecord; index: number }) => <ResearchRow item={item} index={index} bar={currentBar} onPress={goDetail} />,
+    [currentBar, goDetail],
+  );
 
   const body = (
     <PagedFlatList
@@ -75,11 +98,7 @@ export default function ResearchActivity() {
       keyExtractor={keyOf}
       onMomentumScrollEnd={list.loadMore}
       empty={<EmptyView text={researchEmptyText(mode, currentBar)} />}
-      renderItem={({ item, index }) => (
-        <View style={s.cell} testID={`research-row-${index}`}>
-          <CommonSpot {...spotProps(item, currentBar, false)} goDetail={() => goDetail(item)} />
-        </View>
-      )}
+      renderItem={renderRow}
     />
   );
 

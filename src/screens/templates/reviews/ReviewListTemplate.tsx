@@ -1,7 +1,7 @@
 // One subject's reviews (or the user's own), page by page: pull to start over, more at the end,
 // a picture opens the viewer. The campaign and team-building lists are this screen with their
 // own requests, parameter names, titles and analytics.
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../PagedFlatList';
@@ -50,6 +50,21 @@ export interface ReviewListTemplateProps {
   testID?: string;
 }
 
+type Review = Record<string, unknown>;
+type OpenImages = (imgData: { url: string }[], imgIndex: number) => void;
+const keyOf = (_: Review, i: number) => String(i);
+
+const ReviewRow = memo(function ReviewRow({ item, isMainReview, onImage }: { item: Review; isMainReview: boolean; onImage: OpenImages }) {
+  return (
+    <View>
+      <View style={s.row}>
+        <CommonReview data={item} isMainReview={isMainReview} goImageDetail={onImage} />
+      </View>
+      <View style={s.band} />
+    </View>
+  );
+});
+
 export default function ReviewListTemplate({
   title,
   pageRequest,
@@ -87,7 +102,12 @@ export default function ReviewListTemplate({
     // Once, when the screen mounts.
   });
 
-  const goImageDetail = (imgData: { url: string }[], imgIndex: number) => navigation.navigate('imageViewer', { imgData, imgIndex });
+  const goImageDetail = useCallback<OpenImages>((imgData, imgIndex) => navigation.navigate('imageViewer', { imgData, imgIndex }), [navigation]);
+  // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
+  const renderRow = useCallback(
+    ({ item }: { item: Review }) => <ReviewRow item={item} isMainReview={isMainReview} onImage={goImageDetail} />,
+    [isMainReview, goImageDetail],
+  );
 
   const goSendReserve = () => {
     if (!write) return;
@@ -105,15 +125,8 @@ export default function ReviewListTemplate({
         style={s.list}
         list={list}
         empty={<EmptyView text={emptyText} />}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (
-          <View>
-            <View style={s.row}>
-              <CommonReview data={item} isMainReview={isMainReview} goImageDetail={goImageDetail} />
-            </View>
-            <View style={s.band} />
-          </View>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
