@@ -12,7 +12,7 @@ import { responseCache } from '../../store';
 import ActivityDetail from './ActivityDetail';
 
 // Every HTML block of the page (description, highlights, notes) counts its drawings.
-const mockDrawn = { html: 0 };
+const mockDrawn = { html: 0, page: 0 };
 jest.mock('../../components/HtmlView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   function CountedHtml({ html }: { html: string }) {
@@ -20,6 +20,17 @@ jest.mock('../../components/HtmlView', () => {
     return <MockText>{html.length}</MockText>;
   }
   return { __esModule: true, default: CountedHtml, HtmlView: CountedHtml };
+});
+
+// The page's frame (title bar, sections, footer) counts its drawings once the page shows.
+jest.mock('../templates/DetailScreenTemplate', () => {
+  const actual = jest.requireActual<typeof import('../templates/DetailScreenTemplate')>('../templates/DetailScreenTemplate');
+  const R = jest.requireActual<typeof import('react')>('react');
+  const Counted = R.forwardRef<unknown, React.ComponentProps<typeof actual.DetailScreenTemplate>>(function CountedTemplate(props, ref) {
+    if (props.view === 'page') mockDrawn.page += 1;
+    return <actual.DetailScreenTemplate {...props} ref={ref as never} />;
+  });
+  return { ...actual, DetailScreenTemplate: Counted, default: Counted };
 });
 
 const settle = () => act(() => flush(8));
@@ -40,9 +51,19 @@ beforeEach(() => {
   standIns.reset();
   responseCache.clearCache();
   mockDrawn.html = 0;
+  mockDrawn.page = 0;
 });
 
 describe('ActivityDetail late replies', () => {
+  it('the page comes in one drawing, its collect count with it', async () => {
+    const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes: fixtureRoutes() });
+    await settle();
+    // The fixture's count, which the detail reply brings.
+    expect(s.getByText(/^收藏\(\d+\)$/)).toBeTruthy();
+    expect(mockDrawn.page).toBe(1);
+    s.unmount();
+  });
+
   // Each reply, held until the page is drawn: what it changes shows, the HTML blocks are not drawn again.
   it.each([
     ['the card configuration', 'api/cardConfig/getCardConfig', undefined, {}],

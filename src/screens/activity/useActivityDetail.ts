@@ -140,15 +140,21 @@ export function useActivityDetail({
 
   // Accepting the detail reply.
   const accepted = useMemo(() => acceptedDetail(slot, routeId), [slot, routeId]);
+  // Taken while drawing, so the page and its collect count come in one drawing: taken in an
+  // effect, the count alone would draw the whole page again just after.
+  if (!onlyWhileLoading && accepted && (held.detail !== accepted || collectCount === undefined)) {
+    if (held.detail !== accepted) setHeld({ id: routeId, detail: accepted });
+    if (collectCount === undefined) setCollectCount(() => accepted.activity?.collect_count ?? 0);
+  }
   useEffect(() => {
     if (!accepted) return;
     if (onlyWhileLoading) {
       // A stale render's slot (an earlier visit's reply) is no answer to the load just sent.
       if (!loadingDetail.current || answered.current() !== slot) return;
       loadingDetail.current = false;
+      setHeld({ id: routeId, detail: accepted });
+      setCollectCount((c) => (c === undefined ? (accepted.activity?.collect_count ?? 0) : c));
     }
-    setHeld({ id: routeId, detail: accepted });
-    setCollectCount((c) => (c === undefined ? (accepted.activity?.collect_count ?? 0) : c));
     if (!pageViewSent.current) {
       pageViewSent.current = true;
       uAnalyticsEventWithMap('page_view', pageViewAttributes(accepted.activity?.title, navTitle));
