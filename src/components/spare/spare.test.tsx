@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../test/makeStore';
-import { formActions, recordCommands } from '../../store';
+import { BLANK_SLOT, formActions, recordCommands } from '../../store';
 import CommonScrollListView from '../CommonScrollListView';
 import MemberPriceTagSmall from '../MemberPriceTagSmall';
 import { TabBar, TabButton } from '../TabBar';
@@ -219,7 +219,7 @@ describe('tab bar', () => {
 });
 
 describe('ticket cards', () => {
-  const slot = (data: Record<string, unknown>, errCode = '0') => ({ _loaded: true, errCode, data });
+  const slot = (data: Record<string, unknown>, errCode = '0') => ({ ...BLANK_SLOT, _loaded: true, errCode, data });
 
   it.each([
     ['no limit, server at the time', { sysTime: '2026-12-26 10:00:00', updated_time: '2026-12-26 10:00:00' }, 'red'],
