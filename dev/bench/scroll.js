@@ -18,7 +18,7 @@ const { launchOptions } = require('../../e2e/chromium');
 const { STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
 
-const { cacheRoot, exportWeb, prepareReferenceApp, LATER_START_FORMS } = require('./startup');
+const { cacheRoot, exportWeb, prepareReferenceApp, referenceDist, LATER_START_FORMS } = require('./startup');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -305,14 +305,10 @@ async function main() {
   const floorDir = prepareReferenceApp('floor');
   const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
   const clientDist = CLIENT_DIST ? path.resolve(CLIENT_DIST) : path.join(cacheRoot(), `client-dist-${checkout}`);
-  const floorDist = path.join(floorDir, 'dist');
+  const floorDist = referenceDist(floorDir);
   if (!CLIENT_DIST && (!SKIP_BUILD || !fs.existsSync(clientDist))) {
     console.log('Building the client for the web …');
     exportWeb(ROOT, clientDist);
-  }
-  if (!SKIP_BUILD || !fs.existsSync(floorDist)) {
-    console.log('Building the floor app for the web …');
-    exportWeb(floorDir, floorDist);
   }
   const servers = { client: createServer({ dist: clientDist }), floor: createServer({ dist: floorDist }) };
   const bases = {};

@@ -84,6 +84,23 @@ function exportWeb(cwd, outDir) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, WEB_EXPORT_ENV);
 }
 
+// A reference app's folder is named by its sources, so its build never goes stale: it is built once,
+// into a folder of its own first, so that benches running beside each other never serve half of one.
+function referenceDist(dir) {
+  const dist = path.join(dir, 'dist');
+  if (!fs.existsSync(dist)) {
+    const building = `${dist}.${process.pid}`;
+    console.log(`Building ${path.basename(dir)} for the web …`);
+    exportWeb(dir, building);
+    try {
+      fs.renameSync(building, dist);
+    } catch {
+      fs.rmSync(building, { recursive: true, force: true });
+    }
+  }
+  return dist;
+}
+
 /** Sizes of all the web bundles, and of the ones the page loads at start (named in index.html). */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -227,12 +244,10 @@ async function main() {
   const dirs = { empty: prepareReferenceApp('empty'), floor: prepareReferenceApp('floor') };
   // The client's build is kept per checkout, so two checkouts benching at once don't share one.
   const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
-  const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: path.join(dirs.empty, 'dist'), floor: path.join(dirs.floor, 'dist') };
-  if (!SKIP_BUILD || !Object.values(dists).every((d) => fs.existsSync(d))) {
-    console.log('Building the client and the reference apps for the web …');
+  const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: referenceDist(dirs.empty), floor: referenceDist(dirs.floor) };
+  if (!SKIP_BUILD || !fs.existsSync(dists.client)) {
+    console.log('Building the client for the web …');
     exportWeb(ROOT, dists.client);
-    exportWeb(dirs.empty, dists.empty);
-    exportWeb(dirs.floor, dists.floor);
   }
   if (COMPARE) dists.compare = path.resolve(COMPARE);
   const sizes = Object.fromEntries(Object.entries(dists).map(([app, dist]) => [app, bundleSize(dist)]));
@@ -289,4 +304,4 @@ if (require.main === module) {
 }
 
 // The scroll bench builds the same floor app.
-module.exports = { cacheRoot, exportWeb, prepareReferenceApp, LATER_START_FORMS };
+module.exports = { cacheRoot, exportWeb, prepareReferenceApp, referenceDist, LATER_START_FORMS };
