@@ -18,6 +18,7 @@ import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
 import { screenFor, screenFrame } from '../screenLoader';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import { holdTextSelection } from '../textSelection';
+import { useRestingValue } from '../useRestingValue';
 
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
@@ -219,7 +220,8 @@ export default function MainTabs() {
   if (focusedKey && !built.includes(focusedKey)) setBuilt([...built, focusedKey]);
 
   // Pager position in tabs: the focused index at rest, between two while sliding or dragged.
-  const [pager] = useState(() => new Animated.Value(index));
+  const [madeAt] = useState(index);
+  const [pager] = useState(() => new Animated.Value(madeAt));
   const [motion, setMotion] = useState<Motion | null>(null);
   const [seen, setSeen] = useState({ index, onTop });
   if (seen.index !== index || seen.onTop !== onTop) {
@@ -233,9 +235,7 @@ export default function MainTabs() {
     setSeen({ index, onTop });
   }
 
-  useLayoutEffect(() => {
-    if (!motion) pager.setValue(index);
-  }, [motion, index, pager]);
+  useRestingValue(pager, index, motion !== null, madeAt);
 
   const run = motion?.run ?? 0;
   useEffect(() => {
