@@ -38,6 +38,9 @@ export default function PullRefresh({
   const root = useRef<View>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');
+  // The bubble's animated view is made with the first pull or refresh: until then it is not drawn.
+  const [bubbleMade, setBubbleMade] = useState(false);
+  if (phase !== 'idle' && !bubbleMade) setBubbleMade(true);
   const [armed, setArmed] = useState(false);
   const state = useRef({ phase: 'idle' as Phase, refreshing, shownAt: 0, enabled, onRefresh, mounted: true, pulledUntil: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -155,13 +158,15 @@ export default function PullRefresh({
   return (
     <View ref={root} style={[s.root, style]} {...api.responder.panHandlers} testID={testID}>
       {children}
-      <Animated.View
-        pointerEvents="none"
-        style={[s.bubble, { opacity: phase === 'idle' ? 0 : 1, transform: [{ translateY: offset }] }]}
-        testID={phase === 'idle' ? undefined : `${testID}-indicator`}
-      >
-        {phase === 'idle' ? null : <PullArrow offset={offset} refreshing={phase === 'refreshing'} armed={armed} color={color} />}
-      </Animated.View>
+      {bubbleMade ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[s.bubble, { opacity: phase === 'idle' ? 0 : 1, transform: [{ translateY: offset }] }]}
+          testID={phase === 'idle' ? undefined : `${testID}-indicator`}
+        >
+          {phase === 'idle' ? null : <PullArrow offset={offset} refreshing={phase === 'refreshing'} armed={armed} color={color} />}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
