@@ -162,6 +162,19 @@ function countModules() {
   });
 }
 
+// Skips the launch advert in the frame its button first shows, from inside the page: a click sent
+// by the test driver lands some 90 ms later, which measured the driver and not the client.
+function skipAtOnce() {
+  const frame = () => {
+    const label = Array.from(document.querySelectorAll('div[dir="auto"], span')).find((el) => /^跳过/.test(el.textContent ?? ''));
+    if (label && label.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__benchSkipped = performance.now();
+      (label.closest('[role="button"], [tabindex]') ?? label).click();
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 function seedForms([key, forms]) {
   if (window.top !== window) return;
   const record = { formReducers: JSON.stringify(forms), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
@@ -201,14 +214,15 @@ async function measure(browser, base, c, { modules = false } = {}) {
     if (c.forms) await page.addInitScript(seedForms, [STORE_KEY, c.forms(base)]);
     if (modules) await page.addInitScript(countModules);
     await page.addInitScript(probe, c.selector);
+    if (c.skipAdvert) await page.addInitScript(skipAtOnce);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    if (c.skipAdvert) {
-      const skip = page.getByText(/^跳过/).first();
-      await skip.waitFor({ state: 'visible', timeout: 15000 });
-      await skip.click();
-    }
     await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
-    return await page.evaluate(() => ({ visible: window.__benchFirst, inDom: window.__benchInDom, modules: window.__benchModules?.length }));
+    return await page.evaluate(() => ({
+      visible: window.__benchFirst,
+      inDom: window.__benchInDom,
+      modules: window.__benchModules?.length,
+      skipped: window.__benchSkipped,
+    }));
   } finally {
     await context.close();
   }
@@ -280,6 +294,10 @@ async function main() {
     const s = stats(times[k].map((t) => t.visible));
     const dom = stats(times[k].map((t) => t.inDom));
     console.log(`  ${c.name.padEnd(50)}${ms(s.min)} ${ms(s.median)} ${ms(s.max)}   (${ms(dom.median).trim()})`);
+  }
+  for (const [k, c] of CASES.entries()) {
+    if (c.skipAdvert)
+      console.log(`  ${c.name}: skipped in the button's first frame, median ${ms(stats(times[k].map((t) => t.skipped)).median).trim()}`);
   }
   console.log(`\n  ${'ratio, per round'.padEnd(56)}  min  median   max`);
   for (const r of RATIOS) {
