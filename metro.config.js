@@ -1,6 +1,6 @@
 // Metro: Expo's defaults, and two resolver rules:
 // - every import of `@expo/vector-icons/Ionicons` gets the client's own glyph set (the names it draws,
-//   same font and codes), not the full map of 1,357 glyphs;
+//   same font and codes), not the full map of 1,357 glyphs, and on the web without the font loader;
 // - a web build gets stand-ins (src/native/webEmpty/) for platform modules that do nothing in a
 //   browser (the update client, the secure store, the tracking prompt, the status bar, the splash
 //   screen). Phones keep the real modules.
@@ -18,6 +18,8 @@ if (exportsWeb) {
 }
 
 const ICON_SET = path.join(__dirname, 'src', 'components', 'icons', 'Ionicons.ts');
+// The web's draws the glyph in a face the page declares, without the font loader.
+const WEB_ICON_SET = path.join(__dirname, 'src', 'components', 'icons', 'Ionicons.web.tsx');
 const WEB_STAND_INS = {
   'expo-updates': 'updates.ts',
   'expo-secure-store': 'secureStore.ts',
@@ -31,7 +33,7 @@ const webStandIn = (name) =>
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons/Ionicons' && context.originModulePath !== ICON_SET) {
-    return { type: 'sourceFile', filePath: ICON_SET };
+    return { type: 'sourceFile', filePath: platform === 'web' ? WEB_ICON_SET : ICON_SET };
   }
   const standIn = platform === 'web' ? webStandIn(moduleName) : null;
   if (standIn) return { type: 'sourceFile', filePath: standIn };

@@ -1,6 +1,9 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
 // the first screen has started so the start-up bundle stays small. The bundle is named after the
-// module (`routes-<hash>.js`); the browser checks watch for it by that name.
+// module (`routes-<hash>.js`); the browser checks watch for it by that name. The commands' bundle
+// follows it, so a user's first command seldom waits.
+import { prefetchCommands } from '../store';
+
 export type Table = typeof import('./routes');
 
 export function loadTable(): Table | Promise<Table> {
@@ -12,7 +15,10 @@ export function loadTable(): Table | Promise<Table> {
   const handler = g.ErrorUtils;
   g.ErrorUtils = undefined;
   try {
-    return import('./routes');
+    return import('./routes').then((table) => {
+      prefetchCommands();
+      return table;
+    });
   } finally {
     g.ErrorUtils = handler;
   }

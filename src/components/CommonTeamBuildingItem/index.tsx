@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Picture as Image } from '../../native/pictures';
 import { readPrice, type PriceValue } from '../../utils/price';
 import { isRecord } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';

@@ -1,19 +1,14 @@
-import type { ImageContentFit, ImageProps } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture as Image } from '../../native/pictures';
 import { LoadingSwiper } from '../../styles/images/widgets/placeholders';
-import { onFirstUse } from '../../utils/onFirstUse';
 
 import styles from './styles';
 
-// The picture library is evaluated when a picture is first drawn: the first screen shows only the
-// placeholders of its rows, and their pictures follow after its first frame.
-const Image = onFirstUse<ImageProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('expo-image') as typeof import('expo-image')).Image,
-  'Image',
-);
+// The picture library is evaluated (on the web, fetched) when a picture is first drawn: the first
+// screen shows only the placeholders of its rows, and their pictures follow after its first frame.
 
 export interface RemoteImageProps {
   /** Full address of the picture; empty or absent shows only the placeholder. */

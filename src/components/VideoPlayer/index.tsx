@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture as Image } from '../../native/pictures';
 import { colors } from '../../styles/colors';
 import VideoProgress from '../VideoProgress';
 import { VideoSurface, type VideoSurfaceHandle } from '../VideoSurface';

@@ -1,9 +1,9 @@
 // Phones: expo-video's player and view, without its own controls.
-import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture as Image } from '../../native/pictures';
 import { colors } from '../../styles/colors';
 import { useLatest } from '../../utils/useLatest';
 

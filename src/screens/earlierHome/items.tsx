@@ -1,6 +1,5 @@
 // The earlier home screen's grid, section titles and cards. None sends requests; taps go back
 // to the screen through the callback properties.
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
+import { Picture as Image } from '../../native/pictures';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import { HomeRightArrow, ShadowTopType, TagHot, TagNew, TitleBg, TitleIcon } from '../../styles/images/home';
 import { ShopVip } from '../../styles/images/widgets';

@@ -1,9 +1,9 @@
 // The full-screen launch advert: a three-second countdown, a skip button, and the advert's jump.
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Picture as Image } from '../../native/pictures';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useAppDispatch, useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';

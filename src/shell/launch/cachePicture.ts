@@ -1,13 +1,13 @@
 // Stores a launch picture on the device for the next start and records it in form `openAd`.
-import { Image } from 'expo-image';
-
 import { APP_VERSION } from '../../config';
+import { loadPictureLibrary } from '../../native/pictures';
 import { formActions } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import { isWeb } from '../../utils/platform';
 
 /** Resolves the local path of the cached picture; rejects when it cannot be cached. */
 export async function cachePicture(address: string): Promise<string> {
+  const { Image } = await loadPictureLibrary();
   const ok = await Image.prefetch(address, 'disk');
   if (!ok) throw new Error('picture not cached');
   // The browser keeps its own cache keyed by the address.

@@ -1,0 +1,43 @@
+// The picture library on the web: a bundle of its own (`expo-image`'s), fetched when a picture is
+// first drawn or fetched. Until it is there a picture draws nothing, so its box shows the client's
+// own placeholder; a lost fetch is tried again by the next picture that asks.
+import type { ImageProps } from 'expo-image';
+import { createElement, useEffect, useReducer } from 'react';
+
+import { fetchLibrary } from './fetchLibrary';
+
+export type PictureLibrary = typeof import('expo-image');
+
+let library: PictureLibrary | null = null;
+let pending: Promise<PictureLibrary> | null = null;
+
+export function loadPictureLibrary(): Promise<PictureLibrary> {
+  if (library) return Promise.resolve(library);
+  pending ??= fetchLibrary().then(
+    (got) => (library = got),
+    (e: unknown) => {
+      pending = null;
+      throw e;
+    },
+  );
+  return pending;
+}
+
+/** expo-image's `Image` once its bundle is there; nothing before. */
+export function Picture(props: ImageProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = library !== null;
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    loadPictureLibrary().then(
+      () => live && redraw(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return library ? createElement(library.Image, props) : null;
+}
+Picture.displayName = 'Image';
