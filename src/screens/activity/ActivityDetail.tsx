@@ -314,6 +314,8 @@ export default function ActivityDetail() {
       header={header}
       beforeSections={beforeSections}
       sections={sections}
+      // The first section reaches the fold; packages and descriptions below it come a frame later.
+      firstSections={1}
       footer={footer}
       overlays={<DetailSheets detail={detail} packages={pk} share={share} groups={groups} />}
     />
