@@ -104,24 +104,30 @@ describe('ActivityDetail late replies', () => {
 });
 
 describe('ActivityDetail first drawing', () => {
-  it('holds what reaches the fold; the packages and descriptions come once that frame is shown', async () => {
+  it('holds what reaches the fold; what lies below comes once that frame is shown', async () => {
     const frames: FrameRequestCallback[] = [];
     const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const caf = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
     try {
       const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes: fixtureRoutes() });
       await settle();
+      // The first screenful: the information block, the review, the footer.
       expect(s.getByTestId('info-block')).toBeTruthy();
-      expect(s.getByTestId('periods')).toBeTruthy();
+      expect(s.getByTestId('common-review')).toBeTruthy();
       expect(s.getByTestId('detail-footer')).toBeTruthy();
+      // Below it: the slots under the review, the packages, and the bar's tabs (hidden at the top).
+      expect(s.queryByTestId('periods')).toBeNull();
       expect(s.queryByTestId('meal-list')).toBeNull();
+      expect(s.queryByTestId('section-tab-0')).toBeNull();
       expect(mockDrawn.html).toBe(0);
       // The information block's price only.
       expect(mockDrawn.price).toBe(1);
 
       act(() => frames.splice(0).forEach((cb) => cb(0)));
       await settle();
+      expect(s.getByTestId('periods')).toBeTruthy();
       expect(s.getByTestId('meal-list')).toBeTruthy();
+      expect(s.getByTestId('section-tab-0')).toBeTruthy();
       // The description, the highlights, the sign-up notes and the refund notes.
       expect(mockDrawn.html).toBe(4);
       // The template draws the rest; the screen is not drawn again for it.

@@ -64,7 +64,7 @@ export function StateView({
 // ---- The template ----
 
 /** Its children once the frame it was first drawn in is on the screen; only it draws again for them. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
   return useAfterFirstFrame(true) ? children : null;
 }
 
@@ -174,19 +174,22 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
       accessibilityRole="tablist"
       testID="section-tabs"
     >
-      {tabTitles.map((t, i) => (
-        <Pressable
-          key={t}
-          style={s.tab}
-          onPress={() => scrollToSection(i)}
-          {...readerState({ selected: i === currentTabBar })}
-          testID={`section-tab-${i}`}
-          accessibilityRole="tab"
-        >
-          <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
-          <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
-        </Pressable>
-      ))}
+      {/* Hidden while the page is at its top, as it opens. */}
+      <AfterFirstFrame>
+        {tabTitles.map((t, i) => (
+          <Pressable
+            key={t}
+            style={s.tab}
+            onPress={() => scrollToSection(i)}
+            {...readerState({ selected: i === currentTabBar })}
+            testID={`section-tab-${i}`}
+            accessibilityRole="tab"
+          >
+            <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
+            <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
+          </Pressable>
+        ))}
+      </AfterFirstFrame>
     </View>
   );
   const backgroundViewRender = () =>
