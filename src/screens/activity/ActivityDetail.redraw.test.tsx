@@ -11,8 +11,17 @@ import { responseCache } from '../../store';
 
 import ActivityDetail from './ActivityDetail';
 
-// Every HTML block of the page (description, highlights, notes) counts its drawings.
-const mockDrawn = { html: 0, page: 0 };
+// Every HTML block of the page (description, highlights, notes) counts its drawings, and so does
+// every member price (the information block's and one per package).
+const mockDrawn = { html: 0, page: 0, price: 0 };
+jest.mock('../../components/MemberPriceTag', () => {
+  const actual = jest.requireActual<typeof import('../../components/MemberPriceTag')>('../../components/MemberPriceTag');
+  function CountedPrice(props: React.ComponentProps<typeof actual.default>) {
+    mockDrawn.price += 1;
+    return <actual.default {...props} />;
+  }
+  return { __esModule: true, default: CountedPrice };
+});
 jest.mock('../../components/HtmlView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   function CountedHtml({ html }: { html: string }) {
@@ -52,6 +61,7 @@ beforeEach(() => {
   responseCache.clearCache();
   mockDrawn.html = 0;
   mockDrawn.page = 0;
+  mockDrawn.price = 0;
 });
 
 describe('ActivityDetail late replies', () => {
@@ -80,13 +90,52 @@ describe('ActivityDetail late replies', () => {
         ? () => s.queryAllByText('送价值￥298会员，立享会员价').length > 0
         : () => s.UNSAFE_queryAllByProps({ name: 'star' }).length > 0;
     expect(changed()).toBe(false);
-    const drawn = mockDrawn.html;
-    expect(drawn).toBeGreaterThan(0);
+    const drawn = { ...mockDrawn };
+    expect(drawn.html).toBeGreaterThan(0);
 
     release();
     await settle();
     expect(changed()).toBe(true);
-    expect(mockDrawn.html).toBe(drawn);
+    expect(mockDrawn.html).toBe(drawn.html);
+    // The band's text changes, not the package rows around it.
+    expect(mockDrawn.price).toBe(drawn.price);
     s.unmount();
+  });
+});
+
+describe('ActivityDetail first drawing', () => {
+  it('holds what reaches the fold; what lies below comes once that frame is shown', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const caf = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    try {
+      const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes: fixtureRoutes() });
+      await settle();
+      // The first screenful: the information block, the review, the footer.
+      expect(s.getByTestId('info-block')).toBeTruthy();
+      expect(s.getByTestId('common-review')).toBeTruthy();
+      expect(s.getByTestId('detail-footer')).toBeTruthy();
+      // Below it: the slots under the review, the packages, and the bar's tabs (hidden at the top).
+      expect(s.queryByTestId('periods')).toBeNull();
+      expect(s.queryByTestId('meal-list')).toBeNull();
+      expect(s.queryByTestId('section-tab-0')).toBeNull();
+      expect(mockDrawn.html).toBe(0);
+      // The information block's price only.
+      expect(mockDrawn.price).toBe(1);
+
+      act(() => frames.splice(0).forEach((cb) => cb(0)));
+      await settle();
+      expect(s.getByTestId('periods')).toBeTruthy();
+      expect(s.getByTestId('meal-list')).toBeTruthy();
+      expect(s.getByTestId('section-tab-0')).toBeTruthy();
+      // The description, the highlights, the sign-up notes and the refund notes.
+      expect(mockDrawn.html).toBe(4);
+      // The template draws the rest; the screen is not drawn again for it.
+      expect(mockDrawn.page).toBe(1);
+      s.unmount();
+    } finally {
+      raf.mockRestore();
+      caf.mockRestore();
+    }
   });
 });

@@ -275,6 +275,11 @@ describe('group-buy blocks', () => {
     jest.useFakeTimers();
     jest.setSystemTime(NOW);
   });
+  // The sections below the fold are drawn once the first frame (16 ms on this clock) is shown.
+  const settle = async () => {
+    await act(() => flush(8));
+    act(() => jest.advanceTimersByTime(16));
+  };
   afterEach(() => {
     jest.useRealTimers();
   });

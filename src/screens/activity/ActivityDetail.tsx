@@ -12,6 +12,7 @@ import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
 import {
+  AfterFirstFrame,
   BorderLine,
   FeaturedReview,
   CappedHtmlSection,
@@ -217,21 +218,24 @@ export default function ActivityDetail() {
       <View key="s0">
         {rec.comment.length > 0 ? <FeaturedReview review={rec.comment[0]} goImageViewer={goImageViewer} onMore={goReviewListPage} /> : null}
         {rec.period.length > 0 ? (
-          <View testID="periods">
-            <ModuleTitle title="活动时间" />
-            {periods.map((p, i) => (
-              <View key={`period-${i}`} style={s.periodRow}>
-                <View style={s.dot} />
-                <Text style={s.periodText} testID={`period-${i}`}>
-                  {periodRow(p)}
-                </Text>
-              </View>
-            ))}
-            {offersMore(rec.period.length, isShowFullTime) ? (
-              <MoreRow label="查看全部时间" onPress={() => setFullTime(true)} testID="all-periods" />
-            ) : null}
-            <BorderLine />
-          </View>
+          // Below the fold under the review: drawn a frame later.
+          <AfterFirstFrame>
+            <View testID="periods">
+              <ModuleTitle title="活动时间" />
+              {periods.map((p, i) => (
+                <View key={`period-${i}`} style={s.periodRow}>
+                  <View style={s.dot} />
+                  <Text style={s.periodText} testID={`period-${i}`}>
+                    {periodRow(p)}
+                  </Text>
+                </View>
+              ))}
+              {offersMore(rec.period.length, isShowFullTime) ? (
+                <MoreRow label="查看全部时间" onPress={() => setFullTime(true)} testID="all-periods" />
+              ) : null}
+              <BorderLine />
+            </View>
+          </AfterFirstFrame>
         ) : null}
       </View>,
       <View key="s1">
@@ -314,6 +318,8 @@ export default function ActivityDetail() {
       header={header}
       beforeSections={beforeSections}
       sections={sections}
+      // The first section reaches the fold; packages and descriptions below it come a frame later.
+      firstSections={1}
       footer={footer}
       overlays={<DetailSheets detail={detail} packages={pk} share={share} groups={groups} />}
     />

@@ -19,6 +19,7 @@ import CommonView from '../../shell/frame/CommonView';
 import type { RequestState } from '../../store';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useLatest } from '../../utils/useLatest';
 
 import { barState, SCROLL_REST_MS, SCROLL_THROTTLE_MS, tabAtRest, tabScrollTarget, type SectionBox } from './DetailScreenTemplateRules';
@@ -62,6 +63,11 @@ export function StateView({
 
 // ---- The template ----
 
+/** Its children once the frame it was first drawn in is on the screen; only it draws again for them. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame(true) ? children : null;
+}
+
 export interface DetailTemplateHandle {
   /** Selects tab i and scrolls to its section. */
   scrollToSection: (i: number) => void;
@@ -80,6 +86,11 @@ export interface DetailScreenTemplateProps {
   /** Blocks between the header and the first section (information block, separators). */
   beforeSections?: ReactNode;
   sections: ReactNode[];
+  /**
+   * How many sections the page's first drawing holds (all by default); the others, below the first
+   * screenful, are drawn just after that frame is on the screen, so a tap shows the page sooner.
+   */
+  firstSections?: number;
   footer?: ReactNode;
   /** Sheets over the page, in stacking order. */
   overlays?: ReactNode;
@@ -92,7 +103,7 @@ export interface DetailScreenTemplateProps {
 }
 
 function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.Ref<DetailTemplateHandle>) {
-  const { view, tabTitles, sections, isFullscreen = false, title = '' } = props;
+  const { view, tabTitles, sections, firstSections = sections.length, isFullscreen = false, title = '' } = props;
   const { height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ScrollView | null>(null);
   const [barColorOpacity, setOpacity] = useState(0);
@@ -148,6 +159,12 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
     boxes.current[i] = { top: y, height };
   };
 
+  const drawSection = (node: ReactNode, i: number) => (
+    <View key={`section-${i}`} onLayout={onSectionLayout(i)} testID={`section-${i}`}>
+      {node}
+    </View>
+  );
+
   const titleViewRender = () => (
     <View
       style={[s.tabs, { opacity: showTitleView ? 1 : 0 }]}
@@ -157,19 +174,22 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
       accessibilityRole="tablist"
       testID="section-tabs"
     >
-      {tabTitles.map((t, i) => (
-        <Pressable
-          key={t}
-          style={s.tab}
-          onPress={() => scrollToSection(i)}
-          {...readerState({ selected: i === currentTabBar })}
-          testID={`section-tab-${i}`}
-          accessibilityRole="tab"
-        >
-          <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
-          <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
-        </Pressable>
-      ))}
+      {/* Hidden while the page is at its top, as it opens. */}
+      <AfterFirstFrame>
+        {tabTitles.map((t, i) => (
+          <Pressable
+            key={t}
+            style={s.tab}
+            onPress={() => scrollToSection(i)}
+            {...readerState({ selected: i === currentTabBar })}
+            testID={`section-tab-${i}`}
+            accessibilityRole="tab"
+          >
+            <Text style={[s.tabText, i === currentTabBar ? s.tabTextOn : null]}>{t}</Text>
+            <View style={[s.tabLine, i === currentTabBar ? s.tabLineOn : null]} />
+          </Pressable>
+        ))}
+      </AfterFirstFrame>
     </View>
   );
   const backgroundViewRender = () =>
@@ -218,11 +238,10 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
           >
             {isFullscreen ? null : props.header}
             {props.beforeSections}
-            {sections.map((node, i) => (
-              <View key={`section-${i}`} onLayout={onSectionLayout(i)} testID={`section-${i}`}>
-                {node}
-              </View>
-            ))}
+            {sections.slice(0, firstSections).map((node, i) => drawSection(node, i))}
+            {firstSections < sections.length ? (
+              <AfterFirstFrame>{sections.slice(firstSections).map((node, i) => drawSection(node, firstSections + i))}</AfterFirstFrame>
+            ) : null}
           </ScrollView>
           {isFullscreen ? <View style={s.fullHeader}>{props.header}</View> : null}
           {isFullscreen ? null : props.footer}

@@ -134,6 +134,29 @@ describe('DetailCarousel', () => {
     expect(props.onPicturePress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the slide on show first and the others, copies included, once that frame is shown', () => {
+    const slides: Slide[] = [
+      { kind: 'picture', path: 'a' },
+      { kind: 'picture', path: 'b' },
+      { kind: 'picture', path: 'c' },
+    ];
+    const props = { isFullscreen: false, changeVideoFullPlay: jest.fn(), autoPlayVideo: false, onPicturePress: jest.fn() };
+    render(<DetailCarousel {...props} slides={slides} />);
+    const pictures = () =>
+      screen.UNSAFE_root.findAll(
+        (n: { props: { accessibilityLabel?: unknown } }) =>
+          typeof n.props.accessibilityLabel === 'string' && n.props.accessibilityLabel.startsWith('查看图片'),
+        { deep: false },
+      ).length;
+    expect(screen.getByTestId('carousel-picture-0')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-picture-1')).toBeNull();
+    expect(pictures()).toBe(1);
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('carousel-picture-2')).toBeTruthy();
+    // Three slides and the two copies beside the ends.
+    expect(pictures()).toBe(5);
+  });
+
   it('puts picture paths under the picture base unless the screen resolves them itself', () => {
     type Node = { props: { source?: { uri?: unknown } } };
     const uris = () => [

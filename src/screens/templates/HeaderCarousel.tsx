@@ -11,6 +11,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 
 import { counterText, imageViewerData } from './carousel';
 
@@ -77,8 +78,11 @@ export function DetailCarousel({
   };
   const badge = counter(index);
   const onVideo = slides[index]?.kind === 'video';
+  // The page's first frame shows one slide; the others (and the loop's copies) come just after it.
+  const othersDrawn = useAfterFirstFrame(true);
 
   const renderSlide = (slide: Slide, i: number, copy: boolean) => {
+    if (!othersDrawn && (copy || i !== index)) return null;
     const videoPath = `${OSS_URL}${slide.path}`;
     if (slide.kind === 'video') {
       // The loop's stand-in shows the poster only: one player per screen.

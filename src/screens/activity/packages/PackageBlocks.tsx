@@ -100,8 +100,16 @@ export interface MealListProps {
 }
 
 /** One row per shown package; the row itself does not react to taps. */
+// Its own part, so the card configuration coming late draws this text and not the rows.
+function SendVipBandText() {
+  return (
+    <Text style={s.bandText} numberOfLines={1}>
+      {sendVipBand(useCardPrice())}
+    </Text>
+  );
+}
+
 export function MealList({ shown, btnStr, restrictCount, useCount, isVip, goReserving, showSendVipModal, isFree }: MealListProps) {
-  const cardPrice = useCardPrice();
   return (
     <View testID="meal-list">
       {shown.map((pkg, i) => (
@@ -124,9 +132,7 @@ export function MealList({ shown, btnStr, restrictCount, useCount, isVip, goRese
           </View>
           {pkg.sendVip === '0' ? (
             <View style={s.band} testID={`send-vip-${i}`}>
-              <Text style={s.bandText} numberOfLines={1}>
-                {sendVipBand(cardPrice)}
-              </Text>
+              <SendVipBandText />
               <Pressable style={s.mealRow} onPress={() => showSendVipModal(true)} testID={`send-vip-note-${i}`} accessibilityRole="button">
                 <Text style={s.bandLink}>购买须知</Text>
                 <Ionicons name="chevron-forward" size={pt(22)} color={colors.redE8383D} />
