@@ -44,6 +44,7 @@ import {
 } from '../templates/news/records';
 import type * as StateViews from '../templates/StateViews';
 import { VirtualList } from '../templates/VirtualList';
+import { useAfterFirstFrame } from '@/utils/useAfterFirstFrame';
 
 import type FeedAdvertView from './FeedAdvert';
 import { docPicture, feedEntries, firstScreenRows, homeDataRequests, isNetworkViewDue, labelsOf, type FeedEntry } from './feedLogic';
@@ -51,7 +52,6 @@ import type HomeNetworkViewView from './HomeNetworkView';
 import { barOverNetworkView, carouselRowDue, entryKey, LOST_ADVERTS, NO_ADVERTS } from './logic';
 import NewsTabBar from './NewsTabBar';
 import styles, { CAROUSEL_ROW_HEIGHT, LIST_TOP } from './styles';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { RECOMMENDED, useFeedLists } from './useFeedLists';
 import { useHomeSkeleton, type WatchedSlot } from './useHomeSkeleton';
 
