@@ -44,6 +44,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
       <View style={styles.head}>
         <RemoteImage
           decorative
+          fade={false}
           uri={author.avatar}
           style={styles.avatar}
           placeholder={<DefaultAvatar width={pt(76)} height={pt(76)} />}
@@ -103,7 +104,7 @@ export default function CommonReview({ data, isDetail = false, isMainReview = fa
               accessibilityLabel={`查看图片${i + 1}`}
               testID={`review-picture-${i}`}
             >
-              <RemoteImage decorative uri={p.url} style={styles.pictureFill} contentFit="fill" />
+              <RemoteImage decorative fade={false} uri={p.url} style={styles.pictureFill} contentFit="fill" />
             </Pressable>
           ))}
         </View>

@@ -27,7 +27,7 @@ export default function CardPicture({
   return (
     <>
       <View style={styles.pictureBox}>
-        <RemoteImage decorative uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="card-picture" />
+        <RemoteImage decorative fade={false} uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="card-picture" />
         <View style={styles.countBadge} testID="card-count">
           <View style={styles.countFold}>
             <CountLabel width={pt(140)} height={pt(46)} />

@@ -45,6 +45,12 @@ describe('CommonSpotMainCellSimple', () => {
     expect(screen.getByTestId('spot-cell-name').props.numberOfLines).toBe(lines);
   });
 
+  it('shows its picture at once, without a fade', () => {
+    render(<CommonSpotMainCellSimple spotType={2} thumb="s/a.jpg" />);
+    const { transition } = screen.getByTestId('spot-cell-picture-image').props as { transition?: { duration?: number } | null };
+    expect(transition?.duration ?? 0).toBe(0);
+  });
+
   it('reports a tap without arguments', () => {
     const goDetail = jest.fn();
     render(<CommonSpotMainCellSimple name="植物园" goDetail={goDetail} />);

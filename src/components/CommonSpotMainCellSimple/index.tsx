@@ -32,7 +32,7 @@ export default function CommonSpotMainCellSimple(props: CommonSpotMainCellSimple
   return (
     <Pressable accessibilityRole="button" onPress={() => goDetail?.()} testID="common-spot-main-cell">
       <View style={styles.row}>
-        <RemoteImage decorative uri={uri} style={styles.picture} testID="spot-cell-picture" />
+        <RemoteImage decorative fade={false} uri={uri} style={styles.picture} testID="spot-cell-picture" />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={labels.length >= 2 ? 1 : 2} testID="spot-cell-name">
             {name ?? ''}

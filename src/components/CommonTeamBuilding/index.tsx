@@ -24,7 +24,7 @@ export default function CommonTeamBuilding(props: CommonTeamBuildingProps) {
   const free = price !== undefined && price !== null && readPrice(price) === 0;
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-team-building">
-      <RemoteImage decorative uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="team-picture" />
+      <RemoteImage decorative fade={false} uri={ossAndCut(image, 686, 456)} style={styles.picture} testID="team-picture" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}
       </Text>

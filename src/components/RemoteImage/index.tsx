@@ -20,6 +20,8 @@ export interface RemoteImageProps {
   placeholder?: ReactNode;
   /** While true only the placeholder is drawn: the picture's element comes when it turns false. */
   holdPicture?: boolean;
+  /** False: the picture shows at once, without fading in (a list's row, mostly loaded off the screen). */
+  fade?: boolean;
   /** What the reader says for the picture; without one (or empty) the picture is hidden from it. */
   label?: string;
   /** Marks a picture the reader skips on purpose (its control or a text beside it names it). */
@@ -36,6 +38,7 @@ export default function RemoteImage({
   contentFit = 'cover',
   placeholder,
   holdPicture = false,
+  fade = true,
   label,
   decorative = false,
   testID,
@@ -74,7 +77,7 @@ export default function RemoteImage({
           contentFit={contentFit}
           cachePolicy="memory-disk"
           recyclingKey={address}
-          transition={150}
+          transition={fade ? 150 : 0}
           onLoad={onLoad}
           onError={onError}
           testID={testID ? `${testID}-image` : undefined}

@@ -28,7 +28,7 @@ function Entry<T>({
 }: EntryProps<T> & { big?: boolean; spread: boolean; children: ReactNode; testID: string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => goDetail?.(data)} testID={testID}>
-      <RemoteImage decorative uri={imageSource} style={styles.picture} placeholder={<SearchDefault />} testID={`${testID}-picture`} />
+      <RemoteImage decorative fade={false} uri={imageSource} style={styles.picture} placeholder={<SearchDefault />} testID={`${testID}-picture`} />
       <View style={[styles.column, spread && styles.spread]}>
         <Text style={[styles.title, big && styles.titleBig]} numberOfLines={2}>
           {title ?? ''}

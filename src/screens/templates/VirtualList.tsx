@@ -53,6 +53,13 @@ const Cell = memo(
 
 /** A window of this many screens is kept drawn; the rest are blank space of the rows' height. */
 export const WINDOW_SCREENS = 11;
+/**
+ * Past the first screen, rows come a few at a time, about a frame apart: a batch of ten rows with
+ * their pictures took two frames, at every step of a quick flick. Rows on the screen are drawn at
+ * once whatever the batch.
+ */
+export const BATCH_ROWS = 3;
+export const BATCH_MS = 16;
 
 type Drawn = { index: number; element: ReactElement };
 
@@ -75,7 +82,8 @@ export function VirtualList<T>({ renderItem, CellRendererComponent, ...rest }: F
   return (
     <FlatList<T>
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={BATCH_ROWS}
+      updateCellsBatchingPeriod={BATCH_MS}
       windowSize={WINDOW_SCREENS}
       onEndReachedThreshold={0.5}
       CellRendererComponent={CellRendererComponent ?? (Cell as FlatListProps<T>['CellRendererComponent'])}

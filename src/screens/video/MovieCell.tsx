@@ -66,7 +66,7 @@ export default function MovieCell(props: MovieCellProps) {
         ) : (
           <Pressable style={s.mediaLayer} onPress={playVideo} testID={`movie-play-${position}`} accessibilityRole="button" accessibilityLabel="播放">
             {poster ? (
-              <RemoteImage decorative uri={poster} style={s.mediaLayer} contentFit="fill" />
+              <RemoteImage decorative fade={false} uri={poster} style={s.mediaLayer} contentFit="fill" />
             ) : (
               <DefaultCover width={pt(MEDIA_WIDTH)} height={pt(MEDIA_HEIGHT)} />
             )}
