@@ -31,14 +31,22 @@ function onPath() {
 function bundledPackage() {
   let entry;
   try {
-    // Its exports name only the entry (build/index.js), not package.json.
+    // Its exports name only the entry, not package.json; the entry's depth differs between releases
+    // (build/index.js, build/cjs/index.cjs) and build folders hold package.json files of their own.
     entry = require.resolve('@sparticuz/chromium');
   } catch {
     return null;
   }
-  const dir = path.resolve(path.dirname(entry), '..');
-  const { version } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  return { bin: path.join(dir, 'bin'), version };
+  for (let dir = path.dirname(entry); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    let manifest;
+    try {
+      manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    } catch {
+      continue;
+    }
+    if (manifest.name === '@sparticuz/chromium') return { bin: path.join(dir, 'bin'), version: manifest.version };
+  }
+  return null;
 }
 
 const brotli = () => zlib.createBrotliDecompress({ chunkSize: 2 ** 21 });
