@@ -24,6 +24,11 @@ const REFRESH_CONTROL = {
 };
 
 const SVG_LIBRARY = { name: 'react-native-svg', message: 'Draw through src/native/svg: the web build draws plain SVG elements.' };
+const PICTURE_LIBRARY = {
+  name: 'expo-image',
+  allowTypeImports: true,
+  message: 'Draw through src/native/pictures: the web build fetches the library with its first picture.',
+};
 
 // The layers (CONTRIBUTING.md, "Layers"): each imports only the ones under it. Paths from this folder.
 const ROOT = ['src/App.tsx', 'src/routes'];
@@ -86,7 +91,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...SECRET_LOGGING],
       'import/no-cycle': ['error', { maxDepth: 10 }],
       // The package's index brings every glyph map into the bundle; import one family at a time.
-      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY, PICTURE_LIBRARY] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
       // Packages first, then our own modules from afar (the @/ alias, the folders above), then the
@@ -152,10 +157,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/PullRefresh/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY, PICTURE_LIBRARY] }] },
   },
   {
     files: ['src/native/svg/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, PICTURE_LIBRARY] }] },
+  },
+  {
+    files: ['src/native/pictures/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }] },
+  },
+  {
+    // Tests find pictures by the library's own component.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/components/PullRefresh/**', 'src/native/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }] },
   },
 ]);

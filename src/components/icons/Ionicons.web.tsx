@@ -10,7 +10,6 @@ import { IONICONS_GLYPHS, type IoniconName } from './glyphs';
 
 export { IONICONS_GLYPHS, type IoniconName } from './glyphs';
 
- 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number;
 
 export const FONT_FAMILY = 'ionicons';

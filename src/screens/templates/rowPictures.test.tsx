@@ -26,7 +26,11 @@ describe('a long list row draws its pictures without a fade', () => {
     ['a search result', plain(<Spot imageSource={`http://oss.example/${PICTURE}`} title="故宫" />), 1],
     [
       'a review with its pictures',
-      plain(<CommonReview data={{ headImgPath: 'http://oss.example/h.png', nickName: '游客', imgUrls: 'http://oss.example/1.png,http://oss.example/2.png' }} />),
+      plain(
+        <CommonReview
+          data={{ headImgPath: 'http://oss.example/h.png', nickName: '游客', imgUrls: 'http://oss.example/1.png,http://oss.example/2.png' }}
+        />,
+      ),
       3,
     ],
     ['a video', () => renderInStore(<MovieCell currentPlayIndex={0} sImg={PICTURE} title="短片" />), 1],
