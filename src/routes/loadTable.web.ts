@@ -1,7 +1,9 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
 // the first screen has started so the start-up bundle stays small. The bundle is named after the
 // module (`routes-<hash>.js`); the browser checks watch for it by that name. The commands' bundle
-// follows it, so a user's first command seldom waits.
+// and the icon font are fetched beside it: asked for later, when a command or a glyph first needs
+// them, they would queue behind the exchanges the screen holds open by then.
+import { fetchIconFont } from '../components/icons/iconFont.web';
 import { prefetchCommands } from '../store';
 
 export type Table = typeof import('./routes');
@@ -15,10 +17,9 @@ export function loadTable(): Table | Promise<Table> {
   const handler = g.ErrorUtils;
   g.ErrorUtils = undefined;
   try {
-    return import('./routes').then((table) => {
-      prefetchCommands();
-      return table;
-    });
+    prefetchCommands();
+    fetchIconFont();
+    return import('./routes');
   } finally {
     g.ErrorUtils = handler;
   }

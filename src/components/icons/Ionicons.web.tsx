@@ -2,28 +2,15 @@
 // the first icon is drawn. The browser holds the glyph back until the font is there, as the icon
 // library does with its font loader, which the web then does without (with its observer and the
 // icon set's button), so none of them comes with the first screen.
-import { Asset } from 'expo-asset';
 import React, { PureComponent } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { IONICONS_GLYPHS, type IoniconName } from './glyphs';
+import { declareIconFont, FONT_FAMILY } from './iconFont.web';
 
 export { IONICONS_GLYPHS, type IoniconName } from './glyphs';
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number;
-
-export const FONT_FAMILY = 'ionicons';
-const STYLE_ID = 'tavoro-icon-font';
-
-/** Declares the icon font in the page, once. */
-export function declareIconFont(doc: Document | undefined = (globalThis as { document?: Document }).document): void {
-  if (!doc || doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  const uri = Asset.fromModule(font).uri;
-  style.textContent = `@font-face{font-family:${FONT_FAMILY};src:url(${JSON.stringify(uri)}) format("truetype");font-display:block}`;
-  doc.head.appendChild(style);
-}
+export { declareIconFont, FONT_FAMILY } from './iconFont.web';
 
 export interface IoniconProps extends TextProps {
   name?: IoniconName | (string & {});
