@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -66,17 +66,6 @@ describe('StackView', () => {
     const all = { includeHiddenElements: true } as const;
     return { dispatch, finish, all };
   }
-
-  it('sets neither the stack nor the pager at start: each set draws every card or page again', () => {
-    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
-    try {
-      setup();
-      // The tab icon's bounce sets its own scale (0.7); a stack or pager position is a route index.
-      expect(setValue.mock.calls.filter(([v]) => Number.isInteger(v))).toEqual([]);
-    } finally {
-      setValue.mockRestore();
-    }
-  });
 
   it('keeps the screens below the top mounted and shows only the top', () => {
     const { dispatch, finish, all } = setup();

@@ -16,7 +16,6 @@ import { RouteContext } from './RouteContext';
 import { screenFor, screenFrame } from './screenLoader';
 import MainTabs from './tabs/MainTabs';
 import { holdTextSelection } from './textSelection';
-import { useRestingValue } from './useRestingValue';
 
 export const TRANSITION_MS = 300;
 /** Eased out by the fourth power: p = 1 − (1 − t)^4. */
@@ -224,8 +223,7 @@ export function StackView({ nav }: { nav: NavState }) {
   useUnscrolledBox(box);
   const { width } = useWindowDimensions();
   const dispatch = useDispatch<Dispatch<NavAction>>();
-  const [madeAt] = useState(() => nav.routes.length - 1);
-  const [position] = useState(() => new Animated.Value(madeAt));
+  const [position] = useState(() => new Animated.Value(nav.routes.length - 1));
   const [settled, setSettled] = useState<NavRoute[]>(nav.routes);
   const [plan, setPlan] = useState<StackPlan | null>(null);
   /** Key of the screen a back swipe is moving; the screen below it is drawn meanwhile. */
@@ -241,7 +239,9 @@ export function StackView({ nav }: { nav: NavState }) {
   }
 
   // At rest the position is the top route; set before paint, as the drawn routes may have moved.
-  useRestingValue(position, nav.routes.length - 1, plan !== null || swiping !== null, madeAt);
+  useLayoutEffect(() => {
+    if (!plan && !swiping) position.setValue(nav.routes.length - 1);
+  }, [plan, swiping, nav.routes, position]);
 
   useEffect(() => {
     if (!plan) return undefined;

@@ -18,7 +18,6 @@ import { TAB_ROUTE_NAMES, type TabRouteName } from '../routeNames';
 import { screenFor, screenFrame } from '../screenLoader';
 import type { ScreenOptions, TabPressEvent } from '../screenTypes';
 import { holdTextSelection } from '../textSelection';
-import { useRestingValue } from '../useRestingValue';
 
 import Icon from './Icon';
 import { tabStyles as styles } from './styles';
@@ -220,8 +219,7 @@ export default function MainTabs() {
   if (focusedKey && !built.includes(focusedKey)) setBuilt([...built, focusedKey]);
 
   // Pager position in tabs: the focused index at rest, between two while sliding or dragged.
-  const [madeAt] = useState(index);
-  const [pager] = useState(() => new Animated.Value(madeAt));
+  const [pager] = useState(() => new Animated.Value(index));
   const [motion, setMotion] = useState<Motion | null>(null);
   const [seen, setSeen] = useState({ index, onTop });
   if (seen.index !== index || seen.onTop !== onTop) {
@@ -235,7 +233,9 @@ export default function MainTabs() {
     setSeen({ index, onTop });
   }
 
-  useRestingValue(pager, index, motion !== null, madeAt);
+  useLayoutEffect(() => {
+    if (!motion) pager.setValue(index);
+  }, [motion, index, pager]);
 
   const run = motion?.run ?? 0;
   useEffect(() => {
