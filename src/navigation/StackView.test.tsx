@@ -78,6 +78,25 @@ describe('StackView', () => {
     }
   });
 
+  it('starts a push from where the stack rests without setting it there again; a push mid-move jumps to its start', () => {
+    const { dispatch, finish } = setup();
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const routeSets = () => setValue.mock.calls.map(([v]) => v).filter((v) => Number.isInteger(v));
+    try {
+      dispatch(navigate('spotDetail', { id: '7' }));
+      expect(routeSets()).toEqual([]);
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      // Cut short: the next push starts from the screen it covers.
+      dispatch(navigate('cashier'));
+      expect(routeSets()).toEqual([1]);
+      finish();
+    } finally {
+      setValue.mockRestore();
+    }
+  });
+
   it('keeps the screens below the top mounted and shows only the top', () => {
     const { dispatch, finish, all } = setup();
     dispatch(navigate('spotDetail', { id: '7' }));
