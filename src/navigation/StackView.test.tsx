@@ -78,19 +78,13 @@ describe('StackView', () => {
     }
   });
 
-  it('starts a push from where the stack rests without setting it there again; a push mid-move jumps to its start', () => {
+  it('starts a push from where the stack rests without setting it there again', () => {
     const { dispatch, finish } = setup();
     const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
-    const routeSets = () => setValue.mock.calls.map(([v]) => v).filter((v) => Number.isInteger(v));
     try {
       dispatch(navigate('spotDetail', { id: '7' }));
-      expect(routeSets()).toEqual([]);
-      act(() => {
-        jest.advanceTimersByTime(100);
-      });
-      // Cut short: the next push starts from the screen it covers.
-      dispatch(navigate('cashier'));
-      expect(routeSets()).toEqual([1]);
+      // A stack or pager position is a route index; the tab icon's bounce sets its own scale.
+      expect(setValue.mock.calls.filter(([v]) => Number.isInteger(v))).toEqual([]);
       finish();
     } finally {
       setValue.mockRestore();

@@ -42,9 +42,9 @@ jest.mock('../../shell/frame/NavigatorBar', () => {
 });
 jest.mock('../../shell/frame/CommonLoading', () => {
   const actual = jest.requireActual<typeof import('../../shell/frame/CommonLoading')>('../../shell/frame/CommonLoading');
-  function CountedLoading(props: React.ComponentProps<typeof actual.default>) {
+  function CountedLoading() {
     mockDrawn.loading += 1;
-    return <actual.default {...props} />;
+    return <actual.default />;
   }
   return { ...actual, __esModule: true, default: CountedLoading };
 });
