@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -66,6 +66,19 @@ describe('StackView', () => {
     const all = { includeHiddenElements: true } as const;
     return { dispatch, finish, all };
   }
+
+  it('starts a push from where the stack rests without setting it there again', () => {
+    const { dispatch, finish } = setup();
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    try {
+      dispatch(navigate('spotDetail', { id: '7' }));
+      // A stack or pager position is a route index; the tab icon's bounce sets its own scale.
+      expect(setValue.mock.calls.filter(([v]) => Number.isInteger(v))).toEqual([]);
+      finish();
+    } finally {
+      setValue.mockRestore();
+    }
+  });
 
   it('keeps the screens below the top mounted and shows only the top', () => {
     const { dispatch, finish, all } = setup();

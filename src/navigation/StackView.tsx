@@ -245,7 +245,13 @@ export function StackView({ nav }: { nav: NavState }) {
 
   useEffect(() => {
     if (!plan) return undefined;
-    position.setValue(plan.from);
+    // A set draws every card again: a value already resting at the start is left where it is. A
+    // natively driven value is read back only later: it is set as before.
+    let at: number | undefined;
+    position.stopAnimation((v) => {
+      at = v;
+    });
+    if (at !== plan.from) position.setValue(plan.from);
     const animation = Animated.timing(position, {
       toValue: plan.to,
       duration: TRANSITION_MS,

@@ -13,7 +13,7 @@ import ActivityDetail from './ActivityDetail';
 
 // Every HTML block of the page (description, highlights, notes) counts its drawings, and so does
 // every member price (the information block's and one per package).
-const mockDrawn = { html: 0, page: 0, price: 0 };
+const mockDrawn = { html: 0, page: 0, price: 0, bar: 0, loading: 0 };
 jest.mock('../../components/MemberPriceTag', () => {
   const actual = jest.requireActual<typeof import('../../components/MemberPriceTag')>('../../components/MemberPriceTag');
   function CountedPrice(props: React.ComponentProps<typeof actual.default>) {
@@ -29,6 +29,24 @@ jest.mock('../../components/HtmlView', () => {
     return <MockText>{html.length}</MockText>;
   }
   return { __esModule: true, default: CountedHtml, HtmlView: CountedHtml };
+});
+
+// The title bar and the loading sign count their drawings.
+jest.mock('../../shell/frame/NavigatorBar', () => {
+  const actual = jest.requireActual<typeof import('../../shell/frame/NavigatorBar')>('../../shell/frame/NavigatorBar');
+  function CountedBar(props: React.ComponentProps<typeof actual.default>) {
+    mockDrawn.bar += 1;
+    return <actual.default {...props} />;
+  }
+  return { ...actual, __esModule: true, default: CountedBar };
+});
+jest.mock('../../shell/frame/CommonLoading', () => {
+  const actual = jest.requireActual<typeof import('../../shell/frame/CommonLoading')>('../../shell/frame/CommonLoading');
+  function CountedLoading() {
+    mockDrawn.loading += 1;
+    return <actual.default />;
+  }
+  return { ...actual, __esModule: true, default: CountedLoading };
 });
 
 // The page's frame (title bar, sections, footer) counts its drawings once the page shows.
@@ -62,6 +80,8 @@ beforeEach(() => {
   mockDrawn.html = 0;
   mockDrawn.page = 0;
   mockDrawn.price = 0;
+  mockDrawn.bar = 0;
+  mockDrawn.loading = 0;
 });
 
 describe('ActivityDetail late replies', () => {
@@ -104,6 +124,19 @@ describe('ActivityDetail late replies', () => {
 });
 
 describe('ActivityDetail first drawing', () => {
+  it('draws its title bar and loading sign once while the detail is asked for', async () => {
+    const { routes, release } = holding('api/platform/activity/showDetail1');
+    const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes });
+    await settle();
+    expect(s.getByTestId('state-loading')).toBeTruthy();
+    expect(s.getByTestId('share-button')).toBeTruthy();
+    expect([mockDrawn.bar, mockDrawn.loading]).toEqual([1, 1]);
+    release();
+    await settle();
+    expect(s.getByTestId('info-block')).toBeTruthy();
+    s.unmount();
+  });
+
   it('holds what reaches the fold; what lies below comes once that frame is shown', async () => {
     const frames: FrameRequestCallback[] = [];
     const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));

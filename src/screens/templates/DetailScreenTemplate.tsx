@@ -2,7 +2,7 @@
 // title bar that fades in with section tabs, measured sections and a floating footer. Screens
 // supply the content; the pieces they build it from come from here too.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -60,6 +60,12 @@ export function StateView({
   if (view === 'failed') return <RequestStateView state={state?.status === 'failed' ? state : LOST} onRetry={onRetry} />;
   return null;
 }
+
+/**
+ * The state view inside the template: the request's state matters to the failed view only, so
+ * the loading sign is not drawn again when the ask it waits for goes out.
+ */
+const TemplateStateView = memo(StateView);
 
 // ---- The template ----
 
@@ -206,6 +212,10 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
       setCurrentTabBar(0);
     }
   }
+  // Kept while the screen's own is, so the bar over a state view is not drawn again with the screen.
+  const { rightViewRender } = props;
+  const lightRight = useCallback(() => rightViewRender?.(true), [rightViewRender]);
+  const stateBarRight = rightViewRender ? lightRight : undefined;
   const bar = isPage
     ? {
         navBarTransparentColor: `rgba(255,255,255,${barColorOpacity})`,
@@ -215,7 +225,7 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
         navBackBtnColor: showTitleView ? 'black' : 'white',
         rightViewRender: props.rightViewRender ? () => props.rightViewRender?.(showTitleView) : undefined,
       }
-    : { title, rightViewRender: props.rightViewRender ? () => props.rightViewRender?.(true) : undefined };
+    : { title, rightViewRender: stateBarRight };
 
   return (
     <CommonView {...bar} noNav={isFullscreen} borderLine={false} customStatusBarColor="black">
@@ -247,7 +257,7 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
           {isFullscreen ? null : props.footer}
         </View>
       ) : (
-        <StateView view={view} state={props.state} onRetry={props.onRetry} goHome={props.goHome} />
+        <TemplateStateView view={view} state={view === 'failed' ? props.state : undefined} onRetry={props.onRetry} goHome={props.goHome} />
       )}
       {props.overlays}
     </CommonView>
