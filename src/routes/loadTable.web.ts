@@ -5,22 +5,14 @@
 // them, they would queue behind the exchanges the screen holds open by then.
 import { fetchIconFont } from '../components/icons/iconFont.web';
 import { prefetchCommands } from '../store';
+import { fetchBundle } from '../utils/fetchBundle';
 
 export type Table = typeof import('./routes');
 
 export function loadTable(): Table | Promise<Table> {
-  // Expo's `import()` first tries the module at once and falls back to fetching its bundle when
-  // that throws; but while the global error handler is set, the module system reports the miss as
-  // fatal instead of throwing. Without the handler for this one synchronous call, the miss throws
-  // and the bundle is fetched; a failure of the table itself still reaches the handler later.
-  const g = globalThis as { ErrorUtils?: unknown };
-  const handler = g.ErrorUtils;
-  g.ErrorUtils = undefined;
-  try {
+  return fetchBundle(() => {
     prefetchCommands();
     fetchIconFont();
     return import('./routes');
-  } finally {
-    g.ErrorUtils = handler;
-  }
+  });
 }
