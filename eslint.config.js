@@ -54,7 +54,13 @@ const LAYER_ZONES = [
     from: 'src/store',
     message: 'The store sits above this layer; pass what is needed in.',
   },
-  { target: 'src/utils', from: ['src/navigation', 'src/native'], message: 'Helpers are the ground floor: they import no other layer.' },
+  { target: 'src/utils', from: ['src/navigation', 'src/native', 'src/styles'], message: 'Helpers are the ground floor: they import no other layer.' },
+  {
+    // Colours and pictures draw through the native facades (svg) and helpers, nothing above them.
+    target: 'src/styles',
+    from: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'dev', 'e2e', 'test'],
+    message: 'Colours and pictures sit on the ground floor beside the native facades: move the piece down, or the picture up.',
+  },
   {
     target: 'src/config',
     from: ['src/screens', 'src/components', 'src/shell', 'src/store', 'src/navigation', 'src/native', 'src/utils', 'src/styles'],
@@ -80,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: the demo server, its fixtures, the browser checks and the configs.
-    files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js', 'src/styles/images/*.js'],
+    files: ['dev/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly', console: 'readonly' },
     },

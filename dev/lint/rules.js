@@ -17,6 +17,13 @@ const isFunction = (node) => node.type === 'FunctionDeclaration' || node.type ==
 /** A component (capitalised) or a hook (use…) draws; what it calls while drawing runs at render. */
 const drawsWhenCalled = (name) => /^[A-Z]/.test(name) || /^use[A-Z]/.test(name);
 
+// Hooks that call the function they are handed before the draw returns.
+const DRAW_TIME_HOOKS = new Set(['useState', 'useMemo', 'useReducer']);
+const hookName = (callee) =>
+  callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : '';
+const runsWhileDrawing = (fn) =>
+  fn.parent && fn.parent.type === 'CallExpression' && fn.parent.arguments.includes(fn) && DRAW_TIME_HOOKS.has(hookName(fn.parent.callee));
+
 const noRenderGetState = {
   meta: {
     type: 'problem',
@@ -30,7 +37,8 @@ const noRenderGetState = {
     return {
       "CallExpression[callee.property.name='getState']"(node) {
         let at = node.parent;
-        while (at && !isFunction(at)) at = at.parent;
+        // A lazy initialiser (useState(() => …), useMemo, useReducer's init) runs while drawing too.
+        while (at && (!isFunction(at) || runsWhileDrawing(at))) at = at.parent;
         if (at && drawsWhenCalled(nameOf(at))) context.report({ node, messageId: 'render' });
       },
     };

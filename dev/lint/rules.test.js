@@ -16,12 +16,16 @@ describe('no-render-getstate: refuses getState() while a component or hook draws
       'function Screen() { const onPress = () => store.getState(); return onPress; }',
       'function useThing() { useEffect(() => { store.getState(); }, []); }',
       'function helper() { return store.getState(); }',
+      'function Screen() { const go = useCallback(() => store.getState(), []); return go; }',
     ],
     invalid: [
       { code: 'function Screen() { const s = store.getState(); return s; }', errors: [{ messageId: 'render' }] },
       { code: 'const Row = () => { const s = store.getState(); return s; };', errors: [{ messageId: 'render' }] },
       { code: 'const Row = memo(function () { return store.getState(); });', errors: [{ messageId: 'render' }] },
       { code: 'function useSlotNow() { return store.getState().x; }', errors: [{ messageId: 'render' }] },
+      { code: 'function Screen() { const [s] = useState(() => store.getState()); return s; }', errors: [{ messageId: 'render' }] },
+      { code: 'function Screen() { return React.useMemo(() => store.getState().forms, []); }', errors: [{ messageId: 'render' }] },
+      { code: 'function useForms() { return useReducer(r, null, () => store.getState()); }', errors: [{ messageId: 'render' }] },
     ],
   });
 });
@@ -196,4 +200,34 @@ describe('named-controls: touchables have a role and a name, fields a label, pic
       { code: '<Image source={s} accessible />', errors: [{ messageId: 'picture' }] },
     ],
   });
+});
+
+describe('the layers: the colours and pictures are a floor of their own', () => {
+  const { ESLint } = require('eslint');
+  const ROOT = path.resolve(__dirname, '..', '..');
+  // The project's own config, handed in: Jest cannot load a config file by dynamic import.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../../eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+  });
+  const zoneErrors = async (code, file) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+    return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').length;
+  };
+
+  it.each([
+    ["import { useForm } from '../store';\nexport const x = useForm;\n", 'src/styles/planted.ts', 1],
+    ["import { checkAuthSimple } from '../shell/auth';\nexport const x = checkAuthSimple;\n", 'src/styles/planted.ts', 1],
+    ["import { encodePng } from '../../../dev/png';\nexport const x = encodePng;\n", 'src/styles/images/planted.ts', 1],
+    ["import { Svg } from '../native/svg';\nexport const x = Svg;\n", 'src/styles/planted.ts', 0],
+    ["import { colors } from '../styles/colors';\nexport const x = colors;\n", 'src/utils/planted.ts', 1],
+  ])(
+    '%s in %s: %d',
+    async (code, file, expected) => {
+      expect(await zoneErrors(code, file)).toBe(expected);
+    },
+    30000,
+  );
 });

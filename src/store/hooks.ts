@@ -1,5 +1,6 @@
 // Typed store hooks for screens and widgets.
-import { useDispatch, useSelector } from 'react-redux';
+import { useContext, useState } from 'react';
+import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from './rootReducer';
 import { selectForm, selectSlot } from './selectors';
@@ -18,3 +19,14 @@ export const useAppSelector = <T>(select: (state: RootState) => T): T => useSele
 export const useSlot = (family: Family, id: string): Slot => useSelector((state: RootState) => selectSlot(state, family, id));
 
 export const useForm = (id: string): Form | undefined => useSelector((state: RootState) => selectForm(state, id));
+
+/**
+ * A form as it stands when the caller is first drawn, never again: for what a Part takes once
+ * (a cell's member test when it is created). A later change of the form does not redraw the caller.
+ * Outside a store (a widget drawn alone) there is no form.
+ */
+export function useFormOnce(id: string): Form | undefined {
+  const store = useContext(ReactReduxContext)?.store;
+  const [form] = useState(() => (store ? selectForm(store.getState() as RootState, id) : undefined));
+  return form;
+}

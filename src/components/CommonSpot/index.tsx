@@ -1,9 +1,8 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { selectForm } from '../../store';
+import { useFormOnce } from '../../store';
 import { AppointmentMark, CouponMark, GiveVip, GroupEnterIcon } from '../../styles/images/widgets';
 import { memberFree, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
@@ -37,12 +36,7 @@ export interface CommonSpotProps {
 
 /** The member status from the login form, read from the store once, when the card is first shown. */
 function useMemberOnce(): boolean {
-  const ctx = useContext(ReactReduxContext);
-  const [isVip] = useState(() => {
-    const state = ctx?.store.getState() as Parameters<typeof selectForm>[0] | undefined;
-    return state ? checkAuthSimple(selectForm(state, 'userInfo') as UserInfoForm) : false;
-  });
-  return isVip;
+  return checkAuthSimple(useFormOnce('userInfo') as UserInfoForm);
 }
 
 function Badge({ kind, props }: { kind: SpotBadge; props: CommonSpotProps }) {

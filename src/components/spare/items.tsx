@@ -1,11 +1,11 @@
 // Cards and strips that no current screen draws: activity, new-user banner, picture card,
 // store goods, scenic spot and news entry.
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { OSS_URL } from '../../config';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
+import { useFormOnce } from '../../store';
 import { AdvertisingSpace, HomeMember } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
@@ -30,11 +30,7 @@ export interface CommonActivityItemProps {
 
 /** Takes the member flag once, when created: a login while shown changes nothing until it is made anew. */
 export function CommonActivityItem({ data = {}, ossUrl = OSS_URL, index, goDetail }: CommonActivityItemProps) {
-  const store = useStore();
-  const [isMember] = useState(() => {
-    const forms = (store.getState() as { formReducers?: Rec }).formReducers;
-    return checkAuthSimple(forms?.userInfo as UserInfoForm);
-  });
+  const isMember = checkAuthSimple(useFormOnce('userInfo') as UserInfoForm);
   const free = activityItemFree(isMember, data.useCount, data.restrict_count);
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-activity-item">

@@ -1,13 +1,12 @@
 // A collected study activity: picture, title, one-line introduction, the two price lines and labels.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { checkAuthSimple } from '../../shell/auth';
-import type { RootState } from '../../store';
+import { useFormOnce } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 
 import { activityIsFree, labelsOf } from './logic';
@@ -22,9 +21,8 @@ export interface ActivityListCellProps {
 }
 
 export default function ActivityListCell({ data, goDetail }: ActivityListCellProps) {
-  const store = useStore<RootState>();
   // Taken once: a login while the list shows does not change the cell.
-  const [isMember] = useState(() => checkAuthSimple(store.getState().formReducers?.userInfo as Rec | undefined));
+  const isMember = checkAuthSimple(useFormOnce('userInfo') as Rec | undefined);
   const free = activityIsFree(data, isMember);
   const vip = data.vip_price_meal as string | number | undefined;
   return (

@@ -1,8 +1,7 @@
 // The earlier home screen's grid, section titles and cards. None sends requests; taps go back
 // to the screen through the callback properties.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import MemberPriceTag from '../../components/MemberPriceTag';
 import NonMemberPriceTag from '../../components/NonMemberPriceTag';
@@ -10,6 +9,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { Picture as Image } from '../../native/pictures';
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
+import { useFormOnce } from '../../store';
 import { HomeRightArrow, ShadowTopType, TagHot, TagNew, TitleBg, TitleIcon } from '../../styles/images/home';
 import { ShopVip } from '../../styles/images/widgets';
 import { asText, isRecord, type Rec } from '../../utils/guards';
@@ -118,9 +118,8 @@ export interface HomeActivityItemProps {
 
 /** One activity group: a wide banner over a row of activity cells. */
 export function HomeActivityItem({ data, ossUrl = '', index, length, goDetail, goActivityList }: HomeActivityItemProps) {
-  const store = useStore();
   // The member test is taken once, when the widget is created.
-  const [isVip] = useState(() => checkAuthSimple((store.getState() as { formReducers?: Rec }).formReducers?.userInfo as UserInfoForm));
+  const isVip = checkAuthSimple(useFormOnce('userInfo') as UserInfoForm);
   const group = isRecord(data) ? data : {};
   const activities = slides(group.activityList);
   const last = typeof index === 'number' && typeof length === 'number' && index === length - 1;

@@ -23,6 +23,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useForm,
+  useFormOnce,
 } from '../../store';
 import { onFirstUse } from '../../utils/onFirstUse';
 
@@ -106,6 +107,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const openAd = useForm('openAd');
+  const openAdAtStart = useFormOnce('openAd');
   const guide = useForm('guide');
   // The start replies are read as the few facts taken from them, so that a reply which changes none
   // of them does not draw the tab again.
@@ -122,7 +124,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const [openCount] = useState(() => nextOpenCount(selectForm(store.getState(), 'openAd')));
+  const [openCount] = useState(() => nextOpenCount(openAdAtStart));
   const [isShowNewVersionPop, setShowNewVersionPop] = useState(false);
   const [openShowDone, setOpenShowDone] = useState(false);
   const isFirstConnected = useRef(false);

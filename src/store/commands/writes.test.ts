@@ -126,6 +126,13 @@ describe('which requests are user writes', () => {
     'use',
     'reward',
     'upload',
+    'delete',
+    'vote',
+    'follow',
+    'mark',
+    'like',
+    'join',
+    'share',
   ]);
   const MISLEADING: Record<string, boolean> = {
     refreshLogin: false, // renews the session at start, for no user action
@@ -133,6 +140,7 @@ describe('which requests are user writes', () => {
     checkCode: true, // the exchange code is taken for the member by its check
     checkTicket: true, // a gate check passes the ticket
     getGiftInfo: true, // draws the lottery reward
+    wxConfig: false, // reads the share signature of a page (kzShare); nothing is shared
   };
   const words = (name: string): string[] =>
     name
