@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const DOCS = ['README.md', 'CONTRIBUTING.md', 'docs/bench.md'];
+const DOCS = ['README.md', 'CONTRIBUTING.md', 'docs/bench.md', 'docs/native-host.md'];
 const FOLDERS = ['src', 'dev', 'e2e', 'test', '__mocks__'];
 
 /** The backticked texts of a doc that name a path of this repository. */

@@ -1,6 +1,7 @@
 // Generates the native projects from app.json (`expo prebuild --no-install`, offline, into a
 // temporary folder) and checks what a store build would declare: every permission the client asks
-// for with its Chinese reason, and none that nothing in the client uses.
+// for with its Chinese reason, and none that nothing in the client uses; no tracking declared; the
+// Chinese locale on iOS; and Android's cloud backup kept away from the member record.
 //   node dev/nativeConfig.js            (a stage of `npm test`; KEEP_PREBUILD=1 keeps the folder)
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -17,7 +18,7 @@ const ANDROID_PERMISSIONS = {
   [`${A}CAMERA`]: 'the gate scanner and the portrait and residence photos',
   [`${A}INTERNET`]: 'every request',
   [`${A}READ_EXTERNAL_STORAGE`]: 'picking a photo on Android 12 and older',
-  [`${A}WRITE_EXTERNAL_STORAGE`]: 'saving a poster on Android 12 and older',
+  [`${A}WRITE_EXTERNAL_STORAGE`]: 'saving a poster up to Android 10 (the album module asks for it there)',
   [`${A}READ_MEDIA_IMAGES`]: 'picking and saving photos on Android 13 and later',
   [`${A}READ_MEDIA_VISUAL_USER_SELECTED`]: "the photo access Android 14 grants to the user's choice",
 };
@@ -38,8 +39,26 @@ const IOS_USAGE = [
   'NSPhotoLibraryUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
   'NSLocationWhenInUseUsageDescription',
-  'NSUserTrackingUsageDescription',
 ];
+
+/**
+ * Declarations a store review asks about, for things the client never does. The home tab reads the
+ * advertising identifier without the tracking prompt (iOS then answers zeros); the tracking module's
+ * config plugin would add both.
+ */
+const NEVER_DECLARED = {
+  ios: { NSUserTrackingUsageDescription: 'a tracking prompt the client never shows' },
+  android: { 'com.google.android.gms.permission.AD_ID': 'the advertising identifier, which the client reads on iOS only' },
+};
+
+/** The language iOS draws its own texts in (buttons of system dialogs, pickers, share sheets). */
+const IOS_LOCALE = 'zh-Hans';
+
+/** Android's backup rules of expo-secure-store: shared preferences only, without the secure store's. */
+const BACKUP_RULES = {
+  'android:fullBackupContent': '@xml/secure_store_backup_rules',
+  'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+};
 
 const SCHEME = 'tavoro';
 const CHINESE = /[\u4e00-\u9fff]/;
@@ -60,10 +79,17 @@ function readManifestPermissions(xml) {
 function readPlist(xml) {
   const strings = {};
   for (const [, key, value] of xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)) strings[key] = value;
-  const schemes = [
-    ...(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(xml)?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g),
-  ].map((m) => m[1]);
-  return { strings, schemes };
+  const arrayOf = (key) =>
+    [...(new RegExp(`<key>${key}<\\/key>\\s*<array>([\\s\\S]*?)<\\/array>`).exec(xml)?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(
+      (m) => m[1],
+    );
+  return { strings, schemes: arrayOf('CFBundleURLSchemes'), localizations: arrayOf('CFBundleLocalizations') };
+}
+
+/** The attributes of the manifest's `<application>` tag. */
+function readApplication(xml) {
+  const tag = /<application\b[^>]*>/.exec(xml)?.[0] ?? '';
+  return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
 }
 
 /** The version code a version gets: 5.1.3 → 50103, so every release counts up. */
@@ -83,18 +109,35 @@ function problems(files, expected) {
   const { declared, removed } = readManifestPermissions(files.manifest);
   const wanted = Object.keys(ANDROID_PERMISSIONS);
   for (const p of missing(wanted, declared)) out.push(`AndroidManifest.xml does not declare ${p} (${ANDROID_PERMISSIONS[p]})`);
-  for (const p of declared.filter((d) => !wanted.includes(d))) out.push(`AndroidManifest.xml declares ${p}, which nothing in the client uses`);
+  for (const p of declared.filter((d) => !wanted.includes(d))) {
+    const never = NEVER_DECLARED.android[p];
+    out.push(never ? `AndroidManifest.xml declares ${p}, for ${never}` : `AndroidManifest.xml declares ${p}, which nothing in the client uses`);
+  }
   for (const p of missing(ANDROID_REMOVED, removed)) out.push(`AndroidManifest.xml does not remove ${p}, which a module may add`);
   if (!new RegExp(`<data android:scheme="${SCHEME}"/>`).test(files.manifest)) out.push(`AndroidManifest.xml opens no links of the scheme ${SCHEME}`);
+  // The persisted member record (phone number, WeChat ids) must not reach a cloud backup, and the
+  // secure store's keys cannot be restored on another phone anyway.
+  const application = readApplication(files.manifest);
+  if (application['android:allowBackup'] !== 'false') {
+    for (const [attribute, rules] of Object.entries(BACKUP_RULES)) {
+      if (application[attribute] !== rules) out.push(`AndroidManifest.xml allows backups without ${attribute}="${rules}"`);
+    }
+  }
 
-  const { strings, schemes } = readPlist(files.infoPlist);
+  const { strings, schemes, localizations } = readPlist(files.infoPlist);
   const usage = Object.keys(strings).filter((k) => /^NS.*UsageDescription$/.test(k));
   for (const k of missing(IOS_USAGE, usage)) out.push(`Info.plist has no ${k}`);
-  for (const k of usage.filter((u) => !IOS_USAGE.includes(u))) out.push(`Info.plist has ${k}, which nothing in the client asks for`);
+  for (const k of usage.filter((u) => !IOS_USAGE.includes(u))) {
+    const never = NEVER_DECLARED.ios[k];
+    out.push(never ? `Info.plist has ${k}, for ${never}` : `Info.plist has ${k}, which nothing in the client asks for`);
+  }
   for (const k of usage.filter((u) => IOS_USAGE.includes(u) && !CHINESE.test(strings[u])))
     out.push(`Info.plist's ${k} is not in Chinese: "${strings[k]}"`);
   if (!schemes.includes(SCHEME)) out.push(`Info.plist opens no links of the scheme ${SCHEME}`);
   if (strings.UIUserInterfaceStyle !== 'Light') out.push('Info.plist does not keep the light style');
+  if (strings.CFBundleDevelopmentRegion !== IOS_LOCALE)
+    out.push(`Info.plist's development region is ${strings.CFBundleDevelopmentRegion}, not ${IOS_LOCALE}: iOS draws its own texts in English`);
+  if (!localizations.includes(IOS_LOCALE)) out.push(`Info.plist's CFBundleLocalizations does not name ${IOS_LOCALE}`);
 
   const code = String(versionCodeOf(expected.version));
   if (strings.CFBundleShortVersionString !== expected.version)
@@ -167,7 +210,9 @@ function main() {
       console.error(`The generated native projects are not what a store build needs:\n${found.map((p) => `  - ${p}`).join('\n')}`);
       return 1;
     }
-    console.log('Native configuration: the generated AndroidManifest.xml and Info.plist declare what the client uses, and nothing more.');
+    console.log(
+      'Native configuration: the generated AndroidManifest.xml and Info.plist declare what the client uses, and nothing more; Chinese on iOS; backups without the member record.',
+    );
     return 0;
   } finally {
     if (process.env.KEEP_PREBUILD) console.log(`prebuild kept in ${dir}`);
@@ -177,4 +222,17 @@ function main() {
 
 if (require.main === module) process.exit(main());
 
-module.exports = { ANDROID_PERMISSIONS, ANDROID_REMOVED, IOS_USAGE, problems, readManifestPermissions, readPlist, readProject, versionCodeOf };
+module.exports = {
+  ANDROID_PERMISSIONS,
+  ANDROID_REMOVED,
+  BACKUP_RULES,
+  IOS_LOCALE,
+  IOS_USAGE,
+  NEVER_DECLARED,
+  problems,
+  readApplication,
+  readManifestPermissions,
+  readPlist,
+  readProject,
+  versionCodeOf,
+};

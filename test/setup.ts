@@ -58,9 +58,38 @@ jest.mock('../src/native/imagePicker', () => jest.requireActual('../src/native/i
 
 // Orientation locks have no native side under Jest: the stand-in records them.
 jest.mock('../src/native/orientation', () => jest.requireActual('../src/native/orientation/index.web'));
-// The photo album and the file system have no native side under Jest: a save succeeds and files
-// are written to memory; tests may make either fail through the mocks' `jest.fn`s.
-jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+
+// The phone's location service, as `__device` says: on and granted, with no fix until a test puts
+// WGS-84 `coords` there. Screens get the map facade's stand-in, as in the browser (a fix only when
+// one is injected through `standIns`); the facade's own test takes the phone side.
+jest.mock('expo-location', () => {
+  const device = { servicesEnabled: true, permission: 'granted', coords: null as { latitude: number; longitude: number } | null };
+  const initial = { ...device };
+  return {
+    __device: device,
+    __resetDevice: () => Object.assign(device, initial),
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    hasServicesEnabledAsync: jest.fn(async () => device.servicesEnabled),
+    requestForegroundPermissionsAsync: jest.fn(async () => ({
+      status: device.permission,
+      granted: device.permission === 'granted',
+      canAskAgain: device.permission !== 'denied',
+      expires: 'never',
+    })),
+    getCurrentPositionAsync: jest.fn(async () => {
+      if (!device.coords) throw new Error('Current location is unavailable');
+      return { coords: { ...device.coords, altitude: null, accuracy: 20, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
+    }),
+  };
+});
+jest.mock('../src/native/baiduMap', () => jest.requireActual('../src/native/baiduMap/index.web'));
+// The photo album and the file system have no native side under Jest: a save succeeds (the album's
+// own permission granted) and files are written to memory; tests may make either fail through the
+// mocks' `jest.fn`s.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async (uri: string) => ({ id: uri })) },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+}));
 jest.mock('expo-file-system', () => {
   const written = new Map<string, string>();
   const dir = (path: string) => ({ uri: path });

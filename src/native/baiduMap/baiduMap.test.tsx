@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import React from 'react';
+import { NativeModules } from 'react-native';
 
 import { standIns } from '../standIns';
 
+import { gcj02ToBd09, wgs84ToBd09, wgs84ToGcj02 } from './coordinates';
+import { FIX_TIMEOUT_MS } from './deviceFix';
 import { Geolocation, MapTypes, MapView } from './index';
 import { offsetFromCenter, placePictures, placeTitles, type Box } from './logic';
 
@@ -147,5 +151,82 @@ describe('MapView stand-in', () => {
     expect(screen.getByText('地图仅在手机客户端显示')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-marker-0'));
     expect(onMarkerClick).toHaveBeenCalledWith({ position: { longitude: 116.4, latitude: 39.9 }, title: '故宫' });
+  });
+});
+
+describe('coordinates: WGS-84 → GCJ-02 → BD-09', () => {
+  // Published reference values of the public formulas (WGS-84 116.404, 39.915 near Tiananmen).
+  const WGS = { longitude: 116.404, latitude: 39.915 };
+  it.each([
+    ['WGS-84 → GCJ-02', wgs84ToGcj02, WGS, { longitude: 116.41024449916938, latitude: 39.91640428150164 }],
+    ['GCJ-02 → BD-09', gcj02ToBd09, WGS, { longitude: 116.41036949371029, latitude: 39.92133699351021 }],
+    ['WGS-84 → BD-09', wgs84ToBd09, WGS, { longitude: 116.41662724378733, latitude: 39.922699552216216 }],
+    ['outside China: Paris unchanged', wgs84ToBd09, { longitude: 2.3522, latitude: 48.8566 }, { longitude: 2.3522, latitude: 48.8566 }],
+    ['outside China: Tokyo unchanged', wgs84ToBd09, { longitude: 139.6917, latitude: 35.6895 }, { longitude: 139.6917, latitude: 35.6895 }],
+    ['outside China: Sydney unchanged', wgs84ToGcj02, { longitude: 151.2093, latitude: -33.8688 }, { longitude: 151.2093, latitude: -33.8688 }],
+  ])('%s', (_n, convert, from, want) => {
+    const got = convert(from);
+    expect(got.longitude).toBeCloseTo(want.longitude, 5);
+    expect(got.latitude).toBeCloseTo(want.latitude, 5);
+  });
+
+  it("moves a Beijing fix by the map SDK's offset: some 700 m north-east, not a few metres", () => {
+    const bd = wgs84ToBd09(WGS);
+    expect(bd.longitude - WGS.longitude).toBeGreaterThan(0.012);
+    expect(bd.latitude - WGS.latitude).toBeGreaterThan(0.007);
+  });
+});
+
+describe('Geolocation on a phone without the map SDK: the location service', () => {
+  const phone = jest.requireActual<typeof import('./index')>('./index');
+  const device = (Location as unknown as { __device: { servicesEnabled: boolean; permission: string; coords: unknown } }).__device;
+  const reset = (Location as unknown as { __resetDevice: () => void }).__resetDevice;
+  const asked = Location.requestForegroundPermissionsAsync as jest.Mock;
+  const fixed = Location.getCurrentPositionAsync as jest.Mock;
+  beforeEach(() => {
+    reset();
+    asked.mockClear();
+    fixed.mockClear();
+  });
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).BaiduMapModule;
+    jest.useRealTimers();
+  });
+
+  it("answers the device's WGS-84 fix in the map SDK's coordinates", async () => {
+    device.coords = { longitude: 116.404, latitude: 39.915 };
+    const fix = await phone.Geolocation.getCurrentPosition();
+    expect(fix.longitude).toBeCloseTo(116.416627, 5);
+    expect(fix.latitude).toBeCloseTo(39.9227, 4);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(fixed).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
+  });
+
+  it.each([
+    ['the location service is off', { servicesEnabled: false }, 0],
+    ['the permission is refused', { permission: 'denied' }, 0],
+    ['the permission is not given yet and the prompt dismissed', { permission: 'undetermined' }, 0],
+    ['no fix can be had', { coords: null }, 1],
+  ])('rejects when %s', async (_n, state, fixes) => {
+    Object.assign(device, { coords: { longitude: 116.404, latitude: 39.915 } }, state);
+    await expect(phone.Geolocation.getCurrentPosition()).rejects.toThrow();
+    expect(fixed).toHaveBeenCalledTimes(fixes);
+  });
+
+  it('rejects a fix that does not come in time', async () => {
+    jest.useFakeTimers();
+    fixed.mockImplementationOnce(() => new Promise(() => undefined));
+    const result = phone.Geolocation.getCurrentPosition();
+    const settled = expect(result).rejects.toThrow('in time');
+    await jest.advanceTimersByTimeAsync(FIX_TIMEOUT_MS);
+    await settled;
+  });
+
+  it("takes the map SDK's own fix, unconverted, where the host links it", async () => {
+    (NativeModules as Record<string, unknown>).BaiduMapModule = {
+      getCurrentPosition: jest.fn(async () => ({ latitude: '39.92', longitude: 116.41 })),
+    };
+    await expect(phone.Geolocation.getCurrentPosition()).resolves.toEqual({ latitude: 39.92, longitude: 116.41 });
+    expect(asked).not.toHaveBeenCalled();
   });
 });

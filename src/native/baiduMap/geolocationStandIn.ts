@@ -20,11 +20,16 @@ export function lastStandInFix(): PositionFix | null {
   return lastFix;
 }
 
+/** A fix from elsewhere (the phone's location service) that the stand-in map should show. */
+export function noteStandInFix(fix: PositionFix): PositionFix {
+  lastFix = fix;
+  return fix;
+}
+
 export const GeolocationStandIn: GeolocationType = {
   async getCurrentPosition() {
     const fix = readFix(await standIns.invoke(BAIDU_MAP_MODULE, 'getCurrentPosition', []));
     if (!fix) throw new Error('no position fix');
-    lastFix = fix;
-    return fix;
+    return noteStandInFix(fix);
   },
 };

@@ -1,10 +1,12 @@
-// The host's Baidu map view and position fix where the host links the SDK; else the stand-ins.
+// The host's Baidu map view and position fix where the host links the SDK; else the stand-in map
+// and the phone's own location service (the fix converted to the SDK's coordinates).
 import React from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 
 import { hostModule } from '../standIns';
 
-import { GeolocationStandIn, readFix } from './geolocationStandIn';
+import { deviceFix } from './deviceFix';
+import { noteStandInFix, readFix } from './geolocationStandIn';
 import StandInMapView from './StandInMapView';
 import { BAIDU_MAP_MODULE, BAIDU_MAP_VIEW, type GeolocationType, type MapViewProps } from './types';
 
@@ -38,7 +40,8 @@ export function MapView(props: MapViewProps) {
 export const Geolocation: GeolocationType = {
   async getCurrentPosition() {
     const fn = hostModule(BAIDU_MAP_MODULE)?.getCurrentPosition;
-    if (typeof fn !== 'function') return GeolocationStandIn.getCurrentPosition();
+    // Without the SDK the stand-in map is drawn too, with its dot at this fix.
+    if (typeof fn !== 'function') return noteStandInFix(await deviceFix());
     const fix = readFix(await (fn as () => Promise<unknown>)());
     if (!fix) throw new Error('no position fix');
     return fix;

@@ -6,7 +6,7 @@ import { FileSystem } from '../../native/fileSystem';
 import { MediaLibrary } from '../../native/mediaLibrary';
 import { AndroidPermissions, GRANTED } from '../../native/permissions';
 import { messageActions, messageMap } from '../../store';
-import { isAndroid } from '../../utils/platform';
+import { androidApiLevel, isAndroid } from '../../utils/platform';
 
 import { base64Body } from './logic';
 
@@ -14,6 +14,17 @@ type Dispatch = (action: unknown) => unknown;
 
 export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 export const STORAGE_REFUSED = '拒绝访问,请授权app访问权限.';
+
+/**
+ * The last Android that needs the storage permission to add to the album: the media store takes a
+ * new picture without it from Android 10 (API 29), but the album module copies the file itself up
+ * to API 29. The manifest declares the permission up to API 32 only; from Android 13 asking for it
+ * is refused without a dialog.
+ */
+export const LAST_API_NEEDING_STORAGE = 29;
+
+/** Whether saving to the album asks for the storage permission first. */
+export const needsStoragePermission = (): boolean => isAndroid() && androidApiLevel() <= LAST_API_NEEDING_STORAGE;
 
 /** The system's answer, or nothing when asking failed. */
 export async function requestExternalStoragePermission(): Promise<string | undefined> {
@@ -36,7 +47,7 @@ export function saveBase64File(dataUrl: string): string | undefined {
 export async function saveImage(dataUrl: string, dispatch: Dispatch): Promise<void> {
   let picture: string;
   if (isAndroid()) {
-    if ((await requestExternalStoragePermission()) !== GRANTED) {
+    if (needsStoragePermission() && (await requestExternalStoragePermission()) !== GRANTED) {
       Alert.alert(STORAGE_REFUSED);
       return;
     }
