@@ -12,7 +12,7 @@ import NonMemberPriceTag from '../NonMemberPriceTag';
 
 import CardPicture from './CardPicture';
 import { bookingDate, isFirstTab, isSet, spotBadges, splitTags, type SpotBadge } from './logic';
-import styles from './styles';
+import useSpotStyles from './styles';
 
 export interface CommonSpotProps {
   image?: string | null;
@@ -46,6 +46,7 @@ function useMemberOnce(): boolean {
 }
 
 function Badge({ kind, props }: { kind: SpotBadge; props: CommonSpotProps }) {
+  const styles = useSpotStyles();
   switch (kind) {
     case 'coupon':
       return (
@@ -86,6 +87,7 @@ function Badge({ kind, props }: { kind: SpotBadge; props: CommonSpotProps }) {
 
 /** The card of one study activity in the activity lists. */
 export default function CommonSpot(props: CommonSpotProps) {
+  const styles = useSpotStyles();
   const isVip = useMemberOnce();
   const { image, title, tags, vipPrice, price, isGroup, type, appointmentCount, goDetail } = props;
   const labels = splitTags(tags);
