@@ -63,6 +63,33 @@ module.exports = [
     },
   },
   {
+    name: 'activityList: the cards take the width of a window narrowed from 430 to 360 px',
+    run: async ({ open, page, shot }) => {
+      await page.setViewportSize({ width: 430, height: 932 });
+      await seedReturningUser(page);
+      await open('activityList', { navTitle: '首页' });
+      await see(page, '小小考古家·秦始皇陵研学一日营');
+      await page.setViewportSize({ width: 360, height: 780 });
+      // 686 of the design's 750 units, centred: 15.3 px either side.
+      await waitUntil(
+        () =>
+          page
+            .getByTestId('common-spot')
+            .locator('visible=true')
+            .evaluateAll((els) => els.length > 0 && els.every((el) => Math.abs(el.getBoundingClientRect().left - (360 - (360 * 686) / 750) / 2) < 1)),
+        { timeout: 3000, message: 'the cards to be 686 design units of a 360 px window' },
+      );
+      const boxes = await page
+        .getByTestId('card-picture')
+        .locator('visible=true')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+      const out = boxes.filter((b) => b.left < 0 || b.right > 360);
+      if (!boxes.length || out.length) throw new Error(`pictures outside the window: ${JSON.stringify(out)}`);
+      await settle(page);
+      await shot('activityList-360');
+    },
+  },
+  {
     name: 'activityList: research list tabs and coupon mode',
     run: async ({ open, page, shot }) => {
       await seedReturningUser(page);

@@ -25,13 +25,28 @@ const expectRoute = (page, route) => {
   if (!new RegExp(`#/${route}\\b`).test(page.url())) throw new Error(`expected ${route}, the address is ${page.url()}`);
 };
 
-/** The coupon picture of the "促销" row lies wholly on the screen and left of the row's title. */
+/**
+ * The coupon picture of the "促销" row keeps the detail's margin from the screen's edge and a gap
+ * before the row's title, and the row's texts still line up with the rows under it.
+ */
 async function couponMarkClear(page) {
   const mark = await shownId(page, 'pic-coupon').boundingBox();
   const title = await page.getByTestId('fact-coupons').getByText('促销', { exact: true }).boundingBox();
-  if (!mark || !title) throw new Error('no coupon picture or no "促销" row');
-  if (mark.x < 0 || mark.x + mark.width > title.x + 0.5)
-    throw new Error(`coupon picture at ${mark.x}..${mark.x + mark.width}, the title starts at ${title.x}`);
+  const reduce = await page.getByTestId('fact-coupons').getByText('满减', { exact: true }).boundingBox();
+  const age = await page.getByText('适合年龄', { exact: true }).locator('visible=true').first().boundingBox();
+  const ageText = await page.getByText('7-14岁', { exact: true }).locator('visible=true').first().boundingBox();
+  if (!mark || !title || !reduce || !age || !ageText) throw new Error('no coupon picture, "促销" row or "适合年龄" row');
+  const { width } = page.viewportSize();
+  // 30 of the design's 750 units, as the titles below; 12 between a picture and its text.
+  const margin = (30 * width) / 750;
+  const gap = title.x - (mark.x + mark.width);
+  if (Math.abs(mark.x - margin) > 1 || gap < (12 * width) / 750 - 1)
+    throw new Error(`coupon picture at ${mark.x.toFixed(1)} px, ${gap.toFixed(1)} px before "促销"; the margin is ${margin.toFixed(1)} px`);
+  // The badge's box is its text's plus its padding.
+  if (Math.abs(reduce.x - (8 * width) / 750 - ageText.x) > 1.5 || age.x > title.x)
+    throw new Error(
+      `"满减" at ${reduce.x.toFixed(1)}, "7-14岁" at ${ageText.x.toFixed(1)}; "促销" at ${title.x.toFixed(1)}, "适合年龄" at ${age.x.toFixed(1)}`,
+    );
 }
 
 module.exports = [

@@ -1,4 +1,13 @@
-import { addressScheme, addressVerdict, originOf, originsOf, readWebAddress, type AddressVerdict } from './address';
+import {
+  addressScheme,
+  addressVerdict,
+  originOf,
+  originsOf,
+  readWebAddress,
+  webNavigation,
+  type AddressVerdict,
+  type WebNavigation,
+} from './address';
 
 // Two product sites: the demo's plain-http one with a port, and an https one.
 const OWN = originsOf(['http://localhost:8080/', 'share.example.com']);
@@ -88,5 +97,32 @@ describe('addresses', () => {
     ['', ''],
   ])('the scheme of %p is %p', (address, scheme) => {
     expect(addressScheme(address)).toBe(scheme);
+  });
+});
+
+// Each address as the page itself and as a frame of it, in a view of the client's own document
+// whose links leave for the system browser (the article view) and in a view of an outside page.
+const NAVIGATIONS: [string, unknown, [top: WebNavigation, frame: WebNavigation], [top: WebNavigation, frame: WebNavigation]][] = [
+  ['the document given as html', '', ['load', 'load'], ['refuse', 'refuse']],
+  ['a blank page', 'about:blank', ['load', 'load'], ['load', 'load']],
+  ['a frame of inline html', 'about:srcdoc', ['refuse', 'load'], ['refuse', 'refuse']],
+  ['an upper-case about:', 'ABOUT:srcdoc', ['refuse', 'load'], ['refuse', 'refuse']],
+  ['a data page', 'data:text/html,<h1>x</h1>', ['refuse', 'load'], ['refuse', 'refuse']],
+  ['a data page in Base64', 'data:text/html;base64,PGgxPng8L2gxPg==', ['refuse', 'load'], ['refuse', 'refuse']],
+  ['a data page behind spaces and a line break', ' da\nta:text/html,x', ['refuse', 'load'], ['refuse', 'refuse']],
+  ['a web page', 'https://www.example.com/page', ['browser', 'load'], ['load', 'load']],
+  ['javascript:', 'javascript:alert(1)', ['refuse', 'refuse'], ['refuse', 'refuse']],
+  ['tel:', 'tel:10086', ['refuse', 'refuse'], ['refuse', 'refuse']],
+  ['not a text', undefined, ['refuse', 'refuse'], ['refuse', 'refuse']],
+];
+
+describe('what a web view does with a navigation', () => {
+  it.each(NAVIGATIONS)('%s (%p): own document %p, outside page %p', (_name, address, own, outside) => {
+    const verdicts = (options: { ownDocument?: boolean; linksLeave?: boolean }) => [
+      webNavigation(address, options),
+      webNavigation(address, { ...options, subFrame: true }),
+    ];
+    expect(verdicts({ ownDocument: true, linksLeave: true })).toEqual(own);
+    expect(verdicts({})).toEqual(outside);
   });
 });

@@ -139,7 +139,10 @@ export type WebNavigation = 'load' | 'browser' | 'refuse';
 export interface WebNavigationOptions {
   /** The navigation is in a frame of the page, not the page itself. */
   subFrame?: boolean;
-  /** The view shows a document of the client's own: its `about:` and `data:` frames load. */
+  /**
+   * The view shows a document of the client's own: the document itself loads, and so do its
+   * `about:` and `data:` frames; the page itself is never replaced by one.
+   */
   ownDocument?: boolean;
   /** A link the page itself follows opens in the system browser instead of the view. */
   linksLeave?: boolean;
@@ -148,8 +151,11 @@ export interface WebNavigationOptions {
 export function webNavigation(raw: unknown, { subFrame = false, ownDocument = false, linksLeave = false }: WebNavigationOptions = {}): WebNavigation {
   if (typeof raw !== 'string') return 'refuse';
   if (raw === 'about:blank') return 'load';
+  // The view's own document arrives with no address (or about:blank); any other `about:` or
+  // `data:` page in its place would be a link that swaps the article for a page of its own.
+  if (ownDocument && raw === '') return 'load';
   const scheme = addressScheme(raw);
-  if (ownDocument && (raw === '' || scheme === 'about' || scheme === 'data')) return 'load';
+  if (ownDocument && subFrame && (scheme === 'about' || scheme === 'data')) return 'load';
   if (!isLoadableAddress(raw)) return 'refuse';
   return linksLeave && !subFrame ? 'browser' : 'load';
 }

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, useWindowDimensions } from 'react-native';
 
 const DESIGN_WIDTH = 750;
 
@@ -17,3 +17,16 @@ export function pt(x: number): number {
 }
 
 export default pt;
+
+/**
+ * A style sheet whose lengths come from pt(), as a hook: the sheet is made again when the window
+ * changes size (a turned phone, a resized browser), once for every component drawing with it.
+ */
+export function windowStyles<T>(make: () => T): () => T {
+  let made: { width: number; height: number; sheet: T } | null = null;
+  return function useWindowStyles() {
+    const { width, height } = useWindowDimensions();
+    if (!made || made.width !== width || made.height !== height) made = { width, height, sheet: make() };
+    return made.sheet;
+  };
+}

@@ -5,7 +5,7 @@ import type { PriceValue } from '../../utils/price';
 import CardPicture from '../CommonSpot/CardPicture';
 import MemberPriceTag from '../MemberPriceTag';
 
-import styles from './styles';
+import useScenicStyles from './styles';
 
 export interface CommonScenicProps {
   image?: string | null;
@@ -17,6 +17,7 @@ export interface CommonScenicProps {
 
 /** The card of one campaign scenic spot: entry is free whatever the price. */
 export default function CommonScenic({ image, title, appointmentCount, itemPrice, goDetail }: CommonScenicProps) {
+  const styles = useScenicStyles();
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-scenic">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />

@@ -8,7 +8,7 @@ import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
 import RemoteImage from '../RemoteImage';
 
-import styles from './styles';
+import useSpotStyles from './styles';
 
 const GRADIENT = [colors.redE8172E, colors.redFB696A] as const;
 const START = { x: 0, y: 0.5 };
@@ -24,6 +24,7 @@ export default function CardPicture({
   title?: string;
   appointmentCount?: number | string | null;
 }) {
+  const styles = useSpotStyles();
   return (
     <>
       <View style={styles.pictureBox}>

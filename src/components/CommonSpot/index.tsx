@@ -11,7 +11,7 @@ import NonMemberPriceTag from '../NonMemberPriceTag';
 
 import CardPicture from './CardPicture';
 import { bookingDate, isFirstTab, isSet, spotBadges, splitTags, type SpotBadge } from './logic';
-import styles from './styles';
+import useSpotStyles from './styles';
 
 export interface CommonSpotProps {
   image?: string | null;
@@ -40,6 +40,7 @@ function useMemberOnce(): boolean {
 }
 
 function Badge({ kind, props }: { kind: SpotBadge; props: CommonSpotProps }) {
+  const styles = useSpotStyles();
   switch (kind) {
     case 'coupon':
       return (
@@ -80,6 +81,7 @@ function Badge({ kind, props }: { kind: SpotBadge; props: CommonSpotProps }) {
 
 /** The card of one study activity in the activity lists. */
 export default function CommonSpot(props: CommonSpotProps) {
+  const styles = useSpotStyles();
   const isVip = useMemberOnce();
   const { image, title, tags, vipPrice, price, isGroup, type, appointmentCount, goDetail } = props;
   const labels = splitTags(tags);

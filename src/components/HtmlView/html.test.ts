@@ -55,7 +55,8 @@ describe('loads inside the phone web view', () => {
 
   it.each([
     ['about:blank', true, true, false],
-    ['data:text/html,x', true, true, false],
+    ['data:text/html,x', true, false, false],
+    ['data:text/html,x', false, true, false],
     ['https://player.example/embed', false, true, false],
     ['https://www.example.com/', true, false, true],
     ['javascript:alert(1)', true, false, false],

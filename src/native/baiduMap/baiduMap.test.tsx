@@ -64,6 +64,47 @@ describe('placeTitles', () => {
     expect(boxes.map(({ left, top }) => ({ left, top }))).toEqual(want);
   });
 
+  // The caption over the top of a 400 × 600 map and the status line at its bottom left.
+  const CAPTION = { left: 120, top: 12, width: 160, height: 30 };
+  const STATUS = { left: 8, top: 560, width: 150, height: 30 };
+  it.each([
+    [
+      'a picture below and the caption above: the title goes beside its picture',
+      [
+        { x: 200, y: 140 },
+        { x: 200, y: 75 },
+      ],
+      [
+        { left: 160, top: 170 },
+        { left: 230, top: 61 },
+      ],
+    ],
+    ['a title whose place is under the status line goes above its picture', [{ x: 60, y: 520 }], [{ left: 20, top: 462 }]],
+    [
+      'pictures above and below: the title goes beside its picture, not rows away',
+      [
+        { x: 200, y: 260 },
+        { x: 200, y: 140 },
+        { x: 200, y: 200 },
+      ],
+      [
+        { left: 160, top: 290 },
+        { left: 160, top: 82 },
+        { left: 230, top: 186 },
+      ],
+    ],
+  ])('%s', (_n, points, want) => {
+    const boxes = placeTitles(
+      points,
+      points.map(() => 80),
+      400,
+      28,
+      28,
+      { mapHeight: 600, keepClear: [CAPTION, STATUS] },
+    );
+    expect(boxes.map(({ left, top }) => ({ left, top }))).toEqual(want);
+  });
+
   it('five points in a cluster get five titles that neither overlap nor leave the map', () => {
     const points = [0, 1, 2, 3, 4].map((i) => ({ x: 5 + i * 6, y: 100 + i * 4 }));
     const boxes = placeTitles(
@@ -102,6 +143,13 @@ describe('placePictures', () => {
     ],
   ])('%s', (_n, points, want) => {
     expect(placePictures(points, HALF, 400, 600)).toEqual(want);
+  });
+
+  it('a picture under the caption moves just clear of it', () => {
+    const caption = { left: 120, top: 12, width: 160, height: 30 };
+    const [p] = placePictures([{ x: 190, y: 30 }], HALF, 400, 600, [caption]);
+    expect(p.y - HALF).toBeGreaterThanOrEqual(caption.top + caption.height);
+    expect(Math.hypot(p.x - 190, p.y - 30)).toBeLessThanOrEqual(2 * HALF + 4);
   });
 
   it('the demo spots at zoom 12 (three within a kilometre, one west) are all apart and inside a 390-wide map', () => {

@@ -70,12 +70,15 @@ function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
 
 function Fact({
   title,
+  mark,
   children,
   onPress,
   arrow,
   testID,
 }: {
   title: string;
+  /** A picture before the title, inside the title's column. */
+  mark?: ReactNode;
   children: ReactNode;
   onPress?: () => void;
   arrow?: boolean;
@@ -83,7 +86,10 @@ function Fact({
 }) {
   return (
     <Pressable accessibilityRole="button" style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
-      <Text style={s.factTitle}>{title}</Text>
+      <View style={s.factHead}>
+        {mark ? <View style={s.factMark}>{mark}</View> : null}
+        <Text style={s.factTitle}>{title}</Text>
+      </View>
       {children}
       {arrow ? <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} /> : null}
     </Pressable>
@@ -248,19 +254,14 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
         <View>
           <View style={s.facts} testID="details-facts">
             {coupons.length > 0 ? (
-              <>
-                <View style={s.couponCorner}>
-                  <CouponMark width={pt(26)} height={pt(32)} />
+              <Fact title="促销" mark={<CouponMark width={pt(26)} height={pt(32)} />} onPress={packages.showCouponModal} arrow testID="fact-coupons">
+                <View style={s.reduce}>
+                  <Text style={s.reduceText}>满减</Text>
                 </View>
-                <Fact title="促销" onPress={packages.showCouponModal} arrow testID="fact-coupons">
-                  <View style={s.reduce}>
-                    <Text style={s.reduceText}>满减</Text>
-                  </View>
-                  <Text style={s.factText} numberOfLines={1}>
-                    {couponSummary(coupons)}
-                  </Text>
-                </Fact>
-              </>
+                <Text style={s.factText} numberOfLines={1}>
+                  {couponSummary(coupons)}
+                </Text>
+              </Fact>
             ) : null}
             <Fact title="适合年龄">
               <Text style={s.factText} numberOfLines={1}>

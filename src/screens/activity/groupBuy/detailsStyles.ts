@@ -22,10 +22,11 @@ export default StyleSheet.create({
   },
   chipText: { fontSize: pt(22), color: colors.redE8383D },
   facts: { paddingHorizontal: pt(30), paddingVertical: pt(14), backgroundColor: colors.white },
-  // In the block's left margin beside the first row, wholly on the screen and clear of "促销".
-  couponCorner: { position: 'absolute', left: pt(2), top: pt(14 + (76 - 32) / 2) },
   fact: { flexDirection: 'row', alignItems: 'center', minHeight: pt(76) },
-  factTitle: { width: pt(150), fontSize: pt(28), color: colors.grey22, fontWeight: 'bold' },
+  // One column for the titles, the coupon picture of the first row included, so the values line up.
+  factHead: { width: pt(150), flexDirection: 'row', alignItems: 'center' },
+  factMark: { marginRight: pt(12) },
+  factTitle: { fontSize: pt(28), color: colors.grey22, fontWeight: 'bold' },
   factText: { flex: 1, fontSize: pt(28), color: colors.grey55, lineHeight: pt(40) },
   reduce: {
     paddingHorizontal: pt(8),

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { passTime } from '../../../../test/clock';
 import { fixtureRoutes } from '../../../../test/fixtureRoutes';
@@ -153,6 +154,27 @@ describe('activityList', () => {
     expect(pages(s, 'getLabelPlatformActivity').at(-1)).toEqual({ id: 11, cityId: '', pageIndex: 1, pageSize: 10 });
     expect(list().props.data).toHaveLength(10);
     s.unmount();
+  });
+
+  describe('when the window changes size', () => {
+    const before = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: before })));
+    const widths = (s: Screen, id: string) => s.getAllByTestId(id).map((el) => StyleSheet.flatten(el.props.style).width as number);
+
+    it('the cards and their pictures take the width of the new window', async () => {
+      act(() => Dimensions.set({ window: { ...before, width: 430, height: 932 } }));
+      const s = open();
+      await settle();
+      const wide = widths(s, 'common-spot');
+      expect(wide[0]).toBeCloseTo((430 * 686) / 750, 0);
+      act(() => Dimensions.set({ window: { ...before, width: 360, height: 780 } }));
+      for (const id of ['common-spot', 'card-picture']) {
+        const narrow = widths(s, id);
+        expect(narrow).toHaveLength(wide.length);
+        for (const width of narrow) expect(width).toBeCloseTo((360 * 686) / 750, 0);
+      }
+      s.unmount();
+    });
   });
 
   it('sends the city and opens details by the row kind', async () => {
