@@ -37,7 +37,7 @@ function evaluatedAtStart(): Set<string> {
   return evaluated;
 }
 
-describe('start-up', () => {
+describe('speed contract: start-up', () => {
   const evaluated = evaluatedAtStart();
 
   it.each(LATER)('leaves %s unevaluated', (_what, name) => {

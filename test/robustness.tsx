@@ -3,7 +3,8 @@
 // Every case answers the given request paths alike (a case may override some paths), the screen
 // is drawn over the fake server and the store settles; then the expected view (a state view of
 // `VIEW` or a content test id) is on show and every other view the table names for that screen,
-// and every state view, is absent.
+// and every state view, is absent. A row may act on the drawn screen first (fill a form and send
+// it) and check what acting left besides the views (the toasts).
 import { act, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -79,7 +80,14 @@ export interface ScreenRow {
    * so the table turns red once the screen is mended and the entry is to go.
    */
   faults?: Readonly<Record<string, string>>;
+  /** What the user does once the screen settled (fills a form, sends it); the store settles again after. */
+  act?: (s: DrawnScreen, caseName: string) => void | Promise<void>;
+  /** Checks, after the views, what the case left besides them (the toasts, the navigations). */
+  check?: (s: DrawnScreen, caseName: string) => void;
 }
+
+/** A screen as the table drew it. */
+export type DrawnScreen = ReturnType<typeof renderScreen>;
 
 export interface RobustnessTable {
   paths: readonly string[];
@@ -148,8 +156,13 @@ export function describeRobustness({ paths, cases, screens, routes = (answers) =
             forms: typeof f === 'function' ? f() : f,
           });
           await act(() => flush());
+          if (row.act) {
+            await row.act(s, name);
+            await act(() => flush());
+          }
           // The views on show among those the table knows, in the table's order, against the expected ones.
           expect(viewsShown(s, known)).toEqual(known.filter((id) => views.includes(id)));
+          row.check?.(s, name);
           s.unmount();
         });
       });

@@ -67,7 +67,7 @@ describe('StackView', () => {
     return { dispatch, finish, all };
   }
 
-  it('starts a push from where the stack rests without setting it there again', () => {
+  it('speed contract: starts a push from where the stack rests without setting it there again', () => {
     const { dispatch, finish } = setup();
     const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
     try {

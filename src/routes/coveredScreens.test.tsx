@@ -87,7 +87,7 @@ async function open(routeName?: string, params: Record<string, unknown> = {}) {
   return t;
 }
 
-describe('a covered screen', () => {
+describe('speed contract: a covered screen', () => {
   it.each([
     ['the activity list', 'activityList', { navTitle: '首页' }, 'activity-list-rows', 'activityDetail', { id: 1 }],
     ['the spot list', 'spotMain', {}, 'card-spotMain', 'spotDetail', { id: '1' }],

@@ -14,7 +14,7 @@ const URI = 'http://oss.example/a.png';
 const box = () => screen.getByTestId('pic');
 
 // Runs first: the tests below draw pictures.
-describe('RemoteImage and the picture library', () => {
+describe('speed contract: RemoteImage and the picture library', () => {
   it('evaluates the library with the first picture drawn, not with a held one or a placeholder', () => {
     const { rerender } = render(
       <View>

@@ -84,7 +84,7 @@ beforeEach(() => {
   mockDrawn.loading = 0;
 });
 
-describe('ActivityDetail late replies', () => {
+describe('speed contract: ActivityDetail late replies', () => {
   it('the page comes in one drawing, its collect count with it', async () => {
     const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes: fixtureRoutes() });
     await settle();
@@ -123,7 +123,7 @@ describe('ActivityDetail late replies', () => {
   });
 });
 
-describe('ActivityDetail first drawing', () => {
+describe('speed contract: ActivityDetail first drawing', () => {
   it('draws its title bar and loading sign once while the detail is asked for', async () => {
     const { routes, release } = holding('api/platform/activity/showDetail1');
     const s = renderScreen(ActivityDetail, { routeName: 'activityDetail', params: { id: 201, navTitle: '首页' }, routes });

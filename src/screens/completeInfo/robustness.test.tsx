@@ -1,26 +1,38 @@
-// The company forms survive whatever their commands are answered with.
-import { act, fireEvent } from '@testing-library/react-native';
+// The company form survives whatever its commands are answered with, and tells the user what came.
+import { fireEvent } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
-import { flush } from '../../../test/makeStore';
-import { loggedIn, renderScreen } from '../../../test/renderScreen';
+import { loggedIn } from '../../../test/renderScreen';
+import { describeRobustness, good, standardCases } from '../../../test/robustness';
 
 import { CompleteInfo } from '.';
 
-const PATHS = ['api/V2020/cardActivateCode2020/checkCode', 'api/V2020/cardActivateCode2020/invitCodeActivateCompany'];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
+// What the user is told per case: nothing while waiting, the failure, or that the form went in (a
+// good reply's data is not read).
+const TOLD: Record<string, string[]> = {
+  'no reply yet': [],
+  'lost exchange': ['网络不给力，请稍后重试'],
+  'failure code': ['服务繁忙'],
+  'malformed data': ['企业信息填写成功'],
+  'list of junk': ['企业信息填写成功'],
+  'not JSON': ['网络不给力，请稍后重试'],
+};
 
-it.each([
-  ['transport failure', every(new Error('offline'))],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null })],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } })],
-  ['not JSON', every(answer(200, '<html>'))],
-])('the invite form survives %s', async (_name, routes) => {
-  const s = renderScreen(CompleteInfo, { routeName: 'completeInfo', routes: routes as never, forms: loggedIn() });
-  fireEvent.changeText(s.getByTestId('invite-name'), '张三');
-  fireEvent.changeText(s.getByTestId('invite-code'), 'X');
-  fireEvent.press(s.getByText('提交完成'));
-  await act(() => flush());
-  expect(s.getByTestId('complete-info')).toBeTruthy();
-  expect(s.toasts().every((t) => t !== '')).toBe(true);
+describeRobustness({
+  paths: ['api/V2020/cardActivateCode2020/checkCode', 'api/V2020/cardActivateCode2020/invitCodeActivateCompany'],
+  cases: standardCases(good({ rows: 'x' })),
+  forms: loggedIn(),
+  screens: [
+    {
+      label: 'the invite form',
+      routeName: 'completeInfo',
+      Screen: CompleteInfo,
+      shows: 'complete-info',
+      act: (s) => {
+        fireEvent.changeText(s.getByTestId('invite-name'), '张三');
+        fireEvent.changeText(s.getByTestId('invite-code'), 'X');
+        fireEvent.press(s.getByText('提交完成'));
+      },
+      check: (s, name) => expect(s.toasts()).toEqual(TOLD[name]),
+    },
+  ],
 });

@@ -173,7 +173,7 @@ describe('article page', () => {
     expect(Object.keys(replaced[0].params)).toEqual(['id']);
   });
 
-  it('draws only the related documents near the screen of a long reply', async () => {
+  it('speed contract: draws only the related documents near the screen of a long reply', async () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ id: `long-${i}`, title: `相关${i}`, sImg: '' }));
     await mount(NewsDetail, 'newsDetail', { id: 'bare-1' }, { [RELATED]: { status: 200, message: '', data: many } });
     const drawn = screen.getAllByTestId(/^related-long-/).length;

@@ -219,7 +219,7 @@ describe('the feed', () => {
     expect(feedShape()).toBe('10d,A');
   });
 
-  it('draws the rows first: the carousel keeps its place and the advert waits for the next frame', async () => {
+  it('speed contract: draws the rows first: the carousel keeps its place and the advert waits for the next frame', async () => {
     const t = await mount(SEEN, {}, 'android', false);
     expect(screen.getByTestId('newsCell-r-1')).toBeTruthy();
     expect(screen.queryByTestId('news-top-carousel')).toBeNull();
@@ -233,7 +233,7 @@ describe('the feed', () => {
     expect(screen.UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0);
   });
 
-  it('a carousel reply that comes after the rows changes nothing of the list before the frame', async () => {
+  it('speed contract: a carousel reply that comes after the rows changes nothing of the list before the frame', async () => {
     const demoCarousel = fixtureRoutes()[CAROUSEL] as (params: Record<string, unknown>, request: RecordedRequest) => unknown;
     const held: (() => void)[] = [];
     const carousel = (params: Record<string, unknown>, request: RecordedRequest) =>
@@ -253,7 +253,7 @@ describe('the feed', () => {
     expect(feedShape()).toBe('10d,A');
   });
 
-  it('the start replies that come before the page draw nothing of the tab until the rows come', async () => {
+  it('speed contract: the start replies that come before the page draw nothing of the tab until the rows come', async () => {
     type RouteFn = (params: Record<string, unknown>, request: RecordedRequest) => unknown;
     const demo = fixtureRoutes();
     const STARTS = ['api/version/getVersion', 'api/version/getVersionForceUpdate', 'web/api/contentCategory/getList', CAROUSEL];
@@ -304,7 +304,7 @@ describe('the feed', () => {
     }
   });
 
-  it('draws the title bar once through the start replies, the first frame and a category change', async () => {
+  it('speed contract: draws the title bar once through the start replies, the first frame and a category change', async () => {
     mockTitleDrawings.logo = 0;
     mockTitleDrawings.badge = 0;
     const t = await mount();

@@ -1,124 +1,132 @@
 // The team-building screens render whatever their request slots hold, and never stand blank.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { answer } from '../../../test/fakeServer';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
-import { queryView } from '../../../test/stateViews';
+import { caseRoutes, describeRobustness, good, standardCases, VIEW, type DrawnScreen, type ReplyCase } from '../../../test/robustness';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
+import { responseCache } from '../../store';
 
 import * as team from '.';
 
-const PATHS = [
-  'api/V2020/teamBuildingActivity/getLabels',
-  'api/V2020/teamBuildingActivity/getLabelTeamBuilding',
-  'api/V2020/teamBuildingActivity/showDetail',
-  'api/cardConfig/getCardConfig',
+const { loading, network, server, empty } = VIEW;
+const COMMANDS = [
   'api/V2020/teamBuildingActivityCollect/checkIsConllect',
   'api/V2020/teamBuildingActivityCollect/addCollect',
   'api/V2020/teamBuildingActivityCollect/cancelCollect',
-  'api/V2020/teamBuildingActivityComment/getApiComment',
-  'api/update/ajaxUpdateBase64',
-  'api/V2020/teamBuildingActivityComment/createComment',
 ];
-const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
-
-type View = 'loading' | 'network' | 'failure' | 'empty' | 'page' | 'notFound';
-const CASES: [string, Record<string, unknown>, { list: View; detail: View; reviews: View }][] = [
-  ['no reply yet', every(() => new Promise(() => undefined)), { list: 'loading', detail: 'loading', reviews: 'loading' }],
-  ['transport failure', every(new Error('offline')), { list: 'network', detail: 'network', reviews: 'network' }],
-  ['failure code', every({ errCode: '500', errMsg: '服务繁忙', data: null }), { list: 'failure', detail: 'failure', reviews: 'failure' }],
-  ['malformed data', every({ errCode: '0', errMsg: '', data: { rows: 'x' } }), { list: 'page', detail: 'page', reviews: 'empty' }],
-  [
-    'list of junk',
-    every({ errCode: '0', errMsg: '', data: [null, 3, 'x', { id: {}, imgUrls: 5 }] }),
-    { list: 'page', detail: 'notFound', reviews: 'page' },
-  ],
-  ['data null', every({ errCode: '0', errMsg: '', data: null }), { list: 'page', detail: 'notFound', reviews: 'empty' }],
-  ['not JSON', every(answer(200, '<html>')), { list: 'network', detail: 'network', reviews: 'network' }],
-];
-
-const shownViews = (s: ReturnType<typeof renderScreen>, ids: Partial<Record<View, string>>) =>
-  (Object.entries(ids) as [View, string][]).filter(([, id]) => queryView(s, id) !== null).map(([k]) => k);
+const CASES: ReplyCase[] = [...standardCases(good({ rows: 'x' }), good([null, 3, 'x', { id: {}, imgUrls: 5 }])), ['data null', good(null)]];
 
 beforeEach(() => standIns.reset());
 
-describe.each(CASES)('with %s', (_name, routes, expected) => {
-  it('the list shows one clear state', async () => {
-    const s = renderScreen(team.TeamBuildingMain, { routeName: 'teamBuildingMain', params: { isNotTab: 1 }, routes: routes as never });
-    await act(() => flush(8));
-    // "page": the label bar stands (with rows, an empty view or nothing under an empty bar).
-    const views = shownViews(s, {
-      loading: 'state-loading',
-      network: 'state-failed:network',
-      failure: 'state-failed:server',
-      empty: 'state-empty',
-      page: 'team-building-list-main-strip',
-      notFound: 'none',
-    });
-    expect(views.filter((v) => v !== 'empty')).toEqual([expected.list]);
-  });
+// Picks a photo, writes a word and publishes.
+async function publish(s: DrawnScreen) {
+  standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
+  fireEvent.press(s.getByTestId('write-review-add'));
+  fireEvent.press(s.getByText('相册'));
+  await act(() => flush());
+  fireEvent.changeText(s.getByTestId('write-review-input'), '好');
+  fireEvent.press(s.getByText('发布'));
+}
 
-  it('the detail shows one clear state', async () => {
+// What the writer is told per case: nothing while waiting; a lost upload, then a publish of unknown
+// outcome; the server's words for both; or that the review went in.
+const LOST_REVIEW = ['上传图片失败', '网络不给力，提交结果未知，请稍后查看'];
+const SENT = ['评论成功待审核～'];
+const TOLD_WRITER: Record<string, string[]> = {
+  'no reply yet': [],
+  'lost exchange': LOST_REVIEW,
+  'failure code': ['服务繁忙', '服务繁忙'],
+  'malformed data': SENT,
+  'list of junk': SENT,
+  'not JSON': LOST_REVIEW,
+  'data null': SENT,
+};
+
+// The list's label bar stands once a good reply came; labels of junk make no tab, and nothing stands under it.
+const STRIP = 'team-building-list-main-strip';
+const DETAIL = 'team-building-detail';
+
+describeRobustness({
+  paths: [
+    'api/V2020/teamBuildingActivity/getLabels',
+    'api/V2020/teamBuildingActivity/getLabelTeamBuilding',
+    'api/V2020/teamBuildingActivity/showDetail',
+    'api/cardConfig/getCardConfig',
+    ...COMMANDS,
+    'api/V2020/teamBuildingActivityComment/getApiComment',
+    'api/update/ajaxUpdateBase64',
+    'api/V2020/teamBuildingActivityComment/createComment',
+  ],
+  cases: CASES,
+  screens: [
+    {
+      routeName: 'teamBuildingMain',
+      Screen: team.TeamBuildingMain,
+      params: { isNotTab: 1 },
+      shows: [loading, network, server, STRIP, STRIP, network, STRIP],
+    },
+    {
+      routeName: 'teamBuildingDetail',
+      Screen: team.TeamBuildingDetail,
+      params: { id: 501 },
+      forms: loggedIn(),
+      shows: [loading, network, server, DETAIL, 'not-found-view', network, 'not-found-view'],
+    },
+    {
+      routeName: 'teamBuildingReviewList',
+      Screen: team.TeamBuildingReviewList,
+      params: { activityId: 501 },
+      shows: [loading, network, server, empty, 'review-list-rows', network, empty],
+    },
+    // The writing screen survives an upload and a publish answered with anything.
+    {
+      routeName: 'sendTeamBuildingReserve',
+      Screen: team.SendTeamBuildingReserve,
+      params: { id: 501 },
+      forms: loggedIn(),
+      shows: 'write-review',
+      act: publish,
+      check: (s, name) => expect(s.toasts()).toEqual(TOLD_WRITER[name]),
+    },
+  ],
+});
+
+// Collect and the requirement form of a drawn detail survive whatever the commands answer: the
+// collect check and the collect tell what came, the form opens all the same.
+const LOST_COLLECT = ['网络不给力，请稍后重试', '网络不给力，提交结果未知，请稍后查看'];
+const COLLECTED = ['收藏成功~'];
+const TOLD_COLLECTOR: Record<string, string[]> = {
+  'no reply yet': [],
+  'lost exchange': LOST_COLLECT,
+  'failure code': ['服务繁忙', '服务繁忙'],
+  'malformed data': COLLECTED,
+  'list of junk': COLLECTED,
+  'not JSON': LOST_COLLECT,
+  'data null': COLLECTED,
+};
+
+describe('the detail page', () => {
+  beforeEach(() => responseCache.clearCache());
+
+  it.each(CASES.map((c) => [c[0], c] as const))('stands when its commands are answered with %s', async (name, c) => {
     const s = renderScreen(team.TeamBuildingDetail, {
       routeName: 'teamBuildingDetail',
       params: { id: 501 },
-      routes: routes as never,
+      routes: fixtureRoutes(caseRoutes(COMMANDS, c)),
       forms: loggedIn(),
     });
-    await act(() => flush(8));
-    const views = shownViews(s, {
-      loading: 'state-loading',
-      network: 'state-failed:network',
-      failure: 'state-failed:server',
-      empty: 'none',
-      page: 'team-building-detail',
-      notFound: 'not-found-view',
-    });
-    expect(views).toEqual([expected.detail]);
-    if (expected.detail === 'page') {
-      // Collect and the requirement form survive whatever the commands answer.
-      fireEvent.press(s.getByTestId('footer-collect'));
-      await act(() => flush(8));
-      fireEvent.press(s.getByText('提交需求'));
-      expect(s.toasts().every((t) => t !== '')).toBe(true);
-    }
-  });
-
-  it('the review list shows one clear state', async () => {
-    const s = renderScreen(team.TeamBuildingReviewList, {
-      routeName: 'teamBuildingReviewList',
-      params: { activityId: 501 },
-      routes: routes as never,
-    });
-    await act(() => flush(8));
-    const views = shownViews(s, {
-      loading: 'state-loading',
-      network: 'state-failed:network',
-      failure: 'state-failed:server',
-      empty: 'state-empty',
-      page: 'review-list-rows',
-      notFound: 'none',
-    });
-    expect(views).toEqual([expected.reviews]);
-  });
-
-  it('the writing screen survives an upload and a publish', async () => {
-    standIns.setResult(IMAGE_PICKER, 'openPicker', 'iVBORw0KGgo=');
-    const s = renderScreen(team.SendTeamBuildingReserve, {
-      routeName: 'sendTeamBuildingReserve',
-      params: { id: 501 },
-      routes: routes as never,
-      forms: loggedIn(),
-    });
-    fireEvent.press(s.getByTestId('write-review-add'));
-    fireEvent.press(s.getByText('相册'));
-    await act(() => flush(8));
-    fireEvent.changeText(s.getByTestId('write-review-input'), '好');
-    fireEvent.press(s.getByText('发布'));
-    await act(() => flush(8));
-    expect(s.getByTestId('write-review')).toBeTruthy();
-    expect(s.toasts().every((t) => t !== '')).toBe(true);
+    await act(() => flush());
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await act(() => flush());
+    fireEvent.press(s.getByText('提交需求'));
+    await act(() => flush());
+    expect(s.getByTestId(DETAIL)).toBeTruthy();
+    expect(s.toasts()).toEqual(TOLD_COLLECTOR[name]);
+    expect(s.navigations()).toEqual([
+      { routeName: 'rNWebviewer', params: expect.objectContaining({ url: expect.stringContaining('requirement-form.html?activity=501') }) },
+    ]);
   });
 });

@@ -134,7 +134,7 @@ describe('DetailCarousel', () => {
     expect(props.onPicturePress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the slide on show first and the others, copies included, once that frame is shown', () => {
+  it('speed contract: draws the slide on show first and the others, copies included, once that frame is shown', () => {
     const slides: Slide[] = [
       { kind: 'picture', path: 'a' },
       { kind: 'picture', path: 'b' },

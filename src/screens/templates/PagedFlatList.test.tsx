@@ -90,7 +90,7 @@ describe('PagedFlatList', () => {
     expect(rows).toEqual(Array.from({ length: 30 }, (_, i) => i + 10));
   });
 
-  it('draws only the rows near the screen of a long list', async () => {
+  it('speed contract: draws only the rows near the screen of a long list', async () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ id: i }));
     mount({ [PAGES]: { errCode: '0', data: many } });
     await settle();

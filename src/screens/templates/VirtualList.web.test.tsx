@@ -92,39 +92,41 @@ async function drawList(rows: { id: string }[]) {
   return { host, root, rowsIn };
 }
 
-it('a step of the window draws no kept row again, nor the box around it', async () => {
-  const { host, root, rowsIn } = await drawList(ROWS);
-  const first = rowsIn();
-  redrawn.length = 0;
-  // Two steps of the window: the list draws its cells again, each time with more rows.
-  for (const y of [1200, 1500]) {
-    await act(async () => {
-      scrollTo(host, y);
-      await wait(120);
-    });
-  }
-  expect(rowsIn()).toBeGreaterThan(first);
-  // The list's own cell and its context provider draw again by themselves; nothing they hold does.
-  expect(redrawn.flat().filter((n) => n !== 'VirtualizedListCellContextProvider')).toEqual([]);
-  await act(async () => root.unmount());
-});
+describe('speed contract: the browser list', () => {
+  it('a step of the window draws no kept row again, nor the box around it', async () => {
+    const { host, root, rowsIn } = await drawList(ROWS);
+    const first = rowsIn();
+    redrawn.length = 0;
+    // Two steps of the window: the list draws its cells again, each time with more rows.
+    for (const y of [1200, 1500]) {
+      await act(async () => {
+        scrollTo(host, y);
+        await wait(120);
+      });
+    }
+    expect(rowsIn()).toBeGreaterThan(first);
+    // The list's own cell and its context provider draw again by themselves; nothing they hold does.
+    expect(redrawn.flat().filter((n) => n !== 'VirtualizedListCellContextProvider')).toEqual([]);
+    await act(async () => root.unmount());
+  });
 
-it('past the first screen, rows come at most three at a commit', async () => {
-  const many = Array.from({ length: 200 }, (_, i) => ({ id: `r${i}` }));
-  const { host, root, rowsIn } = await drawList(many);
-  // The first screen's rows come in one commit, as before.
-  expect(rowsIn()).toBe(10);
-  rowsMounted.length = 0;
-  // The list learns its size and fills its window ahead of the screen, batch after batch; each
-  // act below lets one batch's timer run and commits what it drew.
-  await act(async () => scrollTo(host, 0, 10000));
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await wait(25);
-    });
-  }
-  expect(rowsIn()).toBeGreaterThan(30);
-  const batches = rowsMounted.filter((n) => n > 0);
-  expect(Math.max(...batches)).toBeLessThanOrEqual(3);
-  await act(async () => root.unmount());
+  it('past the first screen, rows come at most three at a commit', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ id: `r${i}` }));
+    const { host, root, rowsIn } = await drawList(many);
+    // The first screen's rows come in one commit, as before.
+    expect(rowsIn()).toBe(10);
+    rowsMounted.length = 0;
+    // The list learns its size and fills its window ahead of the screen, batch after batch; each
+    // act below lets one batch's timer run and commits what it drew.
+    await act(async () => scrollTo(host, 0, 10000));
+    for (let i = 0; i < 20; i += 1) {
+      await act(async () => {
+        await wait(25);
+      });
+    }
+    expect(rowsIn()).toBeGreaterThan(30);
+    const batches = rowsMounted.filter((n) => n > 0);
+    expect(Math.max(...batches)).toBeLessThanOrEqual(3);
+    await act(async () => root.unmount());
+  });
 });

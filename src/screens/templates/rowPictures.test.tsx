@@ -17,7 +17,7 @@ type Node = { props: Record<string, unknown>; findAll: (f: (n: Node) => boolean)
 const PICTURE = 'demo/a.png';
 const plain = (row: ReactElement) => () => render(row);
 
-describe('a long list row draws its pictures without a fade', () => {
+describe('speed contract: a long list row draws its pictures without a fade', () => {
   it.each<[string, () => { UNSAFE_root: unknown }, number]>([
     ['a spot', plain(<CommonSpotMainCellSimple spotType={2} thumb={PICTURE} />), 1],
     ['an activity', plain(<CommonSpot image={PICTURE} title="研学" />), 1],

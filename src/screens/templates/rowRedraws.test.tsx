@@ -45,7 +45,7 @@ beforeEach(() => {
   mockCount.redrawn = 0;
 });
 
-describe('a second page of a long list', () => {
+describe('speed contract: a second page of a long list', () => {
   it.each<[string, ComponentType, string, Record<string, unknown>, string]>([
     ['the research activities', ResearchActivity, 'researchActivity', { navTitle: '首页' }, 'research-list'],
     ['the study activities', ActivityList, 'activityList', { navTitle: '首页' }, 'activity-list-rows'],

@@ -229,7 +229,7 @@ describe('the pop-up state', () => {
     expect(state.chain.number).toBe(number);
   });
 
-  it('an answer or a patch that changes nothing keeps the same state, so nothing is drawn again', () => {
+  it('speed contract: an answer or a patch that changes nothing keeps the same state, so nothing is drawn again', () => {
     const settled = run([asked, replies(homePopReply)]);
     expect(popChain(settled, replies(homePopReply))).toBe(settled);
     expect(popChain(settled, { type: 'flags', flags: { showHomePop: true } })).toBe(settled);

@@ -22,7 +22,7 @@ beforeEach(() => {
   mockDrawn.html = 0;
 });
 
-describe('SpotDetail collect reply', () => {
+describe('speed contract: SpotDetail collect reply', () => {
   it('turns the heart on without drawing the page again', async () => {
     const params = { id: 101 };
     let release = () => undefined as void;

@@ -193,7 +193,7 @@ describe('SpotMain', () => {
     s.unmount();
   });
 
-  it('2,000 rows in one reply draw only the rows near the screen', async () => {
+  it('speed contract: 2,000 rows in one reply draw only the rows near the screen', async () => {
     const t = makeTestStore({ routes: fixtureRoutes({ [PAGE]: ok({ TYPE_XZ: rows(2000) }) }) });
     const s = open(t);
     await settle();
