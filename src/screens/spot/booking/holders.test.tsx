@@ -82,3 +82,23 @@ describe('the purchase of a visitor', () => {
     expect(s.getByTestId('buy-submit')).toBeTruthy();
   });
 });
+
+describe('the reservation of a member', () => {
+  it('cannot tell a free spot from a paid one without its detail: that failure stands in too, and its retry mends it', async () => {
+    let detail: unknown = answer(500, 'Internal Server Error');
+    const s = renderScreen(SpotReserve, {
+      routeName: 'spotReserve',
+      params: { spotId: 104, vipPrice: 50, originPrice: 80 },
+      forms: MEMBER,
+      routes: { ...OTHERS, [CARDS_PATH]: ok(CARDS), 'api/spot/selectSpotDetails': () => detail } as never,
+    });
+    await act(() => flush());
+    expect(failedVariant(s)).toBe('network');
+    detail = OTHERS['api/spot/selectSpotDetails'];
+    fireEvent.press(retryOf(s, 'state-failed'));
+    await act(() => flush());
+    fireEvent.press(s.getAllByTestId('card-user')[0]);
+    fireEvent.press(s.getByTestId('reserve-day-0'));
+    expect(s.getByTestId('reserve-submit').props.accessibilityState.disabled).toBe(false);
+  });
+});
