@@ -1,7 +1,8 @@
 // Own-spot booking: a member reserves 上海科技馆 (104) for two holders and pays with an injected
 // WeChat success, which the demo server confirms at its third check; a cancelled payment stays
 // on the form; a member's free purchase of 故宫 (101) ends on the ticket detail; a member whose
-// holders cannot be read sees the failure view, and its retry brings the holders.
+// holders cannot be read sees the failure view, and its retry brings the holders; the holders
+// (a command) come even when every script after the start-up one but the route table is lost.
 const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, failedAs, countRequests, waitUntil } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
@@ -24,6 +25,22 @@ async function failCards(page) {
     return route.fallback({ url: url.href });
   });
   return state;
+}
+
+/** Loses every script the page asks for after its start-up one, but the route table; returns their names. */
+async function loseLaterScripts(page) {
+  const lost = [];
+  let first = true;
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop();
+    if (first || /^routes-/.test(name)) {
+      first = false;
+      return route.fallback();
+    }
+    lost.push(name);
+    return route.abort('connectionreset');
+  });
+  return lost;
 }
 
 async function wechatAnswers(page, payResult) {
@@ -142,6 +159,21 @@ module.exports = [
       await see(page, '已优惠 ¥60.00');
       await settle(page);
       await shot('spot-buy-holders-retried');
+    },
+  },
+  {
+    name: 'spotBooking: the holders come with every later script but the route table lost',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      const lost = await loseLaterScripts(page);
+      await open('spotBuy', { spotId: 101 });
+      await seeId(page, 'spot-buy');
+      await see(page, '故宫博物院');
+      await page.getByTestId('card-user').locator('visible=true').nth(1).click();
+      await see(page, '已优惠 ¥60.00');
+      await settle(page);
+      await shot('spot-buy-later-scripts-lost');
+      if (lost.some((name) => /^branchTables-/.test(name))) throw new Error(`the commands came as a script of their own: ${lost.join(', ')}`);
     },
   },
 ];
