@@ -1,9 +1,10 @@
 // The command handler: every command runs through one lookup of branches, one command at a time.
 import type { StateObservable } from 'redux-observable';
-import { defer, type Observable, of } from 'rxjs';
-import { catchError, concatMap, filter, map } from 'rxjs/operators';
+import { defer, from, type Observable, of } from 'rxjs';
+import { catchError, concatMap, filter, map, mergeMap } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
+import { messageActions } from '../message';
 import { defaultDeps } from '../request';
 import type { RootState } from '../rootReducer';
 import { allCommands, answering, COMMAND_TYPES } from '../slots';
@@ -12,14 +13,15 @@ import { newWriteKey, writeKeyOf } from '../writeKey';
 
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
 import { focusedKey, toastsOfSender } from './senderToasts';
+import { NET_FAIL_TEXT } from './shared';
 import { branchOf } from './table';
 
-/** Where the handler finds a command's branch: a table, or a lookup that loads it. */
-export type Branches = BranchTable | ((id: unknown) => Branch | undefined);
+/** Where the handler finds a command's branch: a table, or a lookup that loads it (maybe later). */
+export type Branches = BranchTable | ((id: unknown) => Branch | undefined | Promise<Branch | undefined>);
 
-const failed = (id: string): Action => allCommands.commandFailed(id, {});
+const failed = (id: string, data: unknown = {}): Action => allCommands.commandFailed(id, data);
 
-function branchFor(branches: Branches, id: unknown): Branch | undefined {
+function branchFor(branches: Branches, id: unknown): Branch | undefined | Promise<Branch | undefined> {
   if (typeof branches === 'function') return branches(id);
   // Own keys only: ids such as "toString" have no branch.
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(branches, id) ? branches[id] : undefined;
@@ -34,7 +36,21 @@ const isCommand = (a: unknown): a is Action => {
 export function runCommand(action: Action, ctx: BranchContext, branches: Branches = branchOf): Observable<OutAction> {
   const id = action.payload.__data_id;
   const params = action.payload.params;
-  const branch = branchFor(branches, id);
+  const found = branchFor(branches, id);
+  if (!(found instanceof Promise)) return runBranch(action, ctx, found);
+  // The command waits for its module (the next commands queue behind it); a module that cannot be
+  // fetched ends the command as a lost transport does, and the next command asks for it again.
+  return from(found).pipe(
+    mergeMap((branch) => runBranch(action, ctx, branch)),
+    catchError((error: unknown) =>
+      of(answering(failed(String(id), { error: String(error) }), params), messageActions.showMessage({ text: NET_FAIL_TEXT })),
+    ),
+  );
+}
+
+function runBranch(action: Action, ctx: BranchContext, branch: Branch | undefined): Observable<OutAction> {
+  const id = action.payload.__data_id;
+  const params = action.payload.params;
   if (!branch) return of(answering(failed(String(id)), params));
   // Results in the command's own slot answer this command, whatever inner requests they carry.
   const own = (out: OutAction): OutAction => (isOwnResult(out, id) ? answering(out as Action, params) : out);
