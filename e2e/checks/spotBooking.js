@@ -1,7 +1,9 @@
 // Own-spot booking: a member reserves 上海科技馆 (104) for two holders and pays with an injected
 // WeChat success, which the demo server confirms at its third check; a cancelled payment stays
-// on the form; a member's free purchase of 故宫 (101) ends on the ticket detail.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
+// on the form; a member's free purchase of 故宫 (101) ends on the ticket detail; a member whose
+// holders cannot be read sees the failure view, and its retry brings the holders; the holders
+// (a command) come even when every script after the start-up one but the route table is lost.
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, failedAs, countRequests, waitUntil } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const asMember = (page) =>
@@ -10,6 +12,36 @@ const asMember = (page) =>
     userInfoClean: { isNeedCleanForLoginFix: false },
     userInfo: { userInfoData: USER, myCardData: [{ id: 'c2' }, { id: 'c3' }] },
   });
+
+const CARDS = 'api/card/getMyCard';
+
+/** The server fails the member's card reads with HTTP 500 until the switch is turned off. */
+async function failCards(page) {
+  const state = { on: true };
+  await page.route(`**/${CARDS}*`, (route) => {
+    if (!state.on) return route.fallback();
+    const url = new URL(route.request().url());
+    url.searchParams.set('_chaos', '500');
+    return route.fallback({ url: url.href });
+  });
+  return state;
+}
+
+/** Loses every script the page asks for after its start-up one, but the route table; returns their names. */
+async function loseLaterScripts(page) {
+  const lost = [];
+  let first = true;
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop();
+    if (first || /^routes-/.test(name)) {
+      first = false;
+      return route.fallback();
+    }
+    lost.push(name);
+    return route.abort('connectionreset');
+  });
+  return lost;
+}
 
 async function wechatAnswers(page, payResult) {
   await page.waitForFunction(() => Boolean(window.__tavoroNative));
@@ -104,6 +136,44 @@ module.exports = [
       await settle(page);
       await shot('spot-buy-visitor');
       await shownId(page, 'buy-submit').waitFor();
+    },
+  },
+  {
+    name: 'spotBooking: the holders answered 500 → the failure view; its retry shows the holders',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      const cards = await failCards(page);
+      const asked = countRequests(page, CARDS);
+      await open('spotBuy', { spotId: 101 });
+      const failed = page.locator(failedAs('network')).locator('visible=true').first();
+      await failed.waitFor();
+      if ((await page.getByText('提交订单').locator('visible=true').count()) > 0) throw new Error('the form shows under the failure');
+      await settle(page);
+      await shot('spot-buy-holders-failed');
+      cards.on = false;
+      const before = asked.count;
+      await tapId(page, 'state-retry');
+      await waitUntil(() => asked.count > before, { message: 'the holders asked again' });
+      await see(page, '选择持卡人');
+      await page.getByTestId('card-user').locator('visible=true').nth(1).click();
+      await see(page, '已优惠 ¥60.00');
+      await settle(page);
+      await shot('spot-buy-holders-retried');
+    },
+  },
+  {
+    name: 'spotBooking: the holders come with every later script but the route table lost',
+    run: async ({ open, page, shot }) => {
+      await asMember(page);
+      const lost = await loseLaterScripts(page);
+      await open('spotBuy', { spotId: 101 });
+      await seeId(page, 'spot-buy');
+      await see(page, '故宫博物院');
+      await page.getByTestId('card-user').locator('visible=true').nth(1).click();
+      await see(page, '已优惠 ¥60.00');
+      await settle(page);
+      await shot('spot-buy-later-scripts-lost');
+      if (lost.some((name) => /^branchTables-/.test(name))) throw new Error(`the commands came as a script of their own: ${lost.join(', ')}`);
     },
   },
 ];

@@ -21,7 +21,6 @@ import type { EpicDeps } from './types';
 
 export { actionCreators, actionHelper, isRecord } from './actionCreators';
 export { NET_FAIL_TEXT, needsActivation, NOW_PAY_ORDER, PAY_TYPE } from './commands/shared';
-export { prefetchBranches as prefetchCommands } from './commands/loadBranches';
 export { type Dispatcher, useAppDispatch, useAppSelector, useForm, useFormOnce, useSlot } from './hooks';
 export { THIS_RUN } from './loginRefusal';
 export { messageMap } from './messageMap';

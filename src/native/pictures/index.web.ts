@@ -1,6 +1,7 @@
 // The picture library on the web: a bundle of its own (`expo-image`'s), fetched when a picture is
 // first drawn or fetched. Until it is there a picture draws nothing, so its box shows the client's
-// own placeholder; a lost fetch is tried again by the next picture that asks.
+// own placeholder; a lost fetch is tried again by the next picture that asks, and the pictures
+// left waiting by the lost one are drawn when that one lands.
 import type { ImageProps } from 'expo-image';
 import { createElement, useEffect, useReducer } from 'react';
 
@@ -10,11 +11,17 @@ export type PictureLibrary = typeof import('expo-image');
 
 let library: PictureLibrary | null = null;
 let pending: Promise<PictureLibrary> | null = null;
+// Lands with the library, whichever fetch brings it: a picture whose own fetch was lost waits on it.
+let landed: (got: PictureLibrary) => void = () => undefined;
+const arrival = new Promise<PictureLibrary>((resolve) => (landed = resolve));
 
 export function loadPictureLibrary(): Promise<PictureLibrary> {
   if (library) return Promise.resolve(library);
   pending ??= fetchLibrary().then(
-    (got) => (library = got),
+    (got) => {
+      landed(got);
+      return (library = got);
+    },
     (e: unknown) => {
       pending = null;
       throw e;
@@ -30,10 +37,9 @@ export function Picture(props: ImageProps) {
   useEffect(() => {
     if (shown) return undefined;
     let live = true;
-    loadPictureLibrary().then(
-      () => live && redraw(),
-      () => undefined,
-    );
+    loadPictureLibrary()
+      .catch(() => arrival)
+      .then(() => live && redraw());
     return () => {
       live = false;
     };

@@ -17,24 +17,25 @@ const picture = (testID: string) => <Picture testID={testID} source={{ uri: 'htt
 
 // In order: the library is fetched once per page.
 describe('pictures on the web', () => {
-  it('draws nothing while the fetch is lost, and a picture drawn later fetches again', async () => {
-    render(picture('first'));
+  it('draws nothing while the fetch is lost; the next picture fetches again, and its landing draws every waiting one', async () => {
+    const first = render(picture('first'));
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0].reject(new Error('Loading module failed')));
-    expect(screen.queryByTestId('first')).toBeNull();
+    expect(first.queryByTestId('first')).toBeNull();
 
-    render(picture('second'));
-    expect(fetches).toHaveLength(2);
-  });
-
-  it('draws a waiting picture when the library lands, and later ones at once', async () => {
-    render(picture('waiting'));
-    expect(screen.queryByTestId('waiting')).toBeNull();
+    const second = render(picture('second'));
+    const third = render(picture('third'));
     // Every picture waits on the one fetch under way.
     expect(fetches).toHaveLength(2);
+    expect(second.queryByTestId('second')).toBeNull();
     await act(async () => fetches[1].resolve(library()));
-    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(second.getByTestId('second')).toBeTruthy();
+    expect(third.getByTestId('third')).toBeTruthy();
+    // The picture drawn before the loss is not left on its placeholder.
+    expect(first.getByTestId('first')).toBeTruthy();
+  });
 
+  it('draws later pictures at once, without a fetch', async () => {
     render(picture('later'));
     expect(screen.getByTestId('later')).toBeTruthy();
     await expect(loadPictureLibrary()).resolves.toBe(library());

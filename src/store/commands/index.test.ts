@@ -169,6 +169,18 @@ describe('loading', () => {
     });
   });
 
+  // One module serves the web and the phones: the branches are in the start-up script, nothing to wait for.
+  it('sends a command dispatched as the store starts at once, and once', async () => {
+    const CHECK = 'api/activate/checkCode';
+    const t = makeTestStore({ platform: 'web', routes: { [CHECK]: ok({ sellName: '年卡' }) } });
+    run(t, 'checkCode', { cardCode: 'AB12', codeType: 'B' });
+    expect(t.server.requests.map((r) => r.path)).toContain(CHECK);
+    await t.ready();
+    await t.flush();
+    expect(t.server.requests.filter((r) => r.path === CHECK)).toHaveLength(1);
+    expect(briefs(t).filter((b) => /checkCode/.test(b))).toEqual(['run checkCode', 'done checkCode']);
+  });
+
   it('lists each module with exactly the ids of its branches, no id twice', () => {
     const seen: string[] = [];
     for (const [name, [ids, load]] of Object.entries(BRANCH_MODULES)) {

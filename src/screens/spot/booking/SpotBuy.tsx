@@ -13,7 +13,7 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { ask, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '@/store';
+import { ask, firstUnready, submitSpotOrder, useAppDispatch, useCardsForExpire, useForm, useSpotDetail } from '@/store';
 import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
 
@@ -53,6 +53,9 @@ export default function SpotBuy() {
   }, [cardData]);
 
   const detail: Rec | null = detailQuery.status === 'ready' ? (detailQuery.data ?? null) : null;
+  // A member's form is made of the holders: until some are held, their read stands in for it too.
+  const shownState = firstUnready(isVip && cards.length === 0 ? [detailQuery, cardsQuery] : [detailQuery]);
+  const waiting = shownState.status === 'loading' || shownState.status === 'failed';
   const chosen = chosenCards(cards, holders);
   const submitOnOff = isVip ? chosen.length > 0 : true;
   const totals = buyTotals(detail ?? {}, isVip, chosen.length, num);
@@ -67,8 +70,10 @@ export default function SpotBuy() {
     setNavBarHidden(!(e.nativeEvent.contentOffset.y > BAR_AFTER));
   };
 
+  // Without the banner (a state view instead of the form) the bar is the plain white one.
+  const overBanner = navBarHidden && detail !== null && !waiting;
   let body: React.ReactNode = null;
-  if (detail) {
+  if (detail && !waiting) {
     const banner = introPaths(detail.imagesIntro)[0];
     body = (
       <>
@@ -136,17 +141,17 @@ export default function SpotBuy() {
       </>
     );
   } else {
-    body = <RequestStateView state={detailQuery} onRetry={loadData} />;
+    body = <RequestStateView state={shownState} onRetry={loadData} />;
   }
 
   return (
     <CommonView
-      title={navBarHidden ? '' : '景区购票'}
-      navBarHidden={navBarHidden}
+      title={overBanner ? '' : '景区购票'}
+      navBarHidden={overBanner}
       // Over the banner the bar is see-through with a white arrow; past it, white with the title.
-      navBarTransparentColor={navBarHidden ? colors.blackA0 : colors.white}
-      navBackBtnColor={navBarHidden ? 'white' : 'black'}
-      customStatusBarColor={navBarHidden ? 'white' : 'black'}
+      navBarTransparentColor={overBanner ? colors.blackA0 : colors.white}
+      navBackBtnColor={overBanner ? 'white' : 'black'}
+      customStatusBarColor={overBanner ? 'white' : 'black'}
     >
       <View style={s.page} testID="spot-buy">
         {body}

@@ -136,11 +136,12 @@ export default function SpotReserve() {
     setModalVisible(false);
   };
 
-  // Nothing held yet: the loading sign while a list is out, then the failure of either with its retry.
-  const nothingHeld = dates.length === 0 && cards.length === 0 && !wholeRefreshing;
-  const waiting = [datesQuery, cardsQuery].find((q) => q.status === 'loading');
-  const failure = [datesQuery, cardsQuery].find((q) => q.status === 'failed');
-  const shownState = nothingHeld ? (waiting ?? failure) : undefined;
+  // The form needs the days, the holders and the spot's detail: a read not held yet stands in for it
+  // with the loading sign while it is out, then with its failure and the retry.
+  const unheld = [dates.length === 0 && datesQuery, cards.length === 0 && cardsQuery, isFree === '' && detailQuery].filter((q) => q !== false);
+  const waiting = unheld.find((q) => q.status === 'loading');
+  const failure = unheld.find((q) => q.status === 'failed');
+  const shownState = wholeRefreshing ? undefined : (waiting ?? failure);
 
   let body: React.ReactNode;
   if (shownState) body = <RequestStateView state={shownState} onRetry={loadData} />;
