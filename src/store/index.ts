@@ -82,6 +82,7 @@ export {
   usePagedList,
   usePull,
   useQuery,
+  useReaskFailed,
   useReply,
   useSlots,
   useStableParams,
