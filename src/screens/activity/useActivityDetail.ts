@@ -15,6 +15,7 @@ import {
   useAnsweredSlot,
   useAppDispatch,
   useForm,
+  useReaskFailed,
 } from '../../store';
 
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
@@ -169,6 +170,11 @@ export function useActivityDetail({
   const detail = onlyWhileLoading ? heldDetail : (accepted ?? heldDetail);
   const view = detailView(slot, routeId, detail);
   const state = useMemo(() => requestState(slot, { own: { id: routeId } }), [slot, routeId]);
+  // A detail lost to the network, or refused for the login, is asked again once either is back.
+  const reask = useCallback(() => {
+    if (!replaced.current) loadData();
+  }, [loadData]);
+  useReaskFailed(state, reask);
 
   const activity = detail?.activity;
   const changeCollect = useCallback(() => collect(activity ? { id: activity.id, title: activity.title } : null), [collect, activity]);
