@@ -17,6 +17,7 @@ import {
   useForm,
   useReaskFailed,
 } from '../../store';
+import { hasId } from '../../utils/records';
 
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
@@ -105,8 +106,11 @@ export function useActivityDetail({
     const { userInfo: u, routeId: id, detailParams: extra } = latest.current;
     checkCollect();
     const vip = checkAuthSimple(u as Rec | undefined);
-    loadingDetail.current = true;
-    dispatch(ask(getActivityDetail, { id, ...(extra ? extra(vip) : {}) }));
+    // Without an activity there is nothing to ask for.
+    if (hasId(id)) {
+      loadingDetail.current = true;
+      dispatch(ask(getActivityDetail, { id, ...(extra ? extra(vip) : {}) }));
+    }
     dispatch(ask(getCardConfig, { source: MY_SOURCE }));
     setIsVip(vip);
   }, [dispatch, checkCollect]);
