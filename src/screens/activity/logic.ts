@@ -34,7 +34,7 @@ export function detailView(slot: Slot | undefined, routeId: unknown, held: Activ
   // A route without an activity asks for none.
   if (!hasId(routeId)) return 'notFound';
   if (answers(slot, { id: routeId })) {
-    // A failure sends nothing again by itself; the failure view's retry does.
+    // A failure is asked again by the failure view's retry, or once the network or a login is back.
     if (isFailedAnswer(slot)) return 'failed';
     const record = readActivityDetail(slot?.data);
     return record?.activity ? pageOf(record) : 'notFound';
