@@ -143,7 +143,7 @@ describe('cards', () => {
       return d.isAuthResultList.length + d.noAuthResultList.length;
     };
     const before = await count();
-    const id = await a.ask('api/cardOrder/appletCardOrder', { cardConfigId: 7 });
+    const id = await a.ask('api/cardOrder/appletCardOrder', { cardNum: 1, id: 7 });
     expect(await count()).toBe(before);
     await a.askUntil('api/cardOrder/selectOrderById', { orderId: id }, 3);
     expect(await count()).toBe(before + 1);

@@ -21,6 +21,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The body as sent (text, FormData or undefined). */
   body: unknown;
+  /** The abort signal the client sent it with: a slow answer ends as an abort error on it. */
+  signal?: AbortSignal;
 }
 
 const ANSWER = Symbol('answer');
@@ -81,11 +83,15 @@ function isAnswer(value: unknown): value is Answer {
 
 // A slow answer's timer ends with the test file: one still waiting (a reply a test never awaits)
 // would keep the Jest worker from exiting.
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
+const wait = (ms: number, signal?: AbortSignal | null) =>
+  new Promise<void>((resolve, reject) => {
     const clear = clearTimeout;
     const timer = setTimeout(resolve, ms);
     closeAtEnd(async () => clear(timer));
+    signal?.addEventListener('abort', () => {
+      clear(timer);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    });
   });
 
 function response(url: string, status: number, body: unknown): Response {
@@ -115,6 +121,7 @@ export function createFakeServer(routes: Routes = {}) {
       query: parseQuery(queryText),
       headers: headerRecord(init.headers),
       body: init.body,
+      signal: init.signal ?? undefined,
     };
     requests.push(request);
 
@@ -124,7 +131,7 @@ export function createFakeServer(routes: Routes = {}) {
     if (typeof route === 'function') reply = await route(paramsOf(request), request);
     if (reply instanceof Error) throw reply;
     if (isAnswer(reply)) {
-      if (reply.delayMs > 0) await wait(reply.delayMs);
+      if (reply.delayMs > 0) await wait(reply.delayMs, init.signal);
       return response(url, reply.status, reply.body);
     }
     return response(url, 200, reply ?? {});

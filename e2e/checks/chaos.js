@@ -67,9 +67,8 @@ async function seeFailure(page, mode, sent) {
 }
 
 /**
- * A held exchange is dropped by the client at its time-out but still holds one of the browser's
- * six connections to the server until the server answers (35 s after it was sent): a retry may
- * wait in the browser's queue for one to free.
+ * A held exchange is aborted at its own time-out; the road's other requests, sent later or queued
+ * behind it (page requests go out one at a time), end only at theirs: a retry may wait behind them.
  */
 const BANNER_FAILED = '加载失败，点击重新加载';
 const recoveryLimit = (mode) => (mode === 'delay' ? 40000 : 10000);

@@ -93,6 +93,15 @@ const RECONNECTS = [
     request: 'headline/findHeadline',
     recovered: '周末带娃去哪儿',
   },
+  {
+    key: 'an activity detail',
+    open: async (page) =>
+      page.evaluate(() => {
+        window.location.hash = '#/activityDetail?id=201&navTitle=%E9%A6%96%E9%A1%B5';
+      }),
+    request: 'activity/showDetail1',
+    recovered: '小小考古家·秦始皇陵研学一日营',
+  },
 ];
 
 /** The mine tab opened while the screens' bundle cannot come: the network view at once, the tab once connected. */

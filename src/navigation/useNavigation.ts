@@ -1,5 +1,5 @@
 // The handle every screen gets from the navigator.
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -35,7 +35,12 @@ export function useNavigation(): Navigation {
   const dispatch = useDispatch<Dispatch<NavAction>>();
   const { key, routeName } = identity;
   const store = useStore();
-  const params = useSelector((s: unknown) => (key ? findRoute(selectNav(s), key)?.params : undefined)) ?? EMPTY_PARAMS;
+  const found = useSelector((s: unknown) => (key ? findRoute(selectNav(s), key)?.params : undefined));
+  // A screen whose route has left the state still draws while it goes away: it keeps the params it
+  // had, so nothing it reads is asked again for an empty id.
+  const [kept, setKept] = useState<{ key: string; params: NavParams } | null>(null);
+  if (found && (kept?.params !== found || kept.key !== key)) setKept({ key, params: found });
+  const params = found ?? (kept?.key === key ? kept.params : undefined) ?? EMPTY_PARAMS;
   // Read when asked, not subscribed: a push or a tab change leaves the handle of every screen as it
   // was, so nothing of a covered screen redraws. A view that draws by focus uses `useScreenFocused`.
   const isFocused = useCallback(() => key !== '' && focusedRoute(selectNav(store.getState())).key === key, [store, key]);

@@ -81,6 +81,7 @@ export {
   usePagedList,
   usePull,
   useQuery,
+  useReaskFailed,
   useReply,
   useSlots,
   useStableParams,

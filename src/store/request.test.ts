@@ -40,7 +40,10 @@ describe('toQueryString', () => {
     ['empty list last', { a: 1, b: [] }, 'a=1&'],
     ['space and Chinese', { q: '故宫 博物院' }, 'q=%E6%95%85%E5%AE%AB%20%E5%8D%9A%E7%89%A9%E9%99%A2'],
     ['marks kept, others escaped', { 'k&=': "-_.!~*'()+/?" }, "k%26%3D=-_.!~*'()%2B%2F%3F"],
-    ['null, booleans and numbers', { n: null, t: true, f: false, x: 1.5, z: 0 }, 'f=false&n=null&t=true&x=1.5&z=0'],
+    ['booleans and numbers', { t: true, f: false, x: 1.5, z: 0 }, 'f=false&t=true&x=1.5&z=0'],
+    ['undefined and null leave their field out', { id: undefined, n: null, a: 1 }, 'a=1'],
+    ['undefined and null leave a list', { id: [2, undefined, null, 1] }, 'id=1&id=2'],
+    ['only fields that say nothing', { id: undefined, n: null }, ''],
   ])('%s', (_name, params, expected) => {
     expect(toQueryString(params)).toBe(expected);
   });
@@ -238,6 +241,30 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(seen).toHaveLength(1);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('a timed-out exchange is aborted at the time-out, and its failure stays the time-out', async () => {
+    const server = createFakeServer({ [DETAIL]: answer(200, { errCode: '0' }, 35000) });
+    const seen: Action[] = [];
+    fetchActionData(null, {}, recordCommands.executeCommand('getActivityDetail', {}), 'GET', 'form', undefined, creators, {
+      fetch: server.fetch,
+    }).subscribe((a) => seen.push(a));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(server.requests[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.requests[0].signal?.aborted).toBe(true);
+    expect(seen).toEqual([answering(recordCommands.commandFailed('getActivityDetail', { error: 'timed out' }), {})]);
+  });
+
+  it('an answer in time is never aborted', async () => {
+    const server = createFakeServer({ [DETAIL]: answer(200, { errCode: '0' }, 100) });
+    const seen: Action[] = [];
+    fetchActionData(null, {}, recordCommands.executeCommand('getActivityDetail', {}), 'GET', 'form', undefined, creators, {
+      fetch: server.fetch,
+    }).subscribe((a) => seen.push(a));
+    await jest.advanceTimersByTimeAsync(31000);
+    expect(seen.map((a) => a.type)).toEqual(['kz/commands/RECORD_DONE']);
+    expect(server.requests[0].signal?.aborted).toBe(false);
   });
 
   it('each request has its own timer', async () => {

@@ -33,10 +33,12 @@ export const defaultDeps: EpicDeps = {
 const encode = (value: string): string => encodeURIComponent(value);
 
 function asText(value: unknown): string {
-  if (value === null) return 'null';
   if (typeof value === 'object') return JSON.stringify(value) ?? '';
   return String(value);
 }
+
+/** A value that says nothing goes out as no field, never as the text "undefined" or "null". */
+const isSent = (value: unknown): boolean => value !== undefined && value !== null;
 
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -46,8 +48,9 @@ export function toQueryString(params?: Params | null): string {
   const items: string[] = [];
   for (const name of Object.keys(params).sort(byCharCode)) {
     const value = params[name];
+    if (!isSent(value)) continue;
     if (Array.isArray(value)) {
-      const sorted = value.map(asText).sort(byCharCode);
+      const sorted = value.filter(isSent).map(asText).sort(byCharCode);
       if (sorted.length === 0) items.push('');
       for (const element of sorted) items.push(`${encode(name)}=${encode(element)}`);
     } else {
@@ -134,11 +137,16 @@ export function ajaxRequest(
       subscriber.next(result);
       subscriber.complete();
     };
-    // The late answer of a timed-out exchange is dropped, not aborted.
-    const timer = setTimeout(() => settle(creators.failed(id, { error: TIMED_OUT })), REQUEST_TIMEOUT_MS);
+    // A timed-out exchange is aborted: left running, it would hold one of the few connections the
+    // stack keeps to the server, and a retry would queue behind it.
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      settle(creators.failed(id, { error: TIMED_OUT }));
+      abort.abort();
+    }, REQUEST_TIMEOUT_MS);
     let init: RequestInit;
     try {
-      init = buildInit(params, method, bodyKind, state, writeKey);
+      init = { ...buildInit(params, method, bodyKind, state, writeKey), signal: abort.signal };
     } catch (error) {
       settle(creators.failed(id, { error: errorText(error) }));
       return undefined;

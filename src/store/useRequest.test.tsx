@@ -511,6 +511,45 @@ describe('usePagedList: asking and asking again', () => {
     expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
     expect(report).toBeNull();
   });
+
+  it.each([
+    ['lost to the network, once the device is connected again', 'offline'],
+    ['refused for the login, once a login is stored', 'login'],
+  ])('a failed later page (%s) is asked again, its rows appended', async (_name, how) => {
+    let report: ((state: { isConnected: boolean }) => void) | null = null;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((fn) => {
+      report = fn as unknown as typeof report;
+      return () => {
+        report = null;
+      };
+    });
+    let well = false;
+    const routes: Routes = {
+      [PAGES]: (params, request) => {
+        if (params.pageIndex === '1') return { errCode: '0', data: pageOf(1, 2) };
+        if (how === 'login') return request.headers.token ? { errCode: '0', data: pageOf(2, 2) } : LOGIN_NEEDED;
+        return well ? { errCode: '0', data: pageOf(2, 2) } : new Error('Network request failed');
+      },
+    };
+    const t = mount(<List type="a" />, routes);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('more'));
+    await wait(10);
+    expect(t.server.requests).toHaveLength(2);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1|open');
+    well = true;
+    await act(async () => {
+      if (how === 'login') t.store.dispatch(formActions.setFormField('userInfo', { userInfoData: { token: 't' } }) as never);
+      else {
+        report?.({ isConnected: false });
+        report?.({ isConnected: true });
+      }
+      await flush();
+    });
+    await wait(10);
+    expect(t.server.requests.map((r) => r.query.pageIndex ?? r.body)).toEqual(['1', '2', '2']);
+    expect(screen.getByTestId('list')).toHaveTextContent('ready|1-0,1-1,2-0,2-1|open');
+  });
 });
 
 function Pulled() {

@@ -164,6 +164,19 @@ function useReask(failure: Pick<RequestState, 'loginNeeded' | 'offline'> | null,
   }, [lost, again]);
 }
 
+/**
+ * `useReask` for a screen that sends its own request: once `state` (the answer to it) failed for
+ * the network or the login, `reask` runs when the device is connected again or another login is
+ * stored than the one the failure came with.
+ */
+export function useReaskFailed(state: Pick<RequestState, 'status' | 'loginNeeded' | 'offline' | 'slot'>, reask: () => void): void {
+  const token = useSelector(selectToken);
+  const failure = state.status === 'failed' ? state : null;
+  const [failedWith, setFailedWith] = useState<{ slot: Slot; token: string | undefined } | null>(null);
+  if (failure && failedWith?.slot !== failure.slot) setFailedWith({ slot: failure.slot, token });
+  useReask(failure, failure && failedWith?.slot === failure.slot ? failedWith.token : token, reask);
+}
+
 /** One sending of a query: its own params record, the login it went with, and what answered it. */
 interface Sending {
   asked: Params;
@@ -560,6 +573,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   // A failed pull keeps its rows and asks nothing at the end; a failed later page offers its retry.
   const failedPage = state.pageFailed && state.failedPage > 1 && state.answered === 'good' && !state.pending ? state.last : null;
   const pageFailure = useMemo(() => (failedPage ? requestState(failedPage, {}) : null), [failedPage]);
+  // A later page lost to the network or refused for the login is asked again as the list is.
+  useReask(pageFailure, state.askedWith, retryPage);
 
   return {
     rows: state.rows,

@@ -14,6 +14,9 @@ export const asText = (v: unknown): string => (v === undefined || v === null ? '
 export const scalarText = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
 
 /** Codes compare as text: the number 1 and "1" are the same code. */
+/** An id a request can be sent with: a number, or a text that is not blank. */
+export const hasId = (v: unknown): boolean => scalarText(v).trim() !== '';
+
 export const sameCode = (v: unknown, code: string): boolean => scalarText(v) === code;
 
 /** A JSON list of non-empty texts (addresses, names); anything unreadable gives none. */

@@ -1,6 +1,7 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
 import { MAP_MARKER_URL } from '../../config';
 import { answers, isFailedAnswer, isGoodReply, type Slot } from '../../store';
+import { hasId } from '../../utils/records';
 import { encodeValue } from '../../utils/url';
 
 import { isGroupBuy, mapLocation, readActivityDetail, type ActivityDetailRecord, type ActivityRecord, type PeriodItem } from './records';
@@ -30,8 +31,10 @@ const pageOf = (record: ActivityDetailRecord): DetailView => (isGroupBuy(record.
  * answer for another activity in the shared slot (a detail opened on top) does not blank it.
  */
 export function detailView(slot: Slot | undefined, routeId: unknown, held: ActivityDetailRecord | null): DetailView {
+  // A route without an activity asks for none.
+  if (!hasId(routeId)) return 'notFound';
   if (answers(slot, { id: routeId })) {
-    // A failure sends nothing again by itself; the failure view's retry does.
+    // A failure is asked again by the failure view's retry, or once the network or a login is back.
     if (isFailedAnswer(slot)) return 'failed';
     const record = readActivityDetail(slot?.data);
     return record?.activity ? pageOf(record) : 'notFound';

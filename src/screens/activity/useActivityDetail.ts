@@ -15,7 +15,9 @@ import {
   useAnsweredSlot,
   useAppDispatch,
   useForm,
+  useReaskFailed,
 } from '../../store';
+import { hasId } from '../../utils/records';
 
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
@@ -104,8 +106,11 @@ export function useActivityDetail({
     const { userInfo: u, routeId: id, detailParams: extra } = latest.current;
     checkCollect();
     const vip = checkAuthSimple(u as Rec | undefined);
-    loadingDetail.current = true;
-    dispatch(ask(getActivityDetail, { id, ...(extra ? extra(vip) : {}) }));
+    // Without an activity there is nothing to ask for.
+    if (hasId(id)) {
+      loadingDetail.current = true;
+      dispatch(ask(getActivityDetail, { id, ...(extra ? extra(vip) : {}) }));
+    }
     dispatch(ask(getCardConfig, { source: MY_SOURCE }));
     setIsVip(vip);
   }, [dispatch, checkCollect]);
@@ -169,6 +174,11 @@ export function useActivityDetail({
   const detail = onlyWhileLoading ? heldDetail : (accepted ?? heldDetail);
   const view = detailView(slot, routeId, detail);
   const state = useMemo(() => requestState(slot, { own: { id: routeId } }), [slot, routeId]);
+  // A detail lost to the network, or refused for the login, is asked again once either is back.
+  const reask = useCallback(() => {
+    if (!replaced.current) loadData();
+  }, [loadData]);
+  useReaskFailed(state, reask);
 
   const activity = detail?.activity;
   const changeCollect = useCallback(() => collect(activity ? { id: activity.id, title: activity.title } : null), [collect, activity]);

@@ -23,8 +23,10 @@ import {
   useAnswerAs,
   useAppDispatch,
   useForm,
+  useReaskFailed,
   useRequestSlot,
 } from '../../store';
+import { hasId } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 
@@ -100,15 +102,21 @@ export function useOrderForm(memberForm: boolean) {
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
   const title = () => text(state.parts?.activity?.title ?? (detail.data?.activity as Rec | undefined)?.title);
 
+  // A route that names no activity asks nothing: its default 0 is no activity to ask about.
+  const named = hasId(params.activityId);
   const loadSlotsAndCoupons = () => {
+    if (!named) return;
     dispatch(ask(getPeriodByActivityId1, { id: activityId }));
     dispatch(ask(getUserSelectCoupon, { activityId }));
   };
   const loadData = () => {
     send({ type: 'load' });
+    if (!named) return;
     dispatch(ask(getActivityDetail, { id: activityId }));
     loadSlotsAndCoupons();
   };
+  // A detail lost to the network, or refused for the login, is asked again once either is back.
+  useReaskFailed(detail, loadData);
   const latestLoad = useLatest(loadSlotsAndCoupons);
   const latestStop = useLatest(busy.stop);
 

@@ -11,11 +11,12 @@ import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, buyCardApp, messageActions, messageMap, useAppDispatch, useCardConfig, useForm } from '../../store';
 import { colors } from '../../styles/colors';
+import { hasId } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 
-import { text, totalText, yearlyCard } from './logic';
+import { NOT_ORDERABLE, text, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 
@@ -51,6 +52,11 @@ export default function BuyCard() {
       return;
     }
     if (!product) return;
+    // An offer that came without its id cannot be ordered: the server would be asked for no card.
+    if (!hasId(product.id)) {
+      toast(NOT_ORDERABLE);
+      return;
+    }
     if (!pay.startLoading()) return;
     dispatch(ask(buyCardApp, pay.keyed({ cardNum: 1, id: product.id })));
   };

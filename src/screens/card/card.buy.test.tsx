@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { CHECK, CONFIG, FIND, ORDER, PAY, fail, ok, sent, settle, tick, wechat, withCards } from '../../../test/cardFixtures';
 import { formBody } from '../../../test/commandTesting';
+import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
 import { getView, queryView, retryOf } from '../../../test/stateViews';
 import { standIns } from '../../native/standIns';
@@ -78,6 +79,33 @@ describe('BuyCard', () => {
     fireEvent.press(s.getByTestId('comit-button'));
     await settle();
     expect(sent(s, ORDER)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no id', { specification: '2', price: 298 }],
+    ['an empty id', { id: '', specification: '2', price: 298 }],
+    ['a null id', { id: null, specification: '2', price: 298 }],
+  ])('a yearly product with %s is priced but not ordered: the user is told, nothing is sent', async (_name, item) => {
+    const s = open(withCards([]), { [CONFIG]: ok([item]) });
+    await settle();
+    expect(s.getByText('￥298.00')).toBeTruthy();
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(s.toasts()).toEqual(['该会员卡暂未开售，请稍后再试']);
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(sent(s, ORDER)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an ordinary user', {}, '4'],
+    ['a card demo user', { token: 'demo-card-buyer' }, '7'],
+  ])("with the demo's answers %s orders the offer by its id", async (_name, member, id) => {
+    const s = renderScreen(BuyCard, { routeName: 'buyCard', forms: withCards([], member), routes: fixtureRoutes() });
+    await settle();
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    expect(sent(s, ORDER).map((r) => formBody((r as { body: unknown }).body))).toEqual([{ cardNum: '1', id }]);
+    s.unmount();
   });
 
   it('a check confirming another order keeps the overlay; its own confirmation ends it', async () => {

@@ -11,6 +11,9 @@ const sameCode = (v: unknown, code: string) => text(v) === code;
 
 export const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
+/** The toast of a buy tap on an offer that came without its id. */
+export const NOT_ORDERABLE = '该会员卡暂未开售，请稍后再试';
+
 /** The yearly card: the first configuration item whose `specification` is "2"; null when none. */
 export function yearlyCard(list: unknown): Rec | null {
   return listOf(list).find((c) => sameCode(c.specification, '2')) ?? null;

@@ -13,7 +13,7 @@ import CommonView from '../../shell/frame/CommonView';
 import { findScenicUseDate, type RequestState, submitScenicReserve, useCompanyStatus, useScenicDays, useSend } from '../../store';
 import { isIphoneX } from '../../utils/platform';
 import { pt } from '../../utils/pt';
-import { isRecord } from '../../utils/records';
+import { hasId, isRecord } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
@@ -35,7 +35,7 @@ const readStatus = (data: unknown) =>
 
 export default function ScenicReserve() {
   const navigation = useNavigation();
-  const id = navigation.getParam<unknown>('id', 0);
+  const id = navigation.getParam<unknown>('id');
   const sysTime = navigation.getParam<unknown>('sysTime', '');
   const start = useMemo(() => startMonth(sysTime), [sysTime]);
 
@@ -125,8 +125,10 @@ export default function ScenicReserve() {
     navigation.navigate('completeInfo', { fromRouter: 'scenicReserve' });
   };
 
+  // A route that names no spot asks for no days: every day of its months is closed.
+  const noSpot = !hasId(id);
   let area: React.ReactNode;
-  if (days.status === 'ready' && !days.fetching) {
+  if (noSpot || (days.status === 'ready' && !days.fetching)) {
     area = (
       <>
         <View style={s.bar} testID="reserve-month-bar">
@@ -148,7 +150,7 @@ export default function ScenicReserve() {
         <CommonCalender
           current_year={year}
           current_month={month}
-          selectDays={days.data ?? NO_DAYS}
+          selectDays={(noSpot ? null : days.data) ?? NO_DAYS}
           reserveDay={reserveDay}
           selectDayItem={(y, m, d) => setReserveDay(dayText(y, m, d))}
         />

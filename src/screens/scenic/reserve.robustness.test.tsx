@@ -49,10 +49,11 @@ describe('scenicReserve', () => {
     expect(s.toasts().every((t) => t !== '')).toBe(true);
   });
 
-  it('with no parameters and no answers shows a failure view', async () => {
+  it('with no spot asks for no days and shows its months closed', async () => {
     const s = renderScreen(ScenicReserve, { routeName: 'scenicReserve', routes: {} });
     await act(() => flush());
-    expect(viewsShown(s, [loading, 'state-failed', empty])).toEqual(['state-failed']);
+    expect(s.server.requests.filter((r) => r.path === PATHS[1])).toEqual([]);
+    expect(viewsShown(s, [loading, 'state-failed', empty, 'reserve-month-bar'])).toEqual(['reserve-month-bar']);
   });
 });
 

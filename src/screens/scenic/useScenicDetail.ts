@@ -20,8 +20,7 @@ import {
   useScenicDetailRecord,
   useSend,
 } from '../../store';
-import { isRecord, type Rec } from '../../utils/records';
-import { sameId } from '../../utils/records';
+import { hasId, isRecord, type Rec, sameId } from '../../utils/records';
 import { stepCount } from '../templates/collect';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 
@@ -90,7 +89,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   const sendCheck = check.send;
   const checkCollect = useCallback(() => {
     const { userInfo: u, routeId: id } = latest.current;
-    if (loggedIn(u)) sendCheck({ spotId: id });
+    if (loggedIn(u) && hasId(id)) sendCheck({ spotId: id });
   }, [sendCheck]);
 
   // A failed add or cancel puts the count and the icon back.
@@ -185,7 +184,8 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   return {
     routeId,
     navTitle,
-    state: detail,
+    // A route without a spot asks for none: nothing is found.
+    state: hasId(routeId) ? detail : { ...detail, status: 'empty' },
     record,
     scenicDetail,
     sysTime,

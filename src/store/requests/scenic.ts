@@ -1,5 +1,5 @@
 // Scenic spots: details, appointments, comments and e-tickets.
-import { isRecord } from '../../utils/records';
+import { hasId, isRecord } from '../../utils/records';
 import { useRead } from '../requestHooks';
 import type { QueryOptions } from '../useRequest';
 
@@ -98,10 +98,11 @@ export const useScenicReservations = () => useRead(findMyAppointList, {});
 export const useScenicTicket = (appointId: unknown) => useRead(findETicket, { appointId }, { isEmpty: noTicket });
 
 /** One campaign spot, shaped by its screen. */
-export const useScenicDetailRecord = <T>(id: unknown, options: QueryOptions<T>) => useReadAs(getScenicDetail, { id }, options);
+export const useScenicDetailRecord = <T>(id: unknown, options: QueryOptions<T>) => useReadAs(getScenicDetail, hasId(id) ? { id } : null, options);
 
 /** A month's bookable days of a spot, shaped by its screen. */
-export const useScenicDays = <T>(spotId: unknown, time: string, options: QueryOptions<T>) => useReadAs(findScenicUseDate, { spotId, time }, options);
+export const useScenicDays = <T>(spotId: unknown, time: string, options: QueryOptions<T>) =>
+  useReadAs(findScenicUseDate, hasId(spotId) ? { spotId, time } : null, options);
 
 /** The company gate of the user, asked on opening and at each `sendKey`; shaped by its screen. */
 export const useCompanyStatus = <T>(sendKey: unknown, read: (data: unknown) => T) => useReadAs(findCompanyStatus, COMPANY_STATUS, { sendKey, read });

@@ -38,6 +38,7 @@ import {
   useAnswer,
   useAppDispatch,
   useForm,
+  useReaskFailed,
   useRequestSlot,
 } from '@/store';
 import { colors } from '@/styles/colors';
@@ -86,6 +87,8 @@ export default function SpotBuyWithLmm() {
     if (nothingAtHand) askDetail();
     // Once, on opening.
   });
+  // A spot lost to the network, or refused for the login, is asked again once either is back.
+  useReaskFailed(detail, askDetail);
 
   const dates = playDates(goods);
   const [chosen, setChosen] = useState(0);

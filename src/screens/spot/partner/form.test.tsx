@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
+import { Network } from '@/native/network';
 import { standIns } from '@/native/standIns';
 import { recordCommands, responseCache } from '@/store';
 
@@ -73,9 +74,34 @@ beforeEach(() => {
   standIns.reset();
   responseCache.clearCache();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the partner form', () => {
+  it('a spot lost to the network is asked again once the device is connected again', async () => {
+    let report: ((connected: boolean) => void) | null = null;
+    jest.spyOn(Network, 'onFirstConnectivityChange').mockImplementation((fn) => {
+      report = fn;
+      return { remove: () => (report = null) };
+    });
+    let online = false;
+    const detail = () => (online ? ok({ id: 102, name: '黄山风景区' }) : new Error('Network request failed'));
+    const s = await open(GOODS, { 'api/spot/selectLmmSpotDetails': detail });
+    await act(() => flush(4));
+    expect(s.getByText('网络已断开')).toBeTruthy();
+    const asked = () => s.server.requests.filter((r) => r.path === 'api/spot/selectLmmSpotDetails').length;
+    const before = asked();
+    online = true;
+    await act(async () => {
+      report?.(true);
+      await flush(4);
+    });
+    expect(asked()).toBe(before + 1);
+    expect(s.queryByText('网络已断开')).toBeNull();
+  });
+
   it('draws nothing until the spot or the notice is loaded', () => {
     const s = renderScreen(SpotBuyWithLmm, { routeName: 'spotBuyWithLmm', params: { checkedCurrent: GOODS }, forms: loggedIn() });
     expect(s.queryByTestId('lmm-submit')).toBeNull();
