@@ -9,7 +9,7 @@ import { defaultDeps } from '../request';
 import type { RootState } from '../rootReducer';
 import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
-import { newWriteKey, writeKeyOf } from '../writeKey';
+import { newWriteKey, stepKeys, writeKeyOf } from '../writeKey';
 
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
 import { focusedKey, toastsOfSender } from './senderToasts';
@@ -57,7 +57,7 @@ function runBranch(action: Action, ctx: BranchContext, branch: Branch | undefine
   // The branch starts (and makes its side effects) only when its turn comes. One dispatch is one
   // action: its writes carry the key the screen gave it (kept across the screen's resends) or a new one.
   const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
-  return defer(() => branch(action, { ...ctx, writeKey })).pipe(
+  return defer(() => branch(action, { ...ctx, writeKey, stepKey: stepKeys(writeKey, String(id)) })).pipe(
     map(own),
     catchError(() => of(answering(failed(id), params))),
   );

@@ -34,8 +34,10 @@ export interface BranchContext {
   /** The current state, read at call time. */
   state(): RootState;
   deps: EpicDeps;
-  /** The key of the command being run; every write it sends carries it. */
+  /** The key of the command being run (its user action); each write it sends carries a key of its own made from it. */
   writeKey?: string;
+  /** The key of the action's next write to `requestId` (see `stepKeys`). */
+  stepKey?: (requestId: string) => string;
 }
 
 /** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
@@ -137,12 +139,10 @@ export function request(ctx: BranchContext, id: string, params: Params, method: 
 
 /** Sends a ready request action (typically the command itself) through the request layer. */
 export function sendAction(ctx: BranchContext, action: Action, method: Method, bodyKind: BodyKind = 'form'): Observable<Action> {
-  // A user's write carries the key of the command that sends it, GET or POST; a read never does.
+  // A user's write carries a key of the command that sends it, GET or POST; a read never does.
   const write = isUserWrite(idOf(action), action.type);
-  const keyed =
-    write && ctx.writeKey && !writeKeyOf(action.payload.params)
-      ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
-      : action;
+  const key = write && ctx.writeKey && !writeKeyOf(action.payload.params) ? (ctx.stepKey?.(idOf(action)) ?? ctx.writeKey) : '';
+  const keyed = key ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: key } } } : action;
   const reply$ = fetchActionData(
     ctx.action$,
     ctx.state$,

@@ -1,3 +1,4 @@
+import type { Routes } from '../../../test/fakeServer';
 import { makeTestStore } from '../../../test/makeStore';
 import { good, refused, runCommands } from '../../../test/ordersTesting';
 import { COMMAND_EXECUTE, endpointMap, isWriteRequest, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType, writeIds } from '../endpointMap';
@@ -197,6 +198,38 @@ describe('the key of one user action', () => {
       routes: { 'api/wechat/appWXPay': good({}) },
     });
     expect(keysTo(run.t.server.requests, 'api/wechat/appWXPay')).toEqual(['screen-key']);
+  });
+
+  // A server that tells keys apart by the key alone must never answer one step with another's reply.
+  it.each<[string, string, Record<string, unknown>, Routes, string[]]>([
+    [
+      'an order and its payment preparation',
+      'buyCardApp',
+      { cardNum: 1, id: 'P1' },
+      { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': good({}) },
+      ['api/cardOrder/appletCardOrder', 'api/wechat/appWXPay'],
+    ],
+    [
+      'a picture upload and the card activation',
+      'uploadImageBase64AndActivateCard',
+      { imageBase64: 'AAAA', cardId: 'C1', phone: '13800000000', name: '张三', identityCard: '1' },
+      { 'api/update/ajaxUpdateBase64': good('face/1.png'), 'api/card/activateCardApplet': refused('1', '该卡已激活') },
+      ['api/update/ajaxUpdateBase64', 'api/card/activateCardApplet'],
+    ],
+  ])('%s: each step has its own key of the action, the same again when the action is sent again', async (_name, id, params, routes, paths) => {
+    const run = await runCommands(
+      [
+        [id, { ...params, _writeKey: 'tap-1' }],
+        [id, { ...params, _writeKey: 'tap-1' }],
+      ],
+      { routes },
+    );
+    const steps = run.t.server.requests.filter((r) => paths.includes(r.path));
+    expect(steps.map((r) => r.path)).toEqual([...paths, ...paths]);
+    const keys = steps.map((r) => r.headers['Idempotency-Key']);
+    expect(new Set(keys.slice(0, 2)).size).toBe(2);
+    keys.slice(0, 2).forEach((key) => expect(key).toMatch(/^tap-1:/));
+    expect(keys.slice(2)).toEqual(keys.slice(0, 2));
   });
 
   it.each<[string, Record<string, unknown>, string, boolean]>([
