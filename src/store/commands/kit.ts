@@ -7,6 +7,7 @@ import { map, mergeMap } from 'rxjs/operators';
 
 import { UMAnalyticsModule } from '../../native/umeng';
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
+import { COMMAND_EXECUTE, requestOf } from '../endpointMap';
 import { type FormOperations, getFormActions } from '../forms';
 import { refusalOfStep } from '../loginRefusal';
 import { messageActions } from '../message';
@@ -155,6 +156,11 @@ export function sendAction(ctx: BranchContext, action: Action, method: Method, b
   ) as Observable<Action>;
   if (!lossIsUnknown(idOf(action))) return reply$;
   return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
+}
+
+/** Sends the command itself with the method its definition says (a form body for a POST). */
+export function sendOwn(ctx: BranchContext, action: Action, bodyKind: BodyKind = 'form'): Observable<Action> {
+  return sendAction(ctx, action, requestOf(COMMAND_EXECUTE, idOf(action))?.method ?? 'GET', bodyKind);
 }
 
 /** Runs `next` on the reply when it arrives and emits the list it returns, in order. */

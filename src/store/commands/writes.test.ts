@@ -1,7 +1,17 @@
+import { formBody } from '../../../test/commandTesting';
 import type { Routes } from '../../../test/fakeServer';
 import { makeTestStore } from '../../../test/makeStore';
 import { good, refused, runCommands } from '../../../test/ordersTesting';
-import { COMMAND_EXECUTE, endpointMap, isWriteRequest, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType, writeIds } from '../endpointMap';
+import {
+  COMMAND_EXECUTE,
+  endpointMap,
+  isWriteRequest,
+  PAGE_REQUEST,
+  RECORD_REQUEST,
+  requestOf,
+  type RequestFamilyType,
+  writeIds,
+} from '../endpointMap';
 import { recordCommands } from '../slots';
 
 import { isUserWrite, lossIsUnknown, USER_WRITES } from './writes';
@@ -256,5 +266,24 @@ describe('the key of one user action', () => {
     await t.flush();
     expect(keysTo(t.server.requests, 'api/coupon/addUserCoupon')).toEqual(['screen-key']);
     expect(t.server.requests[0].query).toEqual({ couponActivityId: 'C1' });
+  });
+});
+
+describe('the method on the wire', () => {
+  // The definition is the one word on a request's method: the branch sends what it says.
+  it.each<[string, Record<string, unknown>]>([
+    ['loginWithPhone', { phone: '13800000000', smsCode: '1234', fromRouter: 'mine' }],
+    ['bindPhone', { phone: '13800000000', smsCode: '1234', fromRouter: 'mine' }],
+    ['checkCode', { cardCode: 'AB12', codeType: 'B' }],
+    ['exchangeCard', { activateCard: 'AB12', source: 'app', codeType: 'B' }],
+  ])('%s is declared and sent as a POST form with its key', async (id, params) => {
+    const def = requestOf(COMMAND_EXECUTE, id);
+    const run = await runCommands([[id, params]], { routes: { [def?.path ?? '']: refused('1', '不行') } });
+    const sent = run.t.server.requests.filter((r) => r.path === def?.path);
+    expect(def?.method).toBe('POST');
+    expect(sent.map((r) => r.method)).toEqual([def?.method]);
+    expect(sent[0].headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
+    expect(formBody(sent[0].body)).toMatchObject(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])));
+    expect(sent[0].headers['Idempotency-Key']).toMatch(/\S{8,}/);
   });
 });
