@@ -49,6 +49,8 @@ export interface ActivityDetailState {
   collectCount: number | undefined;
   /** The collection id of this activity as this screen knows it; null when not collected. */
   collectId: unknown;
+  /** A collect tap waits for the check: the loading sign shows. */
+  collectWaiting: boolean;
   loadData: () => void;
   reloadDetails: () => void;
   changeCollect: () => void;
@@ -89,6 +91,7 @@ export function useActivityDetail({
     checkCollect,
     resetCollect,
     changeCollect: collect,
+    collectWaiting,
   } = useDetailCollect({
     navigation,
     routeId,
@@ -183,6 +186,7 @@ export function useActivityDetail({
     isVip,
     collectCount,
     collectId,
+    collectWaiting,
     loadData,
     reloadDetails: loadData,
     changeCollect,

@@ -39,6 +39,8 @@ export interface BranchContext {
   writeKey?: string;
   /** The key of the action's next write to `requestId` (see `stepKeys`). */
   stepKey?: (requestId: string) => string;
+  /** Told when the reply of one of the command's writes is lost: its result is then not known. */
+  noteLost?: () => void;
 }
 
 /** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
@@ -155,7 +157,13 @@ export function sendAction(ctx: BranchContext, action: Action, method: Method, b
     ctx.deps,
   ) as Observable<Action>;
   if (!lossIsUnknown(idOf(action))) return reply$;
-  return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
+  return reply$.pipe(
+    map((reply) => {
+      if (reply.type !== COMMAND_FAILED) return reply;
+      ctx.noteLost?.();
+      return withFields(reply, { [UNSURE]: true });
+    }),
+  );
 }
 
 /** Sends the command itself with the method its definition says (a form body for a POST). */

@@ -12,7 +12,9 @@ import {
   type RequestFamilyType,
   writeIds,
 } from '../endpointMap';
+import { type WriteOutcome, writeOutcome } from '../replies';
 import { recordCommands } from '../slots';
+import type { Slot } from '../types';
 
 import { isUserWrite, lossIsUnknown, USER_WRITES } from './writes';
 
@@ -240,6 +242,15 @@ describe('the key of one user action', () => {
     expect(new Set(keys.slice(0, 2)).size).toBe(2);
     keys.slice(0, 2).forEach((key) => expect(key).toMatch(/^tap-1:/));
     expect(keys.slice(2)).toEqual(keys.slice(0, 2));
+  });
+
+  it.each<[string, Routes, WriteOutcome]>([
+    ['made and prepared', { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': good({}) }, 'known'],
+    ['made, its preparation lost', { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': new Error('offline') }, 'unknown'],
+    ['refused', { 'api/cardOrder/appletCardOrder': refused('1', '库存不足') }, 'known'],
+  ])('an order %s: the result of the whole action is %s', async (_name, routes, outcome) => {
+    const run = await runCommands([['buyCardApp', { cardNum: 1, id: 'P1' }]], { routes });
+    expect(writeOutcome(run.slot('buyCardApp') as unknown as Slot)).toBe(outcome);
   });
 
   it.each<[string, Record<string, unknown>, string, boolean]>([
