@@ -24,6 +24,7 @@ import {
 } from '../../store';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
+import { PAY_FLOWS, usePaymentConfirming } from '../payment';
 import { shareWithPlatform } from '../templates/share';
 import { NotFoundView, RequestStateView } from '../templates/StateViews';
 import { useSendWindow } from '../templates/useSendWindow';
@@ -89,6 +90,15 @@ export default function ActivityReserveResult() {
   };
   // A lost change reads the order again; the next change waits for its answer.
   const changes = useOrderChanges(load, showOrderDetailRecord);
+
+  // Paid in WeChat and still being confirmed: the server's record may not say so yet. Once the check
+  // has spoken the order is read again.
+  const payConfirming = usePaymentConfirming(PAY_FLOWS.activityOrder, p.orderId);
+  const wasConfirming = useRef(payConfirming);
+  useEffect(() => {
+    if (wasConfirming.current && !payConfirming) load();
+    wasConfirming.current = payConfirming;
+  });
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
@@ -163,6 +173,7 @@ export default function ActivityReserveResult() {
           group={group}
           loginRecord={loginRecord}
           onButton={onButton}
+          payConfirming={payConfirming}
           navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })}
         />
       </RequestStateView>
