@@ -85,8 +85,11 @@ module.exports = [
       await open('cashier', { id: orderId, payMoney: '288.00', orderCreateTime: created, title: '研学' });
       await seeId(page, 'cashier');
       await wechatAnswers(page, { errCode: 0 });
+      // The first check says not paid yet: the server's order reads unpaid until the third.
+      const firstCheck = page.waitForResponse((r) => r.url().includes('/api/platform/activity/showOrderDetail?'));
       await tapId(page, 'comit-button');
       await see(page, '支付结果确认中');
+      await firstCheck;
       // From here until the order reads paid, the detail must never offer the payment.
       await page.evaluate(() => {
         const seen = (window.__e2ePayOffered = []);

@@ -255,7 +255,8 @@ describe('an order paid in WeChat and being confirmed', () => {
       params: { id: 'A1', orderId: 'A1', payMoney: '288.00', orderCreateTime: '2026-07-01 09:59:00', title: '小小考古家' },
       forms: loggedIn(),
       routes: {
-        [DETAIL]: () => ok(confirmed ? { ...ORDER, status: 2 } : unpaid),
+        // Read again after the confirmation, the record takes a moment to come.
+        [DETAIL]: () => (confirmed ? answer(200, ok({ ...ORDER, status: 2 }), 1000) : ok(unpaid)),
         [CHECK]: () => (confirmed ? ok({}) : { errCode: '1', errMsg: '', data: null }),
         'api/wechat/appWXPay': ok({ wxparam: { p: 1 } }),
       },
@@ -266,15 +267,21 @@ describe('an order paid in WeChat and being confirmed', () => {
     fireEvent.press(s.getByText('立即支付¥288.00'));
     await step(500);
     expect(s.getByText('查看订单')).toBeTruthy();
-    for (let t = 0; t < 6; t++) {
+    const neverOffered = () => {
       expect(order().queryByText('等待付款')).toBeNull();
       expect(order().queryByText('去支付')).toBeNull();
       expect(order().queryByTestId('common-count-down')).toBeNull();
+    };
+    for (let t = 0; t < 6; t++) {
+      neverOffered();
       expect(order().getByText('支付结果确认中')).toBeTruthy();
       await step(500);
     }
     confirmed = true;
-    await step(3000);
+    for (let t = 0; t < 16 && !order().queryByText('已付款'); t++) {
+      neverOffered();
+      await step(250);
+    }
     expect(order().getByText('已付款')).toBeTruthy();
     expect(order().queryByText('支付结果确认中')).toBeNull();
   });

@@ -4,5 +4,5 @@ export { default as Cashier } from './Cashier';
 // Shared with other families.
 export { default as PayConfirming, PayConfirmingNote } from './PayConfirming';
 export { PAY_FLOWS } from './flows';
-export { usePaymentConfirming } from './paidOrders';
+export { usePaidState } from './paidOrders';
 export { usePayAndPoll } from './usePayAndPoll';

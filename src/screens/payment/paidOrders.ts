@@ -40,11 +40,11 @@ export function paidOrdersOf(store: object): PaidOrders {
 /** Where a flow keeps an order: by its check, so two flows checking alike share what they know. */
 export const paidKey = (flow: PayFlow, orderId: unknown): string => `${flow.check?.command ?? flow.name}|${String(orderId)}`;
 
-/** The order was reported paid in WeChat and its check has not confirmed it yet. */
-export function usePaymentConfirming(flow: PayFlow, orderId: unknown): boolean {
+/** What the client knows of an order's WeChat payment: being confirmed, confirmed, or nothing. */
+export function usePaidState(flow: PayFlow, orderId: unknown): PaidState | undefined {
   const paid = paidOrdersOf(useStore());
   const key = paidKey(flow, orderId);
-  const read = useCallback(() => paid.get(key) === 'confirming', [paid, key]);
+  const read = useCallback(() => paid.get(key), [paid, key]);
   const subscribe = useCallback((listener: () => void) => paid.subscribe(listener), [paid]);
   return useSyncExternalStore(subscribe, read, read);
 }
