@@ -17,6 +17,7 @@ import { queueInteractionsOnTimers } from './navigation/startup/interactionDeadl
 import { restartApp } from './navigation/startup/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/startup/updateClient';
 import { appRoutes } from './routes';
+import { TapShield } from './shell/frame/tapShield';
 import YZHelper from './shell/YZHelper';
 import { createAppStore, responseCache, responseCacheConfig } from './store';
 import { colors } from './styles/colors';
@@ -49,6 +50,7 @@ export function AppTree({ store, persistor }: Pick<ReturnType<typeof createAppSt
           <YZHelper />
           <AppWithNavigationState />
           {/* App-wide frame overlays: the frame draws its own per screen; a root host goes here. */}
+          <TapShield />
         </View>
       </PersistGate>
     </Provider>

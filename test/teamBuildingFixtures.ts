@@ -13,11 +13,15 @@ export const events = (id: string) =>
     .callsOf('UMAnalyticsModule', 'onEventWithMap')
     .filter((c) => c.args[0] === id)
     .map((c) => c.args[1]);
+/** The params as the screen asked, without the key of its write. */
 export const sent = (s: Screen, type: string, id: string) =>
   s
     .ofType(type)
     .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
-    .map((a) => (a.payload as { params?: unknown }).params);
+    .map((a) => {
+      const { _writeKey: _key, ...params } = (a.payload as { params?: Record<string, unknown> }).params ?? {};
+      return params;
+    });
 
 export const DETAIL = 'api/V2020/teamBuildingActivity/showDetail';
 export const ADD = 'api/V2020/teamBuildingActivityCollect/addCollect';

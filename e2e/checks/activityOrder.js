@@ -2,7 +2,7 @@
 // the cashier, an injected WeChat success is confirmed by the demo server at its third check and
 // the order detail opens (browser back then finds the cashier saying so); a cancelled payment stays
 // on the cashier; the member form's free use.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shown, shownId, tap, tapId, settle } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 // A member who has started the client before: the one-off login clean-up has run.
@@ -74,6 +74,43 @@ module.exports = [
       await shot('activity-order-cashier-paid');
       await tapId(page, 'comit-button');
       await page.waitForURL(/#\/activityReserveResult/);
+    },
+  },
+  {
+    name: 'activityOrder: the order opened while its payment is being confirmed never asks to be paid',
+    run: async ({ open, page, shot }) => {
+      await asUser(page);
+      const created = new Date(Date.now() + 8 * 3600000 - 60000).toISOString().slice(0, 19).replace('T', ' ');
+      const orderId = `PC${Date.now().toString(36)}`;
+      await open('cashier', { id: orderId, payMoney: '288.00', orderCreateTime: created, title: '研学' });
+      await seeId(page, 'cashier');
+      await wechatAnswers(page, { errCode: 0 });
+      // The first check says not paid yet: the server's order reads unpaid until the third.
+      const firstCheck = page.waitForResponse((r) => r.url().includes('/api/platform/activity/showOrderDetail?'));
+      await tapId(page, 'comit-button');
+      await see(page, '支付结果确认中');
+      await firstCheck;
+      // From here until the order reads paid, the detail must never offer the payment.
+      await page.evaluate(() => {
+        const seen = (window.__e2ePayOffered = []);
+        const look = () => {
+          const detail = [...document.querySelectorAll('[data-testid="order-detail"]')].find((e) => e.offsetParent !== null);
+          const shown = detail ? detail.innerText : '';
+          for (const word of ['等待付款', '去支付']) if (shown.includes(word) && !seen.includes(word)) seen.push(word);
+          if (!shown.includes('已付款')) requestAnimationFrame(look);
+        };
+        look();
+      });
+      await tap(page, '查看订单');
+      await page.waitForURL(/#\/activityReserveResult/);
+      await see(page, '支付结果确认中');
+      await settle(page, { requests: false });
+      await shot('activity-order-detail-confirming');
+      await shown(page, '已付款').waitFor({ state: 'visible', timeout: 15000 });
+      const offered = await page.evaluate(() => window.__e2ePayOffered);
+      if (offered.length) throw new Error(`the detail of an order being confirmed showed ${offered.join(', ')}`);
+      await settle(page);
+      await shot('activity-order-detail-confirmed');
     },
   },
   {

@@ -138,6 +138,30 @@ module.exports = [
     },
   },
   {
+    name: 'activityOrders: a double tap on "确定" cancels once and reaches nothing beneath the closing dialog',
+    run: async ({ open, page, base, shot }) => {
+      // Orders of its own: the cancel changes them.
+      const token = `demo-e2e-double-${Date.now().toString(36)}`;
+      await seedForms(page, { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginFix: false }, userInfo: { userInfoData: { ...USER, token } } });
+      await open('activityTicketList', {});
+      await seeId(page, 'normal-cell-1');
+      await tapId(page, 'cell-0-cancel');
+      await see(page, '确定要取消订单吗？');
+      await shownId(page, 'alert-left').dblclick();
+      await page.waitForFunction(() => {
+        const el = [...document.querySelectorAll('[data-testid="cell-status-0"]')].find((e) => e.offsetParent !== null);
+        return el && el.textContent === '订单取消';
+      });
+      await settle(page);
+      if (!/#\/activityTicketList/.test(page.url())) throw new Error(`the second tap went through the dialog to ${page.url()}`);
+      const acted = await (
+        await page.request.get(`${base}/dev/acted?path=api/platform/activityOrder/removeAppointOrder`, { headers: { token } })
+      ).json();
+      if (acted.count !== 1) throw new Error(`cancelled ${acted.count} times`);
+      await shot('activity-orders-double-tap-cancel');
+    },
+  },
+  {
     name: 'activityOrders: cancelling an unpaid order',
     run: async ({ open, page, shot }) => {
       await asUser(page);

@@ -113,6 +113,9 @@ export const isFailedInnerReply = (slot: Slot | undefined | null): boolean =>
 
 export type WriteOutcome = 'pending' | 'unknown' | 'known';
 
+/** Marks a command's result when the reply of one of its later steps was lost. */
+export const STEP_LOST = '_stepLost';
+
 /**
  * Where a write's result stands by its slot: still out, not known (the reply was lost, so the
  * server may have acted), or known (the server answered, yes or no).
@@ -121,6 +124,7 @@ export function writeOutcome(slot: Slot): WriteOutcome {
   if (slot._isFetching) return 'pending';
   if (slot._failed) return 'unknown';
   if (!slot._loaded) return 'pending';
+  if (slot[STEP_LOST] === true) return 'unknown';
   // A composite result whose inner reply has no code carries a lost reply.
   const inner = innerReplyOf(slot);
   if (inner && inner.errCode === undefined) return 'unknown';

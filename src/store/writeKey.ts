@@ -23,3 +23,20 @@ export function writeKeyOf(params: unknown): string {
   const key = (params as Record<string, unknown>)[WRITE_KEY];
   return typeof key === 'string' ? key : '';
 }
+
+/**
+ * The keys of one action's writes. The command's own request carries the action's key; each other
+ * step its own, made from the action's key and the step's request (a second write to the same request
+ * counted on), so a server that knows keys alone never answers one step with another's reply, and a
+ * resend of the whole action (its key kept) gives every step the key it had.
+ */
+export function stepKeys(actionKey: string, commandId: string): (requestId: string) => string {
+  const seen = new Map<string, number>();
+  return (requestId) => {
+    const n = (seen.get(requestId) ?? 0) + 1;
+    seen.set(requestId, n);
+    const step = requestId === commandId ? '' : `:${requestId}`;
+    const base = `${actionKey}${step}`;
+    return n === 1 ? base : `${base}:${n}`;
+  };
+}

@@ -20,11 +20,15 @@ const open = (id: unknown, routes = fixtureRoutes(), forms = {}) =>
 
 const settle = () => act(() => flush(8));
 
+// The params as the screen asked, without the key of its write.
 const sent = (s: ReturnType<typeof open>, type: string, id: string) =>
   s
     .ofType(type)
     .filter((a) => (a.payload as { __data_id?: string }).__data_id === id)
-    .map((a) => (a.payload as { params?: unknown }).params);
+    .map((a) => {
+      const { _writeKey: _key, ...params } = (a.payload as { params?: Record<string, unknown> }).params ?? {};
+      return params;
+    });
 
 beforeEach(() => {
   standIns.reset();
@@ -136,6 +140,57 @@ describe('collect', () => {
     await settle();
     expect(s.getByText('收藏(36)')).toBeTruthy();
     expect(s.toasts()).toContain('收藏失败');
+  });
+
+  it('a tap while the check is still out waits for it, with the loading sign after a moment, then acts on what it tells', async () => {
+    const base = fixtureRoutes();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const s = open(
+      201,
+      { ...base, 'api/platform/collect/checkIsConllect': () => held.then(() => ({ errCode: '0', errMsg: '', data: { id: 77 } })) },
+      loggedIn(),
+    );
+    await settle();
+    expect(s.getByText('收藏(36)')).toBeTruthy();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(s.getByTestId('loading')).toBeTruthy();
+    expect(sent(s, COMMAND_TYPES.request, 'addPlatformCollect')).toEqual([]);
+    release();
+    await settle();
+    // Collected already: the tap is the cancel.
+    expect(sent(s, COMMAND_TYPES.request, 'cancelPlatformCollect')).toEqual([{ collectId: 77 }]);
+    expect(sent(s, COMMAND_TYPES.request, 'addPlatformCollect')).toEqual([]);
+    expect(s.queryByTestId('loading')).toBeNull();
+    expect(s.getByText('收藏(35)')).toBeTruthy();
+  });
+
+  it('a tap after a lost collect is the same collect', async () => {
+    const base = fixtureRoutes();
+    let adds = 0;
+    const add = base['api/platform/collect/addCollect'] as (...args: unknown[]) => unknown;
+    const s = open(
+      201,
+      { ...base, 'api/platform/collect/addCollect': (...args: unknown[]) => (++adds === 1 ? new Error('offline') : add(...args)) },
+      loggedIn(),
+    );
+    await settle();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏(36)')).toBeTruthy();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏(37)')).toBeTruthy();
+    const keys = s.server.requests.filter((r) => r.path === 'api/platform/collect/addCollect').map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    // The demo server keeps its collections across tests: leave it as found.
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏(36)')).toBeTruthy();
   });
 
   it('the icon reflects only this activity: a collection id written for another activity is not taken', async () => {

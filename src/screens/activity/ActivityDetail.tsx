@@ -313,6 +313,7 @@ export default function ActivityDetail() {
       title={NAV_TITLE}
       tabTitles={TAB_TITLES}
       isFullscreen={isFullPlayVideo}
+      waiting={d.collectWaiting}
       rightViewRender={rightViewRender}
       testID="activity-detail"
       header={header}

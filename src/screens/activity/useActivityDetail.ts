@@ -51,6 +51,8 @@ export interface ActivityDetailState {
   collectCount: number | undefined;
   /** The collection id of this activity as this screen knows it; null when not collected. */
   collectId: unknown;
+  /** A collect tap waits for the check: the loading sign shows. */
+  collectWaiting: boolean;
   loadData: () => void;
   reloadDetails: () => void;
   changeCollect: () => void;
@@ -91,6 +93,7 @@ export function useActivityDetail({
     checkCollect,
     resetCollect,
     changeCollect: collect,
+    collectWaiting,
   } = useDetailCollect({
     navigation,
     routeId,
@@ -193,6 +196,7 @@ export function useActivityDetail({
     isVip,
     collectCount,
     collectId,
+    collectWaiting,
     loadData,
     reloadDetails: loadData,
     changeCollect,

@@ -1,6 +1,8 @@
 // Collecting the subject of a detail screen: the check, the add and the cancel of one command
-// family, the login gate with a deferred reload, a lock while any of the three runs, the count
-// changed at the tap and put back when the command is refused or lost.
+// family, the login gate with a deferred reload, a lock while an add or a cancel runs, the count
+// changed at the tap and put back when the command is refused or lost. A tap while the check runs
+// waits for it (the loading sign after a moment) and then acts on the state it tells; a tap after a
+// lost add or cancel is the same write.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
@@ -25,7 +27,9 @@ import {
   useRequestSlot,
 } from '../../store';
 import { isRecord, type Rec } from '../../utils/records';
+import { useLatest } from '../../utils/useLatest';
 import { stepCount } from '../templates/collect';
+import { useOneWrite } from '../templates/useOneWrite';
 
 export interface CollectCommands {
   check: CommandRequest<object>;
@@ -104,7 +108,14 @@ export interface CollectState {
   /** Forget the collection state (another subject opens in this screen). */
   resetCollect: () => void;
   changeCollect: (subject: { id: unknown; title: unknown } | null | undefined) => void;
+  /** A tap has waited longer than a moment for the collection state: the screen shows the loading sign. */
+  collectWaiting: boolean;
 }
+
+type Subject = { id: unknown; title: unknown };
+
+/** How long a held tap waits before the loading sign shows. */
+const WAIT_SIGN_MS = 300;
 
 export function useDetailCollect({ navigation, routeId, fromRouter, deferred, commands }: CollectOptions): CollectState {
   const dispatch = useAppDispatch();
@@ -116,9 +127,18 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
   const cancelSlot = useRequestSlot(commands.cancel);
   const [collectCount, setCollectCount] = useState<number | undefined>(undefined);
   const [collectId, setCollectId] = useState<unknown>(null);
+  const collectIdNow = useLatest(collectId);
+  const countNow = useLatest(collectCount);
   const pending = useRef<PendingCollect | null>(null);
   const checking = useRef(false);
   const fromForm = typeof commands.idFrom === 'object';
+  const addWrite = useOneWrite(commands.add);
+  const cancelWrite = useOneWrite(commands.cancel);
+  // The tap waiting for the check or a collect under way, and the loading sign of a long wait.
+  const heldTap = useRef<Subject | null>(null);
+  const [collectWaiting, setCollectWaiting] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
 
   const latest = useRef({ userInfo, routeId, deferred, commands });
   useEffect(() => {
@@ -132,11 +152,18 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
     dispatch(ask(c.check, { [c.subjectParam]: id }));
   }, [dispatch]);
 
+  const endWait = useCallback(() => {
+    heldTap.current = null;
+    clearTimeout(waitTimer.current);
+    setCollectWaiting(false);
+  }, []);
+
   const resetCollect = useCallback(() => {
     pending.current = null;
+    endWait();
     setCollectCount(undefined);
     setCollectId(null);
-  }, []);
+  }, [endWait]);
 
   useEffect(() => {
     if (!commands.checkOnFocus) return undefined;
@@ -154,18 +181,52 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
     wasLoggedIn.current = now;
   }, [userInfo, checkCollect]);
 
+  // Sends the add or the cancel for the state the screen knows.
+  const runTap = (subject: Subject, id: unknown, count: number | undefined) => {
+    const c = latest.current.commands;
+    pending.current = { kind: id ? 'cancel' : 'add', count, collectId: id };
+    if (id) {
+      dispatch(ask(c.cancel, cancelWrite.keyed({ collectId: id })));
+      setCollectId(null);
+      setCollectCount((n) => stepCount(n, -1));
+    } else {
+      uAnalyticsEventWithMap('favourite_click', { favourite_type: c.favouriteType, favourite_title: String(subject.title ?? '') });
+      dispatch(ask(c.add, addWrite.keyed({ [c.subjectParam]: subject.id })));
+      if (fromForm) setCollectId(true);
+      setCollectCount((n) => stepCount(n, 1));
+    }
+  };
+  // A collect or its cancel under way locks the button: its tap already shows in the icon and the count.
+  const collecting = () => pending.current !== null || isInFlight(addSlot) || isInFlight(cancelSlot);
+  const busy = () => collecting() || isInFlight(checkSlot);
+  // The held tap goes once the state it acts on is known.
+  const releaseTap = (id: unknown, count: number | undefined) => {
+    const subject = heldTap.current;
+    if (!subject || busy()) return;
+    endWait();
+    runTap(subject, id, count);
+  };
+  const release = useLatest(releaseTap);
+
   // Collection answers: only those of this screen's own commands count.
   const formCollectId = isRecord(collectForm) ? (collectForm.collectId ?? null) : null;
   useEffect(() => {
-    if (!checking.current) return;
+    if (!checking.current) {
+      // Another screen's check of the shared command: a tap waiting for it goes on the state known.
+      release.current(collectIdNow.current, countNow.current);
+      return;
+    }
     const result = outcome(checkSlot);
     if (result === 'running') return;
     checking.current = false;
     const { routeId: id, commands: c } = latest.current;
+    let known = collectIdNow.current;
     if (result === 'good' && answers(checkSlot, { [c.subjectParam]: id })) {
-      setCollectId(fromForm ? formCollectId : checkReplyId(checkSlot.data));
+      known = fromForm ? formCollectId : checkReplyId(checkSlot.data);
+      setCollectId(known);
     }
-  }, [checkSlot, formCollectId, fromForm]);
+    release.current(known, countNow.current);
+  }, [checkSlot, formCollectId, fromForm, release, collectIdNow, countNow]);
 
   useEffect(() => {
     const p = pending.current;
@@ -179,30 +240,27 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
       return;
     }
     const putBack = result !== 'good';
+    const count = putBack ? p.count : countNow.current;
     if (putBack) setCollectCount(p.count);
-    setCollectId(putBack ? p.collectId : p.kind === 'cancel' ? null : formCollectId);
-  }, [addSlot, cancelSlot, formCollectId, fromForm, checkCollect]);
+    const id = putBack ? p.collectId : p.kind === 'cancel' ? null : formCollectId;
+    setCollectId(id);
+    release.current(id, count);
+  }, [addSlot, cancelSlot, formCollectId, fromForm, checkCollect, release, countNow]);
 
-  const changeCollect = useCallback(
-    (subject: { id: unknown; title: unknown } | null | undefined) => {
-      const { userInfo: u, deferred: later, commands: c } = latest.current;
-      if (!checkAuth(u as Rec | undefined, dispatch, fromRouter, later() as never)) return;
-      if (pending.current || isInFlight(checkSlot) || isInFlight(addSlot) || isInFlight(cancelSlot)) return;
-      if (!subject) return;
-      pending.current = { kind: collectId ? 'cancel' : 'add', count: collectCount, collectId };
-      if (collectId) {
-        dispatch(ask(c.cancel, { collectId }));
-        setCollectId(null);
-        setCollectCount((n) => stepCount(n, -1));
-      } else {
-        uAnalyticsEventWithMap('favourite_click', { favourite_type: c.favouriteType, favourite_title: String(subject.title ?? '') });
-        dispatch(ask(c.add, { [c.subjectParam]: subject.id }));
-        if (fromForm) setCollectId(true);
-        setCollectCount((n) => stepCount(n, 1));
-      }
-    },
-    [dispatch, fromRouter, checkSlot, addSlot, cancelSlot, collectId, collectCount, fromForm],
-  );
+  const tap = useLatest((subject: Subject | null | undefined) => {
+    const { userInfo: u, deferred: later } = latest.current;
+    if (!checkAuth(u as Rec | undefined, dispatch, fromRouter, later() as never)) return;
+    if (!subject || collecting()) return;
+    if (!busy()) {
+      runTap(subject, collectId, collectCount);
+      return;
+    }
+    // The check is out: the tap waits for the state it acts on; a second tap meanwhile is the same wait.
+    const first = heldTap.current === null;
+    heldTap.current = subject;
+    if (first) waitTimer.current = setTimeout(() => setCollectWaiting(true), WAIT_SIGN_MS);
+  });
+  const changeCollect = useCallback((subject: Subject | null | undefined) => tap.current(subject), [tap]);
 
-  return { collectCount, setCollectCount, collectId, checkCollect, resetCollect, changeCollect };
+  return { collectCount, setCollectCount, collectId, checkCollect, resetCollect, changeCollect, collectWaiting };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
@@ -6,6 +7,7 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { getView } from '../../../test/stateViews';
 import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
+import { Cashier } from '../payment';
 
 import ActivityReserveResult from './ActivityReserveResult';
 
@@ -228,5 +230,59 @@ describe('another order opened into the screen on the stack', () => {
     fireEvent.press(s.getByTestId('state-retry'));
     await act(() => flush());
     expect(s.sent(DETAIL)).toHaveLength(2);
+  });
+});
+
+describe('an order paid in WeChat and being confirmed', () => {
+  const CHECK = 'api/platform/activity/showOrderDetail';
+  // The cashier below the detail, as on the stack: both read the order's id from the same route.
+  function CashierUnderDetail() {
+    return (
+      <>
+        <Cashier />
+        <ActivityReserveResult />
+      </>
+    );
+  }
+
+  it('shows the payment being confirmed, never "等待付款" or "去支付", and the paid order once the check confirms', async () => {
+    standIns.setResult('Wxpay', 'isSupported', true);
+    standIns.setResult('Wxpay', 'pay', { errCode: 0 });
+    let confirmed = false;
+    const unpaid = { ...ORDER, status: 1, money: 288 };
+    const s = renderScreen(CashierUnderDetail, {
+      routeName: 'cashier',
+      params: { id: 'A1', orderId: 'A1', payMoney: '288.00', orderCreateTime: '2026-07-01 09:59:00', title: '小小考古家' },
+      forms: loggedIn(),
+      routes: {
+        // Read again after the confirmation, the record takes a moment to come.
+        [DETAIL]: () => (confirmed ? answer(200, ok({ ...ORDER, status: 2 }), 1000) : ok(unpaid)),
+        [CHECK]: () => (confirmed ? ok({}) : { errCode: '1', errMsg: '', data: null }),
+        'api/wechat/appWXPay': ok({ wxparam: { p: 1 } }),
+      },
+    });
+    await act(() => flush());
+    const order = () => within(s.getByTestId('order-detail'));
+    expect(order().getByText('等待付款')).toBeTruthy();
+    fireEvent.press(s.getByText('立即支付¥288.00'));
+    await step(500);
+    expect(s.getByText('查看订单')).toBeTruthy();
+    const neverOffered = () => {
+      expect(order().queryByText('等待付款')).toBeNull();
+      expect(order().queryByText('去支付')).toBeNull();
+      expect(order().queryByTestId('common-count-down')).toBeNull();
+    };
+    for (let t = 0; t < 6; t++) {
+      neverOffered();
+      expect(order().getByText('支付结果确认中')).toBeTruthy();
+      await step(500);
+    }
+    confirmed = true;
+    for (let t = 0; t < 16 && !order().queryByText('已付款'); t++) {
+      neverOffered();
+      await step(250);
+    }
+    expect(order().getByText('已付款')).toBeTruthy();
+    expect(order().queryByText('支付结果确认中')).toBeNull();
   });
 });

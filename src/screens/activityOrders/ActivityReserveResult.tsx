@@ -24,6 +24,7 @@ import {
 } from '../../store';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
+import { PAY_FLOWS, usePaidState } from '../payment';
 import { shareWithPlatform } from '../templates/share';
 import { NotFoundView, RequestStateView } from '../templates/StateViews';
 import { useSendWindow } from '../templates/useSendWindow';
@@ -89,6 +90,17 @@ export default function ActivityReserveResult() {
   };
   // A lost change reads the order again; the next change waits for its answer.
   const changes = useOrderChanges(load, showOrderDetailRecord);
+
+  // Paid in WeChat: the server's record may not say so yet, and the order is not offered for payment
+  // again (it reads as being confirmed while the record says unpaid). Once the check has confirmed
+  // it the order is read again.
+  const paidState = usePaidState(PAY_FLOWS.activityOrder, p.orderId);
+  const payConfirming = paidState !== undefined;
+  const lastPaidState = useRef(paidState);
+  useEffect(() => {
+    if (lastPaidState.current === 'confirming' && paidState === 'confirmed') load();
+    lastPaidState.current = paidState;
+  });
 
   // The list beneath shows the order's current state whenever this screen closes.
   const kind = useLatest(group);
@@ -163,6 +175,7 @@ export default function ActivityReserveResult() {
           group={group}
           loginRecord={loginRecord}
           onButton={onButton}
+          payConfirming={payConfirming}
           navigateMyCard={() => navigation.navigate('myCard', { navTitle: title })}
         />
       </RequestStateView>

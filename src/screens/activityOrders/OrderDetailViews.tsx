@@ -89,9 +89,12 @@ export function OrderView({
   loginRecord,
   onButton,
   navigateMyCard,
+  payConfirming = false,
 }: {
   order: ActivityOrderRecord;
   group: boolean;
+  /** Paid in WeChat, its check not through yet: the order says so and is not offered for payment. */
+  payConfirming?: boolean;
   loginRecord: Record<string, unknown>;
   onButton: (button: OrderButton) => void;
   navigateMyCard: () => void;
@@ -100,11 +103,11 @@ export function OrderView({
   const members = Array.isArray(order.pingOrderList) ? order.pingOrderList.filter(isRecord) : [];
   const tail = groupTail(order);
   const gift = givesVip(order) ? giftRow(order, loginRecord.isVip) : null;
-  const buttons = detailButtons(order);
+  const buttons = detailButtons(order, payConfirming);
   return (
     <>
-      <ScrollView style={s.page} contentContainerStyle={keepsBarRoom(order) ? s.barRoom : null} testID="order-scroll">
-        <BannerView banner={detailBanner(order)} order={order} />
+      <ScrollView style={s.page} contentContainerStyle={keepsBarRoom(order, payConfirming) ? s.barRoom : null} testID="order-scroll">
+        <BannerView banner={detailBanner(order, payConfirming)} order={order} />
         <View style={s.block}>
           <Text style={s.activityTitle} numberOfLines={1}>
             {asText(order.title)}

@@ -83,7 +83,7 @@ describe('detail bar', () => {
   });
 
   it('keeps room for the bar for paid and payable orders, and draws the group block past payment', () => {
-    expect([N({ status: 2 }), N({ status: 1 }), N({ status: 1, money: 0 }), G(2, 2)].map(keepsBarRoom)).toEqual([true, true, false, true]);
+    expect([N({ status: 2 }), N({ status: 1 }), N({ status: 1, money: 0 }), G(2, 2)].map((o) => keepsBarRoom(o))).toEqual([true, true, false, true]);
     expect([G(1, 0), G(2, 0, { money: 0 }), G(2, 2), N({ status: 2 })].map(showsGroupBlock)).toEqual([false, false, true, false]);
   });
 

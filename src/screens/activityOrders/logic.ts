@@ -105,9 +105,13 @@ export function missingPeople(o: ActivityOrderRecord): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function detailBanner(o: ActivityOrderRecord): Banner {
+/** Said in place of the payment while WeChat's report of it waits for the check. */
+export const PAY_CONFIRMING_TITLE = '支付结果确认中';
+
+/** `payConfirming`: the client knows the order paid in WeChat, not yet confirmed: it is not offered for payment. */
+export function detailBanner(o: ActivityOrderRecord, payConfirming = false): Banner {
   const status = code(o.status);
-  const pay: Banner = { kind: 'pay', money: asText(o.money) };
+  const pay: Banner = payConfirming ? text(PAY_CONFIRMING_TITLE) : { kind: 'pay', money: asText(o.money) };
   if (isGroupOrder(o)) {
     const group = code(o.group_user_status);
     if (status === '0') return text('已取消');
@@ -138,8 +142,9 @@ export function detailBanner(o: ActivityOrderRecord): Banner {
   }
 }
 
-export function detailButtons(o: ActivityOrderRecord): OrderButton[] {
+export function detailButtons(o: ActivityOrderRecord, payConfirming = false): OrderButton[] {
   const status = code(o.status);
+  if (payConfirming && status === '1') return [];
   if (isGroupOrder(o)) {
     const group = code(o.group_user_status);
     if (status === '1') return [CANCEL, PAY];
@@ -153,9 +158,9 @@ export function detailButtons(o: ActivityOrderRecord): OrderButton[] {
 }
 
 /** The bottom bar keeps its room at the end of the content for paid and payable orders. */
-export function keepsBarRoom(o: ActivityOrderRecord): boolean {
+export function keepsBarRoom(o: ActivityOrderRecord, payConfirming = false): boolean {
   const status = code(o.status);
-  return status === '2' || (status === '1' && !freeMoney(o));
+  return status === '2' || (status === '1' && !freeMoney(o) && !payConfirming);
 }
 
 /** The group block: group orders past payment that cost something. */

@@ -177,6 +177,23 @@ describe('BuyCard', () => {
     expect(standIns.callsOf('Wxpay', 'pay')).toHaveLength(1);
   });
 
+  it('an order made whose payment preparation is lost: the next tap sends the same order and the same preparation', async () => {
+    let preps = 0;
+    const s = open(withCards([]), { [ORDER]: ok(502), [PAY]: () => (++preps === 1 ? new Error('offline') : ok({ wxparam: { p: 1 } })) });
+    await settle();
+    wechat(0);
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    fireEvent.press(s.getByTestId('comit-button'));
+    await settle();
+    const keysTo = (path: string) => s.server.requests.filter((r) => r.path === path).map((r) => r.headers['Idempotency-Key']);
+    expect(keysTo(ORDER)).toHaveLength(2);
+    expect(keysTo(ORDER)[1]).toBe(keysTo(ORDER)[0]);
+    expect(keysTo(PAY)).toHaveLength(2);
+    expect(keysTo(PAY)[1]).toBe(keysTo(PAY)[0]);
+    expect(keysTo(PAY)[0]).not.toBe(keysTo(ORDER)[0]);
+  });
+
   it('paid in WeChat but not confirmed: the overlay through the quick checks, then the confirmation leading to the cards', async () => {
     const s = open(withCards([]), { [CHECK]: fail('1', '订单未支付') });
     await settle();

@@ -125,6 +125,24 @@ describe('Cashier', () => {
     expect(s.server.requests.filter((r) => r.path === PAY)).toHaveLength(1);
   });
 
+  it('a tap after a lost preparation is the same preparation; once the server has answered, the next is a new one', async () => {
+    let n = 0;
+    const s = open(
+      { id: 'A1', payMoney: '1.00', orderCreateTime: ago(0) },
+      { [PAY]: () => (++n === 1 ? new Error('offline') : ok({ wxparam: { p: 1 } })) },
+    );
+    const keys = () => s.server.requests.filter((r) => r.path === PAY).map((r) => r.headers['Idempotency-Key']);
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(s.getByTestId('comit-button'));
+      await tick(1000);
+      // The missing WeChat ends each try; the window closes with it.
+      await tick(20000);
+    }
+    expect(keys()).toHaveLength(3);
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(keys()[2]).not.toBe(keys()[0]);
+  });
+
   it('no title: neither pay nor cancel events; an empty id does nothing', async () => {
     const s = open({ id: 'A1', payMoney: '1.00', orderCreateTime: ago(0) });
     fireEvent.press(s.getByTestId('comit-button'));

@@ -44,7 +44,8 @@ export default function Cashier() {
     if (!p.orderId || timeUp) return;
     if (!pay.startLoading()) return;
     if (p.title) uAnalyticsEventWithMap('pay', { button_name: '活动', group_title: p.title });
-    dispatch(ask(wxPay, { orderId: p.orderId, payType: PAY_TYPE.activity }));
+    // A tap after a lost reply is the same preparation: the server answers it with its first answer.
+    dispatch(ask(wxPay, pay.keyed({ orderId: p.orderId, payType: PAY_TYPE.activity })));
   };
 
   const doGoBack = () => {

@@ -24,7 +24,7 @@ import { sameId } from '../../utils/records';
 import { createCheckPace, TICK_MS } from './checkPace';
 import type { FlowContext, PayFlow } from './flows';
 import { QUICK_CHECKS_MS } from './logic';
-import type { PaidState } from './paidOrders';
+import { paidKey as paidKeyOf, type PaidState } from './paidOrders';
 
 export interface PayAndPollOptions {
   /** The order id for flows whose id the screen knows (`orderIdSource` "param"). */
@@ -89,7 +89,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     return { dispatch, orderId, title: options.title ?? '', extra: options.extra ?? {} };
   };
 
-  const paidKey = (orderId: unknown): string => `${current().flow.check?.command ?? current().flow.name}|${String(orderId)}`;
+  const paidKey = (orderId: unknown): string => paidKeyOf(current().flow, orderId);
 
   const orderSlot = (): Slot | undefined => {
     const source = current().flow.orderIdSource;

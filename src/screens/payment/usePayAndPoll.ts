@@ -73,7 +73,8 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   const source = flow.orderIdSource;
   const orderRef = source.kind === 'param' ? { family: 'commands' as const, id: flow.prepareSlot } : { family: source.family, id: source.id };
   const order = useSlot(source.kind === 'param' ? 'commands' : source.family, source.kind === 'param' ? '' : source.id);
-  const write = useOneWrite(orderRef);
+  const prepareRef = { family: 'commands' as const, id: flow.prepareSlot };
+  const write = useOneWrite(orderRef, { laterSteps: source.kind === 'param' ? [] : [prepareRef] });
   useEffect(() => {
     engine.watchRefusal(order, prepared);
   }, [engine, order, prepared]);

@@ -183,6 +183,7 @@ export default function TeamBuildingDetail() {
       title={DETAIL_NAV_TITLE}
       tabTitles={['评论', '费用说明', '行程']}
       isFullscreen={isFullPlayVideo}
+      waiting={collect.collectWaiting}
       testID="team-building-detail"
       header={page ? <DetailCarousel slides={slides} {...video.carousel} goImageViewer={goImageViewer} /> : null}
       beforeSections={

@@ -104,6 +104,8 @@ export interface DetailScreenTemplateProps {
   rightViewRender?: (showTitleView: boolean) => ReactNode;
   /** Full-screen header: no bar, no footer, no scroll handling. */
   isFullscreen?: boolean;
+  /** A tap of the page waits on a request: the frame's loading sign over the page. */
+  waiting?: boolean;
   title?: string;
   testID?: string;
 }
@@ -228,7 +230,7 @@ function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.
     : { title, rightViewRender: stateBarRight };
 
   return (
-    <CommonView {...bar} noNav={isFullscreen} borderLine={false} customStatusBarColor="black">
+    <CommonView {...bar} noNav={isFullscreen} borderLine={false} customStatusBarColor="black" loadingVisible={props.waiting === true}>
       {isPage ? (
         <View style={[s.fill, isFullscreen ? { height: screenHeight, overflow: 'hidden' } : null]} testID={props.testID}>
           <ScrollView

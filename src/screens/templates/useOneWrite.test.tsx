@@ -29,7 +29,7 @@ function Exchanger() {
       <Pressable onPress={send} testID="send">
         <Text>{write.checking ? 'checking' : 'ready'}</Text>
       </Pressable>
-      <Pressable onPress={() => setCode('TV2')} testID="other-code" />
+      <Pressable onPress={() => setCode((c) => (c === 'TV1' ? 'TV2' : 'TV1'))} testID="other-code" />
     </>
   );
 }
@@ -79,5 +79,17 @@ describe('useOneWrite', () => {
     const [refused, lost, changed] = s.keys();
     expect(lost).not.toBe(refused);
     expect(changed).not.toBe(lost);
+  });
+
+  it('a subject whose result is not known keeps its key while another subject is sent and answered', async () => {
+    const s = setup([new Error('offline'), ok(null), ok(null)]);
+    await s.tap();
+    await s.tap('other-code');
+    await s.tap();
+    await s.tap('other-code');
+    await s.tap();
+    const [first, other, again] = s.keys();
+    expect(other).not.toBe(first);
+    expect(again).toBe(first);
   });
 });

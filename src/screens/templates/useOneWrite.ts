@@ -1,6 +1,8 @@
 // One user action's write. Its key is made at the first send and kept while the result is not known
 // (the reply was lost: a time-out, a broken connection, an unreadable answer), so sending again is the
 // same write to the server; any answer of the server ends the action, and the next send is a new one.
+// A key belongs to the action and its subject (the params sent): a send for another subject has its
+// own, and a subject whose result is still not known keeps its key meanwhile.
 // After a lost reply the screen reads again the state the write changes before it lets the user send.
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -31,6 +33,11 @@ export interface OneWriteOptions {
   reload?: () => void;
   /** The slot `reload` answers in; sending waits for its answer. */
   reloaded?: SlotRef;
+  /**
+   * Slots of the action's later steps (the payment preparation after the order): a lost reply there
+   * leaves the action not known either, so the next send keeps its key.
+   */
+  laterSteps?: readonly SlotRef[];
 }
 
 export interface OneWrite {
@@ -44,7 +51,13 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
   const store = useStore<RootState>();
   const slot = useSlot(result.family, result.id);
   const latest = useLatest(options);
-  const held = useRef<{ key: string; body: string; sentFrom: Slot | null }>({ key: '', body: '', sentFrom: null });
+  // The kept keys by the params they were sent with, and the send whose outcome is awaited.
+  const held = useRef<{ keys: Map<string, string>; body: string; sentFrom: Slot | null; stepsFrom: (Slot | null)[] }>({
+    keys: new Map(),
+    body: '',
+    sentFrom: null,
+    stepsFrom: [],
+  });
   const [checking, setChecking] = useState(false);
   const reloadFrom = useRef<Slot | null>(null);
 
@@ -53,20 +66,28 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     const { [WRITE_KEY]: _given, ...rest } = params as Params;
     const body = JSON.stringify(rest) ?? '';
     // Another order, another action: a changed send is never answered with the first one's result.
-    if (!h.key || body !== h.body) h.key = newWriteKey();
+    const key = h.keys.get(body) ?? newWriteKey();
+    h.keys.set(body, key);
     h.body = body;
-    h.sentFrom = selectSlot(store.getState(), result.family, result.id);
-    return { ...params, [WRITE_KEY]: h.key };
+    const state = store.getState();
+    h.sentFrom = selectSlot(state, result.family, result.id);
+    h.stepsFrom = (latest.current.laterSteps ?? []).map((ref) => selectSlot(state, ref.family, ref.id));
+    return { ...params, [WRITE_KEY]: key };
   };
 
   useEffect(() => {
     const h = held.current;
     if (!h.sentFrom || slot === h.sentFrom) return;
-    const outcome = writeOutcome(slot);
-    if (outcome === 'pending') return;
+    if (writeOutcome(slot) === 'pending') return;
     h.sentFrom = null;
-    if (outcome === 'known') {
-      h.key = '';
+    // The steps' replies come with the action's own (one command puts them out together).
+    const state = store.getState();
+    const stepLost = (latest.current.laterSteps ?? []).some((ref, i) => {
+      const step = selectSlot(state, ref.family, ref.id);
+      return step !== h.stepsFrom[i] && writeOutcome(step) === 'unknown';
+    });
+    if (!stepLost && writeOutcome(slot) === 'known') {
+      h.keys.delete(h.body);
       return;
     }
     const { reload, reloaded } = latest.current;

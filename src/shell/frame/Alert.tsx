@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'r
 
 import { alertStyles as s } from './alertStyles';
 import { focusLayer, layerNoRing } from './sheetStyles';
+import { useTapShieldOnClose } from './tapShield';
 import { useBackBlock } from './useBackBlock';
 import { useScreenShown } from './useScreenShown';
 
@@ -30,6 +31,7 @@ export default function Alert(props: AlertProps) {
   const shown = useScreenShown();
   const visible = props.isVisible === true && shown;
   useBackBlock(visible);
+  useTapShieldOnClose(visible);
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={noop} statusBarTranslucent>

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'r
 
 import { layerStyles as s } from './layerStyles';
 import { focusLayer, layerNoRing } from './sheetStyles';
+import { useTapShieldOnClose } from './tapShield';
 import { useScreenShown } from './useScreenShown';
 
 const successIcon = require('../../styles/images/Scenic/modalSuccessIcon.png') as ImageSourcePropType;
@@ -34,6 +35,7 @@ export default function CommonDialog(props: CommonDialogProps) {
     setWasShown(shown);
     if (!shown) setOpen(false);
   }
+  useTapShieldOnClose(open && shown);
 
   const confirmCallback = () => {
     props.successCallBack?.();

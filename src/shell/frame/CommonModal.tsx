@@ -6,6 +6,7 @@ import { pt } from '../../utils/pt';
 
 import { layerStyles as s } from './layerStyles';
 import { focusLayer, layerNoRing } from './sheetStyles';
+import { useTapShieldOnClose } from './tapShield';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
 
@@ -36,6 +37,8 @@ export default function CommonModal({
   isDismissKeyboard = false,
   children,
 }: CommonModalProps) {
+  // Drawn while it is wanted: it closes when the screen stops drawing it.
+  useTapShieldOnClose(true);
   const [offset] = useState(() => new Animated.Value(SLIDE_OFFSET));
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestGoBack = useRef(goBack);

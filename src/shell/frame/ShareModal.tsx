@@ -6,6 +6,7 @@ import { isWeb } from '../../utils/platform';
 import { layerStyles as s } from './layerStyles';
 import ShareChoices from './ShareChoices';
 import { focusLayer, layerNoRing } from './sheetStyles';
+import { useTapShieldOnClose } from './tapShield';
 import { useScreenShown } from './useScreenShown';
 
 const closeMark = require('../../styles/images/alert_close.png') as ImageSourcePropType;
@@ -39,6 +40,7 @@ export default function ShareModal(props: ShareModalProps) {
     setWasShown(shown);
     if (!shown) setOpen(false);
   }
+  useTapShieldOnClose(open && shown);
 
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {

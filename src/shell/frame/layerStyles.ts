@@ -16,6 +16,9 @@ export const layerStyles = StyleSheet.create({
   indicatorRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
   indicatorPicture: { width: pt(150), height: pt(85) },
 
+  // the tap shield after a layer closes: above every screen, clear
+  tapShield: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10, userSelect: 'none' },
+
   // bottom sheet
   layer: { ...StyleSheet.absoluteFill, zIndex: 50, elevation: 5, backgroundColor: colors.grey34A80 },
   above: { flex: 1 },

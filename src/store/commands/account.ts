@@ -25,6 +25,7 @@ import {
   record,
   request,
   sendAction,
+  sendOwn,
   text,
   thenEmit,
   track,
@@ -126,7 +127,7 @@ const loginWithWX: Branch = (action, ctx) => {
 const loginWithPhone: Branch = (action, ctx) => {
   track('login', { account_type: '手机号' });
   const fromRouter = text(paramsOf(action).fromRouter);
-  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
+  return thenEmit(sendOwn(ctx, action), (reply) => {
     if (!isGood(reply)) return [failToast(reply), reply];
     const member = record(reply.payload.data);
     const state = ctx.state();
@@ -159,7 +160,7 @@ const bindWX: Branch = (action, ctx) => {
 const bindPhone: Branch = (action, ctx) => {
   const params = paramsOf(action);
   const fromRouter = text(params.fromRouter);
-  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
+  return thenEmit(sendOwn(ctx, action), (reply) => {
     if (!isGood(reply)) return [reply, failToast(reply)];
     const state = ctx.state();
     const member = { ...storedMember(state), phone: text(params.phone) };

@@ -236,7 +236,7 @@ describe('uploadImageBase64AndActivateCard', () => {
     expect(requestState(own).status).not.toBe('failed');
   });
 
-  it('every write of one activation carries one key; the next tap has its own, a key given by the screen is kept', async () => {
+  it('each write of one activation carries a key of the activation; the next tap has its own, a key given by the screen is kept', async () => {
     const routes = { [UPLOAD]: ok('face/1.png'), [ACTIVATE]: fail('1', '该卡已激活') };
     const t = await ready(routes);
     run(t, 'uploadImageBase64AndActivateCard', params);
@@ -248,10 +248,11 @@ describe('uploadImageBase64AndActivateCard', () => {
     const keys = t.server.requests.map((r) => r.headers['Idempotency-Key']);
     expect(paths(t)).toEqual([`POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`, `POST ${UPLOAD}`, `POST ${ACTIVATE}`]);
     expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys[1]).toMatch(/\S+:activateCardByFaceId$/);
+    expect(keys[0]).toBe(keys[1].replace(/:activateCardByFaceId$/, ':ajaxUpdateBase64'));
     expect(keys[2]).not.toBe(keys[0]);
-    expect(keys[3]).toBe(keys[2]);
-    expect(keys.slice(4)).toEqual(['screen-key', 'screen-key']);
+    expect(keys[3]).not.toBe(keys[1]);
+    expect(keys.slice(4)).toEqual(['screen-key:ajaxUpdateBase64', 'screen-key:activateCardByFaceId']);
     expect(t.server.requests.some((r) => String(r.body).includes('_writeKey'))).toBe(false);
   });
 

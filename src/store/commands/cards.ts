@@ -22,6 +22,7 @@ import {
   record,
   request,
   sendAction,
+  sendOwn,
   succeeded,
   text,
   thenEmit,
@@ -57,7 +58,7 @@ const findMyCard: Branch = (action, ctx) => {
 
 const checkCode: Branch = (action, ctx) => {
   const params = paramsOf(action);
-  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (reply) => {
+  return thenEmit(sendOwn(ctx, action), (reply) => {
     if (!isGood(reply)) return [failToast(reply), reply];
     return [
       form('exchangeCardCode').initForm({ ...record(reply.payload.data), cardCode: params.cardCode }),
@@ -84,7 +85,7 @@ function lostCodes(ctx: BranchContext): Set<string> {
 
 const exchangeCard: Branch = (action, ctx) => {
   const code = text(paramsOf(action).activateCard);
-  return thenEmit(sendAction(ctx, action, 'POST', 'form'), (answer) => {
+  return thenEmit(sendOwn(ctx, action), (answer) => {
     const lost = lostCodes(ctx);
     // "Used" after a lost exchange of the same code: that exchange went through.
     const usedByUs = code !== '' && lost.has(code) && answer.payload.errMsg === USED_CODE;

@@ -5,11 +5,12 @@ import { catchError, concatMap, filter, map, mergeMap } from 'rxjs/operators';
 
 import { COMMAND_EXECUTE } from '../endpointMap';
 import { messageActions } from '../message';
+import { STEP_LOST } from '../replies';
 import { defaultDeps } from '../request';
 import type { RootState } from '../rootReducer';
 import { allCommands, answering, COMMAND_TYPES } from '../slots';
 import type { Action, EpicDeps } from '../types';
-import { newWriteKey, writeKeyOf } from '../writeKey';
+import { newWriteKey, stepKeys, writeKeyOf } from '../writeKey';
 
 import type { Branch, BranchContext, BranchTable, OutAction } from './kit';
 import { focusedKey, toastsOfSender } from './senderToasts';
@@ -52,12 +53,22 @@ function runBranch(action: Action, ctx: BranchContext, branch: Branch | undefine
   const id = action.payload.__data_id;
   const params = action.payload.params;
   if (!branch) return of(answering(failed(String(id)), params));
+  // A step's lost write leaves the whole action not known, whatever the command's own result says
+  // (an order made, its payment preparation lost): its screen keeps the action's key for the next tap.
+  let lostStep = false;
+  const noteLost = () => {
+    lostStep = true;
+  };
   // Results in the command's own slot answer this command, whatever inner requests they carry.
-  const own = (out: OutAction): OutAction => (isOwnResult(out, id) ? answering(out as Action, params) : out);
+  const own = (out: OutAction): OutAction => {
+    if (!isOwnResult(out, id)) return out;
+    const result = lostStep && out.type === COMMAND_TYPES.done ? { ...out, payload: { ...(out as Action).payload, [STEP_LOST]: true } } : out;
+    return answering(result as Action, params);
+  };
   // The branch starts (and makes its side effects) only when its turn comes. One dispatch is one
   // action: its writes carry the key the screen gave it (kept across the screen's resends) or a new one.
   const writeKey = writeKeyOf(params) || newWriteKey(ctx.deps.now());
-  return defer(() => branch(action, { ...ctx, writeKey })).pipe(
+  return defer(() => branch(action, { ...ctx, writeKey, stepKey: stepKeys(writeKey, String(id)), noteLost })).pipe(
     map(own),
     catchError(() => of(answering(failed(id), params))),
   );

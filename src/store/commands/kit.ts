@@ -7,6 +7,7 @@ import { map, mergeMap } from 'rxjs/operators';
 
 import { UMAnalyticsModule } from '../../native/umeng';
 import { navigate, type NavAction, type NavigateAction, type NavParams } from '../../navigation/actions';
+import { COMMAND_EXECUTE, requestOf } from '../endpointMap';
 import { type FormOperations, getFormActions } from '../forms';
 import { refusalOfStep } from '../loginRefusal';
 import { messageActions } from '../message';
@@ -34,8 +35,12 @@ export interface BranchContext {
   /** The current state, read at call time. */
   state(): RootState;
   deps: EpicDeps;
-  /** The key of the command being run; every write it sends carries it. */
+  /** The key of the command being run (its user action); each write it sends carries a key of its own made from it. */
   writeKey?: string;
+  /** The key of the action's next write to `requestId` (see `stepKeys`). */
+  stepKey?: (requestId: string) => string;
+  /** Told when the reply of one of the command's writes is lost: its result is then not known. */
+  noteLost?: () => void;
 }
 
 /** One command's branch: the ordered output list of the command, emitted when its last reply is in. */
@@ -137,12 +142,10 @@ export function request(ctx: BranchContext, id: string, params: Params, method: 
 
 /** Sends a ready request action (typically the command itself) through the request layer. */
 export function sendAction(ctx: BranchContext, action: Action, method: Method, bodyKind: BodyKind = 'form'): Observable<Action> {
-  // A user's write carries the key of the command that sends it, GET or POST; a read never does.
+  // A user's write carries a key of the command that sends it, GET or POST; a read never does.
   const write = isUserWrite(idOf(action), action.type);
-  const keyed =
-    write && ctx.writeKey && !writeKeyOf(action.payload.params)
-      ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: ctx.writeKey } } }
-      : action;
+  const key = write && ctx.writeKey && !writeKeyOf(action.payload.params) ? (ctx.stepKey?.(idOf(action)) ?? ctx.writeKey) : '';
+  const keyed = key ? { ...action, payload: { ...action.payload, params: { ...paramsOf(action), [WRITE_KEY]: key } } } : action;
   const reply$ = fetchActionData(
     ctx.action$,
     ctx.state$,
@@ -154,7 +157,18 @@ export function sendAction(ctx: BranchContext, action: Action, method: Method, b
     ctx.deps,
   ) as Observable<Action>;
   if (!lossIsUnknown(idOf(action))) return reply$;
-  return reply$.pipe(map((reply) => (reply.type === COMMAND_FAILED ? withFields(reply, { [UNSURE]: true }) : reply)));
+  return reply$.pipe(
+    map((reply) => {
+      if (reply.type !== COMMAND_FAILED) return reply;
+      ctx.noteLost?.();
+      return withFields(reply, { [UNSURE]: true });
+    }),
+  );
+}
+
+/** Sends the command itself with the method its definition says (a form body for a POST). */
+export function sendOwn(ctx: BranchContext, action: Action, bodyKind: BodyKind = 'form'): Observable<Action> {
+  return sendAction(ctx, action, requestOf(COMMAND_EXECUTE, idOf(action))?.method ?? 'GET', bodyKind);
 }
 
 /** Runs `next` on the reply when it arrives and emits the list it returns, in order. */

@@ -1,7 +1,20 @@
+import { formBody } from '../../../test/commandTesting';
+import type { Routes } from '../../../test/fakeServer';
 import { makeTestStore } from '../../../test/makeStore';
 import { good, refused, runCommands } from '../../../test/ordersTesting';
-import { COMMAND_EXECUTE, endpointMap, isWriteRequest, PAGE_REQUEST, RECORD_REQUEST, type RequestFamilyType, writeIds } from '../endpointMap';
+import {
+  COMMAND_EXECUTE,
+  endpointMap,
+  isWriteRequest,
+  PAGE_REQUEST,
+  RECORD_REQUEST,
+  requestOf,
+  type RequestFamilyType,
+  writeIds,
+} from '../endpointMap';
+import { type WriteOutcome, writeOutcome } from '../replies';
 import { recordCommands } from '../slots';
+import type { Slot } from '../types';
 
 import { isUserWrite, lossIsUnknown, USER_WRITES } from './writes';
 
@@ -207,6 +220,47 @@ describe('the key of one user action', () => {
     expect(keysTo(run.t.server.requests, 'api/wechat/appWXPay')).toEqual(['screen-key']);
   });
 
+  // A server that tells keys apart by the key alone must never answer one step with another's reply.
+  it.each<[string, string, Record<string, unknown>, Routes, string[]]>([
+    [
+      'an order and its payment preparation',
+      'buyCardApp',
+      { cardNum: 1, id: 'P1' },
+      { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': good({}) },
+      ['api/cardOrder/appletCardOrder', 'api/wechat/appWXPay'],
+    ],
+    [
+      'a picture upload and the card activation',
+      'uploadImageBase64AndActivateCard',
+      { imageBase64: 'AAAA', cardId: 'C1', phone: '13800000000', name: '张三', identityCard: '1' },
+      { 'api/update/ajaxUpdateBase64': good('face/1.png'), 'api/card/activateCardApplet': refused('1', '该卡已激活') },
+      ['api/update/ajaxUpdateBase64', 'api/card/activateCardApplet'],
+    ],
+  ])('%s: each step has its own key of the action, the same again when the action is sent again', async (_name, id, params, routes, paths) => {
+    const run = await runCommands(
+      [
+        [id, { ...params, _writeKey: 'tap-1' }],
+        [id, { ...params, _writeKey: 'tap-1' }],
+      ],
+      { routes },
+    );
+    const steps = run.t.server.requests.filter((r) => paths.includes(r.path));
+    expect(steps.map((r) => r.path)).toEqual([...paths, ...paths]);
+    const keys = steps.map((r) => r.headers['Idempotency-Key']);
+    expect(new Set(keys.slice(0, 2)).size).toBe(2);
+    keys.slice(0, 2).forEach((key) => expect(key).toMatch(/^tap-1:/));
+    expect(keys.slice(2)).toEqual(keys.slice(0, 2));
+  });
+
+  it.each<[string, Routes, WriteOutcome]>([
+    ['made and prepared', { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': good({}) }, 'known'],
+    ['made, its preparation lost', { 'api/cardOrder/appletCardOrder': good('O1'), 'api/wechat/appWXPay': new Error('offline') }, 'unknown'],
+    ['refused', { 'api/cardOrder/appletCardOrder': refused('1', '库存不足') }, 'known'],
+  ])('an order %s: the result of the whole action is %s', async (_name, routes, outcome) => {
+    const run = await runCommands([['buyCardApp', { cardNum: 1, id: 'P1' }]], { routes });
+    expect(writeOutcome(run.slot('buyCardApp') as unknown as Slot)).toBe(outcome);
+  });
+
   it.each<[string, Record<string, unknown>, string, boolean]>([
     ['a record write by GET', {}, 'api/coupon/addUserCoupon', true],
     ['a record write by POST', { requestType: 'POST' }, 'api/coupon/addUserCoupon', true],
@@ -231,5 +285,24 @@ describe('the key of one user action', () => {
     await t.flush();
     expect(keysTo(t.server.requests, 'api/coupon/addUserCoupon')).toEqual(['screen-key']);
     expect(t.server.requests[0].query).toEqual({ couponActivityId: 'C1' });
+  });
+});
+
+describe('the method on the wire', () => {
+  // The definition is the one word on a request's method: the branch sends what it says.
+  it.each<[string, Record<string, unknown>]>([
+    ['loginWithPhone', { phone: '13800000000', smsCode: '1234', fromRouter: 'mine' }],
+    ['bindPhone', { phone: '13800000000', smsCode: '1234', fromRouter: 'mine' }],
+    ['checkCode', { cardCode: 'AB12', codeType: 'B' }],
+    ['exchangeCard', { activateCard: 'AB12', source: 'app', codeType: 'B' }],
+  ])('%s is declared and sent as a POST form with its key', async (id, params) => {
+    const def = requestOf(COMMAND_EXECUTE, id);
+    const run = await runCommands([[id, params]], { routes: { [def?.path ?? '']: refused('1', '不行') } });
+    const sent = run.t.server.requests.filter((r) => r.path === def?.path);
+    expect(def?.method).toBe('POST');
+    expect(sent.map((r) => r.method)).toEqual([def?.method]);
+    expect(sent[0].headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
+    expect(formBody(sent[0].body)).toMatchObject(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])));
+    expect(sent[0].headers['Idempotency-Key']).toMatch(/\S{8,}/);
   });
 });

@@ -17,7 +17,7 @@ export const register = command({ id: 'register', path: 'api/member/saveMember',
 export const bindPhone = command<PhoneCode>({
   id: 'bindPhone',
   path: 'api/member/bindingPhone',
-  method: 'GET',
+  method: 'POST',
   write: 'keyed',
   branch: 'account',
   signIn: true,
@@ -25,7 +25,7 @@ export const bindPhone = command<PhoneCode>({
 export const loginWithPhone = command<PhoneCode>({
   id: 'loginWithPhone',
   path: 'api/member/mobileLogin',
-  method: 'GET',
+  method: 'POST',
   write: 'keyed',
   branch: 'account',
   signIn: true,

@@ -26,14 +26,14 @@ export const findMyCardForExpire = command<Source, Rec[]>({
 export const checkCode = command<{ cardCode: string; codeType: 'B' }>({
   id: 'checkCode',
   path: 'api/activate/checkCode',
-  method: 'GET',
+  method: 'POST',
   write: 'keyed',
   branch: 'cards',
 });
 export const exchangeCard = command<{ activateCard: string; source: string; codeType: 'B' }>({
   id: 'exchangeCard',
   path: 'api/cardOrder/activateCode',
-  method: 'GET',
+  method: 'POST',
   write: 'keyed',
   branch: 'cards',
 });
