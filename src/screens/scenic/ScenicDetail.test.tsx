@@ -159,8 +159,29 @@ describe('collect', () => {
     fireEvent.press(s.getByTestId('footer-collect'));
     expect(s.getByText('收藏')).toBeTruthy();
     await settle();
-    expect(sent(s, COMMAND_TYPES.request, 'cancelScenicCollect')).toEqual([{ collectId: expect.any(Number) }]);
+    expect(sent(s, COMMAND_TYPES.request, 'cancelScenicCollect')).toEqual([expect.objectContaining({ collectId: expect.any(Number) })]);
     expect(s.toasts()).toContain('已取消收藏~');
+  });
+
+  it('a tap after a lost add is the same add: its key is kept until the outcome is known', async () => {
+    let adds = 0;
+    const base = fixtureRoutes();
+    const add = base[ADD] as (...args: unknown[]) => unknown;
+    const s = open(302, { ...base, [ADD]: (...args: unknown[]) => (++adds === 1 ? new Error('offline') : add(...args)) }, loggedIn());
+    await settle();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏')).toBeTruthy();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    const keys = s.server.requests.filter((r) => r.path === ADD).map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    // The demo server keeps its collections across tests: leave it as found.
+    expect(s.getByText('收藏(1)')).toBeTruthy();
+    fireEvent.press(s.getByTestId('footer-collect'));
+    await settle();
+    expect(s.getByText('收藏')).toBeTruthy();
   });
 
   it.each([

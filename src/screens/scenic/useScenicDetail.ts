@@ -22,6 +22,7 @@ import {
 } from '../../store';
 import { hasId, isRecord, type Rec, sameId } from '../../utils/records';
 import { stepCount } from '../templates/collect';
+import { useOneWrite } from '../templates/useOneWrite';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
@@ -106,6 +107,9 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     if (!undo(answer)) checkCollect();
   });
   const cancel = useSend(cancelScenicCollect, undo);
+  // A tap after a lost reply repeats the same collect: it keeps its key until the outcome is known.
+  const addWrite = useOneWrite(addScenicCollect);
+  const cancelWrite = useOneWrite(cancelScenicCollect);
 
   const askConfig = useCallback(() => {
     // Asked with the detail; this screen does not read it.
@@ -171,11 +175,11 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
     if (collectId === null) {
       pending.current = { count: collectCount, collectId };
       uAnalyticsEventWithMap('favourite_click', { favourite_type: '景区详情页', favourite_title: scenicDetail.title });
-      add.send({ spotId: scenicDetail.id });
+      add.send(addWrite.keyed({ spotId: scenicDetail.id }));
       setCollectCount((c) => stepCount(c ?? undefined, 1));
     } else if (isCollected(collectId)) {
       pending.current = { count: collectCount, collectId };
-      cancel.send({ collectId });
+      cancel.send(cancelWrite.keyed({ collectId }));
       setCollectCount((c) => stepCount(c ?? undefined, -1));
       setCollectId(null);
     }

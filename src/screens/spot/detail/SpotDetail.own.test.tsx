@@ -123,6 +123,22 @@ describe('SpotDetail own spot', () => {
 });
 
 describe('SpotDetail own spot actions', () => {
+  it('a tap after a lost collect is the same collect: its key is kept until the outcome is known', async () => {
+    let adds = 0;
+    const s = open({ id: 103 }, member(), {
+      'api/collect/addCollect': () => (++adds === 1 ? new Error('offline') : { errCode: '0', errMsg: '', data: null }),
+    });
+    await settle();
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    fireEvent.press(s.getByTestId('spot-collect'));
+    await settle();
+    const keys = s.server.requests.filter((r) => r.path === 'api/collect/addCollect').map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    s.unmount();
+  });
+
   it('a member on the telephone spot dials; the carousel opens the album; collecting sends type 0 and the event', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const s = open({ id: 105 }, member());
