@@ -18,7 +18,8 @@ export interface CommonScenicProps {
 /** The card of one campaign scenic spot: entry is free whatever the price. */
 export default function CommonScenic({ image, title, appointmentCount, itemPrice, goDetail }: CommonScenicProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-scenic">
+    // eslint-disable-next-line tavoro/named-controls -- named by all it shows (title, sign-ups, tags, prices), not the title alone
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-scenic">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />
       <View style={styles.priceRow}>
         <MemberPriceTag price={itemPrice} isFree />

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { isWeb } from '../../utils/platform';
 import { getPriceDecimal, getPriceInt, type PriceValue } from '../../utils/price';
+
+import { readerOnly } from './styles';
 
 export interface PriceTextStyles {
   line?: StyleProp<TextStyle>;
@@ -11,10 +14,23 @@ export interface PriceTextStyles {
   tag?: StyleProp<TextStyle>;
 }
 
-/** "¥", the integer part, the decimals and the tag on one baseline. */
-export default function PriceText({ price, tag, styles, testID }: { price: PriceValue; tag?: string; styles: PriceTextStyles; testID?: string }) {
+export interface PriceTextProps {
+  price: PriceValue;
+  tag?: string;
+  styles: PriceTextStyles;
+  testID?: string;
+  /** Said before the price and not shown (the struck-through price is "原价"). */
+  spokenAs?: string;
+}
+
+/** "¥", the integer part, the decimals and the tag on one baseline, read as one text. */
+export default function PriceText({ price, tag, styles, testID, spokenAs }: PriceTextProps) {
+  const shown = `¥${getPriceInt(price)}${getPriceDecimal(price)}${tag ?? ''}`;
+  // A phone's reader takes the label; the web reads the text itself, so the words go in unseen.
+  const label = spokenAs && !isWeb() ? `${spokenAs} ${shown}` : undefined;
   return (
-    <Text style={styles.line} numberOfLines={1} testID={testID}>
+    <Text style={styles.line} numberOfLines={1} testID={testID} accessibilityLabel={label}>
+      {spokenAs && isWeb() ? <Text style={readerOnly.words}>{`${spokenAs} `}</Text> : null}
       <Text style={styles.yen}>¥</Text>
       <Text style={styles.int}>{getPriceInt(price)}</Text>
       <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
