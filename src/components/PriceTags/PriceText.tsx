@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isWeb } from '../../utils/platform';
 import { getPriceDecimal, getPriceInt, type PriceValue } from '../../utils/price';
 
-import { readerOnly } from './styles';
+import { SpokenAs, spokenLabel } from './SpokenAs';
 
 export interface PriceTextStyles {
   line?: StyleProp<TextStyle>;
@@ -26,11 +25,9 @@ export interface PriceTextProps {
 /** "¥", the integer part, the decimals and the tag on one baseline, read as one text. */
 export default function PriceText({ price, tag, styles, testID, spokenAs }: PriceTextProps) {
   const shown = `¥${getPriceInt(price)}${getPriceDecimal(price)}${tag ?? ''}`;
-  // A phone's reader takes the label; the web reads the text itself, so the words go in unseen.
-  const label = spokenAs && !isWeb() ? `${spokenAs} ${shown}` : undefined;
   return (
-    <Text style={styles.line} numberOfLines={1} testID={testID} accessibilityLabel={label}>
-      {spokenAs && isWeb() ? <Text style={readerOnly.words}>{`${spokenAs} `}</Text> : null}
+    <Text style={styles.line} numberOfLines={1} testID={testID} accessibilityLabel={spokenLabel(spokenAs, shown)}>
+      <SpokenAs words={spokenAs} />
       <Text style={styles.yen}>¥</Text>
       <Text style={styles.int}>{getPriceInt(price)}</Text>
       <Text style={styles.decimal}>{getPriceDecimal(price)}</Text>
