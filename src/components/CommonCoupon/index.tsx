@@ -35,8 +35,11 @@ export default function CommonCoupon(props: CommonCouponProps) {
       <View style={styles.row}>
         <View style={styles.stub}>
           <View style={styles.amountLine}>
-            <Text style={styles.yen}>¥</Text>
-            <Text style={styles.amount}>{discountAmount ?? ''}</Text>
+            {/* One text: the amount is read as one. */}
+            <Text>
+              <Text style={styles.yen}>¥</Text>
+              <Text style={styles.amount}>{discountAmount ?? ''}</Text>
+            </Text>
           </View>
           <Text style={styles.full}>{`满${fullAmount ?? ''}元可用`}</Text>
           <View style={styles.notchTop} />

@@ -4,6 +4,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { READER_HIDDEN } from '../../utils/a11y';
 import { isWeb } from '../../utils/platform';
 import { useLatest } from '../../utils/useLatest';
 
@@ -13,7 +14,10 @@ export interface CarouselProps<T> {
   data: readonly T[];
   width: number;
   height: number;
-  /** `copy`: the stand-in drawn beside the other end of the loop (keep it light: no players). */
+  /**
+   * `copy`: the stand-in drawn beside the other end of the loop (keep it light: no players). It is
+   * hidden from the reader; its controls are to be left out of the focus order (`tabIndex={copy ? -1 : 0}`).
+   */
   renderItem: (item: T, index: number, copy: boolean) => ReactNode;
   /** No autoplay without an interval. */
   autoplayDelay?: number;
@@ -138,7 +142,8 @@ export default function Carousel<T>(props: CarouselProps<T>) {
               ? { opacity: x.interpolate(look.opacity), transform: [{ scale: x.interpolate(look.scale) }] }
               : null;
           return (
-            <Animated.View key={i} style={[{ width, height }, lookStyle]}>
+            // The loop's copies repeat a slide the reader already met: only the slides are read.
+            <Animated.View key={i} style={[{ width, height }, lookStyle]} {...(isCopy(i, n) ? READER_HIDDEN : null)}>
               {renderItem(item as T, index, isCopy(i, n))}
             </Animated.View>
           );

@@ -44,6 +44,13 @@ describe('CommonNewsTopCarousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('gives the reader one button per slide: the loop’s copies are hidden and no tab stops', () => {
+    render(<CommonNewsTopCarousel {...shown({ data: [...ITEMS, { ...ITEMS[0], title: '非遗市集周末开市', urlId: 14 }] })} />);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    const all = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(all.map((b) => b.props.tabIndex)).toEqual([-1, 0, 0, 0, 0, -1]);
+  });
+
   it('marks the first dot again after a pull-down refresh', () => {
     const { rerender } = render(<CommonNewsTopCarousel {...shown({ refreshState: 0 })} />);
     advance(9000);

@@ -35,8 +35,14 @@ export default function Slides({ items, index, onSnapToItem, goDetail, autoplayD
         autoplayDelay={autoplayDelay}
         autoplayInterval={autoplayInterval}
         onSnapToItem={onSnapToItem}
-        renderItem={(item, i) => (
-          <Pressable accessibilityRole="button" style={[styles.slide, size]} onPress={() => goDetail(item)} testID={`${testID}-slide-${i}`}>
+        renderItem={(item, i, copy) => (
+          <Pressable
+            accessibilityRole="button"
+            tabIndex={copy ? -1 : 0}
+            style={[styles.slide, size]}
+            onPress={() => goDetail(item)}
+            testID={copy ? undefined : `${testID}-slide-${i}`}
+          >
             <RemoteImage decorative uri={ossAndCut(typeof item.image === 'string' ? item.image : '')} contentFit="fill" style={styles.fill} />
             <View style={styles.fill} pointerEvents="none">
               <NewsSwipperBg width={size.width} height={size.height} />

@@ -19,7 +19,8 @@ export interface CommonScenicProps {
 export default function CommonScenic({ image, title, appointmentCount, itemPrice, goDetail }: CommonScenicProps) {
   const styles = useScenicStyles();
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-scenic">
+    // eslint-disable-next-line tavoro/named-controls -- named by all it shows (title, sign-ups, tags, prices), not the title alone
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-scenic">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />
       <View style={styles.priceRow}>
         <MemberPriceTag price={itemPrice} isFree />

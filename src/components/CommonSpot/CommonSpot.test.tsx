@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -148,5 +149,28 @@ describe('CommonSpot card', () => {
     expect(screen.getByText('已报名326人')).toBeTruthy();
     fireEvent.press(screen.getByText('恐龙化石'));
     expect(goDetail).toHaveBeenCalledWith();
+  });
+});
+
+describe('CommonSpot for the reader', () => {
+  const original = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  it('names the card by all it shows: title, sign-ups, tags and prices, the struck price as the original', () => {
+    renderSpot({ title: '星空露营', appointmentCount: 12, tags: '亲子,户外', vipPrice: 58, price: 98 });
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveTextContent(/星空露营.*已报名12人|已报名12人.*星空露营/);
+    for (const shown of ['亲子', '户外', '¥58.00起']) expect(card).toHaveTextContent(new RegExp(shown));
+    // A phone's reader takes the price's label; the struck-through one is said as the original price.
+    expect(screen.getByLabelText('原价 ¥98.00')).toBeTruthy();
+  });
+
+  it('on the web says the original price inside the one text, unseen', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    renderSpot({ title: '星空露营', vipPrice: 58, price: 98 });
+    const struck = screen.getByTestId('non-member-price-tag');
+    expect(struck).toHaveTextContent('原价 ¥98.00');
+    expect(screen.queryByLabelText(/原价/)).toBeNull();
   });
 });

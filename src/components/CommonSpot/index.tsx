@@ -111,7 +111,8 @@ export default function CommonSpot(props: CommonSpotProps) {
   }
 
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} accessibilityLabel={title} testID="common-spot">
+    // eslint-disable-next-line tavoro/named-controls -- named by all it shows (title, sign-ups, tags, prices), not the title alone
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => goDetail?.()} testID="common-spot">
       <CardPicture image={image} title={title} appointmentCount={appointmentCount} />
       {labels.length > 0 ? (
         <View style={styles.labels}>

@@ -30,7 +30,7 @@ export default function NonMemberPriceTag({ price, tag, isGroup = false, noIcon 
         <ShopUnVip width={pt(24)} height={pt(24)} />
       </View>
       <View style={[styles.block, noMarginTop && styles.blockFlat]}>
-        <PriceText price={price} tag={tag} styles={textStyles} />
+        <PriceText price={price} tag={tag} styles={textStyles} spokenAs="原价" />
         <View style={[styles.rule, noMarginTop && styles.ruleFlat]} testID="non-member-price-rule" />
       </View>
     </View>

@@ -2,6 +2,9 @@
 // the first screen. Metro hands this module to every import of `@expo/vector-icons/Ionicons`
 // (metro.config.js); same font, same codes. A name missing here fails the icon test.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { cloneElement, type ReactElement } from 'react';
+
+import { iconReaderProps } from '../../utils/a11y';
 
 import { IONICONS_GLYPHS } from './glyphs';
 
@@ -20,6 +23,12 @@ class Ionicons extends IconSet {
   override componentDidMount(): void {
     const loading = super.componentDidMount?.() as unknown as Promise<void> | undefined;
     loading?.catch((e: unknown) => console.warn('icon font not loaded', e));
+  }
+
+  /** The glyph is a private-use character: a reader would say it, so it is hidden unless named. */
+  override render() {
+    const glyph = super.render() as ReactElement<object>;
+    return cloneElement(glyph, { ...iconReaderProps(this.props), ...(this.props as object) });
   }
 }
 export default Ionicons;

@@ -26,7 +26,7 @@ function fakeDocument() {
 describe('the web icon set', () => {
   it('draws the glyph of its name in the icon face, over the caller’s style', () => {
     render(<Ionicons testID="icon" name="home" size={20} color="red" style={{ fontFamily: 'serif', margin: 2 }} />);
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(IONICONS_GLYPHS.home));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 20, color: 'red', margin: 2, fontFamily: FONT_FAMILY });
   });
@@ -36,7 +36,7 @@ describe('the web icon set', () => {
     ['no name', undefined, ''],
   ])('draws %s as the icon library does', (_what, name, text) => {
     render(<Ionicons testID="icon" name={name} />);
-    expect(screen.getByTestId('icon').props.children[0]).toBe(text);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.children[0]).toBe(text);
   });
 
   it('declares the font face once', () => {

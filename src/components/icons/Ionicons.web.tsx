@@ -5,6 +5,8 @@
 import React, { PureComponent } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { iconReaderProps } from '../../utils/a11y';
+
 import { IONICONS_GLYPHS, type IoniconName } from './glyphs';
 import { declareIconFont, FONT_FAMILY } from './iconFont.web';
 
@@ -29,7 +31,7 @@ export default class Ionicons extends PureComponent<IoniconProps> {
     const code = name ? (IONICONS_GLYPHS as Record<string, number>)[name] : undefined;
     const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
     return (
-      <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, fontFace]}>
+      <Text selectable={false} allowFontScaling={false} {...iconReaderProps(props)} {...props} style={[{ fontSize: size, color }, style, fontFace]}>
         {glyph}
         {children}
       </Text>

@@ -72,7 +72,7 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
       onPressOut={onPressOut}
       onPress={onPress}
       style={tabStyles.column}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       {...readerState({ selected: focused })}
       testID={testID ?? `tab-icon-${name ?? ''}`}
     >

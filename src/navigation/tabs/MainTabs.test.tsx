@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -35,6 +35,19 @@ describe('MainTabs', () => {
     for (const label of ['新闻', '视频', '直播', '周边', '我的']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getByTestId('placeholder-home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-video', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('is a tab list whose tabs tell the reader which one is on', () => {
+    const { store } = setup();
+    const bar = screen.getByTestId('main-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(within(bar).getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('新闻');
+    act(() => {
+      store.dispatch(navigate('map'));
+    });
+    expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID)).toEqual(['tab-map']);
+    expect(screen.queryAllByRole('button').filter((b) => /^tab-/.test(String(b.props.testID)))).toEqual([]);
   });
 
   it('keeps a tab built once it has been shown', () => {

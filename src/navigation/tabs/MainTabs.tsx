@@ -193,7 +193,7 @@ const TabCell = memo(function TabCell({ routeName, focused, onPress }: TabCellPr
       <Pressable
         style={styles.column}
         onPress={() => onPress(routeName)}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         {...readerState({ selected: false })}
         testID={`tab-${routeName}`}
       >
@@ -286,7 +286,7 @@ export default function MainTabs() {
           );
         })}
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist" testID="main-tab-bar">
         {TAB_ROUTE_NAMES.map((name, i) => (
           <TabCell key={name} routeName={name} focused={i === index} onPress={onPress} />
         ))}

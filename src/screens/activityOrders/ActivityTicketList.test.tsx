@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { nestedButtons } from '../../../test/readerTree';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { getView } from '../../../test/stateViews';
 
@@ -75,6 +76,16 @@ describe('lists', () => {
     expect(s.sent(NORMAL)).toHaveLength(2);
     fireEvent.press(s.getByTestId('group-cell-2'));
     fireEvent.press(s.getByTestId('group-cell-0'));
+    expect(s.navigations()).toEqual([{ routeName: 'activityReserveResult', params: { navTitle: '活动订单', orderId: 'G1', isJoin: true } }]);
+  });
+
+  it('reads each order as its own button beside its order buttons, never one around them', async () => {
+    const s = open({ barType: 2 });
+    await act(() => flush());
+    expect(nestedButtons(s)).toEqual([]);
+    // The order's button says what the cell shows and opens it as a tap on the cell does.
+    const [order] = s.getAllByRole('button').filter((b) => within(b).queryByText('活动G1'));
+    fireEvent.press(order);
     expect(s.navigations()).toEqual([{ routeName: 'activityReserveResult', params: { navTitle: '活动订单', orderId: 'G1', isJoin: true } }]);
   });
 

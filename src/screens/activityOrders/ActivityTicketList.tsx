@@ -316,25 +316,28 @@ function OrderCell({
   const buttons = group ? groupButtons(order) : normalButtons(order);
   const vip = !group && isZero(order.send_vip);
   return (
-    <Pressable accessibilityRole="button" style={s.cell} onPress={onPress} testID={`${group ? 'group' : 'normal'}-cell-${index}`}>
-      <View style={s.cellTop}>
-        <Text style={s.cellTime} numberOfLines={1}>
-          活动时间：{asText(order.start_time)}
-        </Text>
-        <Text style={s.cellStatus} testID={`cell-status-${index}`}>
-          {statusText}
-        </Text>
-      </View>
-      <View style={s.cellMiddle}>
-        <RemoteImage decorative uri={order.head_imgs ? `${OSS_URL}${asText(order.head_imgs)}` : ''} style={s.picture} />
-        <View style={s.cellInfo}>
-          <CommonJoinTag name={asText(order.title)} isJoin={group} num={asText(order.group_num)} giveVip={vip} isShort={group || vip} />
-          <View style={s.amountLine}>
-            <Text style={s.places}>x{asText(order.card_num)}</Text>
-            <Text style={s.price}>¥{asText(order.money)}</Text>
+    <Pressable accessible={false} tabIndex={-1} style={s.cell} onPress={onPress} testID={`${group ? 'group' : 'normal'}-cell-${index}`}>
+      {/* The order's own control for the reader: its buttons below are controls of their own. */}
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        <View style={s.cellTop}>
+          <Text style={s.cellTime} numberOfLines={1}>
+            活动时间：{asText(order.start_time)}
+          </Text>
+          <Text style={s.cellStatus} testID={`cell-status-${index}`}>
+            {statusText}
+          </Text>
+        </View>
+        <View style={s.cellMiddle}>
+          <RemoteImage decorative uri={order.head_imgs ? `${OSS_URL}${asText(order.head_imgs)}` : ''} style={s.picture} />
+          <View style={s.cellInfo}>
+            <CommonJoinTag name={asText(order.title)} isJoin={group} num={asText(order.group_num)} giveVip={vip} isShort={group || vip} />
+            <View style={s.amountLine}>
+              <Text style={s.places}>x{asText(order.card_num)}</Text>
+              <Text style={s.price}>¥{asText(order.money)}</Text>
+            </View>
           </View>
         </View>
-      </View>
+      </Pressable>
       <View style={s.cellButtons}>
         <OrderButtons buttons={buttons} onPress={onButton} height={58} testID={`cell-${index}`} />
       </View>

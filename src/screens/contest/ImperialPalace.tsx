@@ -172,7 +172,7 @@ export default function ImperialPalace() {
       <Pressable
         style={[s.tab, on ? s.tabOn : null]}
         onPress={currentTabChange}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         {...readerState({ selected: on })}
         testID={`contest-tab-${tab}`}
       >
@@ -250,7 +250,7 @@ export default function ImperialPalace() {
                   <Text style={s.searchButtonText}>搜索</Text>
                 </Pressable>
               </View>
-              <View style={s.tabs}>
+              <View style={s.tabs} accessibilityRole="tablist">
                 {tabButton(0, '最新参与')}
                 {tabButton(1, '投票排行')}
               </View>

@@ -102,13 +102,14 @@ export function HomeTopCarousel(props: HomeTopCarouselProps) {
         autoplayDelay={TOP_DELAY_MS}
         autoplayInterval={TOP_INTERVAL_MS}
         onSnapToItem={onSnapToItem}
-        renderItem={(slide, index) => (
+        renderItem={(slide, index, copy) => (
           <Pressable
             accessibilityRole="button"
+            tabIndex={copy ? -1 : 0}
             style={styles.topSlide}
             onPress={() => props.goDetail?.(slide)}
             accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`}
-            testID={`home-top-slide-${index}`}
+            testID={copy ? undefined : `home-top-slide-${index}`}
           >
             <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
           </Pressable>
@@ -286,13 +287,14 @@ export function HomeSmallCarousel({ data, goDetail }: HomeCarouselProps) {
           height={SMALL_ITEM_H}
           style={styles.smallVisible}
           slideStyle={(p, index) => [{ zIndex: n - index }, animatedStyles(p, SMALL_ITEM_H)]}
-          renderItem={(slide, index) => (
+          renderItem={(slide, index, copy) => (
             <Pressable
               accessibilityRole="button"
+              tabIndex={copy ? -1 : 0}
               style={styles.smallItem}
               onPress={() => goDetail?.(slide)}
               accessibilityLabel={asText(slide.title) || `轮播图${index + 1}`}
-              testID={`home-small-slide-${index}`}
+              testID={copy ? undefined : `home-small-slide-${index}`}
             >
               <RemoteImage decorative uri={slidePicture(slide, 750, 490)} contentFit="fill" style={styles.fill} />
             </Pressable>

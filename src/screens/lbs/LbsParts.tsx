@@ -17,7 +17,13 @@ import s from './styles';
 export function LabelBar({ labels, selected, onPress }: { labels: LbsLabel[]; selected: number; onPress: (index: number, label: LbsLabel) => void }) {
   return (
     <View style={s.topBar} testID="lbs-label-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.topBarRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={s.topBarRow}
+        accessibilityRole="tablist"
+        testID="lbs-label-strip"
+      >
         {labels.map((label, i) => {
           const on = i === selected;
           return (
@@ -26,7 +32,7 @@ export function LabelBar({ labels, selected, onPress }: { labels: LbsLabel[]; se
               style={[s.chip, on ? s.chipOn : null]}
               onPress={() => onPress(i, label)}
               testID={`lbs-chip-${i}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               {...readerState({ selected: on })}
             >
               <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label.name}</Text>

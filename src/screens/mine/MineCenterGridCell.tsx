@@ -35,9 +35,19 @@ export default function MineCenterGridCell({ data, goDetail }: MineCenterGridCel
   const loggedIn = memberOf(useForm('userInfo')) !== null;
   const blank = data.key === '5' && !loggedIn;
   const Picture = ICONS[data.key];
+  // The blank cell only keeps the grid's shape: a reader and the keyboard pass it by.
+  const hidden = blank
+    ? ({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : null;
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID={`mine-entry-${data.key}`}>
-      <View style={s.cell}>
+    <TouchableWithoutFeedback
+      accessibilityRole={blank ? undefined : 'button'}
+      accessible={!blank}
+      focusable={!blank}
+      onPress={goDetail}
+      testID={`mine-entry-${data.key}`}
+    >
+      <View style={s.cell} {...hidden}>
         {blank || !Picture ? <View style={s.cellIconSpace} /> : <Picture width={pt(96)} height={pt(96)} />}
         <Text style={s.cellName}>{blank ? '' : data.name}</Text>
       </View>

@@ -57,6 +57,21 @@ describe('NewsMineCenter', () => {
     expect(s.navigations()).toEqual([{ routeName: 'loginMain', params: { fromRouter: 'mine' } }]);
   });
 
+  it('logged out, the blank logout cell is no control a reader or the keyboard meets; logged in it is "退出登录"', async () => {
+    const out = renderScreen(NewsMineCenter, { routes });
+    await act(() => flush());
+    // Hidden from the reader: only a query that includes hidden parts finds it.
+    expect(out.queryByTestId('mine-entry-5')).toBeNull();
+    const blank = out.getByTestId('mine-entry-5', { includeHiddenElements: true });
+    expect(blank.props).toMatchObject({ accessible: false, focusable: false });
+    expect(blank.props.accessibilityRole).toBeUndefined();
+    expect(out.getAllByRole('button').map((b) => b.props.testID)).not.toContain('mine-entry-5');
+    out.unmount();
+    const member = renderScreen(NewsMineCenter, { routes, forms: loggedIn() });
+    await act(() => flush());
+    expect(member.getByRole('button', { name: '退出登录' }).props.testID).toBe('mine-entry-5');
+  });
+
   it.each([
     ['no WeChat', { wechatUnid: '' }, '未绑定', [{ routeName: 'bindWX', params: { fromRouter: 'mine' } }]],
     ['no phone', { phone: '', nickName: '小明' }, '小明', []],

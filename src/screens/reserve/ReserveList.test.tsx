@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { answer } from '../../../test/fakeServer';
 import { flush } from '../../../test/makeStore';
+import { nestedButtons } from '../../../test/readerTree';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { getView, queryView } from '../../../test/stateViews';
 
@@ -90,6 +91,21 @@ describe('my reservations', () => {
       { routeName: 'spotReserveResult', params: { orderId: 'RA2', spotId: 101 } },
       { routeName: 'cancelActivityReserve', params: { orderId: 'AR1', price: 288 } },
     ]);
+  });
+
+  it('reads each card as its own button beside its cancel button, never one around it', async () => {
+    const s = open();
+    await act(() => flush());
+    expect(nestedButtons(s)).toEqual([]);
+    const card = s.getByTestId('reserve-spot-0');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.props.testID ?? 'card'),
+    ).toEqual(['card', 'reserve-spot-0-cancel']);
+    fireEvent.press(within(s.getByTestId('reserve-spot-1')).getByRole('button'));
+    expect(s.navigations()).toEqual([{ routeName: 'spotReserveResult', params: { orderId: 'RA2', spotId: 101 } }]);
   });
 
   it('a spot list that is empty and activities of another status show neither cards nor the empty view', async () => {

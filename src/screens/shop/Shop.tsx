@@ -76,6 +76,7 @@ function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec
         renderItem={(item, i, copy) => (
           <Pressable
             accessibilityRole="button"
+            tabIndex={copy ? -1 : 0}
             onPress={() => onPress(item)}
             accessibilityLabel={asText(item.title) || `轮播图${i + 1}`}
             testID={copy ? undefined : `shop-banner-${i}`}

@@ -157,6 +157,20 @@ describe('DetailCarousel', () => {
     expect(pictures()).toBe(5);
   });
 
+  it('lets the reader meet each picture once: the loop’s copies are hidden and no tab stops', () => {
+    const slides: Slide[] = [
+      { kind: 'picture', path: 'a' },
+      { kind: 'picture', path: 'b' },
+      { kind: 'picture', path: 'c' },
+    ];
+    render(<DetailCarousel isFullscreen={false} changeVideoFullPlay={jest.fn()} autoPlayVideo={false} onPicturePress={jest.fn()} slides={slides} />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['查看图片1', '查看图片2', '查看图片3']);
+    const all = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(all.map((b) => b.props.accessibilityLabel)).toEqual(['查看图片3', '查看图片1', '查看图片2', '查看图片3', '查看图片1']);
+    expect(all.map((b) => b.props.tabIndex)).toEqual([-1, 0, 0, 0, -1]);
+  });
+
   it('puts picture paths under the picture base unless the screen resolves them itself', () => {
     type Node = { props: { source?: { uri?: unknown } } };
     const uris = () => [

@@ -112,6 +112,7 @@ export function DetailCarousel({
     return (
       <Pressable
         accessibilityRole="button"
+        tabIndex={copy ? -1 : 0}
         style={{ width, height }}
         onPress={() => (isFullscreen ? changeVideoFullPlay(false) : onPicturePress(i))}
         accessibilityLabel={isFullscreen ? '退出全屏' : `查看图片${i + 1}`}

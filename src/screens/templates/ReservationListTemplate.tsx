@@ -109,11 +109,8 @@ export interface BookingCardProps {
 }
 
 export function BookingCard({ kind, picture, title, details, number, buttons, stamp, onPress, testID }: BookingCardProps) {
-  const content = (
+  const summary = (
     <>
-      <View style={s.ground} pointerEvents="none">
-        <TicketBg width={pt(750)} height={pt(430)} />
-      </View>
       <View style={s.header}>
         <View style={s.bar} />
         <Text style={s.kind}>{kind}</Text>
@@ -127,6 +124,21 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
           {details}
         </View>
       </View>
+    </>
+  );
+  const content = (
+    <>
+      <View style={s.ground} pointerEvents="none">
+        <TicketBg width={pt(750)} height={pt(430)} />
+      </View>
+      {onPress ? (
+        // The card's own control for the reader: its buttons below are controls of their own.
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {summary}
+        </Pressable>
+      ) : (
+        summary
+      )}
       <View style={s.footer}>
         <Text style={s.number}>{`预约人数：${number === undefined || number === null ? '' : String(number)}`}</Text>
         <View style={s.buttons}>{buttons}</View>
@@ -142,7 +154,7 @@ export function BookingCard({ kind, picture, title, details, number, buttons, st
     );
   }
   return (
-    <Pressable accessibilityRole="button" style={s.card} onPress={onPress} testID={testID}>
+    <Pressable accessible={false} tabIndex={-1} style={s.card} onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );

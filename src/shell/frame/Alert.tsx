@@ -34,7 +34,8 @@ export default function Alert(props: AlertProps) {
   useTapShieldOnClose(visible);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={noop} statusBarTranslucent>
+    // A prompt without a title (the login prompt) is named by its text.
+    <Modal transparent visible animationType="fade" onRequestClose={noop} statusBarTranslucent aria-label={props.title || props.content || undefined}>
       <View style={[s.backdrop, layerNoRing()]} {...focusLayer()} testID="alert">
         <View style={s.box}>
           <View style={s.titleRow}>

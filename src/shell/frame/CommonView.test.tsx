@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { fakeNavigation, renderInStore } from '../../../test/frameTestUtils';
 import { standIns } from '../../native/standIns';
@@ -12,6 +12,8 @@ import { RECORD_TYPES } from '../../store/slots';
 
 import CommonView from './CommonView';
 import { NAV_BAR_HEIGHT } from './theme';
+
+type Viewed = { type: unknown; props: { testID?: unknown } };
 
 const authHelper = formActions.getFormActions('authHelper');
 const marginOf = () => {
@@ -49,6 +51,21 @@ describe('CommonView layout', () => {
     );
     expect(screen.queryByTestId('frame-border-line')).toBeNull();
     expect(screen.getByText('内容')).toBeTruthy();
+  });
+
+  it('puts the title bar first in the reading order, before the content it stands over', () => {
+    const { nav } = fakeNavigation();
+    renderInStore(
+      <CommonView navigation={nav} title="收银台">
+        <Text>内容</Text>
+      </CommonView>,
+    );
+    // The drawn views in document order, as the web and the phones' readers walk them.
+    const order = screen.UNSAFE_root.findAll((n: Viewed) => typeof n.type === 'string' && typeof n.props.testID === 'string').map(
+      (n: Viewed) => n.props.testID,
+    );
+    expect(order.indexOf('nav-bar')).toBeGreaterThan(-1);
+    expect(order.indexOf('nav-bar')).toBeLessThan(order.indexOf('frame-content'));
   });
 
   it('shows the loading overlay only while loadingVisible', () => {
@@ -93,6 +110,15 @@ describe('CommonView toast', () => {
     expect(screen.queryByText('复制成功')).toBeNull();
   });
 
+  it('names its layer by its message, so a reader hears what the dialog is', () => {
+    const { nav } = fakeNavigation();
+    const { store } = renderInStore(<CommonView navigation={nav} />);
+    act(() => {
+      store.dispatch(messageActions.showMessage({ text: '请先登录', duration: 3 }));
+    });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('请先登录');
+  });
+
   it('swallows the back key while it is up', () => {
     const { nav } = fakeNavigation();
     const { store, actions } = renderInStore(<CommonView navigation={nav} />);
@@ -131,6 +157,15 @@ describe('CommonView alert', () => {
     expect(onLeft).toHaveBeenCalledTimes(1);
     // The alert never hides itself.
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
+  });
+
+  it.each([
+    ['its title', { title: '提示', content: '确定删除吗？' }, '提示'],
+    ['its text, without a title (the login prompt)', { title: '', content: '请先登录' }, '请先登录'],
+  ])('is a dialog named by %s', (_by, texts, name) => {
+    const { nav } = fakeNavigation();
+    renderInStore(<CommonView navigation={nav} alertProps={{ isVisible: true, leftBtnText: '取消', rightBtnText: '好的', ...texts }} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('with hiddenLeftBtn draws one button', () => {

@@ -139,12 +139,13 @@ export default function CommonView(props: CommonViewProps) {
 
   return (
     <View style={s.root} testID="common-view">
+      {/* First in the reading order, drawn over the content by its own z-index. */}
+      {noNav ? null : <TitleBar {...barProps} navigation={navigation} />}
       <View style={[s.content, { marginTop }]} testID="frame-content">
         {borderLine === false ? null : <View style={s.borderLine} testID="frame-border-line" />}
         {children}
       </View>
       <Loading isVisible={loadingVisible === true} />
-      {noNav ? null : <TitleBar {...barProps} navigation={navigation} />}
       {alertProps?.isVisible === true ? <Alert {...alertProps} isVisible /> : null}
       <FrameOwner navigation={navigation} />
     </View>

@@ -18,7 +18,8 @@ export default function MessageToast({ msg, isVisible }: MessageToastProps) {
   useBackBlock(shown);
   if (!msg) return null;
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={noop} statusBarTranslucent>
+    // The layer is a dialog on the web: its message names it.
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={noop} statusBarTranslucent aria-label={msg}>
       <View style={[s.layer, layerNoRing()]} {...focusLayer()} testID="toast">
         <View style={s.box}>
           <Text style={s.text}>{msg}</Text>

@@ -142,9 +142,11 @@ export function RecommendationGoodsCell(props: RecommendationGoodsCellProps) {
           <View style={s.nonMember}>
             <Text style={s.nonMemberText}>非会员</Text>
           </View>
-          <Text style={s.goodsYen}>¥</Text>
-          <Text style={s.goodsInt}>{getPriceInt(props.price)}</Text>
-          <Text style={s.goodsDecimal}>{getPriceDecimal(props.price)}</Text>
+          <Text style={s.goodsPrice}>
+            <Text style={s.goodsYen}>¥</Text>
+            <Text style={s.goodsInt}>{getPriceInt(props.price)}</Text>
+            <Text style={s.goodsDecimal}>{getPriceDecimal(props.price)}</Text>
+          </Text>
           <View style={s.grab}>
             <Text style={s.grabText}>马上抢</Text>
           </View>

@@ -75,7 +75,9 @@ export default StyleSheet.create({
   goodsTitle: { marginTop: pt(14), fontSize: pt(28), color: colors.grey22, fontWeight: 'bold' },
   goodsReason: { marginTop: pt(6), fontSize: pt(24), color: colors.grey99 },
   goodsPriceLine: { flexDirection: 'row', alignItems: 'center', marginTop: pt(10) },
-  goodsYen: { fontSize: pt(22), color: colors.grey99, marginLeft: pt(6) },
+  // One text, so the price is read as one; nested texts take no margin on the phones.
+  goodsPrice: { marginLeft: pt(6) },
+  goodsYen: { fontSize: pt(22), color: colors.grey99 },
   goodsInt: { fontSize: pt(28), color: colors.grey99 },
   goodsDecimal: { fontSize: pt(22), color: colors.grey99 },
   grab: {

@@ -71,7 +71,7 @@ export const INTRO_CSS = `${HTML_EXTRA_CSS}\nimg { width: auto !important; }`;
 
 export function CollectToggle({ collected, onPress }: { collected: boolean; onPress: () => void }) {
   return (
-    <Pressable style={s.collect} onPress={onPress} testID="spot-collect" accessibilityRole="button" {...readerState({ selected: collected })}>
+    <Pressable style={s.collect} onPress={onPress} testID="spot-collect" accessibilityRole="switch" {...readerState({ checked: collected })}>
       <Ionicons
         name={collected ? 'heart' : 'heart-outline'}
         size={pt(44)}

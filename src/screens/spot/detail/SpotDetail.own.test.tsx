@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { flush } from '../../../../test/makeStore';
+import { nestedButtons } from '../../../../test/readerTree';
 import { loggedIn } from '../../../../test/renderScreen';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
 import { standIns } from '@/native/standIns';
@@ -24,7 +25,15 @@ describe('SpotDetail own spot', () => {
     expect(s.getByText('会员免费')).toBeTruthy();
     expect(s.getByText('暑期实行实名预约，请提前7天预约')).toBeTruthy();
     expect(s.queryByTestId('spot-venue-1')).toBeNull();
+    // For the reader the row is no button around the venues' buttons: its arrow opens the list.
+    expect(nestedButtons(s)).toEqual([]);
+    expect(s.getByRole('button', { name: '展开全部场馆', expanded: false })).toBeTruthy();
     fireEvent.press(s.getByTestId('spot-venues'));
+    expect(s.getByTestId('spot-venue-2')).toBeTruthy();
+    expect(nestedButtons(s)).toEqual([]);
+    fireEvent.press(s.getByRole('button', { name: '收起场馆', expanded: true }));
+    expect(s.queryByTestId('spot-venue-2')).toBeNull();
+    fireEvent.press(s.getByRole('button', { name: '展开全部场馆' }));
     expect(s.getByTestId('spot-venue-2')).toBeTruthy();
     fireEvent.press(s.getByTestId('spot-venue-1'));
     expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('location=39.924,116.397&title=%E5%8C%97%E4%BA%AC'));

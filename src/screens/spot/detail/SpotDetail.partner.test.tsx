@@ -56,6 +56,8 @@ describe('SpotDetail partner spot', () => {
     expect(sent(s, 'api/spot/selectLmmGoodsUserKnow')).toEqual([{ outGoodsId: '8003' }]);
     expect(s.getByTestId('notice-sheet')).toBeTruthy();
     expect(s.getByText('凭身份证直接入园')).toBeTruthy();
+    // The struck-through price is said as the original price.
+    expect(s.getByLabelText(/^原价 ￥/)).toBeTruthy();
     fireEvent.press(s.getByTestId('notice-sheet-back'));
     expect(s.getAllByTestId('ticket-box-checked')).toHaveLength(2);
     expect(s.getByTestId('ticket-book-grey')).toBeTruthy();

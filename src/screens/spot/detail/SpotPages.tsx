@@ -76,14 +76,8 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
       </View>
       <View style={s.line} />
       {venues.length > 0 ? (
-        <Pressable
-          style={s.row}
-          onPress={toggleVenues}
-          accessibilityLabel={showBtn ? '收起场馆' : '展开全部场馆'}
-          {...readerState({ expanded: showBtn })}
-          testID="spot-venues"
-          accessibilityRole="button"
-        >
+        // The row's touch opens the list; for the reader the arrow is the control, beside the venues.
+        <Pressable style={s.row} onPress={toggleVenues} accessible={false} tabIndex={-1} testID="spot-venues">
           <View style={s.rowIcon}>
             <Ionicons name="location-outline" size={ICON} color={colors.grey99} />
           </View>
@@ -97,9 +91,16 @@ export function OwnSpotPage({ spot, pictures, venues, showBtn, barText, onPictur
               </Pressable>
             ))}
           </View>
-          <View style={s.rowArrow} testID="spot-venues-arrow">
+          <Pressable
+            style={s.rowArrow}
+            onPress={toggleVenues}
+            accessibilityRole="button"
+            accessibilityLabel={showBtn ? '收起场馆' : '展开全部场馆'}
+            {...readerState({ expanded: showBtn })}
+            testID="spot-venues-arrow"
+          >
             <Ionicons name={showBtn ? 'chevron-up' : 'chevron-down'} size={pt(28)} color={colors.greyBB} />
-          </View>
+          </Pressable>
         </Pressable>
       ) : (
         <Pressable accessibilityRole="button" style={s.row} onPress={() => gotoMap(spot)} testID="spot-address">

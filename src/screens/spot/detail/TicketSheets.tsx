@@ -4,6 +4,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { priceLabel, text, type Rec } from '../records';
+import { SpokenAs, spokenLabel } from '@/components/PriceTags/SpokenAs';
 import RemoteImage from '@/components/RemoteImage';
 import TicketLmmModle, { type PartnerTicket, type PartnerTicketList } from '@/components/TicketLmmModle';
 import { OSS_URL } from '@/config';
@@ -114,7 +115,10 @@ export function NoticeSheet({ ticket, notice, onBack, onBook }: NoticeSheetProps
       </ScrollView>
       <View style={s.foot}>
         <View style={s.footPrices}>
-          <Text style={s.footFull}>{priceLabel(ticket.original_price, '￥')}</Text>
+          <Text style={s.footFull} accessibilityLabel={spokenLabel('原价', priceLabel(ticket.original_price, '￥'))}>
+            <SpokenAs words="原价" />
+            {priceLabel(ticket.original_price, '￥')}
+          </Text>
           <Text style={s.footVip}>{priceLabel(ticket.vip_price, '￥')}</Text>
           <RemoteImage decorative uri={`${OSS_URL}people/icon/vip.png`} style={s.footMark} contentFit="contain" placeholder={null} />
         </View>

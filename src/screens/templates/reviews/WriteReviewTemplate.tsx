@@ -138,7 +138,13 @@ export default function WriteReviewTemplate({
               </View>
             ))}
             {photoList.length < MAX_REVIEW_PHOTOS ? (
-              <Pressable style={s.addTile} onPress={pick.open} accessibilityRole="button" accessibilityLabel="添加图片" testID={`${testID}-add`}>
+              <Pressable
+                style={s.addTile}
+                onPress={pick.open}
+                accessibilityRole="button"
+                accessibilityLabel={`添加图片 ${photoList.length}/${MAX_REVIEW_PHOTOS}`}
+                testID={`${testID}-add`}
+              >
                 <Ionicons name="camera-outline" size={pt(56)} color={colors.greyBB} />
                 <Text style={s.addText}>{`${photoList.length}/${MAX_REVIEW_PHOTOS}`}</Text>
               </Pressable>
