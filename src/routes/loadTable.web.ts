@@ -1,9 +1,8 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
 // the first screen has started so the start-up bundle stays small. The bundle is named after the
 // module (`routes-<hash>.js`); the browser checks watch for it by that name. The commands' bundle
-// and the icon font are fetched beside it: asked for later, when a command or a glyph first needs
-// them, they would queue behind the exchanges the screen holds open by then.
-import { fetchIconFont } from '../components/icons/iconFont.web';
+// is fetched beside it: asked for later, when a command first needs it, it would queue behind the
+// exchanges the screen holds open by then.
 import { prefetchCommands } from '../store';
 import { fetchBundle } from '../utils/fetchBundle';
 
@@ -12,7 +11,6 @@ export type Table = typeof import('./routes');
 export function loadTable(): Table | Promise<Table> {
   return fetchBundle(() => {
     prefetchCommands();
-    fetchIconFont();
     return import('./routes');
   });
 }
