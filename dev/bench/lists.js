@@ -56,7 +56,7 @@ const LONG_LISTS = [
   {
     name: 'activity orders',
     path: '/#/activityTicketList',
-    row: cellsOf('order-list-0'),
+    row: '[data-testid^="order-list-"] > div > div',
     longPage: 'getMyPlatformActivityOrderByPage',
     login: true,
     sources: ['src/screens/activityOrders/ActivityTicketList.tsx'],

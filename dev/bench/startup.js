@@ -1,9 +1,10 @@
 // Start-up bench: the client's web build against two reference apps of the same versions, built the
 // same way and served by the same demo server, in headless Chromium: an empty Expo app (one text)
 // and a floor app (the home feed's first page fetched at start and drawn as a plain list).
-//   npm run bench:startup [-- --runs 12] [-- --skip-build] [-- --compare <dist>]
+//   npm run bench:startup [-- --runs 12] [-- --skip-build] [-- --compare <dist>] [-- --client <dist>]
 // `--compare` measures a second web export of the client (another checkout's or build setting's
-// `expo export --platform web` folder) in the same rounds, alternating with this one.
+// `expo export --platform web` folder) in the same rounds, alternating with this one; `--client`
+// measures a web export made already instead of building this checkout.
 // The reference apps' few files sit in dev/bench/empty/ and dev/bench/floor/; each is installed into
 // a cache folder outside the repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder)
 // with the package versions the client has installed. Each run opens a fresh browser context; the
@@ -31,6 +32,7 @@ function arg(name, fallback) {
 const RUNS = Math.max(10, Number(arg('--runs', 12)) || 12);
 const SKIP_BUILD = process.argv.includes('--skip-build');
 const COMPARE = arg('--compare', null);
+const CLIENT = arg('--client', null);
 
 function cacheRoot() {
   if (process.env.BENCH_CACHE) return path.resolve(process.env.BENCH_CACHE);
@@ -300,7 +302,8 @@ async function main() {
   // The client's build is kept per checkout, so two checkouts benching at once don't share one.
   const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
   const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: referenceDist(dirs.empty), floor: referenceDist(dirs.floor) };
-  if (!SKIP_BUILD || !fs.existsSync(dists.client)) {
+  if (CLIENT) dists.client = path.resolve(CLIENT);
+  else if (!SKIP_BUILD || !fs.existsSync(dists.client)) {
     console.log('Building the client for the web …');
     exportWeb(ROOT, dists.client);
   }
