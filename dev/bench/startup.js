@@ -253,8 +253,16 @@ async function measure(browser, base, c, { modules = false } = {}) {
     if (c.skipAdvert) await page.addInitScript(skipAtOnce);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
-    if (c.pictures) await page.waitForFunction(() => window.__benchPictures !== undefined, null, { timeout: 15000, polling: 50 });
-    // What the start fetched by then: the icon font, if any.
+    if (c.pictures) {
+      await page.waitForFunction(() => window.__benchPictures !== undefined, null, { timeout: 15000, polling: 50 });
+      // The start's later fetches: the route table's bundle and what comes beside it.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name)), null, {
+        timeout: 15000,
+        polling: 50,
+      });
+      await page.waitForTimeout(500);
+    }
+    // The fonts the start fetched: the icon font, if any.
     return await page.evaluate(() => ({
       visible: window.__benchFirst,
       inDom: window.__benchInDom,
@@ -343,7 +351,9 @@ async function main() {
     if (c.skipAdvert)
       console.log(`  ${c.name}: skipped in the button's first frame, median ${ms(stats(times[k].map((t) => t.skipped)).median).trim()}`);
   }
-  console.log(`\n  first pictures (of the first five cells) after the first cell, ms; icon font fetched by then:`);
+  console.log(
+    `\n  first pictures (of the first five cells) after the first cell, ms; the fonts the start fetched (until the route table and 0.5 s):`,
+  );
   for (const [k, c] of CASES.entries()) {
     if (!c.pictures) continue;
     const after = stats(times[k].map((t) => t.pictures - t.visible));
