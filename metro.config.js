@@ -8,7 +8,13 @@
 // unstable): most of the rxjs index goes, about 20 ms less before the first screen. Native builds
 // and the development server keep whole modules.
 const { getDefaultConfig } = require('expo/metro-config');
+const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+
+const { iconFontCurrent } = require('./dev/iconFont');
+
+// The icon font is the subset of the glyphs the client draws: made again when the glyph list changed.
+if (!iconFontCurrent()) execFileSync(process.execPath, [path.join(__dirname, 'dev', 'iconFont.js')], { stdio: 'inherit' });
 
 const args = process.argv;
 const exportsWeb = args.includes('export') && args.some((a, i) => (a === '--platform' || a === '-p') && args[i + 1] === 'web');

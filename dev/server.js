@@ -29,9 +29,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-// Text replies travel compressed when the browser takes it; smaller ones are not worth it.
+// Text replies and TrueType fonts (not packed of their own, as woff is) travel compressed when the
+// browser takes it; smaller ones are not worth it.
 const COMPRESS_FROM = 1024;
-const isText = (type) => /^(text\/|application\/(json|javascript)|image\/svg\+xml)/.test(type);
+const isText = (type) => /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/ttf)/.test(type);
 
 /** The encoding to send by the request's Accept-Encoding: "br", "gzip" or none. */
 function encodingFor(accepted) {

@@ -209,6 +209,7 @@ describe('the web build on the wire', () => {
 
   const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
   const SCRIPT = `console.log(${JSON.stringify('演示'.repeat(3000))});\n`;
+  const FONT = 'assets/assets/fonts/icons.0123456789abcdef0123456789abcdef.ttf';
   let dist;
   let server;
   let base;
@@ -216,6 +217,8 @@ describe('the web build on the wire', () => {
     dist = fsx.mkdtempSync(pathx.join(os.tmpdir(), 'tavoro-dist-'));
     fsx.mkdirSync(pathx.join(dist, pathx.dirname(BUNDLE)), { recursive: true });
     fsx.writeFileSync(pathx.join(dist, BUNDLE), SCRIPT);
+    fsx.mkdirSync(pathx.join(dist, pathx.dirname(FONT)), { recursive: true });
+    fsx.writeFileSync(pathx.join(dist, FONT), fsx.readFileSync(require('./iconFont').SUBSET));
     fsx.writeFileSync(pathx.join(dist, 'index.html'), `<!doctype html><html><body>${'<p>演示</p>'.repeat(400)}</body></html>`);
     server = createServer({ dist, chaos: chaosSettings({}) });
     base = `http://127.0.0.1:${await listen(server, 0)}`;
@@ -257,6 +260,14 @@ describe('the web build on the wire', () => {
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
     if (encoding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 4);
     expect(decode(reply)).toBe(SCRIPT);
+  });
+
+  it('sends the icon font compressed, the same bytes', async () => {
+    const reply = await raw(`${base}/${FONT}`, { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect([reply.status, reply.headers['content-type'], reply.headers['content-encoding']]).toEqual([200, 'font/ttf', 'br']);
+    const font = fsx.readFileSync(pathx.join(dist, FONT));
+    expect(reply.body.length).toBeLessThan(font.length * 0.7);
+    expect(zlib.brotliDecompressSync(reply.body).equals(font)).toBe(true);
   });
 
   it('a hashed bundle may be kept for good; the page, a route address and the API replies never', async () => {

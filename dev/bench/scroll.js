@@ -1,12 +1,17 @@
 // Scroll and tap bench, in headless Chromium against the demo server:
-// - a long list: the spot list with one page of 200 rows against the floor app's plain list of 200
-//   rows, scrolled by the same wheel steps: frames per second, the longest frame, frames over 50 ms,
-//   long tasks, and the components React drew during the scroll (rows mounted and drawn again);
+// - the long lists: every list of the client that can hold a long reply (dev/bench/lists.js), each
+//   given 200 rows by the demo server, against the floor app's plain list of 200 rows, scrolled by
+//   the same wheel steps: frames per second, the longest frame (and its ratio to the floor app's
+//   in the same round), frames over 50 ms, long tasks, and the components React drew during the
+//   scroll (rows mounted and drawn again);
 // - a tap: from the tap on an activity row to the first frame that shows the activity detail,
 //   against the tap on the video tab to the first frame that shows its first row (its first
 //   visit), each in a fresh context; the ratio is taken per round. The components drawn from the
 //   tap until the page is quiet are counted per commit.
-//   node dev/bench/scroll.js [--runs 8] [--skip-build] [--client <web export folder>]
+//   node dev/bench/scroll.js [--runs 6] [--skip-build] [--client <web export folder>]
+//     [--compare <web export folder>] [--lists <name,name>]
+// `--compare` scrolls the lists of a second web export (another checkout's) in the same rounds,
+// alternating with this one; `--lists` keeps only the lists named.
 // The floor app is the start-up bench's (dev/bench/floor/), built the same way.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -18,6 +23,7 @@ const { launchOptions } = require('../../e2e/chromium');
 const { STORE_KEY } = require('../../e2e/lib');
 const { createServer, listen } = require('../server');
 
+const { LONG_LISTS } = require('./lists');
 const { cacheRoot, exportWeb, prepareReferenceApp, referenceDist, LATER_START_FORMS } = require('./startup');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -29,6 +35,11 @@ function arg(name, fallback) {
 const RUNS = Math.max(3, Number(arg('--runs', 6)) || 6);
 const SKIP_BUILD = process.argv.includes('--skip-build');
 const CLIENT_DIST = arg('--client', '');
+const COMPARE_DIST = arg('--compare', '');
+const ONLY = arg('--lists', '')
+  .split(',')
+  .map((n) => n.trim())
+  .filter(Boolean);
 
 const ROWS = 200;
 // The wheel: series of steps of this many pixels, one every STEP_MS, as a quick flick does.
@@ -38,23 +49,16 @@ const STEP_PX = 450;
 const STEP_MS = 40;
 const LONG_FRAME_MS = 50;
 
-const SCROLL_CASES = [
-  {
-    name: 'floor app, 200 rows',
-    app: 'floor',
-    path: '/',
-    row: '[data-testid^="floorRow-"]',
-    stretch: { part: 'getHomePageList', rowsOf: (body) => body.data.docs },
-  },
-  {
-    name: 'client, spot list of 200 rows',
-    app: 'client',
-    path: `/#/spotMain?navTitle=${encodeURIComponent('首页')}`,
-    row: '[data-testid="common-spot-main-cell"]',
-    longPage: 'selectAllScenicSpot2',
-    forms: LATER_START_FORMS,
-  },
-];
+const FLOOR = {
+  name: 'floor app, 200 rows',
+  app: 'floor',
+  path: '/',
+  row: '[data-testid^="floorRow-"]',
+  stretch: { part: 'getHomePageList', rowsOf: (body) => body.data.docs },
+};
+const LISTS = LONG_LISTS.filter((c) => ONLY.length === 0 || ONLY.includes(c.name));
+const BUILDS = COMPARE_DIST ? ['client', 'compare'] : ['client'];
+const SCROLL_CASES = [FLOOR, ...LISTS.flatMap((c) => BUILDS.map((app) => ({ ...c, app })))];
 
 const TAP_CASES = [
   {
@@ -311,6 +315,7 @@ async function main() {
     exportWeb(ROOT, clientDist);
   }
   const servers = { client: createServer({ dist: clientDist }), floor: createServer({ dist: floorDist }) };
+  if (COMPARE_DIST) servers.compare = createServer({ dist: path.resolve(COMPARE_DIST) });
   const bases = {};
   for (const [app, server] of Object.entries(servers)) bases[app] = `http://127.0.0.1:${await listen(server, 0)}`;
   const browser = await chromium.launch(await launchOptions());
@@ -319,6 +324,7 @@ async function main() {
   try {
     // One warm-up round, not counted.
     for (const c of SCROLL_CASES) await scrollRun(browser, bases[c.app], c);
+    console.log(`  warm-up done (${SCROLL_CASES.length} scrolls a round)`);
     for (const c of TAP_CASES) await tapRun(browser, bases.client, c);
     for (let i = 0; i < RUNS; i += 1) {
       for (const [k, c] of SCROLL_CASES.entries()) scrolls[k].push(await scrollRun(browser, bases[c.app], c));
@@ -332,21 +338,30 @@ async function main() {
   console.log(
     `\nScroll of ${ROWS} rows, ${SERIES} series of ${STEPS} wheel steps of ${STEP_PX} px, ${RUNS} alternate runs (${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores); median (min–max):`,
   );
+  const floor = scrolls[0];
+  const f = stats(floor.map((x) => x.fps));
+  const fl = stats(floor.map((x) => x.longest));
+  console.log(`  ${FLOOR.name}: ${fmt(f)} fps, longest frame ${fmt(fl)} ms`);
+  const builds = { client: 'this build', compare: 'compared build' };
+  console.log(
+    `  ${'list'.padEnd(28)} ${'build'.padEnd(15)} ${'frames per second'.padEnd(19)} ${'longest frame, ms'.padEnd(20)} ${'× floor'.padEnd(17)} >${LONG_FRAME_MS} ms  components drawn (mounted)   rows at end`,
+  );
   for (const [k, c] of SCROLL_CASES.entries()) {
+    if (k === 0) continue;
     const r = scrolls[k];
-    console.log(`  ${c.name}`);
+    const ratio = stats(r.map((x, i) => x.longest / floor[i].longest));
     console.log(
-      `    frames per second ${fmt(stats(r.map((x) => x.fps)))}, longest frame ${fmt(stats(r.map((x) => x.longest)))} ms, frames over ${LONG_FRAME_MS} ms ${fmt(stats(r.map((x) => x.long)), 0)}`,
-    );
-    console.log(
-      `    long tasks ${fmt(stats(r.map((x) => x.tasks.length)), 0)}, longest ${fmt(stats(r.map((x) => Math.max(0, ...x.tasks))), 0)} ms; rows in the document at the end ${fmt(stats(r.map((x) => x.drawn)), 0)}`,
-    );
-    console.log(
-      `    components drawn ${fmt(stats(r.map((x) => x.renders)), 0)}, of them mounted ${fmt(stats(r.map((x) => x.mounts)), 0)}, in ${fmt(stats(r.map((x) => x.commits)), 0)} commits`,
+      `  ${c.name.padEnd(28)} ${builds[c.app].padEnd(15)} ${fmt(stats(r.map((x) => x.fps))).padEnd(19)} ${fmt(stats(r.map((x) => x.longest))).padEnd(20)} ${fmt(ratio, 2).padEnd(17)} ${fmt(stats(r.map((x) => x.long)), 0).padEnd(8)} ${`${fmt(stats(r.map((x) => x.renders)), 0)} (${stats(r.map((x) => x.mounts)).median})`.padEnd(28)} ${stats(r.map((x) => x.drawn)).median}`,
     );
   }
-  const longest = stats(scrolls[1].map((x, i) => x.longest / scrolls[0][i].longest));
-  console.log(`  longest frame, client / floor app, per round: ${fmt(longest, 2)} ×`);
+  console.log(
+    `  long tasks per scroll, median (longest): ${SCROLL_CASES.slice(1)
+      .map(
+        (c, k) =>
+          `${c.name} ${c.app === 'compare' ? '(compared) ' : ''}${stats(scrolls[k + 1].map((x) => x.tasks.length)).median} (${stats(scrolls[k + 1].map((x) => Math.max(0, ...x.tasks))).median.toFixed(0)} ms)`,
+      )
+      .join('; ')}`,
+  );
 
   console.log(`\nTap to content, ${RUNS} alternate runs, ms from the pointer-down to the first frame showing the target; median (min–max):`);
   for (const [k, c] of TAP_CASES.entries()) {

@@ -1,9 +1,10 @@
 // Start-up bench: the client's web build against two reference apps of the same versions, built the
 // same way and served by the same demo server, in headless Chromium: an empty Expo app (one text)
 // and a floor app (the home feed's first page fetched at start and drawn as a plain list).
-//   npm run bench:startup [-- --runs 12] [-- --skip-build] [-- --compare <dist>]
+//   npm run bench:startup [-- --runs 12] [-- --skip-build] [-- --compare <dist>] [-- --client <dist>]
 // `--compare` measures a second web export of the client (another checkout's or build setting's
-// `expo export --platform web` folder) in the same rounds, alternating with this one.
+// `expo export --platform web` folder) in the same rounds, alternating with this one; `--client`
+// measures a web export made already instead of building this checkout.
 // The reference apps' few files sit in dev/bench/empty/ and dev/bench/floor/; each is installed into
 // a cache folder outside the repo (BENCH_CACHE, else ~/.cache/tavoro-bench, else the OS temp folder)
 // with the package versions the client has installed. Each run opens a fresh browser context; the
@@ -31,6 +32,7 @@ function arg(name, fallback) {
 const RUNS = Math.max(10, Number(arg('--runs', 12)) || 12);
 const SKIP_BUILD = process.argv.includes('--skip-build');
 const COMPARE = arg('--compare', null);
+const CLIENT = arg('--client', null);
 
 function cacheRoot() {
   if (process.env.BENCH_CACHE) return path.resolve(process.env.BENCH_CACHE);
@@ -101,6 +103,23 @@ function referenceDist(dir) {
   return dist;
 }
 
+/** The fonts a web export ships (under assets/): raw and gzip. */
+function fontSizes(dist) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) found.push(full);
+    }
+  };
+  if (fs.existsSync(path.join(dist, 'assets'))) walk(path.join(dist, 'assets'));
+  return found.map((file) => {
+    const body = fs.readFileSync(file);
+    return { name: path.basename(file).replace(/\.[0-9a-f]{32}\./, '.'), raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length };
+  });
+}
+
 /** Sizes of all the web bundles, and of the ones the page loads at start (named in index.html). */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -133,9 +152,19 @@ function probe(selector) {
     const inside = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
     return inside && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  // After it: the first frame at which the pictures of the first five targets on the screen have
+  // all come (loaded and shown), the first screen's pictures.
+  const pictures = () => {
+    const cells = Array.from(document.querySelectorAll(selector)).filter(shown).slice(0, 5);
+    const images = cells.flatMap((cell) => Array.from(cell.querySelectorAll('img')));
+    if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0 && shown(img))) window.__benchPictures = performance.now();
+    else requestAnimationFrame(pictures);
+  };
   const frame = () => {
-    if (Array.from(document.querySelectorAll(selector)).some(shown)) window.__benchFirst = performance.now();
-    else requestAnimationFrame(frame);
+    if (Array.from(document.querySelectorAll(selector)).some(shown)) {
+      window.__benchFirst = performance.now();
+      pictures();
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -197,12 +226,19 @@ const LATER_START_FORMS = { ...SEEN_FORMS, userInfoClean: { isNeedCleanForLoginF
 const CASES = [
   { name: 'empty app, first text', app: 'empty', selector: '[data-testid="emptyText"]' },
   { name: 'floor app, first row', app: 'floor', selector: '[data-testid^="floorRow-"]' },
-  { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => LATER_START_FORMS },
-  { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true },
+  { name: 'client, first news cell (later start, no advert)', app: 'client', selector: CELL, forms: () => LATER_START_FORMS, pictures: true },
+  { name: 'client, first news cell (advert skipped at once)', app: 'client', selector: CELL, forms: advertForms, skipAdvert: true, pictures: true },
   ...(COMPARE
     ? [
-        { name: 'compared build, first news cell (no advert)', app: 'compare', selector: CELL, forms: () => LATER_START_FORMS },
-        { name: 'compared build, first news cell (advert skipped)', app: 'compare', selector: CELL, forms: advertForms, skipAdvert: true },
+        { name: 'compared build, first news cell (no advert)', app: 'compare', selector: CELL, forms: () => LATER_START_FORMS, pictures: true },
+        {
+          name: 'compared build, first news cell (advert skipped)',
+          app: 'compare',
+          selector: CELL,
+          forms: advertForms,
+          skipAdvert: true,
+          pictures: true,
+        },
       ]
     : []),
 ];
@@ -217,11 +253,26 @@ async function measure(browser, base, c, { modules = false } = {}) {
     if (c.skipAdvert) await page.addInitScript(skipAtOnce);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirst !== undefined, null, { timeout: 15000, polling: 50 });
+    if (c.pictures) {
+      await page.waitForFunction(() => window.__benchPictures !== undefined, null, { timeout: 15000, polling: 50 });
+      // The start's later fetches: the route table's bundle and what comes beside it.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name)), null, {
+        timeout: 15000,
+        polling: 50,
+      });
+      await page.waitForTimeout(500);
+    }
+    // The fonts the start fetched: the icon font, if any.
     return await page.evaluate(() => ({
       visible: window.__benchFirst,
       inDom: window.__benchInDom,
+      pictures: window.__benchPictures,
       modules: window.__benchModules?.length,
       skipped: window.__benchSkipped,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(ttf|woff2?)(\?|$)/.test(e.name))
+        .map((e) => e.transferSize || e.encodedBodySize),
     }));
   } finally {
     await context.close();
@@ -259,7 +310,8 @@ async function main() {
   // The client's build is kept per checkout, so two checkouts benching at once don't share one.
   const checkout = crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
   const dists = { client: path.join(cache, `client-dist-${checkout}`), empty: referenceDist(dirs.empty), floor: referenceDist(dirs.floor) };
-  if (!SKIP_BUILD || !fs.existsSync(dists.client)) {
+  if (CLIENT) dists.client = path.resolve(CLIENT);
+  else if (!SKIP_BUILD || !fs.existsSync(dists.client)) {
     console.log('Building the client for the web …');
     exportWeb(ROOT, dists.client);
   }
@@ -299,6 +351,19 @@ async function main() {
     if (c.skipAdvert)
       console.log(`  ${c.name}: skipped in the button's first frame, median ${ms(stats(times[k].map((t) => t.skipped)).median).trim()}`);
   }
+  console.log(
+    `\n  first pictures (of the first five cells) after the first cell, ms; the fonts the start fetched (until the route table and 0.5 s):`,
+  );
+  for (const [k, c] of CASES.entries()) {
+    if (!c.pictures) continue;
+    const after = stats(times[k].map((t) => t.pictures - t.visible));
+    const fonts = times[k].map((t) => t.fonts.length);
+    const fetched = times[k].flatMap((t) => t.fonts);
+    const font = fetched.length
+      ? `in ${fonts.filter((n) => n > 0).length} of ${fonts.length} starts, ${kib(stats(fetched).median)} on the wire`
+      : 'never';
+    console.log(`  ${c.name.padEnd(50)}${ms(after.min)} ${ms(after.median)} ${ms(after.max)}   font: ${font}`);
+  }
   console.log(`\n  ${'ratio, per round'.padEnd(56)}  min  median   max`);
   for (const r of RATIOS) {
     const s = stats(times[r.of].map((t, i) => t.visible / times[r.to][i].visible));
@@ -312,6 +377,12 @@ async function main() {
     `\nWeb bundles: client ${kib(client.raw)} (gzip ${kib(client.gzip)}, of which ${kib(client.startGzip)} load at start), empty app gzip ${kib(empty.gzip)}, floor app gzip ${kib(floor.gzip)}`,
   );
   if (sizes.compare) console.log(`Compared build: gzip ${kib(sizes.compare.gzip)}, of which ${kib(sizes.compare.startGzip)} load at start`);
+  for (const app of ['client', 'compare']) {
+    if (!dists[app]) continue;
+    const fonts = fontSizes(dists[app]).filter((f) => !/NotoSans/i.test(f.name));
+    const list = fonts.map((f) => `${f.name} ${kib(f.raw)} (gzip ${kib(f.gzip)})`).join(', ');
+    console.log(`Fonts of the ${app === 'client' ? 'client' : 'compared build'}: ${list || 'none'}`);
+  }
 }
 
 if (require.main === module) {

@@ -1,16 +1,12 @@
 // The route table on the web: a bundle of its own, with every screen but the first, fetched after
 // the first screen has started so the start-up bundle stays small. The bundle is named after the
-// module (`routes-<hash>.js`); the browser checks watch for it by that name. The icon font is
-// fetched beside it: asked for later, when a glyph first needs it, it would queue behind the
-// exchanges the screen holds open by then.
-import { fetchIconFont } from '../components/icons/iconFont.web';
+// module (`routes-<hash>.js`); the browser checks watch for it by that name.
 import { fetchBundle } from '../utils/fetchBundle';
 
 export type Table = typeof import('./routes');
 
 export function loadTable(): Table | Promise<Table> {
   return fetchBundle(() => {
-    fetchIconFont();
     return import('./routes');
   });
 }

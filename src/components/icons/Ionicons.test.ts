@@ -54,3 +54,55 @@ describe('the glyph set', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+/** The glyph a TrueType font draws for each character code (its cmap's format 4 or 12 table). */
+function fontCodes(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'cmap') cmap = font.readUInt32BE(20 + 16 * i);
+  const codes = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
+    const format = font.readUInt16BE(sub);
+    if (format === 4) {
+      const segs = font.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + 2 * segs + 2;
+      const deltas = starts + 2 * segs;
+      const ranges = deltas + 2 * segs;
+      for (let s = 0; s < segs; s += 1) {
+        const [start, end, delta, range] = [starts, ends, deltas, ranges].map((at) => font.readUInt16BE(at + 2 * s));
+        for (let c = start; c <= end && c !== 0xffff; c += 1) {
+          const glyph = range === 0 ? (c + delta) & 0xffff : font.readUInt16BE(ranges + 2 * s + range + 2 * (c - start));
+          if (glyph !== 0) codes.add(c);
+        }
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(sub + 12); g += 1) {
+        const at = sub + 16 + 12 * g;
+        for (let c = font.readUInt32BE(at); c <= font.readUInt32BE(at + 4); c += 1) codes.add(c);
+      }
+    }
+  }
+  return codes;
+}
+
+describe('the icon font the client ships', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the font maker is a build script
+  const { SUBSET, iconFontCurrent } = require('../../../dev/iconFont') as { SUBSET: string; iconFontCurrent: () => boolean };
+  const font = fs.readFileSync(SUBSET);
+
+  it('draws every name the screens use, and is a small part of the full font', () => {
+    const drawn = fontCodes(font);
+    const missing = [...namesInUse()].filter(([name]) => !drawn.has(FULL[name])).map(([name, file]) => `${name} (${file})`);
+    expect(missing).toEqual([]);
+    expect(Object.entries(IONICONS_GLYPHS).filter(([, code]) => !drawn.has(code))).toEqual([]);
+    const full = fs.readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+    expect(fontCodes(full).size).toBeGreaterThan(1000);
+    expect(font.length).toBeLessThan(full.length / 10);
+  });
+
+  it('was made of today’s glyph set (node dev/iconFont.js makes it again)', () => {
+    expect(iconFontCurrent()).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 // The Ionicons the client draws, and only those: the full set's map of 1,357 glyphs would load with
 // the first screen. Metro hands this module to every import of `@expo/vector-icons/Ionicons`
-// (metro.config.js); same font, same codes. A name missing here fails the icon test.
+// (metro.config.js); same codes, in a font of only these glyphs (dev/iconFont.js). A name missing
+// here fails the icon test.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { cloneElement, type ReactElement } from 'react';
 
@@ -10,7 +11,7 @@ import { IONICONS_GLYPHS } from './glyphs';
 
 export { IONICONS_GLYPHS, type IoniconName } from './glyphs';
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const font = require('../../../assets/fonts/ionicons-subset.ttf');
 
 const IconSet = createIconSet(IONICONS_GLYPHS, 'ionicons', font);
 

@@ -30,6 +30,10 @@ export function loadPictureLibrary(): Promise<PictureLibrary> {
   return pending;
 }
 
+// In a page the library is asked for as the start-up script runs: asked by the first picture drawn,
+// its fetch began only after the first cell showed, and the first screen's pictures came later.
+if (typeof document !== 'undefined') loadPictureLibrary().catch(() => undefined);
+
 /** expo-image's `Image` once its bundle is there; nothing before. */
 export function Picture(props: ImageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

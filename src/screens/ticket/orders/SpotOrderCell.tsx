@@ -1,6 +1,6 @@
 // One spot order card of either channel; the screen decides what its actions do.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { text } from '../logic';
@@ -16,12 +16,13 @@ import { styles as s } from './styles';
 export interface SpotOrderCellProps {
   data: SpotOrderRow;
   ossUrl: string;
-  goDetail: () => void;
-  cancelOrder: () => void;
+  /** Called with the cell's record: one handler serves every row. */
+  goDetail: (row: SpotOrderRow) => void;
+  cancelOrder: (row: SpotOrderRow) => void;
   testID?: string;
 }
 
-export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, testID = 'spot-order' }: SpotOrderCellProps) {
+function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, testID = 'spot-order' }: SpotOrderCellProps) {
   const channel = channelOf(data);
   if (channel === null) return null;
   const partner = channel === 1;
@@ -67,7 +68,7 @@ export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, tes
         {offer ? (
           <Pressable
             style={[s.pill, offer.look === 'active' ? s.pillActive : offer.look === 'greyed' ? s.pillGreyed : s.pillHidden]}
-            onPress={offer.look === 'hidden' ? undefined : cancelOrder}
+            onPress={offer.look === 'hidden' ? undefined : () => cancelOrder(data)}
             disabled={offer.look === 'hidden'}
             testID={`${testID}-offer-${offer.look}`}
             accessibilityRole="button"
@@ -77,7 +78,7 @@ export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, tes
         ) : null}
         <Pressable
           style={[s.pill, s.ticketPill, cancelled ? s.ticketPillFaded : null]}
-          onPress={cancelled ? undefined : goDetail}
+          onPress={cancelled ? undefined : () => goDetail(data)}
           disabled={cancelled}
           testID={`${testID}-ticket`}
           accessibilityRole="button"
@@ -88,3 +89,5 @@ export default function SpotOrderCell({ data, ossUrl, goDetail, cancelOrder, tes
     </View>
   );
 }
+
+export default memo(SpotOrderCell);

@@ -1,9 +1,10 @@
 // The user's spot orders of both channels, with cancel of own orders and refund of partner orders.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { RequestStateView } from '../../templates/StateViews';
 import { useOneWrite } from '../../templates/useOneWrite';
+import { VirtualList } from '../../templates/VirtualList';
 import { text } from '../logic';
 import RemoteImage from '@/components/RemoteImage';
 import { MY_SOURCE, OSS_URL } from '@/config';
@@ -45,6 +46,8 @@ interface Pending {
 }
 
 const noOrders = (rows: SpotOrderRow[]) => rows.length === 0;
+const orderKey = (row: SpotOrderRow, i: number) => `${text(row.orderId)}-${i}`;
+const listEnd = <View style={s.listEnd} />;
 
 export default function SpotTicketList() {
   const navigation = useNavigation();
@@ -138,6 +141,20 @@ export default function SpotTicketList() {
     if (route) navigation.navigate(route.name, route.params);
   };
 
+  // One drawing of rows for the screen's life: a row draws again only when its record changes.
+  const actions = useRef({ goDetail, cancelOrder });
+  useLayoutEffect(() => {
+    actions.current = { goDetail, cancelOrder };
+  });
+  const onDetail = useCallback((row: SpotOrderRow) => actions.current.goDetail(row), []);
+  const onCancel = useCallback((row: SpotOrderRow) => actions.current.cancelOrder(row), []);
+  const renderOrder = useCallback(
+    ({ item, index }: ListRenderItemInfo<SpotOrderRow>) => (
+      <SpotOrderCell data={item} ossUrl={OSS_URL} goDetail={onDetail} cancelOrder={onCancel} testID={`spot-order-${index}`} />
+    ),
+    [onDetail, onCancel],
+  );
+
   const content = () => (
     <RequestStateView
       state={tickets}
@@ -150,20 +167,12 @@ export default function SpotTicketList() {
       }
     >
       {/* Only the rows near the screen are drawn. */}
-      <FlatList
+      <VirtualList<SpotOrderRow>
         style={s.page}
         data={rows}
-        keyExtractor={(row, i) => `${text(row.orderId)}-${i}`}
-        renderItem={({ item, index }) => (
-          <SpotOrderCell
-            data={item}
-            ossUrl={OSS_URL}
-            goDetail={() => goDetail(item)}
-            cancelOrder={() => cancelOrder(item)}
-            testID={`spot-order-${index}`}
-          />
-        )}
-        ListFooterComponent={<View style={s.listEnd} />}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
+        ListFooterComponent={listEnd}
         testID="spot-orders"
       />
     </RequestStateView>
