@@ -7,7 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { navReducer } from '../navReducer';
 
-import { BOUNCE_FROM } from './bounce';
+import { BOUNCE_FROM, FRAME_MS } from './bounce';
 import { Icon } from './Icon.web';
 
 interface Run {
@@ -38,7 +38,12 @@ function setup() {
       </Profiler>
     </Provider>,
   );
-  return { runs, navigate, commits: () => commits };
+  const mounted = runs.length;
+  // The first bounce is set up in the next animation frame.
+  act(() => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
+  return { runs, navigate, commits: () => commits, mounted };
 }
 
 const scales = (run: Run) => run.frames.map((f) => Number(/scale\(([^)]+)\)/.exec(f.transform)?.[1]));
@@ -49,8 +54,9 @@ afterEach(() => {
 });
 
 describe('the tab icon in a browser', () => {
-  it('bounces from 0.7 to 1 when first shown, without drawing again while it bounces', () => {
-    const { runs, commits } = setup();
+  it('bounces from 0.7 to 1 when first shown, set up in the next frame, without drawing again while it bounces', () => {
+    const { runs, commits, mounted } = setup();
+    expect(mounted).toBe(0);
     expect(runs).toHaveLength(1);
     const bounce = scales(runs[0]);
     expect(bounce[0]).toBe(BOUNCE_FROM);

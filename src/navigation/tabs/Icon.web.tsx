@@ -23,8 +23,9 @@ interface AnimatedBox {
   animate?: (frames: { transform: string }[], options: { duration: number; easing: string; fill?: 'forwards' }) => Played;
 }
 
-const BOUNCE = springScales(BOUNCE_FROM, 1).map((s) => ({ transform: `scale(${s})` }));
-const BOUNCE_MS = (BOUNCE.length - 1) * FRAME_MS;
+// Sampled when an icon first bounces, not when the tab bar is loaded.
+let bounceFrames: { transform: string }[] | undefined;
+const bounce = () => (bounceFrames ??= springScales(BOUNCE_FROM, 1).map((s) => ({ transform: `scale(${s})` })));
 // React Native's `Easing.ease` is the curve CSS calls `ease-in`.
 const EASE = 'ease-in';
 
@@ -51,10 +52,19 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
     play([{ transform: `scale(${from})` }, { transform: `scale(${to})` }], duration, then);
   };
 
-  // Every drawing starts the bounce again: new properties from the bar or the pressed size.
+  // Every drawing starts the bounce again: new properties from the bar or the pressed size. The
+  // first is set up in the next animation frame, out of the mount's work; the browser starts it
+  // with the same paint.
+  const bounced = useRef(false);
   useEffect(() => {
-    play(BOUNCE, BOUNCE_MS);
+    const start = () => {
+      bounced.current = true;
+      const frames = bounce();
+      play(frames, (frames.length - 1) * FRAME_MS);
+    };
+    const frame = bounced.current || typeof requestAnimationFrame !== 'function' ? (start(), undefined) : requestAnimationFrame(start);
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       playing.current?.cancel();
       playing.current = null;
     };
