@@ -116,6 +116,8 @@ module.exports = [
       await tapId(page, 'sheet-close');
       await page.getByTestId('sheet').waitFor({ state: 'detached' });
       if (await page.getByText('微信好友').locator('visible=true').count()) throw new Error('the sheet stayed open');
+      // A closed sheet shields the page for a moment; a click inside the frame is not held back by it.
+      await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
       await frame.getByText('去商城').click();
       await see(page, '有赞商城');
       await settle(page);
