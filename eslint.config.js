@@ -123,7 +123,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tavoro },
-    // Replies are judged in one place (the request layer in src/store/), however their errCode is reached.
+    // Replies are judged in one place (the request layer in src/store/): errCode is read only as an argument of its judges.
     rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING], 'tavoro/no-errcode-judging': 'error', 'tavoro/no-render-getstate': 'error' },
   },
   {
