@@ -270,3 +270,30 @@ describe('the layers: the colours and pictures are a floor of their own', () => 
     30000,
   );
 });
+
+describe('the length of a file: 350 lines at most outside the tests and the widget galleries', () => {
+  const { ESLint } = require('eslint');
+  const ROOT = path.resolve(__dirname, '..', '..');
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../../eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'max-lines',
+  });
+  // Comments and blank lines count: a file is read whole.
+  const lines = (n) => ['export const x = 1;', ...Array.from({ length: n - 1 }, (_, i) => (i % 2 ? '' : '// more'))].join('\n');
+  it.each([
+    ['src/screens/shop/Planted.tsx', 351, 1],
+    ['src/screens/shop/Planted.tsx', 350, 0],
+    ['src/store/planted.ts', 351, 1],
+    ['src/screens/shop/Planted.test.tsx', 400, 0],
+    ['src/screens/dev/PlantedGallery.tsx', 400, 0],
+  ])(
+    '%s of %d lines: %d',
+    async (file, n, expected) => {
+      const [result] = await eslint.lintText(`${lines(n)}\n`, { filePath: path.join(ROOT, file) });
+      expect(result.messages.filter((m) => m.ruleId === 'max-lines')).toHaveLength(expected);
+    },
+    30000,
+  );
+});
