@@ -123,7 +123,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { tavoro },
-    // Replies are judged in one place (the request layer in src/store/), however their errCode is reached.
+    // Replies are judged in one place (the request layer in src/store/): errCode is read only as an argument of its judges.
     rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING], 'tavoro/no-errcode-judging': 'error', 'tavoro/no-render-getstate': 'error' },
   },
   {
@@ -146,6 +146,19 @@ module.exports = defineConfig([
     files: ['src/screens/templates/**/*.ts', 'src/screens/templates/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...LAYER_ZONES, TEMPLATE_ZONE] }] },
+  },
+  {
+    // A file is read whole: past 350 lines a part with a meaning of its own (a sub-component, a
+    // hook) moves beside it. Tests and the widget galleries are lists of cases.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/screens/dev/**',
+      // Over the limit, left to split: its paged list (usePagedList, usePull) goes into a file of its own.
+      'src/store/useRequest.ts',
+    ],
+    rules: { 'max-lines': ['error', { max: 350, skipBlankLines: false, skipComments: false }] },
   },
   {
     // A family reaches another only through its index.ts.

@@ -197,124 +197,106 @@ const noSlotInternals = {
 };
 
 const CODE = 'errCode';
-const COMPARES = new Set(['==', '!=', '===', '!==']);
 
-/** The variable an identifier refers to, looked up from the scope it is used in. */
-function variableOf(sourceCode, node) {
-  let scope = sourceCode.getScope ? sourceCode.getScope(node) : null;
+// Wrappers that hand a value on unchanged: a cast, a non-null mark, optional chaining.
+const PASSES_ON = new Set(['ChainExpression', 'TSNonNullExpression', 'TSAsExpression', 'TSSatisfiesExpression', 'TSTypeAssertion']);
+
+/** The import that brings a name into the file, looked up from where it is used; null when it is no import. */
+function importOf(sourceCode, id) {
+  let scope = sourceCode.getScope ? sourceCode.getScope(id) : null;
   while (scope) {
-    const found = scope.set.get(node.name);
-    if (found) return found;
+    const found = scope.set.get(id.name);
+    if (found) {
+      const def = found.defs[0];
+      return def && def.type === 'ImportBinding' ? def : null;
+    }
     scope = scope.upper;
   }
   return null;
 }
 
 /**
- * Whether an expression carries a reply's errCode: read as a member (optional chaining, a cast or
- * a conversion such as String(…) around it too), a binding named errCode, one destructured from
- * errCode under another name, or a variable set from any of these, where it is declared or later.
+ * Whether a call is one of the store's own judges: a function imported from the store (its face,
+ * or a path into src/store/), by name or through a namespace (`store.isGoodReply(…)`).
  */
-function carriesCode(sourceCode, node, depth = 0) {
-  if (!node || depth > 4) return false;
-  const again = (n) => carriesCode(sourceCode, n, depth + 1);
-  switch (node.type) {
-    case 'ChainExpression':
-    case 'TSNonNullExpression':
-    case 'TSAsExpression':
-    case 'TSSatisfiesExpression':
-    case 'TSTypeAssertion':
-      return again(node.expression);
-    case 'MemberExpression':
-      return keyName(node.property, node.computed) === CODE;
-    case 'CallExpression':
-      // String(errCode), Number(reply.errCode), text(slot?.errCode) …
-      return node.arguments.some(again) || (node.callee.type === 'MemberExpression' && again(node.callee.object));
-    case 'TemplateLiteral':
-      return node.expressions.some(again);
-    case 'LogicalExpression':
-      return again(node.left) || again(node.right);
-    case 'ConditionalExpression':
-      return again(node.consequent) || again(node.alternate);
-    case 'AssignmentExpression':
-      return again(node.right);
-    case 'Identifier': {
-      if (node.name === CODE) return true;
-      const variable = variableOf(sourceCode, node);
-      if (!variable) return false;
-      return variable.defs.some((def) => takenFromCode(def.name)) || variable.references.some((ref) => writesCode(sourceCode, ref, depth));
-    }
-    default:
-      return false;
-  }
+function isStoreJudge(sourceCode, callee, file, cwd) {
+  const named =
+    callee.type === 'Identifier' ? callee : callee.type === 'MemberExpression' && callee.object.type === 'Identifier' ? callee.object : null;
+  if (!named) return false;
+  const def = importOf(sourceCode, named);
+  if (!def) return false;
+  // A namespace is called through (`store.x(…)`); a named import is called itself.
+  const namespace = def.node.type === 'ImportNamespaceSpecifier';
+  if (namespace !== (named !== callee)) return false;
+  if (def.node.type === 'ImportDefaultSpecifier' || def.parent.importKind === 'type' || def.node.importKind === 'type') return false;
+  const resolved = resolveSpec(file, def.parent.source.value, cwd);
+  // The folder itself (`@/store`) names its index.
+  return resolved !== null && storePlace(path.join(resolved, 'index')) !== null;
 }
 
-/** A name bound from errCode by a pattern: `{ errCode: code }`, `{ errCode: code = '0' }`, `({ errCode: code } = r)`. */
-function takenFromCode(name) {
-  let at = name;
-  if (at.parent && at.parent.type === 'AssignmentPattern' && at.parent.left === at) at = at.parent;
-  const holder = at.parent;
-  return Boolean(
-    holder &&
-      holder.type === 'Property' &&
-      holder.value === at &&
-      holder.parent.type === 'ObjectPattern' &&
-      keyName(holder.key, holder.computed) === CODE,
-  );
+/** Whether a read of the code is handed, as it is, to one of the store's judges. */
+function handedToJudge(sourceCode, node, file, cwd) {
+  let at = node;
+  while (at.parent && PASSES_ON.has(at.parent.type) && at.parent.expression === at) at = at.parent;
+  const call = at.parent;
+  return Boolean(call && call.type === 'CallExpression' && call.arguments.includes(at) && isStoreJudge(sourceCode, call.callee, file, cwd));
 }
-
-/** A write of the variable that sets it to errCode: `const code = r.errCode`, `code = r.errCode`, `({ errCode: code } = r)`. */
-function writesCode(sourceCode, ref, depth) {
-  if (!ref.isWrite()) return false;
-  const id = ref.identifier;
-  if (takenFromCode(id)) return true;
-  const holder = id.parent;
-  const whole =
-    holder &&
-    ((holder.type === 'VariableDeclarator' && holder.id === id) ||
-      (holder.type === 'AssignmentExpression' && holder.left === id && holder.operator === '='));
-  return Boolean(whole && ref.writeExpr && carriesCode(sourceCode, ref.writeExpr, depth + 1));
-}
-
-// Calls that compare an argument with a value: ['0', '401'].includes(code), Object.is(code, '0'), /^4/.test(code).
-const COMPARES_ARGUMENT = new Set(['includes', 'indexOf', 'lastIndexOf', 'test']);
-// Calls that compare the text they are called on: code.startsWith('4').
-const COMPARES_ITSELF = new Set(['includes', 'indexOf', 'lastIndexOf', 'startsWith', 'endsWith', 'match', 'localeCompare']);
 
 const noErrCodeJudging = {
   meta: {
     type: 'problem',
-    docs: { description: "Replies are judged in the request layer: no comparison of a reply's errCode outside src/store/." },
+    docs: { description: "Outside the store, a reply's errCode is read only as an argument of the store's own judges." },
     schema: [],
     messages: {
-      judge: 'Judge replies through the request layer (src/store/replies.ts, src/store/useRequest.ts).',
+      judge: "Judge the reply with the store's judges (isGoodReply, failureCode … from src/store) and hand on what they say, not its errCode.",
     },
   },
   create(context) {
+    const file = context.filename ?? context.getFilename();
+    const cwd = context.cwd ?? process.cwd();
+    if (storePlace(file) !== null) return {};
     const sourceCode = context.sourceCode ?? context.getSourceCode();
-    const carries = (node) => carriesCode(sourceCode, node);
+    const refuse = (node) => context.report({ node, messageId: 'judge' });
     return {
-      BinaryExpression(node) {
-        if (COMPARES.has(node.operator) && (carries(node.left) || carries(node.right))) context.report({ node, messageId: 'judge' });
+      // reply.errCode, reply?.errCode, reply['errCode']: a read, unless handed straight to a judge.
+      MemberExpression(node) {
+        if (keyName(node.property, node.computed) !== CODE) return;
+        const parent = node.parent;
+        // Setting a field is no read of it.
+        if (parent.type === 'AssignmentExpression' && parent.left === node) return;
+        if (!handedToJudge(sourceCode, node, file, cwd)) refuse(node);
       },
-      SwitchStatement(node) {
-        if (carries(node.discriminant)) context.report({ node: node.discriminant, messageId: 'judge' });
+      // const { errCode } = reply, ({ errCode: c }) => …, for (const { errCode } of replies) …
+      'ObjectPattern > Property'(node) {
+        if (keyName(node.key, node.computed) === CODE) refuse(node.key);
       },
-      // switch (x) { case reply.errCode: … } compares x with the code.
-      SwitchCase(node) {
-        if (node.test && carries(node.test)) context.report({ node: node.test, messageId: 'judge' });
-      },
-      CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression') return;
-        const method = keyName(callee.property, callee.computed);
-        const isObjectIs = method === 'is' && callee.object.type === 'Identifier' && callee.object.name === 'Object';
-        if (
-          ((COMPARES_ARGUMENT.has(method) || isObjectIs) && node.arguments.some(carries)) ||
-          (COMPARES_ITSELF.has(method) && carries(callee.object))
-        ) {
-          context.report({ node, messageId: 'judge' });
+      // A name of its own for the code (a parameter, a variable) carries it past the judges.
+      'Program:exit'() {
+        for (const scope of sourceCode.scopeManager.scopes) {
+          for (const variable of scope.variables) {
+            if (variable.name !== CODE) continue;
+            for (const def of variable.defs) {
+              const holder = def.name.parent;
+              const property = holder && holder.type === 'AssignmentPattern' ? holder.parent : holder;
+              // Destructuring from the code is refused at its key already.
+              const destructured =
+                property &&
+                property.type === 'Property' &&
+                property.parent.type === 'ObjectPattern' &&
+                keyName(property.key, property.computed) === CODE;
+              if (!destructured && def.type !== 'Type') refuse(def.name);
+            }
+          }
         }
+      },
+      // reply[key] with key = 'errCode', get(reply, 'errCode'): the name written as text reaches it too.
+      Literal(node) {
+        if (node.value !== CODE) return;
+        const parent = node.parent;
+        // Types name the field (Slot['errCode']); keys of members and patterns are seen above.
+        if (parent.type === 'TSLiteralType' || (parent.type === 'MemberExpression' && parent.property === node)) return;
+        if ((parent.type === 'Property' || parent.type === 'MethodDefinition' || parent.type === 'PropertyDefinition') && parent.key === node) return;
+        refuse(node);
       },
     };
   },

@@ -8,6 +8,9 @@ const { SLOT_INTERNALS, rules } = require('./rules');
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } } });
 // The parser the app's own files are linted with (type imports, casts).
 const tsTester = new RuleTester({ languageOptions: { parser: require('@typescript-eslint/parser'), sourceType: 'module' } });
+const tsxTester = new RuleTester({
+  languageOptions: { parser: require('@typescript-eslint/parser'), sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+});
 
 // RuleTester makes its own describe and it blocks inside this one.
 describe('no-render-getstate: refuses getState() while a component or hook draws, allows it in handlers and effects', () => {
@@ -123,50 +126,86 @@ describe("no-slot-internals: outside the store, no read of a slot's own fields",
   });
 });
 
-describe("no-errcode-judging: sees a comparison of a reply's errCode however it is reached", () => {
+describe("no-errcode-judging: outside the store, a reply's errCode is read only as an argument of the store's judges", () => {
+  const at = (file) => `${process.cwd()}/${file}`;
+  const screen = at('src/screens/earlierHome/screen/sections.tsx');
   const judge = [{ messageId: 'judge' }];
-  tester.run('no-errcode-judging', rules['no-errcode-judging'], {
+  const STORE = "import { isGoodReply, isGoodReplyFields } from '@/store';\n";
+  // Each case sits in a screen unless it names its own file.
+  const inScreen = (c) => (typeof c === 'string' ? { code: c, filename: screen } : { filename: screen, ...c });
+  const bad = (code, count = 1) => ({ code, errors: Array.from({ length: count }, () => judge[0]) });
+  tsxTester.run('no-errcode-judging', rules['no-errcode-judging'], {
     valid: [
       'if (isGoodReply(slot)) go();',
-      'const { errCode } = slot; show(errCode);',
       "const { code } = slot; if (code === '0') go();",
       'const c = slot.status; if (c === 200) go();',
       "function f({ errMsg }) { return errMsg === ''; }",
       "const errCodes = ['0']; if (errCodes.length === 1) go();",
-      'let code = slot.status; code = reply.errCode; show(code);',
-      "const { errCode } = slot; if (['a'].includes(name)) show(errCode);",
       'let n; n = slot.count; if (n === 0) go();',
-      'const { errCode: c, data } = slot; if (data === null) show(c);',
-      'if (is(slot.errCode)) go();',
-    ],
+      // Handed as it is to a judge of the store: by name, renamed, through a namespace, past a cast.
+      `${STORE}if (isGoodReplyFields(slot.load, slot.errCode)) go();`,
+      `${STORE}const shown = isGoodReplyFields(true, slot?.errCode as string);`,
+      "import { isGoodReplyFields as good } from '../../../store';\nif (good(true, slot.errCode!)) go();",
+      "import * as store from '@/store';\nif (store.isGoodReplyFields(true, slot.errCode)) go();",
+      { code: "import { isGoodReplyFields } from '../store';\nisGoodReplyFields(true, r.errCode);", filename: at('src/shell/Root.tsx') },
+      // Types name the field; building a reply (a fixture, a fake) reads none.
+      "type Code = Slot['errCode']; type Fields = Pick<Slot, 'errCode' | 'errMsg'>;",
+      "interface Props { errCode?: string }\nconst reply = { ...BLANK_SLOT, errCode: '0', 'errMsg': '' };",
+      "slot.errCode = '0';",
+      // The store itself judges its replies.
+      { code: "if (slot.errCode === '0') go();", filename: at('src/store/replies.ts') },
+    ].map(inScreen),
     invalid: [
-      { code: "if (slot.errCode === '0') go();", errors: judge },
-      { code: "if (slot?.errCode !== '0') go();", errors: judge },
-      { code: "if (slot['errCode'] == '0') go();", errors: judge },
-      { code: "if (String(reply.errCode) === '0') go();", errors: judge },
-      { code: "if ('0' === String(slot?.errCode)) go();", errors: judge },
-      { code: "const { errCode } = slot; if (errCode === '0') go();", errors: judge },
-      { code: "const { errCode: code } = slot; if (code !== '0') go();", errors: judge },
-      { code: "const { errCode: code = '1' } = slot ?? {}; if (code === '0') go();", errors: judge },
-      { code: "function shown(load, errCode) { return load === true && errCode === '0'; }", errors: judge },
-      { code: "const shown = ({ errCode: c }) => c === '0';", errors: judge },
-      { code: "const code = slot?.errCode; const same = code; if (same === '0') go();", errors: judge },
-      { code: "switch (slot.errCode) { case '0': go(); }", errors: judge },
-      { code: 'const { errCode } = r; switch (errCode) { default: go(); }', errors: judge },
-      { code: 'switch (wanted) { case reply?.errCode: go(); }', errors: judge },
-      { code: "const { data: { errCode: inner } } = slot; if (inner === '0') go();", errors: judge },
-      // Set after it is declared, or by a destructuring assignment.
-      { code: "let code; code = slot.errCode; if (code === '0') go();", errors: judge },
-      { code: "let c; ({ errCode: c } = slot); if (c === '0') go();", errors: judge },
-      { code: "const code = ok ? slot.errCode : '1'; if (code === '0') go();", errors: judge },
-      { code: "for (const { errCode } of replies) if (errCode === '0') go();", errors: judge },
-      // Comparisons made by a call.
-      { code: "if (['0', '200'].includes(slot.errCode)) go();", errors: judge },
-      { code: 'if (CODES.indexOf(String(slot?.errCode)) >= 0) go();', errors: judge },
-      { code: "const { errCode: c } = slot; if (Object.is(c, '0')) go();", errors: judge },
-      { code: 'if (/^4/.test(reply.errCode)) go();', errors: judge },
-      { code: "if (slot?.errCode?.startsWith('4')) go();", errors: judge },
-    ],
+      bad("if (slot.errCode === '0') go();"),
+      bad("if (slot?.errCode !== '0') go();"),
+      bad("if (slot['errCode'] == '0') go();"),
+      bad("if (String(reply.errCode) === '0') go();"),
+      bad("if ('0' === String(slot?.errCode)) go();"),
+      bad("const { errCode } = slot; if (errCode === '0') go();"),
+      bad("const { errCode: code } = slot; if (code !== '0') go();"),
+      bad("const { errCode: code = '1' } = slot ?? {}; if (code === '0') go();"),
+      bad("const { errCode = '1' } = slot; show(errCode);"),
+      bad("function shown(load, errCode) { return load === true && errCode === '0'; }"),
+      bad("const shown = ({ errCode: c }) => c === '0';"),
+      bad("const code = slot?.errCode; const same = code; if (same === '0') go();"),
+      bad("switch (slot.errCode) { case '0': go(); }"),
+      bad('const { errCode } = r; switch (errCode) { default: go(); }'),
+      bad('switch (wanted) { case reply?.errCode: go(); }'),
+      bad("const { data: { errCode: inner } } = slot; if (inner === '0') go();"),
+      bad("let code; code = slot.errCode; if (code === '0') go();"),
+      bad("let c; ({ errCode: c } = slot); if (c === '0') go();"),
+      bad("const code = ok ? slot.errCode : '1'; if (code === '0') go();"),
+      bad("for (const { errCode } of replies) if (errCode === '0') go();"),
+      bad("if (['0', '200'].includes(slot.errCode)) go();"),
+      bad('if (CODES.indexOf(String(slot?.errCode)) >= 0) go();'),
+      bad("const { errCode: c } = slot; if (Object.is(c, '0')) go();"),
+      bad('if (/^4/.test(reply.errCode)) go();'),
+      bad("if (slot?.errCode?.startsWith('4')) go();"),
+      // Read without a comparison in sight: shown, kept, handed on.
+      bad('const { errCode } = slot; show(errCode);'),
+      bad('let code = slot.status; code = reply.errCode; show(code);'),
+      bad('const { errCode: c, data } = slot; if (data === null) show(c);'),
+      // A judge of the screen's own, or one that only shares a judge's name.
+      bad('if (is(slot.errCode)) go();'),
+      bad("const isZero = (c) => c === '0';\nif (isZero(r.errCode)) go();"),
+      bad("import { isGoodReplyFields } from './logic';\nif (isGoodReplyFields(true, r.errCode)) go();"),
+      bad("import { isZero } from 'lodash-es';\nif (isZero(r.errCode)) go();"),
+      bad("import type { isGoodReply } from '@/store';\nif (isGoodReply(r.errCode)) go();"),
+      // A lookup table, a conversion, a judge's argument built from the code.
+      bad("const CODES = { '0': true };\nif (CODES[String(r.errCode)]) go();"),
+      bad('if (OK_CODES[r?.errCode]) go();'),
+      bad('if (!Number(r.errCode)) go();'),
+      bad(`${STORE}if (isGoodReply({ ...slot, errCode: String(slot.errCode) })) go();`),
+      bad(`${STORE}if (isGoodReplyFields(true, String(slot.errCode))) go();`),
+      // The code handed to a widget, which would judge it itself.
+      bad('const x = <HomeTopCarousel load errCode={carousel.errCode} data={carousel.data} />;'),
+      bad('const x = <Carousel code={slot?.errCode} />;'),
+      bad('function Carousel(props) { return props.errCode; }'),
+      bad('function Carousel({ load, errCode }) { return <Slides shown={load && !Number(errCode)} />; }'),
+      // The field's name written as text reaches it around a member.
+      bad("const key = 'errCode'; if (slot[key] === '0') go();"),
+      bad("if (get(slot, 'errCode') === '0') go();"),
+    ].map(inScreen),
   });
 });
 
@@ -227,6 +266,33 @@ describe('the layers: the colours and pictures are a floor of their own', () => 
     '%s in %s: %d',
     async (code, file, expected) => {
       expect(await zoneErrors(code, file)).toBe(expected);
+    },
+    30000,
+  );
+});
+
+describe('the length of a file: 350 lines at most outside the tests and the widget galleries', () => {
+  const { ESLint } = require('eslint');
+  const ROOT = path.resolve(__dirname, '..', '..');
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../../eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'max-lines',
+  });
+  // Comments and blank lines count: a file is read whole.
+  const lines = (n) => ['export const x = 1;', ...Array.from({ length: n - 1 }, (_, i) => (i % 2 ? '' : '// more'))].join('\n');
+  it.each([
+    ['src/screens/shop/Planted.tsx', 351, 1],
+    ['src/screens/shop/Planted.tsx', 350, 0],
+    ['src/store/planted.ts', 351, 1],
+    ['src/screens/shop/Planted.test.tsx', 400, 0],
+    ['src/screens/dev/PlantedGallery.tsx', 400, 0],
+  ])(
+    '%s of %d lines: %d',
+    async (file, n, expected) => {
+      const [result] = await eslint.lintText(`${lines(n)}\n`, { filePath: path.join(ROOT, file) });
+      expect(result.messages.filter((m) => m.ruleId === 'max-lines')).toHaveLength(expected);
     },
     30000,
   );

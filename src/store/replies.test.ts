@@ -4,8 +4,7 @@ import {
   isGoodContentReply,
   isGoodInnerReply,
   isGoodReply,
-  isGoodReplyFields,
-  replyFields,
+  isGoodReplyByText,
   requestState,
   writeOutcome,
 } from './replies';
@@ -68,22 +67,22 @@ describe('requestState', () => {
   });
 });
 
-describe('replyFields', () => {
+describe('isGoodReplyByText', () => {
   it.each([
-    ['no answer yet', BLANK_SLOT, { load: false, errCode: undefined }],
-    ['a good reply', { ...BLANK_SLOT, _loaded: true, errCode: '0' }, { load: true, errCode: '0' }],
-    ['a failure code', { ...BLANK_SLOT, _loaded: true, errCode: '500' }, { load: true, errCode: '500' }],
-    // A number is no code the widgets count as good, so it is not handed on as one.
-    ['a number for a code', { ...BLANK_SLOT, _loaded: true, errCode: 0 }, { load: true, errCode: undefined }],
-    ['a lost exchange', { ...BLANK_SLOT, _failed: true }, { load: false, errCode: undefined }],
-  ])('%s', (_name, slot, fields) => {
-    expect(replyFields(slot as Slot)).toEqual(fields);
-    expect(isGoodReply({ ...BLANK_SLOT, _loaded: fields.load, errCode: fields.errCode })).toBe(isGoodReply(slot as Slot));
-    expect(isGoodReplyFields(fields.load, fields.errCode)).toBe(isGoodReply(slot as Slot));
+    ['the text "0"', { _loaded: true, errCode: '0' }, true],
+    // isGoodReply refuses a number; judged as its text, it says yes.
+    ['the number 0', { _loaded: true, errCode: 0 }, true],
+    ['a failure code', { _loaded: true, errCode: 500 }, false],
+    ['no code', { _loaded: true }, false],
+    ['no answer yet', {}, false],
+    ['a lost exchange', { _failed: true, errCode: '0' }, false],
+  ])('%s', (_name, fields, good) => {
+    expect(isGoodReplyByText(slot(fields as Partial<Slot>))).toBe(good);
   });
 
-  it('is empty for no slot', () => {
-    expect(replyFields(null)).toEqual({ load: false, errCode: undefined });
+  it('is false for no slot', () => {
+    expect(isGoodReplyByText(null)).toBe(false);
+    expect(isGoodReplyByText(undefined)).toBe(false);
   });
 });
 

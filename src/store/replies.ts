@@ -39,17 +39,8 @@ export function isGoodReply(slot: Slot | undefined | null): boolean {
   return slot.errCode === '0';
 }
 
-/**
- * A reply as a widget that is handed one by its fields sees it: whether one came, and its code
- * when that is text. The widget then judges the two with `isGoodReply`.
- */
-export function replyFields(slot: Slot | undefined | null): { load: boolean; errCode: string | undefined } {
-  return { load: slot?._loaded === true, errCode: typeof slot?.errCode === 'string' ? slot.errCode : undefined };
-}
-
-/** The fields `replyFields` hands a widget, judged as the reply they came from. */
-export const isGoodReplyFields = (load: unknown, errCode: unknown): boolean =>
-  isGoodReply({ ...BLANK_SLOT, _loaded: load === true, errCode: errCode as Slot['errCode'] });
+/** A good reply, its code judged as its text: a service that sends the number 0 says yes too. */
+export const isGoodReplyByText = (slot: Slot | undefined | null): boolean => isGoodReply(slot && { ...slot, errCode: String(slot.errCode) });
 
 /** A request's result as its slot will hold it once it lands: the reply's fields, or a failed exchange. */
 export const landedSlot = (payload: Record<string, unknown>, failed: boolean): Slot => ({

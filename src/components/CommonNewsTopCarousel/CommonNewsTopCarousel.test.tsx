@@ -12,7 +12,7 @@ const ITEMS = [
   { image: 'news/b.jpg', title: '秋季研学路线发布', urlId: 12, type: '2' },
   { image: 'news/c.jpg', title: '博物馆夜场预约', urlId: 13, type: '3' },
 ];
-const shown = (extra = {}) => ({ data: ITEMS, load: true, errCode: '0', ...extra });
+const shown = (extra = {}) => ({ data: ITEMS, good: true, ...extra });
 const active = () => screen.getAllByTestId(/news-top-carousel-dot/).findIndex((d) => d.props.testID.endsWith('active'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -20,7 +20,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CommonNewsTopCarousel', () => {
-  it.each([[{ load: false }], [{ errCode: '500' }], [{ data: [] }], [{ data: null }]])('shows the placeholder and no dots for %j', (extra) => {
+  it.each([[{ good: false }], [{ good: undefined }], [{ data: [] }], [{ data: null }]])('shows the placeholder and no dots for %j', (extra) => {
     render(<CommonNewsTopCarousel {...shown(extra)} />);
     expect(screen.getByTestId('news-top-carousel-placeholder')).toBeTruthy();
     expect(screen.queryAllByTestId(/news-top-carousel-dot/)).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('CommonNewsTopCarousel', () => {
 
     it.each([
       ['the slides', shown(), 'news-top-carousel-slide-0'],
-      ['the placeholder', shown({ load: false }), 'news-top-carousel-placeholder'],
+      ['the placeholder', shown({ good: false }), 'news-top-carousel-placeholder'],
     ])('%s follow the new width', (_what, props, id) => {
       act(() => Dimensions.set({ window: { ...before, width: 390, height: 844 } }));
       render(<CommonNewsTopCarousel {...props} />);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { isGoodReplyFields } from '../../store';
 import { LoadingSwiper } from '../../styles/images/widgets/placeholders';
 import { onFirstUse } from '../../utils/onFirstUse';
 
@@ -21,8 +20,8 @@ export interface BannerItem {
 
 export interface CommonNewsTopCarouselProps {
   data?: BannerItem[] | null;
-  load?: boolean;
-  errCode?: string;
+  /** The banners' reply was good (the screen judges it with the store's `isGoodReply`). */
+  good?: boolean;
   goDetail?: (item: BannerItem) => void;
   /** 1 while the screen's pull-down refresh runs. */
   refreshState?: number;
@@ -35,7 +34,7 @@ export const AUTOPLAY_INTERVAL_MS = 8000;
 
 /** The news tab's top carousel: pictures with titles, turning by themselves, with dots. */
 export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps) {
-  const { data, load, errCode, testID = 'news-top-carousel' } = props;
+  const { data, good = false, testID = 'news-top-carousel' } = props;
   const [topCarouselIndex, setIndex] = useState(0);
   const size = useSlideSize();
   // After a pull-down refresh the dots go back to the first; the slide shown stays the carousel's own.
@@ -46,8 +45,8 @@ export default function CommonNewsTopCarousel(props: CommonNewsTopCarouselProps)
   }
 
   const items = Array.isArray(data) ? data : [];
-  // The carousel's props are its reply: pictures only for a good one.
-  if (!isGoodReplyFields(load, errCode) || items.length === 0) {
+  // Pictures only for a good reply.
+  if (!good || items.length === 0) {
     return (
       <View style={[styles.placeholder, size]} testID={`${testID}-placeholder`}>
         <LoadingSwiper />

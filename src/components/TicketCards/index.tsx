@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { OSS_URL } from '../../config';
-import { findETicket, isGoodReply, type Slot, useRequestSlot } from '../../store';
+import { findETicket, isGoodReplyByText, type Slot, useRequestSlot } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine, TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
 import { isRecord } from '../../utils/records';
@@ -81,7 +81,7 @@ type Wait = { kind: 'wait'; now: number; used: number; limit: number };
 /** The red-time check: true at once, or a start point for a clock that the card advances itself. */
 export function redCheck(slot: Slot | undefined): { kind: 'skip' } | { kind: 'red' } | { kind: 'wait'; now: number; used: number; limit: number } {
   // The reply's code may come as a number; it is judged as its text.
-  if (!slot || !isGoodReply({ ...slot, errCode: String(slot.errCode) }) || !isRecord(slot.data)) return { kind: 'skip' };
+  if (!slot || !isGoodReplyByText(slot) || !isRecord(slot.data)) return { kind: 'skip' };
   const now = serverTime(slot.data.sysTime);
   const used = serverTime(slot.data.updated_time);
   if (now === null || used === null) return { kind: 'skip' };

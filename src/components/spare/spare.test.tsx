@@ -229,8 +229,10 @@ describe('ticket cards', () => {
     expect(redCheck(slot(data)).kind).toBe(kind);
   });
 
-  it('a failed slot is skipped', () => {
+  it('a failed slot is skipped; a code sent as the number 0 is a good one', () => {
     expect(redCheck(slot({}, '500')).kind).toBe('skip');
+    const atTheTime = { sysTime: '2026-12-26 10:00:00', updated_time: '2026-12-26 10:00:00' };
+    expect(redCheck({ ...slot(atTheTime), errCode: 0 }).kind).toBe('red');
   });
 
   it('turns red about three minutes after a check two minutes into five, and stops its timer at removal', async () => {

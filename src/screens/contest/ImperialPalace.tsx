@@ -2,7 +2,7 @@
 // vote and the lottery offer that follows it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { PHOTO_CARRIERS, usePhotoPickActions } from '../../components/PhotoPickActions';
 import { ACTIVITY_ID } from '../../config';
@@ -29,33 +29,14 @@ import { useOneWrite } from '../templates/useOneWrite';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 import ContestEntryPairCell from './ContestEntryPairCell';
-import {
-  addVotes,
-  CONTEST_TITLE,
-  entriesOf,
-  LIST_REQUESTS,
-  PAGE_SIZE,
-  pairRows,
-  phaseOf,
-  phoneInput,
-  signUpProblem,
-  workDesc,
-  type Entry,
-} from './logic';
+import ContestRules from './ContestRules';
+import { addVotes, CONTEST_TITLE, entriesOf, LIST_REQUESTS, PAGE_SIZE, pairRows, phaseOf, signUpProblem, workDesc, type Entry } from './logic';
 import LotteryPopup from './LotteryPopup';
+import SignUpCard from './SignUpCard';
 import { s } from './styles';
 import { useLottery } from './useLottery';
 
 type Tab = 0 | 1;
-
-const RULES = [
-  '1. 参赛对象：3-14岁少年儿童，由家长代为报名。',
-  '2. 作品要求：以“孩子眼中的vu文具”为主题，原创绘画作品，每人限报一幅。',
-  '3. 报名方式：点击“立即报名”，填写参赛者姓名、手机号、作品故事并上传作品照片。',
-  '4. 投票规则：每人每天可投票一次，投票即可参与抽奖。',
-  '5. 评选方式：依据票数与专家评审综合评选，获奖名单将在活动页公布。',
-  '6. 本活动最终解释权归主办方所有。',
-];
 
 export default function ImperialPalace() {
   const navigation = useNavigation();
@@ -267,101 +248,20 @@ export default function ImperialPalace() {
           }
           ListFooterComponent={<View style={s.end} />}
         />
-        {ruleVisible ? (
-          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="contest-rules-overlay">
-            <View style={[s.card, s.rules]}>
-              <View style={s.cardHead}>
-                <Text style={s.cardHeadText}>活动规则</Text>
-              </View>
-              <View style={s.rulesBody}>
-                {RULES.map((line) => (
-                  <Text key={line} style={s.rulesLine}>
-                    {line}
-                  </Text>
-                ))}
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                style={s.closeSquare}
-                onPress={() => setRuleVisible(false)}
-                accessibilityLabel="关闭"
-                testID="contest-rules-close"
-              >
-                <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
-              </Pressable>
-            </View>
-          </Pressable>
-        ) : null}
+        {ruleVisible ? <ContestRules close={() => setRuleVisible(false)} /> : null}
         {joinVisible ? (
-          <Pressable style={s.veil} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} testID="contest-join-overlay">
-            <Pressable style={[s.card, s.join]} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
-              <View style={s.cardHead}>
-                <Text style={s.cardHeadText}>报名参赛</Text>
-              </View>
-              <TextInput
-                accessibilityLabel="参赛者姓名"
-                style={s.field}
-                value={name}
-                onChangeText={setName}
-                maxLength={10}
-                keyboardType="email-address"
-                placeholder="请输入参赛者姓名"
-                placeholderTextColor={colors.greyB5}
-                testID="contest-name"
-              />
-              <TextInput
-                accessibilityLabel="手机号"
-                style={s.field}
-                value={phone}
-                onChangeText={(t) => setPhone(phoneInput(t))}
-                maxLength={11}
-                keyboardType="numeric"
-                placeholder="请输入手机号"
-                placeholderTextColor={colors.greyB5}
-                testID="contest-phone"
-              />
-              <TextInput
-                accessibilityLabel="作品故事"
-                style={[s.field, s.story]}
-                value={word}
-                onChangeText={setWord}
-                maxLength={80}
-                multiline
-                keyboardType="email-address"
-                placeholder="请输入作品背后的故事，最多80字"
-                placeholderTextColor={colors.greyB5}
-                testID="contest-story"
-              />
-              <Pressable style={s.upload} onPress={photo.open} accessibilityRole="button" accessibilityLabel="上传参赛作品" testID="contest-upload">
-                {photo.imageBase64 !== '' ? (
-                  <Image
-                    accessible={false}
-                    source={{ uri: photo.imageBase64 }}
-                    style={s.uploadPicture}
-                    resizeMode="cover"
-                    testID="contest-upload-picture"
-                  />
-                ) : (
-                  <>
-                    <Ionicons name="image-outline" size={pt(60)} color={colors.redB8312F} />
-                    <Text style={s.uploadText}>上传参赛作品</Text>
-                  </>
-                )}
-              </Pressable>
-              <Pressable style={[s.goldButton, s.submit]} onPress={submit} accessibilityRole="button" testID="contest-submit">
-                <Text style={[s.goldButtonText, s.submitText]}>确认提交</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={s.closeSquare}
-                onPress={() => setJoinVisible(false)}
-                accessibilityLabel="关闭"
-                testID="contest-join-close"
-              >
-                <Ionicons name="close" size={pt(44)} color={colors.orangeF6D79B} />
-              </Pressable>
-            </Pressable>
-          </Pressable>
+          <SignUpCard
+            name={name}
+            phone={phone}
+            word={word}
+            onName={setName}
+            onPhone={setPhone}
+            onWord={setWord}
+            picture={photo.imageBase64}
+            pickPicture={photo.open}
+            submit={submit}
+            close={() => setJoinVisible(false)}
+          />
         ) : null}
         {lottery.visible ? <LotteryPopup close={lottery.closeLottery} goLottery={lottery.goLottery} /> : null}
         {photo.sheet}

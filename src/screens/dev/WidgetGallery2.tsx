@@ -143,7 +143,7 @@ export default function WidgetGallery2() {
 
         <Text style={s.section}>资讯轮播</Text>
         <View style={s.carousel}>
-          <CommonNewsTopCarousel data={NEWS} load errCode="0" refreshState={0} goDetail={(item) => setTapped(String(item.title))} />
+          <CommonNewsTopCarousel data={NEWS} good refreshState={0} goDetail={(item) => setTapped(String(item.title))} />
         </View>
 
         <Text style={s.section}>视频</Text>

@@ -112,13 +112,13 @@ export default function WidgetGallery3() {
         <ScrollView style={g.scroll} testID="widget-gallery-3" {...scrollProps}>
           <Text style={g.tapped} testID="gallery3-tapped">{`点击：${tapped}`}</Text>
           <Section title="渐变背景 HomeGradientBackground">
-            <HomeGradientBackground data={TOP} load errCode="0" />
+            <HomeGradientBackground data={TOP} good />
           </Section>
           <Section title="顶部轮播 HomeTopCarousel">
-            <HomeTopCarousel data={TOP} load errCode="0" refreshState={0} goDetail={tap('顶部轮播')} />
+            <HomeTopCarousel data={TOP} good refreshState={0} goDetail={tap('顶部轮播')} />
           </Section>
           <Section title="加载中的顶部轮播">
-            <HomeTopCarousel data={[]} load={false} errCode="" />
+            <HomeTopCarousel data={[]} good={false} />
           </Section>
           <Section title="类型宫格 HomeTypeGrid">
             <View style={g.gridGap} />

@@ -25,8 +25,8 @@ type GoDetail = (slide: Slide | '') => void;
 
 export interface HomeCarouselProps {
   data?: unknown;
-  load?: boolean;
-  errCode?: unknown;
+  /** The slides' reply was good (the screen judges it with the store's `isGoodReply`). */
+  good?: boolean;
   goDetail?: (slide: Slide) => void;
 }
 
@@ -66,7 +66,7 @@ export function HomeTopCarousel(props: HomeTopCarouselProps) {
   const bandHeight = BAND_H + STATUS_BAR_HEIGHT;
   const items = slides(props.data);
 
-  if (!carouselShown(props.load, props.errCode, props.data)) {
+  if (!carouselShown(props.good, props.data)) {
     return (
       <View style={[styles.topArea, { height: pt(566) + STATUS_BAR_HEIGHT }]} testID={`home-top-placeholder-${placeholderAt}`}>
         <View style={{ height: bandHeight }} />
@@ -141,7 +141,7 @@ export function HomeGradientBackground(props: HomeCarouselProps) {
   // Taken once, when first shown.
   const [colourArr] = useState(() => bandColours(props.data));
   const bandHeight = BAND_H + STATUS_BAR_HEIGHT;
-  if (!carouselShown(props.load, props.errCode, props.data)) {
+  if (!carouselShown(props.good, props.data)) {
     return <View style={[styles.band, { height: bandHeight }]} testID="home-gradient-empty" />;
   }
   return (

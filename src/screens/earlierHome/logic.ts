@@ -1,6 +1,6 @@
 // Rules of the earlier home widgets, apart from any view: header colours, tags, free rules,
 // the change-image cycle and the goods waterfall's pagers.
-import { answers, isGoodReply, isGoodReplyFields, type Slot } from '../../store';
+import { answers, isGoodReply, type Slot } from '../../store';
 import { asText, isRecord, type Rec } from '../../utils/guards';
 
 export const WHITE = '#ffffff';
@@ -61,9 +61,9 @@ export function slides(data: unknown): Rec[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-/** Whether a carousel handed its reply's fields (`replyFields`) is shown with its own slides. */
-export function carouselShown(load: unknown, errCode: unknown, data: unknown): boolean {
-  return isGoodReplyFields(load, errCode) && slides(data).length > 0;
+/** Whether a carousel is shown with its own slides: its reply was good and holds at least one. */
+export function carouselShown(good: boolean | undefined, data: unknown): boolean {
+  return good === true && slides(data).length > 0;
 }
 
 /** The change-image cycle: always three positions, whatever the number of slides. */

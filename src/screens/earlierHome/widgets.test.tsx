@@ -43,7 +43,7 @@ describe('top carousel', () => {
   afterEach(() => jest.useRealTimers());
 
   it('the band follows the slide that settles; after refreshState 1 dots and colour go back to slide 0', () => {
-    const props = { data: SLIDES, load: true, errCode: '0' };
+    const props = { data: SLIDES, good: true };
     const { rerender } = render(<HomeTopCarousel {...props} refreshState={0} />);
     expect(bandColour()).toBe('rgba(62, 81, 139, 1)');
     expect(colours('home-top-fade')).toEqual([1, 0.8, 0.4, 0.1, 0].map((a) => `rgba(62, 81, 139, ${a})`));
@@ -59,8 +59,8 @@ describe('top carousel', () => {
     expect(screen.getAllByTestId('home-top-slide-1').length).toBeGreaterThan(0);
   });
 
-  it.each([[{ load: false }], [{ errCode: '500' }], [{ data: [] }], [{ data: 'junk' }]])('placeholder for %j turns every 3000 ms', (over) => {
-    render(<HomeTopCarousel data={SLIDES} load errCode="0" {...over} />);
+  it.each([[{ good: false }], [{ good: undefined }], [{ data: [] }], [{ data: 'junk' }]])('placeholder for %j turns every 3000 ms', (over) => {
+    render(<HomeTopCarousel data={SLIDES} good {...over} />);
     expect(screen.getByTestId('home-top-placeholder-0')).toBeTruthy();
     expect(screen.queryByTestId('home-top-band')).toBeNull();
     advance(500 + 3000 + 450);
@@ -71,17 +71,17 @@ describe('top carousel', () => {
 
   it('a slide tap passes the slide; pictures are the storage address unchanged', () => {
     const goDetail = jest.fn();
-    render(<HomeTopCarousel data={SLIDES} load errCode="0" goDetail={goDetail} />);
+    render(<HomeTopCarousel data={SLIDES} good goDetail={goDetail} />);
     fireEvent.press(screen.getAllByTestId('home-top-slide-1')[0]);
     expect(goDetail).toHaveBeenCalledWith(SLIDES[1]);
   });
 
   it('gradient band: colours taken once; the empty band while not shown', () => {
-    const { rerender } = render(<HomeGradientBackground data={[{ colour: '#3E518B' }]} load errCode="0" />);
+    const { rerender } = render(<HomeGradientBackground data={[{ colour: '#3E518B' }]} good />);
     expect(colours('home-gradient-fill')).toEqual(['#3E518B', 'rgba(62, 81, 139, 1)', 'rgba(158, 168, 197, 1)', 'rgba(255, 255, 255, 0)']);
-    rerender(<HomeGradientBackground data={[{ colour: '#000000' }]} load errCode="0" />);
+    rerender(<HomeGradientBackground data={[{ colour: '#000000' }]} good />);
     expect(colours('home-gradient-fill')[0]).toBe('#3E518B');
-    rerender(<HomeGradientBackground data={[{ colour: '#000000' }]} load={false} errCode="0" />);
+    rerender(<HomeGradientBackground data={[{ colour: '#000000' }]} good={false} />);
     expect(screen.getByTestId('home-gradient-empty')).toBeTruthy();
   });
 });

@@ -19,8 +19,8 @@ import {
   getCarousel,
   getHomeNewsList,
   getNewsTypeList,
+  isGoodReply,
   isLostExchange,
-  replyFields,
   type RootState,
   selectForm,
   selectSlot,
@@ -190,7 +190,7 @@ export default function NewsMain() {
       showsCarousel ? (
         <View style={styles.carouselRow}>
           <CommonNewsTopCarousel
-            {...replyFields(carousel)}
+            good={isGoodReply(carousel)}
             data={carousel ? readBanners(carousel) : null}
             navigation={navigation}
             refreshState={refreshing ? 1 : 0}

@@ -1,10 +1,9 @@
 // The nearby tab: a map around the user's position with a marker per spot, label chips in the
 // title's place and a sheet of spot cards; a card opens the spot's detail.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Geolocation, MapTypes, MapView, type MapMarker, type MapPoint, type MarkerClickEvent } from '../../native/baiduMap';
-import { ACCESS_FINE_LOCATION, AndroidPermissions, GRANTED } from '../../native/permissions';
+import { MapTypes, MapView, type MapMarker, type MapPoint, type MarkerClickEvent } from '../../native/baiduMap';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsPage } from '../../shell/wrappers';
@@ -22,7 +21,7 @@ import {
 } from '../../store';
 import appEvents from '../../utils/events';
 import { isRecord } from '../../utils/guards';
-import { isAndroid, isIOS } from '../../utils/platform';
+import { isIOS } from '../../utils/platform';
 import { RequestStateView } from '../templates/StateViews';
 
 import { LabelBar, LocationPrompt, SpotSheet } from './LbsParts';
@@ -50,6 +49,7 @@ import {
   type ListTracker,
 } from './logic';
 import s from './styles';
+import { useLbsPosition } from './useLbsPosition';
 
 /** A list request as it went out. */
 type SentList = SpotListParams & { requestType: 'POST' };
@@ -65,7 +65,6 @@ export default function LbsMain() {
   const [center, setCenter] = useState<MapPoint>(DEFAULT_POSITION);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [spotList, setSpotList] = useState<LbsSpot[]>([]);
-  const [showLbsAuthPop, setShowLbsAuthPop] = useState(false);
   // The failure of the latest list request; its retry sends that request again.
   const [listFailure, setListFailure] = useState<{ state: RequestState; kind: ListKind; params: SpotListParams } | null>(null);
   const [loadingList, setLoadingList] = useState(false);
@@ -120,52 +119,15 @@ export default function LbsMain() {
     setListFailure(null);
   }, []);
 
-  const getPosition = useCallback(() => {
-    Geolocation.getCurrentPosition()
-      .then((fix) => {
-        if (!alive.current) return;
-        setCenter({ latitude: fix.latitude, longitude: fix.longitude, rand: Math.random() });
-        localPosition.current = { longitude: fix.longitude, latitude: fix.latitude };
-        loadMyAddressSpot(fix.longitude, fix.latitude);
-      })
-      .catch(() => {
-        if (alive.current) setShowLbsAuthPop(true);
-      });
-  }, [loadMyAddressSpot]);
-
-  // A granted rationale runs the whole road again.
-  const again = useRef<() => void>(() => undefined);
-  const loadPosition = useCallback(() => {
-    if (!isAndroid()) {
-      getPosition();
-      return;
-    }
-    const requestPositionPermission = () =>
-      AndroidPermissions.request(ACCESS_FINE_LOCATION, {
-        title: '申请位置权限',
-        message: '应用需要使用GPS位置推荐景区',
-        buttonNeutral: '等会再问我',
-        buttonNegative: '不行',
-        buttonPositive: '好吧',
-      }).then((answer) => {
-        if (!alive.current) return;
-        if (answer === GRANTED) again.current();
-        else loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude);
-      });
-    AndroidPermissions.requestMultiple([ACCESS_FINE_LOCATION])
-      .then((answers) => {
-        if (!alive.current) return undefined;
-        if (answers[ACCESS_FINE_LOCATION] === GRANTED) {
-          getPosition();
-          return undefined;
-        }
-        return requestPositionPermission();
-      })
-      .catch((e: unknown) => console.warn('location permission not asked', e));
-  }, [getPosition, loadMyAddressSpot]);
-  useEffect(() => {
-    again.current = loadPosition;
-  }, [loadPosition]);
+  const position = useLbsPosition({
+    onFix: (fix) => {
+      setCenter({ ...fix, rand: Math.random() });
+      localPosition.current = { longitude: fix.longitude, latitude: fix.latitude };
+      loadMyAddressSpot(fix.longitude, fix.latitude);
+    },
+    onNoFix: () => loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude),
+  });
+  const { loadPosition } = position;
 
   // The retry sends again what failed; the position and its permission are not asked again.
   const reloadData = () => {
@@ -300,19 +262,6 @@ export default function LbsMain() {
 
   const goScenicDetail = (id: unknown) => navigation.navigate('lbsDetail', { id, navTitle: NAV_TITLE });
 
-  const openSetting = () => {
-    setShowLbsAuthPop(false);
-    // The client's own page in the system settings, on both phones.
-    Promise.resolve()
-      .then(() => Linking.openSettings())
-      .then(() => appEvents.emit('openSetting', { openSetting: 1 }))
-      .catch((e: unknown) => console.warn('settings not opened', e));
-  };
-  const notOpenSettingNow = () => {
-    setShowLbsAuthPop(false);
-    loadMyAddressSpot(localPosition.current.longitude, localPosition.current.latitude);
-  };
-
   const renderTopBar = () => <LabelBar labels={tabBarList} selected={currentTypeBar} onPress={setBarNum} />;
 
   const failure = labels.status === 'failed' ? labels : listFailure?.state;
@@ -345,7 +294,7 @@ export default function LbsMain() {
           </View>
         )}
         {/* The location question is about the map: it waits while the failure view stands in for it. */}
-        {showLbsAuthPop && !failure ? <LocationPrompt onOpen={openSetting} onLater={notOpenSettingNow} /> : null}
+        {position.prompt && !failure ? <LocationPrompt onOpen={position.openSetting} onLater={position.later} /> : null}
       </View>
     </CommonView>
   );

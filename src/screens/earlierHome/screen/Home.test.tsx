@@ -61,6 +61,21 @@ describe('earlier front page', () => {
     s.unmount();
   });
 
+  // The screen judges the carousel's reply: slides of a refused one are not shown.
+  it.each([
+    ['a good reply', '0', 'home-top-carousel'],
+    ['a refused one', '500', 'home-top-placeholder-0'],
+  ])('the top carousel with slides in %s shows %s', async (_n, errCode, shown) => {
+    const slides = { errCode, errMsg: '', data: [{ id: 1, thumb: 'demo/a.png', colour: '#3E518B', title: 'a' }] };
+    // The top carousel's site; the other pictures of the path answer with none.
+    const carousels = (params: { siteType?: unknown }) => (String(params.siteType) === '6' ? slides : { errCode: '0', errMsg: '', data: [] });
+    const s = renderScreen(Home, { forms: later as never, routes: { 'api/carousel/getCarouselsByJumpType': carousels } as never });
+    await act(() => flush());
+    expect(s.getByTestId(shown)).toBeTruthy();
+    expect(s.queryByTestId(errCode === '0' ? 'home-top-placeholder-0' : 'home-top-carousel')).toBeNull();
+    s.unmount();
+  });
+
   it('offline at start: one start batch at a time is sent again, each tick, until its replies are good', async () => {
     jest.useFakeTimers();
     jest.spyOn(homeDevice, 'isConnected').mockResolvedValue(false);

@@ -6,14 +6,11 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
 import { useHomeSkeleton } from '../../home';
-import GiftHelper from '@/components/GiftHelper';
 import PullRefresh from '@/components/PullRefresh';
 import { CameraAccess } from '@/native/camera';
 import { checkAuth, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '@/shell/frame/theme';
-import { gotoYouZanWebView } from '@/shell/jumps';
-import VersionChecker from '@/shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
   ask,
@@ -21,39 +18,25 @@ import {
   getCarousel,
   getCarouselHomeBanner,
   getHomeStationery,
-  getNewUserCount,
   isSettled,
   type RootState,
   useAppDispatch,
   useForm,
   useRequestSlot,
-  youzanMap,
 } from '@/store';
 import { isIOS } from '@/utils/platform';
 import type { Rec } from '@/utils/records';
 
-import CouponPop from './CouponPop';
 import GoodsTabs from './GoodsTabs';
-import {
-  dataOf,
-  homePopClosed,
-  isLoaded,
-  listOf,
-  memberPopDrawn,
-  newUserDismissed,
-  newUserDrawn,
-  sameBar,
-  text,
-  type Bar,
-  type PopFlags,
-} from './logic';
-import { CityPicker, InvitePops, NewUserPop, NoPayTuanBar, PicturePop, VideoButton, VideoPop } from './popups';
+import { dataOf, homePopClosed, isLoaded, listOf, sameBar, text, type Bar, type PopFlags } from './logic';
+import { CityPicker, NoPayTuanBar, VideoButton, VideoPop } from './popups';
 import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
 import { selectDrawn } from './slots';
+import StartPops from './StartPops';
 import { home as s } from './styles';
 import { CityButton, ScanButton, SearchButton } from './titleBar';
-import { STORE_TITLE, useHomeJumps } from './useHomeJumps';
+import { useHomeJumps } from './useHomeJumps';
 import { usePopChain } from './usePopChain';
 
 export default function Home() {
@@ -133,20 +116,13 @@ export default function Home() {
       if (refreshState === 1 && isSettled(carousel)) setRefreshState(0);
     },
   });
-  const { flags, chain } = pops;
+  const { flags } = pops;
   const setFlags = (patch: Partial<PopFlags>) => pops.send({ type: 'flags', flags: patch });
-  const closeAndMoveOn = (patch: Partial<PopFlags>) => pops.send({ type: 'closed', flags: patch, context: pops.context });
 
   function closeHomePop() {
     setFlags({ showHomePop: false });
     saveMember(homePopClosed(userMember, flags.newHomePopDataId));
   }
-  const dismissNewUser = (countClose: boolean) => {
-    const d = newUserDismissed(userInfo, userMember, countClose);
-    pops.send({ type: 'newUserDismissed', isFistNewUser: d.isFistNewUser });
-    if (d.fields) saveMember(d.fields);
-    if (d.sendCount) dispatch(ask(getNewUserCount, {}));
-  };
 
   const chooseCity = (city: Rec | null) => {
     const id = city ? text(city.id) : '';
@@ -192,10 +168,7 @@ export default function Home() {
     () => <GoodsRow jumps={jumps} shown={isLoaded(stationery)} checkedIndex={checkedIndex} outsideReview={outsideReview} />,
   ];
 
-  const homePop = listOf(slots.getHomePop)[0];
-  const memberPop = listOf(slots.getHomeMemberPop)[0];
   const video = text(dataOf(slots.getSysHomeVideo).codeValue);
-  const versionData = dataOf(slots.getNewVersion);
   const look = { content: bar.content, dark: bar.changeHomeTop };
 
   return (
@@ -289,78 +262,18 @@ export default function Home() {
       ) : null}
       {cityPicker ? <CityPicker cities={listOf(slots.getAllCity)} onChoose={chooseCity} onClose={() => setCityPicker(false)} /> : null}
       {outsideReview ? (
-        <>
-          {chain.number === 0 && flags.isShowNewVersionPop ? (
-            <VersionChecker
-              appVersion={versionData.app_version}
-              isForceUpdate={versionData.is_force_update ?? '0'}
-              onClose={() => closeAndMoveOn({ isShowNewVersionPop: false, versionDismissed: true })}
-            />
-          ) : null}
-          {chain.number === 1 && flags.isShowGiftHelperPop ? (
-            <GiftHelper
-              point={giftHelper?.point ?? 0}
-              awardType={giftHelper?.awardType ?? ''}
-              award={giftHelper?.award ?? ''}
-              imageUrl={text(giftHelper?.imageUrl)}
-              awardPrice={giftHelper?.awardPrice ?? ''}
-              title={giftHelper?.title ?? ''}
-              giftUrl={text(giftHelper?.giftUrl)}
-            />
-          ) : null}
-          {chain.number === 2 && flags.invitePopShow ? (
-            <InvitePops
-              flags={flags}
-              data={dataOf(slots.pushingNewGiveCoupon)}
-              onCancel={(kind) => {
-                uAnalyticsEventWithMap('other_click', { other_type: '首页弹窗', other_name: '邀请有礼弹窗' });
-                setFlags({ invitePopShow: false, [kind]: false });
-              }}
-            />
-          ) : null}
-          {chain.number === 3 && flags.isShowCouponPop ? (
-            <CouponPop
-              coupon={dataOf(slots.getCouponPop)}
-              onUse={(item) => {
-                setFlags({ isShowCouponPop: false });
-                if (!checkAuth(forms().userInfo, dispatch, 'home')) return;
-                if (text(item.type) === '1') navigation.navigate('activityList', { couponId: text(item.couponId), navTitle: '首页' });
-                else if (text(item.type) === '2') gotoYouZanWebView(text(item.url), STORE_TITLE, navigation);
-              }}
-              onClose={() => setFlags({ isShowCouponPop: false })}
-            />
-          ) : null}
-          {chain.number === 4 && chain.isShowNewUserPop && newUserDrawn(userInfo, userMember, pops.context.newUserLimit) ? (
-            <NewUserPop
-              onOpen={() => {
-                dismissNewUser(false);
-                if (!checkAuth(forms().userInfo, dispatch, 'home')) return;
-                uAnalyticsEventWithMap('module_click', { module_name: '新用户迎礼', picture_name: '' });
-                jumps.goWebView(youzanMap.URL.lotteryNewUrl);
-              }}
-              onClose={() => dismissNewUser(true)}
-            />
-          ) : null}
-          {chain.number === 5 && flags.showHomePop && homePop ? (
-            <PicturePop kind="home" thumb={homePop.thumb} onOpen={() => jumps.goDetailByJumpType(homePop, '首页弹窗')} onClose={closeHomePop} />
-          ) : null}
-          {chain.number === 6 && flags.isShowMemberPop && memberPopDrawn(userInfo, userMember) ? (
-            <PicturePop
-              kind="member"
-              thumb={memberPop?.thumb}
-              onOpen={() => {
-                uAnalyticsEventWithMap('other_click', { other_type: '首页弹窗', other_name: '首页跳会员页弹框' });
-                setFlags({ isShowMemberPop: false });
-                jumps.goMember();
-              }}
-              onClose={() => {
-                setFlags({ isShowMemberPop: false });
-                saveMember({ userShowMemberPopClick: Number(userMember?.userShowMemberPopClick ?? 0) + 1 });
-              }}
-            />
-          ) : null}
+        <StartPops
+          pops={pops}
+          slots={slots}
+          jumps={jumps}
+          userInfo={userInfo}
+          userMember={userMember}
+          giftHelper={giftHelper}
+          closeHomePop={closeHomePop}
+          saveMember={saveMember}
+        >
           {skeleton.overlays}
-        </>
+        </StartPops>
       ) : null}
     </CommonView>
   );

@@ -15,7 +15,7 @@ import {
 } from '..';
 import CommonTeamBuildingItem from '@/components/CommonTeamBuildingItem';
 import { OSS_URL } from '@/config';
-import { hasReply, type Slot, youzanMap } from '@/store';
+import { isGoodReply, type Slot, youzanMap } from '@/store';
 
 import HomeMemberFooter from './HomeMemberFooter';
 import { dataOf, isLoaded, listOf, rowsOf } from './logic';
@@ -72,8 +72,7 @@ export function HeadRow({ slots, jumps, refreshState }: RowProps & { refreshStat
   return (
     <View>
       <HomeTopCarousel
-        load={hasReply(carousel)}
-        errCode={carousel.errCode}
+        good={isGoodReply(carousel)}
         data={carousel.data ?? []}
         navigation={jumps.navigation}
         refreshState={refreshState}
