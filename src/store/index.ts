@@ -21,7 +21,19 @@ import type { EpicDeps } from './types';
 
 export { actionCreators, actionHelper, isRecord } from './actionCreators';
 export { NET_FAIL_TEXT, needsActivation, NOW_PAY_ORDER, PAY_TYPE } from './commands/shared';
-export { type Dispatcher, useAppDispatch, useAppSelector, useForm, useFormOnce, useSlot } from './hooks';
+export {
+  type Dispatcher,
+  type StoreReaders,
+  useAppDispatch,
+  useAppSelector,
+  useForm,
+  useFormOnce,
+  useOptionalSelector,
+  useRequestSlots,
+  useShallowSelector,
+  useSlot,
+  useStoreReaders,
+} from './hooks';
 export { THIS_RUN } from './loginRefusal';
 export { messageMap } from './messageMap';
 export { notInIosCheck } from './notInIosCheck';

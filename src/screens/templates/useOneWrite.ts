@@ -3,7 +3,6 @@
 // same write to the server; any answer of the server ends the action, and the next send is a new one.
 // After a lost reply the screen reads again the state the write changes before it lets the user send.
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   type Family,
@@ -11,12 +10,11 @@ import {
   isInFlight,
   newWriteKey,
   type Params,
-  type RootState,
-  selectSlot,
   type Slot,
   useSlot,
   WRITE_KEY,
   writeOutcome,
+  useStoreReaders,
 } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
@@ -41,7 +39,7 @@ export interface OneWrite {
 }
 
 export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): OneWrite {
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const slot = useSlot(result.family, result.id);
   const latest = useLatest(options);
   const held = useRef<{ key: string; body: string; sentFrom: Slot | null }>({ key: '', body: '', sentFrom: null });
@@ -55,7 +53,7 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     // Another order, another action: a changed send is never answered with the first one's result.
     if (!h.key || body !== h.body) h.key = newWriteKey();
     h.body = body;
-    h.sentFrom = selectSlot(store.getState(), result.family, result.id);
+    h.sentFrom = read.slot(result.family, result.id);
     return { ...params, [WRITE_KEY]: h.key };
   };
 
@@ -72,12 +70,12 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     const { reload, reloaded } = latest.current;
     if (!reload) return;
     if (reloaded) {
-      reloadFrom.current = selectSlot(store.getState(), reloaded.family, reloaded.id);
+      reloadFrom.current = read.slot(reloaded.family, reloaded.id);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the lost reply starts the check
       setChecking(true);
     }
     reload();
-  }, [slot, latest, store]);
+  }, [slot, latest, read]);
 
   const reloadedSlot = useSlot(options.reloaded?.family ?? 'commands', options.reloaded?.id ?? '');
   useEffect(() => {

@@ -2,7 +2,6 @@
 // that fades in, sticky goods tabs, a scan entry, the home video and the ranked start-up pop-ups.
 import React, { useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
 import { useHomeSkeleton } from '../../home';
@@ -23,11 +22,11 @@ import {
   getHomeStationery,
   getNewUserCount,
   isSettled,
-  type RootState,
   useAppDispatch,
   useForm,
   useRequestSlot,
   youzanMap,
+  useStoreReaders,
 } from '@/store';
 import { isIOS } from '@/utils/platform';
 import type { Rec } from '@/utils/records';
@@ -50,7 +49,7 @@ import {
 import { CityPicker, InvitePops, NewUserPop, NoPayTuanBar, PicturePop, VideoButton, VideoPop } from './popups';
 import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
-import { selectDrawn } from './slots';
+import { useDrawnSlots } from './slots';
 import { home as s } from './styles';
 import { CityButton, ScanButton, SearchButton } from './titleBar';
 import { STORE_TITLE, useHomeJumps } from './useHomeJumps';
@@ -58,11 +57,11 @@ import { usePopChain } from './usePopChain';
 
 export default function Home() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const userInfo = useForm('userInfo') as UserInfoForm;
   const giftHelper = useForm('giftHelper');
   const userMember = useForm('userMember');
-  const slots = useSelector(selectDrawn, shallowEqual);
+  const slots = useDrawnSlots();
   const stationery = useRequestSlot(getHomeStationery);
 
   const [storeCityId, setStoreCityId] = useState('');
@@ -81,7 +80,7 @@ export default function Home() {
   const send = (requests: Request[]) => {
     for (const r of requests) dispatch(ask(r.request, r.params));
   };
-  const forms = () => (store.getState().formReducers ?? {}) as Record<string, never>;
+  const forms = read.forms;
   const saveMember = (fields: Rec) => {
     const form = formActions.getFormActions('userMember');
     dispatch(form.setFormField(fields));
