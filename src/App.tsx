@@ -18,7 +18,8 @@ import { restartApp } from './navigation/startup/restart';
 import { deploymentKeyFor, withUpdateClient } from './navigation/startup/updateClient';
 import { appRoutes } from './routes';
 import YZHelper from './shell/YZHelper';
-import { createAppStore, responseCache, responseCacheConfig } from './store';
+import { createAppStore } from './store';
+import { responseCache, responseCacheConfig } from './store/setup';
 import { colors } from './styles/colors';
 import { installDateLocale } from './utils/dateLocale';
 

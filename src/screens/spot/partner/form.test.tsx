@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { standIns } from '@/native/standIns';
-import { recordCommands, responseCache } from '@/store';
+import { recordCommands, responseCache } from '@/store/setup';
 
 import SpotBuyWithLmm from './SpotBuyWithLmm';
 
