@@ -15,9 +15,6 @@ export type Dispatcher = (action: unknown) => unknown;
 export const useAppDispatch = (): Dispatcher => useDispatch() as Dispatcher;
 export const useAppSelector = <T>(select: (state: RootState) => T): T => useSelector(select);
 
-/** As `useAppSelector`, redrawing only when the selected record's fields change. */
-export const useShallowSelector = <T>(select: (state: RootState) => T): T => useSelector(select, shallowEqual);
-
 /** The slot of one request id; re-renders only when that slot changes. */
 export const useSlot = (family: Family, id: string): Slot => useSelector((state: RootState) => selectSlot(state, family, id));
 

@@ -13,7 +13,6 @@ export {
   useFormOnce,
   useOptionalSelector,
   useRequestSlots,
-  useShallowSelector,
   useSlot,
   useStoreReaders,
 } from './hooks';
