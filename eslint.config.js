@@ -23,6 +23,14 @@ const REFRESH_CONTROL = {
   message: "Use PullRefresh from src/components/PullRefresh (React Native's control is inert on the web).",
 };
 
+// Screens, widgets and the shell read and write the store through its own hooks (src/store/index.ts).
+const REDUX_BINDING = {
+  name: 'react-redux',
+  message: "Use the store's hooks from its index: useAppSelector, useForm, useSlot, useStoreReaders (a read at call time), useJump.",
+};
+// Bound to react-redux directly: the store, the root, and the navigator (a layer under the store).
+const REDUX_BOUND = ['src/store/**', 'src/App.tsx', 'src/routes/**', 'src/navigation/**', 'test/**', 'dev/**', 'e2e/**'];
+
 const SVG_LIBRARY = { name: 'react-native-svg', message: 'Draw through src/native/svg: the web build draws plain SVG elements.' };
 const PICTURE_LIBRARY = {
   name: 'expo-image',
@@ -97,7 +105,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...SECRET_LOGGING],
       'import/no-cycle': ['error', { maxDepth: 10 }],
       // The package's index brings every glyph map into the bundle; import one family at a time.
-      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY, PICTURE_LIBRARY] }],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY, PICTURE_LIBRARY, REDUX_BINDING] }],
       // Widgets export their component both by name and as the default.
       'import/no-named-as-default': 'off',
       // Packages first, then our own modules from afar (the @/ alias, the folders above), then the
@@ -117,6 +125,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: REDUX_BOUND,
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY, PICTURE_LIBRARY] }] },
   },
   {
     // Screens, widgets and the shell read replies only through the request layer.
@@ -176,15 +188,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/PullRefresh/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY, PICTURE_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, SVG_LIBRARY, PICTURE_LIBRARY, REDUX_BINDING] }] },
   },
   {
     files: ['src/native/svg/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, PICTURE_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, PICTURE_LIBRARY, REDUX_BINDING] }] },
   },
   {
     files: ['src/native/pictures/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, REFRESH_CONTROL, SVG_LIBRARY, REDUX_BINDING] }] },
   },
   {
     // Tests find pictures by the library's own component.

@@ -19,7 +19,8 @@ import { deploymentKeyFor, withUpdateClient } from './navigation/startup/updateC
 import { appRoutes } from './routes';
 import { TapShield } from './shell/frame/tapShield';
 import YZHelper from './shell/YZHelper';
-import { createAppStore, responseCache, responseCacheConfig } from './store';
+import { createAppStore } from './store';
+import { responseCache, responseCacheConfig } from './store/setup';
 import { colors } from './styles/colors';
 import { installDateLocale } from './utils/dateLocale';
 

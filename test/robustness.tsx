@@ -8,7 +8,7 @@
 import { act, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { responseCache } from '../src/store';
+import { responseCache } from '../src/store/setup';
 import type { FormsSlice } from '../src/store/types';
 
 import { answer, type Routes } from './fakeServer';

@@ -1,5 +1,5 @@
 // Store micro-benchmarks, run by dev/bench.js through jest (never part of the normal test run).
-import { recordCommands, responseCache } from '../../src/store';
+import { recordCommands, responseCache } from '../../src/store/setup';
 import { makeTestStore } from '../../test/makeStore';
 
 function measure(label: string, rounds: number, run: (i: number) => void): number {

@@ -129,6 +129,12 @@ function storePlace(file) {
 
 // Tests may reach inside the store: they fake or mock its pieces (jest.mock('../store/request')).
 const isTestFile = (file, root) => /\.test\.[jt]sx?$/.test(file) || path.relative(root, file).split(path.sep)[0] === 'test';
+// The store's second entry, its machinery, and the files that set the app up with it.
+const MACHINERY = 'setup';
+const isSetUp = (file, root) => {
+  const at = path.relative(root, file).split(path.sep).join('/');
+  return at === 'src/App.tsx' || at.startsWith('src/routes/');
+};
 // The module calls that name a path to load or to fake.
 const LOADERS = new Set(['require', 'jest.mock', 'jest.doMock', 'jest.unmock', 'jest.requireActual', 'jest.requireMock']);
 const calleeName = (callee) =>
@@ -145,17 +151,21 @@ const storeFace = {
     schema: [],
     messages: {
       face: "'{{spec}}' reaches inside the store: import it from the store's index.",
+      machinery:
+        "'{{spec}}' is the store's machinery, for the app's set-up (src/App.tsx, src/routes/) and tests: use the store's index (its hooks and readers).",
     },
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
-    if (storePlace(file) !== null || isTestFile(file, context.cwd ?? process.cwd())) return {};
+    const root = context.cwd ?? process.cwd();
+    if (storePlace(file) !== null || isTestFile(file, root)) return {};
     const check = (node, spec) => {
-      const resolved = resolveSpec(file, spec, context.cwd ?? process.cwd());
+      const resolved = resolveSpec(file, spec, root);
       if (resolved === null) return;
       const inside = storePlace(resolved);
       if (inside === null || inside === '' || inside === 'index') return;
-      context.report({ node, messageId: 'face', data: { spec } });
+      if (inside === MACHINERY && isSetUp(file, root)) return;
+      context.report({ node, messageId: inside === MACHINERY ? 'machinery' : 'face', data: { spec } });
     };
     const fromSource = (node) => node.source && check(node.source, node.source.value);
     return {

@@ -58,6 +58,7 @@ describe('family-face: a family reaches another only through its index', () => {
 describe('store-face: outside the store, the store is reached only through its index', () => {
   const at = (file) => `${process.cwd()}/${file}`;
   const face = [{ messageId: 'face' }];
+  const machinery = [{ messageId: 'machinery' }];
   tsTester.run('store-face', rules['store-face'], {
     valid: [
       { code: "import { useQuery } from '../../store';", filename: at('src/screens/notice/NoticeList.tsx') },
@@ -71,6 +72,11 @@ describe('store-face: outside the store, the store is reached only through its i
       // Tests fake and mock the store's pieces: beside a screen, and in test/.
       { code: "jest.mock('../../store/request');", filename: at('src/screens/card/BuyCard.test.tsx') },
       { code: "import { BLANK_SLOT } from '../src/store/slots';", filename: at('test/makeStore.ts') },
+      // The machinery entry: the app's set-up and tests.
+      { code: "import { responseCache } from './store/setup';", filename: at('src/App.tsx') },
+      { code: "import { rootReducer } from '../store/setup';", filename: at('src/routes/routes.tsx') },
+      { code: "import { responseCache } from '../../store/setup';", filename: at('src/screens/card/BuyCard.test.tsx') },
+      { code: "import { recordCommands } from '../src/store/setup';", filename: at('test/robustness.tsx') },
       // Other folders named store, and packages.
       { code: "import { x } from './store/logic';", filename: at('src/screens/shop/Shop.tsx') },
       { code: "import * as SecureStore from 'expo-secure-store';", filename: at('src/native/storage/index.ts') },
@@ -87,6 +93,12 @@ describe('store-face: outside the store, the store is reached only through its i
       { code: "jest.mock('../../store/request');", filename: at('src/screens/card/mocks.ts'), errors: face },
       // A file in a folder named test inside src is no test.
       { code: "import { x } from '../../store/slots';", filename: at('src/screens/test/Probe.tsx'), errors: face },
+      // The machinery anywhere else: screens, widgets, the shell, a file merely named like the root.
+      { code: "import { responseCache } from '../../store/setup';", filename: at('src/screens/shop/Shop.tsx'), errors: machinery },
+      { code: "import { allCommands } from '@/store/setup';", filename: at('src/screens/payment/payEngine.ts'), errors: machinery },
+      { code: "export { rootReducer } from '../store/setup';", filename: at('src/shell/index.ts'), errors: machinery },
+      { code: "const m = require('../../store/setup');", filename: at('src/components/spare/index.tsx'), errors: machinery },
+      { code: "import { rootEpic } from '../store/setup';", filename: at('src/screens/App.tsx'), errors: machinery },
     ],
   });
 });
@@ -293,6 +305,40 @@ describe('the length of a file: 350 lines at most outside the tests and the widg
     async (file, n, expected) => {
       const [result] = await eslint.lintText(`${lines(n)}\n`, { filePath: path.join(ROOT, file) });
       expect(result.messages.filter((m) => m.ruleId === 'max-lines')).toHaveLength(expected);
+    },
+    30000,
+  );
+});
+
+describe('react-redux: bound only by the store, the root and the navigator; screens use the store hooks', () => {
+  const { ESLint } = require('eslint');
+  const ROOT = path.resolve(__dirname, '..', '..');
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../../eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  });
+  const refusals = async (code, file) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' && /store's hooks/.test(m.message)).length;
+  };
+  const PLANTED = "import { useStore } from 'react-redux';\nexport const x = useStore;\n";
+
+  it.each([
+    ['src/screens/shop/planted.tsx', 1],
+    ['src/shell/frame/planted.ts', 1],
+    ['src/components/PullRefresh/planted.tsx', 1],
+    ['src/store/planted.ts', 0],
+    ['src/App.tsx', 0],
+    ['src/routes/planted.tsx', 0],
+    ['src/navigation/planted.ts', 0],
+    ['src/screens/shop/planted.test.tsx', 0],
+    ['test/planted.tsx', 0],
+  ])(
+    'in %s: %d',
+    async (file, expected) => {
+      expect(await refusals(PLANTED, file)).toBe(expected);
     },
     30000,
   );

@@ -12,7 +12,7 @@ import { back, navigate } from '../navigation/actions';
 import { selectNav } from '../navigation/navState';
 import { registerRoutes } from '../navigation/screenLoader';
 import { StackView } from '../navigation/StackView';
-import { responseCache } from '../store';
+import { responseCache } from '../store/setup';
 import type { FormsSlice } from '../store/types';
 
 import { appRoutes } from './index';

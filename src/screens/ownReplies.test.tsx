@@ -7,7 +7,7 @@ import type { Route, Routes } from '../../test/fakeServer';
 import { fixtureRoutes } from '../../test/fixtureRoutes';
 import { flush } from '../../test/makeStore';
 import { loggedIn, renderScreen } from '../../test/renderScreen';
-import { responseCache } from '../store';
+import { responseCache } from '../store/setup';
 import { recordCommands } from '../store/slots';
 
 import { ActivityDetail, MemberActivityDetails } from './activity';

@@ -1,9 +1,8 @@
 // Login upkeep, once per start: a one-time forced logout, a token refresh, or the store SDK's login.
 import { useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { TOKEN_EXPIRE_HOURS } from '../config';
-import { ask, formActions, logout, refreshLogin } from '../store';
+import { ask, formActions, logout, refreshLogin, useAppDispatch, useStoreReaders } from '../store';
 import { isRecord } from '../utils/records';
 
 import { checkAuthLogin, type GateDispatch, type UserInfoForm } from './auth';
@@ -60,15 +59,16 @@ export function runLoginUpkeep(forms: Rec | undefined, dispatch: GateDispatch, n
 
 /** Invisible; rendered once by the root after the forms are read back. */
 export default function YZHelper() {
-  const store = useStore<{ formReducers?: Rec }>();
+  const read = useStoreReaders();
+  const dispatch = useAppDispatch();
   const ran = useRef(false);
 
   // Before the first paint, and only once even if the root re-renders.
   useLayoutEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    runLoginUpkeep(store.getState().formReducers, store.dispatch as GateDispatch);
-  }, [store]);
+    runLoginUpkeep(read.forms(), dispatch);
+  }, [read, dispatch]);
 
   return null;
 }

@@ -34,7 +34,7 @@ afterEach(() => {
 describe('routerJumpHelper', () => {
   it('type "1" opens the route with navTitle overlaid by every jump parameter, after one event', () => {
     const h = harness();
-    routerJumpHelper(jump('1', { router: 'activityDetail', id: 5, title: 'T1' }), h.props, false, false, 'M', 'home');
+    routerJumpHelper(jump('1', { router: 'activityDetail', id: 5, title: 'T1' }), h.props, { moduleName: 'M', fromRouter: 'home' });
     expect(h.navigation.navigate).toHaveBeenCalledWith('activityDetail', {
       navTitle: 'M',
       router: 'activityDetail',
@@ -44,14 +44,14 @@ describe('routerJumpHelper', () => {
     expect(h.events()).toEqual([['module_click', { module_name: 'M', picture_name: 'T1' }]]);
 
     const h2 = harness();
-    routerJumpHelper(jump(1, { router: 'x', navTitle: 'own' }), h2.props, false, true, 'M');
+    routerJumpHelper(jump(1, { router: 'x', navTitle: 'own' }), h2.props, { noAnalytics: true, moduleName: 'M' });
     expect(h2.navigation.navigate).toHaveBeenCalledWith('x', { navTitle: 'own', router: 'x' });
     expect(h2.events()).toHaveLength(1); // the first call's only: noAnalytics sends none
   });
 
   it('isLogin "1" for a logged-out user sends the event, opens loginMain with fromRouter and defers nothing', () => {
     const h = harness({});
-    routerJumpHelper(jump('1', { router: 'memberShip', isLogin: '1', title: 't' }), h.props, false, false, 'M', 'home');
+    routerJumpHelper(jump('1', { router: 'memberShip', isLogin: '1', title: 't' }), h.props, { moduleName: 'M', fromRouter: 'home' });
     expect(h.navigation.navigate).not.toHaveBeenCalled();
     expect(h.dispatched).toEqual([expect.objectContaining({ routeName: 'loginMain', params: { fromRouter: 'home', loginFromWebView: false } })]);
     expect(h.events()).toHaveLength(1);
@@ -59,7 +59,7 @@ describe('routerJumpHelper', () => {
 
   it('isLogin given as the number 1 is not gated', () => {
     const h = harness({});
-    routerJumpHelper(jump('1', { router: 'memberShip', isLogin: 1 }), h.props, false, true, 'M', 'home');
+    routerJumpHelper(jump('1', { router: 'memberShip', isLogin: 1 }), h.props, { noAnalytics: true, moduleName: 'M', fromRouter: 'home' });
     expect(h.navigation.navigate).toHaveBeenCalledWith('memberShip', expect.objectContaining({ isLogin: 1 }));
   });
 
@@ -71,7 +71,7 @@ describe('routerJumpHelper', () => {
       order.push((a as { type: string }).type);
       h.dispatch(a);
     };
-    routerJumpHelper(jump('0', { url: 'https://shop.example/p/1' }), { ...h.props, dispatch }, false, true, 'M');
+    routerJumpHelper(jump('0', { url: 'https://shop.example/p/1' }), { ...h.props, dispatch }, { noAnalytics: true, moduleName: 'M' });
     expect(h.dispatched[0].payload).toMatchObject({ __data_id: 'YouZanInfo', lastUrl: 'https://shop.example/p/1' });
     expect(order).toEqual([FORM_TYPES.SET, FORM_TYPES.SAVE, 'navigate']);
     expect(h.navigation.navigate).toHaveBeenCalledWith('yZViewer', {
@@ -83,7 +83,7 @@ describe('routerJumpHelper', () => {
 
   it('not a push: a foreground flag in the descriptor is ignored', () => {
     const h = harness();
-    routerJumpHelper(jump('1', { router: 'x' }, { appIsFront: '1' }), h.props, false, true, 'M');
+    routerJumpHelper(jump('1', { router: 'x' }, { appIsFront: '1' }), h.props, { noAnalytics: true, moduleName: 'M' });
     expect(h.navigation.navigate).toHaveBeenCalled();
   });
 
@@ -93,7 +93,7 @@ describe('routerJumpHelper', () => {
   ])('an iOS push with %s does nothing at all', (_n, extra) => {
     setPlatform('ios');
     const h = harness();
-    routerJumpHelper(jump('1', { router: 'x', title: 't' }, extra), h.props, true, false, '推送', 'home');
+    routerJumpHelper(jump('1', { router: 'x', title: 't' }, extra), h.props, { push: true, moduleName: '推送', fromRouter: 'home' });
     expect(h.navigation.navigate).not.toHaveBeenCalled();
     expect(h.dispatched).toEqual([]);
     expect(h.events()).toEqual([]);
@@ -102,14 +102,14 @@ describe('routerJumpHelper', () => {
   it('an iOS push with appIsFront "0" runs', () => {
     setPlatform('ios');
     const h = harness();
-    routerJumpHelper(jump('1', { router: 'x' }, { appIsFront: '0' }), h.props, true, true, '推送');
+    routerJumpHelper(jump('1', { router: 'x' }, { appIsFront: '0' }), h.props, { push: true, noAnalytics: true, moduleName: '推送' });
     expect(h.navigation.navigate).toHaveBeenCalledWith('x', { navTitle: '推送', router: 'x' });
   });
 
   it('an Android push unpacks the JSON text inside the JSON text and always runs', () => {
     const h = harness();
     const inner = JSON.stringify({ type: '1', param: JSON.stringify({ router: 'spotDetail', id: '9', title: 'S' }) });
-    routerJumpHelper({ param: inner }, h.props, true, false, '推送', 'home');
+    routerJumpHelper({ param: inner }, h.props, { push: true, moduleName: '推送', fromRouter: 'home' });
     expect(h.navigation.navigate).toHaveBeenCalledWith('spotDetail', { navTitle: '推送', router: 'spotDetail', id: '9', title: 'S' });
     expect(h.events()).toEqual([['module_click', { module_name: '推送', picture_name: 'S' }]]);
   });
@@ -122,7 +122,7 @@ describe('routerJumpHelper', () => {
   ])('invalid JSON in %s is dropped with a console note', (_n, isPush, descriptor) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const h = harness();
-    expect(() => routerJumpHelper(descriptor, h.props, isPush, false, 'M')).not.toThrow();
+    expect(() => routerJumpHelper(descriptor, h.props, { push: isPush, moduleName: 'M' })).not.toThrow();
     expect(h.navigation.navigate).not.toHaveBeenCalled();
     expect(h.events()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -134,15 +134,15 @@ describe('routerJumpHelper', () => {
     ['without param', {}],
   ])('an Android push that is %s stops before the event', (_n, payload) => {
     const h = harness();
-    routerJumpHelper(payload, h.props, true, false, '推送');
+    routerJumpHelper(payload, h.props, { push: true, moduleName: '推送' });
     expect(h.events()).toEqual([]);
     expect(h.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('another type sends the event only; an empty param counts as no parameters', () => {
     const h = harness();
-    routerJumpHelper({ type: '2', param: '' }, h.props, false, false, 'M');
-    routerJumpHelper({ type: '1', param: '' }, h.props, false, false, 'M');
+    routerJumpHelper({ type: '2', param: '' }, h.props, { moduleName: 'M' });
+    routerJumpHelper({ type: '1', param: '' }, h.props, { moduleName: 'M' });
     expect(h.events()).toEqual([
       ['module_click', { module_name: 'M', picture_name: '' }],
       ['module_click', { module_name: 'M', picture_name: '' }],
@@ -252,7 +252,7 @@ describe('what a page may open', () => {
 
   it('a store page no web view may load still opens the store view, which refuses it, and is not kept', () => {
     const h = harness();
-    routerJumpHelper(jump('0', { url: 'javascript:alert(1)' }), h.props, false, true, 'M');
+    routerJumpHelper(jump('0', { url: 'javascript:alert(1)' }), h.props, { noAnalytics: true, moduleName: 'M' });
     expect(h.dispatched).toEqual([]);
     expect(h.navigation.navigate).toHaveBeenCalledWith('yZViewer', { title: 'Tavoro', url: 'javascript:alert(1)', fromRouter: 'webView' });
   });

@@ -1,7 +1,9 @@
 // Server-sent jump descriptors and banner codes turned into navigation.
+import { useCallback } from 'react';
+
 import { navigate as navigateAction, type NavParams } from '../navigation/actions';
 import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute } from '../navigation/routeNames';
-import { ask, formActions, getHeadLineDetail } from '../store';
+import { ask, formActions, getHeadLineDetail, useAppDispatch, useStoreReaders } from '../store';
 import { isLoadableAddress } from '../utils/address';
 import { isIOS } from '../utils/platform';
 import { isRecord } from '../utils/records';
@@ -17,6 +19,18 @@ export interface JumpScreenProps {
   navigation?: Navigator | null;
   dispatch: GateDispatch;
   formReducers?: Record<string, unknown> | null;
+}
+
+/** How a jump came and where: named, so a call reads without counting arguments. */
+export interface JumpOptions {
+  /** The descriptor came in a push message, packed as each platform packs it. */
+  push?: boolean;
+  /** No `module_click` event (the caller reports the tap itself, or not at all). */
+  noAnalytics?: boolean;
+  /** Where the jump was tapped: the event's module and the opened screen's title. */
+  moduleName?: string;
+  /** The route the login prompt returns to. */
+  fromRouter?: string;
 }
 
 export interface JumpDescriptor {
@@ -112,15 +126,9 @@ export function gotoYouZanWebView(url: string, title: string, navigation: Naviga
  * Runs a jump descriptor: type "1" an app route, "0" a store page. `isLogin` "1" (the text only)
  * puts it behind the access gate; the analytics event goes first, also when the gate stops it.
  */
-export function routerJumpHelper(
-  descriptor: unknown,
-  screenProps: JumpScreenProps,
-  isPush?: boolean,
-  noAnalytics?: boolean,
-  moduleName?: string,
-  fromRouter?: string,
-): void {
-  const jump = unpack(descriptor, isPush === true);
+export function routerJumpHelper(descriptor: unknown, screenProps: JumpScreenProps, options: JumpOptions = {}): void {
+  const { noAnalytics, moduleName, fromRouter } = options;
+  const jump = unpack(descriptor, options.push === true);
   if (!jump || jump.front !== '0') return;
   const params = jump.params ?? {};
   const title = text(params.title);
@@ -151,6 +159,19 @@ export function routerJumpHelper(
     if (!checkAuth(userInfo, dispatch, fromRouter)) return;
   }
   action();
+}
+
+/**
+ * The jump helper for a component: the forms (the gate's login) are read when the jump runs, so a
+ * login stored since the last draw counts. `navigation` null opens through the store's navigation.
+ */
+export function useJump(navigation: Navigator | null | undefined): (descriptor: unknown, options?: JumpOptions) => void {
+  const dispatch = useAppDispatch();
+  const { forms } = useStoreReaders();
+  return useCallback(
+    (descriptor: unknown, options?: JumpOptions) => routerJumpHelper(descriptor, { navigation, dispatch, formReducers: forms() }, options),
+    [navigation, dispatch, forms],
+  );
 }
 
 /** Campaign pages of banner code 4, by the argument's exact text. */

@@ -1,6 +1,7 @@
 import { createMemoryStorage, flush, makeTestStore } from '../../test/makeStore';
 
-import { createAppStore, formActions, messageActions, recordCommands, responseCache, rootReducer } from './index';
+import { createAppStore, formActions, messageActions } from './index';
+import { recordCommands, responseCache, rootReducer } from './setup';
 
 beforeEach(() => responseCache.clearCache());
 

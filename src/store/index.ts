@@ -1,48 +1,38 @@
-// The store: six slices, the middleware chain, the four streams and the persisted forms.
-import { type Middleware, applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { Subject, takeUntil } from 'rxjs';
-
-import { navigationMiddleware } from '../navigation/middleware';
-
-import { isRecord } from './actionCreators';
-import { commandEpic } from './commands';
-import { loginRefusalEpic } from './loginRefusal';
-import { messageEpic } from './message';
-import { flushStoredOf, makePersistConfig } from './persist';
-import { defaultDeps } from './request';
-import { responseCache, responseCacheConfig } from './responseCache';
-import { rootReducer, type RootState } from './rootReducer';
-import { staleEpic } from './stale';
-import { pagerEpic, recordEpic } from './streams';
-import type { AnyAction, StoreEpic } from './streamTypes';
-import type { EpicDeps } from './types';
-
-export { actionCreators, actionHelper, isRecord } from './actionCreators';
+// The store's face for screens, widgets and the shell: the request definitions and their named
+// hooks, the request states and the judges of a slot, the forms and the store factory. The
+// machinery (reducers, streams, the response cache, the type constants) is in ./setup, for the
+// app's set-up and for tests.
+export { isRecord } from './actionCreators';
 export { NET_FAIL_TEXT, needsActivation, NOW_PAY_ORDER, PAY_TYPE } from './commands/shared';
-export { type Dispatcher, useAppDispatch, useAppSelector, useForm, useFormOnce, useSlot } from './hooks';
+export {
+  type Dispatcher,
+  type StoreReaders,
+  useAppDispatch,
+  useAppSelector,
+  useForm,
+  useFormOnce,
+  useOptionalSelector,
+  useRequestSlots,
+  useSlot,
+  useStoreReaders,
+} from './hooks';
 export { THIS_RUN } from './loginRefusal';
 export { messageMap } from './messageMap';
 export { notInIosCheck } from './notInIosCheck';
 export { REQUEST_TIMEOUT_MS } from './request';
 export { selectForm, selectSlot } from './selectors';
-export { BLANK_SLOT, COMMAND_TYPES, PAGE_TYPES, RECORD_TYPES } from './slots';
 export type { Action, Family, Form, FormsSlice, Params, Slot, Toast } from './types';
 export { newWriteKey, WRITE_KEY, writeKeyOf } from './writeKey';
 export { youzanMap } from './youzanMap';
-export { allCommands, pagerCommands, recordCommands } from './slots';
-export { FORM_TYPES, formActions } from './forms';
-export { messageActions, messageEpic, messageReducer } from './message';
-export { pagerEpic, recordEpic } from './streams';
-export { rootReducer } from './rootReducer';
+export { allCommands } from './slots';
+export { formActions } from './forms';
+export { messageActions } from './message';
 export type { RootState } from './rootReducer';
-export { responseCache, responseCacheConfig, ResponseCache } from './responseCache';
+export { dropCachedReply } from './responseCache';
 export {
   answers,
   firstUnready,
   hasAnswer,
-  isEmptyData,
   isFailedAnswer,
   isGoodReply,
   isGoodReplyByText,
@@ -90,87 +80,4 @@ export {
   type QueryState,
 } from './useRequest';
 
-// The lifetime table is in place before any store exists (the root may install it again).
-if (Object.keys(responseCache.config).length === 0) responseCache.setConfig(responseCacheConfig);
-
-/** Runs an action that is a function with the store's dispatch and state. */
-export const functionActionMiddleware: Middleware = (api) => (next) => (action) =>
-  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
-
-// The command handler's own types stay its business; it is run like any other stream.
-const commands: StoreEpic<RootState> = (action$, state$, deps) => (commandEpic as unknown as StoreEpic<RootState>)(action$, state$, deps);
-
-export const rootEpic = combineEpics<AnyAction, AnyAction, RootState, EpicDeps>(
-  messageEpic as StoreEpic<RootState>,
-  commands,
-  pagerEpic as StoreEpic<RootState>,
-  recordEpic as StoreEpic<RootState>,
-  loginRefusalEpic as StoreEpic<RootState>,
-  staleEpic as StoreEpic<RootState>,
-);
-
-export interface StoreOptions {
-  /** Put before the navigation middleware (tests record every dispatched action here). */
-  middleware?: Middleware[];
-  /** The device storage under the persisted record; AsyncStorage by default. */
-  storage?: Storage;
-}
-
-function loginIdentity(state: RootState): unknown {
-  const userInfo = state.formReducers?.userInfo;
-  return isRecord(userInfo) ? userInfo.userInfoData : undefined;
-}
-
-/**
- * Empties the response cache whenever the login record changes, so one member's replies are
- * never served to another. Runs as a store listener, i.e. after the reducers and before any
- * stream sees the action. A new reference is compared by content, so re-saving the same record
- * keeps the cache.
- */
-function watchLogin(store: { getState(): RootState; subscribe(fn: () => void): () => void }) {
-  let lastRef = loginIdentity(store.getState());
-  let lastText = JSON.stringify(lastRef ?? null);
-  return store.subscribe(() => {
-    const ref = loginIdentity(store.getState());
-    if (ref === lastRef) return;
-    lastRef = ref;
-    const text = JSON.stringify(ref ?? null);
-    if (text === lastText) return;
-    lastText = text;
-    responseCache.clearCache();
-  });
-}
-
-export function createAppStore(initialState: Partial<RootState> = {}, deps: Partial<EpicDeps> = {}, options: StoreOptions = {}) {
-  const dependencies: EpicDeps = { ...defaultDeps, ...deps };
-  const persisted = persistReducer(makePersistConfig(options.storage), rootReducer as never);
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState, EpicDeps>({ dependencies });
-  const store = createStore(
-    persisted as unknown as (state: RootState | undefined, action: AnyAction) => RootState,
-    initialState as RootState,
-    applyMiddleware(...(options.middleware ?? []), navigationMiddleware, functionActionMiddleware, epicMiddleware as Middleware),
-  );
-  watchLogin(store);
-  // The streams copy their dependencies when they start, before the persistor exists.
-  let persistor: Persistor | null = null;
-  dependencies.flushStored ??= () => (persistor ? flushStoredOf(persistor)() : Promise.resolve());
-  const closed$ = new Subject<void>();
-  epicMiddleware.run((action$, state$, epicDeps) => rootEpic(action$, state$, epicDeps).pipe(takeUntil(closed$)));
-  persistor = persistStore(store as never);
-  const started: Persistor = persistor;
-  /**
-   * Ends the streams, which clears their timers and drops open requests, then finishes the last
-   * write of the record and stops writing. The app's store lives as long as the app; tests close
-   * theirs so no timer or write outlives them.
-   */
-  const close = async (): Promise<void> => {
-    closed$.next();
-    closed$.complete();
-    started.pause();
-    await started.flush();
-  };
-  return { store, persistor: started, close };
-}
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export { createAppStore, type AppDispatch, type AppStore, type StoreOptions } from './appStore';

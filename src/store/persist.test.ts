@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 
 import { createMemoryStorage, makeTestStore, setPlatform, type MemoryStorage } from '../../test/makeStore';
 
-import { formActions, messageActions, recordCommands } from './index';
+import { formActions, messageActions } from './index';
 import { PERSIST_KEY, STORAGE_KEY } from './persist';
+import { recordCommands } from './setup';
 
 const vault = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const originalOS = Platform.OS;

@@ -122,3 +122,6 @@ export class ResponseCache {
 }
 
 export const responseCache = ResponseCache.getInstance();
+
+/** Drops the kept reply to a request (`ask(def, params)`), so the next read asks the server. */
+export const dropCachedReply = (request: RequestLike): void => responseCache.unsetData(request);

@@ -1,7 +1,8 @@
 import { answer } from '../../test/fakeServer';
 import { makeTestStore } from '../../test/makeStore';
 
-import { formActions, messageActions, pagerCommands, recordCommands, requestState, responseCache } from './index';
+import { formActions, messageActions, requestState } from './index';
+import { pagerCommands, recordCommands, responseCache } from './setup';
 
 const DETAIL = 'api/platform/activity/showDetail1'; // getActivityDetail, cached record id
 const SPOTS = 'api/spot/selectAllScenicSpot2'; // getSpotListByType, cached page id

@@ -1,11 +1,10 @@
 // `RCTYZWebView`: the store view with its address, answering the store's login requests. An address
 // that no web view may load is never handed to the store SDK.
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { YZEventEmitterManager } from '../../native/youzan';
 import YZView from '../../native/youzan/YZView';
-import { type RootState, useAppDispatch } from '../../store';
+import { useAppDispatch, useStoreReaders } from '../../store';
 import { isLoadableAddress } from '../../utils/address';
 import { useLatest } from '../../utils/useLatest';
 
@@ -20,15 +19,15 @@ export interface RCTYZWebViewProps {
 
 export default function RCTYZWebView({ loadUrl, fromRouter }: RCTYZWebViewProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const route = useLatest(fromRouter);
   useEffect(() => {
     const sub = YZEventEmitterManager.addListener('OCToRNLogin', (payload) => {
-      const forms = (store.getState().formReducers ?? {}) as Record<string, unknown>;
+      const forms = read.forms();
       loginForWebView(payload, forms.userInfo as Record<string, unknown> | undefined, dispatch, route.current);
     });
     return () => sub.remove();
-  }, [store, dispatch, route]);
+  }, [read, dispatch, route]);
   return isLoadableAddress(loadUrl) ? <YZView loadUrl={loadUrl.trim()} style={styles.fill} /> : null;
 }
 

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../test/makeStore';
-import { BLANK_SLOT, formActions, recordCommands } from '../../store';
+import { formActions } from '../../store';
+import { BLANK_SLOT, recordCommands } from '../../store/setup';
 import CommonScrollListView from '../CommonScrollListView';
 import MemberPriceTagSmall from '../MemberPriceTagSmall';
 import { TabBar, TabButton } from '../TabBar';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { yzWebViewBackForLogin } from '../../shell/wrappers';
-import type { RootState } from '../../store';
+import { useStoreReaders } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
 import { fromWebViewOf } from './params';
@@ -12,14 +11,14 @@ import { fromWebViewOf } from './params';
  * `always` runs the check on every leave (the login entry); otherwise only for store requests.
  */
 export function useStoreBackOnLeave(params: Record<string, unknown>, always: boolean) {
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const latest = useLatest(params);
   useEffect(
     () => () => {
       const p = latest.current;
       if (!always && !fromWebViewOf(p)) return;
-      yzWebViewBackForLogin(p, store.getState().formReducers?.userInfo as Record<string, unknown> | undefined);
+      yzWebViewBackForLogin(p, read.form('userInfo'));
     },
-    [store, latest, always],
+    [read, latest, always],
   );
 }

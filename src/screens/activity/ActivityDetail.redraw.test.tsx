@@ -7,7 +7,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 
 import ActivityDetail from './ActivityDetail';
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { getView, queryView } from '../../../test/stateViews';
 import { standIns } from '../../native/standIns';
 import { navigate, REPLACE } from '../../navigation/actions';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 import { RECORD_TYPES } from '../../store/slots';
 
 import ActivityDetail from './ActivityDetail';

@@ -8,7 +8,8 @@ import { standIns } from '../../native/standIns';
 import { REPLACE } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
-import { formActions, responseCache } from '../../store';
+import { formActions } from '../../store';
+import { responseCache } from '../../store/setup';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 
 import ActivityDetail from './ActivityDetail';

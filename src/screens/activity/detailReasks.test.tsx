@@ -9,7 +9,8 @@ import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { Network } from '../../native/network';
 import { standIns } from '../../native/standIns';
-import { formActions, responseCache } from '../../store';
+import { formActions } from '../../store';
+import { responseCache } from '../../store/setup';
 
 import { ActivityDetail, ActivityDetails, MemberActivityDetails } from '.';
 

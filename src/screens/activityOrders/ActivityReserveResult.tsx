@@ -2,7 +2,6 @@
 // the contact, order and amount data, and the actions its state allows.
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
@@ -14,13 +13,12 @@ import {
   messageActions,
   messageMap,
   removeAppointOrder,
-  type RootState,
-  selectSlot,
   showOrderDetailRecord,
   useActivityOrder,
   useAppDispatch,
   useForm,
   useRequestSlot,
+  useStoreReaders,
 } from '../../store';
 import { asText, isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
@@ -83,10 +81,10 @@ export default function ActivityReserveResult() {
     setInvite(null);
   }
 
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   // One reading at a time: when a change ends, the send window and a lost change's check both ask.
   const load = () => {
-    if (!isInFlight(selectSlot(store.getState(), showOrderDetailRecord.family, showOrderDetailRecord.id))) detail.reload();
+    if (!isInFlight(read.slot(showOrderDetailRecord.family, showOrderDetailRecord.id))) detail.reload();
   };
   // A lost change reads the order again; the next change waits for its answer.
   const changes = useOrderChanges(load, showOrderDetailRecord);

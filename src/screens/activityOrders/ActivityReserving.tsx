@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import CardUser from '../../components/CardUser';
 import RemoteImage from '../../components/RemoteImage';
@@ -17,14 +16,13 @@ import {
   ask,
   checkActivityOrder,
   isInFlight,
-  type RootState,
-  selectSlot,
   submitOriginalUserActivity,
   submitPlatformActivity,
   useActivityBooking,
   useAppDispatch,
   useForm,
   type CommandRequest,
+  useStoreReaders,
 } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
@@ -41,7 +39,7 @@ const CONFIRM_TEXT = '你现在正在进行活动预约\n请确认操作';
 export default function ActivityReserving() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const userInfo = useForm('userInfo');
   const [activityId] = useState(() => {
     Wxpay.registerApp(APP_ID);
@@ -107,7 +105,7 @@ export default function ActivityReserving() {
     });
   };
 
-  const inFlight = (request: CommandRequest<object>) => isInFlight(selectSlot(store.getState(), request.family, request.id));
+  const inFlight = (request: CommandRequest<object>) => isInFlight(read.slot(request.family, request.id));
 
   const goReserveResult = () => {
     setVisibleToast(false);

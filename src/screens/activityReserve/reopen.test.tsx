@@ -7,7 +7,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn } from '../../../test/renderScreen';
 import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 
 import { ActivityReserve } from './ActivityReserveForm';
 

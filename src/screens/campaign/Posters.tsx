@@ -3,14 +3,13 @@
 // purchase or activities.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation, type Navigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
 import { gotoYouZanWebView, markLastEntry } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { messageActions, messageMap, type RootState, useAppDispatch } from '../../store';
+import { messageActions, messageMap, useAppDispatch, useStoreReaders } from '../../store';
 import { colors } from '../../styles/colors';
 import { asText } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
@@ -34,8 +33,8 @@ import PictureColumn from './PictureColumn';
 import { s } from './styles';
 
 function useUserInfo(): () => UserInfoForm {
-  const store = useStore<RootState>();
-  return () => store.getState().formReducers?.userInfo as UserInfoForm;
+  const read = useStoreReaders();
+  return () => read.form('userInfo') as UserInfoForm;
 }
 
 /** Sent once per mount, not again on coming back. */

@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { OSS_URL, SERVICE_PHONE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -16,11 +15,11 @@ import {
   messageActions,
   messageMap,
   openCardCouponTake,
-  type RootState,
   useAppDispatch,
   useForm,
   useRequestSlot,
   useSend,
+  useStoreReaders,
 } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
@@ -113,7 +112,7 @@ function PictureButton({ text, width, onPress, testID }: { text: string; width: 
 function VoucherPage({ config }: { config: VoucherConfig }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const userInfo = useForm('userInfo') as UserInfoForm;
   // Shared: a good take has the command ask for this voucher's state again.
   const slot = useRequestSlot(homeCouponUse);
@@ -142,7 +141,7 @@ function VoucherPage({ config }: { config: VoucherConfig }) {
     if (!takeWrite.checking) take.send(takeWrite.keyed({ couponId }));
   };
   const goGetCardNotMember = () => {
-    const info = store.getState().formReducers?.userInfo as UserInfoForm;
+    const info = read.form('userInfo') as UserInfoForm;
     if (checkAuth(info, dispatch, config.route, [statusRequest()])) {
       dispatch(messageActions.showMessage({ text: messageMap.WRONG.cantGetVipPower }));
     }

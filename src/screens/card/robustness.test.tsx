@@ -6,7 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { caseRoutes, describeRobustness, good, REPLY, standardCases, VIEW, type ScreenRow } from '../../../test/robustness';
 import { getView } from '../../../test/stateViews';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 
 import * as card from './index';
 

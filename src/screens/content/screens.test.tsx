@@ -5,7 +5,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
 import { getAllViews, getView } from '../../../test/stateViews';
 import { navigate } from '../../navigation/actions';
-import { recordCommands, responseCache } from '../../store';
+import { recordCommands, responseCache } from '../../store/setup';
 
 import HeadInfoDetail from './HeadInfoDetail';
 import HeadInfoList from './HeadInfoList';

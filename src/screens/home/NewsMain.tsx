@@ -1,7 +1,6 @@
 // The home tab: category bar, carousel and the news feed, on the start-up skeleton.
 import React, { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import CommonNewsTopCarousel from '../../components/CommonNewsTopCarousel';
 import PullRefresh from '../../components/PullRefresh';
@@ -11,7 +10,7 @@ import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
 import { NAV_BAR_HEIGHT } from '../../shell/frame/theme';
-import { routerJumpHelper } from '../../shell/jumps';
+import { useJump } from '../../shell/jumps';
 import {
   ask,
   getAdsForNews,
@@ -21,12 +20,11 @@ import {
   getNewsTypeList,
   isGoodReply,
   isLostExchange,
-  type RootState,
-  selectForm,
   selectSlot,
   type Slot,
   useAppDispatch,
   useAppSelector,
+  useStoreReaders,
 } from '../../store';
 import { NEWS_LOGO_VIEW, NewsLogo, NewsRightBadge } from '../../styles/images/news';
 import { onFirstUse } from '../../utils/onFirstUse';
@@ -89,7 +87,8 @@ const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
 export default function NewsMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
+  const jump = useJump(navigation);
   const lists = useFeedLists();
   const { label, labelRef, select, home, type, recommended, feed, listsRef, current, onEndReached, onSelect } = lists;
 
@@ -101,7 +100,7 @@ export default function NewsMain() {
     navigation,
     loadSystemData: () => dispatch(ask(getAppVersion, {})),
     loadHomeData: () => {
-      for (const r of homeDataRequests(checkAuthLogin(selectForm(store.getState(), 'userInfo')))) {
+      for (const r of homeDataRequests(checkAuthLogin(read.form('userInfo')))) {
         dispatch(ask(r.request, r.params));
       }
     },
@@ -123,16 +122,9 @@ export default function NewsMain() {
   const goDetailByJumpType = useCallback(
     (item: BannerRecord, moduleName: string) => {
       if (!bannerCanJump(item)) return;
-      routerJumpHelper(
-        { appIsFront: '0', type: item.jumpType, param: item.param },
-        { navigation, dispatch, formReducers: (store.getState().formReducers ?? {}) as Record<string, unknown> },
-        false,
-        true,
-        moduleName,
-        'home',
-      );
+      jump({ appIsFront: '0', type: item.jumpType, param: item.param }, { noAnalytics: true, moduleName, fromRouter: 'home' });
     },
-    [navigation, dispatch, store],
+    [jump],
   );
   const goAdvert = useCallback((item: BannerRecord) => goDetailByJumpType(item, ADVERT_MODULE), [goDetailByJumpType]);
   const goCarousel = useCallback((item: unknown) => goDetailByJumpType(item as BannerRecord, CAROUSEL_MODULE), [goDetailByJumpType]);

@@ -1,7 +1,6 @@
 // The home tab's start-up duties: launch counter, guide, start load, version prompt, launch
 // advert, analytics, splash, host login requests, connectivity and the two retry timers.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
 import { navigate } from '../../navigation/actions';
 import type { Navigation } from '../../navigation/useNavigation';
@@ -16,7 +15,6 @@ import {
   hasReply,
   notInIosCheck as notInIosCheckOf,
   type ReadRequest,
-  type RootState,
   selectForm,
   selectSlot,
   type Slot,
@@ -24,6 +22,7 @@ import {
   useAppSelector,
   useForm,
   useFormOnce,
+  useStoreReaders,
 } from '../../store';
 import { onFirstUse } from '../../utils/onFirstUse';
 
@@ -105,7 +104,7 @@ export interface HomeSkeleton {
 
 export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const openAd = useForm('openAd');
   const openAdAtStart = useFormOnce('openAd');
   const guide = useForm('guide');
@@ -143,15 +142,11 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
   // One start batch is out at a time for the retry timers: its own requests leave the watched
   // slots unloaded, and a timer that took that for a failure would send the batch again.
   const batch = useRef<{ out: boolean; sentWith: Slot[] }>(NO_BATCH);
-  const watchedSlots = useCallback(
-    () => latest.current.watched.map(({ request }) => selectSlot(store.getState(), request.family, request.id)),
-    [store],
-  );
+  const watchedSlots = useCallback(() => latest.current.watched.map(({ request }) => read.slot(request.family, request.id)), [read]);
 
   const loadData = useCallback(() => {
     batch.current = { out: true, sentWith: watchedSlots() };
-    const forms = store.getState();
-    if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(selectForm(forms, 'idfa'), selectForm(forms, 'userPrivacyInHome'))) {
+    if (latest.current.askAdvertisingId !== false && mayAskAdvertisingId(read.form('idfa'), read.form('userPrivacyInHome'))) {
       homeDevice.askAdvertisingId();
     }
     latest.current.loadSystemData();
@@ -161,7 +156,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     };
     if (latest.current.homeDataBeforePaint) rest();
     else later(rest, 0);
-  }, [store, later, watchedSlots]);
+  }, [read, later, watchedSlots]);
 
   const stopTimer = useCallback((n: 0 | 1) => {
     const t = timers.current[n];
@@ -176,16 +171,16 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     created.current = true;
     dispatch(formActions.getFormActions('openAd').setFormField({ openCount }));
     dispatch(formActions.getFormActions('openAd').saveForm());
-    if (selectForm(store.getState(), 'guide')?.isFirstIn !== false) dispatch(navigate('guide'));
+    if (read.form('guide')?.isFirstIn !== false) dispatch(navigate('guide'));
     loadData();
-  }, [dispatch, store, openCount, loadData]);
+  }, [dispatch, read, openCount, loadData]);
 
   // At mount.
   useEffect(() => {
     alive.current = true;
     const timeouts = pending.current;
     latest.current.onMounted?.();
-    if (latest.current.versionPrompt !== false && selectForm(store.getState(), 'guide')?.isFirstIn === false) {
+    if (latest.current.versionPrompt !== false && read.form('guide')?.isFirstIn === false) {
       dispatch(ask(getVersionForceUpdate, versionRequestParams()));
     }
 
@@ -199,7 +194,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     later(() => homeDevice.hideSplash(), SPLASH_MS);
 
     const host = homeDevice.onHostLoginRequest(() => {
-      const level = checkAuthNoToast(selectForm(store.getState(), 'userInfo'));
+      const level = checkAuthNoToast(read.form('userInfo'));
       dispatch(navigate(loginRouteFor(level), { fromRouter: 'webView' }, latest.current.loginImmediate === true));
     });
 
@@ -219,7 +214,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
     const watch = (n: 0 | 1) => {
       const { request, isGood } = latest.current.watched[n];
       timers.current[n] = setInterval(() => {
-        const slot = selectSlot(store.getState(), request.family, request.id);
+        const slot = read.slot(request.family, request.id);
         if (!hasReply(slot) && !isFirstConnected.current && !batch.current.out) {
           latest.current.clearState();
           loadData();
@@ -241,9 +236,9 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       const { out, sentWith } = batch.current;
       if (out && watchedSlots().every((slot, n) => slot !== sentWith[n] && hasAnswer(slot))) batch.current = NO_BATCH;
       const { request, isGood } = latest.current.watched[0];
-      if (timers.current[0] && isGood(selectSlot(store.getState(), request.family, request.id))) stopTimer(0);
+      if (timers.current[0] && isGood(read.slot(request.family, request.id))) stopTimer(0);
     };
-    unsubscribe = store.subscribe(onStore);
+    unsubscribe = read.subscribe(onStore);
     onStore();
 
     return () => {
@@ -258,7 +253,7 @@ export function useHomeSkeleton(options: HomeSkeletonOptions): HomeSkeleton {
       timeouts.forEach(clearTimeout);
       timeouts.clear();
     };
-  }, [dispatch, store, later, loadData, stopTimer, watchedSlots]);
+  }, [dispatch, read, later, loadData, stopTimer, watchedSlots]);
 
   // Arming the version prompt at a change; once armed it stays so. The prompt is the only
   // pop-up of this screen (number 0), so the pop-up slot is always its own.

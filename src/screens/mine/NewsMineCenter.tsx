@@ -2,16 +2,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SERVICE_PHONE } from '../../config';
 import { dialPhone } from '../../native/dial';
 import type { TabPressEvent } from '../../navigation/screenTypes';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin } from '../../shell/auth';
-import { routerJumpHelper } from '../../shell/jumps';
+import { useJump } from '../../shell/jumps';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
-import { ask, getCarouselsForMine, logout, type RootState, useAppDispatch, useForm, useRead } from '../../store';
+import { ask, getCarouselsForMine, logout, useAppDispatch, useForm, useRead, useStoreReaders } from '../../store';
 import { appEvents } from '../../utils/events';
 import { failureVariant } from '../templates/StateViews';
 
@@ -25,7 +24,8 @@ const BANNER_PARAMS = { siteType: 3, requestType: 'POST' } as const;
 function NewsMineCenter() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
+  const jump = useJump(navigation);
   const userInfo = useForm('userInfo');
   const banners = useRead(getCarouselsForMine, BANNER_PARAMS, { read: bannersOf });
   const [swiperIndex, setSwiperIndex] = useState(0);
@@ -52,12 +52,9 @@ function NewsMineCenter() {
 
   useMineFocusAnalytics(navigation);
 
-  const forms = () => (store.getState().formReducers ?? {}) as Record<string, unknown>;
-  const jumpProps = () => ({ navigation, dispatch, formReducers: forms() });
-
   const goDetailByJumpType = (banner: { jumpType: unknown; param: unknown }, moduleName: string) => {
     if (!bannerJumps(banner)) return;
-    routerJumpHelper({ appIsFront: '0', type: banner.jumpType, param: banner.param }, jumpProps(), false, true, moduleName, 'mine');
+    jump({ appIsFront: '0', type: banner.jumpType, param: banner.param }, { noAnalytics: true, moduleName, fromRouter: 'mine' });
   };
 
   const header = headerState(userInfo);
@@ -72,7 +69,7 @@ function NewsMineCenter() {
   const goDetail = (entry: MineEntry) => {
     switch (entryAction(entry.type)) {
       case 'goNotice':
-        if (checkAuth(forms().userInfo as Record<string, unknown> | undefined, dispatch, 'mine')) {
+        if (checkAuth(read.form('userInfo'), dispatch, 'mine')) {
           navigation.navigate('noticeMain', {});
         }
         return;

@@ -1,14 +1,13 @@
 // The user's messages: a tap marks the message as read, then opens it; "全部已读" marks them all.
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import PullRefresh from '../../components/PullRefresh';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { routerJumpHelper } from '../../shell/jumps';
-import { ask, messageSetRead, type RootState, useAppDispatch, useMessages, usePull } from '../../store';
+import { useJump } from '../../shell/jumps';
+import { ask, messageSetRead, useAppDispatch, useMessages, usePull } from '../../store';
 import { NoticeIcon, ReadAllMark } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { RequestStateView } from '../templates/StateViews';
@@ -20,14 +19,13 @@ import { styles as s } from './styles';
 export default function NoticeMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const jump = useJump(navigation);
   const list = useMessages();
   const pull = usePull(list, list.reload);
 
   const goNoticeDetail = (message: Record<string, unknown>) => {
     dispatch(ask(messageSetRead, READ_ONE(message.id)));
-    const formReducers = (store.getState().formReducers ?? {}) as Record<string, unknown>;
-    routerJumpHelper(jumpOf(message), { navigation, dispatch, formReducers }, false, false, '消息中心', 'noticeMain');
+    jump(jumpOf(message), { moduleName: '消息中心', fromRouter: 'noticeMain' });
   };
   const readAll = () => dispatch(ask(messageSetRead, READ_ALL));
 

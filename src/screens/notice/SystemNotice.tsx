@@ -1,13 +1,12 @@
 // The system notices, read-only; empty and failure pages lead to the home tab.
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { routerJumpHelper } from '../../shell/jumps';
-import { type RootState, useAppDispatch, useSystemNotices } from '../../store';
+import { useJump } from '../../shell/jumps';
+import { useSystemNotices } from '../../store';
 import { NoticeButtonGround, NoticeNoData, NoticeNoNetwork } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
 import { failureVariant, RequestStateView } from '../templates/StateViews';
@@ -18,14 +17,12 @@ import { styles as s } from './styles';
 
 export default function SystemNotice() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const jump = useJump(navigation);
   const notices = useSystemNotices();
 
   const goHome = () => navigation.navigate('home');
   const goNoticeDetail = (message: Record<string, unknown>) => {
-    const formReducers = (store.getState().formReducers ?? {}) as Record<string, unknown>;
-    routerJumpHelper(jumpOf(message), { navigation, dispatch, formReducers }, false, false, '消息中心', 'systemNotice');
+    jump(jumpOf(message), { moduleName: '消息中心', fromRouter: 'systemNotice' });
   };
 
   const homeButton = (

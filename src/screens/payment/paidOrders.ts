@@ -2,7 +2,8 @@
 // never prepared or handed over again, and a screen opened again for it goes on confirming. Other
 // screens of the order (its detail) follow it, so they never offer to pay an order being confirmed.
 import { useCallback, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
+
+import { useStoreReaders } from '../../store';
 
 import type { PayFlow } from './flows';
 
@@ -42,7 +43,7 @@ export const paidKey = (flow: PayFlow, orderId: unknown): string => `${flow.chec
 
 /** What the client knows of an order's WeChat payment: being confirmed, confirmed, or nothing. */
 export function usePaidState(flow: PayFlow, orderId: unknown): PaidState | undefined {
-  const paid = paidOrdersOf(useStore());
+  const paid = paidOrdersOf(useStoreReaders());
   const key = paidKey(flow, orderId);
   const read = useCallback(() => paid.get(key), [paid, key]);
   const subscribe = useCallback((listener: () => void) => paid.subscribe(listener), [paid]);

@@ -15,9 +15,8 @@ import {
   isRecord,
   NOW_PAY_ORDER,
   type Params,
-  type RootState,
-  selectSlot,
   type Slot,
+  type StoreReaders,
 } from '../../store';
 import { sameId } from '../../utils/records';
 
@@ -39,7 +38,8 @@ export interface PayAndPollOptions {
 
 export interface EngineDeps {
   dispatch: (action: unknown) => unknown;
-  getState: () => RootState;
+  /** A slot as the store holds it when the step runs. */
+  slot: StoreReaders['slot'];
   /** The latest flow row and options, read when a step runs. */
   current: () => { flow: PayFlow; options: PayAndPollOptions };
   setIsPaying: (v: boolean) => void;
@@ -53,7 +53,7 @@ export interface EngineDeps {
  * The handshake's state and steps, made once per screen. Its fields are plain, not rendered state,
  * so the double-tap guard and the hand-over latch hold at once.
  */
-export function createPayEngine({ dispatch, getState, current, setIsPaying, setConfirming, setSettled, paid }: EngineDeps) {
+export function createPayEngine({ dispatch, slot, current, setIsPaying, setConfirming, setSettled, paid }: EngineDeps) {
   let paying = false;
   let limit = current().flow.windowSeconds;
   let isWxOpen = false;
@@ -81,9 +81,9 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     const { flow, options } = current();
     const source = flow.orderIdSource;
     let orderId: unknown = options.orderId;
-    if (source.kind === 'slot') orderId = selectSlot(getState(), source.family, source.id).data;
+    if (source.kind === 'slot') orderId = slot(source.family, source.id).data;
     if (source.kind === 'payload') {
-      const kept = selectSlot(getState(), source.family, source.id).payload;
+      const kept = slot(source.family, source.id).payload;
       orderId = isRecord(kept) ? kept.data : undefined;
     }
     return { dispatch, orderId, title: options.title ?? '', extra: options.extra ?? {} };
@@ -93,7 +93,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
 
   const orderSlot = (): Slot | undefined => {
     const source = current().flow.orderIdSource;
-    return source.kind === 'param' ? undefined : selectSlot(getState(), source.family, source.id);
+    return source.kind === 'param' ? undefined : slot(source.family, source.id);
   };
 
   /** The screen's order is paid and waits for its check, or (an order the screen was opened for) is confirmed. */
@@ -139,7 +139,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
 
   const startLoading = (): boolean => {
     if (paying || isSettled()) return false;
-    slotsAtTap = { order: orderSlot(), prepared: selectSlot(getState(), 'commands', current().flow.prepareSlot) };
+    slotsAtTap = { order: orderSlot(), prepared: slot('commands', current().flow.prepareSlot) };
     armed = true;
     paying = true;
     setIsPaying(true);
@@ -188,7 +188,7 @@ export function createPayEngine({ dispatch, getState, current, setIsPaying, setC
     const check = current().flow.check;
     if (!check) return;
     // One check in flight: skip the tick while the last one is out.
-    if (isInFlight(selectSlot(getState(), 'commands', check.command))) return;
+    if (isInFlight(slot('commands', check.command))) return;
     const base = context();
     let orderId = current().flow.holdWindowWhilePaying ? payingOrderId : base.orderId;
     if (confirming) orderId = confirmOrderId;

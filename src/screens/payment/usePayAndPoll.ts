@@ -1,9 +1,8 @@
 // The screen half of the WeChat payment: the window, the hand-over of the prepared payment, the poll
 // of the flow's check and its confirmation. One hook for every paying screen, driven by a flow row.
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { NOW_PAY_ORDER, type Params, type RootState, useAppDispatch, useForm, useSlot } from '../../store';
+import { NOW_PAY_ORDER, type Params, useAppDispatch, useForm, useSlot, useStoreReaders } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 
@@ -42,7 +41,7 @@ export interface PayAndPollActions {
 
 export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): PayAndPollActions {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const latest = useLatest({ flow, options });
   const [isPaying, setIsPaying] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -50,12 +49,12 @@ export function usePayAndPoll(flow: PayFlow, options: PayAndPollOptions = {}): P
   const [engine] = useState(() =>
     createPayEngine({
       dispatch,
-      getState: store.getState,
+      slot: read.slot,
       current: () => latest.current,
       setIsPaying,
       setConfirming,
       setSettled,
-      paid: paidOrdersOf(store),
+      paid: paidOrdersOf(read),
     }),
   );
 

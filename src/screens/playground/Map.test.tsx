@@ -13,7 +13,7 @@ import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
 import { focusedRoute, selectNav } from '../../navigation/navState';
 import { RouteContext } from '../../navigation/RouteContext';
-import { pagerCommands } from '../../store';
+import { pagerCommands } from '../../store/setup';
 
 import { firstMapState, located, zoomIn, zoomOut } from './logic';
 import Map from './Map';

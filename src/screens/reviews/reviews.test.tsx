@@ -8,7 +8,8 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { getView } from '../../../test/stateViews';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { allCommands, pagerCommands } from '../../store';
+import { allCommands } from '../../store';
+import { pagerCommands } from '../../store/setup';
 import { PAGE_RETRY_MS } from '../../store/useRequest';
 import { reviewText } from '../templates/reviews/logic';
 

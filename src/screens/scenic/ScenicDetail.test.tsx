@@ -8,7 +8,8 @@ import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
-import { formActions, recordCommands } from '../../store';
+import { formActions } from '../../store';
+import { recordCommands } from '../../store/setup';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 
 import ScenicDetail from './ScenicDetail';

@@ -5,7 +5,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { setFocusedKey } from '../../navigation/focusBus';
 import { focusedRoute, selectNav } from '../../navigation/navState';
-import { recordCommands } from '../../store';
+import { recordCommands } from '../../store/setup';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 
 import ScenicReserve from './ScenicReserve';

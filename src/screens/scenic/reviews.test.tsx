@@ -5,7 +5,7 @@ import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { pagerCommands } from '../../store';
+import { pagerCommands } from '../../store/setup';
 
 import MyReviewList from './MyReviewList';
 import SceninReviewList from './SceninReviewList';

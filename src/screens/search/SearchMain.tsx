@@ -3,24 +3,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonLoading from '../../shell/frame/CommonLoading';
 import CommonView from '../../shell/frame/CommonView';
-import { routerJumpHelper } from '../../shell/jumps';
+import { useJump } from '../../shell/jumps';
 import {
   answeredParams,
   formActions,
   type RequestState,
-  type RootState,
   SEARCH_RESULTS,
   selectSearchList,
   useAppDispatch,
   useForm,
   useRead,
   useSend,
+  useStoreReaders,
 } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
@@ -80,7 +79,8 @@ const GROUP_ICONS: Record<ResultType, keyof typeof Ionicons.glyphMap> = {
 export default function SearchMain() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
+  const jump = useJump(navigation);
   // Asked once, when the page is created; a retry asks again.
   const labels = useRead(selectSearchList, NO_PARAMS, { read: labelGroups, isEmpty: neverEmpty });
   const history = historyOf(useForm('userMember'));
@@ -142,7 +142,7 @@ export default function SearchMain() {
 
   const userMember = formActions.getFormActions('userMember');
   const setHistorySearch = (term: string) => {
-    const now = historyOf(store.getState().formReducers?.userMember);
+    const now = historyOf(read.form('userMember'));
     if (now.includes(term)) return;
     dispatch(userMember.setFormField({ searchHistory: nextHistory(now, term) }));
     dispatch(userMember.saveForm());
@@ -158,15 +158,7 @@ export default function SearchMain() {
   };
   const onLabelPress = (label: SearchLabel) => {
     Keyboard.dismiss();
-    const formReducers = (store.getState().formReducers ?? {}) as Rec;
-    routerJumpHelper(
-      { appIsFront: '0', type: label.type, param: label.param },
-      { navigation, dispatch, formReducers },
-      false,
-      false,
-      '搜索',
-      'searchMain',
-    );
+    jump({ appIsFront: '0', type: label.type, param: label.param }, { moduleName: '搜索', fromRouter: 'searchMain' });
   };
   const goMoreResultPage = (type: ResultType) => {
     Keyboard.dismiss();
@@ -174,7 +166,7 @@ export default function SearchMain() {
   };
   const onResultPress = (type: ResultType) => (record: Rec) => {
     setHistorySearch(groups[type].name);
-    const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
+    const userInfo = read.form('userInfo');
     openResult({ ...record, type }, 'main', checkAuthLogin(userInfo) !== 0, navigation, dispatch);
   };
 

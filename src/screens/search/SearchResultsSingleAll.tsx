@@ -1,12 +1,11 @@
 // "全部结果": every match of one type for one text, six a page, pulled down from page 1.
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
-import { type RootState, SEARCH_RESULTS, useAppDispatch, usePages } from '../../store';
+import { SEARCH_RESULTS, useAppDispatch, usePages, useStoreReaders } from '../../store';
 import { asText } from '../../utils/records';
 import { PagedFlatList } from '../templates/PagedFlatList';
 import { mayHaveMore } from '../templates/pagedListRules';
@@ -34,7 +33,7 @@ const AllRow = memo(function AllRow({ item, onPress }: { item: Rec; onPress: (re
 export default function SearchResultsSingleAll() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const type = resultType(navigation.params.type);
   const name = asText(navigation.params.name);
   const typeParam = navigation.params.type;
@@ -48,10 +47,10 @@ export default function SearchResultsSingleAll() {
 
   const onPress = useCallback(
     (record: Rec) => {
-      const userInfo = store.getState().formReducers?.userInfo as Rec | undefined;
+      const userInfo = read.form('userInfo');
       openResult(record, 'all', checkAuthLogin(userInfo) !== 0, navigation, dispatch);
     },
-    [store, navigation, dispatch],
+    [read, navigation, dispatch],
   );
   // Kept while the screen draws again (a page coming, a pull), so the drawn rows stay as they are.
   const renderRow = useCallback(({ item }: { item: Rec }) => <AllRow item={item} onPress={onPress} />, [onPress]);

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import Carousel from '../../components/CommonNewsTopCarousel/Carousel';
 import CommonNewVip from '../../components/CommonNewVip';
@@ -26,11 +25,10 @@ import {
   isGoodReply,
   isInFlight,
   requestState,
-  type RootState,
-  selectSlot,
   type Slot,
   useAppDispatch,
   useRequestSlot,
+  useStoreReaders,
 } from '../../store';
 import { colors } from '../../styles/colors';
 import { isIOS, isWeb } from '../../utils/platform';
@@ -99,7 +97,7 @@ function BannerCarousel({ banners, onPress }: { banners: Rec[]; onPress: (r: Rec
 export default function Shop() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const later = useTimers();
   const banner = useRequestSlot(getCarouselBanner);
   const picks = useRequestSlot(getCarouselShop);
@@ -121,13 +119,12 @@ export default function Shop() {
   const loadDataByPage = useCallback(() => dispatch(ask(getBestChoice, { ...PAGE_PARAMS })), [dispatch]);
   const loadData = useCallback(
     (force: boolean) => {
-      const state = store.getState();
-      const slots = TOP_REQUESTS.map(([request]) => selectSlot(state, request.family, request.id));
+      const slots = TOP_REQUESTS.map(([request]) => read.slot(request.family, request.id));
       const kept = slots.every((slot) => isGoodReply(slot) || isInFlight(slot));
       if (force || !kept) loadTopData();
       loadDataByPage();
     },
-    [store, loadTopData, loadDataByPage],
+    [read, loadTopData, loadDataByPage],
   );
 
   // Before the first paint, as the page is created.
@@ -186,7 +183,7 @@ export default function Shop() {
   const search = () => goWebView(storeSearchUrl(text, STORE_SEARCH_URL, STORE_ID));
   const goBannerDetail = (record: Rec, moduleName: string) => {
     const jump = bannerJump(record);
-    const userInfo = (store.getState().formReducers?.userInfo ?? undefined) as Rec | undefined;
+    const userInfo = read.form('userInfo');
     swiperHelper(navigation, jump.urlId, jump.type, userInfo, dispatch, jump.isLogin, 'shop', moduleName, jump.title);
   };
   const showShareShop = () => {

@@ -4,7 +4,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { LMM_PIC_HOST, OSS_URL } from '../../config';
-import { recordCommands, responseCache } from '../../store';
+import { recordCommands, responseCache } from '../../store/setup';
 import type { Slot } from '../../store/types';
 import Refund from '../refund/Refund';
 

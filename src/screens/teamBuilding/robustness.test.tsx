@@ -7,7 +7,7 @@ import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { caseRoutes, describeRobustness, good, standardCases, VIEW, type DrawnScreen, type ReplyCase } from '../../../test/robustness';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 
 import * as team from '.';
 

@@ -6,7 +6,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import { ADD, CANCEL, CHECK, DETAIL, events, freshMember, ok, sent, settle } from '../../../test/teamBuildingFixtures';
 import { standIns } from '../../native/standIns';
 import { navigate } from '../../navigation/actions';
-import { formActions, recordCommands, responseCache } from '../../store';
+import { formActions } from '../../store';
+import { recordCommands, responseCache } from '../../store/setup';
 import { COMMAND_TYPES, RECORD_TYPES } from '../../store/slots';
 
 import { TeamBuildingDetail } from '.';

@@ -6,7 +6,7 @@ import { getView } from '../../../test/stateViews';
 import { events, ok, sent, settle } from '../../../test/teamBuildingFixtures';
 import { REQUIREMENT_FORM_URL } from '../../config';
 import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 import { PAGE_TYPES, RECORD_TYPES } from '../../store/slots';
 
 import { TeamBuildingMain } from '.';

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { COMMENTS, CREATE, type Screen, UPLOAD, events, freshMember, ok, settle } from '../../../test/teamBuildingFixtures';
 import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
-import { pagerCommands, responseCache } from '../../store';
+import { pagerCommands, responseCache } from '../../store/setup';
 
 import { SendTeamBuildingReserve, TeamBuildingReviewList } from '.';
 

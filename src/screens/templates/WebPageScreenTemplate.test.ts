@@ -1,4 +1,5 @@
-import { BLANK_SLOT, getHeadLineDetail, requestState, type Slot } from '../../store';
+import { getHeadLineDetail, requestState, type Slot } from '../../store';
+import { BLANK_SLOT } from '../../store/setup';
 
 import { isGone, webPageState } from './WebPageScreenTemplate';
 

@@ -7,7 +7,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { standIns } from '../../native/standIns';
-import { responseCache } from '../../store';
+import { responseCache } from '../../store/setup';
 import { ActivityList, ResearchActivity } from '../activity';
 import { ScenicList, SceninReviewList } from '../scenic';
 import { SearchResultsSingleAll } from '../search';

@@ -5,7 +5,6 @@
 // own, and a subject whose result is still not known keeps its key meanwhile.
 // After a lost reply the screen reads again the state the write changes before it lets the user send.
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   type Family,
@@ -13,12 +12,11 @@ import {
   isInFlight,
   newWriteKey,
   type Params,
-  type RootState,
-  selectSlot,
   type Slot,
   useSlot,
   WRITE_KEY,
   writeOutcome,
+  useStoreReaders,
 } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
@@ -48,7 +46,7 @@ export interface OneWrite {
 }
 
 export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): OneWrite {
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const slot = useSlot(result.family, result.id);
   const latest = useLatest(options);
   // The kept keys by the params they were sent with, and the send whose outcome is awaited.
@@ -69,9 +67,8 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     const key = h.keys.get(body) ?? newWriteKey();
     h.keys.set(body, key);
     h.body = body;
-    const state = store.getState();
-    h.sentFrom = selectSlot(state, result.family, result.id);
-    h.stepsFrom = (latest.current.laterSteps ?? []).map((ref) => selectSlot(state, ref.family, ref.id));
+    h.sentFrom = read.slot(result.family, result.id);
+    h.stepsFrom = (latest.current.laterSteps ?? []).map((ref) => read.slot(ref.family, ref.id));
     return { ...params, [WRITE_KEY]: key };
   };
 
@@ -81,9 +78,8 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     if (writeOutcome(slot) === 'pending') return;
     h.sentFrom = null;
     // The steps' replies come with the action's own (one command puts them out together).
-    const state = store.getState();
     const stepLost = (latest.current.laterSteps ?? []).some((ref, i) => {
-      const step = selectSlot(state, ref.family, ref.id);
+      const step = read.slot(ref.family, ref.id);
       return step !== h.stepsFrom[i] && writeOutcome(step) === 'unknown';
     });
     if (!stepLost && writeOutcome(slot) === 'known') {
@@ -93,12 +89,12 @@ export function useOneWrite(result: SlotRef, options: OneWriteOptions = {}): One
     const { reload, reloaded } = latest.current;
     if (!reload) return;
     if (reloaded) {
-      reloadFrom.current = selectSlot(store.getState(), reloaded.family, reloaded.id);
+      reloadFrom.current = read.slot(reloaded.family, reloaded.id);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the lost reply starts the check
       setChecking(true);
     }
     reload();
-  }, [slot, latest, store]);
+  }, [slot, latest, read]);
 
   const reloadedSlot = useSlot(options.reloaded?.family ?? 'commands', options.reloaded?.id ?? '');
   useEffect(() => {

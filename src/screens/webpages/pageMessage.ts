@@ -61,10 +61,7 @@ export function runPageMessage(raw: unknown, senderUrl: unknown, ctx: PageMessag
     routerJumpHelper(
       { appIsFront: '0', type: message.type, param: message.param },
       { navigation: ctx.navigation, dispatch: ctx.dispatch, formReducers: ctx.formReducers },
-      false,
-      false,
-      ctx.moduleName,
-      ctx.fromRouter,
+      { moduleName: ctx.moduleName, fromRouter: ctx.fromRouter },
     );
     return true;
   } catch (error) {

@@ -1,9 +1,7 @@
 // Hands the page messages of a screen's web view to the jump helper.
-import { useStore } from 'react-redux';
-
 import type { PageMessageEvent } from '../../components/HtmlView';
 import { useNavigation } from '../../navigation/useNavigation';
-import { type RootState, useAppDispatch } from '../../store';
+import { useAppDispatch, useStoreReaders } from '../../store';
 import { useLatest } from '../../utils/useLatest';
 
 import { runPageMessage } from './pageMessage';
@@ -11,13 +9,13 @@ import { runPageMessage } from './pageMessage';
 export function usePageMessages(moduleName: string, fromRouter: string, trustedAddresses: unknown[] = []) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const latest = useLatest({ navigation, trustedAddresses });
   return (event: PageMessageEvent) => {
     runPageMessage(event.data, event.url, {
       navigation: latest.current.navigation,
       dispatch,
-      formReducers: (store.getState().formReducers ?? {}) as Record<string, unknown>,
+      formReducers: read.forms(),
       moduleName,
       fromRouter,
       trustedAddresses: latest.current.trustedAddresses,

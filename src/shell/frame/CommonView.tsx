@@ -1,10 +1,9 @@
 import React, { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { UMEventEmitterManager } from '../../native/umeng';
 import { useNavigation, type Navigation } from '../../navigation/useNavigation';
-import { ask, getPointInfo, type RootState, useAppDispatch } from '../../store';
+import { ask, getPointInfo, type RootState, useAppDispatch, useAppSelector, useStoreReaders } from '../../store';
 import { onFirstUse } from '../../utils/onFirstUse';
 import { checkAuthLogin } from '../auth';
 import { routerJumpHelper } from '../jumps';
@@ -44,15 +43,14 @@ const selectAuthHelper = (state: RootState): AuthHelperForm => (state.formReduce
 /** Hands an opened push message to the jump helper, asking for the points first for a full member. */
 export function handlePushMessage(
   payload: unknown,
-  state: RootState,
+  forms: Record<string, unknown>,
   dispatch: (action: unknown) => unknown,
   navigation: Navigation | null | undefined,
 ): void {
-  const forms = (state.formReducers ?? {}) as Record<string, unknown>;
   if (checkAuthLogin(forms.userInfo as Record<string, unknown> | undefined) === true) {
     dispatch(ask(getPointInfo, {}));
   }
-  routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, true, false, '推送', 'home');
+  routerJumpHelper(payload, { navigation, dispatch, formReducers: forms }, { push: true, moduleName: '推送', fromRouter: 'home' });
 }
 
 /** Whether the owning frame has anything of the store's to draw: a toast text or a bind prompt. */
@@ -61,8 +59,8 @@ const storeOverlayWanted = (state: RootState) => !!selectToast(state)?.text || !
 /** The store's toast and bind prompt, drawn by the owning frame. */
 function OwnerOverlays({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const toast = useSelector(selectToast);
-  const authHelper = useSelector(selectAuthHelper);
+  const toast = useAppSelector(selectToast);
+  const authHelper = useAppSelector(selectAuthHelper);
   return (
     <>
       <MessageToast msg={typeof toast?.text === 'string' ? toast.text : ''} isVisible={isToastVisible(toast)} />
@@ -86,7 +84,7 @@ function OwnerOverlays({ navigation }: { navigation: Navigation }) {
  */
 function FrameOwner({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const latestNavigation = useRef(navigation);
   useEffect(() => {
     latestNavigation.current = navigation;
@@ -96,27 +94,27 @@ function FrameOwner({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     const sync = () => setFrameFocused(id, latestNavigation.current.isFocused?.() ?? false);
     sync();
-    return store.subscribe(sync);
-  }, [id, store, navigation]);
+    return read.subscribe(sync);
+  }, [id, read, navigation]);
 
   useEffect(() => {
     const sub = UMEventEmitterManager.addListener('OCToRNMessage', (payload) => {
       if (currentOwner() !== id) return;
-      handlePushMessage(payload, store.getState(), dispatch, latestNavigation.current);
+      handlePushMessage(payload, read.forms(), dispatch, latestNavigation.current);
     });
     return () => sub.remove();
-  }, [id, store, dispatch]);
+  }, [id, read, dispatch]);
 
   const draws = useSyncExternalStore(
     (fn) => {
       const offOwner = subscribeOwner(fn);
-      const offStore = store.subscribe(fn);
+      const offStore = read.subscribe(fn);
       return () => {
         offOwner();
         offStore();
       };
     },
-    () => currentOwner() === id && storeOverlayWanted(store.getState()),
+    () => currentOwner() === id && read.select(storeOverlayWanted),
   );
   return draws ? <OwnerOverlays navigation={navigation} /> : null;
 }

@@ -1,13 +1,12 @@
 // The full-screen launch advert: a three-second countdown, a skip button, and the advert's jump.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Picture as Image } from '../../native/pictures';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { useAppDispatch, useForm } from '../../store';
 import { useLatest } from '../../utils/useLatest';
-import { routerJumpHelper } from '../jumps';
+import { useJump } from '../jumps';
 
 import { cacheAdPicture } from './cachePicture';
 import { nextAdToCache, type AdItem } from './logic';
@@ -22,7 +21,7 @@ const ignoreBack = () => {};
 
 export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<{ formReducers?: Record<string, unknown> }>();
+  const jump = useJump(null);
   const openAd = useForm('openAd');
   const [adVisible, setAdVisible] = useState(true);
   const [adIntervalLimit, setAdIntervalLimit] = useState(3);
@@ -99,15 +98,8 @@ export default function OpenAd({ openAdCloseCallBack }: OpenAdProps) {
     const ad = ads[index] ?? {};
     callBackOnce();
     closeOpenAd();
-    routerJumpHelper(
-      { type: ad.jumpType, param: ad.param, appIsFront: '0' },
-      { navigation: null, dispatch, formReducers: store.getState().formReducers },
-      false,
-      false,
-      '启动图',
-      'home',
-    );
-  }, [callBackOnce, closeOpenAd, dispatch, latestRef, store]);
+    jump({ type: ad.jumpType, param: ad.param, appIsFront: '0' }, { moduleName: '启动图', fromRouter: 'home' });
+  }, [callBackOnce, closeOpenAd, jump, latestRef]);
 
   const picture = typeof openAd?.preFetchedImage === 'string' ? openAd.preFetchedImage : undefined;
 

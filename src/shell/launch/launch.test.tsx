@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { flush, makeTestStore, setPlatform } from '../../../test/makeStore';
 import { APP_STORE_URL } from '../../config';
 import { standIns } from '../../native/standIns';
-import { recordCommands } from '../../store';
+import { recordCommands } from '../../store/setup';
 
 import { isNewerVersion, nextAdToCache, promptKind } from './logic';
 import OpenAd from './OpenAd';

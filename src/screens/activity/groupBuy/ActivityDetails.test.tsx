@@ -7,7 +7,7 @@ import { queryView } from '../../../../test/stateViews';
 import { standIns } from '@/native/standIns';
 import { setFocusedKey } from '@/navigation/focusBus';
 import { focusedRoute, selectNav } from '@/navigation/navState';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 import { RECORD_TYPES } from '@/store/slots';
 
 import ActivityDetails from './ActivityDetails';

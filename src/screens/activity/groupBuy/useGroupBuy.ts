@@ -6,7 +6,7 @@ import type { ActivityDetailRecord, Id } from '../records';
 import { navigate } from '@/navigation/actions';
 import { checkAuth } from '@/shell/auth';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { ask, getActivityDetail, responseCache, useAppDispatch, useForm } from '@/store';
+import { ask, dropCachedReply, getActivityDetail, useAppDispatch, useForm } from '@/store';
 
 import { claimReload, EMPTY_TIME, GROUP_TICK_MS, groupReserveParams, groupTimer, type GroupTime } from './logic';
 
@@ -111,7 +111,7 @@ export function useGroupBuy({ routeId, fromRouter, reloadDetails, detailRequestP
     if (!claimReload(reloaded.current, serial)) return;
     // The cached copy still lists the expired group; ask the server itself.
     const params = latest.current.detailRequestParams?.() ?? { id: latest.current.routeId };
-    responseCache.unsetData(ask(getActivityDetail, params));
+    dropCachedReply(ask(getActivityDetail, params));
     latest.current.reloadDetails();
   }, []);
 

@@ -9,7 +9,7 @@ import { describeRobustness, REPLY, VIEW } from '../../../../test/robustness';
 import { queryView } from '../../../../test/stateViews';
 import { centreOffset } from '../../templates/PagedListScreenTemplate';
 import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 import { PAGE_TYPES } from '@/store/slots';
 import { PAGE_RETRY_MS } from '@/store/useRequest';
 

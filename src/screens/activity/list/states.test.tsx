@@ -8,7 +8,7 @@ import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { queryView } from '../../../../test/stateViews';
 import { NO_DATA_TEXT } from '../../templates/StateViews';
 import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 import { PAGE_TYPES } from '@/store/slots';
 
 import ActivityList from './ActivityList';

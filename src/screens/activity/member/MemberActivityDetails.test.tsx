@@ -5,7 +5,7 @@ import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { getView } from '../../../../test/stateViews';
 import { standIns } from '@/native/standIns';
-import { recordCommands, responseCache } from '@/store';
+import { recordCommands, responseCache } from '@/store/setup';
 import { RECORD_TYPES } from '@/store/slots';
 import type { FormsSlice } from '@/store/types';
 

@@ -5,7 +5,7 @@ import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { queryView } from '../../../../test/stateViews';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import MemberActivityDetails from './MemberActivityDetails';
 

@@ -2,7 +2,6 @@
 // that fades in, sticky goods tabs, a scan entry, the home video and the ranked start-up pop-ups.
 import React, { useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { useWaterfallScrollHost, WaterfallScrollProvider } from '..';
 import { useHomeSkeleton } from '../../home';
@@ -19,10 +18,10 @@ import {
   getCarouselHomeBanner,
   getHomeStationery,
   isSettled,
-  type RootState,
   useAppDispatch,
   useForm,
   useRequestSlot,
+  useStoreReaders,
 } from '@/store';
 import { isIOS } from '@/utils/platform';
 import type { Rec } from '@/utils/records';
@@ -32,7 +31,7 @@ import { dataOf, homePopClosed, isLoaded, listOf, sameBar, text, type Bar, type 
 import { CityPicker, NoPayTuanBar, VideoButton, VideoPop } from './popups';
 import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
-import { selectDrawn } from './slots';
+import { useDrawnSlots } from './slots';
 import StartPops from './StartPops';
 import { home as s } from './styles';
 import { CityButton, ScanButton, SearchButton } from './titleBar';
@@ -41,11 +40,11 @@ import { usePopChain } from './usePopChain';
 
 export default function Home() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const userInfo = useForm('userInfo') as UserInfoForm;
   const giftHelper = useForm('giftHelper');
   const userMember = useForm('userMember');
-  const slots = useSelector(selectDrawn, shallowEqual);
+  const slots = useDrawnSlots();
   const stationery = useRequestSlot(getHomeStationery);
 
   const [storeCityId, setStoreCityId] = useState('');
@@ -64,7 +63,7 @@ export default function Home() {
   const send = (requests: Request[]) => {
     for (const r of requests) dispatch(ask(r.request, r.params));
   };
-  const forms = () => (store.getState().formReducers ?? {}) as Record<string, never>;
+  const forms = read.forms;
   const saveMember = (fields: Rec) => {
     const form = formActions.getFormActions('userMember');
     dispatch(form.setFormField(fields));

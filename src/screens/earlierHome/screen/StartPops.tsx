@@ -2,14 +2,13 @@
 // the new version, the gift helper, the invitations, the coupon, the new-user gift, the home
 // picture and the member picture.
 import React from 'react';
-import { useStore } from 'react-redux';
 
 import GiftHelper from '@/components/GiftHelper';
 import { checkAuth, type UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView } from '@/shell/jumps';
 import VersionChecker from '@/shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { ask, type Form, getNewUserCount, type RootState, useAppDispatch, youzanMap } from '@/store';
+import { ask, type Form, getNewUserCount, useAppDispatch, useStoreReaders, youzanMap } from '@/store';
 import type { Rec } from '@/utils/records';
 
 import CouponPop from './CouponPop';
@@ -34,10 +33,10 @@ export interface StartPopsProps {
 
 export default function StartPops({ pops, slots, jumps, userInfo, userMember, giftHelper, closeHomePop, saveMember, children }: StartPopsProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const { flags, chain } = pops;
   const { navigation } = jumps;
-  const signedIn = () => checkAuth((store.getState().formReducers ?? {}).userInfo as never, dispatch, 'home');
+  const signedIn = () => checkAuth(read.form('userInfo') as never, dispatch, 'home');
   const setFlags = (patch: Partial<PopFlags>) => pops.send({ type: 'flags', flags: patch });
   const closeAndMoveOn = (patch: Partial<PopFlags>) => pops.send({ type: 'closed', flags: patch, context: pops.context });
   const dismissNewUser = (countClose: boolean) => {

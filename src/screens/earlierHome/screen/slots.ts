@@ -18,9 +18,8 @@ import {
   getTopType,
   homeSpot,
   pushingNewGiveCoupon,
-  type RootState,
-  selectSlot,
   type Slot,
+  useRequestSlots,
 } from '@/store';
 
 const DRAWN = {
@@ -46,5 +45,4 @@ const DRAWN = {
 
 export type HomeSlots = Record<keyof typeof DRAWN, Slot>;
 
-export const selectDrawn = (state: RootState) =>
-  Object.fromEntries(Object.entries(DRAWN).map(([name, request]) => [name, selectSlot(state, request.family, request.id)])) as HomeSlots;
+export const useDrawnSlots = (): HomeSlots => useRequestSlots(DRAWN);

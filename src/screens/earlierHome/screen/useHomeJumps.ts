@@ -1,21 +1,9 @@
 // Where the front page's rows lead: jumps by type, the shop's pages, activity and spot details.
-import { useStore } from 'react-redux';
-
 import { useNavigation } from '@/navigation/useNavigation';
 import type { UserInfoForm } from '@/shell/auth';
-import { gotoYouZanWebView, markLastEntry, routerJumpHelper } from '@/shell/jumps';
+import { gotoYouZanWebView, markLastEntry, useJump } from '@/shell/jumps';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import {
-  ask,
-  checkPlatformCollect,
-  getActivityDetail,
-  getCollect,
-  getLmmSpotTicket,
-  getSpotLmmDetail,
-  getSpotShop,
-  type RootState,
-  useAppDispatch,
-} from '@/store';
+import { ask, checkPlatformCollect, getActivityDetail, getCollect, getLmmSpotTicket, getSpotLmmDetail, getSpotShop, useAppDispatch } from '@/store';
 import { isRecord, type Rec } from '@/utils/records';
 
 import { text } from './logic';
@@ -26,17 +14,15 @@ export const STORE_TITLE = 'Tavoro';
 export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const forms = () => (store.getState().formReducers ?? {}) as Record<string, never>;
-  const jumpProps = () => ({ navigation, dispatch, formReducers: forms() });
+  const jump = useJump(navigation);
   const loggedIn = () => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
 
   const goDetailByJumpType = (item: Rec, moduleName: string, typeKey: 'jumpType' | 'type' = 'jumpType') => {
     if (text(item[typeKey]) === '' || text(item.param) === '') return;
-    routerJumpHelper({ appIsFront: '0', type: item[typeKey], param: item.param }, jumpProps(), false, true, moduleName, 'home');
+    jump({ appIsFront: '0', type: item[typeKey], param: item.param }, { noAnalytics: true, moduleName, fromRouter: 'home' });
     onJumped();
   };
-  const goActivityList = (param: unknown) => routerJumpHelper({ appIsFront: '0', type: 1, param }, jumpProps(), false, true, '', 'home');
+  const goActivityList = (param: unknown) => jump({ appIsFront: '0', type: 1, param }, { noAnalytics: true, moduleName: '', fromRouter: 'home' });
   const goWebView = (address: string, title = STORE_TITLE) => {
     markLastEntry(address, dispatch);
     gotoYouZanWebView(address, title, navigation);

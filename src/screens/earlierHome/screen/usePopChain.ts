@@ -1,10 +1,9 @@
 // The pop-up flags and chain of the front page: each change of the watched replies or forms
 // moves them once, after the drawing that brought it.
 import { useEffect, useReducer } from 'react';
-import { useStore } from 'react-redux';
 
 import type { UserInfoForm } from '@/shell/auth';
-import { type Form, getSysNewUserNum, type RootState, useRequestSlot } from '@/store';
+import { type Form, getSysNewUserNum, useRequestSlot, useStoreReaders } from '@/store';
 import { useLatest } from '@/utils/useLatest';
 
 import { dataOf, INITIAL_POPS, popChain, type ChainContext } from './logic';
@@ -21,7 +20,7 @@ export interface PopChainInputs {
 }
 
 export function usePopChain({ slots, userInfo, giftHelper, userMember, outsideReview, onChange }: PopChainInputs) {
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const sysNewUserNum = useRequestSlot(getSysNewUserNum);
   const [pops, send] = useReducer(popChain, INITIAL_POPS);
   const context: ChainContext = { outsideReview, userInfo, giftHelper, userMember, newUserLimit: dataOf(sysNewUserNum).codeValue };
@@ -30,11 +29,11 @@ export function usePopChain({ slots, userInfo, giftHelper, userMember, outsideRe
   const { getNewVersion, pushingNewGiveCoupon, getHomePop, getHomeMemberPop, getSysHomeVideo, getCouponPop, getCarousel } = slots;
   useEffect(() => {
     const watched = { getNewVersion, pushingNewGiveCoupon, getHomePop, getHomeMemberPop, getSysHomeVideo, getCouponPop, getCarousel };
-    const forms = { guide: store.getState().formReducers?.guide, userInfo: userInfo ?? undefined, giftHelper } as never;
+    const forms = { guide: read.form('guide'), userInfo: userInfo ?? undefined, giftHelper } as never;
     send({ type: 'replies', replies: { slots: watched, forms }, context: latest.current.context });
     latest.current.onChange?.();
   }, [
-    store,
+    read,
     latest,
     getNewVersion,
     pushingNewGiveCoupon,

@@ -2,7 +2,6 @@
 // collection total, a banner carousel and a six-cell grid.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bannerJumps, headerState, memberOf, type Banner } from '../logic';
 import MineCarousel from '../MineCarousel';
@@ -12,7 +11,7 @@ import { dialPhone } from '@/native/dial';
 import type { TabPressEvent } from '@/navigation/screenTypes';
 import { checkAuthLogin, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
-import { routerJumpHelper } from '@/shell/jumps';
+import { useJump } from '@/shell/jumps';
 import {
   findCompanyStatus,
   findMyScenicCollect,
@@ -20,8 +19,8 @@ import {
   getMyCollect,
   getPointInfo,
   isGoodReply,
-  type RootState,
   useForm,
+  useStoreReaders,
 } from '@/store';
 import { DefaultAvatar, LogoutIcon, MessageIcon, PersonalBackground } from '@/styles/images/persenal';
 import { appEvents } from '@/utils/events';
@@ -61,12 +60,11 @@ function PersonalCenter() {
     });
   }
 
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const loadData = () => {
     carousel.send({ siteType: 7 });
     points.send({});
-    const forms = store.getState().formReducers as Record<string, unknown> | undefined;
-    if (checkAuthLogin(forms?.userInfo as UserInfoForm) !== true) return;
+    if (checkAuthLogin(read.form('userInfo') as UserInfoForm) !== true) return;
     activities.send({});
     scenics.send({});
     company.send({});
@@ -74,6 +72,7 @@ function PersonalCenter() {
   const mine = useEarlierMine(() => undefined, loadData);
   useOnLoginChange(login, loadData);
   const { navigation, gate, outsideReview } = mine;
+  const jump = useJump(navigation);
 
   const header = headerState(userInfo);
   const fully = checkAuthLogin(userInfo) === true;
@@ -91,8 +90,7 @@ function PersonalCenter() {
   };
   const goDetailByJumpType = (banner: Banner) => {
     if (!bannerJumps(banner)) return;
-    const props = { navigation, dispatch: mine.dispatch, formReducers: { userInfo: mine.userInfo() } };
-    routerJumpHelper({ appIsFront: '0', type: banner.jumpType, param: banner.param }, props, false, true, MODULE, 'personalCenter');
+    jump({ appIsFront: '0', type: banner.jumpType, param: banner.param }, { noAnalytics: true, moduleName: MODULE, fromRouter: 'personalCenter' });
   };
   const makeCall = () => dialPhone(SERVICE_PHONE);
 

@@ -3,14 +3,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useMineFocusAnalytics } from '../useMineFocusAnalytics';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView } from '@/shell/jumps';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
-import { ask, getAppVersion, logout as logoutCommand, notInIosCheck, type RootState, useAppDispatch, useRequestSlot, youzanMap } from '@/store';
+import { ask, getAppVersion, logout as logoutCommand, notInIosCheck, useAppDispatch, useRequestSlot, youzanMap, useStoreReaders } from '@/store';
 import { appEvents } from '@/utils/events';
 import { isRecord } from '@/utils/records';
 import { useLatest } from '@/utils/useLatest';
@@ -22,7 +21,7 @@ const STORE_TITLE = 'Tavoro';
 export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => void) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReaders();
   const latest = useLatest({ onMount, checkAuthAndLoadData });
 
   useEffect(() => {
@@ -44,12 +43,11 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
   useMineFocusAnalytics(navigation);
 
   const userInfo = (): UserInfoForm => {
-    const forms = store.getState().formReducers as Record<string, unknown> | undefined;
-    return (forms?.userInfo as UserInfoForm) ?? undefined;
+    return read.form('userInfo') as UserInfoForm;
   };
 
   /** The access gate with the return route `mine`; no action is kept for after the login. */
-  const gate = useCallback(() => checkAuth(userInfo(), dispatch, 'mine'), [dispatch, store]); // eslint-disable-line react-hooks/exhaustive-deps
+  const gate = useCallback(() => checkAuth(userInfo(), dispatch, 'mine'), [dispatch, read]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Subscribed, so the page follows the review switch.
   const version = useRequestSlot(getAppVersion);
@@ -93,7 +91,6 @@ export function useEarlierMine(onMount: () => void, checkAuthAndLoadData: () => 
   return {
     navigation,
     dispatch,
-    store,
     gate,
     outsideReview,
     openStore,

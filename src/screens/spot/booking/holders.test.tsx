@@ -7,7 +7,7 @@ import { answer } from '../../../../test/fakeServer';
 import { flush } from '../../../../test/makeStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { failedVariant, retryOf } from '../../../../test/stateViews';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import SpotBuy from './SpotBuy';
 import SpotReserve from './SpotReserve';

@@ -5,7 +5,8 @@ import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { TicketDetail } from '../../ticket';
 import { standIns } from '@/native/standIns';
-import { allCommands, responseCache } from '@/store';
+import { allCommands } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import SpotBuy from './SpotBuy';
 import SpotReserve from './SpotReserve';

@@ -8,7 +8,7 @@ import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { queryAllViews } from '../../../../test/stateViews';
 import { TicketDetail } from '../../ticket';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 const PATHS = ['api/appointment/findUseDate', 'api/card/getMyCard', 'api/spot/selectSpotDetails', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));

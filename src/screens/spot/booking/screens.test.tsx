@@ -4,7 +4,7 @@ import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { TicketDetail } from '../../ticket';
 import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import SpotReserve from './SpotReserve';
 import SpotReserveResult from './SpotReserveResult';

@@ -7,7 +7,8 @@ import { loggedIn } from '../../../../test/renderScreen';
 import { last, member, open, sent, settle } from '../../../../test/spotDetailFixtures';
 import { standIns } from '@/native/standIns';
 import { navigate, pop } from '@/navigation/actions';
-import { formActions, responseCache } from '@/store';
+import { formActions } from '@/store';
+import { responseCache } from '@/store/setup';
 
 beforeEach(() => {
   standIns.reset();

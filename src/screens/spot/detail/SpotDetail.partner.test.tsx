@@ -8,7 +8,7 @@ import { getView, retryOf } from '../../../../test/stateViews';
 import { standIns } from '@/native/standIns';
 import { navigate } from '@/navigation/actions';
 import { handleBackPress } from '@/navigation/backHandler';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 beforeEach(() => {
   standIns.reset();

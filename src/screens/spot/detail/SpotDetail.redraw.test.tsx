@@ -3,7 +3,7 @@ import React from 'react';
 
 import { member, open, settle } from '../../../../test/spotDetailFixtures';
 import { standIns } from '@/native/standIns';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 // The page's HTML blocks (introduction, notice) count their drawings.
 const mockDrawn = { html: 0 };

@@ -10,7 +10,7 @@ import { standIns } from '@/native/standIns';
 import { navigate } from '@/navigation/actions';
 import { focusedRoute, selectNav } from '@/navigation/navState';
 import { RouteContext } from '@/navigation/RouteContext';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import { cardPrices } from './logic';
 import SpotMain from './SpotMain';

@@ -5,7 +5,7 @@ import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { Network } from '@/native/network';
 import { standIns } from '@/native/standIns';
-import { recordCommands, responseCache } from '@/store';
+import { recordCommands, responseCache } from '@/store/setup';
 
 import SpotBuyWithLmm from './SpotBuyWithLmm';
 

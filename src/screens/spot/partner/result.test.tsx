@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
-import { responseCache } from '@/store';
+import { responseCache } from '@/store/setup';
 
 import SpotBuyWithLmmResult from './SpotBuyWithLmmResult';
 

@@ -7,7 +7,7 @@ import { SpotBuyWithLmm, SpotBuyWithLmmResult } from '..';
 import { flush } from '../../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../../test/renderScreen';
 import { queryAllViews } from '../../../../test/stateViews';
-import { recordCommands, responseCache } from '@/store';
+import { recordCommands, responseCache } from '@/store/setup';
 
 const PATHS = ['api/spot/selectLmmSpotDetails', 'api/spot/selectLmmGoodsUserKnow', 'api/tickets/selectTickets'];
 const every = (reply: unknown) => Object.fromEntries(PATHS.map((p) => [p, reply]));
