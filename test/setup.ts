@@ -60,7 +60,7 @@ jest.mock('../src/native/imagePicker', () => jest.requireActual('../src/native/i
 jest.mock('../src/native/orientation', () => jest.requireActual('../src/native/orientation/index.web'));
 // The photo album and the file system have no native side under Jest: a save succeeds and files
 // are written to memory; tests may make either fail through the mocks' `jest.fn`s.
-jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(async (uri: string) => ({ id: uri })) } }));
 jest.mock('expo-file-system', () => {
   const written = new Map<string, string>();
   const dir = (path: string) => ({ uri: path });

@@ -1,5 +1,5 @@
-// The photo album of expo-media-library.
-import * as ExpoMediaLibrary from 'expo-media-library';
+// The photo album of expo-media-library: a picture file becomes an asset of the library.
+import { Asset } from 'expo-media-library';
 
 import type { MediaLibraryType } from './types';
 
@@ -7,6 +7,6 @@ export * from './types';
 
 export const MediaLibrary: MediaLibraryType = {
   async saveToAlbum(uri: string) {
-    await ExpoMediaLibrary.saveToLibraryAsync(uri);
+    await Asset.create(uri);
   },
 };

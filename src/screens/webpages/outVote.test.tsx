@@ -174,7 +174,7 @@ describe('outVote', () => {
   });
 
   it('an album that refuses gives "图片保存失败"', async () => {
-    (MediaLibrary.saveToLibraryAsync as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+    (MediaLibrary.Asset.create as jest.Mock).mockRejectedValueOnce(new Error('refused'));
     const s = open();
     await say(s, 'saveImage', { data: 'data:image/png;base64,AAAA' });
     expect(s.toasts()).toEqual(['图片保存失败']);

@@ -3,7 +3,17 @@
 // The member-activity detail is the same page with its own variant.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
 import { ForwardIcon } from '../../templates/pictures';
@@ -158,7 +168,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   }, [accepted, startCountdown]);
 
   // Section tabs.
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const [currentTabBar, setCurrentTabBar] = useState(0);
   const anchors = useRef<number[]>([0, 0, 0, 0]);
   const navHeight = useRef<number | undefined>(undefined);
