@@ -90,7 +90,12 @@ module.exports = defineConfig([
   },
   {
     // The `@/` alias of tsconfig.json, so the layer and cycle rules see through it.
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Expo's own entry (React Native's Flow sources), and expo-splash-screen, whose re-exporting
+      // index the import plugin reads as empty; TypeScript checks the names of both.
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+expo-splash-screen[\\\\/]'],
+    },
   },
   {
     // Node scripts: the demo server, its fixtures, the browser checks and the configs.

@@ -4,8 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/teardown.ts', '<rootDir>/test/storeTimers.ts'],
   // The first screen test of a worker loads the whole app; a slow CI machine needs the headroom.
   testTimeout: 20000,
-  // Jest's runner, with more time for a worker to exit at the end of a run (test/workerExit.js).
-  runner: '<rootDir>/test/jestRunner.js',
+  // A worker's exit at the end of a run is the system freeing its heap (up to 1 GB: every test file
+  // evaluates the app anew); with a worker per core exiting at once on a busy machine that takes
+  // 0.6-1.2 s, which Jest's half a second takes for a leak. A worker that really stays is still ended.
+  workerGracefulExitTimeout: 5000,
   // The `@/` alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

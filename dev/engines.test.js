@@ -1,6 +1,9 @@
 // Every package `npm ci` installs accepts the oldest Node the project runs on (`engines` of
-// package.json, the CI machine's line), so the install prints no EBADENGINE warning.
+// package.json), so the install prints no EBADENGINE warning; the Node the scripts run on (the
+// pinned `node` package, named in .nvmrc too) is of that line.
 const { describe, expect, it } = require('@jest/globals');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const semver = require('semver');
 
 const lock = require('../package-lock.json');
@@ -22,8 +25,16 @@ function refusing(packages, node) {
 describe('engines', () => {
   const oldest = semver.minVersion(pkg.engines.node).version;
 
-  it('the project names a Node 20 line', () => {
-    expect(semver.major(oldest)).toBe(20);
+  it('the project names a Node 22 line', () => {
+    expect(semver.major(oldest)).toBe(22);
+  });
+
+  it('the pinned Node, .nvmrc and this run agree with it', () => {
+    const pinned = pkg.devDependencies.node;
+    expect(readFileSync(path.join(__dirname, '..', '.nvmrc'), 'utf8').trim()).toBe(pinned);
+    expect(semver.satisfies(pinned, pkg.engines.node)).toBe(true);
+    expect(semver.major(pinned)).toBe(semver.major(oldest));
+    expect(process.version).toBe(`v${pinned}`);
   });
 
   it('every locked package accepts the oldest Node the project runs on', () => {

@@ -23,6 +23,8 @@ function main(scripts) {
   const npm = process.env.npm_execpath;
   const results = scripts.map((script) => ({ script, label: LABELS[script] || script, ms: null, status: 'not run' }));
   let code = 0;
+  // npm runs its scripts on the pinned Node of node_modules/.bin, whatever the machine's own is.
+  console.log(`Node ${process.version}`);
   for (const result of results) {
     const started = Date.now();
     // One heading a stage instead of npm's banner of the script line.

@@ -2,12 +2,17 @@
 // A worker that takes longer than half a second to exit is waited for; one that stays is still ended.
 const { describe, expect, it } = require('@jest/globals');
 
-const { EXIT_GRACE_MS, giveWorkersTime, runnersWorker } = require('./workerExit');
+const { workerGracefulExitTimeout } = require('../jest.config');
 
 /** Runs `linger(ms)` in one worker process, then ends the pool as the runner does at the end of a run. */
-async function endAfter(lingerMs) {
+async function endAfter(lingerMs, graceMs) {
   const { Worker } = require(require.resolve('jest-worker', { paths: [require.resolve('jest-runner')] }));
-  const worker = new Worker(require.resolve('./lingeringWorker'), { numWorkers: 1, exposedMethods: ['linger'], forkOptions: { stdio: 'pipe' } });
+  const worker = new Worker(require.resolve('./lingeringWorker'), {
+    numWorkers: 1,
+    exposedMethods: ['linger'],
+    forkOptions: { stdio: 'pipe' },
+    workerGracefulExitTimeout: graceMs,
+  });
   await worker.linger(lingerMs);
   const started = Date.now();
   const { forceExited } = await worker.end();
@@ -16,15 +21,13 @@ async function endAfter(lingerMs) {
 
 describe('the end of a run', () => {
   it('waits for a worker whose exit takes over a second', async () => {
-    giveWorkersTime(runnersWorker(), EXIT_GRACE_MS);
-    const { forceExited, ms } = await endAfter(1200);
+    const { forceExited, ms } = await endAfter(1200, workerGracefulExitTimeout);
     expect(forceExited).toBe(false);
     expect(ms).toBeGreaterThanOrEqual(1000);
   });
 
   it('still ends a worker that stays, after the grace', async () => {
-    giveWorkersTime(runnersWorker(), 1500);
-    const { forceExited, ms } = await endAfter(-1);
+    const { forceExited, ms } = await endAfter(-1, 1500);
     expect(forceExited).toBe(true);
     expect(ms).toBeGreaterThanOrEqual(1400);
   });

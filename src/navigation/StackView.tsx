@@ -2,7 +2,7 @@
 // covers or uncovers) is shown. Pushes and going back slide over 300 ms; a swipe from the left
 // edge takes the top screen back by hand, and a covered screen dims under the one above it.
 import React, { createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -206,7 +206,7 @@ class BackSwipe {
  * sliding in would scroll the stack to bring it into view, and the screen would stand in place at
  * once. The stack's box keeps its origin.
  */
-function useUnscrolledBox(box: React.RefObject<View | null>) {
+function useUnscrolledBox(box: React.RefObject<ViewInstance | null>) {
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!isWeb() || typeof node?.addEventListener !== 'function') return undefined;
@@ -219,7 +219,7 @@ function useUnscrolledBox(box: React.RefObject<View | null>) {
 }
 
 export function StackView({ nav }: { nav: NavState }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance | null>(null);
   useUnscrolledBox(box);
   const { width } = useWindowDimensions();
   const dispatch = useDispatch<Dispatch<NavAction>>();

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
-import { expectConsoleWarn } from '../../test/console';
 import { fixtureRoutes } from '../../test/fixtureRoutes';
 import { flush, makeTestStore } from '../../test/makeStore';
 import { loggedIn } from '../../test/renderScreen';
@@ -110,9 +109,6 @@ describe('speed contract: a covered screen', () => {
   });
 
   it('the home tab redraws nothing while the tab changes and a screen is pushed', async () => {
-    // The video tab waits for its slide through InteractionManager, which React Native now calls
-    // deprecated (once per run).
-    expectConsoleWarn(/InteractionManager has been deprecated/);
     const t = await open();
     // The start's late replies and the frame after the rows redraw the tab; wait for it to rest.
     let home: number | undefined;

@@ -48,7 +48,7 @@ const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewProps>(fun
   },
   ref,
 ) {
-  const web = useRef<WebView>(null);
+  const web = useRef<WebView<object>>(null);
   const address = isLoadableAddress(uri) ? uri : 'about:blank';
   const origin = originOf(address);
   useImperativeHandle(

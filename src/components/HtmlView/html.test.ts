@@ -62,7 +62,7 @@ describe('loads inside the phone web view', () => {
     ['javascript:alert(1)', true, false, false],
     ['intent://scan/#Intent;end', true, false, false],
   ])('%s (top frame %p) stays %p, opened outside %p', (url, isTopFrame, stays, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     open.mockClear();
     expect(shouldStartLoad({ url, isTopFrame })).toBe(stays);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);

@@ -1,7 +1,7 @@
 // The web has no refresh control: the scroll view hands itself over as the child, and this
 // wrapper answers a downward drag (touch or mouse) while the scroll view is at its top.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, View, type ViewInstance } from 'react-native';
 
 import { colors as palette } from '../../styles/colors';
 import { onFirstUse } from '../../utils/onFirstUse';
@@ -35,7 +35,7 @@ export default function PullRefresh({
   children,
   testID = 'pull-refresh',
 }: PullRefreshProps) {
-  const root = useRef<View>(null);
+  const root = useRef<ViewInstance | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');
   // The bubble's animated view is made with the first pull or refresh: until then it is not drawn.

@@ -2,7 +2,7 @@
 // downloads what it finds; the download takes effect at the next start, never mid-use.
 import * as Updates from 'expo-updates';
 import React, { useEffect, type ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { UPDATE_DEPLOYMENT_KEYS } from '../../config';
 import { isIOS } from '../../utils/platform';
@@ -41,7 +41,7 @@ export async function checkForUpdate(service: UpdateService = Updates): Promise<
 
 /** Calls `onResume` each time the app state goes from background or inactive to active. */
 export function watchForeground(onResume: () => void): () => void {
-  let last: AppStateStatus = AppState.currentState;
+  let last: typeof AppState.currentState = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'active' && last !== 'active') onResume();
     last = next;

@@ -2,7 +2,7 @@
 // and the press are played by the browser on the picture's box (Web Animations), so no frame of
 // them draws the tree again, and the animation library is not needed for the tab bar.
 import React, { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewInstance } from 'react-native';
 
 import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
@@ -35,7 +35,7 @@ export function Icon({ name, title, focused = false, navigation, testID }: IconP
   const own = useNavigation();
   const nav = navigation ?? own;
   const [shrunk, setShrunk] = useState(false);
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance | null>(null);
   const playing = useRef<Played | null>(null);
 
   const play = (frames: { transform: string }[], duration: number, then?: () => void) => {

@@ -66,7 +66,7 @@ describe('page content', () => {
 
   it('an address ending in half an emoji draws the page and opens the marker page without a throw', async () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     responseCache.clearCache();
     const base = fixtureRoutes();
     const halfEmoji = async (p: Record<string, unknown>, r: RecordedRequest) => {
@@ -84,7 +84,7 @@ describe('page content', () => {
 
   it('the address opens the encoded marker page; empty coords do nothing', async () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = open(201);
     await settle();
     fireEvent.press(s.getByTestId('address-row'));

@@ -257,7 +257,7 @@ describe('more', () => {
   });
 
   it('"客服" asks the dialer; the grid pictures have no resize suffix', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = renderScreen(More, { routeName: 'more' });
     fireEvent.press(s.getByTestId('more-service'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));

@@ -88,7 +88,7 @@ export default function CollectScreen({ kind }: { kind: CollectKind }) {
             data={rows}
             keyExtractor={(_, i) => `${currentBar}-${i}`}
             renderItem={renderRow}
-            ListEmptyComponent={empty}
+            ListEmptyComponent={empty ?? undefined}
             refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
             testID="collect-scroll"
           />

@@ -142,7 +142,7 @@ export default function NewsDetail() {
         keyExtractor={relatedKey}
         renderItem={renderRelated}
         ListHeaderComponent={head}
-        ListFooterComponent={ready ? <View style={s.relatedEnd} /> : null}
+        ListFooterComponent={ready ? <View style={s.relatedEnd} /> : undefined}
         testID="article"
       />
     );

@@ -260,7 +260,7 @@ export function HomeChangeImage(props: HomeChangeImageProps) {
 }
 
 /** The small carousel's slide look by relative position p. */
-export function animatedStyles(p: Animated.AnimatedInterpolation<number>, h: number): Animated.WithAnimatedObject<ViewStyle> {
+export function animatedStyles(p: Animated.AnimatedInterpolation<number>, h: number): Animated.WithAnimatedValue<ViewStyle> {
   const range = [-2, -1, 0, 1, 2];
   const clamp = { extrapolate: 'clamp' as const };
   return {

@@ -82,7 +82,7 @@ const CAROUSEL_MODULE = '首页轮播1';
 const ADVERT_MODULE = '首页推荐广告';
 const NO_LABELS: ContentCategoryRecord[] = [];
 const NO_ENTRIES: FeedEntry[] = [];
-const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row).height) || 0;
+const ROW_HEIGHT = Number(StyleSheet.flatten(cellStyles.row)?.height) || 0;
 
 export default function NewsMain() {
   const navigation = useNavigation();
@@ -269,9 +269,9 @@ export default function NewsMain() {
             data={entries}
             keyExtractor={entryKey}
             renderItem={renderEntry}
-            ListHeaderComponent={header}
+            ListHeaderComponent={header ?? undefined}
             ListFooterComponent={footer}
-            ListEmptyComponent={emptyList}
+            ListEmptyComponent={emptyList ?? undefined}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
             initialNumToRender={firstScreen}

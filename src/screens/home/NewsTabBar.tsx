@@ -1,7 +1,16 @@
 // The category bar: labels in one scrolling row, the selected one bold with a red bar, and a
 // "more" arrow that brings the next hidden label into view.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { TabMore } from '../../styles/images/news';
 import { readerState } from '../../utils/a11y';
@@ -22,7 +31,7 @@ export interface NewsTabBarProps {
 }
 
 export default function NewsTabBar({ labels, selected, onSelect }: NewsTabBarProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const records = useRef<LabelLayout[]>([]);
   const scrollWidth = useRef(0);
   const labelWidth = useRef(0);

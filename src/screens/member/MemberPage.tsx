@@ -1,7 +1,7 @@
 // The member page's two views on one body: `IsMember` for members, `NotMember` as the offer with
 // guest gifts, members-only checks and a fixed buy button.
 import React, { useLayoutEffect, useRef } from 'react';
-import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import { MY_SOURCE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
@@ -89,7 +89,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const title = guest ? '非会员页' : '会员页';
 
   const layoutY = useRef<number | null>(null);
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
 
   const loadModules = () => {
     // Read as the view mounts: replies another screen stored are used, not asked again.

@@ -1,6 +1,6 @@
 // The banner band: paged slides that move on by themselves, with dots marking the one in view.
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
@@ -36,7 +36,7 @@ export default function MineCarousel({
   dots = true,
 }: MineCarouselProps) {
   const size = useMemo(() => ({ width: pt(slideWidth), height: pt(slideHeight) }), [slideWidth, slideHeight]);
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
   const latest = useLatest({ index, count: banners.length, onSnapToItem, width: size.width });
 
   useEffect(() => {

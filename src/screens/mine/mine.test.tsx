@@ -100,7 +100,7 @@ describe('NewsMineCenter', () => {
   });
 
   it('"专属客服" dials even logged out', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = await shown();
     fireEvent.press(s.getByTestId('mine-entry-1'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));

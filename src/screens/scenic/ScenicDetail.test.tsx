@@ -88,7 +88,7 @@ describe('the page', () => {
 
   it('the address row opens the marker page with the address encoded; no position, no page', async () => {
     const { Linking } = jest.requireActual('react-native');
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = open(301);
     await settle();
     fireEvent.press(s.getByTestId('address-row'));

@@ -1,7 +1,16 @@
 // A sideways row of labels with the arrow that pages it to the next label.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
@@ -22,7 +31,7 @@ export interface LabelRowProps {
 
 export default function LabelRow({ labels, kind, onPress, onScroll, resetKey, testID }: LabelRowProps) {
   const later = useTimers();
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
   const layout = useRef({
     records: [] as LabelLayoutRecord[],
     width: 0,

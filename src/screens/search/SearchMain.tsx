@@ -2,7 +2,7 @@
 // results, each leading to its full list, once a search has answered.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthLogin } from '../../shell/auth';
@@ -89,7 +89,7 @@ export default function SearchMain() {
   const [groups, setGroups] = useState(emptyGroups);
   const [resetKey, setResetKey] = useState(0);
   const text = useRef('');
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
 
   usePageAnalytics(navigation, 'SearchMain', undefined, () => setResetKey((k) => k + 1));
 

@@ -13,6 +13,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import CommonView from '../../shell/frame/CommonView';
@@ -113,7 +114,7 @@ export interface DetailScreenTemplateProps {
 function DetailScreenTemplateInner(props: DetailScreenTemplateProps, ref: React.Ref<DetailTemplateHandle>) {
   const { view, tabTitles, sections, firstSections = sections.length, isFullscreen = false, title = '' } = props;
   const { height: screenHeight } = useWindowDimensions();
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const [barColorOpacity, setOpacity] = useState(0);
   const [showTitleView, setShowTitleView] = useState(false);
   const [currentTabBar, setCurrentTabBar] = useState(0);

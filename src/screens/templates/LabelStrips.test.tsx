@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { flush } from '../../../test/makeStore';
 
@@ -18,7 +18,7 @@ const strip = {
   onTabLayout: jest.fn(),
   onStripLayout: jest.fn(),
   onContentSize: jest.fn(),
-  scrollRef: createRef<ScrollView>(),
+  scrollRef: createRef<ScrollViewInstance>(),
   testID: 'list',
 };
 

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
 import { colors } from '../../styles/colors';
@@ -23,7 +23,7 @@ export interface StripProps {
   onStripLayout: (e: LayoutChangeEvent) => void;
   onContentSize: (w: number) => void;
   stripWidth: number;
-  scrollRef: React.RefObject<ScrollView | null>;
+  scrollRef: React.RefObject<ScrollViewInstance | null>;
   testID: string;
 }
 

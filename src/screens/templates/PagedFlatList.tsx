@@ -63,7 +63,7 @@ export function PagedFlatList<Row>({
       renderItem={renderItem}
       onEndReached={list.loadMore}
       refreshControl={noPull ? undefined : <PullRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
-      ListEmptyComponent={body}
+      ListEmptyComponent={body ?? undefined}
       ListFooterComponent={
         <>
           {ListFooterComponent && React.isValidElement(ListFooterComponent) ? ListFooterComponent : null}

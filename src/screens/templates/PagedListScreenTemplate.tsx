@@ -3,7 +3,7 @@
 // more rows at the end, three body states and the focus analytics. Screens give the requests,
 // the cell and the texts.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import type { Navigation } from '../../navigation/useNavigation';
 import CommonLoading from '../../shell/frame/CommonLoading';
@@ -100,8 +100,8 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   const [mainW, setMainW] = useState(0);
   const config = useLatest(props);
   const geometry = useRef<Geometry>({ mainW: 0, mainB: 0, subW: 0, subB: 0, main: [], sub: [] });
-  const mainStrip = useRef<ScrollView | null>(null);
-  const subStrip = useRef<ScrollView | null>(null);
+  const mainStrip = useRef<ScrollViewInstance | null>(null);
+  const subStrip = useRef<ScrollViewInstance | null>(null);
 
   usePageAnalytics(navigation, pageName);
   const pageView = (tag: string) =>

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/browserEnvironment.js
  */
 // The browser's list (React Native Web's) draws every cell of its window again at each step of
 // the window; a kept row's box and content stay drawn while its record, place and drawing stay,

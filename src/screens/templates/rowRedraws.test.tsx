@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { expectConsoleWarn } from '../../../test/console';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
@@ -55,8 +54,6 @@ describe('speed contract: a second page of a long list', () => {
     ['the videos', MovieList, 'video', {}, 'movie-list'],
     ['the reviews', SceninReviewList, 'sceninReviewList', { spotId: '301', navTitle: '活动详情' }, 'scenic-review-list-rows'],
   ])('%s: the rows drawn before are not drawn again', async (_name, Screen, routeName, params, listId) => {
-    // The video tab waits for its slide to settle through React Native's InteractionManager.
-    if (routeName === 'video') expectConsoleWarn(/InteractionManager has been deprecated/);
     const s = renderScreen(Screen, { routeName, params, routes: fixtureRoutes() });
     await settle();
     const rows = () => (s.getByTestId(listId).props.data as unknown[]).length;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { answer, type Routes } from '../../../test/fakeServer';
 import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { renderScreen } from '../../../test/renderScreen';
 import { getView, queryView } from '../../../test/stateViews';
+import * as interactions from '../../native/interactions';
 import { navigate } from '../../navigation/actions';
 import type { FormsSlice } from '../../store/types';
 
@@ -49,10 +49,10 @@ describe('video tab', () => {
 
   it('a failure while the tab still slides in stays the loading sign until the slide ends', async () => {
     let slideEnds: () => void = () => undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    jest.spyOn(interactions, 'runAfterInteractions').mockImplementation((task: () => void) => {
       slideEnds = task;
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
-    }) as never);
+      return { cancel: jest.fn() };
+    });
     await mount({ [LIST]: new Error('offline') });
     expect(screen.getByTestId('state-loading')).toBeTruthy();
     expect(queryView(screen, 'state-failed:network')).toBeNull();

@@ -1,8 +1,8 @@
 // Whether the tab's slide into view has ended. The tab page moves as a whole while it slides in;
 // a retry that moves under the finger (or under a test's pointer) is not pressable yet.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '../../native/interactions';
 import { TAB_CHANGE_MS } from '../../navigation/gestures';
 
 /** Past this, an animation that never ends elsewhere does not hold the screen back. */
@@ -27,7 +27,7 @@ export function useSlideSettled(holding: boolean): boolean {
       if (holdingNow.current) setSettled(true);
     };
     // The slide is an interaction on the web (a JS-driven animation): its end lets this run.
-    const task = InteractionManager.runAfterInteractions(done);
+    const task = runAfterInteractions(done);
     const cap = setTimeout(done, SETTLE_CAP_MS);
     return () => {
       task.cancel();

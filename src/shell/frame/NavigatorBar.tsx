@@ -153,7 +153,7 @@ export default function NavigatorBar(props: NavigatorBarProps) {
 
   return (
     <View style={[s.bar, { backgroundColor: barBackground(props, props.navBarTransparentColor ?? '') }]} testID="nav-bar">
-      <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
+      <StatusBar barStyle={statusBar.barStyle} />
       {props.backgroundViewRender ? (
         <View style={s.background} pointerEvents="box-none">
           {props.backgroundViewRender()}

@@ -82,7 +82,7 @@ describe('VersionChecker', () => {
   const reply = (data: Record<string, unknown>, errCode = '0') => recordCommands.commandDone('getVersionForceUpdate', { errCode, errMsg: '', data });
 
   it('forced prompt: no close target; "立即更新" opens the address, sends the event and stays', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     const t = mount(<VersionChecker />);
     expect(screen.queryByTestId('versionPrompt')).toBeNull();
     act(() => {
@@ -101,7 +101,7 @@ describe('VersionChecker', () => {
   });
 
   it('iOS opens the store listing; an Android reply without url opens nothing', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     const t = mount(<VersionChecker />);
     act(() => {
       t.store.dispatch(reply({ appVersion: '5.1.4.0', isForceUpdate: '1' }));
@@ -122,7 +122,7 @@ describe('VersionChecker', () => {
     ['https://dl<example>/a.apk', false],
     ['https://dl.example:99999/a.apk', false],
   ])('the reply address %s is opened: %p', (url, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     const t = mount(<VersionChecker />);
     act(() => {
       t.store.dispatch(reply({ appVersion: '5.1.4.0', isForceUpdate: '1', url }));

@@ -2,8 +2,18 @@
 // with the group-buy blocks, a sticky bar of four section tabs and three uncapped HTML sections.
 // The member-activity detail is the same page with its own variant.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { BorderLine, HtmlSection, StateView } from '../../templates/DetailScreenTemplate';
 import { ForwardIcon } from '../../templates/pictures';
@@ -11,9 +21,9 @@ import { useShareActions } from '../../templates/share';
 import { activityShareValues } from '../actions';
 import { DetailSheets } from '../DetailSheets';
 import { acceptedDetail, mapLink, NAV_TITLE } from '../logic';
-import { LeadBuyBar, MealList, PriceLine } from '../packages/PackageBlocks';
+import { LeadBuyBar, MealList } from '../packages/PackageBlocks';
 import { usePackageBlocks, type PackageHost } from '../packages/usePackageBlocks';
-import { couponSummary, type ActivityDetailRecord, type ActivityRecord } from '../records';
+import { couponSummary, type ActivityDetailRecord } from '../records';
 import { useActivityDetail, type ActivityDetailOptions } from '../useActivityDetail';
 import { useNavigation } from '@/navigation/useNavigation';
 import CommonView from '@/shell/frame/CommonView';
@@ -23,10 +33,11 @@ import { CouponMark } from '@/styles/images/widgets';
 import { readerState } from '@/utils/a11y';
 import { pt } from '@/utils/pt';
 
+import { Fact, ModuleTitle, PlainMessage } from './DetailFacts';
 import { DetailsCarousel } from './DetailsCarousel';
 import s from './detailsStyles';
 import { GroupBuyHeader, GroupBuyPlay, GroupPackageList } from './GroupBuyBlocks';
-import { DETAILS_TABS, hasGroupPrice, labelChips, reachedATarget, tabForOffset, tabTarget } from './logic';
+import { DETAILS_TABS, hasGroupPrice, reachedATarget, tabForOffset, tabTarget } from './logic';
 import { useGroupBuy } from './useGroupBuy';
 
 /** What one detail screen built on this page does its own way. */
@@ -54,77 +65,6 @@ const GROUP_BUY_VARIANT: DetailsVariant = {
   route: 'activityDetails',
   subtitles: ['Details of Activities', 'Admission Information', 'Refund Instructions'],
 };
-
-/** A centred section title with its English subtitle. */
-function ModuleTitle({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <View style={s.moduleTitle}>
-      <View style={s.moduleRule} />
-      <View style={s.moduleMid}>
-        <Text style={s.moduleTitleText}>{title}</Text>
-        <Text style={s.moduleSubtitle}>{subtitle}</Text>
-      </View>
-    </View>
-  );
-}
-
-function Fact({
-  title,
-  mark,
-  children,
-  onPress,
-  arrow,
-  testID,
-}: {
-  title: string;
-  /** A picture before the title, inside the title's column. */
-  mark?: ReactNode;
-  children: ReactNode;
-  onPress?: () => void;
-  arrow?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={s.fact} onPress={onPress} disabled={!onPress} testID={testID}>
-      <View style={s.factHead}>
-        {mark ? <View style={s.factMark}>{mark}</View> : null}
-        <Text style={s.factTitle}>{title}</Text>
-      </View>
-      {children}
-      {arrow ? <Ionicons name="chevron-forward" size={pt(26)} color={colors.greyBB} /> : null}
-    </Pressable>
-  );
-}
-
-/** The header without a group price: prices with "起", the title and the label chips. */
-function PlainMessage({ activity, isVip, isFree }: { activity: ActivityRecord; isVip: boolean; isFree?: boolean }) {
-  const chips = labelChips(activity.labels);
-  return (
-    <View style={s.plain} testID="plain-message">
-      <PriceLine
-        vipPrice={activity.vip_price_meal}
-        restrictCount={activity.restrict_count}
-        useCount={activity.useCount}
-        price={activity.original_price_meal}
-        isVip={isVip}
-        isFree={isFree}
-        withTag
-      />
-      <Text style={s.plainTitle} numberOfLines={1}>
-        {activity.title}
-      </Text>
-      {chips.length > 0 ? (
-        <View style={s.chips}>
-          {chips.map((c, i) => (
-            <View key={`${i}-${c}`} style={s.chip}>
-              <Text style={s.chipText}>{c}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   const ROUTE = variant.route;
@@ -164,7 +104,7 @@ export function GroupBuyDetailsPage({ variant }: { variant: DetailsVariant }) {
   }, [accepted, startCountdown]);
 
   // Section tabs.
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const [currentTabBar, setCurrentTabBar] = useState(0);
   const anchors = useRef<number[]>([0, 0, 0, 0]);
   const navHeight = useRef<number | undefined>(undefined);

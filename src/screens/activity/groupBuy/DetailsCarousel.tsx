@@ -1,6 +1,14 @@
 // The paged picture swiper of the group-buy detail: loops, moves on every 4 seconds, dots below.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { splitCommaList } from '../records';
 import RemoteImage from '@/components/RemoteImage';
@@ -18,7 +26,7 @@ export function DetailsCarousel({ imgs, height = CAROUSEL_HEIGHT, bare = false }
   const paths = splitCommaList(imgs);
   const count = paths.length;
   const [index, setIndex] = useState(0);
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const indexRef = useRef(0);
 
   useEffect(() => {

@@ -34,7 +34,7 @@ describe('LbsDetail', () => {
   });
 
   it('the address opens the marker page; without coordinates it does nothing', async () => {
-    const open$ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open$ = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     try {
       const s = await open(303);
       fireEvent.press(s.getByTestId('lbs-address-row'));

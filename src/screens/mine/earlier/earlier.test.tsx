@@ -76,7 +76,7 @@ describe('earlier mine screen', () => {
   });
 
   it('cells, the advert banner and "专属客服" for a member without card', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = renderScreen(Mine, { routes, forms: member() });
     await act(() => flush());
     fireEvent.press(s.getByTestId('earlier-cell-4'));
@@ -137,7 +137,7 @@ describe('earlier personal centre', () => {
   });
 
   it('"个人用户" opens completeInfo; "专属客服" dials without gate or event', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = renderScreen(PersonalCenter, {
       routes: { ...routes, 'api/member/findCompanyStatus': { errCode: '1', data: null } },
       forms: loggedIn({ member_type: '0' }),

@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('SpotDetail own spot', () => {
   it('故宫: member-free purchase, venues fold, each venue its own map', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = open({ id: 101, navTitle: '优惠景区' }, member());
     expect(s.getByTestId('state-loading')).toBeTruthy();
     await settle();
@@ -150,7 +150,7 @@ describe('SpotDetail own spot actions', () => {
   });
 
   it('a member on the telephone spot dials; the carousel opens the album; collecting sends type 0 and the event', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const s = open({ id: 105 }, member());
     await settle();
     fireEvent.press(s.getByTestId('spot-main-button'));

@@ -146,7 +146,7 @@ export default function SpotMain() {
           list={list}
           style={s.scroll}
           keyExtractor={keyOf}
-          ListHeaderComponent={first && mustSee.length === 0 && list.rows.length === 0 ? null : sections}
+          ListHeaderComponent={first && mustSee.length === 0 && list.rows.length === 0 ? undefined : sections}
           empty={empty}
           ListFooterComponent={<View style={s.listEnd} />}
           renderItem={renderRow}

@@ -1,0 +1,3 @@
+export interface QueuedTask {
+  cancel(): void;
+}
