@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/browserEnvironment.js
  */
 // In a page the picture library's bundle is asked for as the start-up script runs, before any
 // picture is drawn.

@@ -1,12 +1,11 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/browserEnvironment.js
  */
 // A long reply of spot orders scrolls in the browser without drawing its rows again: the browser's
 // list draws its window's cells again at each step, and a kept row stays as it was drawn.
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { expectConsoleWarn } from '../../../../test/console';
 import { flush, makeTestStore } from '../../../../test/makeStore';
 import { loggedIn } from '../../../../test/renderScreen';
 import { navigate } from '@/navigation/actions';
@@ -14,6 +13,10 @@ import { focusedRoute, selectNav } from '@/navigation/navState';
 import { RouteContext } from '@/navigation/RouteContext';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The page's drawings as the web build draws them; the gradient's native view has no manager in a
+// browser test, so its box stands in for it.
+jest.mock('@/native/svg', () => jest.requireActual('@/native/svg/index.web'));
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
 
 // Each drawing of a row's element, by order id; the row stands in for the card.
 const mockDrawn = new Map<string, number>();
@@ -59,8 +62,6 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
 
 it('a step of the window draws no spot order row again', async () => {
-  // The native modules the page's frame asks for are not in a browser test.
-  expectConsoleWarn(/An error occurred while requiring|No native ExponentConstants/);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
   const { createRoot } = require('react-dom/client') as { createRoot: (host: HTMLElement) => Root };
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
