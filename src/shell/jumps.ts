@@ -6,7 +6,7 @@ import { isDevRoute, isLoginRoute, isStackRoute, isTabRoute } from '../navigatio
 import { ask, formActions, getHeadLineDetail, useAppDispatch, useStoreReaders } from '../store';
 import { isLoadableAddress } from '../utils/address';
 import { isIOS } from '../utils/platform';
-import { isRecord } from '../utils/records';
+import { isRecord, asText } from '../utils/records';
 
 import { checkAuth, type GateDispatch, type UserInfoForm } from './auth';
 import { uAnalyticsEventWithMap } from './wrappers';
@@ -45,7 +45,6 @@ const BANNER_TITLE = '轮播图';
 
 type Rec = Record<string, unknown>;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const filledText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 const INVALID = Symbol('invalid');
@@ -77,7 +76,7 @@ function unpack(descriptor: unknown, isPush: boolean): Unpacked | null {
   if (isPush && isIOS()) {
     const params = parseParams(d.param, 'the push parameters');
     if (params === INVALID) return null;
-    return { type: text(d.type), params, front: text(d.appIsFront) };
+    return { type: asText(d.type), params, front: asText(d.appIsFront) };
   }
   if (isPush) {
     // Android: the descriptor travels as JSON text inside `param`, its own `param` encoded again.
@@ -87,11 +86,11 @@ function unpack(descriptor: unknown, isPush: boolean): Unpacked | null {
     if (inner === INVALID || inner === undefined) return null;
     const params = parseParams(inner?.param, 'the push parameters');
     if (params === INVALID) return null;
-    return { type: text(inner?.type), params, front: '0' };
+    return { type: asText(inner?.type), params, front: '0' };
   }
   const params = parseParams(d.param, 'the jump parameters');
   if (params === INVALID) return null;
-  return { type: text(d.type), params, front: '0' };
+  return { type: asText(d.type), params, front: '0' };
 }
 
 /** The screen's navigator, or the store's navigation when a caller has none. */
@@ -131,9 +130,9 @@ export function routerJumpHelper(descriptor: unknown, screenProps: JumpScreenPro
   const jump = unpack(descriptor, options.push === true);
   if (!jump || jump.front !== '0') return;
   const params = jump.params ?? {};
-  const title = text(params.title);
+  const title = asText(params.title);
   if (noAnalytics !== true) {
-    uAnalyticsEventWithMap('module_click', { module_name: text(moduleName), picture_name: title });
+    uAnalyticsEventWithMap('module_click', { module_name: asText(moduleName), picture_name: title });
   }
 
   const { navigation, dispatch } = screenProps;
@@ -200,7 +199,7 @@ export function swiperHelper(
   moduleName?: string,
   pictureName?: string,
 ): void {
-  uAnalyticsEventWithMap('module_click', { module_name: text(moduleName), picture_name: text(pictureName) });
+  uAnalyticsEventWithMap('module_click', { module_name: asText(moduleName), picture_name: asText(pictureName) });
 
   const nav = navigatorOf(navigation, dispatch);
   const open = (routeName: string, params?: NavParams) => nav.navigate(routeName, params);
@@ -209,7 +208,7 @@ export function swiperHelper(
     run();
   };
 
-  switch (text(jumpType)) {
+  switch (asText(jumpType)) {
     case '1':
       return gated(() => open('spotDetail', { navTitle: BANNER_TITLE, id }));
     case '2':
@@ -222,7 +221,7 @@ export function swiperHelper(
       return;
     }
     case '5': {
-      const url = text(id);
+      const url = asText(id);
       markLastEntry(url, dispatch);
       gotoYouZanWebView(url, STORE_TITLE, navigatorOf(navigation, dispatch));
       return;

@@ -1,6 +1,6 @@
 // How a screen reads a slot: whether the reply in it answers the screen's own request, and what
 // state that leaves the screen in. The only place that judges a reply's `errCode`.
-import { isRecord } from '../utils/records';
+import { isRecord, asText } from '../utils/records';
 
 import { BLANK_SLOT } from './slots';
 import type { Params, Slot } from './types';
@@ -22,8 +22,6 @@ export interface RequestState<T = unknown> {
   slot: Slot;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Replies of the content service carry their HTTP status and, at most, errCode "0". */
 const isContentRequest = (params: Params | undefined): boolean => params?.domainType === 'WEB';
 
@@ -34,7 +32,7 @@ export const hasAnswer = (slot: Slot | undefined | null): slot is Slot => Boolea
 export function isGoodReply(slot: Slot | undefined | null): boolean {
   if (!slot || !slot._loaded || slot._failed) return false;
   if (isContentRequest(slot._replyParams ?? slot._requestParams)) {
-    return text(slot.status) === '200' && (slot.errCode === undefined || slot.errCode === null || slot.errCode === '0');
+    return asText(slot.status) === '200' && (slot.errCode === undefined || slot.errCode === null || slot.errCode === '0');
   }
   return slot.errCode === '0';
 }
@@ -51,7 +49,7 @@ export const landedSlot = (payload: Record<string, unknown>, failed: boolean): S
 });
 
 /** The server's own words in a reply (a content reply says them in `message`). */
-export const replyWords = (slot: Slot): string => text(isContentRequest(slot._replyParams) ? slot.message : slot.errMsg);
+export const replyWords = (slot: Slot): string => asText(isContentRequest(slot._replyParams) ? slot.message : slot.errMsg);
 
 /** A reply came, good or not (a lost exchange is no reply). */
 export const hasReply = (slot: Slot | undefined | null): boolean => slot?._loaded === true;
@@ -86,7 +84,7 @@ export const isFailedAnswer = (slot: Slot | undefined | null): boolean => Boolea
 
 /** The code of a reply that says no ('' for a good reply, no answer or a lost exchange): for screens that treat one code apart. */
 export function failureCode(slot: Slot | undefined | null): string {
-  return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? text(slot.errCode) : '';
+  return slot && slot._loaded && !slot._failed && !isGoodReply(slot) ? asText(slot.errCode) : '';
 }
 
 /** A composite command keeps the reply of its last step under `payload`; undefined when it has none. */
@@ -134,7 +132,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null) {
     return JSON.stringify(a) === JSON.stringify(b);
   }
-  return text(a) === text(b) && (a === undefined) === (b === undefined);
+  return asText(a) === asText(b) && (a === undefined) === (b === undefined);
 }
 
 /**
@@ -160,7 +158,7 @@ export function isAskingFor(slot: Slot | undefined | null, own: Params): boolean
 
 /** The server asked for a login: errCode "401" or its own words for it. */
 export function asksForLogin(slot: Pick<Slot, 'errCode' | 'errMsg'>): boolean {
-  return text(slot.errCode) === '401' || text(slot.errMsg) === '请先登录';
+  return asText(slot.errCode) === '401' || asText(slot.errMsg) === '请先登录';
 }
 
 /** Empty by default: no data, or an empty list. */

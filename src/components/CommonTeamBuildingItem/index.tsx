@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Picture as Image } from '../../native/pictures';
 import { readPrice, type PriceValue } from '../../utils/price';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';
 
 import styles from './styles';
@@ -16,8 +16,6 @@ export interface CommonTeamBuildingItemProps {
   goDetail?: () => void;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** A team-building price equal to 0: 0, "0", "0.00", the empty text or missing. */
 export function teamPriceIsZero(price: unknown): boolean {
   if (price === undefined || price === null || price === '') return true;
@@ -28,7 +26,7 @@ export function teamPriceIsZero(price: unknown): boolean {
 /** One team-building card: picture, title, duration and group size, price per person. */
 export default function CommonTeamBuildingItem({ data, ossUrl = '', goDetail }: CommonTeamBuildingItemProps) {
   const team = isRecord(data) ? data : {};
-  const uri = `${ossUrl}${text(team.headImg)}`;
+  const uri = `${ossUrl}${asText(team.headImg)}`;
   // The price goes to the tag as sent; a missing one reads as the empty text.
   const price: PriceValue = typeof team.price === 'number' || typeof team.price === 'string' ? team.price : '';
   const free = teamPriceIsZero(team.price);
@@ -43,14 +41,14 @@ export default function CommonTeamBuildingItem({ data, ossUrl = '', goDetail }: 
         cachePolicy="memory-disk"
       />
       <Text style={styles.title} numberOfLines={2}>
-        {text(team.title)}
+        {asText(team.title)}
       </Text>
       <View style={styles.info}>
         <Text style={styles.infoText} numberOfLines={1}>
-          {text(team.activityDuration)}
+          {asText(team.activityDuration)}
         </Text>
         <View style={styles.divider} />
-        <Text style={styles.infoText} numberOfLines={1}>{`${text(team.activityNum)}人`}</Text>
+        <Text style={styles.infoText} numberOfLines={1}>{`${asText(team.activityNum)}人`}</Text>
       </View>
       <View style={styles.price}>
         <MemberPriceTag price={price} isTeam noMargin isFree={free} tag={free ? '' : '起/人'} />

@@ -9,6 +9,7 @@ import { formActions, useAppDispatch } from '../../store';
 import { Conpous, GiftObject, GiftPoint } from '../../styles/images/gift';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import RemoteImage from '../RemoteImage';
 
 import styles from './styles';
@@ -34,8 +35,6 @@ export function giftKind(point: unknown, awardType: unknown): GiftKind {
   if (awardType === 0) return 'coupon';
   return null;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', awardPrice = '', title = '', giftUrl = '' }: GiftHelperProps) {
   const dispatch = useAppDispatch();
@@ -65,7 +64,7 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
             </View>
             <View style={[styles.row, styles.pointRow]}>
               <Text style={styles.t34}>已成功赠送</Text>
-              <Text style={styles.t80}>{text(point)}</Text>
+              <Text style={styles.t80}>{asText(point)}</Text>
               <Text style={styles.t34}>积分</Text>
             </View>
             <Pressable
@@ -85,11 +84,11 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
             <RemoteImage decorative uri={ossAndCut(imageUrl)} style={styles.product} contentFit="cover" />
             <View style={[styles.row, styles.valueRow]}>
               <Text style={styles.t50}>价值</Text>
-              <Text style={styles.t70}>{text(awardPrice)}</Text>
-              <Text style={styles.t50}>{`元${text(title)}`}</Text>
+              <Text style={styles.t70}>{asText(awardPrice)}</Text>
+              <Text style={styles.t50}>{`元${asText(title)}`}</Text>
             </View>
             <View style={styles.lines}>
-              <Text style={styles.thin}>{`已赠送您价值${text(awardPrice)}元优惠券`}</Text>
+              <Text style={styles.thin}>{`已赠送您价值${asText(awardPrice)}元优惠券`}</Text>
               <Text style={styles.thin}>可抵扣商品金额</Text>
             </View>
             <Pressable
@@ -114,7 +113,7 @@ export default function GiftHelper({ point = 0, awardType = '', imageUrl = '', a
               <Conpous width={pt(685)} height={pt(809)} />
             </View>
             <View style={[styles.row, styles.couponRow]}>
-              <Text style={styles.t90}>{text(awardPrice)}</Text>
+              <Text style={styles.t90}>{asText(awardPrice)}</Text>
               <Text style={styles.t50}>元优惠券</Text>
             </View>
             <Pressable

@@ -7,14 +7,13 @@ import { OSS_URL } from '../../config';
 import { findETicket, isGoodReplyByText, type Slot, useRequestSlot } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine, TicketDetailBg } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 import RemoteImage from '../RemoteImage';
 import { consumeStatus, isOne, serverTime } from '../spare/logic';
 
 import styles from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 const STAMP = 'Image/ImageV2/Venue/icon_stamp.png';
 
@@ -24,7 +23,7 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
     [
       '持票人：',
       <View style={styles.holderRow} key="holder">
-        <Text style={styles.value}>{text(data.name)}</Text>
+        <Text style={styles.value}>{asText(data.name)}</Text>
         <View style={[styles.kind, adult ? styles.adult : styles.child]}>
           <Text style={styles.kindText}>{adult ? '成人' : '儿童'}</Text>
         </View>
@@ -33,7 +32,7 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
     [
       '景区名称：',
       <Text style={styles.value} key="spot">
-        {text(data.spotName)}
+        {asText(data.spotName)}
       </Text>,
     ],
     // The record carries no payment state; a ticket of this card is a paid one.
@@ -46,7 +45,7 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
     [
       '流水号：',
       <Text style={styles.value} key="serial">
-        {text(data.serialNumber)}
+        {asText(data.serialNumber)}
       </Text>,
     ],
   ];
@@ -56,7 +55,7 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
         <TicketDetailBg width={pt(722)} height={pt(468)} />
       </View>
       <View style={styles.holderTop}>
-        <Text style={styles.value} numberOfLines={1}>{`支付时间：${text(data.createdTime)}`}</Text>
+        <Text style={styles.value} numberOfLines={1}>{`支付时间：${asText(data.createdTime)}`}</Text>
       </View>
       <View style={styles.holderBand}>
         <View style={styles.holderInfo}>
@@ -68,7 +67,7 @@ export function HolderTicketCard({ data = {}, ossUrl = OSS_URL }: { data?: Rec; 
           ))}
         </View>
         <View style={styles.holderPicture}>
-          <Image accessible={false} source={{ uri: `${ossUrl}${text(data.headImg)}` }} style={styles.portrait} />
+          <Image accessible={false} source={{ uri: `${ossUrl}${asText(data.headImg)}` }} style={styles.portrait} />
           <Image accessible={false} source={{ uri: `${OSS_URL}${STAMP}` }} style={styles.stamp} />
         </View>
       </View>
@@ -130,7 +129,7 @@ export function ScenicTicketCard({ data = {} }: { data?: Rec }) {
       </View>
       <View style={styles.scenicTop}>
         <Text style={[styles.scenicText, red && styles.red]} testID={red ? 'ticket-time-red' : 'ticket-time-grey'}>
-          {`消费时间: ${text(data.updated_time)}`}
+          {`消费时间: ${asText(data.updated_time)}`}
         </Text>
       </View>
       <View style={styles.line}>
@@ -139,13 +138,13 @@ export function ScenicTicketCard({ data = {} }: { data?: Rec }) {
       <View style={styles.message}>
         {lines.map(([label, value]) => (
           <Text key={label} style={styles.messageText} numberOfLines={1}>
-            {`${label}${text(value)}`}
+            {`${label}${asText(value)}`}
           </Text>
         ))}
         <View style={styles.scenicPortrait}>
           <RemoteImage
             decorative
-            uri={text(data.head_img_path)}
+            uri={asText(data.head_img_path)}
             style={styles.portraitImage}
             placeholder={<DefaultAvatar width={pt(132)} height={pt(132)} />}
           />

@@ -6,14 +6,13 @@ import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-na
 import { OSS_URL } from '../../config';
 import { VipMark } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 import RemoteImage from '../RemoteImage';
 
 import { bookingFace, activityMemberText, classicPrice, dayOf, goodsPrice, labelsOf, spotMemberText, spotThumb } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const thumbs = (images: unknown): string[] => list(images).map((g) => (isRecord(g) && typeof g.thumbnail === 'string' ? g.thumbnail : ''));
 
@@ -31,19 +30,19 @@ export function CommonActivityCell({ data = {}, ossUrl = OSS_URL, goDetail }: Co
     <TouchableWithoutFeedback accessibilityRole="button" onPress={go} testID="common-activity-cell">
       <View style={s.activityShadow}>
         <View style={s.activityTop}>
-          <RemoteImage decorative uri={`${ossUrl}${text(data.thumb)}`} style={s.activityPicture} contentFit="fill" />
+          <RemoteImage decorative uri={`${ossUrl}${asText(data.thumb)}`} style={s.activityPicture} contentFit="fill" />
           <View style={s.activityColumn}>
             <Text style={s.title} numberOfLines={1}>
-              {text(data.title)}
+              {asText(data.title)}
             </Text>
             <Text style={s.subtitle} numberOfLines={1}>
-              {text(data.introduce)}
+              {asText(data.introduce)}
             </Text>
             <View style={s.priceRow}>
               <Text style={s.memberPrice}>{activityMemberText(data.is_free, data.vip_price, data.restrict_count)}</Text>
               <VipMark width={pt(40)} height={pt(20)} />
             </View>
-            <Text style={s.originalPrice}>{`${text(data.original_price)}元`}</Text>
+            <Text style={s.originalPrice}>{`${asText(data.original_price)}元`}</Text>
           </View>
         </View>
         <View style={s.activityBottom}>
@@ -76,14 +75,14 @@ export function CommonHeadItemCell({ data = {}, goDetail }: HeadRowProps) {
       <View style={s.headRow}>
         <View style={s.headColumn}>
           <Text style={s.headTitle} numberOfLines={2}>
-            {text(data.title)}
+            {asText(data.title)}
           </Text>
           <View style={s.headFoot}>
-            {text(data.description) ? <Text style={s.tag}>{text(data.description)}</Text> : <View />}
+            {asText(data.description) ? <Text style={s.tag}>{asText(data.description)}</Text> : <View />}
             <Text style={s.headDate}>{dayOf(data.createdTime)}</Text>
           </View>
         </View>
-        <RemoteImage decorative uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headPicture} contentFit="cover" />
+        <RemoteImage decorative uri={asText(data.thumb) ? `${OSS_URL}${asText(data.thumb)}` : ''} style={s.headPicture} contentFit="cover" />
       </View>
     </TouchableOpacity>
   );
@@ -121,7 +120,7 @@ export function CommonSpotCellSimple(props: SpotCellProps) {
       <View style={s.spotSimple}>
         <RemoteImage decorative uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotSimplePicture} contentFit="cover" />
         <Text style={s.spotName} numberOfLines={2}>
-          {text(props.name)}
+          {asText(props.name)}
         </Text>
         {labels.length > 0 ? (
           <View style={s.tagColumn}>
@@ -138,7 +137,7 @@ export function CommonSpotCellSimple(props: SpotCellProps) {
           </Text>
         ) : null}
         <SpotPrice {...props} />
-        <Text style={s.originalPrice}>{`¥${text(props.originalPrice)}`}</Text>
+        <Text style={s.originalPrice}>{`¥${asText(props.originalPrice)}`}</Text>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -149,9 +148,9 @@ export function CommonSpotCellSingle(props: SpotCellProps) {
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => props.goDetail?.()} testID="common-spot-cell-single">
       <View style={s.spotSingle}>
-        <RemoteImage decorative uri={text(props.thumb)} style={s.spotSinglePicture} contentFit="fill" />
+        <RemoteImage decorative uri={asText(props.thumb)} style={s.spotSinglePicture} contentFit="fill" />
         <Text style={s.spotName} numberOfLines={labels.length >= 2 ? 1 : 2}>
-          {text(props.name)}
+          {asText(props.name)}
         </Text>
         <View style={s.spotSingleRow}>
           <View style={s.tags}>
@@ -162,7 +161,7 @@ export function CommonSpotCellSingle(props: SpotCellProps) {
             ))}
           </View>
           <SpotPrice {...props} />
-          <Text style={s.originalPrice}>{`¥${text(props.originalPrice)}`}</Text>
+          <Text style={s.originalPrice}>{`¥${asText(props.originalPrice)}`}</Text>
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -182,7 +181,7 @@ export function CommonGoodsCell({ title, original_price, goodsImges, goDetail }:
     <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.goods} testID="common-goods-cell">
       {first !== undefined ? <RemoteImage decorative uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
       <Text style={s.goodsTitle} numberOfLines={2}>
-        {text(title)}
+        {asText(title)}
       </Text>
       <Text style={s.goodsPrice}>{goodsPrice(original_price)}</Text>
     </TouchableOpacity>
@@ -196,7 +195,7 @@ export function CommonGoodsThreeCell({ title, original_price, goodsImges, goDeta
         <RemoteImage decorative key={`${i}-${uri}`} uri={uri} style={s.goodsThreePicture} contentFit="fill" testID="goods-three-picture" />
       ))}
       <Text style={s.goodsTitle} numberOfLines={2}>
-        {text(title)}
+        {asText(title)}
       </Text>
       <Text style={s.goodsPrice}>{goodsPrice(original_price)}</Text>
     </TouchableOpacity>
@@ -213,9 +212,9 @@ export interface ClassicCellProps {
 export function CommonClassicCell({ title, original_price, imagePath, goDetail }: ClassicCellProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.classic} testID="common-classic-cell">
-      <RemoteImage decorative uri={text(imagePath)} style={s.classicPicture} contentFit="cover" />
+      <RemoteImage decorative uri={asText(imagePath)} style={s.classicPicture} contentFit="cover" />
       <Text style={s.goodsTitle} numberOfLines={2}>
-        {text(title)}
+        {asText(title)}
       </Text>
       <Text style={s.goodsPrice}>{classicPrice(original_price)}</Text>
     </TouchableOpacity>
@@ -225,10 +224,10 @@ export function CommonClassicCell({ title, original_price, imagePath, goDetail }
 export function CommonClassicFirstCell({ title, original_price, imagePath, goDetail }: ClassicCellProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => goDetail?.()} style={s.classicFirst} testID="common-classic-first-cell">
-      <RemoteImage decorative uri={text(imagePath)} style={s.classicFirstPicture} contentFit="cover" />
+      <RemoteImage decorative uri={asText(imagePath)} style={s.classicFirstPicture} contentFit="cover" />
       <View style={s.classicFirstRow}>
         <Text style={[s.goodsTitle, s.classicFirstTitle]} numberOfLines={2}>
-          {text(title)}
+          {asText(title)}
         </Text>
         <Text style={s.goodsPrice}>{classicPrice(original_price)}</Text>
       </View>

@@ -10,7 +10,7 @@ import { AdvertisingSpace, HomeMember } from '../../styles/images/widgets';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';
 import NonMemberPriceTag from '../NonMemberPriceTag';
 import RemoteImage from '../RemoteImage';
@@ -19,7 +19,6 @@ import { activityItemFree, dayOf, spotMemberText, spotThumb, yzGoodsPrice } from
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface CommonActivityItemProps {
   data?: Rec;
@@ -35,9 +34,9 @@ export function CommonActivityItem({ data = {}, ossUrl = OSS_URL, index, goDetai
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-activity-item">
       <View style={[s.activityItem, index === 0 && s.firstInRow]}>
-        <RemoteImage decorative uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityItemPicture} contentFit="fill" />
+        <RemoteImage decorative uri={`${ossUrl}${asText(data.head_imgs)}`} style={s.activityItemPicture} contentFit="fill" />
         <Text style={s.activityItemTitle} numberOfLines={1}>
-          {text(data.title)}
+          {asText(data.title)}
         </Text>
         <View style={s.activityItemPrices}>
           <MemberPriceTag price={priceFix(data.vip_price_meal as PriceValue)} tag="起" isFree={free} />
@@ -69,11 +68,11 @@ export function CommonHeadItem({ data = {}, index, goDetail }: { data?: Rec; ind
     <TouchableWithoutFeedback
       accessibilityRole="button"
       onPress={() => goDetail?.()}
-      accessibilityLabel={text(data.title) || '查看详情'}
+      accessibilityLabel={asText(data.title) || '查看详情'}
       testID="common-head-item"
     >
       <View style={[s.headItem, index === 0 && s.headItemFirst]}>
-        <RemoteImage decorative uri={ossAndCut(text(data.image))} style={s.headItem} contentFit="fill" />
+        <RemoteImage decorative uri={ossAndCut(asText(data.image))} style={s.headItem} contentFit="fill" />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -88,7 +87,7 @@ export interface CommonYzGoodsProps {
 }
 
 export function CommonYzGoods({ title, original_price, goodsImges, imagePath, goDetail }: CommonYzGoodsProps) {
-  const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? text(goodsImges[0].thumbnail) : undefined;
+  const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? asText(goodsImges[0].thumbnail) : undefined;
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-yz-goods">
       <View style={s.yzGoods}>
@@ -99,7 +98,7 @@ export function CommonYzGoods({ title, original_price, goodsImges, imagePath, go
         )}
         {imagePath ? <RemoteImage decorative uri={imagePath} style={s.yzGoodsPicture} contentFit="fill" testID="yz-goods-second" /> : null}
         <Text style={s.boldTitle} numberOfLines={1}>
-          {text(title)}
+          {asText(title)}
         </Text>
         <Text style={s.goodsPrice}>{yzGoodsPrice(original_price)}</Text>
       </View>
@@ -125,13 +124,13 @@ export function CommonSpotItem(props: CommonSpotItemProps) {
       <View style={s.spotItem}>
         <RemoteImage decorative uri={spotThumb(props.flag ?? 0, props.thumb, props.data)} style={s.spotItemPicture} contentFit="cover" />
         <Text style={s.spotName} numberOfLines={1}>
-          {text(props.name)}
+          {asText(props.name)}
         </Text>
         <View style={[s.priceRow, s.spotSingleRow]}>
           <HomeMember width={pt(56)} height={pt(28)} />
           <Text style={[s.memberPrice, s.afterBadge]}>{spotMemberText(props.isFree, props.vipPrice, props.restrictCount)}</Text>
           <Text style={s.nonMemberBox}>非会员</Text>
-          <Text style={s.originalPrice}>{`¥${text(props.originalPrice)}`}</Text>
+          <Text style={s.originalPrice}>{`¥${asText(props.originalPrice)}`}</Text>
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -142,14 +141,14 @@ export function CommonHeadCell({ data = {}, goDetail }: { data?: Rec; goDetail?:
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={() => goDetail?.()} testID="common-head-cell">
       <View style={s.headCell}>
-        <RemoteImage decorative uri={text(data.thumb) ? `${OSS_URL}${text(data.thumb)}` : ''} style={s.headCellPicture} contentFit="cover" />
+        <RemoteImage decorative uri={asText(data.thumb) ? `${OSS_URL}${asText(data.thumb)}` : ''} style={s.headCellPicture} contentFit="cover" />
         <View style={s.headCellColumn}>
           <View>
             <Text style={s.title} numberOfLines={1}>
-              {text(data.title)}
+              {asText(data.title)}
             </Text>
             <Text style={s.headCellDescription} numberOfLines={1}>
-              {text(data.description)}
+              {asText(data.description)}
             </Text>
           </View>
           <Text style={s.headDate}>{dayOf(data.createdTime)}</Text>

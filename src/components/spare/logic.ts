@@ -3,9 +3,7 @@ import dayjs from 'dayjs';
 
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
-import { isRecord } from '../../utils/records';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { isRecord, asText } from '../../utils/records';
 
 /** Equal to 1 as a number or a text. */
 export const isOne = (v: unknown): boolean => v === 1 || v === '1';
@@ -17,14 +15,14 @@ const given = (v: unknown): boolean => (typeof v === 'number' ? v !== 0 : typeof
 
 /** Member price text of the activity cell: "30元", "免费3次" or "免费". */
 export function activityMemberText(isFree: unknown, vipPrice: unknown, restrictCount: unknown): string {
-  if (isOne(isFree)) return `${text(vipPrice)}元`;
-  return given(restrictCount) ? `免费${text(restrictCount)}次` : '免费';
+  if (isOne(isFree)) return `${asText(vipPrice)}元`;
+  return given(restrictCount) ? `免费${asText(restrictCount)}次` : '免费';
 }
 
 /** Member price text of the spot cells: "¥50", "免费2次" or "免费". */
 export function spotMemberText(isFree: unknown, vipPrice: unknown, restrictCount: unknown): string {
-  if (isOne(isFree)) return `¥${text(vipPrice)}`;
-  return given(restrictCount) ? `免费${text(restrictCount)}次` : '免费';
+  if (isOne(isFree)) return `¥${asText(vipPrice)}`;
+  return given(restrictCount) ? `免费${asText(restrictCount)}次` : '免费';
 }
 
 function readTime(v: unknown): number | null {
@@ -51,7 +49,7 @@ export function bookingFace(startTime: unknown, endTime: unknown, status: unknow
 
 /** The first four pieces of a comma list; an empty list gives none. */
 export const labelsOf = (labels: unknown): string[] =>
-  text(labels)
+  asText(labels)
     .split(',')
     .filter((l) => l !== '')
     .slice(0, 4);
@@ -86,12 +84,12 @@ export function yzClassPrice(price: PriceValue): string {
 }
 
 /** Picture cells in yuan: "免费" for 0 or "0", else "￥" and the price as sent. */
-export const classicPrice = (price: unknown): string => (price === 0 || price === '0' ? '免费' : `￥${text(price)}`);
+export const classicPrice = (price: unknown): string => (price === 0 || price === '0' ? '免费' : `￥${asText(price)}`);
 
 /** A spot cell's picture: its own `thumb` when `flag` is 0, else the `thumb` of `data`, else its own. */
 export function spotThumb(flag: unknown, thumb: unknown, data: unknown): string {
-  if (isZeroFlag(flag) || flag === undefined || flag === null) return text(thumb);
-  return isRecord(data) && typeof data.thumb === 'string' ? data.thumb : text(thumb);
+  if (isZeroFlag(flag) || flag === undefined || flag === null) return asText(thumb);
+  return isRecord(data) && typeof data.thumb === 'string' ? data.thumb : asText(thumb);
 }
 
 /** "YYYY-MM-DD" of a server time; nothing for a missing or unreadable one. */
@@ -103,13 +101,13 @@ export function dayOf(v: unknown): string {
 
 /** `ShopItem`'s picture: a storage path when `url` is longer than 10 characters, else its own picture name. */
 export const shopItemPicture = (url: unknown, image: unknown): { remote: string } | { own: string } =>
-  text(url).length > 10 ? { remote: ossAndCut(text(image)) } : { own: text(image) };
+  asText(url).length > 10 ? { remote: ossAndCut(asText(image)) } : { own: asText(image) };
 
 /** A `ShopItem` price line is drawn for a set price; the number 0 counts as not set. */
 export const shopLineShown = (price: unknown): boolean => price !== undefined && price !== null && price !== '' && price !== 0;
 
 /** Rank text of the offer cells: "0" before the rank, "03", "012"; no rank leaves the "0". */
-export const rankText = (indexOf: unknown): string => `0${text(indexOf)}`;
+export const rankText = (indexOf: unknown): string => `0${asText(indexOf)}`;
 
 /** Member free mark of `CommonActivityItem`, by the flag it took when created. */
 export function activityItemFree(isMember: boolean, useCount: unknown, restrictCount: unknown): boolean {

@@ -6,6 +6,7 @@ import { MemberBadge, NonMemberBadge, RankMarker } from '../../styles/images/wid
 import { ossAndCut } from '../../utils/oss';
 import { getPriceDecimal, getPriceInt, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import MemberPriceTag from '../MemberPriceTag';
 import MemberPriceTagSmall from '../MemberPriceTagSmall';
 import NonMemberPriceTag from '../NonMemberPriceTag';
@@ -14,8 +15,6 @@ import RemoteImage from '../RemoteImage';
 
 import { rankText, shopItemPicture, shopLineShown, yzClassPrice } from './logic';
 import { styles as s } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface CommonYzClassCellProps {
   title?: string;
@@ -32,7 +31,7 @@ export function CommonYzClassCell({ title, original_price, imagePath, detail_url
         {imagePath ? <RemoteImage decorative uri={imagePath} style={s.yzClassPicture} contentFit="cover" /> : null}
         <View style={s.yzClassText}>
           <Text style={s.boldTitle} numberOfLines={1}>
-            {text(title)}
+            {asText(title)}
           </Text>
           <Text style={s.yzClassPrice}>{yzClassPrice(original_price)}</Text>
         </View>
@@ -85,7 +84,7 @@ export function ShopItem({ image, title, vipPrice, price, url, cantPress, goDeta
         <View style={s.shopItemPicture} />
       )}
       <Text style={s.shopItemTitle} numberOfLines={1}>
-        {text(title)}
+        {asText(title)}
       </Text>
       {shopLineShown(vipPrice) ? <ShopLine price={vipPrice} member /> : null}
       {shopLineShown(price) ? <ShopLine price={price} member={false} /> : null}
@@ -111,7 +110,7 @@ function RankTitle({ indexOf, title }: Pick<OfferProps, 'indexOf' | 'title'>) {
       </View>
       <Text style={s.rankText}>{rankText(indexOf)}</Text>
       <Text style={s.offerTitle} numberOfLines={2}>
-        {text(title)}
+        {asText(title)}
       </Text>
     </View>
   );
@@ -124,9 +123,9 @@ function SmallOffer({ button, ...p }: OfferProps & { button: string }) {
       <TouchableWithoutFeedback accessibilityRole="button" onPress={() => p.goDetail?.()} testID="offer-panel">
         <View style={s.offerPanel}>
           <View style={s.offerBox}>
-            <RemoteImage decorative uri={ossAndCut(text(p.image))} style={s.offerPicture} contentFit="cover" />
+            <RemoteImage decorative uri={ossAndCut(asText(p.image))} style={s.offerPicture} contentFit="cover" />
             <Text style={s.offerLabel} numberOfLines={1}>
-              {text(p.label)}
+              {asText(p.label)}
             </Text>
             <View style={s.offerMember}>
               <MemberPriceTagSmall price={p.vipPrice} />
@@ -150,10 +149,10 @@ export function ActivityShopItem1(p: OfferProps) {
       <RankTitle indexOf={p.indexOf} title={p.title} />
       <TouchableWithoutFeedback accessibilityRole="button" onPress={() => p.goDetail?.()} testID="offer-panel">
         <View style={s.offerLargePanel}>
-          <RemoteImage decorative uri={ossAndCut(text(p.image))} style={s.offerLargePicture} contentFit="cover" />
+          <RemoteImage decorative uri={ossAndCut(asText(p.image))} style={s.offerLargePicture} contentFit="cover" />
           <View style={s.offerCaptionBand}>
             <Text style={s.offerCaption} numberOfLines={1}>
-              {text(p.label)}
+              {asText(p.label)}
             </Text>
           </View>
           <View style={s.offerLargeMember}>

@@ -11,6 +11,7 @@ import { useAppDispatch, useForm } from '../../store';
 import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import {
   AfterFirstFrame,
   BorderLine,
@@ -46,7 +47,6 @@ import { useActivityDetail } from './useActivityDetail';
 
 const ROUTE = 'activityDetail';
 const TAB_TITLES = ['评论', '套餐', '亮点'];
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function openAddress(url: string | null): void {
   if (!url) return;
@@ -95,7 +95,7 @@ function InfoBlock({ detail, activity, isVip, groupTime, showCouponModal }: Info
         <View style={s.infoRight}>
           <Text style={s.age} numberOfLines={1}>{`适合${activity.suitable_age}`}</Text>
           <View style={s.countLine}>
-            <Text style={s.count}>{text(activity.appointment_count)}</Text>
+            <Text style={s.count}>{asText(activity.appointment_count)}</Text>
             <Text style={s.countUnit}>人</Text>
           </View>
           <Text style={s.signed}>已报名</Text>

@@ -1,12 +1,10 @@
 // Rules of the activity detail screens, kept out of the components so tables can test them.
 import { MAP_MARKER_URL } from '../../config';
 import { answers, isFailedAnswer, isGoodReply, type Slot } from '../../store';
-import { hasId } from '../../utils/records';
+import { hasId, asText } from '../../utils/records';
 import { encodeValue } from '../../utils/url';
 
 import { isGroupBuy, mapLocation, readActivityDetail, type ActivityDetailRecord, type ActivityRecord, type PeriodItem } from './records';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const COLLECT_COMMANDS = ['checkPlatformCollect', 'addPlatformCollect', 'cancelPlatformCollect'] as const;
 export const PAGE_NAME = 'ActivityDetails';
@@ -49,7 +47,7 @@ const two = (s: string | undefined) => (s ?? '0').padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" as "YYYY.MM.DD" + gap + "HH:mm:ss"; anything unreadable unchanged. */
 export function dotDateTime(value: unknown, gap: string): string {
-  const raw = text(value).trim();
+  const raw = asText(value).trim();
   const m = DATE_TIME.exec(raw);
   if (!m) return raw;
   return `${m[1]}.${two(m[2])}.${two(m[3])}${gap}${two(m[4])}:${two(m[5])}:${two(m[6])}`;
@@ -57,7 +55,7 @@ export function dotDateTime(value: unknown, gap: string): string {
 
 /** One time-slot row; nothing after the dash without an end. */
 export function periodRow(period: PeriodItem): string {
-  const end = text(period.endTime).trim();
+  const end = asText(period.endTime).trim();
   return `${dotDateTime(period.startTime, ' ')}-${end ? dotDateTime(end, '  ') : ''}`;
 }
 
@@ -87,5 +85,5 @@ export function mapLink(activity: Pick<ActivityRecord, 'coords' | 'address'> | n
 // ---- Footer ----
 
 export function pageViewAttributes(title: unknown, navTitle: unknown): Record<string, string> {
-  return { page_type: '研学活动详情页', page_title: text(title), page_source: text(navTitle), page_tag: '' };
+  return { page_type: '研学活动详情页', page_title: asText(title), page_source: asText(navTitle), page_tag: '' };
 }

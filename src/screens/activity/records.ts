@@ -2,14 +2,13 @@
 // with the small rules several screens share (group-buy routing, free use, map order, cents).
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import type { PriceValue } from '../../utils/price';
-import { isRecord, sameId } from '../../utils/records';
+import { isRecord, sameId, asText } from '../../utils/records';
 import type { CarouselSlide } from '../templates/carousel';
 
 export type Id = number | string;
 export type Amount = number | string;
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const whole = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -133,7 +132,7 @@ export { sameId };
 
 /** A group-buy activity: `is_ping` 1 as number or text. */
 export function isGroupBuy(isPing: unknown): boolean {
-  return text(isPing).trim() === '1';
+  return asText(isPing).trim() === '1';
 }
 
 /** The detail route of an activity row or record. */
@@ -151,32 +150,32 @@ export function readActivity(v: unknown): ActivityRecord | null {
   return {
     ...v,
     id: typeof v.id === 'number' || typeof v.id === 'string' ? v.id : '',
-    title: text(v.title),
+    title: asText(v.title),
     is_ping: typeof v.is_ping === 'number' || typeof v.is_ping === 'string' ? v.is_ping : 0,
-    head_imgs: text(v.head_imgs),
-    imgs: text(v.imgs),
-    video_path: text(v.video_path),
-    labels: text(v.labels),
+    head_imgs: asText(v.head_imgs),
+    imgs: asText(v.imgs),
+    video_path: asText(v.video_path),
+    labels: asText(v.labels),
     vip_price_meal: shownPrice(v.vip_price_meal),
     original_price_meal: shownPrice(v.original_price_meal),
     restrict_count: whole(v.restrict_count),
     useCount: whole(v.useCount),
-    btnStr: text(v.btnStr),
+    btnStr: asText(v.btnStr),
     collect_count: whole(v.collect_count),
-    suitable_age: text(v.suitable_age),
-    appointment_count: typeof v.appointment_count === 'number' ? v.appointment_count : text(v.appointment_count),
-    activity_num: text(v.activity_num),
-    activity_duration: text(v.activity_duration),
-    address: text(v.address),
-    coords: text(v.coords),
-    content: text(v.content),
-    lightspot: text(v.lightspot),
-    appointment_notice: text(v.appointment_notice),
-    refund_instructions: text(v.refund_instructions),
+    suitable_age: asText(v.suitable_age),
+    appointment_count: typeof v.appointment_count === 'number' ? v.appointment_count : asText(v.appointment_count),
+    activity_num: asText(v.activity_num),
+    activity_duration: asText(v.activity_duration),
+    address: asText(v.address),
+    coords: asText(v.coords),
+    content: asText(v.content),
+    lightspot: asText(v.lightspot),
+    appointment_notice: asText(v.appointment_notice),
+    refund_instructions: asText(v.refund_instructions),
     ping_price: amount(v.ping_price),
     single_price: amount(v.single_price),
-    ping_num: typeof v.ping_num === 'number' ? v.ping_num : text(v.ping_num),
-    ping_end_time: text(v.ping_end_time),
+    ping_num: typeof v.ping_num === 'number' ? v.ping_num : asText(v.ping_num),
+    ping_end_time: asText(v.ping_end_time),
   };
 }
 
@@ -185,7 +184,7 @@ export function readPackage(v: Rec): PackageRecord {
     ...v,
     id: typeof v.id === 'number' || typeof v.id === 'string' ? v.id : '',
     activityId: typeof v.activityId === 'number' || typeof v.activityId === 'string' ? v.activityId : '',
-    name: text(v.name),
+    name: asText(v.name),
     vipPriceMeal: amount(v.vipPriceMeal),
     originalPriceMeal: amount(v.originalPriceMeal),
     sendVip: v.sendVip === undefined || v.sendVip === null ? '1' : String(v.sendVip),
@@ -199,8 +198,8 @@ export function readGroupPackage(v: Rec): GroupPackageRecord {
     activity_meal_id: amount(v.activity_meal_id),
     group_activity_id: amount(v.group_activity_id),
     ping_group_id: amount(v.ping_group_id),
-    meal_name: text(v.meal_name),
-    group_num: typeof v.group_num === 'number' ? v.group_num : text(v.group_num),
+    meal_name: asText(v.meal_name),
+    group_num: typeof v.group_num === 'number' ? v.group_num : asText(v.group_num),
     group_price: amount(v.group_price),
     single_price: amount(v.single_price),
     limit_num: whole(v.limit_num),
@@ -210,10 +209,10 @@ export function readGroupPackage(v: Rec): GroupPackageRecord {
 export function readOpenGroup(v: Rec): OpenGroupRecord {
   return {
     ...v,
-    group_serial: text(v.group_serial),
-    surplus_ping_num: typeof v.surplus_ping_num === 'number' ? v.surplus_ping_num : text(v.surplus_ping_num),
-    head_img_path: text(v.head_img_path),
-    groupEndTime: text(v.groupEndTime),
+    group_serial: asText(v.group_serial),
+    surplus_ping_num: typeof v.surplus_ping_num === 'number' ? v.surplus_ping_num : asText(v.surplus_ping_num),
+    head_img_path: asText(v.head_img_path),
+    groupEndTime: asText(v.groupEndTime),
   };
 }
 
@@ -224,15 +223,15 @@ export function readCoupon(v: Rec): CouponRecord {
     couponActivityId: amount(v.couponActivityId),
     minus_money: amount(v.minus_money),
     full_money: amount(v.full_money),
-    instruction: text(v.instruction),
-    begin_time: text(v.begin_time),
-    end_time: text(v.end_time),
+    instruction: asText(v.instruction),
+    begin_time: asText(v.begin_time),
+    end_time: asText(v.end_time),
     isUserGetCoupon: whole(v.isUserGetCoupon),
   };
 }
 
 export function readPeriod(v: Rec): PeriodItem {
-  return { startTime: text(v.startTime), endTime: text(v.endTime) };
+  return { startTime: asText(v.startTime), endTime: asText(v.endTime) };
 }
 
 /** The detail reply's `data` as a record with every list present; null for an unknown activity. */
@@ -258,21 +257,21 @@ export function readActivityRow(v: unknown): ActivityRecord | null {
   return {
     ...a,
     minus_money: amount(v.minus_money),
-    appointment_start_time: text(v.appointment_start_time),
-    end_time: text(v.end_time),
+    appointment_start_time: asText(v.appointment_start_time),
+    end_time: asText(v.end_time),
     send_vip: whole(v.send_vip),
     min_ping_price: shownPrice(v.min_ping_price),
     min_single_price: shownPrice(v.min_single_price),
-    min_group_num: typeof v.min_group_num === 'number' ? v.min_group_num : text(v.min_group_num),
-    introduce: text(v.introduce),
-    start_time: text(v.start_time),
+    min_group_num: typeof v.min_group_num === 'number' ? v.min_group_num : asText(v.min_group_num),
+    introduce: asText(v.introduce),
+    start_time: asText(v.start_time),
     status: whole(v.status),
   };
 }
 
 /** Splits a comma list keeping empty items ("" gives one empty item). */
 export function splitCommaList(value: unknown): string[] {
-  return text(value).split(',');
+  return asText(value).split(',');
 }
 
 /**
@@ -287,7 +286,7 @@ export function memberPriceIsFree(isVip: boolean, restrictCount: unknown, useCou
 
 /** Map position from "longitude,latitude"; null when there is no usable position. */
 export function mapLocation(coords: unknown): { latitude: string; longitude: string } | null {
-  const raw = text(coords).trim();
+  const raw = asText(coords).trim();
   if (!raw) return null;
   const [longitude = '', latitude = ''] = raw.split(',').map((s) => s.trim());
   if (!longitude || !latitude) return null;
@@ -305,7 +304,7 @@ export function carouselSlides(activity: Pick<ActivityRecord, 'imgs' | 'video_pa
 
 /** "满" + full + "减" + minus per coupon, joined with two spaces. */
 export function couponSummary(coupons: readonly Pick<CouponRecord, 'full_money' | 'minus_money'>[]): string {
-  return coupons.map((c) => `满${text(c.full_money)}减${text(c.minus_money)}`).join('  ');
+  return coupons.map((c) => `满${asText(c.full_money)}减${asText(c.minus_money)}`).join('  ');
 }
 
 /** An amount in whole cents (fen); blanks and non-numbers are 0. */

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import CommonView from '../../shell/frame/CommonView';
 import { colors } from '../../styles/colors';
 import { isIOS } from '../../utils/platform';
+import { asText } from '../../utils/records';
 import { RequestStateView } from '../templates/StateViews';
 
 import { AmountRows, QuantityRow } from './AmountRows';
@@ -17,8 +18,6 @@ import { amountText, minusActive, plusActive } from './orderFormLogic';
 import { SlotPicker, SlotSheet } from './SlotPicker';
 import { styles as s } from './styles';
 import { type OrderForm, useOrderForm } from './useOrderForm';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface ActivityReserveFormProps {
   /** The member-activity variant: free uses from `openCardCount`, places labels, `entry` 1. */
@@ -61,7 +60,7 @@ export default function ActivityReserveForm({ memberForm = false }: ActivityRese
     <CommonView
       title="确认预约"
       customStatusBarColor="black"
-      goBackRouterName={params.goBackName ? text(params.goBackName) : undefined}
+      goBackRouterName={params.goBackName ? asText(params.goBackName) : undefined}
       alertProps={{
         isVisible: state.confirming,
         content: '你现在正在进行活动预约\n请确认操作',

@@ -7,11 +7,10 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 
 import { amountText, type FormRoad, type Rec } from './orderFormLogic';
 import { styles as s } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function QuantityRow({
   orderNum,
@@ -89,7 +88,7 @@ export function AmountRows({ road, totalCents, payableCents, coupon }: AmountRow
         <View style={s.amountRow}>
           <Text style={s.amountLabelText}>优惠券</Text>
           <Text style={s.amountValue} testID="amount-coupon">
-            -¥{coupon ? text(coupon.minus_money) : 0}
+            -¥{coupon ? asText(coupon.minus_money) : 0}
           </Text>
         </View>
       )}

@@ -9,13 +9,11 @@ import CommonModal from '../../shell/frame/CommonModal';
 import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
-import { scalar } from '../../utils/records';
+import { scalar, asText } from '../../utils/records';
 
 import type { CouponTab } from './formState';
 import type { CouponSort, Rec } from './orderFormLogic';
 import { styles as s } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** "优惠￥N" once a slot and a coupon are chosen, else the invitation. */
 export function CouponRow({ coupon, slotChosen, onPress }: { coupon: Rec | null; slotChosen: boolean; onPress: () => void }) {
@@ -25,7 +23,7 @@ export function CouponRow({ coupon, slotChosen, onPress }: { coupon: Rec | null;
       <View style={s.line}>
         <Text style={s.sectionTitle}>选择优惠券</Text>
         <View style={s.couponRow}>
-          <Text style={[s.couponValue, shown ? s.couponValueOn : null]}>{shown ? `优惠￥${text(coupon.minus_money)}` : '选择优惠券'}</Text>
+          <Text style={[s.couponValue, shown ? s.couponValueOn : null]}>{shown ? `优惠￥${asText(coupon.minus_money)}` : '选择优惠券'}</Text>
           <Ionicons name="chevron-forward" size={pt(28)} color={colors.grey99} />
         </View>
       </View>
@@ -75,7 +73,7 @@ export function CouponSheet({ sorted, chosenKey, tab, onTab, onToggle, onClose }
               key={key}
               discountAmount={scalar(c.minus_money)}
               fullAmount={scalar(c.full_money)}
-              description={text(c.instruction)}
+              description={asText(c.instruction)}
               isUserGetCoupon={scalar(c.isUserGetCoupon)}
               startTime={scalar(c.begin_time)}
               endTime={scalar(c.end_time)}

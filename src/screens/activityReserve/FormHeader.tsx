@@ -8,16 +8,14 @@ import NonMemberPriceTag from '../../components/NonMemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { ossAndCut } from '../../utils/oss';
-import { scalar } from '../../utils/records';
+import { scalar, asText } from '../../utils/records';
 
 import { type DetailParts, type FormRoad, headerFree } from './orderFormLogic';
 import { styles as s } from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts }) {
   const { activity } = parts;
-  const picture = <RemoteImage decorative uri={ossAndCut(`${OSS_URL}${text(activity?.head_imgs)}`)} style={s.picture} />;
+  const picture = <RemoteImage decorative uri={ossAndCut(`${OSS_URL}${asText(activity?.head_imgs)}`)} style={s.picture} />;
   if (road.isPing && parts.pingGroup) {
     const g = parts.pingGroup;
     return (
@@ -25,7 +23,7 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
         {picture}
         <View style={s.headerTexts}>
           <Text style={s.mealName} numberOfLines={2}>
-            {text(g.meal_name)}
+            {asText(g.meal_name)}
           </Text>
           <View style={s.priceRow}>
             <MemberPriceTag price={scalar(g.group_price)} isGroup />
@@ -43,7 +41,7 @@ export function FormHeader({ road, parts }: { road: FormRoad; parts: DetailParts
         {picture}
         <View style={s.headerTexts}>
           <Text style={s.mealName} numberOfLines={2}>
-            {text(m.name)}
+            {asText(m.name)}
           </Text>
           <View style={s.priceRow}>
             <MemberPriceTag price={scalar(m.vipPriceMeal)} isFree={headerFree(road, activity)} />

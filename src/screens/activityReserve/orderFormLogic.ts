@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
 import { messageMap } from '../../store';
-import { isRecord, sameId } from '../../utils/records';
+import { isRecord, sameId, asText } from '../../utils/records';
 
 export type Rec = Record<string, unknown>;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 export { sameId };
 
 /** A whole count from text or number; absent, false, null, "" and anything unreadable are 0. */
@@ -102,7 +101,7 @@ export function unitCents(road: FormRoad, parts: DetailParts): number {
   const meal = parts.meal;
   const free = hasFreeUses(road, parts.activity);
   if (road.isVip) return free ? 0 : cents(meal?.vipPriceMeal);
-  if (text(meal?.sendVip) === '0') return free ? 0 : cents(meal?.vipPriceMeal);
+  if (asText(meal?.sendVip) === '0') return free ? 0 : cents(meal?.vipPriceMeal);
   return cents(meal?.originalPriceMeal);
 }
 
@@ -150,11 +149,11 @@ export function chosenSlot(slots: Rec[], chosen: string | null): { slot: Rec; in
   return index < 0 ? null : { slot: slots[index], index };
 }
 
-const asDate = (v: unknown) => dayjs(text(v).replace(/\//g, '-')).locale('zh-cn');
+const asDate = (v: unknown) => dayjs(asText(v).replace(/\//g, '-')).locale('zh-cn');
 /** "MM-DD HH:mm" in the boxes. */
-export const boxTime = (v: unknown): string => (asDate(v).isValid() ? asDate(v).format('MM-DD HH:mm') : text(v));
+export const boxTime = (v: unknown): string => (asDate(v).isValid() ? asDate(v).format('MM-DD HH:mm') : asText(v));
 /** "MM-DD (ddd) HH:mm" in the sheet, with the Chinese short weekday. */
-export const sheetTime = (v: unknown): string => (asDate(v).isValid() ? asDate(v).format('MM-DD (ddd) HH:mm') : text(v));
+export const sheetTime = (v: unknown): string => (asDate(v).isValid() ? asDate(v).format('MM-DD (ddd) HH:mm') : asText(v));
 
 /** The member form's places labels: "剩余5张" on tiles, "剩余5件" in the sheet. */
 export const placesLabel = (slot: Rec, unit: '张' | '件'): string => (soldOut(slot) ? '已售完' : `剩余${places(slot)}${unit}`);
@@ -188,7 +187,7 @@ export const minusActive = (slot: Rec | null, orderNum: number): boolean => slot
 
 // ---- Coupons ----
 
-export const couponKey = (c: Rec, index: number): string => `${text(c.userActivityCouponId)}|${text(c.couponId)}|${index}`;
+export const couponKey = (c: Rec, index: number): string => `${asText(c.userActivityCouponId)}|${asText(c.couponId)}|${index}`;
 
 export interface CouponSort {
   canUse: { coupon: Rec; key: string }[];

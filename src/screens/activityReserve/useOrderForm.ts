@@ -26,7 +26,7 @@ import {
   useReaskFailed,
   useRequestSlot,
 } from '../../store';
-import { hasId } from '../../utils/records';
+import { hasId, asText } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
 
@@ -56,7 +56,6 @@ import {
 } from './orderFormLogic';
 import { useBusyOverlay } from './useBusyOverlay';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 // A detail reply without an activity leaves nothing to order.
 const readDetail = (data: unknown): Rec | null => (isRecord(data) && isRecord(data.activity) ? data : null);
 const noActivity = (data: Rec | null) => data === null;
@@ -100,7 +99,7 @@ export function useOrderForm(memberForm: boolean) {
   const busy = useBusyOverlayOf(orderSlot);
 
   const toast = (t: string) => dispatch(messageActions.showMessage({ text: t }));
-  const title = () => text(state.parts?.activity?.title ?? (detail.data?.activity as Rec | undefined)?.title);
+  const title = () => asText(state.parts?.activity?.title ?? (detail.data?.activity as Rec | undefined)?.title);
 
   // A route that names no activity asks nothing: its default 0 is no activity to ask about.
   const named = hasId(params.activityId);
@@ -126,7 +125,7 @@ export function useOrderForm(memberForm: boolean) {
     uAnalyticsEventWithMap('page_view', {
       page_type: '研学活动确认预约页',
       page_title: road.isPing ? '拼团预约' : '普通预约',
-      page_source: text(params.navTitle),
+      page_source: asText(params.navTitle),
       page_tag: '',
     });
     // The subject stands for the parameters read.

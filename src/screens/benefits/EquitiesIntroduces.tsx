@@ -14,14 +14,13 @@ import { BlackBg, BuyMember } from '../../styles/images/benefits';
 import { TitleBarBg } from '../../styles/images/member';
 import { readerState } from '../../utils/a11y';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import { codeValueOf } from '../member';
 import { goBuyVip } from '../templates/goBuyVip';
 import { RequestStateView } from '../templates/StateViews';
 
 import { tabIndex } from './logic';
 import { equities as s, SCREEN_WIDTH } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The benefit HTML: pictures, lists and paragraphs narrowed to the card, over the page's own rules. */
 export const BENEFIT_CSS = [
@@ -37,7 +36,7 @@ export default function EquitiesIntroduces() {
   const userInfo = useForm('userInfo') as UserInfoForm;
   const member = checkAuthSimple(userInfo);
   const [currentBar, setCurrentBar] = useState(() => tabIndex(navigation.getParam('index')));
-  const [detailId, setDetailId] = useState(() => text(navigation.getParam('id', '')));
+  const [detailId, setDetailId] = useState(() => asText(navigation.getParam('id', '')));
   const list = useBenefits();
   // Only the reply to the tab asked last is shown: a late one of an earlier tab reads as loading.
   const detail = useBenefitDetail(detailId);
@@ -48,8 +47,8 @@ export default function EquitiesIntroduces() {
     setCurrentBar(index);
     list.reload();
     // A new id asks by itself; the same tab again asks once more.
-    if (text(id) === detailId) detail.reload();
-    else setDetailId(text(id));
+    if (asText(id) === detailId) detail.reload();
+    else setDetailId(asText(id));
   };
   // The page stands on the list and, for whom the bar is meant, on the price behind it.
   const page = firstUnready(member ? [list] : [list, config]);
@@ -81,18 +80,18 @@ export default function EquitiesIntroduces() {
                 return (
                   <TouchableWithoutFeedback
                     accessibilityRole="tab"
-                    key={`${i}-${text(b.id)}`}
+                    key={`${i}-${asText(b.id)}`}
                     onPress={() => setBarNum(i, b.id)}
                     {...readerState({ selected: on })}
                     testID={`equity-tab-${i}`}
                   >
                     <View style={s.tab}>
                       <View style={s.icon}>
-                        <RemoteImage decorative uri={`${OSS_URL}${text(b.thumb)}`} style={s.icon} contentFit="cover" />
+                        <RemoteImage decorative uri={`${OSS_URL}${asText(b.thumb)}`} style={s.icon} contentFit="cover" />
                         {on ? null : <View style={s.veil} testID="equity-veil" />}
                       </View>
                       <Text style={[s.tabTitle, on && s.tabTitleOn]} numberOfLines={1}>
-                        {text(b.title)}
+                        {asText(b.title)}
                       </Text>
                     </View>
                   </TouchableWithoutFeedback>
@@ -104,8 +103,8 @@ export default function EquitiesIntroduces() {
             <RequestStateView state={detail} onRetry={detail.reload} empty={null}>
               {shown ? (
                 <>
-                  <Text style={s.detailTitle}>{text(shown.title)}</Text>
-                  {text(shown.content) ? <HtmlView html={text(shown.content)} width={pt(632)} extraCss={BENEFIT_CSS} /> : null}
+                  <Text style={s.detailTitle}>{asText(shown.title)}</Text>
+                  {asText(shown.content) ? <HtmlView html={asText(shown.content)} width={pt(632)} extraCss={BENEFIT_CSS} /> : null}
                 </>
               ) : null}
             </RequestStateView>
@@ -122,7 +121,7 @@ export default function EquitiesIntroduces() {
                   <BuyMember width={SCREEN_WIDTH} height={pt(110)} />
                 </View>
                 {/* Without a yearly card in the configuration no price is drawn. */}
-                <Text style={s.barText}>{price === null || price === '' ? '立即开通' : `立即开通¥${text(price)}/年`}</Text>
+                <Text style={s.barText}>{price === null || price === '' ? '立即开通' : `立即开通¥${asText(price)}/年`}</Text>
               </View>
             </TouchableWithoutFeedback>
           )}

@@ -12,14 +12,13 @@ import { ComingSoon, LoginButton, OpenButton } from '../../styles/images/benefit
 import { ossAndCut } from '../../utils/oss';
 import type { PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 import { RequestStateView } from '../templates/StateViews';
 
 import { courseBanner, courseRoute } from './logic';
 import { study as s } from './styles';
 
 const NAV_TITLE = '会员独享免费研学课';
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 interface Loaded {
   list: Rec[];
@@ -42,12 +41,12 @@ export function StudyListItem({
   price: unknown;
   goDetail: () => void;
 }) {
-  const open = text(status) === '1';
+  const open = asText(status) === '1';
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="study-item">
       <View style={s.item}>
         <View>
-          <RemoteImage decorative uri={ossAndCut(text(image))} style={s.picture} contentFit="cover" />
+          <RemoteImage decorative uri={ossAndCut(asText(image))} style={s.picture} contentFit="cover" />
           <View style={[s.tag, open ? s.tagOpen : s.tagEnded]}>
             <Text style={s.tagText} numberOfLines={1}>
               {open ? '可预约' : '已结束'}
@@ -55,11 +54,11 @@ export function StudyListItem({
           </View>
         </View>
         <Text style={s.title} numberOfLines={2}>
-          {text(title)}
+          {asText(title)}
         </Text>
         <View style={s.priceLine}>
           <VipPriceTag price={vipPrice as PriceValue} isFree />
-          <Text style={s.price}>{`¥${text(price)}`}</Text>
+          <Text style={s.price}>{`¥${asText(price)}`}</Text>
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -80,7 +79,7 @@ export default function StudyList() {
   const navigation = useNavigation();
   const userInfo = useForm('userInfo') as UserInfoForm;
   // The list is asked for once per visit, for the city the screen was opened with.
-  const [cityId] = useState(() => text(navigation.getParam('storeCityId', '')));
+  const [cityId] = useState(() => asText(navigation.getParam('storeCityId', '')));
   const courses = useRead(selectActivityByOpenCard, { cityId }, { read: loadedOf, isEmpty: noCourses });
   const loaded = courses.data;
 
@@ -128,7 +127,7 @@ export default function StudyList() {
             style={s.list}
             testID="study-list"
             data={loaded?.list ?? []}
-            keyExtractor={(row, i) => `${i}-${text(row.id)}`}
+            keyExtractor={(row, i) => `${i}-${asText(row.id)}`}
             initialNumToRender={8}
             windowSize={7}
             renderItem={({ item: row }) => (

@@ -12,6 +12,7 @@ import { PeriodBadge } from '../../styles/images/benefits';
 import { CheckedIco } from '../../styles/images/widgets';
 import { isIOS } from '../../utils/platform';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import { PAY_FLOWS, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 
@@ -29,8 +30,6 @@ import {
   type Choice,
 } from './logic';
 import { video as s } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function Choosable({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
   return (
@@ -121,7 +120,7 @@ export default function VedioVip() {
                 <Choosable
                   key={`p-${i}`}
                   on={i === choice.product}
-                  label={text(p.productName)}
+                  label={asText(p.productName)}
                   onPress={() => setChoice({ ...choice, product: i })}
                   testID={`vip-product-${i}`}
                 />
@@ -133,7 +132,7 @@ export default function VedioVip() {
                 <Choosable
                   key={`m-${i}`}
                   on={i === typeAt}
-                  label={text(m.memberType)}
+                  label={asText(m.memberType)}
                   onPress={() => setChoice({ ...choice, memberType: { ...choice.memberType, [choice.product]: i } })}
                   testID={`vip-type-${i}`}
                 />
@@ -158,13 +157,13 @@ export default function VedioVip() {
                       </View>
                     ) : null}
                     <Text style={[s.goodsName, on && s.labelChosen]} numberOfLines={2}>
-                      {text(d.goodsName)}
+                      {asText(d.goodsName)}
                     </Text>
                     <Text style={[s.goodsPrice, on && s.labelChosen]}>
-                      ¥<Text style={s.goodsPriceBig}>{text(d.price)}</Text>
+                      ¥<Text style={s.goodsPriceBig}>{asText(d.price)}</Text>
                     </Text>
                     <Text style={s.official}>
-                      官方价<Text style={s.struck}>{`¥${text(d.channelPrice)}`}</Text>
+                      官方价<Text style={s.struck}>{`¥${asText(d.channelPrice)}`}</Text>
                     </Text>
                     {on ? (
                       <View style={s.check}>

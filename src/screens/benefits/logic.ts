@@ -1,9 +1,7 @@
 // Rules of the member benefit pages: the course list's banner, the benefit tabs, the video
 // membership choice and its account checks.
 import { checkAuthSimple, type UserInfoForm } from '../../shell/auth';
-import { isRecord, type Rec } from '../../utils/records';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { isRecord, type Rec, asText } from '../../utils/records';
 
 export type CourseBanner =
   | { kind: 'free'; left: string; right: string }
@@ -14,16 +12,16 @@ export type CourseBanner =
 /** The course list's banner, by login, card and the free uses the reply reports. */
 export function courseBanner(userInfo: UserInfoForm, openCardFreeCount: unknown, openCardCount: unknown): CourseBanner {
   const data = isRecord(userInfo) ? userInfo.userInfoData : undefined;
-  const withPhone = isRecord(data) && Object.keys(data).length > 0 && text(data.phone) !== '';
+  const withPhone = isRecord(data) && Object.keys(data).length > 0 && asText(data.phone) !== '';
   if (!withPhone) return { kind: 'login', text: '登录后享会员权益' };
-  if (!checkAuthSimple(userInfo)) return { kind: 'buy', text: `开通会员享${text(openCardFreeCount)}次免费机会` };
+  if (!checkAuthSimple(userInfo)) return { kind: 'buy', text: `开通会员享${asText(openCardFreeCount)}次免费机会` };
   const left = openCardCount === undefined || openCardCount === null || openCardCount === 0 || openCardCount === '0';
   if (left) return { kind: 'usedUp', text: '您的免费次数已经用完，预约以下活动将按会员价购买' };
-  return { kind: 'free', left: `以下活动任选，免费${text(openCardFreeCount)}节/年`, right: `剩余${text(openCardCount)}次` };
+  return { kind: 'free', left: `以下活动任选，免费${asText(openCardFreeCount)}节/年`, right: `剩余${asText(openCardCount)}次` };
 }
 
 /** A course opens the group-buy detail for `is_ping` 1, else the plain one. */
-export const courseRoute = (row: Rec): 'activityDetails' | 'activityDetail' => (text(row.is_ping) === '1' ? 'activityDetails' : 'activityDetail');
+export const courseRoute = (row: Rec): 'activityDetails' | 'activityDetail' => (asText(row.is_ping) === '1' ? 'activityDetails' : 'activityDetail');
 
 /** Tab position from the `index` parameter: compared by value, 0 when absent or empty. */
 export function tabIndex(index: unknown): number {
@@ -87,11 +85,11 @@ export function chosen(products: Product[], choice: Choice) {
 }
 
 /** `topupWay` 1 takes a phone number; anything else a QQ number. */
-export const isPhoneProduct = (p: Product | undefined): boolean => text(p?.topupWay) === '1';
+export const isPhoneProduct = (p: Product | undefined): boolean => asText(p?.topupWay) === '1';
 
 /** The first failed account check's toast key, or null. */
 export function accountProblem(p: Product | undefined, phone: string, qq: string): 'missMobile' | 'unCompletePhone' | 'missQQ' | null {
-  const way = text(p?.topupWay);
+  const way = asText(p?.topupWay);
   if (way === '1' && phone === '') return 'missMobile';
   if (way === '1' && phone.length < 11) return 'unCompletePhone';
   if (way === '2' && qq === '') return 'missQQ';
@@ -99,7 +97,7 @@ export function accountProblem(p: Product | undefined, phone: string, qq: string
 }
 
 /** The notes under the account input, cut at the two characters backslash and n. */
-export const explainLines = (explain: unknown): string[] => (text(explain) === '' ? [] : text(explain).split('\\n'));
+export const explainLines = (explain: unknown): string[] => (asText(explain) === '' ? [] : asText(explain).split('\\n'));
 
 export const PRICE_TYPE_BADGES = ['12month', '6month', '3month', '1month', '1week'] as const;
 export const badgeOf = (priceType: unknown): (typeof PRICE_TYPE_BADGES)[number] | null => {

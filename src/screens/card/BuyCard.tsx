@@ -11,12 +11,12 @@ import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, buyCardApp, messageActions, messageMap, useAppDispatch, useCardConfig, useForm } from '../../store';
 import { colors } from '../../styles/colors';
-import { hasId } from '../../utils/records';
+import { hasId, asText } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
 
-import { NOT_ORDERABLE, text, totalText, yearlyCard } from './logic';
+import { NOT_ORDERABLE, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 
@@ -27,7 +27,7 @@ export default function BuyCard() {
   // Registered once, before any payment of this screen.
   const [navTitle] = useState(() => {
     Wxpay.registerApp(APP_ID);
-    return text(navigation.getParam('navTitle'));
+    return asText(navigation.getParam('navTitle'));
   });
   const config = useCardConfig(MY_SOURCE);
   const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);

@@ -6,16 +6,16 @@ import ComitButton from '../../components/ComitButton';
 import { MY_SOURCE } from '../../config';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, exchangeCard, findMyCard, isInFlight, useAppDispatch, useForm, useRequestSlot } from '../../store';
+import { asText } from '../../utils/records';
 import { useOneWrite } from '../templates/useOneWrite';
 
-import { text } from './logic';
 import { OfferCard, Row } from './parts';
 import { styles as s } from './styles';
 
 export default function ExchangeCard() {
   const dispatch = useAppDispatch();
   const checked = useForm('exchangeCardCode');
-  const cardCode = text(checked?.cardCode);
+  const cardCode = asText(checked?.cardCode);
   const exchange = useRequestSlot(exchangeCard);
   // After a lost reply the cards are read again; a second tap then sends the same exchange.
   const write = useOneWrite(exchangeCard, { reload: () => dispatch(ask(findMyCard, {})), reloaded: findMyCard });
@@ -30,7 +30,7 @@ export default function ExchangeCard() {
         <OfferCard name="" />
         <View style={s.band} />
         <Row label="来源">
-          <Text style={s.rowValue}>{text(checked?.sellName)}</Text>
+          <Text style={s.rowValue}>{asText(checked?.sellName)}</Text>
         </Row>
         <Row label="数量">
           <Text style={s.rowValue}>1</Text>

@@ -8,9 +8,9 @@ import { CardButtonGround, MemberCardFace, MemberIcon } from '../../styles/image
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 
-import { cardView, text } from './logic';
+import { cardView } from './logic';
 import { styles as s } from './styles';
 
 export interface MyCardCellProps {
@@ -33,10 +33,10 @@ function CardButton({ label, onPress }: { label: string; onPress: () => void }) 
 export default function MyCardCell({ data, userInfo, btnPressed }: MyCardCellProps) {
   const view = cardView(data);
   const member = isRecord(userInfo?.userInfoData) ? userInfo.userInfoData : {};
-  const code = <Text style={s.cellCode}>年卡编号：{text(data.card_code)}</Text>;
-  const headImg = text(data.head_img);
+  const code = <Text style={s.cellCode}>年卡编号：{asText(data.card_code)}</Text>;
+  const headImg = asText(data.head_img);
   // A holder without a portrait of their own shows the user's avatar.
-  const portrait = headImg ? `${OSS_URL}${headImg}` : ossAndCut(text(member.headImgPath), 108);
+  const portrait = headImg ? `${OSS_URL}${headImg}` : ossAndCut(asText(member.headImgPath), 108);
   return (
     <View style={s.cell} testID="my-card-cell">
       <View style={s.card}>
@@ -56,7 +56,7 @@ export default function MyCardCell({ data, userInfo, btnPressed }: MyCardCellPro
             </View>
             <View style={s.cellNameRow}>
               <Text style={s.cellName} numberOfLines={1}>
-                {text(member.nickName)}
+                {asText(member.nickName)}
               </Text>
               <MemberIcon width={pt(60)} height={pt(28)} />
             </View>

@@ -9,11 +9,11 @@ import { Wxpay } from '../../native/wxpay';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, firstUnready, messageActions, messageMap, rechargeCard, useAppDispatch, useCardsForExpire, useRechargeCardConfig } from '../../store';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
 
-import { renewalCards, selectedIds, text, toggleAt, totalText, type RenewalCard } from './logic';
+import { renewalCards, selectedIds, toggleAt, totalText, type RenewalCard } from './logic';
 import { AgreeLine, TermAndTotal } from './parts';
 import { styles as s } from './styles';
 
@@ -49,7 +49,7 @@ export default function RechargeCard() {
       return;
     }
     if (!pay.startLoading()) return;
-    dispatch(ask(rechargeCard, pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: text(product.id) })));
+    dispatch(ask(rechargeCard, pay.keyed({ cardIds: ids.join(','), cardNum: ids.length, id: asText(product.id) })));
   };
 
   return (
@@ -63,9 +63,9 @@ export default function RechargeCard() {
             <View style={s.selectors}>
               {list.map((card, i) => (
                 <AvatarSelector
-                  key={`${text(card.id)}-${i}`}
-                  imageUrl={text(card.head_img) ? `${OSS_URL}${text(card.head_img)}` : ''}
-                  text={text(card.name)}
+                  key={`${asText(card.id)}-${i}`}
+                  imageUrl={asText(card.head_img) ? `${OSS_URL}${asText(card.head_img)}` : ''}
+                  text={asText(card.name)}
                   selected={card.selected}
                   btnPressed={() => avatarPressed(i)}
                 />

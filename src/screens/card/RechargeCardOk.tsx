@@ -4,8 +4,8 @@ import React from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { formActions, useAppDispatch, useForm } from '../../store';
+import { asText } from '../../utils/records';
 
-import { text } from './logic';
 import { SuccessPage } from './parts';
 
 export default function RechargeCardOk() {
@@ -20,7 +20,7 @@ export default function RechargeCardOk() {
   };
   return (
     <CommonView title="续费成功" customStatusBarColor="black">
-      <SuccessPage line={`您已成功续费${text(counted?.count)}张Tavoro卡`} onPress={goHome} />
+      <SuccessPage line={`您已成功续费${asText(counted?.count)}张Tavoro卡`} onPress={goHome} />
     </CommonView>
   );
 }

@@ -3,11 +3,10 @@
 import dayjs from 'dayjs';
 
 import { messageMap, needsActivation } from '../../store';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** Server codes come as text or numbers: "1" and 1 are the same code. */
-const sameCode = (v: unknown, code: string) => text(v) === code;
+const sameCode = (v: unknown, code: string) => asText(v) === code;
 
 export const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
@@ -21,7 +20,7 @@ export function yearlyCard(list: unknown): Rec | null {
 
 /** A price in whole cents, so sums never drift (99.9 × 3 is 299.70, not 299.7000…01). */
 export function cents(price: unknown): number {
-  const n = typeof price === 'number' ? price : Number(text(price));
+  const n = typeof price === 'number' ? price : Number(asText(price));
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
@@ -43,7 +42,7 @@ export function boughtCount(list: unknown): number {
 /** Id of the first card to activate, or empty text when every card has a holder. */
 export function nextCardId(list: unknown): string {
   const card = listOf(list).find(needsActivation);
-  return card ? text(card.id) : '';
+  return card ? asText(card.id) : '';
 }
 
 export const isDue = (card: Rec): boolean => sameCode(card.expireStatus, '1') || sameCode(card.renewStatus, '1');
@@ -98,7 +97,7 @@ export function renewalCards(list: unknown): RenewalCard[] {
 }
 
 export function selectedIds(list: RenewalCard[]): string[] {
-  return list.filter((c) => c.selected).map((c) => text(c.id));
+  return list.filter((c) => c.selected).map((c) => asText(c.id));
 }
 
 export function toggleAt(list: RenewalCard[], index: number): RenewalCard[] {
@@ -133,7 +132,7 @@ export interface ActivationEntries {
 export function activationProblem(e: ActivationEntries): string | null {
   const W = messageMap.WRONG;
   if (!e.imageBase64) return W.missHead;
-  if (!text(e.phone)) return W.missMobile;
+  if (!asText(e.phone)) return W.missMobile;
   if (!e.nowCardId) return W.missCardId;
   if (e.name === undefined || e.name === '') return W.missName;
   if (e.identityCard.length < 18) return W.lessIdCard;

@@ -8,12 +8,12 @@ import RemoteImage from '../../components/RemoteImage';
 import { checkAuthSimple } from '../../shell/auth';
 import { useFormOnce } from '../../store';
 import { ossAndCut } from '../../utils/oss';
+import { asText } from '../../utils/records';
 
 import { activityIsFree, labelsOf } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface ActivityListCellProps {
   data: Rec;
@@ -28,13 +28,13 @@ export default function ActivityListCell({ data, goDetail }: ActivityListCellPro
   return (
     <Pressable accessibilityRole="button" style={s.cell} onPress={goDetail} testID="activity-list-cell">
       <View style={[s.top, s.topFixed]}>
-        <RemoteImage decorative uri={ossAndCut(text(data.head_imgs), 208, 208)} style={s.picture} />
+        <RemoteImage decorative uri={ossAndCut(asText(data.head_imgs), 208, 208)} style={s.picture} />
         <View style={s.column}>
           <Text style={s.title} numberOfLines={1}>
-            {text(data.title)}
+            {asText(data.title)}
           </Text>
           <Text style={s.introduce} numberOfLines={1}>
-            {text(data.introduce)}
+            {asText(data.introduce)}
           </Text>
           <View style={s.prices}>
             <MemberPriceTag price={free ? 0 : vip} tag="起" isFree={free} />

@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import MemberPriceTag from '../../components/MemberPriceTag';
 import RemoteImage from '../../components/RemoteImage';
 import { ossAndCut } from '../../utils/oss';
+import { asText } from '../../utils/records';
 
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface CollectScenicCellProps {
   data: Rec;
@@ -21,13 +21,13 @@ export default function CollectScenicCell({ data, goDetail }: CollectScenicCellP
   return (
     <Pressable accessibilityRole="button" style={s.scenicCell} onPress={goDetail} testID="collect-scenic-cell">
       <View style={s.top}>
-        <RemoteImage decorative uri={ossAndCut(text(data.head_img), 208, 208)} style={s.picture} />
+        <RemoteImage decorative uri={ossAndCut(asText(data.head_img), 208, 208)} style={s.picture} />
         <View style={s.column}>
           <Text style={s.title} numberOfLines={1}>
-            {text(data.title)}
+            {asText(data.title)}
           </Text>
           <Text style={s.introduce} numberOfLines={1}>
-            {text(data.introduce)}
+            {asText(data.introduce)}
           </Text>
           <View style={s.prices}>
             <MemberPriceTag price={price === undefined || price === null ? 0 : price} isFree />

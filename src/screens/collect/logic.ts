@@ -2,9 +2,9 @@
 import { OSS_URL } from '../../config';
 import type { CollectedKind } from '../../store';
 import { priceFix } from '../../utils/price';
+import { asText } from '../../utils/records';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export type CollectKind = 'collectMain' | 'myCollect';
 
@@ -23,11 +23,11 @@ export interface Target {
 }
 
 export function spotTarget(row: Rec): Target {
-  return { routeName: 'spotDetail', params: { navTitle: NAV_TITLE, id: text(row.sid), type: String(row.type) === '1' ? 1 : 0 } };
+  return { routeName: 'spotDetail', params: { navTitle: NAV_TITLE, id: asText(row.sid), type: String(row.type) === '1' ? 1 : 0 } };
 }
 
 export function activityTarget(kind: CollectKind, row: Rec): Target {
-  const params = { navTitle: NAV_TITLE, id: text(row.id) };
+  const params = { navTitle: NAV_TITLE, id: asText(row.id) };
   if (kind === 'myCollect') return { routeName: 'scenicDetail', params };
   return { routeName: String(row.is_ping) === '1' ? 'activityDetails' : 'activityDetail', params };
 }
@@ -35,12 +35,12 @@ export function activityTarget(kind: CollectKind, row: Rec): Target {
 /** Props of the shared spot cell for one collected spot. */
 export function spotCellProps(row: Rec, ossBase: unknown) {
   const base = typeof ossBase === 'string' && ossBase.length > 0 ? ossBase : OSS_URL;
-  const label = text(row.label);
+  const label = asText(row.label);
   return {
-    thumb: `${base}${text(row.thumb)}`,
-    lmmThumb: text(row.thumb),
+    thumb: `${base}${asText(row.thumb)}`,
+    lmmThumb: asText(row.thumb),
     spotType: row.type as number | string | undefined,
-    name: text(row.name),
+    name: asText(row.name),
     label: label ? label.split(',') : [],
     originalPrice: priceFix(row.original_price as number | string | undefined),
     vipPrice: priceFix(row.vip_price as number | string | undefined),
@@ -63,8 +63,8 @@ export function activityIsFree(row: Rec, isMember: boolean): boolean {
 }
 
 export const labelsOf = (v: unknown): string[] =>
-  text(v)
-    ? text(v)
+  asText(v)
+    ? asText(v)
         .split(',')
         .filter((l) => l !== '')
     : [];

@@ -5,13 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { CouponGround } from '../../styles/images/DiscountCoupon';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 
 import DashLine from './DashLine';
 import { BADGES, kindTag, validity } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface CouponCellProps {
   item: Rec;
@@ -31,9 +31,9 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
       <View style={s.amount}>
         <View style={s.amountRow}>
           <Text style={s.yen}>￥</Text>
-          <Text style={s.money}>{text(item.minus_money)}</Text>
+          <Text style={s.money}>{asText(item.minus_money)}</Text>
         </View>
-        <Text style={s.threshold}>{`满${text(item.full_money)}元可用`}</Text>
+        <Text style={s.threshold}>{`满${asText(item.full_money)}元可用`}</Text>
       </View>
       <DashLine len={10} width={72} backgroundColor={colors.greyDA} />
       <View style={s.texts}>
@@ -44,7 +44,7 @@ export default function CouponCell({ item, type, goDetail }: CouponCellProps) {
             </View>
           ) : null}
           <Text style={s.instruction} numberOfLines={2}>
-            {text(item.instruction)}
+            {asText(item.instruction)}
           </Text>
         </View>
         <View style={s.bottomRow}>

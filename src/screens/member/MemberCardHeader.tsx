@@ -12,12 +12,11 @@ import { AdultBadge, CardButtonBg, CardHeaderBg, MemberCardPicture, MemberPriceI
 import { DefaultAvatar } from '../../styles/images/persenal';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 
 import { cardAction, cardTile, shownPrice } from './logic';
 import { SCREEN_WIDTH, styles as s } from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const memberOf = (userInfo: UserInfoForm): Rec => (isRecord(userInfo) && isRecord(userInfo.userInfoData) ? userInfo.userInfoData : {});
 
 function CardButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -45,7 +44,7 @@ export interface MemberCardItemProps {
 
 export function MemberCardItem({ index, data, userInfo, btnPressed, single }: MemberCardItemProps) {
   const member = memberOf(userInfo);
-  const own = text(data.head_img);
+  const own = asText(data.head_img);
   const tile = cardTile(data);
   return (
     <View style={[s.tile, single ? s.tileSingle : s.tileMany]} testID={`card-tile-${index}`}>
@@ -56,7 +55,7 @@ export function MemberCardItem({ index, data, userInfo, btnPressed, single }: Me
         <View style={[s.avatar, own ? s.avatarRing : null]}>
           <RemoteImage
             decorative
-            uri={ossAndCut(own || text(member.headImgPath), 108, 110)}
+            uri={ossAndCut(own || asText(member.headImgPath), 108, 110)}
             style={s.avatar}
             placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />}
           />
@@ -64,7 +63,7 @@ export function MemberCardItem({ index, data, userInfo, btnPressed, single }: Me
         <View style={s.headerTexts}>
           <View style={s.nameRow}>
             <Text style={s.headerName} numberOfLines={1}>
-              {text(member.nickName)}
+              {asText(member.nickName)}
             </Text>
             <AdultBadge width={pt(60)} height={pt(30)} />
           </View>
@@ -131,7 +130,7 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
           <View style={s.avatar}>
             <RemoteImage
               decorative
-              uri={ossAndCut(text(member.headImgPath), 108, 110)}
+              uri={ossAndCut(asText(member.headImgPath), 108, 110)}
               style={s.avatar}
               placeholder={<DefaultAvatar width={pt(98)} height={pt(98)} />}
             />
@@ -139,7 +138,7 @@ export function MemberCardHeader({ data, codeValue }: { data: Rec[] | null; code
           <View style={s.headerTexts}>
             <View style={s.nameRow}>
               <Text style={s.headerName} numberOfLines={1}>
-                {text(member.nickName)}
+                {asText(member.nickName)}
               </Text>
               <Text style={s.plainBadge}>普通</Text>
             </View>

@@ -36,7 +36,7 @@ import {
 } from '../../store';
 import { BuyMemberBtn, RightArrow, TitleBarBg } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { RequestStateView } from '../templates/StateViews';
 import { useOneWrite } from '../templates/useOneWrite';
@@ -57,8 +57,6 @@ const never = () => false;
 const rowsOf = (data: unknown): Rec[] => (Array.isArray(data) ? data.filter(isRecord) : []);
 
 type Variant = 'member' | 'guest';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function Separator({ onLayout }: { onLayout?: (e: LayoutChangeEvent) => void }) {
   return <View style={s.separator} onLayout={onLayout} />;
@@ -83,7 +81,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   const versionData = isRecord(version.data) ? version.data : {};
   const outsideReview = notInIosCheck(versionData.version, versionData.appSwitch);
 
-  const navTitle = text(navigation.getParam('navTitle'));
+  const navTitle = asText(navigation.getParam('navTitle'));
   const fromPop = isFromPop(navigation.getParam('fromPop'));
   const pageName = guest ? 'NotMember' : 'IsMember';
   const title = guest ? '非会员页' : '会员页';
@@ -141,7 +139,7 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
     else navigation.navigate(gate.routeName, gate.params);
   };
   const goClassicDetail = (url: string | undefined) => {
-    if (checkAuth(userInfo, dispatch, 'member')) goWebView(text(url));
+    if (checkAuth(userInfo, dispatch, 'member')) goWebView(asText(url));
   };
   const activate = () => {
     if (checkAuth(userInfo, dispatch, 'member')) navigation.navigate('useActivationCode');
@@ -163,17 +161,17 @@ function MemberPage({ variant, codeValue }: { variant: Variant; codeValue: unkno
   );
   const getConpous = (couponId: unknown, status: unknown) => {
     if (guest) return getVipPower();
-    if (text(status) === '0') navigation.navigate('shop');
+    if (asText(status) === '0') navigation.navigate('shop');
     else if (!isInFlight(take) && !takeWrite.checking) dispatch(ask(memberCouponTake, takeWrite.keyed({ couponId })));
   };
   const openStationery = (gift: Rec) =>
-    navigation.navigate('imperialPalaceStationery', { youzanPromocardId: text(gift.youzanPromocardId), price: text(gift.price) });
+    navigation.navigate('imperialPalaceStationery', { youzanPromocardId: asText(gift.youzanPromocardId), price: asText(gift.price) });
   const zeroPriceMention = () => {
     if (outsideReview) toast(guest ? messageMap.WRONG.notOpen : messageMap.WRONG.notOpenInIsMember);
   };
   const goActivityDetail = (row: Rec) =>
     navigation.navigate(row.is_ping == 1 ? 'activityDetails' : 'activityDetail', { navTitle: title, id: row.id, codeValue }); // eslint-disable-line eqeqeq
-  const goSpotDetail = (row: Rec) => navigation.navigate('spotDetail', { navTitle: title, id: text(row.id), type: text(row.flag) });
+  const goSpotDetail = (row: Rec) => navigation.navigate('spotDetail', { navTitle: title, id: asText(row.id), type: asText(row.flag) });
 
   const barRight = () => (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={activate} testID="member-activate">

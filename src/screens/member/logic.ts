@@ -4,10 +4,9 @@ import dayjs from 'dayjs';
 
 import { checkAuthNoToast, type UserInfoForm } from '../../shell/auth';
 import { isGoodReply, type Slot } from '../../store';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const loose = (v: unknown, want: string) => text(v) === want;
+const loose = (v: unknown, want: string) => asText(v) === want;
 const isOne = (v: unknown) => v === 1 || v === '1';
 
 /** The yearly card's price: the first configuration with specification "2", else null. */
@@ -20,7 +19,7 @@ export function codeValueOf(slot: Slot | undefined): unknown {
 
 /** The price as the buy buttons show it; null for a missing one, which draws no price. */
 export const shownPrice = (codeValue: unknown): string | null =>
-  codeValue === undefined || codeValue === null || codeValue === '' ? null : text(codeValue);
+  codeValue === undefined || codeValue === null || codeValue === '' ? null : asText(codeValue);
 
 export type Nav = { routeName: string; params?: Rec };
 
@@ -40,14 +39,14 @@ function member(userInfo: UserInfoForm): Rec | null {
 /** The members-only check of the non-member view. */
 export function vipPower(userInfo: UserInfoForm): Nav | 'toast' {
   const m = member(userInfo);
-  if (m && text(m.phone) !== '') return 'toast';
+  if (m && asText(m.phone) !== '') return 'toast';
   return m ? { routeName: 'bindPhone', params: { fromRouter: 'member' } } : { routeName: 'loginMain', params: { fromRouter: 'member' } };
 }
 
 /** The fixed buy button of the non-member view. */
 export function buyGate(userInfo: UserInfoForm): Nav {
   const m = member(userInfo);
-  if (m && text(m.phone) !== '') return { routeName: 'buyCard', params: { navTitle: '非会员页' } };
+  if (m && asText(m.phone) !== '') return { routeName: 'buyCard', params: { navTitle: '非会员页' } };
   return m ? { routeName: 'bindPhone', params: { fromRouter: 'member' } } : { routeName: 'loginMain', params: { fromRouter: 'member' } };
 }
 
@@ -62,10 +61,10 @@ export interface CardTile {
 
 /** What a card tile shows, by `status` and validity. */
 export function cardTile(card: Rec): CardTile {
-  const day = dayjs(text(card.end_time));
+  const day = dayjs(asText(card.end_time));
   const date = card.end_time !== undefined && card.end_time !== null && card.end_time !== '' && day.isValid() ? day.format('YYYY-MM-DD') : '';
   const due = isDue(card);
-  const status = text(card.status);
+  const status = asText(card.status);
   if (status === '0' || status === '1') {
     return {
       activated: false,
@@ -90,7 +89,7 @@ export interface CouponFace {
 
 /** The coupon slot by status; null leaves the slot empty. */
 export function couponFace(status: unknown): CouponFace | null {
-  const s = status === undefined || status === null || status === '' ? '2' : text(status);
+  const s = status === undefined || status === null || status === '' ? '2' : asText(status);
   if (s === '0') return { taken: true, button: '去使用' };
   if (s === '1') return { taken: true, button: '已使用' };
   if (s === '2') return { taken: false, button: '免费领' };
@@ -99,7 +98,7 @@ export function couponFace(status: unknown): CouponFace | null {
 
 /** The spending threshold: the rule's text before its first "-", empty without one. */
 export function thresholdOf(described: unknown): string {
-  const t = text(described);
+  const t = asText(described);
   const at = t.indexOf('-');
   return at < 0 ? '' : t.slice(0, at);
 }

@@ -16,13 +16,13 @@ import {
 } from '../../styles/images/member';
 import { pt } from '../../utils/pt';
 import type { Rec } from '../../utils/records';
+import { asText } from '../../utils/records';
 
 import type { VideoVipOffer } from './data';
 import { couponFace, firstGiftButton, thresholdOf } from './logic';
 import { styles as s } from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const priceOr0 = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : text(v));
+const priceOr0 = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : asText(v));
 
 export interface SectionTitleBarProps {
   title?: string;
@@ -39,13 +39,13 @@ export function SectionTitleBar({ title, enTitle, subTitle, hideRightBtn, type, 
     <View style={[s.titleBar, type === 1 && s.titleBarTall]}>
       <View style={s.titleColumn}>
         <View style={s.titleLine}>
-          <Text style={s.title}>{text(title)}</Text>
-          <Text style={s.enTitle}>{text(enTitle)}</Text>
+          <Text style={s.title}>{asText(title)}</Text>
+          <Text style={s.enTitle}>{asText(enTitle)}</Text>
         </View>
         {subTitle ? <Text style={s.subTitle}>{subTitle}</Text> : null}
       </View>
       {hideRightBtn === true ? (
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => btnPressed?.()} testID={`more-${text(title)}`}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => btnPressed?.()} testID={`more-${asText(title)}`}>
           <View style={s.more}>
             <Text style={s.moreText}>更多</Text>
             <MoreArrow width={pt(12)} height={pt(22)} />
@@ -71,7 +71,7 @@ export function MemberCouponStrip({ data, getConpous }: { data?: Rec[]; getConpo
                 </View>
                 <View style={s.couponAmount}>
                   <Text>
-                    <Text style={s.couponPrice}>{text(coupon.price)}</Text>
+                    <Text style={s.couponPrice}>{asText(coupon.price)}</Text>
                     <Text style={s.couponUnit}>元</Text>
                   </Text>
                   <Text style={s.couponRule} numberOfLines={1}>{`满${thresholdOf(coupon.described)}元可用`}</Text>
@@ -116,14 +116,14 @@ function GiftTicket({ gift, place, button, onPress }: GiftTicketProps) {
           <View style={s.giftTipRow}>
             <Text style={s.giftChip}>{place === 0 ? '一重礼' : '二重礼'}</Text>
             <Text style={s.giftTip} numberOfLines={2}>
-              {text(gift.tip)}
+              {asText(gift.tip)}
             </Text>
           </View>
           <Text style={s.giftPrice}>
-            ¥<Text style={s.giftPriceBig}>{place === 0 ? text(gift.price) : priceOr0(gift.price)}</Text>元
+            ¥<Text style={s.giftPriceBig}>{place === 0 ? asText(gift.price) : priceOr0(gift.price)}</Text>元
           </Text>
           <Text style={s.giftContent} numberOfLines={1}>
-            {text(gift.content)}
+            {asText(gift.content)}
           </Text>
         </View>
         <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress} testID={`gift-button-${place}`}>

@@ -13,12 +13,11 @@ import { memberPictures } from '../../styles/images/member';
 import { ossAndCut } from '../../utils/oss';
 import { priceFix, type PriceValue } from '../../utils/price';
 import { pt } from '../../utils/pt';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 
 import { goodsList, moduleRows } from './logic';
 import { styles as s } from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 
 /** Takes the member test once, when the cell is created. */
@@ -33,9 +32,9 @@ function ActivityStripCell({ data, index, ossUrl, goDetail }: { data: Rec; index
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID={`activity-tile-${index}`}>
       <View style={[s.activityTile, index === 0 && s.firstTile]}>
-        <RemoteImage decorative uri={`${ossUrl}${text(data.head_imgs)}`} style={s.activityPicture} contentFit="fill" />
+        <RemoteImage decorative uri={`${ossUrl}${asText(data.head_imgs)}`} style={s.activityPicture} contentFit="fill" />
         <Text style={s.tileTitle} numberOfLines={1}>
-          {text(data.title)}
+          {asText(data.title)}
         </Text>
         <View style={s.priceLine}>
           <VipPriceTag
@@ -72,8 +71,8 @@ export interface ProductCellProps {
 }
 
 export function ProductCell({ image, title, vipPrice, price, url, cantPress, goDetail }: ProductCellProps) {
-  const remote = text(url).length > 10;
-  const Own = remote ? undefined : memberPictures[text(image)];
+  const remote = asText(url).length > 10;
+  const Own = remote ? undefined : memberPictures[asText(image)];
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +81,7 @@ export function ProductCell({ image, title, vipPrice, price, url, cantPress, goD
       testID="product-cell"
     >
       {remote ? (
-        <RemoteImage decorative uri={ossAndCut(text(image), 268, 272)} style={s.productPicture} contentFit="cover" />
+        <RemoteImage decorative uri={ossAndCut(asText(image), 268, 272)} style={s.productPicture} contentFit="cover" />
       ) : Own ? (
         <View style={s.productPicture}>
           <Own width={pt(268)} height={pt(272)} />
@@ -91,7 +90,7 @@ export function ProductCell({ image, title, vipPrice, price, url, cantPress, goD
         <View style={s.productPicture} />
       )}
       <Text style={s.productTitle} numberOfLines={1}>
-        {text(title)}
+        {asText(title)}
       </Text>
       {present(vipPrice) ? <VipPriceTag price={vipPrice} /> : null}
       <View style={s.productGap} />
@@ -106,11 +105,11 @@ export function ProductStrip({ data, cantPress, goDetail }: { data: Rec[]; cantP
       {data.map((p, i) => (
         <View key={i} style={s.productSlot}>
           <ProductCell
-            image={text(p.image)}
-            title={text(p.title)}
+            image={asText(p.image)}
+            title={asText(p.title)}
             vipPrice={(p.vipPrice ?? '') as PriceValue}
             price={(p.price ?? '') as PriceValue}
-            url={text(p.url)}
+            url={asText(p.url)}
             cantPress={cantPress}
             goDetail={goDetail}
           />
@@ -131,7 +130,7 @@ function GoodsCell({
   goodsImges: unknown;
   goDetail: () => void;
 }) {
-  const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? text(goodsImges[0].thumbnail) : '';
+  const first = Array.isArray(goodsImges) && isRecord(goodsImges[0]) ? asText(goodsImges[0].thumbnail) : '';
   const fen = Number(original_price);
   const yuan =
     original_price === undefined || original_price === null || original_price === '' || !Number.isFinite(fen) ? '' : priceFix(Math.round(fen) / 100);
@@ -140,7 +139,7 @@ function GoodsCell({
       <View style={s.goodsTile}>
         {first ? <RemoteImage decorative uri={first} style={s.goodsPicture} contentFit="fill" /> : <View style={s.goodsPicture} />}
         <Text style={s.tileTitle} numberOfLines={1}>
-          {text(title)}
+          {asText(title)}
         </Text>
         <Text style={s.goodsPrice}>{`¥${yuan === 0 ? '' : yuan}`}</Text>
       </View>
@@ -154,21 +153,21 @@ export function GoodsStrip({ data, goDetail }: { data: unknown; goDetail: (url: 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.goodsRow} testID="goods-strip">
       {items.map((g, i) => (
-        <GoodsCell key={i} title={g.title} original_price={g.price} goodsImges={g.item_imgs} goDetail={() => goDetail(text(g.detail_url))} />
+        <GoodsCell key={i} title={g.title} original_price={g.price} goodsImges={g.item_imgs} goDetail={() => goDetail(asText(g.detail_url))} />
       ))}
     </ScrollView>
   );
 }
 
 function SpotStripCell({ row, goDetail }: { row: Rec; goDetail: () => void }) {
-  const thumb = isZeroFlag(row.flag) || row.flag === undefined || row.flag === null ? ossAndCut(text(row.thumb)) : text(row.thumb);
+  const thumb = isZeroFlag(row.flag) || row.flag === undefined || row.flag === null ? ossAndCut(asText(row.thumb)) : asText(row.thumb);
   const vipPrice = priceFix(row.vip_price as PriceValue);
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={goDetail} testID="spot-cell">
       <View style={s.spotTile}>
         <RemoteImage decorative uri={thumb} style={s.spotPicture} contentFit="cover" />
         <Text style={s.tileTitle} numberOfLines={1}>
-          {text(row.name)}
+          {asText(row.name)}
         </Text>
         <View style={s.priceLine}>
           <VipPriceTag price={vipPrice} tag="起" isFree={vipPrice === '' || vipPrice === 0} />
@@ -201,12 +200,12 @@ export function BenefitsStrip({ data, goSpot }: { data: Rec[]; goSpot: (id: unkn
       {data.map((b, i) => (
         <TouchableWithoutFeedback accessibilityRole="button" key={i} onPress={() => goSpot(b.id, i)} testID={`benefit-${i}`}>
           <View style={s.benefit}>
-            <RemoteImage decorative uri={`${OSS_URL}${text(b.thumb)}`} style={s.benefitIcon} contentFit="contain" />
+            <RemoteImage decorative uri={`${OSS_URL}${asText(b.thumb)}`} style={s.benefitIcon} contentFit="contain" />
             <Text style={s.benefitTitle} numberOfLines={1}>
-              {text(b.title)}
+              {asText(b.title)}
             </Text>
             <Text style={s.benefitSub} numberOfLines={1}>
-              {text(b.subhead)}
+              {asText(b.subhead)}
             </Text>
           </View>
         </TouchableWithoutFeedback>

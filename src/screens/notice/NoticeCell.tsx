@@ -1,4 +1,4 @@
-// One message: time pill, card with optional picture, title, text, unread dot and "查看详情".
+// One message: time pill, card with optional picture, title, asText, unread dot and "查看详情".
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,12 +6,12 @@ import RemoteImage from '../../components/RemoteImage';
 import { OSS_URL } from '../../config';
 import { NoticeArrow } from '../../styles/images/Notice';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 
 import { isUnread } from './logic';
 import { styles as s } from './styles';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface NoticeCellProps {
   data: Rec;
@@ -23,16 +23,16 @@ export default function NoticeCell({ data, withImage, goNoticeDetail }: NoticeCe
   return (
     <Pressable accessibilityRole="button" style={s.cell} onPress={goNoticeDetail} testID="notice-cell">
       <View style={s.pill}>
-        <Text style={s.time}>{text(data.time)}</Text>
+        <Text style={s.time}>{asText(data.time)}</Text>
       </View>
       <View style={[s.card, withImage ? s.cardWithImage : s.cardPlain]}>
-        {withImage ? <RemoteImage decorative uri={`${OSS_URL}${text(data.image)}`} style={s.picture} /> : null}
+        {withImage ? <RemoteImage decorative uri={`${OSS_URL}${asText(data.image)}`} style={s.picture} /> : null}
         <View style={s.texts}>
           <Text style={s.title} numberOfLines={2}>
-            {text(data.title)}
+            {asText(data.title)}
           </Text>
           <Text style={s.content} numberOfLines={2}>
-            {text(data.content)}
+            {asText(data.content)}
           </Text>
           {isUnread(data) ? <View style={s.dot} testID="notice-unread" /> : null}
         </View>

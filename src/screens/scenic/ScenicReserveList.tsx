@@ -8,21 +8,20 @@ import CommonView from '../../shell/frame/CommonView';
 import { useScenicReservations } from '../../store';
 import { ossAndCut } from '../../utils/oss';
 import type { Rec } from '../../utils/records';
+import { asText } from '../../utils/records';
 import { BookingCard, bookingStyles, ReservationListTemplate } from '../templates/ReservationListTemplate';
 import { RequestStateView } from '../templates/StateViews';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function ScenicReserveListCell({ row, goTicketDetail }: { row: Rec; goTicketDetail: () => void }) {
   return (
     <BookingCard
       kind="roro景区"
-      picture={ossAndCut(`${OSS_URL}${text(row.head_img)}`, 240, 180)}
-      title={text(row.title)}
+      picture={ossAndCut(`${OSS_URL}${asText(row.head_img)}`, 240, 180)}
+      title={asText(row.title)}
       details={
         <>
           <Text style={bookingStyles.detail}>价格：免费</Text>
-          <Text style={bookingStyles.detail} numberOfLines={1}>{`时间：${text(row.sub_date)}`}</Text>
+          <Text style={bookingStyles.detail} numberOfLines={1}>{`时间：${asText(row.sub_date)}`}</Text>
         </>
       }
       number={row.number}

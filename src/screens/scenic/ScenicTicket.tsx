@@ -9,13 +9,12 @@ import CommonView from '../../shell/frame/CommonView';
 import { useScenicTicket } from '../../store';
 import { DefaultAvatar, ScenicTicketBg, ScenicTicketLine } from '../../styles/images/widgets';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import { RequestStateView } from '../templates/StateViews';
 import { usePageAnalytics } from '../templates/usePageAnalytics';
 
 import { isRed, redStart } from './logic';
 import s from './ticketStyles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export default function ScenicTicket() {
   const navigation = useNavigation();
@@ -63,7 +62,7 @@ export default function ScenicTicket() {
         </View>
         <View style={s.top}>
           <Text style={[s.time, changeRedIcon ? s.red : null]} numberOfLines={1} testID={changeRedIcon ? 'ticket-time-red' : 'ticket-time-grey'}>
-            {`消费时间: ${text(data.updated_time)}`}
+            {`消费时间: ${asText(data.updated_time)}`}
           </Text>
         </View>
         <View style={s.line}>
@@ -73,14 +72,14 @@ export default function ScenicTicket() {
           <View style={s.rows}>
             {lines.map(([label, value]) => (
               <Text key={label} style={s.row} numberOfLines={1}>
-                {`${label}${text(value)}`}
+                {`${label}${asText(value)}`}
               </Text>
             ))}
           </View>
           <View style={s.portrait}>
             <RemoteImage
               decorative
-              uri={text(data.head_img_path)}
+              uri={asText(data.head_img_path)}
               style={s.portraitImage}
               placeholder={<DefaultAvatar width={pt(160)} height={pt(160)} />}
             />

@@ -13,6 +13,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, getCardConfig, getTeamBuildingDetail, useAppDispatch, useForm, useTeamBuildingDetail } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import { TEAM_BUILDING_COLLECT, useDetailCollect } from '../activity';
 import {
   BorderLine,
@@ -43,8 +44,6 @@ import {
 } from './logic';
 import s from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Title and requirement count above duration, people and price. */
 function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
   const free = isFreePrice(record.price);
@@ -57,7 +56,7 @@ function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
         <View style={s.divider} />
         <View style={s.infoRight}>
           <View style={s.countLine}>
-            <Text style={s.count}>{text(record.appointment_count)}</Text>
+            <Text style={s.count}>{asText(record.appointment_count)}</Text>
             <Text style={s.countUnit}>家企业</Text>
           </View>
           <Text style={s.submitted}>已提交需求</Text>
@@ -73,7 +72,7 @@ function InfoBlock({ record }: { record: TeamBuildingDetailRecord }) {
           </View>
           <View style={s.fact}>
             <Ionicons name="people-outline" size={pt(28)} color={colors.grey99} />
-            <Text style={s.factText} numberOfLines={1}>{`${text(record.activity_num)}人`}</Text>
+            <Text style={s.factText} numberOfLines={1}>{`${asText(record.activity_num)}人`}</Text>
           </View>
         </View>
         <MemberPriceTag price={record.price} isTeam noMargin isFree={free} tag={free ? '' : '起/人'} />
@@ -89,7 +88,7 @@ export default function TeamBuildingDetail() {
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo');
   const routeId = navigation.getParam<unknown>('id', '');
-  const navTitle = text(navigation.getParam<unknown>('navTitle', ''));
+  const navTitle = asText(navigation.getParam<unknown>('navTitle', ''));
   // A later link that brings this screen back with another id asks for that one.
   const detail = useTeamBuildingDetail(routeId, DETAIL_READ);
 

@@ -1,11 +1,10 @@
 // Rules of the team-building screens, kept out of the components so tables can test them.
 import type { ReviewRecord } from '../../components/CommonReview/logic';
 import { readPrice, type PriceValue } from '../../utils/price';
-import { isRecord, type Rec } from '../../utils/records';
+import { isRecord, type Rec, asText } from '../../utils/records';
 import { carouselSlides } from '../activity';
 import { type CarouselSlide } from '../templates/carousel';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const countOr0 = (v: unknown): number | string => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0);
 
 export const DETAIL_ROUTE = 'teamBuildingDetail';
@@ -32,9 +31,9 @@ export function readTeamBuildingRow(row: Rec): TeamBuildingRow {
   const price = row.price;
   return {
     id: row.id ?? '',
-    headImg: text(row.headImg),
-    title: text(row.title),
-    activityDuration: text(row.activityDuration),
+    headImg: asText(row.headImg),
+    title: asText(row.title),
+    activityDuration: asText(row.activityDuration),
     activityNum: countOr0(row.activityNum),
     appointmentCount: countOr0(row.appointmentCount),
     price: typeof price === 'number' || typeof price === 'string' ? price : 0,
@@ -95,5 +94,5 @@ export const isFreePrice = (price: PriceValue): boolean => readPrice(price) === 
 export const formAddress = (url: string): string => (/^https?:\/\//i.test(url.trim()) ? url.trim() : '');
 
 export function detailPageView(title: unknown, navTitle: unknown): Record<string, string> {
-  return { page_type: DETAIL_PAGE_TYPE, page_title: text(title), page_source: text(navTitle), page_tag: '' };
+  return { page_type: DETAIL_PAGE_TYPE, page_title: asText(title), page_source: asText(navTitle), page_tag: '' };
 }

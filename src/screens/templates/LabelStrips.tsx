@@ -10,10 +10,9 @@ import { colors } from '../../styles/colors';
 import { readerState } from '../../utils/a11y';
 import { ossAndCut } from '../../utils/oss';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 
 import { isLongStrip, type LabelRecord } from './pagedListRules';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface StripProps {
   labels: LabelRecord[];
@@ -47,7 +46,7 @@ export function MainStrip({ labels, current, onSelect, onTabLayout, onStripLayou
         const on = i === current;
         return (
           <Pressable
-            key={`${text(label.id)}-${i}`}
+            key={`${asText(label.id)}-${i}`}
             style={long ? s.mainTabLong : s.mainTabEven}
             onPress={() => onSelect(i, label.id)}
             onLayout={(e) => onTabLayout(e, i)}
@@ -110,7 +109,7 @@ export function SubStrip({
         return (
           <Pressable
             accessibilityRole="tab"
-            key={`${text(sub.id)}-${i}`}
+            key={`${asText(sub.id)}-${i}`}
             style={s.subTab}
             onPress={() => onSelect(i, sub.id)}
             onLayout={(e) => onTabLayout(e, i)}

@@ -12,6 +12,7 @@ import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { type ReadRequest, usePages, useRead } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { asText } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 
 import { MainStrip, SubStrip } from './LabelStrips';
@@ -23,7 +24,6 @@ import { usePageAnalytics } from './usePageAnalytics';
 export * from './pagedListRules';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 // ---- The template ----
 
@@ -114,7 +114,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
   }, [labels]);
 
   // Without a label id there is nothing to ask for.
-  const asked = text(choice.labelId) === '' ? null : props.pageParams(choice.labelId);
+  const asked = asText(choice.labelId) === '' ? null : props.pageParams(choice.labelId);
   const list = usePages<Rec, Row>(pageRequest, {
     params: asked,
     pageSize: PAGE_SIZE,
@@ -127,7 +127,7 @@ export default function PagedListScreenTemplate<Row>(props: PagedListScreenTempl
 
   /** A new selection starts from page 1 with an empty list; the same one again asks page 1 again. */
   const choose = (main: number, sub: number, labelId: unknown) => {
-    if (text(labelId) === text(choice.labelId)) list.reload();
+    if (asText(labelId) === asText(choice.labelId)) list.reload();
     setPicked({ labels, main, sub, labelId });
   };
 

@@ -1,9 +1,8 @@
 // The invitation to become a member that the detail and benefit screens carry.
 import { navigate } from '../../navigation/actions';
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 
 type Dispatch = (action: unknown) => unknown;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The purchase for a user with a phone, else phone binding or login. `fromRouter` is the screen to
@@ -13,7 +12,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 export function goBuyVip(userInfo: unknown, dispatch: Dispatch, navTitle: string | undefined, fromRouter: string): void {
   const data = isRecord(userInfo) ? userInfo.userInfoData : undefined;
   if (isRecord(data) && Object.keys(data).length > 0) {
-    if (text(data.phone) !== '') dispatch(navigate('buyCard', navTitle === undefined ? {} : { navTitle }));
+    if (asText(data.phone) !== '') dispatch(navigate('buyCard', navTitle === undefined ? {} : { navTitle }));
     else dispatch(navigate('bindPhone', { fromRouter }));
     return;
   }

@@ -1,13 +1,12 @@
 // The rules of the labelled paged list, apart from its drawing: the label reply, a page's rows,
 // whether another page may follow, and where a label strip scrolls to show its chosen tab.
-import { isRecord } from '../../utils/records';
+import { isRecord, asText } from '../../utils/records';
 
 export const PAGE_SIZE = 10;
 /** More labels than this put the main strip in long mode (it scrolls). */
 export const SHORT_STRIP_LABELS = 5;
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface SubLabel {
   id: unknown;
@@ -25,13 +24,13 @@ export interface LabelRecord {
 export function readLabels(data: unknown): LabelRecord[] {
   if (!Array.isArray(data)) return [];
   return data
-    .filter((l): l is Rec => isRecord(l) && text(l.id).trim() !== '')
+    .filter((l): l is Rec => isRecord(l) && asText(l.id).trim() !== '')
     .map((l) => ({
       id: l.id ?? '',
-      name: text(l.name),
+      name: asText(l.name),
       childLabel: (Array.isArray(l.childLabel) ? l.childLabel : [])
         .filter(isRecord)
-        .map((c) => ({ id: c.id ?? '', imageOn: text(c.imageOn), imageOff: text(c.imageOff) })),
+        .map((c) => ({ id: c.id ?? '', imageOn: asText(c.imageOn), imageOff: asText(c.imageOff) })),
     }));
 }
 

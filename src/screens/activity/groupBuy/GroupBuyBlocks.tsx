@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { asText } from '../../../utils/records';
 import { BorderLine } from '../../templates/DetailScreenTemplate';
 import type { ActivityRecord, GroupPackageRecord, Id, OpenGroupRecord } from '../records';
 import GroupEnterItem from '@/components/GroupEnterItem';
@@ -17,8 +18,6 @@ import { pt } from '@/utils/pt';
 import { labelChips, stripGroups, type GroupTime } from './logic';
 import s from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The header of an activity with a group price: prices, group size, countdown, title and labels. */
 export function GroupBuyHeader({ activity, time }: { activity: ActivityRecord; time: GroupTime }) {
   const chips = labelChips(activity.labels);
@@ -29,7 +28,7 @@ export function GroupBuyHeader({ activity, time }: { activity: ActivityRecord; t
           <View style={s.bandPriceRow}>
             <GroupPriceTag price={activity.ping_price} tag="起" />
             <View style={s.sizeChip}>
-              <Text style={s.sizeChipText}>{`${text(activity.ping_num)}人团`}</Text>
+              <Text style={s.sizeChipText}>{`${asText(activity.ping_num)}人团`}</Text>
             </View>
           </View>
           <View style={s.singleRow}>
@@ -197,7 +196,7 @@ export function GroupPackageList({
       <BorderLine />
       <GroupPackageTitle title="拼团套餐" subtitle="ASSEMBLE" />
       {packages.map((p, i) => (
-        <View key={`${text(p.activity_meal_id)}-${i}`}>
+        <View key={`${asText(p.activity_meal_id)}-${i}`}>
           <View style={s.hairline} />
           <View style={s.packageRow}>
             <PackageItem pkg={p} isPop={false} onPress={() => selectGroupItem(p.activity_meal_id, true)} testID={`group-package-${i}`} />
@@ -229,7 +228,7 @@ export function GroupPackageSheet({
           </View>
         ) : null}
         {packages.map((p, i) => (
-          <View key={`${text(p.activity_meal_id)}-${i}`}>
+          <View key={`${asText(p.activity_meal_id)}-${i}`}>
             <View style={s.packageRowPop}>
               <PackageItem pkg={p} isPop onPress={() => selectGroupItem(p.activity_meal_id)} testID={`sheet-package-${i}`} />
             </View>

@@ -3,12 +3,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { asText } from '../../../utils/records';
 import type { ActivityDetailRecord, Id, OpenGroupRecord } from '../records';
 
 dayjs.extend(customParseFormat);
 
 const PATTERN = 'YYYY-MM-DD HH:mm:ss';
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const GROUP_TICK_MS = 1000;
 /** Open groups the strip shows before "所有拼团". */
@@ -28,7 +28,7 @@ const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Whole seconds from now (taken to whole seconds) to a local "YYYY-MM-DD HH:mm:ss"; NaN when unreadable. */
 export function secondsUntil(endTime: unknown, nowMs: number): number {
-  const raw = text(endTime).trim();
+  const raw = asText(endTime).trim();
   if (!raw) return NaN;
   const end = dayjs(raw, PATTERN, true);
   if (!end.isValid()) return NaN;
@@ -74,7 +74,7 @@ export const stripGroups = (groups: readonly OpenGroupRecord[]): OpenGroupRecord
 
 /** One chip per label; none for an empty text. */
 export function labelChips(labels: unknown): string[] {
-  const raw = text(labels);
+  const raw = asText(labels);
   return raw === '' ? [] : raw.split(',');
 }
 
@@ -99,7 +99,7 @@ export function groupReserveParams(routeId: unknown, pingMealId: Id, isNewPin: b
  * screen, so a group the server (or a cached reply) still lists cannot reload the page in a loop.
  */
 export function claimReload(done: Set<string>, serial: unknown): boolean {
-  const key = text(serial);
+  const key = asText(serial);
   if (done.has(key)) return false;
   done.add(key);
   return true;

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { asText } from '../../../utils/records';
 import { ForwardIcon } from '../../templates/pictures';
 import { useShareActions, type ShareValues } from '../../templates/share';
 import { NotFoundView, RequestStateView } from '../../templates/StateViews';
@@ -20,13 +21,12 @@ import { readTopic, type TopicGroup, type TopicItem, type TopicRecord } from './
 import { RecommendationGoodsGrid, RecommendationGroupTitle, RecommendationItemCell } from './RecommendationCells';
 import s from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const priceOf = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 const TOPIC_OPTIONS = { read: (data: unknown) => readTopic(data), isEmpty: (topic: TopicRecord | null) => topic === null };
 
 export function topicShareValues(id: unknown, topic: TopicRecord | null): ShareValues {
   return {
-    link: `${SHARE_URL}activityRecommendation?id=${text(id)}`,
+    link: `${SHARE_URL}activityRecommendation?id=${asText(id)}`,
     title: topic?.title ?? '',
     description: topic?.brief ?? '',
     picture: `${OSS_URL}${topic?.shareImage ?? ''}${SHARE_IMAGE_PARAMS}`,
@@ -38,7 +38,7 @@ export default function ActivityRecommendation() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const id = navigation.getParam<unknown>('id', '');
-  const navTitle = text(navigation.getParam('navTitle', ''));
+  const navTitle = asText(navigation.getParam('navTitle', ''));
   // Topic pages share one slot: this page takes only the reply for its own topic.
   const query = useActivityTopic(id, TOPIC_OPTIONS);
   const loaded = query.status === 'ready' || query.status === 'empty';
@@ -67,7 +67,7 @@ export default function ActivityRecommendation() {
         ) : (
           entries.map((item, i) => (
             <RecommendationItemCell
-              key={`${text(item.goodsId)}-${i}`}
+              key={`${asText(item.goodsId)}-${i}`}
               title={item.name}
               label={item.reason}
               image={item.image}

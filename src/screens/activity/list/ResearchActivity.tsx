@@ -2,6 +2,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { asText } from '../../../utils/records';
 import { PagedFlatList } from '../../templates/PagedFlatList';
 import { mayHaveMore, pageRows } from '../../templates/pagedListRules';
 import { EmptyView } from '../../templates/StateViews';
@@ -17,12 +18,11 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { detailTarget, readRow, RESEARCH_TABS, researchEmptyText, researchMode, researchRequest, spotProps } from './logic';
 import s from './styles';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const readRows = (data: unknown): ActivityRecord[] =>
   pageRows(data)
     .map(readRow)
     .filter((r): r is ActivityRecord => r !== null);
-const keyOf = (row: ActivityRecord, i: number) => `${text(row.id)}-${i}`;
+const keyOf = (row: ActivityRecord, i: number) => `${asText(row.id)}-${i}`;
 
 interface RowProps {
   item: ActivityRecord;
@@ -43,8 +43,8 @@ export default function ResearchActivity() {
   const navigation = useNavigation();
   const [couponId] = useState(() => navigation.getParam<unknown>('couponId', ''));
   const [mode] = useState(() => researchMode(couponId));
-  const cityId = text(navigation.getParam('storeCityId', ''));
-  const navTitle = text(navigation.getParam('navTitle', ''));
+  const cityId = asText(navigation.getParam('storeCityId', ''));
+  const navTitle = asText(navigation.getParam('navTitle', ''));
   const [currentBar, setCurrentBar] = useState(0);
 
   // The page fields are the list's own; the rest names the tab or the coupon.

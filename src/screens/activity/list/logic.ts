@@ -2,10 +2,9 @@
 import { detailRouteFor, readActivityRow, type ActivityRecord } from '../records';
 import type { NavParams } from '@/navigation/actions';
 import { getActivityHistoryList, getActivityListByCoupon, getActivityUsableList, type PageRequest } from '@/store';
-import { isRecord } from '@/utils/records';
+import { asText, isRecord } from '@/utils/records';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const PAGE_SIZE = 10;
 
@@ -45,12 +44,12 @@ const RESEARCH_LISTS = [getActivityUsableList, getActivityHistoryList] as const;
 
 export type ResearchMode = 'coupon' | 'tabs';
 
-export const researchMode = (couponId: unknown): ResearchMode => (text(couponId).trim() === '' ? 'tabs' : 'coupon');
+export const researchMode = (couponId: unknown): ResearchMode => (asText(couponId).trim() === '' ? 'tabs' : 'coupon');
 
 /** The list asked in either mode, without its page fields. */
 export function researchRequest(mode: ResearchMode, tab: number, couponId: unknown, cityId: unknown): { request: PageRequest<Rec>; params: Rec } {
   if (mode === 'coupon') return { request: getActivityListByCoupon, params: { couponId } };
-  return { request: RESEARCH_LISTS[tab === 1 ? 1 : 0], params: { cityId: text(cityId) } };
+  return { request: RESEARCH_LISTS[tab === 1 ? 1 : 0], params: { cityId: asText(cityId) } };
 }
 
 export function researchEmptyText(mode: ResearchMode, tab: number): string {
@@ -64,7 +63,7 @@ export const rankText = (idx: number): string => `0${idx + 1}`;
 
 /** Fen to yuan through whole cents (an absent price is 0). */
 export function fenToYuan(fen: unknown): number {
-  const n = typeof fen === 'number' ? fen : Number(text(fen).trim());
+  const n = typeof fen === 'number' ? fen : Number(asText(fen).trim());
   return Number.isFinite(n) ? Math.round(n) / 100 : 0;
 }
 
@@ -97,18 +96,18 @@ export interface TopicRecord {
 
 const readItem = (v: Rec): TopicItem => ({
   goodsId: v.goodsId ?? '',
-  name: text(v.name),
-  image: text(v.image),
-  reason: text(v.reason),
-  lable: text(v.lable),
+  name: asText(v.name),
+  image: asText(v.image),
+  reason: asText(v.reason),
+  lable: asText(v.lable),
   original_price: v.original_price,
   vip_price: v.vip_price,
   is_ping: v.is_ping ?? 0,
-  goodsUrl: text(v.goodsUrl),
+  goodsUrl: asText(v.goodsUrl),
 });
 
 function groupTypeOf(v: unknown): number | null {
-  const t = text(v).trim();
+  const t = asText(v).trim();
   return t === '0' || t === '1' || t === '2' ? Number(t) : null;
 }
 
@@ -117,14 +116,14 @@ export function readTopic(data: unknown): TopicRecord | null {
   if (!isRecord(data)) return null;
   const groups = Array.isArray(data.goodslist) ? data.goodslist.filter(isRecord) : [];
   return {
-    title: text(data.title),
-    brief: text(data.brief),
-    description: text(data.description),
-    coverImage: text(data.coverImage),
-    shareImage: text(data.shareImage),
+    title: asText(data.title),
+    brief: asText(data.brief),
+    description: asText(data.description),
+    coverImage: asText(data.coverImage),
+    shareImage: asText(data.shareImage),
     goodslist: groups.map((g) => ({
       groupType: groupTypeOf(g.groupType),
-      groupName: text(g.groupName),
+      groupName: asText(g.groupName),
       goodslist: (Array.isArray(g.goodslist) ? g.goodslist.filter(isRecord) : []).map(readItem),
     })),
   };

@@ -1,9 +1,7 @@
 // Rules of the package rows, the member-savings bar, the membership band and the coupon take.
 import { toCents, type CouponRecord, type Id, type PackageRecord } from '../records';
 import { answers, isGoodReply, type Slot } from '@/store';
-import { isRecord } from '@/utils/records';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { asText, isRecord } from '@/utils/records';
 
 export const SHORT_MEALS = 3;
 
@@ -44,7 +42,7 @@ export function savingsBar(shown: PackageRecord[]): SavingsBar | null {
 export type StatusKind = 'ended' | 'soldOut' | 'book' | 'other' | 'none';
 
 export function statusKind(btnStr: unknown): StatusKind {
-  const t = text(btnStr);
+  const t = asText(btnStr);
   if (t === '已结束') return 'ended';
   if (t === '已售完') return 'soldOut';
   if (t === '立即预约') return 'book';
@@ -54,8 +52,8 @@ export function statusKind(btnStr: unknown): StatusKind {
 /** `price` of the first yearly card ("2"); empty without one or without a good reply. */
 export function cardPrice(slot: Slot | undefined): string {
   if (!isGoodReply(slot) || !Array.isArray(slot?.data)) return '';
-  const card = (slot.data as unknown[]).find((c) => isRecord(c) && text(c.specification) === '2');
-  return isRecord(card) ? text(card.price) : '';
+  const card = (slot.data as unknown[]).find((c) => isRecord(c) && asText(c.specification) === '2');
+  return isRecord(card) ? asText(card.price) : '';
 }
 
 export const sendVipBand = (price: string) => `送价值￥${price}会员，立享会员价`;
@@ -77,7 +75,7 @@ export function takeAnswered(slot: Slot | undefined, awaited: boolean, remembere
 /** The coupons with the taken ones marked, as new records; the held reply is left as it is. */
 export function withTaken(coupons: CouponRecord[], taken: ReadonlySet<string>): CouponRecord[] {
   if (taken.size === 0) return coupons;
-  return coupons.map((c) => (taken.has(text(c.couponActivityId).trim()) ? { ...c, isUserGetCoupon: 1 } : c));
+  return coupons.map((c) => (taken.has(asText(c.couponActivityId).trim()) ? { ...c, isUserGetCoupon: 1 } : c));
 }
 
 /** The hand-over of an ordinary package to the order form. */

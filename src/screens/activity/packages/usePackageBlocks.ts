@@ -1,6 +1,7 @@
 // State and actions of the package and coupon blocks, kept by the detail screen that hosts them.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { asText } from '../../../utils/records';
 import { goBuyVip as gate } from '../../templates/goBuyVip';
 import type { ActivityDetailRecord, CouponRecord, Id, PackageRecord } from '../records';
 import { navigate } from '@/navigation/actions';
@@ -9,8 +10,6 @@ import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { addUserCoupon as addUserCouponRequest, ask, getActivityDetail, getCardConfig, useAppDispatch, useForm, useRequestSlot } from '@/store';
 
 import { cardPrice, reserveParams, takeAnswered, withTaken } from './logic';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface PackageHost {
   routeId: unknown;
@@ -45,7 +44,7 @@ export interface PackageBlocks {
 export function useDetailTitle(): string {
   const slot = useRequestSlot(getActivityDetail);
   const data = slot.data as { activity?: { title?: unknown } } | null | undefined;
-  return text(data && typeof data === 'object' ? data.activity?.title : '');
+  return asText(data && typeof data === 'object' ? data.activity?.title : '');
 }
 
 export function usePackageBlocks({
@@ -71,7 +70,7 @@ export function usePackageBlocks({
 
   useEffect(() => {
     if (!takeAnswered(takeSlot, loadingAddUserCoupon, couponActivityId)) return;
-    const id = text(couponActivityId).trim();
+    const id = asText(couponActivityId).trim();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's answer drives this state
     setMarks((m) => ({ source: detail, ids: new Set([...(m.source === detail ? m.ids : []), id]) }));
     setLoading(false);
@@ -84,7 +83,7 @@ export function usePackageBlocks({
   const addUserCoupon = useCallback(
     (id: Id | undefined) => {
       if (!checkAuth(userInfo as Record<string, unknown> | undefined, dispatch, fromRouter, deferred())) return;
-      if (id === undefined || id === null || text(id) === '') return;
+      if (id === undefined || id === null || asText(id) === '') return;
       setLoading(true);
       setCouponActivityId(id);
       dispatch(ask(addUserCouponRequest, { couponActivityId: id }));

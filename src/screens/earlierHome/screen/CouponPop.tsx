@@ -7,9 +7,9 @@ import RemoteImage from '@/components/RemoteImage';
 import { OSS_URL } from '@/config';
 import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
-import { isRecord, type Rec } from '@/utils/records';
+import { isRecord, type Rec, asText } from '@/utils/records';
 
-import { couponPanel, couponTerm, text } from './logic';
+import { couponPanel, couponTerm } from './logic';
 import { home as s } from './styles';
 
 export interface CouponPopProps {
@@ -27,7 +27,7 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
   const panel = couponPanel(coupons.length);
   return (
     <View style={s.veil} testID="home-coupon-pop">
-      <RemoteImage decorative uri={`${OSS_URL}${text(coupon.thumb)}`} style={s.couponPicture} contentFit="fill" />
+      <RemoteImage decorative uri={`${OSS_URL}${asText(coupon.thumb)}`} style={s.couponPicture} contentFit="fill" />
       <View style={[s.couponPanel, { height: pt(panel.panel) }]}>
         <FlatList
           style={{ marginTop: pt(14), height: pt(panel.list) }}
@@ -38,16 +38,16 @@ export default function CouponPop({ coupon, onUse, onClose }: CouponPopProps) {
           ListFooterComponent={<View style={{ height: pt(panel.bottomSpace) }} />}
           renderItem={({ item, index: i }) => (
             <Pressable accessibilityRole="button" style={[s.coupon, i > 0 && s.couponGap]} onPress={() => onUse(item)} testID={`home-coupon-${i}`}>
-              <Text style={s.couponCorner}>{text(item.type) === '1' ? '活动' : '商品'}</Text>
+              <Text style={s.couponCorner}>{asText(item.type) === '1' ? '活动' : '商品'}</Text>
               <View>
                 <Text style={s.couponMoney}>
-                  ¥<Text style={s.couponMoneyBig}>{text(item.minusMoney)}</Text>
+                  ¥<Text style={s.couponMoneyBig}>{asText(item.minusMoney)}</Text>
                 </Text>
-                <Text style={s.couponRule}>{`满${text(item.fullMoney)}元可用`}</Text>
+                <Text style={s.couponRule}>{`满${asText(item.fullMoney)}元可用`}</Text>
               </View>
               <View style={s.couponInfo}>
                 <Text style={s.couponName} numberOfLines={1}>
-                  {text(item.name)}
+                  {asText(item.name)}
                 </Text>
                 <Text style={s.couponTerm}>{couponTerm(item)}</Text>
               </View>

@@ -24,10 +24,10 @@ import {
   useStoreReaders,
 } from '@/store';
 import { isIOS } from '@/utils/platform';
-import type { Rec } from '@/utils/records';
+import { asText, type Rec } from '@/utils/records';
 
 import GoodsTabs from './GoodsTabs';
-import { dataOf, homePopClosed, isLoaded, listOf, sameBar, text, type Bar, type PopFlags } from './logic';
+import { dataOf, homePopClosed, isLoaded, listOf, sameBar, type Bar, type PopFlags } from './logic';
 import { CityPicker, NoPayTuanBar, VideoButton, VideoPop } from './popups';
 import { cityRequests, homeRequests, popRequests, preloadRequests, systemRequests, type Request } from './requests';
 import { ActivityRow, GoodsRow, HeadRow, SpotsRow } from './sections';
@@ -124,8 +124,8 @@ export default function Home() {
   }
 
   const chooseCity = (city: Rec | null) => {
-    const id = city ? text(city.id) : '';
-    setChangeCityName(city ? text(city.name) : '全国');
+    const id = city ? asText(city.id) : '';
+    setChangeCityName(city ? asText(city.name) : '全国');
     setStoreCityId(id);
     setCityPicker(false);
     send(cityRequests(id));
@@ -167,7 +167,7 @@ export default function Home() {
     () => <GoodsRow jumps={jumps} shown={isLoaded(stationery)} checkedIndex={checkedIndex} outsideReview={outsideReview} />,
   ];
 
-  const video = text(dataOf(slots.getSysHomeVideo).codeValue);
+  const video = asText(dataOf(slots.getSysHomeVideo).codeValue);
   const look = { content: bar.content, dark: bar.changeHomeTop };
 
   return (
@@ -249,7 +249,7 @@ export default function Home() {
           }}
         />
       ) : null}
-      {text(dataOf(slots.getNoPayTuan).status) === '1' && !noPayTuanClosed ? (
+      {asText(dataOf(slots.getNoPayTuan).status) === '1' && !noPayTuanClosed ? (
         <NoPayTuanBar
           onOpen={() => {
             uAnalyticsEventWithMap('other_click', { other_type: '首页弹窗', other_name: '拼团未支付弹窗' });

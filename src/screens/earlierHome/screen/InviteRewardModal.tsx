@@ -6,11 +6,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { InviteCoupon, Ornament } from '@/styles/images/gift';
 import { pt } from '@/utils/pt';
-import { isRecord, type Rec } from '@/utils/records';
+import { asText, isRecord, type Rec } from '@/utils/records';
 
 import { invite as s } from './styles';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The headline's text before the amount, and the amount, by kind; null leaves the row out. */
 export function couponTitle(data: Rec, modalType: number): { before: string; amount: string } | null {
@@ -19,7 +17,7 @@ export function couponTitle(data: Rec, modalType: number): { before: string; amo
       return { before: '受邀成功，获赠', amount: '50' };
     case 1: {
       const n = Number(data.inviterCount);
-      return { before: `你已成功邀请${text(data.inviterCount)}位朋友，获赠`, amount: String(50 * (Number.isFinite(n) ? n : 0)) };
+      return { before: `你已成功邀请${asText(data.inviterCount)}位朋友，获赠`, amount: String(50 * (Number.isFinite(n) ? n : 0)) };
     }
     case 2:
       return { before: '恭喜你邀请满5人，获赠', amount: '50' };
@@ -32,9 +30,9 @@ export function couponTitle(data: Rec, modalType: number): { before: string; amo
 
 /** The multiplier beside a coupon's amount, by kind. */
 export function multiplier(data: Rec, modalType: number): string {
-  if (modalType === 1) return `X${text(data.inviterCount)}`;
-  if (modalType === 2) return `X${text(data.inviterCount5)}`;
-  if (modalType === 3) return `X${text(data.inviterCount10)}`;
+  if (modalType === 1) return `X${asText(data.inviterCount)}`;
+  if (modalType === 2) return `X${asText(data.inviterCount5)}`;
+  if (modalType === 3) return `X${asText(data.inviterCount10)}`;
   return '';
 }
 
@@ -85,17 +83,17 @@ export default function InviteRewardModal({ data = {}, modalType, cancelInviter 
                   </View>
                   <View style={s.cardLeft}>
                     <Text style={s.cardName} numberOfLines={1}>
-                      {text(c.name)}
+                      {asText(c.name)}
                     </Text>
                     <View style={s.cardLine} />
-                    <Text style={s.cardPeriod}>{`自领取之日起${text(c.use_period)}天有效`}</Text>
+                    <Text style={s.cardPeriod}>{`自领取之日起${asText(c.use_period)}天有效`}</Text>
                   </View>
                   <View style={s.cardRight}>
                     <Text style={s.cardMoney}>
-                      ¥<Text style={s.cardMoneyBig}>{text(c.minus_money)}</Text>
+                      ¥<Text style={s.cardMoneyBig}>{asText(c.minus_money)}</Text>
                       <Text style={s.cardTimes}>{times}</Text>
                     </Text>
-                    <Text style={s.cardRule}>{`满${text(c.full_money)}元可用`}</Text>
+                    <Text style={s.cardRule}>{`满${asText(c.full_money)}元可用`}</Text>
                   </View>
                 </View>
               ))}

@@ -9,10 +9,10 @@ import { gotoYouZanWebView } from '@/shell/jumps';
 import VersionChecker from '@/shell/launch/VersionChecker';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, type Form, getNewUserCount, useAppDispatch, useStoreReaders, youzanMap } from '@/store';
-import type { Rec } from '@/utils/records';
+import { asText, type Rec } from '@/utils/records';
 
 import CouponPop from './CouponPop';
-import { dataOf, listOf, memberPopDrawn, newUserDismissed, newUserDrawn, text, type PopFlags } from './logic';
+import { dataOf, listOf, memberPopDrawn, newUserDismissed, newUserDrawn, type PopFlags } from './logic';
 import { InvitePops, NewUserPop, PicturePop } from './popups';
 import type { HomeSlots } from './slots';
 import { type HomeJumps, STORE_TITLE } from './useHomeJumps';
@@ -64,10 +64,10 @@ export default function StartPops({ pops, slots, jumps, userInfo, userMember, gi
           point={giftHelper?.point ?? 0}
           awardType={giftHelper?.awardType ?? ''}
           award={giftHelper?.award ?? ''}
-          imageUrl={text(giftHelper?.imageUrl)}
+          imageUrl={asText(giftHelper?.imageUrl)}
           awardPrice={giftHelper?.awardPrice ?? ''}
           title={giftHelper?.title ?? ''}
-          giftUrl={text(giftHelper?.giftUrl)}
+          giftUrl={asText(giftHelper?.giftUrl)}
         />
       ) : null}
       {chain.number === 2 && flags.invitePopShow ? (
@@ -86,8 +86,8 @@ export default function StartPops({ pops, slots, jumps, userInfo, userMember, gi
           onUse={(item) => {
             setFlags({ isShowCouponPop: false });
             if (!signedIn()) return;
-            if (text(item.type) === '1') navigation.navigate('activityList', { couponId: text(item.couponId), navTitle: '首页' });
-            else if (text(item.type) === '2') gotoYouZanWebView(text(item.url), STORE_TITLE, navigation);
+            if (asText(item.type) === '1') navigation.navigate('activityList', { couponId: asText(item.couponId), navTitle: '首页' });
+            else if (asText(item.type) === '2') gotoYouZanWebView(asText(item.url), STORE_TITLE, navigation);
           }}
           onClose={() => setFlags({ isShowCouponPop: false })}
         />

@@ -19,7 +19,6 @@ export const rowsOf = (slot: Slot | undefined): Rec[] => {
   const v = dataOf(slot).mobuleValue;
   return Array.isArray(v) ? v.filter(isRecord) : [];
 };
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** Loose zero: the number 0 and the text "0"; an absent value is not zero. */
 const isZero = (v: unknown): boolean => v === 0 || v === '0';
 const isText = (v: unknown, want: string): boolean => v !== undefined && v !== null && String(v) === want;

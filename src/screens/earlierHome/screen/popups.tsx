@@ -8,10 +8,10 @@ import RemoteImage from '@/components/RemoteImage';
 import { OSS_URL } from '@/config';
 import { colors } from '@/styles/colors';
 import { pt } from '@/utils/pt';
-import type { Rec } from '@/utils/records';
+import { asText, type Rec } from '@/utils/records';
 
 import InviteRewardModal from './InviteRewardModal';
-import { text, type PopFlags } from './logic';
+import { type PopFlags } from './logic';
 import { home as s } from './styles';
 
 /** The floating play button of the home video, with its small close mark. */
@@ -68,7 +68,7 @@ export function CityPicker({ cities, onChoose, onClose }: { cities: Rec[]; onCho
           </Pressable>
           {cities.map((c, i) => (
             <Pressable accessibilityRole="button" key={i} style={s.cityChip} onPress={() => onChoose(c)} testID={`home-city-${i}`}>
-              <Text style={s.cityChipText}>{text(c.name)}</Text>
+              <Text style={s.cityChipText}>{asText(c.name)}</Text>
             </Pressable>
           ))}
         </View>
@@ -102,7 +102,7 @@ export function PicturePop({ kind, thumb, onOpen, onClose }: { kind: 'home' | 'm
   return (
     <View style={member ? [s.veil, s.veilTop] : s.veil} testID={id}>
       <Pressable accessibilityRole="button" onPress={onOpen} accessibilityLabel={member ? '会员活动' : '查看活动'} testID={`${id}-picture`}>
-        <RemoteImage decorative uri={`${OSS_URL}${text(thumb)}`} style={member ? s.memberPicture : s.popPicture} contentFit="fill" />
+        <RemoteImage decorative uri={`${OSS_URL}${asText(thumb)}`} style={member ? s.memberPicture : s.popPicture} contentFit="fill" />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onClose} style={s.popClose} accessibilityLabel="关闭" testID={`${id}-close`}>
         <Ionicons name="close-circle-outline" size={pt(member ? 54 : 64)} color={colors.white} />

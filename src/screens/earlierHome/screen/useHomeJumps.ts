@@ -4,9 +4,7 @@ import type { UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView, markLastEntry, useJump } from '@/shell/jumps';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, checkPlatformCollect, getActivityDetail, getCollect, getLmmSpotTicket, getSpotLmmDetail, getSpotShop, useAppDispatch } from '@/store';
-import { isRecord, type Rec } from '@/utils/records';
-
-import { text } from './logic';
+import { isRecord, type Rec, asText } from '@/utils/records';
 
 export const STORE_TITLE = 'Tavoro';
 
@@ -18,7 +16,7 @@ export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
   const loggedIn = () => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
 
   const goDetailByJumpType = (item: Rec, moduleName: string, typeKey: 'jumpType' | 'type' = 'jumpType') => {
-    if (text(item[typeKey]) === '' || text(item.param) === '') return;
+    if (asText(item[typeKey]) === '' || asText(item.param) === '') return;
     jump({ appIsFront: '0', type: item[typeKey], param: item.param }, { noAnalytics: true, moduleName, fromRouter: 'home' });
     onJumped();
   };
@@ -28,14 +26,14 @@ export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
     gotoYouZanWebView(address, title, navigation);
   };
   const goActivityDetail = (a: Rec) => {
-    if (text(a.title)) uAnalyticsEventWithMap('module_click', { module_name: '研学活动', picture_name: text(a.title) });
+    if (asText(a.title)) uAnalyticsEventWithMap('module_click', { module_name: '研学活动', picture_name: asText(a.title) });
     if (loggedIn()) dispatch(ask(checkPlatformCollect, { sourceId: a.id }));
     dispatch(ask(getActivityDetail, { id: a.id }));
-    navigation.navigate(text(a.is_ping) === '1' ? 'activityDetails' : 'activityDetail', { navTitle: '首页', id: a.id });
+    navigation.navigate(asText(a.is_ping) === '1' ? 'activityDetails' : 'activityDetail', { navTitle: '首页', id: a.id });
   };
   const goSpotDetail = (spot: Rec) => {
     if (loggedIn()) dispatch(ask(getCollect, { sid: spot.id }));
-    if (text(spot.flag) === '1') {
+    if (asText(spot.flag) === '1') {
       dispatch(ask(getSpotLmmDetail, { id: spot.id, type: spot.flag }));
       dispatch(ask(getLmmSpotTicket, { outProductId: spot.id }));
     } else dispatch(ask(getSpotShop, { id: spot.id, type: 0 }));
