@@ -6,8 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CardUser from '../../components/CardUser';
 import RemoteImage from '../../components/RemoteImage';
-import { APP_ID, OSS_URL } from '../../config';
-import { Wxpay } from '../../native/wxpay';
+import { OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import CommonModal from '../../shell/frame/CommonModal';
@@ -29,6 +28,7 @@ import { pt } from '../../utils/pt';
 import { asText, isRecord, type Rec } from '../../utils/records';
 import { PAY_FLOWS, PayConfirmingNote, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { code } from './logic';
 import { barOf, canChoose, limitFor, memberBooking, memberPriceText, records, slotTime, soldOut, userBooking } from './reservingLogic';
@@ -41,10 +41,8 @@ export default function ActivityReserving() {
   const dispatch = useAppDispatch();
   const read = useStoreReaders();
   const userInfo = useForm('userInfo');
-  const [activityId] = useState(() => {
-    Wxpay.registerApp(APP_ID);
-    return navigation.params.activityId ?? 0;
-  });
+  const [activityId] = useState(() => navigation.params.activityId ?? 0);
+  useWxpayRegistration();
   const [isVip] = useState(() => checkAuthSimple(userInfo));
   const { period, holders: holderState, detail } = useActivityBooking(activityId);
   const timeData = records(period.data);

@@ -2,8 +2,6 @@
 // state reducer, the prices and the order command. The screen only draws it.
 import { useEffect, useReducer, useState } from 'react';
 
-import { APP_ID } from '../../config';
-import { Wxpay } from '../../native/wxpay';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuthSimple } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
@@ -29,6 +27,7 @@ import {
 import { hasId, asText } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { useOneWrite } from '../templates/useOneWrite';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { formReducer, initialFormState, subjectOf, type ContactField } from './formState';
 import {
@@ -80,7 +79,7 @@ export function useOrderForm(memberForm: boolean) {
   const params = navigation.params as Rec;
   const userInfo = useForm('userInfo');
   // The form never pays itself but registers WeChat, once per screen.
-  useState(() => Wxpay.registerApp(APP_ID));
+  useWxpayRegistration();
 
   const road = useRoad(params, checkAuthSimple(userInfo), memberForm);
   const subject = subjectOf(road);

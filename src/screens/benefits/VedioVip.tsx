@@ -3,8 +3,6 @@
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { APP_ID } from '../../config';
-import { Wxpay } from '../../native/wxpay';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, buyVedioVip, getVedioVipList, messageActions, messageMap, useAppDispatch, useRead } from '../../store';
@@ -15,6 +13,7 @@ import { pt } from '../../utils/pt';
 import { asText } from '../../utils/records';
 import { PAY_FLOWS, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import {
   accountProblem,
@@ -51,7 +50,7 @@ const NO_PARAMS = {};
 export default function VedioVip() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  useState(() => Wxpay.registerApp(APP_ID));
+  useWxpayRegistration();
   const [choice, setChoice] = useState<Choice>(FIRST_CHOICE);
   const [userPhone, setUserPhone] = useState('');
   const [qqNumber, setQqNumber] = useState('');

@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
-import { APP_ID, MY_SOURCE } from '../../config';
-import { Wxpay } from '../../native/wxpay';
+import { MY_SOURCE } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthNoToast, checkAuthSimple, type UserInfoForm } from '../../shell/auth';
 import CommonView from '../../shell/frame/CommonView';
@@ -15,6 +14,7 @@ import { hasId, asText } from '../../utils/records';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { RequestStateView } from '../templates/StateViews';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { NOT_ORDERABLE, totalText, yearlyCard } from './logic';
 import { AgreeLine, OfferCard, TermAndTotal } from './parts';
@@ -24,11 +24,8 @@ export default function BuyCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const userInfo = useForm('userInfo') as UserInfoForm;
-  // Registered once, before any payment of this screen.
-  const [navTitle] = useState(() => {
-    Wxpay.registerApp(APP_ID);
-    return asText(navigation.getParam('navTitle'));
-  });
+  const [navTitle] = useState(() => asText(navigation.getParam('navTitle')));
+  useWxpayRegistration();
   const config = useCardConfig(MY_SOURCE);
   const pay = usePayAndPoll(PAY_FLOWS.cardPurchase);
   const product = yearlyCard(config.data);

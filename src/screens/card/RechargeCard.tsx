@@ -4,14 +4,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import AvatarSelector from '../../components/AvatarSelector';
 import ComitButton from '../../components/ComitButton';
-import { APP_ID, MY_SOURCE, OSS_URL } from '../../config';
-import { Wxpay } from '../../native/wxpay';
+import { MY_SOURCE, OSS_URL } from '../../config';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { ask, firstUnready, messageActions, messageMap, rechargeCard, useAppDispatch, useCardsForExpire, useRechargeCardConfig } from '../../store';
 import { isRecord, asText } from '../../utils/records';
 import { PAY_FLOWS, PayConfirming, usePayAndPoll } from '../payment';
 import { EmptyView, RequestStateView } from '../templates/StateViews';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { renewalCards, selectedIds, toggleAt, totalText, type RenewalCard } from './logic';
 import { AgreeLine, TermAndTotal } from './parts';
@@ -20,7 +20,7 @@ import { styles as s } from './styles';
 export default function RechargeCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  useState(() => Wxpay.registerApp(APP_ID));
+  useWxpayRegistration();
   const cards = useCardsForExpire(MY_SOURCE, false);
   const config = useRechargeCardConfig(MY_SOURCE);
   // The list is built from the first good answer of the visit (a reply kept from an earlier visit

@@ -5,14 +5,13 @@ import { Text, View } from 'react-native';
 
 import ComitButton from '../../components/ComitButton';
 import CommonCountDown from '../../components/CommonCountDown';
-import { APP_ID } from '../../config';
-import { Wxpay } from '../../native/wxpay';
 import { useNavigation } from '../../navigation/useNavigation';
 import CommonView from '../../shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import { ask, PAY_TYPE, useAppDispatch, wxPay } from '../../store';
 import { colors } from '../../styles/colors';
 import { pt } from '../../utils/pt';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { PAY_FLOWS } from './flows';
 import { cashierParams } from './logic';
@@ -26,10 +25,8 @@ export default function Cashier() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Taken once: the screen pays the order it was opened for.
-  const [p] = useState(() => {
-    Wxpay.registerApp(APP_ID);
-    return cashierParams(navigation.params);
-  });
+  const [p] = useState(() => cashierParams(navigation.params));
+  useWxpayRegistration();
   const [timeUp, setTimeUp] = useState(false);
   const [visibleToast, setVisibleToast] = useState(false);
   const pay = usePayAndPoll(PAY_FLOWS.activityOrder, { orderId: p.orderId, title: p.title });

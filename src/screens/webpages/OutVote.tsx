@@ -4,8 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { MessageWebView, type MessageWebViewHandle, type PageMessageEvent } from '../../components/HtmlView';
-import { APP_ID } from '../../config';
-import { Wxpay } from '../../native/wxpay';
 import { addBackHandler } from '../../navigation/backHandler';
 import { useNavigation } from '../../navigation/useNavigation';
 import { checkAuth, checkAuthLogin, type UserInfoForm } from '../../shell/auth';
@@ -23,6 +21,7 @@ import { ForwardIcon } from '../templates/pictures';
 import { useShareActions, type ShareValues } from '../templates/share';
 import { ShareSheet } from '../templates/ShareControls';
 import { useOneWrite } from '../templates/useOneWrite';
+import { useWxpayRegistration } from '../templates/useWxpayRegistration';
 
 import { decodeVoteMessage, encodeVoteMessage, feeToYuan, flagOf, VOTE_PAGE_URL, VOTE_TITLE, voteTitle } from './logic';
 import { saveImage } from './saveImage';
@@ -53,11 +52,7 @@ export default function OutVote({ pageUrl = VOTE_PAGE_URL }: OutVoteProps) {
   const shownUrl = useRef(pageUrl);
   const [checkOrderId, setCheckOrderId] = useState('');
   const nativeNeedLogin = useRef(false);
-  const [registered] = useState(() => {
-    Wxpay.registerApp(APP_ID);
-    return true;
-  });
-  void registered;
+  useWxpayRegistration();
 
   const postMessage = (action: string, args: Rec = {}) => {
     if (!isShareSitePage(shownUrl.current)) return;

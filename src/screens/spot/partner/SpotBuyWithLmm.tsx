@@ -15,10 +15,9 @@ import {
 
 import { PAY_FLOWS, usePayAndPoll } from '../../payment';
 import { RequestStateView } from '../../templates/StateViews';
+import { useWxpayRegistration } from '../../templates/useWxpayRegistration';
 import PayBar from '../PayBar';
 import { guaranteeTags, isRecord, playDate, type Rec, text } from '../records';
-import { APP_ID } from '@/config';
-import { Wxpay } from '@/native/wxpay';
 import { useNavigation } from '@/navigation/useNavigation';
 import { checkAuthSimple, type UserInfoForm } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
@@ -72,7 +71,7 @@ export default function SpotBuyWithLmm() {
   const dispatch = useAppDispatch();
   const [spotId] = useState(() => text(navigation.params.spotId));
   const [goods] = useState<Rec>(() => (isRecord(navigation.params.checkedCurrent) ? navigation.params.checkedCurrent : {}));
-  useState(() => Wxpay.registerApp(APP_ID));
+  useWxpayRegistration();
   const userInfo = useForm('userInfo') as UserInfoForm;
   const [isVip] = useState(() => checkAuthSimple(userInfo));
   // The spot's detail as its detail screen loaded it; the notice of these goods once asked.
