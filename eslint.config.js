@@ -168,13 +168,7 @@ module.exports = defineConfig([
     // A file is read whole: past 350 lines a part with a meaning of its own (a sub-component, a
     // hook) moves beside it. Tests and the widget galleries are lists of cases.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/screens/dev/**',
-      // Over the limit, left to split: its paged list (usePagedList, usePull) goes into a file of its own.
-      'src/store/useRequest.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/dev/**'],
     rules: { 'max-lines': ['error', { max: 350, skipBlankLines: false, skipComments: false }] },
   },
   {

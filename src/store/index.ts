@@ -61,22 +61,18 @@ export {
 export { ask, type ReadRequest, useAnswer, usePages, useRead, useRequestSlot, useSend } from './requestHooks';
 export * from './requests';
 export type { AnyRequest, CommandRequest, PageRequest, ParamsOf, RecordRequest, ReplyOf } from './requests/define';
+export { PAGE_RETRY_MS, usePagedList, usePull, type PagedList, type PagedListOptions } from './usePagedList';
+export { useReaskFailed } from './useReask';
 export {
-  PAGE_RETRY_MS,
   paramsKey,
   useAnsweredSlot,
   useOwnCommand,
   useOwnRequest,
-  usePagedList,
-  usePull,
   useQuery,
-  useReaskFailed,
   useReply,
   useSlots,
   useStableParams,
   type OwnCommand,
-  type PagedList,
-  type PagedListOptions,
   type QueryState,
 } from './useRequest';
 

@@ -8,17 +8,8 @@ import { type AnyRequest, type CommandRequest, type PageRequest, paramsFor, type
 import { selectSlot } from './selectors';
 import { familyOf } from './slots';
 import type { Action, Params, Slot } from './types';
-import {
-  type OwnCommand,
-  type PagedList,
-  type PagedListOptions,
-  type QueryOptions,
-  type QueryState,
-  useOwnRequest,
-  usePagedList,
-  useQuery,
-  useReply,
-} from './useRequest';
+import { type PagedList, type PagedListOptions, usePagedList } from './usePagedList';
+import { type OwnCommand, type QueryOptions, type QueryState, useOwnRequest, useQuery, useReply } from './useRequest';
 
 /** A page or record request. */
 export type ReadRequest<P extends object = Params, R = unknown> = PageRequest<P, R> | RecordRequest<P, R>;

@@ -10,7 +10,8 @@ import { flush, makeTestStore } from '../../test/makeStore';
 import { formActions } from './forms';
 import { useAppDispatch } from './hooks';
 import { recordCommands } from './slots';
-import { PAGE_RETRY_MS, useOwnCommand, useOwnRequest, usePagedList, usePull, useQuery, useReply } from './useRequest';
+import { PAGE_RETRY_MS, usePagedList, usePull } from './usePagedList';
+import { useOwnCommand, useOwnRequest, useQuery, useReply } from './useRequest';
 
 const DETAIL = 'api/platform/activity/showDetail1';
 const PAGES = 'api/platform/activity/findActivity';

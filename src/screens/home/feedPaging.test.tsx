@@ -6,7 +6,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { FEED, feedData, feedShape, mount, quietDevice, SEEN } from '../../../test/homeTesting';
 import type { TestStore } from '../../../test/makeStore';
 import { getView, queryView } from '../../../test/stateViews';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { PAGE_RETRY_MS } from '../../store/usePagedList';
 
 beforeEach(() => {
   jest.useFakeTimers();

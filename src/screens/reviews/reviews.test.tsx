@@ -10,7 +10,7 @@ import { IMAGE_PICKER } from '../../native/imagePicker';
 import { standIns } from '../../native/standIns';
 import { allCommands } from '../../store';
 import { pagerCommands } from '../../store/setup';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { PAGE_RETRY_MS } from '../../store/usePagedList';
 import { reviewText } from '../templates/reviews/logic';
 
 import ActivityReviewList from './ActivityReviewList';

@@ -6,7 +6,7 @@ import { flush } from '../../../test/makeStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { getView, retryOf } from '../../../test/stateViews';
 import { standIns } from '../../native/standIns';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { PAGE_RETRY_MS } from '../../store/usePagedList';
 
 import ScenicList from './ScenicList';
 

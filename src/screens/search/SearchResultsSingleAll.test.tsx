@@ -4,7 +4,7 @@ import { fixtureRoutes } from '../../../test/fixtureRoutes';
 import { flush } from '../../../test/makeStore';
 import { loggedIn, renderScreen } from '../../../test/renderScreen';
 import { getView } from '../../../test/stateViews';
-import { PAGE_RETRY_MS } from '../../store/useRequest';
+import { PAGE_RETRY_MS } from '../../store/usePagedList';
 
 import SearchResultsSingleAll from './SearchResultsSingleAll';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { answer, type Routes } from '../../../test/fakeServer';
 import { flush, makeTestStore } from '../../../test/makeStore';
 import { getView, retryOf } from '../../../test/stateViews';
-import { usePagedList } from '../../store/useRequest';
+import { usePagedList } from '../../store/usePagedList';
 
 import { PagedFlatList } from './PagedFlatList';
 

@@ -11,7 +11,7 @@ import { centreOffset } from '../../templates/PagedListScreenTemplate';
 import { standIns } from '@/native/standIns';
 import { responseCache } from '@/store/setup';
 import { PAGE_TYPES } from '@/store/slots';
-import { PAGE_RETRY_MS } from '@/store/useRequest';
+import { PAGE_RETRY_MS } from '@/store/usePagedList';
 
 import ActivityList from './ActivityList';
 import ActivityRecommendation from './ActivityRecommendation';
