@@ -264,8 +264,23 @@ async function loginByPhone(page, phone = '13812345678') {
   await tapId(page, 'login-submit');
 }
 
+/**
+ * Tells the scripts the page loads at start from those it fetches later: Expo's runtime, the common
+ * bundle (modules the later bundles share) and the entry, which is the first `index-` asked (a
+ * later bundle can be named `index-` too).
+ */
+function startScripts() {
+  let entry = null;
+  return (name) => {
+    if (/^__(expo-metro-runtime|common)-/.test(name)) return true;
+    if (entry === null && /^index-/.test(name)) entry = name;
+    return name === entry;
+  };
+}
+
 module.exports = {
   STORE_KEY,
+  startScripts,
   loginByPhone,
   SEEN_FORMS,
   seedForms,

@@ -1,15 +1,15 @@
 // The picture library comes as a script of its own after start. When its fetch is lost the feed's
 // pictures keep their placeholders and nothing else breaks; the next picture drawn (a row further
 // down) asks again, and when that lands the rows drawn before the loss show their pictures too.
-const { see, seeded, settle, waitUntil } = require('../lib');
+const { see, seeded, settle, startScripts, waitUntil } = require('../lib');
 
-/** Loses the picture library's script (not the start-up one, not the route table) until `lose` is turned off. */
+/** Loses the picture library's script (not the start-up ones, not the route table) until `lose` is turned off. */
 async function losePictureLibrary(page) {
-  const seen = { lose: true, start: null, lost: 0, passed: 0 };
+  const seen = { lose: true, lost: 0, passed: 0 };
+  const atStart = startScripts();
   await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop();
-    seen.start ??= name;
-    if (name === seen.start || /^routes-/.test(name)) return route.fallback();
+    if (atStart(name) || /^routes-/.test(name)) return route.fallback();
     if (seen.lose) {
       seen.lost += 1;
       return route.abort('connectionreset');

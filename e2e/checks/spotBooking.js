@@ -3,7 +3,7 @@
 // on the form; a member's free purchase of 故宫 (101) ends on the ticket detail; a member whose
 // holders cannot be read sees the failure view, and its retry brings the holders; the holders
 // (a command) come even when every script after the start-up one but the route table is lost.
-const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, failedAs, countRequests, waitUntil } = require('../lib');
+const { seedForms, SEEN_FORMS, see, seeId, shownId, tapId, settle, failedAs, countRequests, startScripts, waitUntil } = require('../lib');
 
 const USER = { token: 'demo-e2e', phone: '13812345678', wechatUnid: 'wx-e2e', nickName: '旅行家5678', headImgPath: '' };
 const asMember = (page) =>
@@ -27,16 +27,13 @@ async function failCards(page) {
   return state;
 }
 
-/** Loses every script the page asks for after its start-up one, but the route table; returns their names. */
+/** Loses every script the page asks for after its start-up ones, but the route table; returns their names. */
 async function loseLaterScripts(page) {
   const lost = [];
-  let first = true;
+  const atStart = startScripts();
   await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop();
-    if (first || /^routes-/.test(name)) {
-      first = false;
-      return route.fallback();
-    }
+    if (atStart(name) || /^routes-/.test(name)) return route.fallback();
     lost.push(name);
     return route.abort('connectionreset');
   });
