@@ -1,34 +1,84 @@
 // Collections of spots, activities, scenic spots and team buildings.
 import { useRead } from '../requestHooks';
 
-import { command, record, type WriteKind } from './define';
+import { command, record } from './define';
 import { type Rec, recordsOf } from './read';
 
 /** Which collection lists a screen shows beside the spots: activities or campaign spots. */
 export type CollectedKind = 'activities' | 'scenic';
 
-/** The check, add and cancel of one kind of collection: one branch module, GET, paths in one folder. */
-function collection(ids: { check: string; add: string; cancel: string }, folder: string, checkPath = 'checkIsConllect') {
-  const one = (id: string, path: string, write: WriteKind) =>
-    command({ id, path: `${folder}/${path}`, method: 'GET', write, branch: 'othersCollect' });
-  return { check: one(ids.check, checkPath, false), add: one(ids.add, 'addCollect', 'keyed'), cancel: one(ids.cancel, 'cancelCollect', 'keyed') };
-}
-/** A collection whose ids follow the kind's name: `check<Name>Collect`, `add…`, `cancel…`. */
-const named = (name: string, folder: string) =>
-  collection({ check: `check${name}Collect`, add: `add${name}Collect`, cancel: `cancel${name}Collect` }, folder);
-
-export const {
-  check: getCollect,
-  add: addCollect,
-  cancel: cancelCollect,
-} = collection({ check: 'getCollect', add: 'addCollect', cancel: 'cancelCollect' }, 'api/collect', 'selectCollect');
-export const { check: checkPlatformCollect, add: addPlatformCollect, cancel: cancelPlatformCollect } = named('Platform', 'api/platform/collect');
-export const { check: checkScenicCollect, add: addScenicCollect, cancel: cancelScenicCollect } = named('Scenic', 'api/V2020/scenicSpotCollect2020');
-export const {
-  check: checkTeamBuildingCollect,
-  add: addTeamBuildingCollect,
-  cancel: cancelTeamBuildingCollect,
-} = named('TeamBuilding', 'api/V2020/teamBuildingActivityCollect');
+export const getCollect = command({ id: 'getCollect', path: 'api/collect/selectCollect', method: 'GET', write: false, branch: 'othersCollect' });
+export const cancelCollect = command({
+  id: 'cancelCollect',
+  path: 'api/collect/cancelCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const addCollect = command({ id: 'addCollect', path: 'api/collect/addCollect', method: 'GET', write: 'keyed', branch: 'othersCollect' });
+export const cancelPlatformCollect = command({
+  id: 'cancelPlatformCollect',
+  path: 'api/platform/collect/cancelCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const checkPlatformCollect = command({
+  id: 'checkPlatformCollect',
+  path: 'api/platform/collect/checkIsConllect',
+  method: 'GET',
+  write: false,
+  branch: 'othersCollect',
+});
+export const addPlatformCollect = command({
+  id: 'addPlatformCollect',
+  path: 'api/platform/collect/addCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const checkScenicCollect = command({
+  id: 'checkScenicCollect',
+  path: 'api/V2020/scenicSpotCollect2020/checkIsConllect',
+  method: 'GET',
+  write: false,
+  branch: 'othersCollect',
+});
+export const cancelScenicCollect = command({
+  id: 'cancelScenicCollect',
+  path: 'api/V2020/scenicSpotCollect2020/cancelCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const addScenicCollect = command({
+  id: 'addScenicCollect',
+  path: 'api/V2020/scenicSpotCollect2020/addCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const checkTeamBuildingCollect = command({
+  id: 'checkTeamBuildingCollect',
+  path: 'api/V2020/teamBuildingActivityCollect/checkIsConllect',
+  method: 'GET',
+  write: false,
+  branch: 'othersCollect',
+});
+export const cancelTeamBuildingCollect = command({
+  id: 'cancelTeamBuildingCollect',
+  path: 'api/V2020/teamBuildingActivityCollect/cancelCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
+export const addTeamBuildingCollect = command({
+  id: 'addTeamBuildingCollect',
+  path: 'api/V2020/teamBuildingActivityCollect/addCollect',
+  method: 'GET',
+  write: 'keyed',
+  branch: 'othersCollect',
+});
 export const getMyCollect = record<Record<string, never>, Rec[]>({
   id: 'getMyCollect',
   path: 'api/collect/selectMyCollect',
