@@ -1,6 +1,6 @@
 import { FORM_TYPES } from '../store/forms';
 
-import { checkAuth, checkAuthLogin, checkAuthNoToast, checkAuthSimple } from './auth';
+import { checkAuth, checkAuthLogin, checkAuthNoToast, checkAuthSimple, isLoggedIn } from './auth';
 
 const member = (fields: Record<string, unknown> = {}) => ({ phone: '13800000000', wechatUnid: 'wx-1', ...fields });
 
@@ -21,6 +21,20 @@ describe('access levels', () => {
     expect(checkAuthNoToast(form)).toBe(noToast);
     expect(checkAuthLogin(form)).toBe(login);
     expect(checkAuthSimple(form)).toBe(simple);
+  });
+});
+
+describe('isLoggedIn: the login form holds a member record, whatever its bindings and cards', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [{}, false],
+    [{ userInfoData: {} }, false],
+    [{ userInfoData: 'x' }, false],
+    [{ userInfoData: { phone: '' } }, true],
+    [{ userInfoData: { phone: '13800000000', wechatUnid: 'u' }, myCardData: [] }, true],
+  ])('%j → %s', (form, expected) => {
+    expect(isLoggedIn(form)).toBe(expected);
   });
 });
 

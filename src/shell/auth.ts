@@ -13,6 +13,11 @@ export type UserInfoForm = Record<string, unknown> | null | undefined;
 
 const filledText = (v: unknown) => typeof v === 'string' && v.length > 0;
 
+/** Logged in at all: the login form holds the member's record (bindings and cards aside). */
+export function isLoggedIn(userInfo: unknown): boolean {
+  return isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
+}
+
 function loginLevel(userInfo: UserInfoForm): 0 | 1 | 2 | true {
   const data = isRecord(userInfo) ? userInfo.userInfoData : undefined;
   if (!isRecord(data) || Object.keys(data).length === 0) return 0;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MY_SOURCE } from '../../config';
 import type { Navigation } from '../../navigation/useNavigation';
-import { checkAuthSimple } from '../../shell/auth';
+import { checkAuthSimple, isLoggedIn } from '../../shell/auth';
 import { uAnalyticsEventWithMap, uAnalyticsPage } from '../../shell/wrappers';
 import {
   ask,
@@ -21,7 +21,7 @@ import { hasId } from '../../utils/records';
 
 import { acceptedDetail, detailView, PAGE_NAME, pageViewAttributes, type DetailView } from './logic';
 import { isGroupBuy, sameId, type ActivityDetailRecord } from './records';
-import { loggedIn, PLATFORM_COLLECT, useDetailCollect } from './useDetailCollect';
+import { PLATFORM_COLLECT, useDetailCollect } from './useDetailCollect';
 
 type Rec = Record<string, unknown>;
 
@@ -139,9 +139,9 @@ export function useActivityDetail({
   }, [navigation]);
 
   // A login on the way (collect, coupon) brings a new member (the collect hook checks their collection).
-  const wasLoggedIn = useRef(loggedIn(userInfo));
+  const wasLoggedIn = useRef(isLoggedIn(userInfo));
   useEffect(() => {
-    const now = loggedIn(userInfo);
+    const now = isLoggedIn(userInfo);
     if (now && !wasLoggedIn.current) setIsVip(checkAuthSimple(userInfo as Rec | undefined));
     wasLoggedIn.current = now;
   }, [userInfo]);

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigation } from '../../navigation/useNavigation';
-import { checkAuth } from '../../shell/auth';
+import { checkAuth, isLoggedIn } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import {
   addPlatformCollect,
@@ -68,7 +68,6 @@ export const TEAM_BUILDING_COLLECT: CollectCommands = {
   checkOnFocus: false,
 };
 
-export const loggedIn = (userInfo: unknown) => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
 const blankId = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The collection id of a check reply's `data.id`; null when missing or empty. */
@@ -147,7 +146,7 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
 
   const checkCollect = useCallback(() => {
     const { userInfo: u, routeId: id, commands: c } = latest.current;
-    if (!loggedIn(u) || blankId(id)) return;
+    if (!isLoggedIn(u) || blankId(id)) return;
     checking.current = true;
     dispatch(ask(c.check, { [c.subjectParam]: id }));
   }, [dispatch]);
@@ -172,9 +171,9 @@ export function useDetailCollect({ navigation, routeId, fromRouter, deferred, co
   }, [navigation, checkCollect, commands.checkOnFocus]);
 
   // A login on the way (collect, coupon) brings a new member: check their collection.
-  const wasLoggedIn = useRef(loggedIn(userInfo));
+  const wasLoggedIn = useRef(isLoggedIn(userInfo));
   useEffect(() => {
-    const now = loggedIn(userInfo);
+    const now = isLoggedIn(userInfo);
     if (now && !wasLoggedIn.current) checkCollect();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a logout forgets the collection
     if (!now) setCollectId(null);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MY_SOURCE } from '../../config';
 import type { Navigation } from '../../navigation/useNavigation';
-import { checkAuth } from '../../shell/auth';
+import { checkAuth, isLoggedIn } from '../../shell/auth';
 import { uAnalyticsEventWithMap } from '../../shell/wrappers';
 import {
   addScenicCollect,
@@ -28,7 +28,6 @@ import { usePageAnalytics } from '../templates/usePageAnalytics';
 import { DETAIL_ROUTE, isCollected, nextCollectCount, pageViewAttributes } from './logic';
 import { readScenicDetail, type ScenicDetailRecord } from './records';
 
-const loggedIn = (userInfo: unknown) => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
 const PAGE_NAME = 'scenicDetail';
 
 export interface ScenicDetailState {
@@ -90,7 +89,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   const sendCheck = check.send;
   const checkCollect = useCallback(() => {
     const { userInfo: u, routeId: id } = latest.current;
-    if (loggedIn(u) && hasId(id)) sendCheck({ spotId: id });
+    if (isLoggedIn(u) && hasId(id)) sendCheck({ spotId: id });
   }, [sendCheck]);
 
   // A failed add or cancel puts the count and the icon back.
@@ -147,7 +146,7 @@ export function useScenicDetail(navigation: Navigation): ScenicDetailState {
   );
 
   // A logout forgets the collection.
-  const isIn = loggedIn(userInfo);
+  const isIn = isLoggedIn(userInfo);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the login form
     if (!isIn) setCollectId(null);

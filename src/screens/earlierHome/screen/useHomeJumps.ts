@@ -1,10 +1,10 @@
 // Where the front page's rows lead: jumps by type, the shop's pages, activity and spot details.
 import { useNavigation } from '@/navigation/useNavigation';
-import type { UserInfoForm } from '@/shell/auth';
+import { isLoggedIn, type UserInfoForm } from '@/shell/auth';
 import { gotoYouZanWebView, markLastEntry, useJump } from '@/shell/jumps';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import { ask, checkPlatformCollect, getActivityDetail, getCollect, getLmmSpotTicket, getSpotLmmDetail, getSpotShop, useAppDispatch } from '@/store';
-import { isRecord, type Rec, asText } from '@/utils/records';
+import { asText, type Rec } from '@/utils/records';
 
 export const STORE_TITLE = 'Tavoro';
 
@@ -13,7 +13,7 @@ export function useHomeJumps(userInfo: UserInfoForm, onJumped: () => void) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const jump = useJump(navigation);
-  const loggedIn = () => isRecord(userInfo) && isRecord(userInfo.userInfoData) && Object.keys(userInfo.userInfoData).length > 0;
+  const loggedIn = () => isLoggedIn(userInfo);
 
   const goDetailByJumpType = (item: Rec, moduleName: string, typeKey: 'jumpType' | 'type' = 'jumpType') => {
     if (asText(item[typeKey]) === '' || asText(item.param) === '') return;

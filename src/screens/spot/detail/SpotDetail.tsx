@@ -14,7 +14,7 @@ import { dialPhone } from '@/native/dial';
 import { useAndroidBack } from '@/navigation/backHandler';
 import { showFatalAlert as systemAlert } from '@/navigation/startup/fatalAlert';
 import { useNavigation } from '@/navigation/useNavigation';
-import { checkAuth, checkAuthNoToast, checkAuthSimple, type AuthLevel } from '@/shell/auth';
+import { checkAuth, checkAuthNoToast, checkAuthSimple, isLoggedIn, type AuthLevel } from '@/shell/auth';
 import CommonView from '@/shell/frame/CommonView';
 import { uAnalyticsEventWithMap } from '@/shell/wrappers';
 import {
@@ -39,7 +39,6 @@ import { styles as s } from './styles';
 import { DimLayer, NoticeSheet, TicketSheet } from './TicketSheets';
 
 type UserInfo = Record<string, unknown> | undefined;
-const loggedIn = (u: UserInfo) => isRecord(u) && isRecord(u.userInfoData) && Object.keys(u.userInfoData).length > 0;
 /** The ticket as the server sent it, without the sheet's marks. */
 const plainTicket = ({ checked: _checked, ...ticket }: PartnerTicket): Rec => ticket;
 
@@ -76,7 +75,7 @@ export default function SpotDetail() {
   // Read at call time: called from effects and listeners set up once.
   function askCollect() {
     const { userInfo: u, spotId: id } = latest.current;
-    if (loggedIn(u)) dispatch(ask(getCollect, { sid: id }));
+    if (isLoggedIn(u)) dispatch(ask(getCollect, { sid: id }));
   }
   function loadData() {
     askCollect();
